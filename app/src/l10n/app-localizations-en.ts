@@ -1,0 +1,75 @@
+import type { AppLocalizations } from './app-localizations';
+import { formatIcu } from './icu';
+
+export class AppLocalizationsEn implements AppLocalizations {
+  readonly localeName = 'en';
+
+  // --- Shared failure texts ---
+  readonly settingsExportFailed = "Couldn't export — check your internet connection.";
+  readonly eventActionFailed = "Couldn't save — check your internet connection.";
+
+  // --- Counts ---
+  pendingVoiceBannerTitle(count: number): string {
+    return formatIcu(
+      'en',
+      '{count, plural, one {{count, number, ::group-off} voice note not filed} other {{count, number, ::group-off} voice notes not filed}}',
+      { count },
+    );
+  }
+
+  micAutoSaveCountdown(seconds: number): string {
+    return formatIcu(
+      'en',
+      '{seconds, plural, one {Saves automatically in {seconds, number, ::group-off} second} other {Saves automatically in {seconds, number, ::group-off} seconds}}',
+      { seconds },
+    );
+  }
+
+  settingsPlanDays(days: number): string {
+    return formatIcu(
+      'en',
+      '{days, plural, =0 {Less than a day left} one {{days, number, ::compact-short} day left} other {{days, number, ::compact-short} days left}}',
+      { days },
+    );
+  }
+
+  quotaDaysLeft(days: number): string {
+    return formatIcu(
+      'en',
+      'Trial ends {days, plural, =0 {today} one {in {days, number, ::compact-short} day} other {in {days, number, ::compact-short} days}}',
+      { days },
+    );
+  }
+
+  quotaNotesLeftWithPace(notes: number, days: number): string {
+    return formatIcu(
+      'en',
+      '{notes, plural, one {{notes, number, ::compact-short} note} other {{notes, number, ::compact-short} notes}} left — about {days, plural, one {{days, number, ::compact-short} day} other {{days, number, ::compact-short} days}}',
+      { notes, days },
+    );
+  }
+
+  quotaNotesLeft(notes: number): string {
+    return formatIcu(
+      'en',
+      '{notes, plural, one {{notes, number, ::compact-short} voice note left} other {{notes, number, ::compact-short} voice notes left}}',
+      { notes },
+    );
+  }
+
+  dealsSummaryCount(count: number): string {
+    return formatIcu(
+      'en',
+      '{count, plural, =0 {No deals} one {{count, number, ::group-off} deal} other {{count, number, ::group-off} deals}}',
+      { count },
+    );
+  }
+
+  calendarSummaryTasks(count: number): string {
+    return formatIcu(
+      'en',
+      '{count, plural, =0 {No tasks} one {{count, number, ::group-off} task} other {{count, number, ::group-off} tasks}}',
+      { count },
+    );
+  }
+}

@@ -1,0 +1,75 @@
+import type { AppLocalizations } from './app-localizations';
+import { formatIcu } from './icu';
+
+export class AppLocalizationsRu implements AppLocalizations {
+  readonly localeName = 'ru';
+
+  // --- Shared failure texts ---
+  readonly settingsExportFailed = 'Не удалось выгрузить — проверьте подключение к интернету.';
+  readonly eventActionFailed = 'Не удалось сохранить — проверьте подключение к интернету.';
+
+  // --- Counts ---
+  pendingVoiceBannerTitle(count: number): string {
+    return formatIcu(
+      'ru',
+      '{count, plural, one {{count, number, ::group-off} голосовая заметка не занесена} few {{count, number, ::group-off} голосовые заметки не занесены} other {{count, number, ::group-off} голосовых заметок не занесено}}',
+      { count },
+    );
+  }
+
+  micAutoSaveCountdown(seconds: number): string {
+    return formatIcu(
+      'ru',
+      '{seconds, plural, one {Сохранится само через {seconds, number, ::group-off} секунду} few {Сохранится само через {seconds, number, ::group-off} секунды} other {Сохранится само через {seconds, number, ::group-off} секунд}}',
+      { seconds },
+    );
+  }
+
+  settingsPlanDays(days: number): string {
+    return formatIcu(
+      'ru',
+      'Действует ещё {days, plural, =0 {меньше суток} one {{days, number, ::compact-short} день} few {{days, number, ::compact-short} дня} other {{days, number, ::compact-short} дней}}',
+      { days },
+    );
+  }
+
+  quotaDaysLeft(days: number): string {
+    return formatIcu(
+      'ru',
+      'Пробный период кончается {days, plural, =0 {сегодня} one {через {days, number, ::compact-short} день} few {через {days, number, ::compact-short} дня} other {через {days, number, ::compact-short} дней}}',
+      { days },
+    );
+  }
+
+  quotaNotesLeftWithPace(notes: number, days: number): string {
+    return formatIcu(
+      'ru',
+      'Осталось {notes, plural, one {{notes, number, ::compact-short} заметка} few {{notes, number, ::compact-short} заметки} other {{notes, number, ::compact-short} заметок}} — примерно на {days, plural, one {{days, number, ::compact-short} день} few {{days, number, ::compact-short} дня} other {{days, number, ::compact-short} дней}}',
+      { notes, days },
+    );
+  }
+
+  quotaNotesLeft(notes: number): string {
+    return formatIcu(
+      'ru',
+      'Голосовых заметок осталось {notes, plural, one {{notes, number, ::compact-short} заметка} few {{notes, number, ::compact-short} заметки} other {{notes, number, ::compact-short} заметок}}',
+      { notes },
+    );
+  }
+
+  dealsSummaryCount(count: number): string {
+    return formatIcu(
+      'ru',
+      '{count, plural, =0 {Сделок нет} one {{count, number, ::group-off} сделка} few {{count, number, ::group-off} сделки} other {{count, number, ::group-off} сделок}}',
+      { count },
+    );
+  }
+
+  calendarSummaryTasks(count: number): string {
+    return formatIcu(
+      'ru',
+      '{count, plural, =0 {Дел нет} one {{count, number, ::group-off} дело} few {{count, number, ::group-off} дела} other {{count, number, ::group-off} дел}}',
+      { count },
+    );
+  }
+}

@@ -1,0 +1,30 @@
+/** The languages the app ships texts for; the first is the fallback. */
+export const supportedAppLocales = ['en', 'ru'] as const;
+
+export type AppLocaleName = (typeof supportedAppLocales)[number];
+
+/**
+ * Every text the app shows. Plain messages are read-only strings, messages with
+ * parameters are methods. `AppLocalizationsRu` implements this interface, so a
+ * message added here without its Russian text does not compile.
+ *
+ * Add messages in a block for your area, headed by a comment, in this file and
+ * in both classes.
+ */
+export interface AppLocalizations {
+  readonly localeName: AppLocaleName;
+
+  // --- Shared failure texts ---
+  readonly settingsExportFailed: string;
+  readonly eventActionFailed: string;
+
+  // --- Counts ---
+  pendingVoiceBannerTitle(count: number): string;
+  micAutoSaveCountdown(seconds: number): string;
+  settingsPlanDays(days: number): string;
+  quotaDaysLeft(days: number): string;
+  quotaNotesLeftWithPace(notes: number, days: number): string;
+  quotaNotesLeft(notes: number): string;
+  dealsSummaryCount(count: number): string;
+  calendarSummaryTasks(count: number): string;
+}
