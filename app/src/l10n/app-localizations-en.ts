@@ -8,6 +8,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly settingsExportFailed = "Couldn't export — check your internet connection.";
   readonly eventActionFailed = "Couldn't save — check your internet connection.";
 
+  // --- Calendar: event kinds ---
+  readonly eventKindCall = 'Call';
+  readonly eventKindMeeting = 'Meeting';
+  readonly eventKindDocuments = 'Documents';
+  readonly eventKindOther = 'Other';
+
   // --- Counts ---
   pendingVoiceBannerTitle(count: number): string {
     return formatIcu(

@@ -8,6 +8,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly settingsExportFailed = 'Не удалось выгрузить — проверьте подключение к интернету.';
   readonly eventActionFailed = 'Не удалось сохранить — проверьте подключение к интернету.';
 
+  // --- Calendar: event kinds ---
+  readonly eventKindCall = 'Звонок';
+  readonly eventKindMeeting = 'Встреча';
+  readonly eventKindDocuments = 'Документы';
+  readonly eventKindOther = 'Прочее';
+
   // --- Counts ---
   pendingVoiceBannerTitle(count: number): string {
     return formatIcu(

@@ -18,6 +18,12 @@ export interface AppLocalizations {
   readonly settingsExportFailed: string;
   readonly eventActionFailed: string;
 
+  // --- Calendar: event kinds ---
+  readonly eventKindCall: string;
+  readonly eventKindMeeting: string;
+  readonly eventKindDocuments: string;
+  readonly eventKindOther: string;
+
   // --- Counts ---
   pendingVoiceBannerTitle(count: number): string;
   micAutoSaveCountdown(seconds: number): string;
