@@ -1,0 +1,97 @@
+import {
+  type Column,
+  getTableColumns,
+  getTableName,
+  type InferSelectModel,
+  type Table,
+} from 'drizzle-orm';
+
+/**
+ * Partial rows. A slot left `undefined` is absent and its column is not
+ * written at all; a slot holding `null` clears the column. Only the columns
+ * that may hold NULL accept `null`, because the row type says so.
+ */
+export type Companion<Row> = { readonly [K in keyof Row]?: Row[K] };
+
+/** The partial row with the columns a new row cannot do without made required. */
+export type InsertShape<C, K extends keyof C> = C & {
+  readonly [P in K]-?: Exclude<C[P], undefined>;
+};
+
+type ColumnsOf<T extends Table> = T['_']['columns'];
+
+/** One failing column of a partial row: the getter name and why it fails. */
+export interface IntegrityFailure {
+  readonly field: string;
+  readonly reason: 'missing' | 'null';
+}
+
+/** Raised before any statement is sent, so the database is not touched. */
+export class InvalidDataError extends Error {
+  override readonly name = 'InvalidDataError';
+  constructor(
+    readonly table: string,
+    readonly failures: readonly IntegrityFailure[],
+  ) {
+    super(
+      `Invalid data for ${table}: ${failures
+        .map((f) => `${f.field} ${f.reason === 'missing' ? 'is required' : 'may not be null'}`)
+        .join(', ')}`,
+    );
+  }
+}
+
+function requiredOnInsert(column: Column): boolean {
+  // The integer key of the queue is numbered by SQLite.
+  const autoIncrement = column.primary && (column as { autoIncrement?: boolean }).autoIncrement;
+  return column.notNull && !column.hasDefault && !autoIncrement;
+}
+
+/** Every failing column, not just the first, in column order. */
+export function validateIntegrity<T extends Table>(
+  table: T,
+  row: Companion<InferSelectModel<T>>,
+  isInserting: boolean,
+): IntegrityFailure[] {
+  const failures: IntegrityFailure[] = [];
+  const values = row as Record<string, unknown>;
+  for (const [field, column] of Object.entries(getTableColumns(table)) as [string, Column][]) {
+    const value = values[field];
+    if (value === undefined) {
+      if (isInserting && requiredOnInsert(column)) failures.push({ field, reason: 'missing' });
+    } else if (value === null && column.notNull) {
+      failures.push({ field, reason: 'null' });
+    }
+  }
+  return failures;
+}
+
+export function assertIntegrity<T extends Table>(
+  table: T,
+  row: Companion<InferSelectModel<T>>,
+  isInserting: boolean,
+): void {
+  const failures = validateIntegrity(table, row, isInserting);
+  if (failures.length > 0) throw new InvalidDataError(getTableName(table), failures);
+}
+
+/**
+ * The present slots of a partial row as SQL column name to driver value, in
+ * column order. `rowid` is never written.
+ */
+export function toColumns<T extends Table>(
+  table: T,
+  row: Companion<InferSelectModel<T>>,
+): Map<string, unknown> {
+  const out = new Map<string, unknown>();
+  const values = row as Record<string, unknown>;
+  for (const [field, column] of Object.entries(getTableColumns(table)) as [
+    keyof ColumnsOf<T> & string,
+    Column,
+  ][]) {
+    const value = values[field];
+    if (value === undefined) continue;
+    out.set(column.name, value === null ? null : column.mapToDriverValue(value));
+  }
+  return out;
+}
