@@ -1,0 +1,3 @@
+export { PhoneBook, PhoneBookMatch } from './data/phone-book';
+export { phoneBookMatchesProvider, phoneBookProvider } from './data/phone-book-providers';
+export { nameMatchScore } from './domain/name-match-score';

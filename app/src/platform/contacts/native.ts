@@ -1,0 +1,100 @@
+import {
+  type ContactPayload,
+  Contacts,
+  type PermissionStatus,
+  PhoneType,
+} from '@capacitor-community/contacts';
+
+import type {
+  ContactsPermission,
+  ContactsService,
+  DeviceContact,
+  PhoneLabelKind,
+} from './contacts-service';
+
+// On Android "denied" comes back only once the system stops showing the dialog; a refusal that
+// can still be asked again is "prompt-with-rationale".
+function toPermission(status: PermissionStatus): ContactsPermission {
+  switch (status.contacts) {
+    case 'granted':
+    case 'limited':
+      return 'granted';
+    case 'prompt-with-rationale':
+      return 'denied';
+    case 'denied':
+      return 'permanentlyDenied';
+    default:
+      return 'notDetermined';
+  }
+}
+
+function labelOf(type: PhoneType): PhoneLabelKind {
+  switch (type) {
+    case PhoneType.Mobile:
+    case PhoneType.WorkMobile:
+      return 'mobile';
+    case PhoneType.Home:
+      return 'home';
+    case PhoneType.Work:
+      return 'work';
+    case PhoneType.Main:
+    case PhoneType.CompanyMain:
+      return 'main';
+    default:
+      return 'other';
+  }
+}
+
+export function imageBytes(base64OrDataUrl: string | null | undefined): Uint8Array | undefined {
+  if (!base64OrDataUrl) return undefined;
+  const comma = base64OrDataUrl.startsWith('data:') ? base64OrDataUrl.indexOf(',') : -1;
+  const binary = atob(base64OrDataUrl.slice(comma + 1));
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes.length > 0 ? bytes : undefined;
+}
+
+export function toDeviceContact(payload: ContactPayload): DeviceContact {
+  const phones = (payload.phones ?? []).flatMap((p) =>
+    p.number ? [{ number: p.number, label: labelOf(p.type) }] : [],
+  );
+  return {
+    id: payload.contactId,
+    displayName: (payload.name?.display ?? '').normalize('NFC'),
+    phones,
+  };
+}
+
+export const nativeContacts = {
+  async permissionStatus() {
+    return toPermission(await Contacts.checkPermissions());
+  },
+  async requestPermission() {
+    return toPermission(await Contacts.requestPermissions());
+  },
+  async listContacts({ withThumbnails }) {
+    const { contacts } = await Contacts.getContacts({
+      projection: { name: true, phones: true, image: withThumbnails },
+    });
+    return contacts.map((payload) => {
+      const contact = toDeviceContact(payload);
+      const thumbnail = withThumbnails ? imageBytes(payload.image?.base64String) : undefined;
+      return thumbnail ? { ...contact, thumbnail } : contact;
+    });
+  },
+  async getContact(id) {
+    try {
+      const { contact: payload } = await Contacts.getContact({
+        contactId: id,
+        projection: { name: true, phones: true, image: true },
+      });
+      // The plugin reads the contact's one stored picture; that is the largest it can give.
+      const photo = imageBytes(payload.image?.base64String);
+      const contact = toDeviceContact(payload);
+      return photo ? { ...contact, photo } : contact;
+    } catch (error) {
+      if (error instanceof Error && /not found/i.test(error.message)) return null;
+      throw error;
+    }
+  },
+} satisfies ContactsService;
