@@ -14,6 +14,28 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly eventKindDocuments = 'Documents';
   readonly eventKindOther = 'Other';
 
+  // --- App frame: shell, drawer, shared screen elements ---
+  readonly shellTabCalendar = 'Calendar';
+  readonly shellTabDeals = 'Deals';
+  readonly shellTabClients = 'Clients';
+  readonly shellTabAnalytics = 'Analytics';
+  readonly shellMenu = 'Menu';
+  readonly drawerSettings = 'Settings';
+  readonly drawerArchive = 'Archive';
+  readonly drawerData = 'Data';
+  readonly drawerSecurity = 'Security';
+  readonly navigationBack = 'Back';
+  readonly placeholderNotReady = 'This section is not ready yet.';
+  readonly placeholderSignInTitle = 'Sign in';
+  readonly placeholderAddFromContactsTitle = 'Add from contacts';
+  readonly notFoundTitle = 'Page not found';
+  readonly notFoundAction = 'Go to the calendar';
+  readonly statusLoadFailedTitle = "Couldn't load";
+  readonly statusLoadFailedMessage = 'Check your connection, then pull down to refresh.';
+  readonly workPersonalWork = 'Work';
+  readonly workPersonalPersonal = 'Personal';
+  readonly pullToRefresh = 'Refreshing';
+
   // --- Counts ---
   pendingVoiceBannerTitle(count: number): string {
     return formatIcu(

@@ -14,6 +14,28 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly eventKindDocuments = 'Документы';
   readonly eventKindOther = 'Прочее';
 
+  // --- App frame: shell, drawer, shared screen elements ---
+  readonly shellTabCalendar = 'Календарь';
+  readonly shellTabDeals = 'Сделки';
+  readonly shellTabClients = 'Клиенты';
+  readonly shellTabAnalytics = 'Аналитика';
+  readonly shellMenu = 'Меню';
+  readonly drawerSettings = 'Настройки';
+  readonly drawerArchive = 'Архив';
+  readonly drawerData = 'Данные';
+  readonly drawerSecurity = 'Безопасность';
+  readonly navigationBack = 'Назад';
+  readonly placeholderNotReady = 'Этот раздел ещё не готов.';
+  readonly placeholderSignInTitle = 'Вход';
+  readonly placeholderAddFromContactsTitle = 'Добавить из контактов';
+  readonly notFoundTitle = 'Страница не найдена';
+  readonly notFoundAction = 'Перейти в календарь';
+  readonly statusLoadFailedTitle = 'Не удалось загрузить';
+  readonly statusLoadFailedMessage = 'Проверьте связь и потяните экран вниз, чтобы обновить.';
+  readonly workPersonalWork = 'Рабочее';
+  readonly workPersonalPersonal = 'Личное';
+  readonly pullToRefresh = 'Обновление';
+
   // --- Counts ---
   pendingVoiceBannerTitle(count: number): string {
     return formatIcu(

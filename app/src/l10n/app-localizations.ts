@@ -24,6 +24,28 @@ export interface AppLocalizations {
   readonly eventKindDocuments: string;
   readonly eventKindOther: string;
 
+  // --- App frame: shell, drawer, shared screen elements ---
+  readonly shellTabCalendar: string;
+  readonly shellTabDeals: string;
+  readonly shellTabClients: string;
+  readonly shellTabAnalytics: string;
+  readonly shellMenu: string;
+  readonly drawerSettings: string;
+  readonly drawerArchive: string;
+  readonly drawerData: string;
+  readonly drawerSecurity: string;
+  readonly navigationBack: string;
+  readonly placeholderNotReady: string;
+  readonly placeholderSignInTitle: string;
+  readonly placeholderAddFromContactsTitle: string;
+  readonly notFoundTitle: string;
+  readonly notFoundAction: string;
+  readonly statusLoadFailedTitle: string;
+  readonly statusLoadFailedMessage: string;
+  readonly workPersonalWork: string;
+  readonly workPersonalPersonal: string;
+  readonly pullToRefresh: string;
+
   // --- Counts ---
   pendingVoiceBannerTitle(count: number): string;
   micAutoSaveCountdown(seconds: number): string;
