@@ -36,6 +36,26 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly workPersonalPersonal = 'Personal';
   readonly pullToRefresh = 'Refreshing';
 
+  // --- Sign-in ---
+  readonly authPhoneHeadline = 'Your personal AI lumvik assistant';
+  readonly authPhoneSubtitle =
+    'Set meetings, manage clients and log agreements by voice in 3 seconds';
+  readonly authPhoneFieldLabel = 'Phone number';
+  readonly authPhoneHint = '+1 (___) ___-____';
+  readonly authGetCode = 'Get code';
+  readonly authTrialFootnote = '🎁 14 days full access free. No card required.';
+  readonly authPhoneInvalid = 'Enter the full number, for example +1 (555) 123-4567';
+  readonly authCodeSendFailed = "Couldn't send the code. Please try again.";
+  readonly authCodeTitle = 'Enter the SMS/Telegram code';
+  readonly authCodeFieldLabel = 'Code';
+  readonly authVerify = 'Verify';
+  readonly authCodeInvalid = 'The code is wrong or has expired';
+  readonly authOtherAccountPending =
+    'This phone still holds unsent work of another account. Sign in with that account and let it finish sending first.';
+  readonly authRegisterTitle = 'What should we call you?';
+  readonly authNameFieldLabel = 'Name';
+  readonly authContinue = 'Continue';
+
   // --- Counts ---
   pendingVoiceBannerTitle(count: number): string {
     return formatIcu(

@@ -36,6 +36,26 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly workPersonalPersonal = 'Личное';
   readonly pullToRefresh = 'Обновление';
 
+  // --- Sign-in ---
+  readonly authPhoneHeadline = 'Твой личный ИИ-ассистент люмвика';
+  readonly authPhoneSubtitle =
+    'Ставь встречи, веди клиентов и фиксируй договорённости голосом за 3 секунды';
+  readonly authPhoneFieldLabel = 'Номер телефона';
+  readonly authPhoneHint = '+7 (___) ___-__-__';
+  readonly authGetCode = 'Получить код';
+  readonly authTrialFootnote = '🎁 14 дней полного доступа бесплатно. Карта не требуется.';
+  readonly authPhoneInvalid = 'Введите номер полностью, например +7 (999) 123-45-67';
+  readonly authCodeSendFailed = 'Не удалось отправить код. Попробуйте ещё раз.';
+  readonly authCodeTitle = 'Введите код из SMS/Telegram';
+  readonly authCodeFieldLabel = 'Код';
+  readonly authVerify = 'Подтвердить';
+  readonly authCodeInvalid = 'Код неверен или истёк';
+  readonly authOtherAccountPending =
+    'На телефоне остались неотправленные данные другого аккаунта. Сначала войдите в тот аккаунт и дождитесь отправки.';
+  readonly authRegisterTitle = 'Как к вам обращаться?';
+  readonly authNameFieldLabel = 'Имя';
+  readonly authContinue = 'Продолжить';
+
   // --- Counts ---
   pendingVoiceBannerTitle(count: number): string {
     return formatIcu(

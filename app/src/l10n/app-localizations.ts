@@ -46,6 +46,24 @@ export interface AppLocalizations {
   readonly workPersonalPersonal: string;
   readonly pullToRefresh: string;
 
+  // --- Sign-in ---
+  readonly authPhoneHeadline: string;
+  readonly authPhoneSubtitle: string;
+  readonly authPhoneFieldLabel: string;
+  readonly authPhoneHint: string;
+  readonly authGetCode: string;
+  readonly authTrialFootnote: string;
+  readonly authPhoneInvalid: string;
+  readonly authCodeSendFailed: string;
+  readonly authCodeTitle: string;
+  readonly authCodeFieldLabel: string;
+  readonly authVerify: string;
+  readonly authCodeInvalid: string;
+  readonly authOtherAccountPending: string;
+  readonly authRegisterTitle: string;
+  readonly authNameFieldLabel: string;
+  readonly authContinue: string;
+
   // --- Counts ---
   pendingVoiceBannerTitle(count: number): string;
   micAutoSaveCountdown(seconds: number): string;

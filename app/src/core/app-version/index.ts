@@ -1,0 +1,1 @@
+export { AppVersion, parseBuildNumber } from './app-version';

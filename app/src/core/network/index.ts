@@ -1,0 +1,13 @@
+export { ApiClient, type ApiClientOptions, requestTimeoutMs } from './api-client';
+export { AppVersionInterceptor } from './app-version-interceptor';
+export { AuthInterceptor } from './auth-interceptor';
+export type { AuthTokens } from './auth-tokens';
+export { apiBaseUrl } from './base-url';
+export {
+  failureStatus,
+  isAuthPath,
+  isOfflineFailure,
+  isRequestFailure,
+  type RequestFailure,
+} from './request-failure';
+export { serverMessageFrom } from './server-message';

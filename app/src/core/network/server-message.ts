@@ -1,0 +1,28 @@
+import { isAxiosError } from 'axios';
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function nonBlank(value: unknown): string | null {
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
+}
+
+/**
+ * The text the server wrote for the user about a failed request: the body's
+ * "message", else the first entry of "issues". Null when there is none, so the
+ * caller shows its own fixed text.
+ */
+export function serverMessageFrom(error: unknown): string | null {
+  if (!isAxiosError(error) || !error.response) return null;
+  const body: unknown = error.response.data;
+  if (!isObject(body)) return null;
+  const message = nonBlank(body.message);
+  if (message !== null) return message;
+  const issues = body.issues;
+  if (Array.isArray(issues) && issues.length > 0 && isObject(issues[0])) {
+    // A blank issue text would show an empty snack bar; the caller's own text is better.
+    return nonBlank(issues[0].message);
+  }
+  return null;
+}

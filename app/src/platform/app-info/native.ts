@@ -1,0 +1,10 @@
+import { App } from '@capacitor/app';
+
+import type { AppInfoService } from './index';
+
+export const nativeAppInfo = {
+  async read() {
+    const info = await App.getInfo();
+    return { version: info.version, build: info.build, packageName: info.id };
+  },
+} satisfies AppInfoService;
