@@ -1,34 +1,152 @@
+import './http/types.js';
+
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
+import { resolveJwtSecret } from './auth/secret.js';
 import type { ServerConfig } from './config.js';
+import { type Database, openDatabase } from './db/index.js';
+import { ApiError, errorBody, type ErrorCode, localeFrom } from './http/errors.js';
+import { issuesFrom } from './http/validation.js';
+import authPlugin from './plugins/app/auth.js';
+import { apiRoutes } from './routes/index.js';
+import {
+  ConsoleSmsSender,
+  HttpSmsSender,
+  RecordingSmsSender,
+  type SmsSender,
+} from './sms/sender.js';
 
-export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false });
+export interface AppDeps {
+  /** An open, migrated database; when absent one is opened from the config and closed with the app. */
+  database?: Database;
+  smsSender?: SmsSender;
+  now?: () => Date;
+}
 
-  await app.register(
-    async (api) => {
-      api.addHook('onSend', async (_req, reply) => {
-        reply.header('Cache-Control', 'no-store');
-      });
-      api.get('/health', async () => ({ status: 'ok' }));
-    },
-    { prefix: '/api/v1' },
-  );
-
-  if (config.appDir && existsSync(path.join(config.appDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: config.appDir, wildcard: false });
-    // Client-side routes ("/calendar", "/login/otp") load the app's shell page.
-    app.setNotFoundHandler((req, reply) => {
-      if (req.method === 'GET' && !req.url.startsWith('/api/')) {
-        return reply.type('text/html').sendFile('index.html');
-      }
-      return reply.code(404).send({ error: 'not_found', message: 'Not found.' });
-    });
+function smsSenderFor(config: ServerConfig): SmsSender {
+  if (config.testMode) return new RecordingSmsSender();
+  if (config.smsSender === 'http' && config.smsHttpUrl) {
+    return new HttpSmsSender(config.smsHttpUrl, config.smsHttpToken);
   }
+  return new ConsoleSmsSender();
+}
+
+const fastifyCodes: Record<string, ErrorCode> = {
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: 'unsupported_media_type',
+  FST_ERR_CTP_BODY_TOO_LARGE: 'payload_too_large',
+  FST_ERR_CTP_EMPTY_JSON_BODY: 'invalid_json',
+  FST_ERR_CTP_INVALID_CONTENT_LENGTH: 'invalid_json',
+};
+
+function codeForStatus(status: number): ErrorCode {
+  if (status === 404) return 'not_found';
+  if (status === 405) return 'method_not_allowed';
+  if (status === 413) return 'payload_too_large';
+  if (status === 415) return 'unsupported_media_type';
+  if (status === 429) return 'too_many_requests';
+  if (status === 401) return 'unauthorized';
+  if (status >= 400 && status < 500) return 'invalid_json';
+  return 'internal_error';
+}
+
+export async function buildApp(config: ServerConfig, deps: AppDeps = {}): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: config.logLevel === 'silent' ? false : { level: config.logLevel },
+    // A 30 s voice recording is about 1.3 MB of Base64.
+    bodyLimit: config.bodyLimitBytes,
+    ajv: {
+      customOptions: {
+        // A number sent for a text is refused, not turned into one.
+        coerceTypes: false,
+        allErrors: true,
+        removeAdditional: false,
+        useDefaults: true,
+      },
+    },
+    trustProxy: false,
+  });
+
+  const database = deps.database ?? (await openDatabase(config));
+  if (!deps.database) app.addHook('onClose', () => database.close());
+
+  app.decorate('config', config);
+  app.decorate('db', database.db);
+  app.decorate('now', deps.now ?? (() => new Date()));
+  app.decorate('sms', deps.smsSender ?? smsSenderFor(config));
+  app.decorate('jwtSecret', resolveJwtSecret(config.jwtSecret, config.dataDir));
+
+  // The default serialiser turns null into "" or 0 for fields typed as text or number; entity
+  // documents must keep their nulls, so answers are written as plain JSON.
+  app.setSerializerCompiler(() => (data) => JSON.stringify(data));
+
+  // The default JSON parser refuses an empty body; bodiless POST and DELETE send exactly that.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(new ApiError('invalid_json'), undefined);
+    }
+  });
+
+  app.decorateRequest('locale', 'en');
+  app.addHook('onRequest', async (request, reply) => {
+    request.locale = localeFrom(request.headers['accept-language']);
+    if (request.url.startsWith('/api/')) reply.header('Cache-Control', 'no-store');
+  });
+
+  app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
+    const locale = request.locale;
+    if (error instanceof ApiError) {
+      reply.headers(error.headers);
+      return reply.code(error.status).send(errorBody(error.code, locale, error.issues));
+    }
+    if (error.validation) {
+      const issues = issuesFrom(error.validation, error.validationContext ?? 'body', locale);
+      return reply.code(400).send(errorBody('validation_failed', locale, issues));
+    }
+    const status = error.statusCode ?? 500;
+    const code = fastifyCodes[error.code] ?? codeForStatus(status);
+    if (status >= 500) request.log.error({ err: error }, 'request failed');
+    return reply.code(status >= 400 ? status : 500).send(errorBody(code, locale));
+  });
+
+  await app.register(cors, {
+    origin: config.corsOrigins,
+    methods: ['GET', 'POST', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: [
+      'Authorization',
+      'Content-Type',
+      'X-App-Version',
+      'X-App-Build',
+      'X-App-Platform',
+    ],
+    maxAge: 600,
+  });
+  await app.register(authPlugin);
+  await app.register(apiRoutes, { prefix: '/api/v1' });
+
+  const serveApp = config.appDir && existsSync(path.join(config.appDir, 'index.html'));
+  if (serveApp && config.appDir) {
+    await app.register(fastifyStatic, { root: config.appDir, wildcard: false });
+  }
+  app.setNotFoundHandler((request, reply) => {
+    // Client-side routes ("/calendar", "/login/otp") load the app's shell page.
+    if (serveApp && request.method === 'GET' && !request.url.startsWith('/api/')) {
+      return reply.type('text/html').header('Cache-Control', 'no-cache').sendFile('index.html');
+    }
+    return reply.code(404).send(errorBody('not_found', request.locale));
+  });
 
   return app;
 }

@@ -1,0 +1,249 @@
+import { and, asc, eq, inArray, isNotNull, isNull, type SQL } from 'drizzle-orm';
+
+import type { Executor } from '../db/index.js';
+import { clientPhones, clients } from '../db/schema/index.js';
+
+export type ClientRow = typeof clients.$inferSelect;
+export type PhoneRow = typeof clientPhones.$inferSelect;
+
+/** The client document the app maps into its local row: every key, nulls kept. */
+export function clientDocument(row: ClientRow) {
+  return {
+    id: row.id,
+    owner_id: row.ownerId,
+    full_name: row.fullName,
+    occupation: row.occupation,
+    children_count: row.childrenCount,
+    family_info: row.familyInfo,
+    birthday: row.birthday,
+    status: row.status,
+    deal_type: row.dealType,
+    photo_url: row.photoUrl,
+    tags: row.tags,
+    expected_commission: row.expectedCommission,
+    linked_client_id: row.linkedClientId,
+    created_at: row.createdAt.toISOString(),
+    updated_at: row.updatedAt.toISOString(),
+    archived_at: row.archivedAt?.toISOString() ?? null,
+  };
+}
+
+export function phoneDocument(row: PhoneRow) {
+  return {
+    id: row.id,
+    client_id: row.clientId,
+    phone_number: row.phoneNumber,
+    label: row.label,
+    is_primary: row.isPrimary,
+  };
+}
+
+export type ClientDocument = ReturnType<typeof clientDocument>;
+export type PhoneDocument = ReturnType<typeof phoneDocument>;
+
+export type NewClient = Omit<typeof clients.$inferInsert, 'ownerId' | 'createdAt' | 'updatedAt'>;
+export type ClientChanges = Partial<
+  Pick<
+    ClientRow,
+    | 'fullName'
+    | 'status'
+    | 'occupation'
+    | 'childrenCount'
+    | 'familyInfo'
+    | 'birthday'
+    | 'tags'
+    | 'dealType'
+    | 'photoUrl'
+    | 'expectedCommission'
+    | 'linkedClientId'
+  >
+>;
+export type NewPhone = Omit<typeof clientPhones.$inferInsert, 'ownerId' | 'clientId' | 'createdAt'>;
+export type PhoneChanges = Partial<Pick<PhoneRow, 'phoneNumber' | 'label' | 'isPrimary'>>;
+
+/** The answer to a create with a device-made id: made now, made before by the same agent, or taken. */
+export type CreateOutcome<T> =
+  { kind: 'created'; row: T } | { kind: 'existing'; row: T } | { kind: 'taken' };
+
+const archivedFilter = (column: typeof clients.archivedAt, archived: boolean): SQL =>
+  archived ? isNotNull(column) : isNull(column);
+
+export async function listClients(
+  ex: Executor,
+  ownerId: string,
+  archived: boolean,
+): Promise<ClientRow[]> {
+  return ex
+    .select()
+    .from(clients)
+    .where(and(eq(clients.ownerId, ownerId), archivedFilter(clients.archivedAt, archived)))
+    .orderBy(asc(clients.createdAt), asc(clients.id));
+}
+
+/** The phones of the agent's clients that are (or are not) archived. */
+export async function listPhones(
+  ex: Executor,
+  ownerId: string,
+  archived: boolean,
+): Promise<PhoneRow[]> {
+  const rows = await ex
+    .select({ phone: clientPhones })
+    .from(clientPhones)
+    .innerJoin(clients, eq(clients.id, clientPhones.clientId))
+    .where(and(eq(clientPhones.ownerId, ownerId), archivedFilter(clients.archivedAt, archived)))
+    .orderBy(asc(clientPhones.createdAt), asc(clientPhones.id));
+  return rows.map((r) => r.phone);
+}
+
+export async function phonesOfClient(ex: Executor, ownerId: string, clientId: string) {
+  return ex
+    .select()
+    .from(clientPhones)
+    .where(and(eq(clientPhones.ownerId, ownerId), eq(clientPhones.clientId, clientId)))
+    .orderBy(asc(clientPhones.createdAt), asc(clientPhones.id));
+}
+
+export async function findClient(
+  ex: Executor,
+  ownerId: string,
+  id: string,
+): Promise<ClientRow | null> {
+  const [row] = await ex
+    .select()
+    .from(clients)
+    .where(and(eq(clients.id, id), eq(clients.ownerId, ownerId)))
+    .limit(1);
+  return row ?? null;
+}
+
+export async function findClients(ex: Executor, ownerId: string, ids: string[]) {
+  if (ids.length === 0) return [];
+  return ex
+    .select()
+    .from(clients)
+    .where(and(eq(clients.ownerId, ownerId), inArray(clients.id, ids)));
+}
+
+export async function createClient(
+  ex: Executor,
+  ownerId: string,
+  values: NewClient,
+  now: Date,
+): Promise<CreateOutcome<ClientRow>> {
+  const [created] = await ex
+    .insert(clients)
+    .values({ ...values, ownerId, createdAt: now, updatedAt: now })
+    .onConflictDoNothing({ target: clients.id })
+    .returning();
+  if (created) return { kind: 'created', row: created };
+  const [existing] = await ex.select().from(clients).where(eq(clients.id, values.id!)).limit(1);
+  if (existing && existing.ownerId === ownerId) return { kind: 'existing', row: existing };
+  return { kind: 'taken' };
+}
+
+export async function updateClient(
+  ex: Executor,
+  ownerId: string,
+  id: string,
+  changes: ClientChanges,
+  now: Date,
+): Promise<ClientRow | null> {
+  const [row] = await ex
+    .update(clients)
+    .set({ ...changes, updatedAt: now })
+    .where(and(eq(clients.id, id), eq(clients.ownerId, ownerId)))
+    .returning();
+  return row ?? null;
+}
+
+/** Stamps archived_at once; archiving again keeps the first time. */
+export async function archiveClient(ex: Executor, ownerId: string, id: string, now: Date) {
+  const row = await findClient(ex, ownerId, id);
+  if (!row) return null;
+  if (row.archivedAt) return row;
+  return updateClientStamp(ex, ownerId, id, { archivedAt: now, updatedAt: now });
+}
+
+export async function restoreClient(ex: Executor, ownerId: string, id: string, now: Date) {
+  const row = await findClient(ex, ownerId, id);
+  if (!row) return null;
+  if (!row.archivedAt) return row;
+  return updateClientStamp(ex, ownerId, id, { archivedAt: null, updatedAt: now });
+}
+
+async function updateClientStamp(
+  ex: Executor,
+  ownerId: string,
+  id: string,
+  set: Partial<ClientRow>,
+): Promise<ClientRow | null> {
+  const [row] = await ex
+    .update(clients)
+    .set(set)
+    .where(and(eq(clients.id, id), eq(clients.ownerId, ownerId)))
+    .returning();
+  return row ?? null;
+}
+
+export async function addPhone(
+  ex: Executor,
+  ownerId: string,
+  clientId: string,
+  values: NewPhone,
+  now: Date,
+): Promise<CreateOutcome<PhoneRow>> {
+  const [created] = await ex
+    .insert(clientPhones)
+    .values({ ...values, ownerId, clientId, createdAt: now })
+    .onConflictDoNothing({ target: clientPhones.id })
+    .returning();
+  if (created) return { kind: 'created', row: created };
+  const [existing] = await ex
+    .select()
+    .from(clientPhones)
+    .where(eq(clientPhones.id, values.id!))
+    .limit(1);
+  if (existing && existing.ownerId === ownerId && existing.clientId === clientId) {
+    return { kind: 'existing', row: existing };
+  }
+  return { kind: 'taken' };
+}
+
+export async function updatePhone(
+  ex: Executor,
+  ownerId: string,
+  clientId: string,
+  phoneId: string,
+  changes: PhoneChanges,
+): Promise<PhoneRow | null> {
+  const where = and(
+    eq(clientPhones.id, phoneId),
+    eq(clientPhones.clientId, clientId),
+    eq(clientPhones.ownerId, ownerId),
+  );
+  if (Object.keys(changes).length === 0) {
+    const [row] = await ex.select().from(clientPhones).where(where).limit(1);
+    return row ?? null;
+  }
+  const [row] = await ex.update(clientPhones).set(changes).where(where).returning();
+  return row ?? null;
+}
+
+export async function deletePhone(
+  ex: Executor,
+  ownerId: string,
+  clientId: string,
+  phoneId: string,
+) {
+  const deleted = await ex
+    .delete(clientPhones)
+    .where(
+      and(
+        eq(clientPhones.id, phoneId),
+        eq(clientPhones.clientId, clientId),
+        eq(clientPhones.ownerId, ownerId),
+      ),
+    )
+    .returning({ id: clientPhones.id });
+  return deleted.length > 0;
+}

@@ -1,0 +1,137 @@
+import { and, asc, eq, isNotNull, isNull } from 'drizzle-orm';
+
+import type { Executor } from '../db/index.js';
+import { deals } from '../db/schema/index.js';
+
+export type DealRow = typeof deals.$inferSelect;
+export type NewDeal = Omit<
+  typeof deals.$inferInsert,
+  'ownerId' | 'createdAt' | 'updatedAt' | 'closedAt'
+>;
+export type DealChanges = Partial<
+  Pick<
+    DealRow,
+    | 'clientId'
+    | 'propertyKind'
+    | 'stage'
+    | 'status'
+    | 'objectAddress'
+    | 'residentialComplex'
+    | 'objectPrice'
+    | 'expectedCommission'
+    | 'actualCommission'
+    | 'rentStartDate'
+    | 'rentEndDate'
+    | 'notes'
+  >
+>;
+
+export function dealDocument(row: DealRow) {
+  return {
+    id: row.id,
+    owner_id: row.ownerId,
+    client_id: row.clientId,
+    deal_type: row.dealType,
+    property_kind: row.propertyKind,
+    stage: row.stage,
+    status: row.status,
+    object_address: row.objectAddress,
+    residential_complex: row.residentialComplex,
+    object_price: row.objectPrice,
+    expected_commission: row.expectedCommission,
+    actual_commission: row.actualCommission,
+    rent_start_date: row.rentStartDate,
+    rent_end_date: row.rentEndDate,
+    notes: row.notes,
+    stage_updated_at: row.stageUpdatedAt?.toISOString() ?? null,
+    closed_at: row.closedAt?.toISOString() ?? null,
+    created_at: row.createdAt.toISOString(),
+    updated_at: row.updatedAt.toISOString(),
+    archived_at: row.archivedAt?.toISOString() ?? null,
+  };
+}
+
+export type DealDocument = ReturnType<typeof dealDocument>;
+
+export async function listDeals(ex: Executor, ownerId: string, archived: boolean) {
+  return ex
+    .select()
+    .from(deals)
+    .where(
+      and(
+        eq(deals.ownerId, ownerId),
+        archived ? isNotNull(deals.archivedAt) : isNull(deals.archivedAt),
+      ),
+    )
+    .orderBy(asc(deals.createdAt), asc(deals.id));
+}
+
+export async function findDeal(ex: Executor, ownerId: string, id: string): Promise<DealRow | null> {
+  const [row] = await ex
+    .select()
+    .from(deals)
+    .where(and(eq(deals.id, id), eq(deals.ownerId, ownerId)))
+    .limit(1);
+  return row ?? null;
+}
+
+export async function createDeal(ex: Executor, ownerId: string, values: NewDeal, now: Date) {
+  const status = values.status ?? 'active';
+  const [row] = await ex
+    .insert(deals)
+    .values({
+      ...values,
+      ownerId,
+      closedAt: status === 'active' ? null : now,
+      createdAt: now,
+      updatedAt: now,
+    })
+    .returning();
+  return row!;
+}
+
+/**
+ * Applies a patch and keeps the derived times: a new stage stamps stage_updated_at, closing
+ * stamps closed_at and reopening clears it. A change between the two closed statuses keeps the
+ * first closing time.
+ */
+export async function updateDeal(
+  ex: Executor,
+  ownerId: string,
+  id: string,
+  changes: DealChanges,
+  now: Date,
+): Promise<DealRow | null> {
+  const current = await findDeal(ex, ownerId, id);
+  if (!current) return null;
+  const set: Partial<DealRow> = { ...changes, updatedAt: now };
+  if (changes.stage !== undefined && changes.stage !== current.stage) set.stageUpdatedAt = now;
+  if (changes.status !== undefined && changes.status !== current.status) {
+    if (changes.status === 'active') set.closedAt = null;
+    else if (current.status === 'active' || !current.closedAt) set.closedAt = now;
+  }
+  const [row] = await ex
+    .update(deals)
+    .set(set)
+    .where(and(eq(deals.id, id), eq(deals.ownerId, ownerId)))
+    .returning();
+  return row ?? null;
+}
+
+export async function setDealArchived(
+  ex: Executor,
+  ownerId: string,
+  id: string,
+  archived: boolean,
+  now: Date,
+): Promise<DealRow | null> {
+  const current = await findDeal(ex, ownerId, id);
+  if (!current) return null;
+  if ((current.archivedAt !== null) === archived) return current;
+  const [row] = await ex
+    .update(deals)
+    .set({ archivedAt: archived ? now : null, updatedAt: now })
+    .where(and(eq(deals.id, id), eq(deals.ownerId, ownerId)))
+    .returning();
+  return row ?? null;
+}

@@ -1,0 +1,111 @@
+import { and, asc, eq, isNotNull, isNull } from 'drizzle-orm';
+
+import type { Executor } from '../db/index.js';
+import { events } from '../db/schema/index.js';
+
+export type EventRow = typeof events.$inferSelect;
+export type NewEvent = Omit<typeof events.$inferInsert, 'ownerId' | 'createdAt' | 'updatedAt'>;
+export type EventChanges = Partial<
+  Pick<EventRow, 'status' | 'startTime' | 'isAllDay' | 'clientId' | 'eventType' | 'isPersonal'>
+>;
+
+export function eventDocument(row: EventRow) {
+  return {
+    id: row.id,
+    owner_id: row.ownerId,
+    assigned_to: row.assignedTo,
+    client_id: row.clientId,
+    deal_id: row.dealId,
+    title: row.title,
+    description: row.description,
+    event_type: row.eventType,
+    is_private: row.isPrivate,
+    is_personal: row.isPersonal,
+    is_all_day: row.isAllDay,
+    start_time: row.startTime.toISOString(),
+    end_time: row.endTime?.toISOString() ?? null,
+    status: row.status,
+    location: row.location,
+    voice_note_id: row.voiceNoteId,
+    created_at: row.createdAt.toISOString(),
+    updated_at: row.updatedAt.toISOString(),
+    archived_at: row.archivedAt?.toISOString() ?? null,
+  };
+}
+
+export type EventDocument = ReturnType<typeof eventDocument>;
+
+export async function listEvents(ex: Executor, ownerId: string, archived: boolean) {
+  return ex
+    .select()
+    .from(events)
+    .where(
+      and(
+        eq(events.ownerId, ownerId),
+        archived ? isNotNull(events.archivedAt) : isNull(events.archivedAt),
+      ),
+    )
+    .orderBy(asc(events.startTime), asc(events.id));
+}
+
+export async function findEvent(
+  ex: Executor,
+  ownerId: string,
+  id: string,
+): Promise<EventRow | null> {
+  const [row] = await ex
+    .select()
+    .from(events)
+    .where(and(eq(events.id, id), eq(events.ownerId, ownerId)))
+    .limit(1);
+  return row ?? null;
+}
+
+export async function createEvent(ex: Executor, ownerId: string, values: NewEvent, now: Date) {
+  const [row] = await ex
+    .insert(events)
+    .values({ ...values, ownerId, createdAt: now, updatedAt: now })
+    .returning();
+  return row!;
+}
+
+/** Applies a patch; a new start moves the end by the same amount, so the duration holds. */
+export async function updateEvent(
+  ex: Executor,
+  ownerId: string,
+  id: string,
+  changes: EventChanges,
+  now: Date,
+): Promise<EventRow | null> {
+  const current = await findEvent(ex, ownerId, id);
+  if (!current) return null;
+  const set: Partial<EventRow> = { ...changes, updatedAt: now };
+  if (changes.startTime && current.endTime) {
+    const shift = changes.startTime.getTime() - current.startTime.getTime();
+    set.endTime = new Date(current.endTime.getTime() + shift);
+  }
+  const [row] = await ex
+    .update(events)
+    .set(set)
+    .where(and(eq(events.id, id), eq(events.ownerId, ownerId)))
+    .returning();
+  return row ?? null;
+}
+
+export async function setEventArchived(
+  ex: Executor,
+  ownerId: string,
+  id: string,
+  archived: boolean,
+  now: Date,
+): Promise<EventRow | null> {
+  const current = await findEvent(ex, ownerId, id);
+  if (!current) return null;
+  if ((current.archivedAt !== null) === archived) return current;
+  const [row] = await ex
+    .update(events)
+    .set({ archivedAt: archived ? now : null, updatedAt: now })
+    .where(and(eq(events.id, id), eq(events.ownerId, ownerId)))
+    .returning();
+  return row ?? null;
+}
