@@ -1,0 +1,46 @@
+import { atom } from 'jotai';
+
+import { apiClientProvider, tokenStorageProvider } from '../../core/providers';
+import { timeZone } from '../../platform/time-zone';
+import { AuthController } from './data/auth-controller';
+import { AuthRepository } from './data/auth-repository';
+import { localAccountDataProvider } from './data/local-account-data-provider';
+import type { AuthState } from './domain/auth-state';
+
+export const authRepositoryProvider = atom(
+  (get) => new AuthRepository(get(apiClientProvider).httpClient),
+);
+
+const controllerOverride = atom<AuthController | null>(null);
+
+/**
+ * The one sign-in controller; creating it starts the restore of the stored
+ * session. Tests put their own controller in with `store.set`.
+ */
+export const authControllerProvider = atom(
+  (get) => {
+    const override = get(controllerOverride);
+    if (override) return override;
+    const api = get(apiClientProvider);
+    return new AuthController({
+      repository: get(authRepositoryProvider),
+      tokens: get(tokenStorageProvider),
+      timeZone,
+      localData: get(localAccountDataProvider),
+      onSessionRefused: (listener) => api.onSessionRefused(listener),
+    });
+  },
+  (_get, set, controller: AuthController) => set(controllerOverride, controller),
+);
+
+const authStateChanges = atom(0);
+
+/** The controller's state, followed while anything watches it. */
+export const authStateProvider = atom(
+  (get): AuthState => {
+    get(authStateChanges);
+    return get(authControllerProvider).state;
+  },
+  (get, set) => get(authControllerProvider).subscribe(() => set(authStateChanges, (n) => n + 1)),
+);
+authStateProvider.onMount = (subscribe) => subscribe();
