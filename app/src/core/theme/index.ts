@@ -1,0 +1,19 @@
+export { AppTheme, type Brightness, colorRolesOf, useColorRoles } from './app-theme';
+export {
+  AppThemeMode,
+  appThemeModeProvider,
+  type ThemeMode,
+  themeModeKey,
+  themeModes,
+  useAppThemeMode,
+} from './app-theme-mode';
+export { AppThemeProvider, themeForMode, useAppTheme } from './app-theme-provider';
+export { type AppColorRoles, darkColorRoles, lightColorRoles, seedColor } from './color-roles';
+export {
+  type AppSemanticColors,
+  appSemanticColors,
+  DealColors,
+  lerpColor,
+  lerpSemanticColors,
+  useSemanticColors,
+} from './semantic-colors';
