@@ -48,6 +48,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       HOST: '127.0.0.1',
       DATA_DIR: dataDir,
       LUMVIK_TEST_MODE: '1',
+      // Every test signs up its own agent from this one address.
+      OTP_REQUESTS_PER_ADDRESS: '100000',
+      LOG_LEVEL: 'warn',
     },
     stdio: ['ignore', 'inherit', 'inherit'],
     detached: true,
