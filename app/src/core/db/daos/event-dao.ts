@@ -1,0 +1,100 @@
+import { addDays, startOfDay } from 'date-fns';
+import { and, asc, desc, eq, gte, inArray, isNotNull, isNull, lt, ne, type SQL } from 'drizzle-orm';
+
+import type { AppDatabase } from '../app-database';
+import { type LocalEvent, localEvents, type LocalEventsCompanion } from '../tables';
+import type { WatchedQuery } from '../watch';
+import { changesOf } from './changes-of';
+
+const notArchived = isNull(localEvents.archivedAt);
+
+/** The one way into the event table. Holds no state of its own. */
+export class EventDao {
+  constructor(
+    private readonly database: AppDatabase,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  private get db() {
+    return this.database.db;
+  }
+
+  private watchWhere(where: SQL | undefined, order?: SQL): WatchedQuery<LocalEvent[]> {
+    return this.database.watch([localEvents], () => {
+      const query = this.db.select().from(localEvents).where(where);
+      return (order ? query.orderBy(order) : query).all();
+    });
+  }
+
+  /** Events starting in [from, to), of every status: closed ones stay in the calendar until archived. */
+  watchRange(from: Date, to: Date): WatchedQuery<LocalEvent[]> {
+    return this.watchWhere(
+      and(notArchived, gte(localEvents.startTime, from), lt(localEvents.startTime, to)),
+      asc(localEvents.startTime),
+    );
+  }
+
+  /**
+   * All-day events of the local calendar day of `day`. The window ends at the
+   * next local midnight, not 24 hours later: on a day of 25 hours the next
+   * day's midnight task would otherwise show up a day early.
+   */
+  watchFocusOfDay(day: Date): WatchedQuery<LocalEvent[]> {
+    const start = startOfDay(day);
+    const end = addDays(start, 1);
+    return this.watchWhere(
+      and(
+        notArchived,
+        eq(localEvents.isAllDay, true),
+        gte(localEvents.startTime, start),
+        lt(localEvents.startTime, end),
+      ),
+    );
+  }
+
+  watchFinished(): WatchedQuery<LocalEvent[]> {
+    return this.watchWhere(
+      and(notArchived, inArray(localEvents.status, ['completed', 'cancelled'])),
+      desc(localEvents.startTime),
+    );
+  }
+
+  watchArchived(): WatchedQuery<LocalEvent[]> {
+    return this.watchWhere(isNotNull(localEvents.archivedAt), desc(localEvents.archivedAt));
+  }
+
+  /** The other events made from the same voice note, archived ones too. */
+  watchSiblingsOfVoiceNote(voiceNoteId: string, exceptEventId: string): WatchedQuery<LocalEvent[]> {
+    return this.watchWhere(
+      and(eq(localEvents.voiceNoteId, voiceNoteId), ne(localEvents.id, exceptEventId)),
+      asc(localEvents.startTime),
+    );
+  }
+
+  /** Archived or not; null while no such row exists. */
+  watchById(eventId: string): WatchedQuery<LocalEvent | null> {
+    return this.database.watch([localEvents], () => this.byId(eventId));
+  }
+
+  async byId(eventId: string): Promise<LocalEvent | null> {
+    const rows = await this.db.select().from(localEvents).where(eq(localEvents.id, eventId)).all();
+    return rows[0] ?? null;
+  }
+
+  upsertEvent(event: LocalEventsCompanion): Promise<number> {
+    return this.database.upsert(localEvents, event);
+  }
+
+  /** Stamps only `archived_at`; `updated_at` keeps the server's value. */
+  archiveEvent(eventId: string): Promise<number> {
+    return this.database.update(
+      localEvents,
+      { archivedAt: this.now() },
+      eq(localEvents.id, eventId),
+    );
+  }
+
+  deleteEvent(eventId: string): Promise<number> {
+    return changesOf(this.database, this.db.delete(localEvents).where(eq(localEvents.id, eventId)));
+  }
+}

@@ -1,0 +1,64 @@
+import { and, asc, eq, sql } from 'drizzle-orm';
+
+import type { AppDatabase } from '../app-database';
+import { syncQueue, type SyncQueueData } from '../tables';
+import type { WatchedQuery } from '../watch';
+
+const changesOf = (result: unknown) => (result as { changes: number }).changes;
+
+/** Changes made on the device that still have to reach the server. */
+export class SyncQueueDao {
+  constructor(private readonly database: AppDatabase) {}
+
+  /** `id`, `status` "pending", `retry_count` 0 and `created_at` (now) come from the column defaults. */
+  enqueue(
+    entityType: string,
+    entityId: string,
+    operation: string,
+    payloadJson: string,
+  ): Promise<number> {
+    return this.database.insert(syncQueue, { entityType, entityId, operation, payloadJson });
+  }
+
+  /**
+   * Oldest first. `created_at` holds whole seconds, so tasks queued within
+   * one second are kept in the order they were added by their number.
+   */
+  pending(): Promise<SyncQueueData[]> {
+    return this.database.db
+      .select()
+      .from(syncQueue)
+      .where(eq(syncQueue.status, 'pending'))
+      .orderBy(asc(syncQueue.createdAt), asc(syncQueue.id));
+  }
+
+  watchPending(): WatchedQuery<SyncQueueData[]> {
+    return this.database.watch([syncQueue], () => this.pending());
+  }
+
+  async markSynced(id: number): Promise<number> {
+    return changesOf(await this.database.db.delete(syncQueue).where(eq(syncQueue.id, id)).run());
+  }
+
+  /**
+   * One UPDATE, so the count cannot be lost between a read and a write; a
+   * task that is gone by now is simply not updated.
+   */
+  async markFailed(id: number): Promise<void> {
+    await this.database.db
+      .update(syncQueue)
+      .set({ status: 'failed', retryCount: sql`${syncQueue.retryCount} + 1` })
+      .where(eq(syncQueue.id, id))
+      .run();
+  }
+
+  /** Removes every task of that client, pending or failed. */
+  async cancelFor(clientId: string): Promise<number> {
+    return changesOf(
+      await this.database.db
+        .delete(syncQueue)
+        .where(and(eq(syncQueue.entityType, 'client'), eq(syncQueue.entityId, clientId)))
+        .run(),
+    );
+  }
+}

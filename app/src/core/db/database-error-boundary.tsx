@@ -1,0 +1,126 @@
+import SystemUpdateIcon from '@mui/icons-material/SystemUpdate';
+import { Box, createTheme, CssBaseline, ThemeProvider, Typography } from '@mui/material';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+
+import { DatabaseDowngradeException } from './errors';
+import { subscribeDatabaseOpenFailures } from './open-failures';
+
+export function isDatabaseDowngrade(error: unknown): error is DatabaseDowngradeException {
+  return (
+    error instanceof DatabaseDowngradeException ||
+    (error instanceof Error && error.name === 'DatabaseDowngradeException')
+  );
+}
+
+interface Props {
+  readonly children?: ReactNode;
+}
+
+interface State {
+  readonly caught: Error | null;
+  /** Any other render error: thrown again so that it reaches whoever is above. */
+  readonly passOn: Error | null;
+}
+
+/** The screen's own default look: it must not depend on the app it replaces. */
+const standaloneTheme = createTheme();
+
+/**
+ * The outermost component. When the database file turns out to be from a
+ * newer build of the app, it replaces the whole app with a fixed screen and
+ * closes the database; every other error passes through untouched.
+ *
+ * The downgrade is found asynchronously, at the first statement, where a
+ * React error boundary cannot see it: so the boundary also listens to the
+ * database's failed opens and to unhandled rejections, besides render errors.
+ */
+export class DatabaseErrorBoundary extends Component<Props, State> {
+  override state: State = { caught: null, passOn: null };
+  #stopListening: (() => void) | null = null;
+
+  static getDerivedStateFromError(error: unknown): Partial<State> {
+    if (isDatabaseDowngrade(error)) return { caught: error };
+    return { passOn: error instanceof Error ? error : new Error(String(error)) };
+  }
+
+  override componentDidMount(): void {
+    const stopFailures = subscribeDatabaseOpenFailures((failure) => {
+      if (!isDatabaseDowngrade(failure.error)) return;
+      this.setState({ caught: failure.error });
+      // The blocked screen never goes away in this process: stop the worker.
+      void failure.close();
+    });
+    const onRejection = (event: PromiseRejectionEvent) => {
+      if (!isDatabaseDowngrade(event.reason)) return;
+      event.preventDefault();
+      this.setState({ caught: event.reason });
+    };
+    const onError = (event: ErrorEvent) => {
+      if (!isDatabaseDowngrade(event.error)) return;
+      event.preventDefault();
+      this.setState({ caught: event.error as Error });
+    };
+    window.addEventListener('unhandledrejection', onRejection);
+    window.addEventListener('error', onError);
+    this.#stopListening = () => {
+      stopFailures();
+      window.removeEventListener('unhandledrejection', onRejection);
+      window.removeEventListener('error', onError);
+    };
+  }
+
+  override componentWillUnmount(): void {
+    this.#stopListening?.();
+    this.#stopListening = null;
+  }
+
+  override componentDidCatch(_error: Error, _info: ErrorInfo): void {
+    // Nothing to log here: a downgrade is shown, anything else is rethrown.
+  }
+
+  override render(): ReactNode {
+    if (this.state.caught) return <DatabaseDowngradeScreen />;
+    if (this.state.passOn) throw this.state.passOn;
+    return this.props.children;
+  }
+}
+
+export function DatabaseDowngradeScreen() {
+  return (
+    <ThemeProvider theme={standaloneTheme}>
+      <CssBaseline />
+      <Box
+        component="main"
+        lang="ru"
+        data-testid="database-downgrade-screen"
+        sx={{
+          minHeight: '100vh',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          p: '32px',
+        }}
+      >
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            textAlign: 'center',
+          }}
+        >
+          <SystemUpdateIcon sx={{ fontSize: 64 }} />
+          <Box sx={{ height: 24 }} />
+          <Typography component="h1" sx={{ fontSize: 22, fontWeight: 600, textAlign: 'center' }}>
+            Нужна свежая версия приложения
+          </Typography>
+          <Box sx={{ height: 12 }} />
+          <Typography sx={{ textAlign: 'center' }}>
+            На этом телефоне уже работала более новая версия, и её данные нынешняя открыть не может.
+            Данные целы — установите последнюю версию приложения, и всё вернётся.
+          </Typography>
+        </Box>
+      </Box>
+    </ThemeProvider>
+  );
+}

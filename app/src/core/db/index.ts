@@ -1,0 +1,25 @@
+export { AppDatabase, type BatchItem } from './app-database';
+export { appDatabaseProvider } from './app-database-provider';
+export { type DatabaseOpenState } from './connection';
+export { SyncQueueDao } from './daos/sync-queue-dao';
+export { VoiceNoteDao } from './daos/voice-note-dao';
+export {
+  DatabaseDowngradeScreen,
+  DatabaseErrorBoundary,
+  isDatabaseDowngrade,
+} from './database-error-boundary';
+export {
+  currentSchemaVersion,
+  DatabaseClosedError,
+  DatabaseDowngradeException,
+  UnsupportedSchemaVersionError,
+} from './errors';
+export * from './tables';
+export { atomWithWatch, useWatchedQuery } from './use-watched-query';
+export {
+  type WatchedQuery,
+  type WatchObserver,
+  type WatchState,
+  type WatchSubscription,
+} from './watch';
+export { type SqlStatement, type SqlValue, type StatementResult } from './worker/messages';

@@ -1,0 +1,88 @@
+import { readFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import type { Sqlite3, SqliteDb, StorageDriver } from '../worker/engine';
+
+let engine: Promise<Sqlite3> | null = null;
+
+/**
+ * The same SQLite WASM build as the app, loaded in Node. Its files live in
+ * the engine's in-memory file system, so they survive closing and reopening
+ * within one test file, like the OPFS pool does across app starts.
+ */
+export function loadNodeSqlite(): Promise<Sqlite3> {
+  engine ??= (async () => {
+    // The package's Node entry is missing from this build, so the browser
+    // build is loaded and handed its .wasm from disk instead of over fetch.
+    const require = createRequire(import.meta.url);
+    const wasmPath = require.resolve('@sqlite.org/sqlite-wasm/sqlite3.wasm');
+    const modulePath = join(dirname(wasmPath), 'sqlite3.mjs');
+    const wasm = await readFile(wasmPath);
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) =>
+      String(input).endsWith('.wasm')
+        ? new Response(wasm, { headers: { 'content-type': 'application/wasm' } })
+        : realFetch(input, init)) as typeof fetch;
+    try {
+      const { default: init } = (await import(
+        /* @vite-ignore */ pathToFileURL(modulePath).href
+      )) as {
+        default: () => Promise<Sqlite3>;
+      };
+      return await init();
+    } finally {
+      globalThis.fetch = realFetch;
+    }
+  })();
+  return engine;
+}
+
+let directoryCounter = 0;
+
+export interface MemoryStorage extends StorageDriver {
+  /** The prefix of this storage's files, unique per instance. */
+  readonly directory: string;
+  path(fileName: string): string;
+  /** Writes raw bytes, whether or not they are a database. */
+  writeRaw(fileName: string, bytes: Uint8Array): void;
+  /** A consistent copy of a database file's content, or null when there is none. */
+  exportFile(fileName: string): Uint8Array | null;
+  exists(fileName: string): boolean;
+}
+
+/** A fresh, empty directory of files on the in-memory engine. */
+export async function createMemoryStorage(): Promise<MemoryStorage> {
+  const sqlite3 = await loadNodeSqlite();
+  directoryCounter += 1;
+  const directory = `/lumvik-test-${directoryCounter}-`;
+  const path = (fileName: string) => `${directory}${fileName}`;
+  const exists = (fileName: string) => {
+    try {
+      new sqlite3.oo1.DB(path(fileName), 'r').close();
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  return {
+    sqlite3,
+    directory,
+    path,
+    exists,
+    open: (fileName: string): SqliteDb => new sqlite3.oo1.DB(path(fileName), 'c'),
+    replaceFile: async (fileName, bytes) =>
+      sqlite3.capi.sqlite3_js_posix_create_file(path(fileName), bytes),
+    writeRaw: (fileName, bytes) => sqlite3.capi.sqlite3_js_posix_create_file(path(fileName), bytes),
+    exportFile: (fileName) => {
+      if (!exists(fileName)) return null;
+      const db = new sqlite3.oo1.DB(path(fileName), 'r');
+      try {
+        return sqlite3.capi.sqlite3_js_db_export(db);
+      } finally {
+        db.close();
+      }
+    },
+  };
+}

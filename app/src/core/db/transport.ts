@@ -1,0 +1,82 @@
+import type { DatabaseRequest, DatabaseResponse } from './worker/messages';
+import type { DatabaseProcessor } from './worker/processor';
+
+/** Carries requests to whatever owns the connection and brings back the answers. */
+export interface DatabaseTransport {
+  send(request: DatabaseRequest): Promise<DatabaseResponse>;
+  /** Stops the owner of the connection; later sends fail. */
+  terminate(): void;
+}
+
+/** The browser path: the connection lives in a dedicated worker, started on the first send. */
+export function workerTransport(createWorker: () => Worker): DatabaseTransport {
+  let worker: Worker | null = null;
+  let terminated = false;
+  const pending = new Map<number, (response: DatabaseResponse) => void>();
+
+  const failAll = (message: string) => {
+    for (const [id, resolve] of pending) {
+      resolve({ type: 'failed', id, error: { name: 'DatabaseWorkerError', message } });
+    }
+    pending.clear();
+  };
+
+  const start = (): Worker => {
+    const started = createWorker();
+    started.onmessage = (event: MessageEvent<DatabaseResponse>) => {
+      const resolve = pending.get(event.data.id);
+      pending.delete(event.data.id);
+      resolve?.(event.data);
+    };
+    // A worker that fails to load or dies takes its answers with it; the
+    // callers must hear of it rather than wait for ever.
+    started.onerror = (event) => {
+      event.preventDefault();
+      failAll(`The database worker failed: ${event.message || 'it could not be started'}`);
+    };
+    started.onmessageerror = () => failAll('The database worker sent an unreadable answer');
+    return started;
+  };
+
+  return {
+    send(request) {
+      if (terminated) {
+        return Promise.resolve({
+          type: 'failed',
+          id: request.id,
+          error: { name: 'DatabaseClosedError', message: 'The local database has been closed' },
+        });
+      }
+      worker ??= start();
+      const answer = new Promise<DatabaseResponse>((resolve) => pending.set(request.id, resolve));
+      worker.postMessage(request);
+      return answer;
+    },
+    terminate() {
+      terminated = true;
+      worker?.terminate();
+      worker = null;
+      failAll('The local database has been closed');
+    },
+  };
+}
+
+/** Tests and benchmarks: the same processor, called in the same thread. */
+export function processorTransport(processor: DatabaseProcessor): DatabaseTransport {
+  let terminated = false;
+  return {
+    send(request) {
+      if (terminated) {
+        return Promise.resolve({
+          type: 'failed',
+          id: request.id,
+          error: { name: 'DatabaseClosedError', message: 'The local database has been closed' },
+        });
+      }
+      return processor.handle(request);
+    },
+    terminate() {
+      terminated = true;
+    },
+  };
+}

@@ -1,0 +1,91 @@
+/**
+ * Watched queries.
+ *
+ * `database.watch(tables, run)` gives a `WatchedQuery<T>`: an observable of
+ * the result of `run`. Every query object's `watchXxx()` returns one.
+ *
+ *   const query = database.voiceNoteDao.watchUnfinished();
+ *   const subscription = query.subscribe({
+ *     next: (notes) => render(notes),
+ *     error: (error) => showError(error),
+ *   });
+ *   subscription.unsubscribe();
+ *
+ * - The first result comes on subscribe; a fresh one after every committed
+ *   write to any of `tables`, whatever path the write took (a query object, a
+ *   batch, raw SQL through the connection).
+ * - Writes that land while a run is under way cause one more run, not one per
+ *   write; runs of one subscription never overlap, so an older result is
+ *   never delivered after a newer one.
+ * - A failing run reaches `error`; the subscription stays alive and the next
+ *   write runs the query again.
+ * - `get()` runs the query once.
+ *
+ * In React: `useWatchedQuery(query)` (memoise the query, e.g. with useMemo or
+ * a Jotai atom) or a Jotai atom made with `atomWithWatch`, which subscribes
+ * when the atom is mounted and unsubscribes when it is unmounted. Both give a
+ * `WatchState<T>`: loading, ready with data, or error.
+ */
+import type { TableChangeNotifier } from './notifier';
+
+export interface WatchObserver<T> {
+  next(value: T): void;
+  error?(error: unknown): void;
+}
+
+export interface WatchSubscription {
+  unsubscribe(): void;
+}
+
+export type WatchState<T> =
+  | { readonly status: 'loading' }
+  | { readonly status: 'ready'; readonly data: T }
+  | { readonly status: 'error'; readonly error: unknown };
+
+export class WatchedQuery<T> {
+  constructor(
+    private readonly notifier: TableChangeNotifier,
+    readonly tables: readonly string[],
+    private readonly run: () => Promise<T>,
+  ) {}
+
+  get(): Promise<T> {
+    return this.run();
+  }
+
+  subscribe(observer: WatchObserver<T> | ((value: T) => void)): WatchSubscription {
+    const target: WatchObserver<T> = typeof observer === 'function' ? { next: observer } : observer;
+    let active = true;
+    let running = false;
+    let dirty = false;
+
+    const pump = async () => {
+      running = true;
+      do {
+        dirty = false;
+        try {
+          const value = await this.run();
+          if (active) target.next(value);
+        } catch (error) {
+          if (active) target.error?.(error);
+        }
+      } while (dirty && active);
+      running = false;
+    };
+
+    const trigger = () => {
+      if (!active) return;
+      if (running) dirty = true;
+      else void pump();
+    };
+
+    const stopListening = this.notifier.subscribe(this.tables, trigger);
+    trigger();
+    return {
+      unsubscribe: () => {
+        active = false;
+        stopListening();
+      },
+    };
+  }
+}

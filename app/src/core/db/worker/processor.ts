@@ -1,0 +1,198 @@
+import { serializeError } from '../errors';
+import type { Sqlite3, SqliteDb, StorageDriver } from './engine';
+import type { DatabaseRequest, DatabaseResponse, SqlStatement, StatementResult } from './messages';
+import { backupSuffix, migrate, type UpgradeStep } from './migrator';
+
+export interface ProcessorOptions {
+  /** Only tests replace the upgrade steps, to inject a failing one. */
+  readonly upgradeSteps?: readonly UpgradeStep[];
+}
+
+const isAutocommit = (capi: Sqlite3['capi'], db: SqliteDb): boolean =>
+  (capi as unknown as { sqlite3_get_autocommit(db: SqliteDb): number }).sqlite3_get_autocommit(
+    db,
+  ) !== 0;
+
+class TransactionOutsideBatchError extends Error {
+  override readonly name = 'TransactionOutsideBatchError';
+  constructor() {
+    super(
+      'Transactions go through a batch: a BEGIN sent as a statement of its own would take in the statements of other callers',
+    );
+  }
+}
+
+/**
+ * Owns the one connection. Requests run strictly one after another in arrival
+ * order, including the asynchronous open, so a statement can never overtake
+ * the open or land inside somebody else's batch.
+ */
+export class DatabaseProcessor {
+  #queue: Promise<unknown> = Promise.resolve();
+  #driver: StorageDriver | null = null;
+  #db: SqliteDb | null = null;
+  /** Filled by the authorizer while a statement compiles. */
+  readonly #compiling = new Set<string>();
+  #inBatch = false;
+  #transactionDenied = false;
+
+  constructor(
+    private readonly loadDriver: () => Promise<StorageDriver>,
+    private readonly options: ProcessorOptions = {},
+  ) {}
+
+  handle(request: DatabaseRequest): Promise<DatabaseResponse> {
+    const next = this.#queue.then(() => this.#process(request));
+    this.#queue = next.catch(() => undefined);
+    return next;
+  }
+
+  async #process(request: DatabaseRequest): Promise<DatabaseResponse> {
+    try {
+      switch (request.type) {
+        case 'open':
+          await this.#open(request.fileName);
+          return { type: 'done', id: request.id, results: [], touched: [] };
+        case 'exec': {
+          const db = this.#requireOpen();
+          const touched = new Set<string>();
+          const result = this.#run(db, request.statement, touched);
+          return { type: 'done', id: request.id, results: [result], touched: [...touched] };
+        }
+        case 'batch':
+          return {
+            type: 'done',
+            id: request.id,
+            ...this.#batch(this.#requireOpen(), request.statements),
+          };
+        case 'close':
+          this.#db?.close();
+          this.#db = null;
+          return { type: 'done', id: request.id, results: [], touched: [] };
+      }
+    } catch (error) {
+      return { type: 'failed', id: request.id, error: serializeError(error) };
+    }
+  }
+
+  async #open(fileName: string): Promise<void> {
+    if (this.#db) throw new Error('The local database is already open');
+    const driver = (this.#driver ??= await this.loadDriver());
+    const db = driver.open(fileName);
+    try {
+      await migrate(driver.sqlite3, db, {
+        saveBackup: (bytes) => driver.replaceFile(fileName + backupSuffix, bytes),
+        steps: this.options.upgradeSteps,
+      });
+      this.#installAuthorizer(driver.sqlite3, db);
+    } catch (error) {
+      db.close();
+      throw error;
+    }
+    this.#db = db;
+  }
+
+  #installAuthorizer(sqlite3: Sqlite3, db: SqliteDb): void {
+    const { capi } = sqlite3;
+    const writes = new Set<number>([capi.SQLITE_INSERT, capi.SQLITE_UPDATE, capi.SQLITE_DELETE]);
+    const transactionControl = new Set<number>([capi.SQLITE_TRANSACTION, capi.SQLITE_SAVEPOINT]);
+    // The authorizer sees every table a statement can write while it
+    // compiles, whatever the SQL looks like; that is what tells the watched
+    // queries which tables changed.
+    capi.sqlite3_set_authorizer(
+      db,
+      (_user, action, table) => {
+        if (writes.has(action) && typeof table === 'string' && !table.startsWith('sqlite_')) {
+          this.#compiling.add(table);
+        } else if (transactionControl.has(action) && !this.#inBatch) {
+          this.#transactionDenied = true;
+          return capi.SQLITE_DENY;
+        }
+        return capi.SQLITE_OK;
+      },
+      0,
+    );
+  }
+
+  #capi(): Sqlite3['capi'] {
+    if (!this.#driver) throw new Error('The local database is not open');
+    return this.#driver.sqlite3.capi;
+  }
+
+  #requireOpen(): SqliteDb {
+    if (!this.#db) throw new Error('The local database is not open');
+    return this.#db;
+  }
+
+  /** Runs one statement; the tables it changed go into `touched`. */
+  #run(db: SqliteDb, statement: SqlStatement, touched: Set<string>): StatementResult {
+    const result = this.#step(db, statement);
+    // A write that matched no row changed nothing a watcher could see.
+    if (this.#compiling.size > 0 && db.changes() > 0) {
+      for (const table of this.#compiling) touched.add(table);
+    }
+    return result;
+  }
+
+  #step(db: SqliteDb, statement: SqlStatement): StatementResult {
+    let stmt;
+    this.#transactionDenied = false;
+    this.#compiling.clear();
+    try {
+      stmt = db.prepare(statement.sql);
+    } catch (error) {
+      if (this.#transactionDenied) throw new TransactionOutsideBatchError();
+      throw error;
+    }
+    try {
+      if (statement.params.length > 0) stmt.bind(statement.params as never);
+      const method = statement.method ?? 'run';
+      if (method === 'run') {
+        while (stmt.step()) {
+          // Drain: a write with RETURNING still has to run to completion.
+        }
+        return {
+          rows: [],
+          changes: db.changes(),
+          lastInsertRowid: Number(this.#capi().sqlite3_last_insert_rowid(db)),
+        };
+      }
+      if (method === 'get') {
+        const row = stmt.step() ? stmt.get([]) : undefined;
+        return { rows: row, changes: 0, lastInsertRowid: 0 };
+      }
+      const rows: unknown[] = [];
+      while (stmt.step()) rows.push(stmt.get([]));
+      return { rows, changes: 0, lastInsertRowid: 0 };
+    } finally {
+      stmt.finalize();
+    }
+  }
+
+  #batch(
+    db: SqliteDb,
+    statements: readonly SqlStatement[],
+  ): { results: StatementResult[]; touched: string[] } {
+    const touched = new Set<string>();
+    this.#inBatch = true;
+    try {
+      db.exec('BEGIN');
+    } finally {
+      this.#inBatch = false;
+    }
+    try {
+      const results = statements.map((statement) => this.#run(db, statement, touched));
+      this.#inBatch = true;
+      db.exec('COMMIT');
+      // Only a committed batch is announced: a rolled-back one changed nothing.
+      return { results, touched: [...touched] };
+    } catch (error) {
+      this.#inBatch = true;
+      // SQLite may already have rolled back on its own (a full disk, for one).
+      if (!isAutocommit(this.#capi(), db)) db.exec('ROLLBACK');
+      throw error;
+    } finally {
+      this.#inBatch = false;
+    }
+  }
+}

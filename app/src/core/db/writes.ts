@@ -1,0 +1,110 @@
+import { getTableName, type InferSelectModel, type SQL, type Table } from 'drizzle-orm';
+import { SQLiteSyncDialect } from 'drizzle-orm/sqlite-core';
+
+import { assertIntegrity, type Companion, toColumns } from './tables/companion';
+import type { SqlStatement, SqlValue } from './worker/messages';
+
+/**
+ * SQLite's bound-parameter limit in this build; multi-row statements are cut
+ * to stay below it.
+ */
+const maxParamsPerStatement = 32766;
+
+const quote = (name: string) => `"${name.replaceAll('"', '""')}"`;
+const dialect = new SQLiteSyncDialect();
+
+type RowOf<T extends Table> = Companion<InferSelectModel<T>>;
+
+/** A plain INSERT of the present columns only; the others take their defaults. */
+export function insertStatement<T extends Table>(table: T, row: RowOf<T>): SqlStatement {
+  assertIntegrity(table, row, true);
+  const columns = toColumns(table, row);
+  const names = [...columns.keys()];
+  const sql =
+    names.length === 0
+      ? `INSERT INTO ${quote(getTableName(table))} DEFAULT VALUES`
+      : `INSERT INTO ${quote(getTableName(table))} (${names.map(quote).join(', ')}) VALUES (${names
+          .map(() => '?')
+          .join(', ')})`;
+  return { sql, params: [...columns.values()] as SqlValue[], method: 'run' };
+}
+
+/**
+ * INSERT ... ON CONFLICT ("id") DO UPDATE SET the present columns only, so a
+ * column the row does not carry keeps its stored value (the contact photo
+ * survives an upsert from the server). Rows go out as few multi-row
+ * statements as the parameter limit allows; consecutive rows with the same
+ * present columns share a statement, and the order of the rows is kept.
+ */
+export function upsertStatements<T extends Table>(
+  table: T,
+  rows: readonly RowOf<T>[],
+): SqlStatement[] {
+  const statements: SqlStatement[] = [];
+  let runNames: string[] | null = null;
+  let runKey = '';
+  let runValues: SqlValue[] = [];
+  let runRows = 0;
+
+  const flush = () => {
+    if (!runNames || runRows === 0) return;
+    statements.push(buildUpsert(getTableName(table), runNames, runRows, runValues));
+    runValues = [];
+    runRows = 0;
+  };
+
+  for (const row of rows) {
+    assertIntegrity(table, row, true);
+    const columns = toColumns(table, row);
+    const names = [...columns.keys()];
+    const key = names.join(',');
+    const rowsPerStatement = Math.max(
+      1,
+      Math.floor(maxParamsPerStatement / Math.max(1, names.length)),
+    );
+    if (key !== runKey || runRows >= rowsPerStatement) {
+      flush();
+      runNames = names;
+      runKey = key;
+    }
+    for (const value of columns.values()) runValues.push(value as SqlValue);
+    runRows += 1;
+  }
+  flush();
+  return statements;
+}
+
+function buildUpsert(
+  table: string,
+  names: readonly string[],
+  rowCount: number,
+  values: SqlValue[],
+): SqlStatement {
+  const tuple = `(${names.map(() => '?').join(', ')})`;
+  const updates = names
+    .filter((name) => name !== 'id')
+    .map((name) => `${quote(name)} = excluded.${quote(name)}`);
+  const sql =
+    `INSERT INTO ${quote(table)} (${names.map(quote).join(', ')}) VALUES ${Array.from({ length: rowCount }, () => tuple).join(', ')}` +
+    ` ON CONFLICT (${quote('id')}) ${updates.length > 0 ? `DO UPDATE SET ${updates.join(', ')}` : 'DO NOTHING'}`;
+  return { sql, params: values, method: 'run' };
+}
+
+/** UPDATE of the present columns only on the rows `where` selects. */
+export function updateStatement<T extends Table>(
+  table: T,
+  row: RowOf<T>,
+  where: SQL,
+): SqlStatement {
+  assertIntegrity(table, row, false);
+  const columns = toColumns(table, row);
+  if (columns.size === 0)
+    throw new Error(`An update of ${getTableName(table)} needs at least one column`);
+  const condition = dialect.sqlToQuery(where);
+  const sets = [...columns.keys()].map((name) => `${quote(name)} = ?`).join(', ');
+  return {
+    sql: `UPDATE ${quote(getTableName(table))} SET ${sets} WHERE ${condition.sql}`,
+    params: [...(columns.values() as Iterable<SqlValue>), ...(condition.params as SqlValue[])],
+    method: 'run',
+  };
+}
