@@ -1,0 +1,302 @@
+import { describe, expect, it } from 'vitest';
+
+import { extract, type ExtractedEntities } from './extractor.js';
+
+// Monday 21 December 2026, 12:00 in Moscow.
+const now = new Date('2026-12-21T09:00:00Z');
+const zone = 'Europe/Moscow';
+
+type Expected = Partial<ExtractedEntities>;
+
+function only(transcript: string): ExtractedEntities {
+  const result = extract(transcript, now, zone);
+  expect(result.items).toHaveLength(1);
+  return result.items[0]!;
+}
+
+describe('extract: English dictations', () => {
+  it.each<[string, Expected]>([
+    [
+      'Call Ivan Petrov tomorrow at ten about the flat on Lenina 5, his number 8 999 123 45 67',
+      {
+        title: 'Call Ivan Petrov about the flat on Lenina 5',
+        eventType: 'call',
+        detectedName: 'Ivan Petrov',
+        detectedPhone: '+79991234567',
+        targetDatetime: '2026-12-22T10:00:00+03:00',
+        hasTime: true,
+        objectAddress: 'Lenina 5',
+      },
+    ],
+    [
+      'Meet Anna Smith on Friday at 3 to show the flat at 12 Baker Street, asking price 12 million',
+      {
+        eventType: 'meeting',
+        detectedName: 'Anna Smith',
+        targetDatetime: '2026-12-25T15:00:00+03:00',
+        objectAddress: '12 Baker Street',
+        objectPrice: 12_000_000,
+      },
+    ],
+    [
+      'Sign the contract with Olga on December 28',
+      {
+        title: 'Sign the contract with Olga',
+        eventType: 'documents',
+        detectedName: 'Olga',
+        targetDatetime: '2026-12-28',
+        hasTime: false,
+      },
+    ],
+    [
+      'Ivan Petrov wants a viewing on Saturday at 11',
+      {
+        eventType: 'meeting',
+        detectedName: 'Ivan Petrov',
+        targetDatetime: '2026-12-26T11:00:00+03:00',
+      },
+    ],
+    [
+      'Personal: dentist on Thursday at 9 am',
+      { isPersonal: true, detectedName: null, targetDatetime: '2026-12-24T09:00:00+03:00' },
+    ],
+    [
+      'New client Kate Brown wants to sell her flat for 250,000 dollars, call her on +44 7700 900123',
+      {
+        eventType: 'call',
+        detectedName: 'Kate Brown',
+        isNewClient: true,
+        dealType: 'sell',
+        detectedPhone: '+447700900123',
+      },
+    ],
+    [
+      'Call Mark about renting out his apartment in the Riverside complex',
+      {
+        eventType: 'call',
+        detectedName: 'Mark',
+        dealType: 'rent_out',
+        residentialComplex: 'Riverside',
+      },
+    ],
+    [
+      'remind me to call john tomorrow',
+      { eventType: 'call', detectedName: 'john', targetDatetime: '2026-12-22', hasTime: false },
+    ],
+    [
+      'Call the bank about the mortgage for the Greens, urgent',
+      { eventType: 'call', tags: ['mortgage', 'urgent'], targetDatetime: null, hasTime: false },
+    ],
+    [
+      'Buy milk',
+      { title: 'Buy milk', eventType: 'other', detectedName: null, targetDatetime: null },
+    ],
+    [
+      'Viewing with Tom at 6:30 pm today',
+      { eventType: 'meeting', detectedName: 'Tom', targetDatetime: '2026-12-21T18:30:00+03:00' },
+    ],
+    [
+      'Call Peter next Monday, he is looking to buy a new build for about 300 thousand',
+      {
+        eventType: 'call',
+        detectedName: 'Peter',
+        dealType: 'buy',
+        objectPrice: 300_000,
+        targetDatetime: '2026-12-28',
+        tags: ['new build'],
+      },
+    ],
+  ])('%s', (transcript, expected) => {
+    expect(only(transcript)).toMatchObject(expected);
+  });
+});
+
+describe('extract: Russian dictations', () => {
+  it.each<[string, Expected]>([
+    [
+      'Встреча с Анной в пятницу в 15:00 по новостройке',
+      {
+        title: 'Встреча с Анной по новостройке',
+        eventType: 'meeting',
+        detectedName: 'Анна',
+        targetDatetime: '2026-12-25T15:00:00+03:00',
+        hasTime: true,
+        tags: ['новостройка'],
+      },
+    ],
+    [
+      'Позвонить Ивану Петрову завтра в десять по квартире на Ленина 5, номер 8 999 123 45 67',
+      {
+        eventType: 'call',
+        detectedName: 'Иван Петров',
+        detectedPhone: '+79991234567',
+        targetDatetime: '2026-12-22T10:00:00+03:00',
+        objectAddress: 'Ленина 5',
+      },
+    ],
+    [
+      'Надо подписать договор с Петровой в понедельник в 11:30, ЖК Солнечный, цена 7,5 млн',
+      {
+        title: 'Подписать договор с Петровой, ЖК Солнечный, цена 7,5 млн',
+        eventType: 'documents',
+        detectedName: 'Петрова',
+        targetDatetime: '2026-12-28T11:30:00+03:00',
+        residentialComplex: 'Солнечный',
+        objectPrice: 7_500_000,
+      },
+    ],
+    [
+      'Клиент Сергей Иванов хочет купить двушку за 12 миллионов, перезвонить ему завтра',
+      {
+        eventType: 'call',
+        detectedName: 'Сергей Иванов',
+        dealType: 'buy',
+        objectPrice: 12_000_000,
+        targetDatetime: '2026-12-22',
+        hasTime: false,
+      },
+    ],
+    [
+      'Новый клиент Мария, телефон +7 912 345-67-89, хочет снять квартиру',
+      {
+        eventType: 'other',
+        detectedName: 'Мария',
+        detectedPhone: '+79123456789',
+        isNewClient: true,
+        dealType: 'rent_in',
+      },
+    ],
+    [
+      'Показ квартиры на улице Гагарина 12 для Марины Ивановой в субботу в 12, цена 5 500 000 рублей',
+      {
+        eventType: 'meeting',
+        detectedName: 'Марина Иванова',
+        objectAddress: 'улице Гагарина 12',
+        objectPrice: 5_500_000,
+        targetDatetime: '2026-12-26T12:00:00+03:00',
+      },
+    ],
+    [
+      'Сдать квартиру на проспекте Мира 10 кв. 5, перезвонить Олегу через два дня',
+      {
+        eventType: 'call',
+        detectedName: 'Олег',
+        dealType: 'rent_out',
+        objectAddress: 'проспекте Мира 10 кв. 5',
+        targetDatetime: '2026-12-23',
+      },
+    ],
+    [
+      'Личное: к врачу в четверг в 9 утра',
+      { isPersonal: true, detectedName: null, targetDatetime: '2026-12-24T09:00:00+03:00' },
+    ],
+    [
+      'Созвон с Сергеем послезавтра в 18:30 насчёт ипотеки, срочно',
+      {
+        eventType: 'call',
+        detectedName: 'Сергей',
+        targetDatetime: '2026-12-23T18:30:00+03:00',
+        tags: ['ипотека', 'срочно'],
+      },
+    ],
+    [
+      'Отправить документы Наталье 25 декабря',
+      {
+        eventType: 'documents',
+        detectedName: 'Наталья',
+        targetDatetime: '2026-12-25',
+        hasTime: false,
+      },
+    ],
+    [
+      'Перезвонить клиенту, номер 999 123 45 67',
+      { eventType: 'call', detectedName: null, detectedPhone: '+79991234567' },
+    ],
+    [
+      'Купить продукты домой',
+      { title: 'Купить продукты домой', eventType: 'other', dealType: 'buy', targetDatetime: null },
+    ],
+  ])('%s', (transcript, expected) => {
+    expect(only(transcript)).toMatchObject(expected);
+  });
+});
+
+describe('extract: several tasks in one note', () => {
+  it('splits at sentences, connectors and "and" before a new task, keeping the first three', () => {
+    const result = extract(
+      'Call Maria tomorrow. Then meet Ivan on Monday at 2 pm. Also send documents to Oleg. And then call Boris on Friday',
+      now,
+      zone,
+    );
+    expect(result.items.map((i) => [i.title, i.eventType])).toEqual([
+      ['Call Maria', 'call'],
+      ['Meet Ivan', 'meeting'],
+      ['Send documents to Oleg', 'documents'],
+    ]);
+    expect(result.moreTasksHeard).toBe(true);
+  });
+
+  it('keeps a follow-up sentence with the task it belongs to', () => {
+    const result = extract(
+      'Позвонить Ивану завтра в десять и встретиться с Ольгой в среду в 18:00. Её номер 8 912 000 11 22',
+      now,
+      zone,
+    );
+    expect(result.items.map((i) => [i.detectedName, i.detectedPhone, i.targetDatetime])).toEqual([
+      ['Иван', null, '2026-12-22T10:00:00+03:00'],
+      ['Ольга', '+79120001122', '2026-12-23T18:00:00+03:00'],
+    ]);
+    expect(result.moreTasksHeard).toBe(false);
+  });
+
+  it('gives one "other" item titled from a transcript that names no task', () => {
+    const result = extract('hmm the weather is nice', now, zone);
+    expect(result.items).toEqual([
+      expect.objectContaining({ title: 'Hmm the weather is nice', eventType: 'other' }),
+    ]);
+  });
+
+  it('gives no item for a blank transcript', () => {
+    expect(extract('  \n ', now, zone)).toMatchObject({ items: [], moreTasksHeard: false });
+  });
+
+  it('writes every one of the fourteen keys, nulls included', () => {
+    expect(Object.keys(only('Buy milk'))).toEqual([
+      'title',
+      'detectedName',
+      'detectedPhone',
+      'eventType',
+      'dealType',
+      'isNewClient',
+      'isPersonal',
+      'objectAddress',
+      'residentialComplex',
+      'objectPrice',
+      'targetDatetime',
+      'hasTime',
+      'tags',
+      'notes',
+    ]);
+  });
+});
+
+describe('extract: dates in the agent time zone', () => {
+  it('reads "tomorrow" from the wall clock of the zone, not of the server', () => {
+    // 22:30 UTC on the 21st is already the 22nd in Moscow, still the 21st in New York.
+    const late = new Date('2026-12-21T22:30:00Z');
+    expect(
+      extract('Call Ivan tomorrow at 10', late, 'Europe/Moscow').items[0]!.targetDatetime,
+    ).toBe('2026-12-23T10:00:00+03:00');
+    expect(
+      extract('Call Ivan tomorrow at 10', late, 'America/New_York').items[0]!.targetDatetime,
+    ).toBe('2026-12-22T10:00:00-05:00');
+  });
+
+  it('gives the offset of the target day when the clocks change in between', () => {
+    // Berlin moves to summer time on 29 March 2026.
+    const friday = new Date('2026-03-27T10:00:00Z');
+    expect(
+      extract('Call Ivan on Monday at 9 am', friday, 'Europe/Berlin').items[0]!.targetDatetime,
+    ).toBe('2026-03-30T09:00:00+02:00');
+  });
+});

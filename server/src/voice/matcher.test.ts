@@ -1,0 +1,130 @@
+import { describe, expect, it } from 'vitest';
+
+import { type MatchableClient, matchClient, nameMatchScore } from './matcher.js';
+import { nominativeName } from './names.js';
+
+describe('nameMatchScore', () => {
+  it.each([
+    ['Ёлкин', 'Елкин Пётр', 3],
+    ['Иван', 'Иванов Сергей', 2],
+    ['Ира', 'Ирина', 0],
+    ['Иван Петров', 'Петров Иван Сергеевич', 6],
+    ['Иван Иван', 'Иван', 6],
+    ['Анна-Мария', 'Мария Анна', 6],
+    ['?!', 'Иван', 0],
+    ['ivan', 'Ivan Petrov', 3],
+  ])('%s against %s scores %i', (query, candidate, score) => {
+    expect(nameMatchScore(query, candidate)).toBe(score);
+  });
+});
+
+describe('nominativeName', () => {
+  it.each<[string, Parameters<typeof nominativeName>[1], string]>([
+    ['Ивану Петрову', 'dative', 'Иван Петров'],
+    ['Анне', 'dative', 'Анна'],
+    ['Марии', 'dative', 'Мария'],
+    ['Сергею', 'dative', 'Сергей'],
+    ['Наталье', 'dative', 'Наталья'],
+    ['Петровой', 'dative', 'Петрова'],
+    ['Анной', 'instrumental', 'Анна'],
+    ['Сергеем', 'instrumental', 'Сергей'],
+    ['Игорем', 'instrumental', 'Игорь'],
+    ['Петровым', 'instrumental', 'Петров'],
+    ['Марины Ивановой', 'genitive', 'Марина Иванова'],
+    ['Ивана', 'genitive', 'Иван'],
+    ['Ольги', 'genitive', 'Ольга'],
+    ['Анну', 'accusative', 'Анна'],
+    ['Иван Петров', 'dative', 'Иван Петров'],
+    ['John', 'dative', 'John'],
+  ])('%s (%s) is %s', (heard, grammaticalCase, expected) => {
+    expect(nominativeName(heard, grammaticalCase)).toBe(expected);
+  });
+});
+
+const clients: MatchableClient[] = [
+  { id: 'c1', fullName: 'Иван Петров', phones: ['+7 (999) 123-45-67'] },
+  { id: 'c2', fullName: 'Иван Сидоров', phones: [] },
+  { id: 'c3', fullName: 'Анна Смирнова', phones: ['89120001122'] },
+  { id: 'c4', fullName: 'Иванов Сергей', phones: [] },
+  { id: 'c5', fullName: 'Пётр Ёлкин', phones: [] },
+];
+
+describe('matchClient', () => {
+  it.each<[string, string[], string | null, unknown]>([
+    [
+      'a spoken number equal to a stored one, whatever the name',
+      ['Кто-то'],
+      '+79120001122',
+      { type: 'exact', candidate: { clientId: 'c3', fullName: 'Анна Смирнова' } },
+    ],
+    [
+      'the full name of one client',
+      ['Иван Петров'],
+      null,
+      { type: 'exact', candidate: { clientId: 'c1', fullName: 'Иван Петров' } },
+    ],
+    [
+      'a name heard inflected, given with its dictionary form',
+      ['Анна', 'Анной'],
+      null,
+      { type: 'exact', candidate: { clientId: 'c3', fullName: 'Анна Смирнова' } },
+    ],
+    [
+      '"ё" spoken as "е"',
+      ['Елкин'],
+      null,
+      { type: 'exact', candidate: { clientId: 'c5', fullName: 'Пётр Ёлкин' } },
+    ],
+    [
+      'a first name that several clients share',
+      ['Иван'],
+      null,
+      {
+        type: 'ambiguous',
+        candidates: [
+          { clientId: 'c1', fullName: 'Иван Петров' },
+          { clientId: 'c2', fullName: 'Иван Сидоров' },
+          { clientId: 'c4', fullName: 'Иванов Сергей' },
+        ],
+      },
+    ],
+    [
+      'a surname nobody has, with a shared first name',
+      ['Иван Козлов'],
+      null,
+      {
+        type: 'ambiguous',
+        candidates: [
+          { clientId: 'c1', fullName: 'Иван Петров' },
+          { clientId: 'c2', fullName: 'Иван Сидоров' },
+          { clientId: 'c4', fullName: 'Иванов Сергей' },
+        ],
+      },
+    ],
+    ['a name nobody has', ['Ольга'], null, { type: 'new' }],
+    ['no name and an unknown number', [], '+70000000000', { type: 'new' }],
+  ])('%s', (_what, names, phone, expected) => {
+    expect(matchClient(names, phone, clients)).toEqual(expected);
+  });
+
+  it('proposes a new client when only one client shares part of the name', () => {
+    const one = [{ id: 'x', fullName: 'Анна Петрова', phones: [] }];
+    expect(matchClient(['Анна Смирнова'], null, one)).toEqual({ type: 'new' });
+    expect(matchClient(['Анна'], null, one)).toEqual({
+      type: 'exact',
+      candidate: { clientId: 'x', fullName: 'Анна Петрова' },
+    });
+  });
+
+  it('offers at most five candidates, the closest first', () => {
+    const many = Array.from({ length: 8 }, (_, i) => ({
+      id: `m${i}`,
+      fullName: i === 6 ? 'Мария Ким' : `Мария ${i}`,
+      phones: [],
+    }));
+    const result = matchClient(['Мария Ким'], null, many);
+    expect(result.type).toBe('exact');
+    const ambiguous = matchClient(['Мария'], null, many);
+    expect(ambiguous.type === 'ambiguous' && ambiguous.candidates).toHaveLength(5);
+  });
+});

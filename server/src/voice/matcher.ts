@@ -1,0 +1,139 @@
+import { normalizePhone } from './phone.js';
+
+/** Lower-cased, "ё" read as "е", split at everything that is neither a letter nor a digit. */
+export function nameTokens(text: string): string[] {
+  return text
+    .toLowerCase()
+    .replace(/ё/g, 'е')
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter((t) => t.length > 0);
+}
+
+function commonPrefix(a: string, b: string): number {
+  const n = Math.min(a.length, b.length);
+  let i = 0;
+  while (i < n && a.charCodeAt(i) === b.charCodeAt(i)) i += 1;
+  return i;
+}
+
+/** The app's phone-book score, so the server and the sheet agree on what a match is. */
+export function nameMatchScore(query: string, candidate: string): number {
+  const q = nameTokens(query);
+  const c = nameTokens(candidate);
+  if (q.length === 0 || c.length === 0) return 0;
+  let score = 0;
+  for (const token of q) {
+    let best = 0;
+    for (const other of c) {
+      if (other === token) {
+        best = 3;
+        break;
+      }
+      if (commonPrefix(token, other) >= 4) best = 2;
+    }
+    score += best;
+  }
+  return score;
+}
+
+export interface MatchableClient {
+  id: string;
+  fullName: string;
+  /** Stored numbers; compared in their normalised form. */
+  phones: string[];
+}
+
+export interface MatchCandidate {
+  clientId: string;
+  fullName: string;
+}
+
+export type MatchDecision =
+  | { type: 'exact'; candidate: MatchCandidate }
+  | { type: 'ambiguous'; candidates: MatchCandidate[] }
+  | { type: 'new' };
+
+export const MAX_CANDIDATES = 5;
+
+interface Scored {
+  client: MatchableClient;
+  score: number;
+  /** Every spoken token found in the client's name. */
+  complete: boolean;
+  /** Every spoken token equal to one of the client's name tokens. */
+  full: boolean;
+}
+
+function scoreClient(names: string[], client: MatchableClient): Scored {
+  let best: Scored = { client, score: 0, complete: false, full: false };
+  for (const name of names) {
+    const tokens = nameTokens(name);
+    if (tokens.length === 0) continue;
+    const perToken = tokens.map((t) => nameMatchScore(t, client.fullName));
+    const score = perToken.reduce((a, b) => a + b, 0);
+    if (score > best.score) {
+      best = {
+        client,
+        score,
+        complete: perToken.every((p) => p > 0),
+        full: perToken.every((p) => p === 3),
+      };
+    }
+  }
+  return best;
+}
+
+const candidateOf = (c: MatchableClient): MatchCandidate => ({
+  clientId: c.id,
+  fullName: c.fullName,
+});
+
+/**
+ * Which of the agent's clients a dictated item is about. A spoken number equal to a stored one
+ * settles it. By name, "exact" needs one clear winner; when several clients could be meant the
+ * agent chooses ("ambiguous"), which costs a tap, rather than being offered a duplicate client.
+ *
+ * `names` are the spellings of one spoken name (as heard, and brought to its dictionary form).
+ */
+export function matchClient(
+  names: string[],
+  phone: string | null,
+  clients: MatchableClient[],
+): MatchDecision {
+  if (phone) {
+    const wanted = normalizePhone(phone);
+    const byPhone = wanted
+      ? clients.filter((c) => c.phones.some((p) => normalizePhone(p) === wanted))
+      : [];
+    if (byPhone.length === 1) return { type: 'exact', candidate: candidateOf(byPhone[0]!) };
+    if (byPhone.length > 1) {
+      return { type: 'ambiguous', candidates: byPhone.slice(0, MAX_CANDIDATES).map(candidateOf) };
+    }
+  }
+  const spoken = names.filter((n) => nameTokens(n).length > 0);
+  if (spoken.length === 0) return { type: 'new' };
+
+  const scored = clients
+    .map((c) => scoreClient(spoken, c))
+    .filter((s) => s.score > 0)
+    // Stable for equal scores: the caller's order (newest clients first) breaks ties.
+    .sort((a, b) => b.score - a.score);
+  if (scored.length === 0) return { type: 'new' };
+
+  const full = scored.filter((s) => s.full);
+  const complete = scored.filter((s) => s.complete);
+  if (full.length === 1 && complete.length === 1) {
+    return { type: 'exact', candidate: candidateOf(full[0]!.client) };
+  }
+  if (scored.length === 1) {
+    // One client sharing only part of the name (another Ivan) is a new client, not a guess.
+    return complete.length === 1
+      ? { type: 'exact', candidate: candidateOf(scored[0]!.client) }
+      : { type: 'new' };
+  }
+  const ordered = [...complete, ...scored.filter((s) => !s.complete)];
+  return {
+    type: 'ambiguous',
+    candidates: ordered.slice(0, MAX_CANDIDATES).map((s) => candidateOf(s.client)),
+  };
+}

@@ -1,0 +1,116 @@
+/**
+ * Russian names are dictated inflected: "позвонить Ивану Петрову", "встреча с Анной". The word that
+ * governs the name tells its case, and a handful of ending rules bring the common first names and
+ * surnames back to the form an agent would type on a client card. The rules are deliberately few:
+ * a name they do not know stays as spoken, and the matcher still finds it by its prefix.
+ */
+
+export type GrammaticalCase = 'nominative' | 'genitive' | 'dative' | 'accusative' | 'instrumental';
+
+type Rule = [ending: string, replacement: string];
+
+// Longest endings first within each list; the first rule whose ending fits wins.
+const rules: Record<Exclude<GrammaticalCase, 'nominative'>, Rule[]> = {
+  dative: [
+    ['скому', 'ский'],
+    ['цкому', 'цкий'],
+    ['ской', 'ская'],
+    ['овой', 'ова'],
+    ['евой', 'ева'],
+    ['иной', 'ина'],
+    ['ову', 'ов'],
+    ['еву', 'ев'],
+    ['ёву', 'ёв'],
+    ['ину', 'ин'],
+    ['ыну', 'ын'],
+    ['ию', 'ий'],
+    ['ии', 'ия'],
+    ['ье', 'ья'],
+    ['аю', 'ай'],
+    ['ею', 'ей'],
+    ['рю', 'рь'],
+    ['ю', 'й'],
+    ['е', 'а'],
+    ['у', ''],
+  ],
+  instrumental: [
+    ['ским', 'ский'],
+    ['цким', 'цкий'],
+    ['ской', 'ская'],
+    ['овым', 'ов'],
+    ['евым', 'ев'],
+    ['иным', 'ин'],
+    ['овой', 'ова'],
+    ['евой', 'ева'],
+    ['иной', 'ина'],
+    ['ией', 'ия'],
+    ['ьей', 'ья'],
+    ['аем', 'ай'],
+    ['еем', 'ей'],
+    ['рем', 'рь'],
+    ['ем', 'ь'],
+    ['ом', ''],
+    ['ой', 'а'],
+    ['ей', 'я'],
+  ],
+  genitive: [
+    ['ского', 'ский'],
+    ['цкого', 'цкий'],
+    ['ской', 'ская'],
+    ['овой', 'ова'],
+    ['евой', 'ева'],
+    ['иной', 'ина'],
+    ['ова', 'ов'],
+    ['ева', 'ев'],
+    ['ина', 'ин'],
+    ['ии', 'ия'],
+    ['ьи', 'ья'],
+    ['ея', 'ей'],
+    ['ая', 'ай'],
+    ['ги', 'га'],
+    ['ки', 'ка'],
+    ['хи', 'ха'],
+    ['ы', 'а'],
+    ['а', ''],
+  ],
+  accusative: [
+    ['ского', 'ский'],
+    ['цкого', 'цкий'],
+    ['скую', 'ская'],
+    ['ову', 'ова'],
+    ['еву', 'ева'],
+    ['ину', 'ина'],
+    ['ова', 'ов'],
+    ['ева', 'ев'],
+    ['ина', 'ин'],
+    ['ию', 'ия'],
+    ['ея', 'ей'],
+    ['ая', 'ай'],
+    ['у', 'а'],
+    ['ю', 'я'],
+    ['а', ''],
+  ],
+};
+
+const cyrillicWord = /^[А-ЯЁа-яё]+(?:-[А-ЯЁа-яё]+)*$/u;
+
+/** One word of a name in the nominative; words that are not Cyrillic pass unchanged. */
+export function nominativeWord(word: string, grammaticalCase: GrammaticalCase): string {
+  if (grammaticalCase === 'nominative' || !cyrillicWord.test(word) || word.length < 4) return word;
+  const lower = word.toLowerCase();
+  for (const [ending, replacement] of rules[grammaticalCase]) {
+    if (lower.endsWith(ending) && lower.length - ending.length >= 2) {
+      const stem = word.slice(0, word.length - ending.length);
+      return stem + replacement;
+    }
+  }
+  return word;
+}
+
+export function nominativeName(name: string, grammaticalCase: GrammaticalCase): string {
+  return name
+    .split(/\s+/)
+    .filter(Boolean)
+    .map((w) => nominativeWord(w, grammaticalCase))
+    .join(' ');
+}

@@ -1,0 +1,298 @@
+/**
+ * The word lists the extractor works from, English and Russian. Entries are matched at the start of
+ * a word and are lower-case; a trailing "*" marks a stem (any ending), without it the whole word
+ * must match. Russian is inflected, so most of its entries are stems.
+ */
+
+export type Lang = 'en' | 'ru';
+
+export type EventType = 'call' | 'meeting' | 'documents' | 'other';
+
+export const eventWords: Record<Exclude<EventType, 'other'>, string[]> = {
+  call: [
+    'call',
+    'calls',
+    'calling',
+    'ring',
+    'dial',
+    'phone',
+    'позвон*',
+    'перезвон*',
+    'звонок',
+    'звонка',
+    'звонить',
+    'набрать',
+    'набери',
+    'созвон*',
+  ],
+  meeting: [
+    'meet',
+    'meeting',
+    'meetings',
+    'viewing',
+    'showing',
+    'show',
+    'visit',
+    'встреч*',
+    'встрет*',
+    'показ*',
+    'просмотр*',
+    'осмотр*',
+    'съездить',
+  ],
+  documents: [
+    'document*',
+    'contract*',
+    'sign',
+    'signing',
+    'paperwork',
+    'notary',
+    'deed',
+    'agreement',
+    'документ*',
+    'договор*',
+    'подпис*',
+    'нотариус*',
+    'задат*',
+    'выписк*',
+  ],
+};
+
+/** Words that start a task without naming its kind. */
+export const otherTaskWords = [
+  'remind*',
+  'task',
+  'send',
+  'email',
+  'text',
+  'message',
+  'prepare',
+  'check',
+  'write',
+  'follow',
+  'напомн*',
+  'задач*',
+  'отправ*',
+  'прислать',
+  'подготов*',
+  'провер*',
+  'написать',
+  'напиши',
+  'узнать',
+];
+
+export const personalWords = [
+  'personal',
+  'private',
+  'doctor',
+  'dentist',
+  'gym',
+  'wife',
+  'husband',
+  'son',
+  'daughter',
+  'kids',
+  'личн*',
+  'врач*',
+  'стоматолог*',
+  'спортзал*',
+  'тренировк*',
+  'жена',
+  'жене',
+  'женой',
+  'жену',
+  'муж',
+  'мужу',
+  'мужем',
+  'сын',
+  'сыну',
+  'сыном',
+  'дочь',
+  'дочери',
+  'дочкой',
+  'дочке',
+];
+
+/** Checked in this order: "rent out" before the plain renting words. */
+export const dealWords: [string, string[]][] = [
+  [
+    'rent_out',
+    [
+      'rent out',
+      'renting out',
+      'let out',
+      'letting',
+      'landlord',
+      'сдать',
+      'сдаёт',
+      'сдает',
+      'сдач*',
+      'арендодат*',
+    ],
+  ],
+  ['rent_in', ['rent', 'renting', 'tenant', 'снять', 'снимет', 'снимать', 'аренд*']],
+  ['sell', ['sell', 'selling', 'sale', 'seller', 'прода*']],
+  ['buy', ['buy', 'buying', 'purchase', 'buyer', 'купить', 'купит', 'покуп*', 'приобре*']],
+];
+
+export const newClientPattern =
+  /\b(?:new client|new customer)\b|(?:^|[^а-яё])(?:нов(?:ый|ого|ому|ым)\s+клиент\w*|нов(?:ая|ой|ую)\s+клиентк\w*)/iu;
+
+export const tagWords: [string, string[]][] = [
+  ['ипотека', ['ипотек*']],
+  ['новостройка', ['новостро*']],
+  ['вторичка', ['вторичк*', 'вторичн*']],
+  ['срочно', ['срочн*']],
+  ['mortgage', ['mortgage']],
+  ['new build', ['new build', 'new-build', 'new development']],
+  ['urgent', ['urgent', 'urgently', 'asap']],
+  ['cash', ['cash']],
+];
+
+/** Words that are never part of a spoken name even when capitalised. */
+export const nameStopWords = new Set([
+  'i',
+  'he',
+  'she',
+  'him',
+  'her',
+  'his',
+  'them',
+  'me',
+  'the',
+  'a',
+  'an',
+  'about',
+  'today',
+  'tomorrow',
+  'tonight',
+  'monday',
+  'tuesday',
+  'wednesday',
+  'thursday',
+  'friday',
+  'saturday',
+  'sunday',
+  'january',
+  'february',
+  'march',
+  'april',
+  'may',
+  'june',
+  'july',
+  'august',
+  'september',
+  'october',
+  'november',
+  'december',
+  'next',
+  'this',
+  'at',
+  'on',
+  'in',
+  'and',
+  'client',
+  'new',
+  'please',
+  'street',
+  'flat',
+  'apartment',
+  'number',
+  'мне',
+  'ему',
+  'ей',
+  'его',
+  'её',
+  'ее',
+  'им',
+  'ним',
+  'ней',
+  'нему',
+  'сегодня',
+  'завтра',
+  'послезавтра',
+  'понедельник',
+  'вторник',
+  'среда',
+  'среду',
+  'четверг',
+  'пятница',
+  'пятницу',
+  'суббота',
+  'субботу',
+  'воскресенье',
+  'января',
+  'февраля',
+  'марта',
+  'апреля',
+  'мая',
+  'июня',
+  'июля',
+  'августа',
+  'сентября',
+  'октября',
+  'ноября',
+  'декабря',
+  'клиент',
+  'клиентом',
+  'клиенту',
+  'клиентка',
+  'новым',
+  'новый',
+  'нового',
+  'новому',
+  'улица',
+  'улице',
+  'квартира',
+  'квартиру',
+  'жк',
+  'по',
+  'на',
+  'в',
+  'во',
+  'о',
+  'об',
+  'и',
+]);
+
+/** Does the word (lower-case) start with or equal one of the entries? */
+export function matchesEntry(word: string, entry: string): boolean {
+  if (entry.endsWith('*')) return word.startsWith(entry.slice(0, -1));
+  return word === entry;
+}
+
+export interface WordHit {
+  index: number;
+  entry: string;
+}
+
+/**
+ * The first place in the text where an entry matches. Multi-word entries ("rent out") are looked
+ * for as phrases; single words at word starts.
+ */
+export function findFirst(lowerText: string, entries: string[]): WordHit | null {
+  let best: WordHit | null = null;
+  const words = [...lowerText.matchAll(/[\p{L}\p{N}]+(?:-[\p{L}\p{N}]+)*/gu)];
+  for (const entry of entries) {
+    if (entry.includes(' ')) {
+      const re = new RegExp(`(?:^|[^\\p{L}])${entry.replace(/[-]/g, '\\-')}(?![\\p{L}])`, 'u');
+      const m = re.exec(lowerText);
+      if (m) {
+        const index = m.index + (m[0].length - entry.length);
+        if (!best || index < best.index) best = { index, entry };
+      }
+      continue;
+    }
+    for (const w of words) {
+      if (matchesEntry(w[0], entry)) {
+        if (!best || w.index < best.index) best = { index: w.index, entry };
+        break;
+      }
+    }
+  }
+  return best;
+}
+
+export function containsAny(lowerText: string, entries: string[]): boolean {
+  return findFirst(lowerText, entries) !== null;
+}
