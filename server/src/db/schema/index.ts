@@ -4,3 +4,5 @@ export * from './agents.js';
 export * from './clients.js';
 export * from './deals.js';
 export * from './events.js';
+export * from './subscriptions.js';
+export * from './voice-notes.js';
