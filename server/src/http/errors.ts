@@ -115,6 +115,47 @@ export const errorRegistry = {
     en: "Couldn't send the code. Please try again.",
     ru: 'Не удалось отправить код. Попробуйте ещё раз.',
   },
+  // Voice notes, subscription and app versions.
+  nothing_recognized: {
+    status: 400,
+    en: 'Nothing could be made out in the recording.',
+    ru: 'В записи ничего не удалось разобрать.',
+  },
+  recording_too_long: {
+    status: 400,
+    en: 'The recording is too long.',
+    ru: 'Запись слишком длинная.',
+  },
+  client_name_required: {
+    status: 400,
+    en: "Enter the new client's name.",
+    ru: 'Введите имя нового клиента.',
+  },
+  quota_exceeded: {
+    status: 402,
+    en: 'Your voice notes for this period are used up.',
+    ru: 'Голосовые заметки на этот период исчерпаны.',
+  },
+  upgrade_required: {
+    status: 426,
+    en: 'This version of the app is no longer supported. Please update it.',
+    ru: 'Эта версия приложения больше не поддерживается. Обновите приложение.',
+  },
+  transcription_not_configured: {
+    status: 503,
+    en: 'Voice recognition is not set up on the server yet. The note will be sent again later.',
+    ru: 'Распознавание речи на сервере ещё не настроено. Заметка будет отправлена позже.',
+  },
+  transcription_failed: {
+    status: 503,
+    en: 'Voice recognition is unavailable right now. The note will be sent again later.',
+    ru: 'Распознавание речи сейчас недоступно. Заметка будет отправлена позже.',
+  },
+  transcription_timeout: {
+    status: 503,
+    en: 'Voice recognition took too long. The note will be sent again later.',
+    ru: 'Распознавание речи заняло слишком много времени. Заметка будет отправлена позже.',
+  },
 } as const satisfies Record<string, ErrorDefinition>;
 
 export type ErrorCode = keyof typeof errorRegistry;
