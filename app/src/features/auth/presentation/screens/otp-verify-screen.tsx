@@ -2,8 +2,8 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { AppBar, Box, IconButton, TextField, Toolbar, Typography } from '@mui/material';
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { useState } from 'react';
-import { useLocation, useNavigate } from 'react-router';
 
+import { useAppNavigation, useRouteExtra } from '../../../../core/routing/navigation';
 import { useL10n } from '../../../../l10n';
 import { OtherAccountDataPendingError } from '../../data/local-account-data';
 import { authControllerProvider } from '../../providers';
@@ -13,16 +13,16 @@ import { BusyButton } from './busy-button';
 
 const maxCodeLength = 6;
 
-/** The phone number arrives as the navigation's state, already normalised. */
+/** The phone number arrives as the push's extra value, already normalised. */
 export function OtpVerifyScreen(props: { phone?: string }) {
   const l10n = useL10n();
-  const location = useLocation();
-  const phone = props.phone ?? (typeof location.state === 'string' ? location.state : '');
+  const extra = useRouteExtra();
+  const phone = props.phone ?? (typeof extra === 'string' ? extra : '');
   const controller = useAtomValue(authControllerProvider);
   const [draft, setDraft] = useAtom(codeDraftProvider);
   const resetDrafts = useSetAtom(resetSignInDraftsProvider);
   const [busy, setBusy] = useState(false);
-  const navigate = useNavigate();
+  const navigation = useAppNavigation();
   const shown = useStillShown();
 
   async function verify() {
@@ -35,7 +35,7 @@ export function OtpVerifyScreen(props: { phone?: string }) {
       if (!shown.current) return;
       // A known agent needs nothing more: the router leaves the sign-in screens by itself.
       if (signedIn) resetDrafts();
-      else navigate('/login/register');
+      else navigation.push('/login/register');
     } catch (error) {
       if (!shown.current) return;
       setDraft((d) => ({
@@ -54,7 +54,13 @@ export function OtpVerifyScreen(props: { phone?: string }) {
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" color="transparent" elevation={0}>
         <Toolbar>
-          <IconButton edge="start" aria-label={l10n.navigationBack} onClick={() => navigate(-1)}>
+          <IconButton
+            edge="start"
+            aria-label={l10n.navigationBack}
+            onClick={() => {
+              if (!navigation.back()) navigation.go('/login');
+            }}
+          >
             <ArrowBackIcon />
           </IconButton>
         </Toolbar>

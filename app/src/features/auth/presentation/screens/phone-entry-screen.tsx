@@ -1,8 +1,8 @@
 import { Box, TextField, Typography } from '@mui/material';
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { useState } from 'react';
-import { useNavigate } from 'react-router';
 
+import { useAppNavigation } from '../../../../core/routing/navigation';
 import { useL10n } from '../../../../l10n';
 import { PhoneFormatter, PhoneInputFormatter, useFormattedInput } from '../../../../shared/utils';
 import { authControllerProvider } from '../../providers';
@@ -21,7 +21,7 @@ export function PhoneEntryScreen() {
   const [draft, setDraft] = useAtom(phoneDraftProvider);
   const setCodeDraft = useSetAtom(codeDraftProvider);
   const [busy, setBusy] = useState(false);
-  const navigate = useNavigate();
+  const navigation = useAppNavigation();
   const shown = useStillShown();
   const field = useFormattedInput(
     draft.text,
@@ -41,7 +41,7 @@ export function PhoneEntryScreen() {
       await controller.requestOtp(phone);
       if (shown.current) {
         setCodeDraft({ text: '', error: null });
-        navigate('/login/otp', { state: phone });
+        navigation.push('/login/otp', phone);
       }
     } catch {
       setDraft((d) => ({ ...d, error: l10n.authCodeSendFailed }));

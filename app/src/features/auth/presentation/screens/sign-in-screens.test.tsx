@@ -4,6 +4,7 @@ import { createStore, Provider } from 'jotai';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 
+import { routeExtra } from '../../../../core/routing/navigation';
 import { AppLocalizationsProvider } from '../../../../l10n';
 import type { AuthController } from '../../data/auth-controller';
 import { OtherAccountDataPendingError } from '../../data/local-account-data';
@@ -34,7 +35,7 @@ function fakeController() {
 function Where() {
   const location = useLocation();
   return (
-    <output data-testid="where">{`${location.pathname} ${JSON.stringify(location.state)}`}</output>
+    <output data-testid="where">{`${location.pathname} ${JSON.stringify(routeExtra(location) ?? null)}`}</output>
   );
 }
 
@@ -127,7 +128,10 @@ describe('PhoneEntryScreen', () => {
 });
 
 describe('OtpVerifyScreen', () => {
-  const atCodeScreen = [{ pathname: '/login' }, { pathname: '/login/otp', state: '+79991234567' }];
+  const atCodeScreen = [
+    { pathname: '/login' },
+    { pathname: '/login/otp', state: { pushed: true, extra: '+79991234567' } },
+  ];
 
   it.each([
     ['123', false],
