@@ -119,15 +119,16 @@ function build(brightness: Brightness): Theme {
       },
       MuiDrawer: {
         styleOverrides: {
-          paper: { backgroundColor: c.surface },
-          anchorBottom: {
-            '& .MuiDrawer-paper': {
+          // Bottom sheets: rounded top corners, square bottom ones.
+          paper: ({ ownerState }) => ({
+            backgroundColor: c.surface,
+            ...(ownerState.anchor === 'bottom' && {
               borderTopLeftRadius: 20,
               borderTopRightRadius: 20,
               borderBottomLeftRadius: 0,
               borderBottomRightRadius: 0,
-            },
-          },
+            }),
+          }),
         },
       },
       MuiDialog: {
@@ -183,10 +184,12 @@ function build(brightness: Brightness): Theme {
       MuiChip: {
         styleOverrides: {
           root: { borderRadius: 10 },
-          label: { ...labelLarge, ...onSurface },
+          label: labelLarge,
           outlined: { borderColor: c.outlineVariant },
         },
         variants: [
+          // Coloured chips keep the contrast text of their colour.
+          { props: { color: 'default' }, style: { '& .MuiChip-label': onSurface } },
           // A filled chip in the default colour is the selected state of a choice chip.
           {
             props: { variant: 'filled', color: 'default' },
