@@ -2,6 +2,9 @@ import { getTableName, type InferSelectModel, type SQL, type Table } from 'drizz
 import { drizzle, type SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
 
 import { type DatabaseConnection, type DatabaseOpenState } from './connection';
+import { ClientDao } from './daos/client-dao';
+import { DealDao } from './daos/deal-dao';
+import { EventDao } from './daos/event-dao';
 import { SyncQueueDao } from './daos/sync-queue-dao';
 import { VoiceNoteDao } from './daos/voice-note-dao';
 import { currentSchemaVersion } from './errors';
@@ -51,6 +54,9 @@ export class AppDatabase {
   readonly syncQueue = syncQueue;
   readonly allSchemaEntities = allSchemaEntities;
 
+  #clientDao: ClientDao | undefined;
+  #dealDao: DealDao | undefined;
+  #eventDao: EventDao | undefined;
   #voiceNoteDao: VoiceNoteDao | undefined;
   #syncQueueDao: SyncQueueDao | undefined;
 
@@ -75,6 +81,18 @@ export class AppDatabase {
       if (state.status === 'failed')
         reportDatabaseOpenFailure({ error: state.error, close: () => this.close() });
     });
+  }
+
+  get clientDao(): ClientDao {
+    return (this.#clientDao ??= new ClientDao(this));
+  }
+
+  get dealDao(): DealDao {
+    return (this.#dealDao ??= new DealDao(this));
+  }
+
+  get eventDao(): EventDao {
+    return (this.#eventDao ??= new EventDao(this));
   }
 
   get voiceNoteDao(): VoiceNoteDao {

@@ -1,6 +1,9 @@
 export { AppDatabase, type BatchItem } from './app-database';
 export { appDatabaseProvider } from './app-database-provider';
 export { type DatabaseOpenState } from './connection';
+export { ClientDao, type ClientPhonePair } from './daos/client-dao';
+export { DealDao } from './daos/deal-dao';
+export { EventDao } from './daos/event-dao';
 export { SyncQueueDao } from './daos/sync-queue-dao';
 export { VoiceNoteDao } from './daos/voice-note-dao';
 export {
@@ -14,6 +17,15 @@ export {
   DatabaseDowngradeException,
   UnsupportedSchemaVersionError,
 } from './errors';
+export {
+  clientCompanionFromServerJson,
+  clientPhoneCompanionFromServerJson,
+  dealCompanionFromServerJson,
+  DocumentFormatError,
+  DocumentTypeError,
+  eventCompanionFromServerJson,
+  type JsonDocument,
+} from './mappers';
 export * from './tables';
 export { atomWithWatch, useWatchedQuery } from './use-watched-query';
 export {

@@ -1,0 +1,218 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import type { AppDatabase } from '../app-database';
+import { eventCompanionFromServerJson } from '../mappers';
+import type { LocalEventsCompanion } from '../tables';
+import { createTestDatabase } from '../testing/test-database';
+import { at, record } from './dao-test-support';
+import { EventDao } from './event-dao';
+
+// Berlin has clock changes: 31 March 2024 lasts 23 hours, 27 October 2024 lasts 25.
+process.env.TZ = 'Europe/Berlin';
+
+const archiveMoment = at('2024-06-01T08:00:00Z');
+let database: AppDatabase;
+let dao: EventDao;
+
+beforeEach(async () => {
+  ({ database } = await createTestDatabase());
+  dao = new EventDao(database, () => archiveMoment);
+});
+
+function event(
+  id: string,
+  startTime: Date,
+  more: Partial<LocalEventsCompanion> = {},
+): LocalEventsCompanion {
+  return {
+    id,
+    ownerId: 'a1',
+    title: id,
+    eventType: 'call',
+    startTime,
+    createdAt: at('2024-01-01T00:00:00Z'),
+    updatedAt: at('2024-01-02T00:00:00Z'),
+    ...more,
+  };
+}
+
+async function store(...events: LocalEventsCompanion[]): Promise<void> {
+  for (const e of events) await dao.upsertEvent(e);
+}
+
+const ids = (events: readonly { id: string }[]) => events.map((e) => e.id);
+
+describe('watchRange', () => {
+  it('takes the lower bound in and the upper bound out, ordered by start, of any status', async () => {
+    const from = at('2024-05-13T00:00:00Z');
+    const to = at('2024-05-20T00:00:00Z');
+    await store(
+      event('at-upper-bound', to),
+      event('last-second', at('2024-05-19T23:59:59Z'), { status: 'cancelled' }),
+      event('before', at('2024-05-12T23:59:59Z')),
+      event('middle', at('2024-05-15T10:00:00Z'), { status: 'completed' }),
+      event('archived', at('2024-05-15T11:00:00Z'), { archivedAt: at('2024-05-16T00:00:00Z') }),
+      event('at-lower-bound', from, { isAllDay: true }),
+    );
+
+    expect(ids(await dao.watchRange(from, to).get())).toEqual([
+      'at-lower-bound',
+      'middle',
+      'last-second',
+    ]);
+  });
+});
+
+describe.each([
+  {
+    day: 'an ordinary day',
+    focus: at('2024-05-12T10:00:00Z'),
+    inside: ['2024-05-11T22:00:00Z', '2024-05-12T21:59:59Z'],
+    outside: ['2024-05-11T21:59:59Z', '2024-05-12T22:00:00Z'],
+  },
+  {
+    // A fixed 24-hour window would end at 01:00 on 1 April and take in its midnight task.
+    day: 'the 23-hour day when the clocks go forward',
+    focus: at('2024-03-31T20:00:00Z'),
+    inside: ['2024-03-30T23:00:00Z', '2024-03-31T21:59:59Z'],
+    outside: ['2024-03-30T22:59:59Z', '2024-03-31T22:00:00Z'],
+  },
+  {
+    // A fixed 24-hour window would end at 23:00 and miss a task at 23:30.
+    day: 'the 25-hour day when the clocks go back',
+    focus: at('2024-10-27T05:00:00Z'),
+    inside: ['2024-10-26T22:00:00Z', '2024-10-27T22:30:00Z', '2024-10-27T22:59:59Z'],
+    outside: ['2024-10-26T21:59:59Z', '2024-10-27T23:00:00Z'],
+  },
+])('watchFocusOfDay on $day', ({ focus, inside, outside }) => {
+  it('holds the all-day events from local midnight up to the next local midnight', async () => {
+    await store(
+      ...inside.map((start) => event(`in ${start}`, at(start), { isAllDay: true })),
+      ...outside.map((start) => event(`out ${start}`, at(start), { isAllDay: true })),
+      event('timed', at(inside[0]!), { isAllDay: false }),
+      event('archived', at(inside[0]!), { isAllDay: true, archivedAt: archiveMoment }),
+      event('completed', at(inside[0]!), { isAllDay: true, status: 'completed' }),
+    );
+
+    const found = ids(await dao.watchFocusOfDay(focus).get()).sort();
+
+    expect(found).toEqual([...inside.map((start) => `in ${start}`), 'completed'].sort());
+  });
+});
+
+describe('finished, archived and siblings', () => {
+  beforeEach(async () => {
+    await store(
+      event('pending', at('2024-05-10T10:00:00Z'), { voiceNoteId: 'n1' }),
+      event('completed-early', at('2024-05-01T10:00:00Z'), {
+        status: 'completed',
+        voiceNoteId: 'n1',
+      }),
+      event('cancelled-late', at('2024-05-20T10:00:00Z'), { status: 'cancelled' }),
+      event('completed-archived', at('2024-05-05T10:00:00Z'), {
+        status: 'completed',
+        archivedAt: at('2024-05-06T00:00:00Z'),
+        voiceNoteId: 'n1',
+      }),
+      event('pending-archived-last', at('2024-05-07T10:00:00Z'), {
+        archivedAt: at('2024-05-30T00:00:00Z'),
+        voiceNoteId: 'n2',
+      }),
+    );
+  });
+
+  it('watchFinished holds completed and cancelled events that are not archived, latest start first', async () => {
+    expect(ids(await dao.watchFinished().get())).toEqual(['cancelled-late', 'completed-early']);
+  });
+
+  it('watchArchived holds only archived events, latest archived first', async () => {
+    expect(ids(await dao.watchArchived().get())).toEqual([
+      'pending-archived-last',
+      'completed-archived',
+    ]);
+  });
+
+  it('watchSiblingsOfVoiceNote includes archived siblings and never the event given', async () => {
+    expect(ids(await dao.watchSiblingsOfVoiceNote('n1', 'pending').get())).toEqual([
+      'completed-early',
+      'completed-archived',
+    ]);
+  });
+
+  it('archiving moves a completed event out of the range and the finished list into the archive', async () => {
+    const range = record(dao.watchRange(at('2024-05-01T00:00:00Z'), at('2024-06-01T00:00:00Z')));
+    expect(ids(await range.next())).toContain('completed-early');
+
+    await dao.archiveEvent('completed-early');
+
+    expect(ids(await range.next())).not.toContain('completed-early');
+    expect(ids(await dao.watchFinished().get())).toEqual(['cancelled-late']);
+    expect(ids(await dao.watchArchived().get())).toContain('completed-early');
+    range.stop();
+  });
+});
+
+describe('single events', () => {
+  it('archiveEvent stamps only archived_at; the event is still found by id', async () => {
+    await store(event('e1', at('2024-05-10T10:00:00Z'), { location: 'Office' }));
+    const before = await dao.byId('e1');
+
+    expect(await dao.archiveEvent('e1')).toBe(1);
+
+    expect(await dao.byId('e1')).toEqual({ ...before, archivedAt: archiveMoment });
+    expect(await dao.watchById('e1').get()).toEqual({ ...before, archivedAt: archiveMoment });
+  });
+
+  it('changes nothing for an id that matches no row', async () => {
+    expect(await dao.archiveEvent('missing')).toBe(0);
+    expect(await dao.deleteEvent('missing')).toBe(0);
+    expect(await dao.byId('missing')).toBeNull();
+  });
+
+  it('watchById delivers none once the event is deleted, and deleting removes only that row', async () => {
+    await store(event('e1', at('2024-05-10T10:00:00Z')), event('e2', at('2024-05-10T11:00:00Z')));
+    const watched = record(dao.watchById('e1'));
+    expect((await watched.next())?.id).toBe('e1');
+
+    expect(await dao.deleteEvent('e1')).toBe(1);
+
+    expect(await watched.next()).toBeNull();
+    expect((await dao.byId('e2'))?.id).toBe('e2');
+    watched.stop();
+  });
+
+  it('an upserted server document clears absent columns and un-archives the event', async () => {
+    await store(
+      event('e1', at('2024-05-10T10:00:00Z'), {
+        location: 'Office',
+        description: 'Bring keys',
+        archivedAt: archiveMoment,
+      }),
+    );
+
+    await dao.upsertEvent(
+      eventCompanionFromServerJson({
+        id: 'e1',
+        owner_id: 'a1',
+        title: 'Viewing',
+        event_type: 'meeting',
+        start_time: '2024-05-10T12:00:00.750Z',
+        description: null,
+        archived_at: null,
+        created_at: '2024-01-01T00:00:00Z',
+        updated_at: '2024-05-09T00:00:00Z',
+      }),
+    );
+
+    expect(await dao.byId('e1')).toMatchObject({
+      title: 'Viewing',
+      // The table keeps whole seconds.
+      startTime: at('2024-05-10T12:00:00Z'),
+      location: null,
+      description: null,
+      archivedAt: null,
+      status: 'pending',
+    });
+  });
+});
