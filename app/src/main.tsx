@@ -1,13 +1,28 @@
+import { createStore, Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { LumvikApp } from './app';
+import { BiometricGate } from './core/auth';
+import { DatabaseErrorBoundary } from './core/routing/database-error-boundary';
+
+// The one provider container: keep-alive state lives as long as the page.
+const store = createStore();
 
 const root = document.getElementById('root');
 if (!root) throw new Error('The page has no #root element');
 
+// Outside in: a database that cannot open replaces everything; the provider
+// container lives for the process; the device lock keeps the app unbuilt
+// until the owner is confirmed.
 createRoot(root).render(
   <StrictMode>
-    <LumvikApp />
+    <DatabaseErrorBoundary>
+      <Provider store={store}>
+        <BiometricGate>
+          <LumvikApp />
+        </BiometricGate>
+      </Provider>
+    </DatabaseErrorBoundary>
   </StrictMode>,
 );

@@ -26,7 +26,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly drawerSecurity = 'Security';
   readonly navigationBack = 'Back';
   readonly placeholderNotReady = 'This section is not ready yet.';
-  readonly placeholderSignInTitle = 'Sign in';
   readonly placeholderAddFromContactsTitle = 'Add from contacts';
   readonly notFoundTitle = 'Page not found';
   readonly notFoundAction = 'Go to the calendar';

@@ -26,7 +26,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly drawerSecurity = 'Безопасность';
   readonly navigationBack = 'Назад';
   readonly placeholderNotReady = 'Этот раздел ещё не готов.';
-  readonly placeholderSignInTitle = 'Вход';
   readonly placeholderAddFromContactsTitle = 'Добавить из контактов';
   readonly notFoundTitle = 'Страница не найдена';
   readonly notFoundAction = 'Перейти в календарь';

@@ -36,7 +36,6 @@ export interface AppLocalizations {
   readonly drawerSecurity: string;
   readonly navigationBack: string;
   readonly placeholderNotReady: string;
-  readonly placeholderSignInTitle: string;
   readonly placeholderAddFromContactsTitle: string;
   readonly notFoundTitle: string;
   readonly notFoundAction: string;

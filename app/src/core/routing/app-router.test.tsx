@@ -1,0 +1,152 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createStore, Provider } from 'jotai';
+import { StrictMode } from 'react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { describe, expect, it } from 'vitest';
+
+import { AppLocalizationsProvider } from '../../l10n';
+import { appRoutes } from './app-router';
+import { type AuthStatus, authStatusProvider } from './auth-status';
+import { pageStacksProvider } from './page-stacks';
+
+function renderApp(initialPath: string, status: AuthStatus = 'unknown') {
+  const store = createStore();
+  store.set(authStatusProvider, status);
+  const router = createMemoryRouter(appRoutes, { initialEntries: [initialPath] });
+  render(
+    <StrictMode>
+      <Provider store={store}>
+        <AppLocalizationsProvider locale="en">
+          <RouterProvider router={router} />
+        </AppLocalizationsProvider>
+      </Provider>
+    </StrictMode>,
+  );
+  const setStatus = (next: AuthStatus) => act(() => store.set(authStatusProvider, next));
+  return { store, router, setStatus, path: () => router.state.location.pathname };
+}
+
+const tabBar = () => screen.getByTestId('shell-bottom-bar');
+
+describe('the route table and its redirects', () => {
+  it('builds the shell while the session is unknown, then sends a signed-out agent to sign-in', async () => {
+    const app = renderApp('/calendar');
+    expect(await screen.findByRole('heading', { name: 'Calendar' })).toBeInTheDocument();
+    expect(tabBar()).toBeInTheDocument();
+
+    app.setStatus('unauthenticated');
+    expect(app.path()).toBe('/login');
+    expect(
+      await screen.findByRole('heading', { name: 'Your personal AI lumvik assistant' }),
+    ).toBeInTheDocument();
+    expect(screen.queryByTestId('shell-bottom-bar')).not.toBeInTheDocument();
+  });
+
+  it('replaces the stacked sign-in screens by the calendar on sign-in, with no way back to them', async () => {
+    const app = renderApp('/login', 'unauthenticated');
+    await act(() =>
+      app.router.navigate('/login/otp', { state: { pushed: true, extra: '+79991234567' } }),
+    );
+    expect(
+      await screen.findByRole('heading', { name: 'Enter the SMS/Telegram code' }),
+    ).toBeInTheDocument();
+
+    app.setStatus('authenticated');
+    expect(app.path()).toBe('/calendar');
+    expect(app.router.state.location.state).toBeNull();
+    expect(await screen.findByRole('heading', { name: 'Calendar' })).toBeInTheDocument();
+  });
+
+  it('sends the code screen back to phone entry when it was opened without a number', async () => {
+    const app = renderApp('/login/otp', 'unauthenticated');
+    expect(
+      await screen.findByRole('heading', { name: 'Your personal AI lumvik assistant' }),
+    ).toBeInTheDocument();
+    expect(app.path()).toBe('/login');
+  });
+
+  it('shows a not-found page for a location no route matches', async () => {
+    renderApp('/no-such-page', 'authenticated');
+    expect(await screen.findByRole('heading', { name: 'Page not found' })).toBeInTheDocument();
+  });
+
+  it('honours another start path and shows add-from-contacts without the bar', async () => {
+    const app = renderApp('/clients/add-from-contacts', 'authenticated');
+    expect(await screen.findByRole('heading', { name: 'Add from contacts' })).toBeInTheDocument();
+    expect(screen.queryByTestId('shell-bottom-bar')).not.toBeInTheDocument();
+    expect(app.path()).toBe('/clients/add-from-contacts');
+  });
+});
+
+describe('the shell', () => {
+  it('switches tabs by replacing the location and marks the current one', async () => {
+    const app = renderApp('/deals', 'authenticated');
+    expect(within(tabBar()).getByRole('tab', { name: 'Deals' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+
+    await userEvent.click(within(tabBar()).getByRole('tab', { name: 'Clients' }));
+    expect(app.path()).toBe('/clients');
+    expect(within(tabBar()).getByRole('tab', { name: 'Clients' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    expect(await screen.findByRole('heading', { name: 'Clients' })).toBeInTheDocument();
+    // A go, not a push: there is nothing behind the new tab.
+    expect(app.router.state.historyAction).toBe('REPLACE');
+  });
+
+  it('opens a drawer screen over the whole shell and returns to the same tab with the drawer closed', async () => {
+    renderApp('/analytics', 'authenticated');
+    await userEvent.click(await screen.findByRole('button', { name: 'Menu' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Data' }));
+
+    const page = await screen.findByTestId('pushed-page');
+    expect(await within(page).findByRole('heading', { name: 'Data' })).toBeInTheDocument();
+    // The shell under it, bar included, is out of reach.
+    expect(screen.queryByRole('tab', { name: 'Analytics' })).not.toBeInTheDocument();
+
+    await userEvent.click(within(page).getByRole('button', { name: 'Back' }));
+    expect(screen.queryByTestId('pushed-page')).not.toBeInTheDocument();
+    expect(within(tabBar()).getByRole('tab', { name: 'Analytics' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    expect(screen.queryByRole('button', { name: 'Data' })).not.toBeInTheDocument();
+  });
+
+  it('drops a screen pushed inside the shell when the tab changes, and closes pushed screens on Escape', async () => {
+    const app = renderApp('/calendar', 'authenticated');
+    await screen.findByRole('heading', { name: 'Calendar' });
+    const stacks = app.store.get(pageStacksProvider);
+
+    void act(() => void stacks.shell!.push(<p>event card</p>));
+    expect(await screen.findByText('event card')).toBeInTheDocument();
+    // Inside the shell: the bar stays.
+    expect(within(tabBar()).getByRole('tab', { name: 'Deals' })).toBeInTheDocument();
+    await userEvent.click(within(tabBar()).getByRole('tab', { name: 'Deals' }));
+    expect(screen.queryByText('event card')).not.toBeInTheDocument();
+
+    const closed = act(() => stacks.shell!.push<string>(<p>client card</p>));
+    await screen.findByText('client card');
+    await userEvent.keyboard('{Escape}');
+    expect(screen.queryByText('client card')).not.toBeInTheDocument();
+    await expect(closed).resolves.toBeUndefined();
+  });
+
+  it('sign-out replaces screens pushed over the shell by sign-in', async () => {
+    const app = renderApp('/calendar', 'authenticated');
+    await userEvent.click(await screen.findByRole('button', { name: 'Menu' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Security' }));
+    await screen.findByTestId('pushed-page');
+
+    app.setStatus('unauthenticated');
+    expect(
+      await screen.findByRole('heading', { name: 'Your personal AI lumvik assistant' }),
+    ).toBeInTheDocument();
+    expect(screen.queryByTestId('pushed-page')).not.toBeInTheDocument();
+    expect(app.store.get(pageStacksProvider).root.pages).toHaveLength(0);
+  });
+});

@@ -1,0 +1,65 @@
+import { atom } from 'jotai';
+import { createBrowserRouter, Navigate, type RouteObject, useLocation } from 'react-router';
+
+import { AppShell } from './app-shell';
+import { routeExtra } from './navigation';
+import { NotFoundScreen } from './placeholder-screens';
+import { initialLocation } from './redirect';
+import { RootFrame } from './root-frame';
+import {
+  AddFromContactsScreen,
+  AnalyticsScreen,
+  CalendarScreen,
+  ClientsListScreen,
+  CompleteRegistrationScreen,
+  DealsListScreen,
+  OtpVerifyScreen,
+  PhoneEntryScreen,
+} from './screens';
+
+/**
+ * The code screen is only reachable by a push that carries the number; opened
+ * any other way (a reload that lost the history entry, a typed address) it
+ * has no number to check the code against, so the agent starts over.
+ */
+function OtpRoute() {
+  const phone = routeExtra(useLocation());
+  if (typeof phone !== 'string' || phone === '') return <Navigate to="/login" replace />;
+  return <OtpVerifyScreen phone={phone} />;
+}
+
+export const appRoutes: RouteObject[] = [
+  {
+    element: <RootFrame />,
+    children: [
+      { path: '/login', element: <PhoneEntryScreen /> },
+      { path: '/login/otp', element: <OtpRoute /> },
+      { path: '/login/register', element: <CompleteRegistrationScreen /> },
+      {
+        element: <AppShell />,
+        children: [
+          { path: '/calendar', element: <CalendarScreen /> },
+          { path: '/deals', element: <DealsListScreen /> },
+          { path: '/clients', element: <ClientsListScreen /> },
+          { path: '/analytics', element: <AnalyticsScreen /> },
+        ],
+      },
+      { path: '/clients/add-from-contacts', element: <AddFromContactsScreen /> },
+      { path: '*', element: <NotFoundScreen /> },
+    ],
+  },
+];
+
+export type AppRouter = ReturnType<typeof createBrowserRouter>;
+
+/** The router over the browser's history, starting where the platform opened the app. */
+export function createAppRouter(): AppRouter {
+  const { pathname, search, hash } = window.location;
+  const start = initialLocation(pathname, search, hash);
+  if (start !== `${pathname}${search}${hash}`)
+    window.history.replaceState(window.history.state, '', start);
+  return createBrowserRouter(appRoutes);
+}
+
+/** One router for the provider container's lifetime. */
+export const appRouterProvider = atom<AppRouter>(() => createAppRouter());

@@ -1,0 +1,73 @@
+import { Box } from '@mui/material';
+import { useAtomValue, useStore } from 'jotai';
+import { useLayoutEffect, useState } from 'react';
+import { Outlet, useLocation } from 'react-router';
+
+import { useKeyboardInset } from '../../platform/keyboard';
+import { AppDrawer } from './app-drawer';
+import { appShellScaffoldKey } from './app-menu-button';
+import { ensureBackgroundWorkStarted } from './background-work';
+import { useAppNavigation } from './navigation';
+import { PageStack, PageStackView } from './page-stack';
+import { pageStacksProvider } from './page-stacks';
+import { tabIndexForLocation } from './redirect';
+import { ShellBottomBar } from './shell-bottom-bar';
+import { RecordingOverlaySlot, UpdateHostSlot, VoiceFlowHostSlot } from './shell-slots';
+
+/** The signed-in frame: the current tab with its pushed screens, the overlays, the bar and the drawer. */
+export function AppShell() {
+  ensureBackgroundWorkStarted(useStore());
+
+  const location = useLocation();
+  const navigation = useAppNavigation();
+  const stacks = useAtomValue(pageStacksProvider);
+  const [shellPages] = useState(() => new PageStack());
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const keyboardOpen = useKeyboardInset() > 0;
+
+  useLayoutEffect(() => {
+    stacks.shell = shellPages;
+    appShellScaffoldKey.current = {
+      openDrawer: () => setDrawerOpen(true),
+      closeDrawer: () => setDrawerOpen(false),
+    };
+    return () => {
+      if (stacks.shell === shellPages) stacks.shell = null;
+      appShellScaffoldKey.current = null;
+      shellPages.clear();
+    };
+  }, [stacks, shellPages]);
+
+  // Every navigation inside the shell is a tab switch, and a tab switch
+  // replaces whatever the previous tab had pushed.
+  useLayoutEffect(() => {
+    shellPages.clear();
+  }, [location.key, shellPages]);
+
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
+    >
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <PageStackView stack={shellPages}>
+          <Outlet />
+        </PageStackView>
+        <RecordingOverlaySlot />
+        <VoiceFlowHostSlot />
+        <UpdateHostSlot />
+      </Box>
+      {!keyboardOpen && (
+        <ShellBottomBar
+          selectedIndex={tabIndexForLocation(location.pathname)}
+          onSelect={navigation.go}
+        />
+      )}
+      <AppDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+    </Box>
+  );
+}

@@ -1,0 +1,47 @@
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+
+import { useL10n } from '../../l10n';
+
+/**
+ * The app bar plus body of a full screen. `leading` is the menu button on a
+ * tab screen; `onBack` gives a pushed screen its back arrow instead.
+ */
+export function ScreenFrame(props: {
+  title: string;
+  leading?: ReactNode;
+  onBack?: () => void;
+  children: ReactNode;
+}) {
+  const l10n = useL10n();
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <AppBar
+        position="static"
+        elevation={0}
+        sx={{
+          bgcolor: 'background.paper',
+          color: 'text.primary',
+          pt: 'env(safe-area-inset-top, 0px)',
+        }}
+      >
+        <Toolbar sx={{ gap: 1 }}>
+          {props.onBack ? (
+            <IconButton edge="start" aria-label={l10n.navigationBack} onClick={props.onBack}>
+              <ArrowBackRounded />
+            </IconButton>
+          ) : (
+            props.leading
+          )}
+          <Typography component="h1" sx={{ fontSize: 21, fontWeight: 600, lineHeight: 1.2 }} noWrap>
+            {props.title}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'auto' }}>
+        {props.children}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,14 @@
+/**
+ * Where the router and the drawer take each screen from. A later part of the
+ * app swaps its placeholder for the real screen by changing its line here.
+ * OtpVerifyScreen takes the normalised phone number as its `phone` prop.
+ */
+export { CompleteRegistrationScreen, OtpVerifyScreen, PhoneEntryScreen } from '../../features/auth';
+export {
+  AnalyticsScreen,
+  CalendarScreen,
+  ClientsListScreen,
+  DealsListScreen,
+} from './placeholder-screens';
+export { AddFromContactsScreen } from './placeholder-screens';
+export { ArchiveScreen, DataScreen, SecurityScreen, SettingsScreen } from './placeholder-screens';

@@ -1,0 +1,61 @@
+/**
+ * The places in the frame that later parts of the app fill. Each slot renders
+ * nothing until its owner replaces the body here with its own component; the
+ * frame around it (position, order, keyboard rule) is already in place.
+ */
+
+/**
+ * The microphone button docked in the bar's cut-out. It is drawn centred on
+ * the bar's top edge, inside a box of `micButtonDiameter` (notch-path.ts), and
+ * hidden with the bar while the keyboard is open.
+ */
+export function MicFabSlot() {
+  return null;
+}
+
+/**
+ * The glow over the whole bottom bar while recording. It gets the bar's size
+ * and the very outline the bar is drawn with, so the two line up.
+ */
+export function VoiceBarGlowSlot(_props: { width: number; height: number; path: string }) {
+  return null;
+}
+
+/**
+ * The three overlays of the shell's body, in this order (later on top), over
+ * the tab screens and the screens pushed from them, under the bottom bar.
+ * Each is laid out by itself (usually absolutely, over the whole body).
+ */
+export function RecordingOverlaySlot() {
+  return null;
+}
+
+export function VoiceFlowHostSlot() {
+  return null;
+}
+
+export function UpdateHostSlot() {
+  return null;
+}
+
+/** The drawer's last two entries, under its divider: the beta builds switch, then the about tile. */
+export function BetaChannelTileSlot() {
+  return null;
+}
+
+export function AboutTileSlot() {
+  return null;
+}
+
+/** The banner of voice notes not yet filed, at the top of the calendar screen. */
+export function PendingVoiceBannerSlot() {
+  return null;
+}
+
+/**
+ * The subscription's quota warning level for the menu button's dot: undefined
+ * while it loads, after a failure, or until the subscription status exists.
+ */
+export function useMenuWarningLevel(): string | undefined {
+  return undefined;
+}
