@@ -1,0 +1,9 @@
+export {
+  invalidateSubscriptionStatusProvider,
+  subscriptionRefreshProvider,
+  subscriptionRepositoryProvider,
+  subscriptionStatusProvider,
+} from './data/subscription-providers';
+export { SubscriptionRepository } from './data/subscription-repository';
+export { SubscriptionRefresh } from './data/subscription-status-atoms';
+export { QuotaWarningLevel, SubscriptionStatus } from './domain/subscription-status';
