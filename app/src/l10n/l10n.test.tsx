@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import {
   AppLocalizationsEn,
@@ -108,6 +108,10 @@ describe('plural forms', () => {
 });
 
 describe('language choice', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
   it.each([
     [['ru-RU', 'en-US'], 'ru'],
     [['de-DE', 'ru'], 'ru'],
@@ -135,5 +139,26 @@ describe('language choice', () => {
     );
     expect(screen.getByText('Сделок нет')).toBeInTheDocument();
     expect(() => render(<Probe />)).toThrow(/outside/);
+  });
+
+  it('follows the device language when it changes', () => {
+    const languages = vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['de-DE']);
+    function Probe() {
+      return <span>{useL10n().calendarSummaryTasks(0)}</span>;
+    }
+    render(
+      <AppLocalizationsProvider>
+        <Probe />
+      </AppLocalizationsProvider>,
+    );
+    expect(screen.getByText('No tasks')).toBeInTheDocument();
+    expect(document.documentElement.lang).toBe('en');
+
+    languages.mockReturnValue(['ru-RU', 'en-US']);
+    act(() => {
+      window.dispatchEvent(new Event('languagechange'));
+    });
+    expect(screen.getByText('Дел нет')).toBeInTheDocument();
+    expect(document.documentElement.lang).toBe('ru');
   });
 });
