@@ -4,8 +4,10 @@ import { type TSchema, type TUnsafe, Type } from 'typebox';
 // keep a nullable or enumerated field to one plain JSON Schema with one clear error.
 
 export function nullable<T extends TSchema>(schema: T): TUnsafe<Type.Static<T> | null> {
-  const plain = schema as unknown as { type: string } & Record<string, unknown>;
-  return Type.Unsafe<Type.Static<T> | null>({ ...plain, type: [plain.type, 'null'] });
+  const plain = schema as unknown as { type: string; enum?: unknown[] } & Record<string, unknown>;
+  const widened: Record<string, unknown> = { ...plain, type: [plain.type, 'null'] };
+  if (plain.enum) widened.enum = [...plain.enum, null];
+  return Type.Unsafe<Type.Static<T> | null>(widened);
 }
 
 export function oneOfTexts<const V extends readonly string[]>(values: V): TUnsafe<V[number]> {

@@ -57,7 +57,9 @@ function issueMessage(error: FastifySchemaValidationError, locale: Locale): stri
         ? `Не больше ${params.limit} элементов.`
         : `Must hold at most ${params.limit} items.`;
     case 'enum': {
-      const allowed = (params.allowedValues as unknown[] | undefined)?.join(', ') ?? '';
+      const allowed = ((params.allowedValues as unknown[] | undefined) ?? [])
+        .filter((v) => v !== null)
+        .join(', ');
       return ru ? `Допустимые значения: ${allowed}.` : `Must be one of: ${allowed}.`;
     }
     case 'format':

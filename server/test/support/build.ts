@@ -23,7 +23,7 @@ export interface TestContext {
 }
 
 /**
- * One app and one database per test file: in-memory PGlite, or the PostgreSQL server named by
+ * One app and one database per test file (or per describe block that calls it): in-memory PGlite, or the PostgreSQL server named by
  * TEST_DATABASE_URL. Tests keep apart by signing in as their own agents.
  */
 export function build(overrides: Partial<ServerConfig> = {}): TestContext {
@@ -31,11 +31,14 @@ export function build(overrides: Partial<ServerConfig> = {}): TestContext {
   beforeAll(async () => {
     const databaseUrl = process.env.TEST_DATABASE_URL ?? null;
     ctx.database = await openDatabase({ databaseUrl, dataDir: null });
-    ctx.app = await buildApp(defaultConfig({ logLevel: 'silent', ...overrides }), {
-      database: ctx.database,
-      smsSender: ctx.sms,
-      now: ctx.clock.now,
-    });
+    ctx.app = await buildApp(
+      defaultConfig({ logLevel: 'silent', otpRequestsPerAddress: 100_000, ...overrides }),
+      {
+        database: ctx.database,
+        smsSender: ctx.sms,
+        now: ctx.clock.now,
+      },
+    );
     await ctx.app.ready();
   }, 60_000);
   afterAll(async () => {

@@ -1,0 +1,310 @@
+import { eq } from 'drizzle-orm';
+import { describe, expect, it, vi } from 'vitest';
+
+import { agents } from '../src/db/schema/index.js';
+import { ConsoleSmsSender, HttpSmsSender } from '../src/sms/sender.js';
+import { build, signUp, subjectOf, uniquePhone } from './support/build.js';
+
+const ctx = build({ refreshGraceSeconds: 30, accessTokenTtlSeconds: 600 });
+
+const post = (url: string, payload?: unknown, headers: Record<string, string> = {}) =>
+  ctx.app.inject({ method: 'POST', url: `/api/v1${url}`, payload: payload as object, headers });
+
+const requestCode = (phone: string) => post('/auth/otp/request', { phone });
+const verify = (phone: string, code: string) => post('/auth/otp/verify', { phone, code });
+const clientsWith = (accessToken: string) =>
+  ctx.app.inject({
+    method: 'GET',
+    url: '/api/v1/clients',
+    headers: { authorization: `Bearer ${accessToken}` },
+  });
+
+function wrongCodeFor(code: string): string {
+  return code === '000000' ? '111111' : '000000';
+}
+
+describe('one-time codes', () => {
+  it.each([
+    ['+1234567', 204],
+    ['+123456789012345', 204],
+    ['+123456', 400],
+    ['+1234567890123456', 400],
+    ['+0123456789', 400],
+    ['79991234567', 400],
+    ['+7 999 123-45-67', 400],
+  ])('a request for %s answers %i', async (phone, status) => {
+    const res = await requestCode(phone);
+    expect(res.statusCode).toBe(status);
+    if (status === 400) expect(res.json()).toMatchObject({ error: 'validation_failed' });
+  });
+
+  it('answers the same for a known and an unknown number, and delivers a 6-digit code', async () => {
+    const known = await signUp(ctx);
+    const unknown = uniquePhone();
+    const a = await requestCode(known.phone);
+    const b = await requestCode(unknown);
+    expect([a.statusCode, a.body]).toEqual([204, '']);
+    expect([b.statusCode, b.body]).toEqual([204, '']);
+    expect(ctx.sms.codes.get(unknown)).toMatch(/^\d{6}$/);
+  });
+
+  it('locks the code after five wrong attempts, even for the right code', async () => {
+    const phone = uniquePhone();
+    await requestCode(phone);
+    const code = ctx.sms.codes.get(phone)!;
+    for (let attempt = 1; attempt <= 5; attempt += 1) {
+      const res = await verify(phone, wrongCodeFor(code));
+      expect(res.statusCode, `attempt ${attempt}`).toBe(400);
+      expect(res.json().error).toBe('invalid_code');
+    }
+    const locked = await verify(phone, code);
+    expect(locked.statusCode).toBe(429);
+    expect(locked.json().error).toBe('too_many_attempts');
+
+    // A new code starts a new count.
+    await requestCode(phone);
+    const fresh = await verify(phone, ctx.sms.codes.get(phone)!);
+    expect(fresh.statusCode).toBe(200);
+  });
+
+  it('refuses a code after five minutes, and a code used once', async () => {
+    const phone = uniquePhone();
+    await requestCode(phone);
+    const code = ctx.sms.codes.get(phone)!;
+    ctx.clock.advance(5 * 60 * 1000);
+    expect((await verify(phone, code)).json().error).toBe('invalid_code');
+
+    await requestCode(phone);
+    const second = ctx.sms.codes.get(phone)!;
+    expect((await verify(phone, second)).statusCode).toBe(200);
+    expect((await verify(phone, second)).json().error).toBe('invalid_code');
+  });
+
+  it('limits code requests per phone, saying when to come back', async () => {
+    const phone = uniquePhone();
+    for (let i = 0; i < 5; i += 1) expect((await requestCode(phone)).statusCode).toBe(204);
+    const limited = await requestCode(phone);
+    expect(limited.statusCode).toBe(429);
+    expect(limited.json().error).toBe('too_many_requests');
+    expect(Number(limited.headers['retry-after'])).toBeGreaterThan(0);
+    ctx.clock.advance(15 * 60 * 1000);
+    expect((await requestCode(phone)).statusCode).toBe(204);
+  });
+});
+
+describe('per-address limit', () => {
+  const small = build({ otpRequestsPerAddress: 3 });
+
+  it('limits code requests from one address across phone numbers', async () => {
+    const from = (remoteAddress: string) =>
+      small.app.inject({
+        method: 'POST',
+        url: '/api/v1/auth/otp/request',
+        payload: { phone: uniquePhone() },
+        remoteAddress,
+      });
+    for (let i = 0; i < 3; i += 1) expect((await from('10.0.0.1')).statusCode).toBe(204);
+    expect((await from('10.0.0.1')).statusCode).toBe(429);
+    expect((await from('10.0.0.2')).statusCode).toBe(204);
+  });
+});
+
+describe('sign-in and registration', () => {
+  it('registers a new agent with a 14-day trial and signs a known one straight in', async () => {
+    const phone = uniquePhone();
+    await requestCode(phone);
+    const first = await verify(phone, ctx.sms.codes.get(phone)!);
+    expect(first.statusCode).toBe(200);
+    const answer = first.json();
+    expect(answer).toMatchObject({ isNewUser: true, accessToken: null, refreshToken: null });
+    expect(typeof answer.pendingRegistrationToken).toBe('string');
+
+    const registered = await post(
+      '/auth/complete-registration',
+      { fullName: '  Анна Петрова ', timezone: 'Europe/Moscow' },
+      { authorization: `Bearer ${answer.pendingRegistrationToken}` },
+    );
+    expect(registered.statusCode).toBe(200);
+    const { accessToken, refreshToken } = registered.json();
+    const agentId = subjectOf(refreshToken);
+    expect(typeof agentId).toBe('string');
+    expect((await clientsWith(accessToken)).statusCode).toBe(200);
+
+    const [agent] = await ctx.database.db.select().from(agents).where(eq(agents.id, agentId));
+    expect(agent).toMatchObject({ phone, fullName: 'Анна Петрова', timezone: 'Europe/Moscow' });
+    expect(agent!.trialEndsAt.getTime() - ctx.clock.now().getTime()).toBe(14 * 86_400_000);
+
+    // The registration token works once.
+    const again = await post(
+      '/auth/complete-registration',
+      { fullName: 'Someone' },
+      { authorization: `Bearer ${answer.pendingRegistrationToken}` },
+    );
+    expect(again.statusCode).toBe(401);
+
+    await requestCode(phone);
+    const known = (await verify(phone, ctx.sms.codes.get(phone)!)).json();
+    expect(known).toMatchObject({ isNewUser: false, pendingRegistrationToken: null });
+    expect(subjectOf(known.refreshToken)).toBe(agentId);
+  });
+
+  it.each([
+    ['no token', {}, { fullName: 'A' }, 401],
+    ['an access token', 'access', { fullName: 'A' }, 401],
+    ['a blank name', 'pending', { fullName: '   ' }, 400],
+    ['a numeric name', 'pending', { fullName: 12 }, 400],
+  ])('registration with %s is refused', async (_what, token, body, status) => {
+    let headers: Record<string, string> = {};
+    if (token === 'access') headers = (await signUp(ctx)).auth;
+    if (token === 'pending') {
+      const phone = uniquePhone();
+      await requestCode(phone);
+      const pending = (await verify(phone, ctx.sms.codes.get(phone)!)).json();
+      headers = { authorization: `Bearer ${pending.pendingRegistrationToken}` };
+    }
+    expect((await post('/auth/complete-registration', body, headers)).statusCode).toBe(status);
+  });
+
+  it('keeps an unknown time zone out of the agent record rather than refusing the sign-up', async () => {
+    const phone = uniquePhone();
+    await requestCode(phone);
+    const pending = (await verify(phone, ctx.sms.codes.get(phone)!)).json();
+    const res = await post(
+      '/auth/complete-registration',
+      { fullName: 'B', timezone: 'Mars/Olympus' },
+      { authorization: `Bearer ${pending.pendingRegistrationToken}` },
+    );
+    expect(res.statusCode).toBe(200);
+    const [agent] = await ctx.database.db
+      .select()
+      .from(agents)
+      .where(eq(agents.id, subjectOf(res.json().refreshToken)));
+    expect(agent!.timezone).toBeNull();
+  });
+});
+
+describe('sessions', () => {
+  it('rotates the refresh token and ends the session when an old token is reused', async () => {
+    const agent = await signUp(ctx);
+    const r1 = await post('/auth/refresh', { refreshToken: agent.refreshToken });
+    expect(r1.statusCode).toBe(200);
+    const t1 = r1.json();
+    expect(t1.refreshToken).not.toBe(agent.refreshToken);
+    expect(subjectOf(t1.refreshToken)).toBe(agent.id);
+
+    // Within the grace period the replaced token still works (an answer lost on the way).
+    ctx.clock.advance(10_000);
+    const retry = await post('/auth/refresh', { refreshToken: agent.refreshToken });
+    expect(retry.statusCode).toBe(200);
+    const t2 = retry.json();
+
+    // After it, the same old token is a reuse: the whole session ends.
+    ctx.clock.advance(60_000);
+    const reuse = await post('/auth/refresh', { refreshToken: agent.refreshToken });
+    expect(reuse.statusCode).toBe(401);
+    expect(reuse.json().error).toBe('invalid_refresh_token');
+    expect((await post('/auth/refresh', { refreshToken: t2.refreshToken })).statusCode).toBe(401);
+    expect((await clientsWith(t2.accessToken)).statusCode).toBe(401);
+  });
+
+  it.each([
+    ['a malformed token', 'abc'],
+    ['an access token', 'access'],
+    ['a token with a forged signature', 'forged'],
+  ])('refuses to refresh with %s', async (_what, kind) => {
+    const agent = await signUp(ctx);
+    let token = kind;
+    if (kind === 'access') token = agent.accessToken;
+    if (kind === 'forged') token = `${agent.refreshToken.slice(0, -4)}AAAA`;
+    const res = await post('/auth/refresh', { refreshToken: token });
+    expect(res.statusCode).toBe(401);
+  });
+
+  it('logs out the session of the token, and answers 204 for an unknown token', async () => {
+    const agent = await signUp(ctx);
+    expect((await post('/auth/logout', { refreshToken: agent.refreshToken })).statusCode).toBe(204);
+    expect((await post('/auth/refresh', { refreshToken: agent.refreshToken })).statusCode).toBe(
+      401,
+    );
+    expect((await clientsWith(agent.accessToken)).statusCode).toBe(401);
+    expect((await post('/auth/logout', { refreshToken: 'not-a-token' })).statusCode).toBe(204);
+  });
+
+  it('ends every other session at once and keeps the caller signed in', async () => {
+    const agent = await signUp(ctx);
+    const others = [];
+    for (let i = 0; i < 2; i += 1) {
+      await requestCode(agent.phone);
+      others.push((await verify(agent.phone, ctx.sms.codes.get(agent.phone)!)).json());
+    }
+    const res = await post('/sessions/revoke-others', undefined, agent.auth);
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual({ revoked: 2 });
+    for (const other of others) {
+      expect((await clientsWith(other.accessToken)).statusCode).toBe(401);
+      expect((await post('/auth/refresh', { refreshToken: other.refreshToken })).statusCode).toBe(
+        401,
+      );
+    }
+    expect((await clientsWith(agent.accessToken)).statusCode).toBe(200);
+    expect((await post('/sessions/revoke-others', undefined, agent.auth)).json()).toEqual({
+      revoked: 0,
+    });
+  });
+
+  it.each([
+    ['no header', undefined],
+    ['a non-bearer scheme', 'Basic abc'],
+    ['a garbage token', 'Bearer x.y.z'],
+    ['a refresh token', 'refresh'],
+    ['an expired access token', 'expired'],
+  ])('answers 401, never 403, for %s', async (_what, header) => {
+    const agent = await signUp(ctx);
+    let authorization = header;
+    if (header === 'refresh') authorization = `Bearer ${agent.refreshToken}`;
+    if (header === 'expired') {
+      authorization = agent.auth.authorization;
+      ctx.clock.advance(601_000);
+    }
+    const res = await ctx.app.inject({
+      method: 'GET',
+      url: '/api/v1/clients',
+      headers: authorization ? { authorization } : {},
+    });
+    expect(res.statusCode).toBe(401);
+    expect(res.json()).toEqual({ error: 'unauthorized', message: 'Please sign in again.' });
+  });
+});
+
+describe('SMS senders', () => {
+  it('the console sender prints the code as its delivery', async () => {
+    const lines: string[] = [];
+    await new ConsoleSmsSender((line) => lines.push(line)).sendCode('+79990001122', '123456');
+    expect(lines).toEqual(['[sms] sign-in code for +79990001122: 123456']);
+  });
+
+  it('the HTTP sender posts to the gateway and treats a refusal as a failed delivery', async () => {
+    const fetchImpl = vi
+      .fn<typeof fetch>()
+      .mockResolvedValueOnce(new Response(null, { status: 200 }))
+      .mockResolvedValueOnce(new Response(null, { status: 500 }));
+    const sender = new HttpSmsSender('https://sms.example/send', 'secret', fetchImpl);
+    await sender.sendCode('+79990001122', '123456');
+    const [url, init] = fetchImpl.mock.calls[0]!;
+    expect(url).toBe('https://sms.example/send');
+    expect(init?.headers).toMatchObject({ Authorization: 'Bearer secret' });
+    expect(JSON.parse(String(init?.body))).toMatchObject({ to: '+79990001122', code: '123456' });
+    await expect(sender.sendCode('+79990001122', '654321')).rejects.toThrow('500');
+  });
+
+  it('a failed delivery answers 502 with a message for the agent', async () => {
+    const spy = vi.spyOn(ctx.sms, 'sendCode').mockRejectedValueOnce(new Error('gateway down'));
+    const res = await requestCode(uniquePhone());
+    spy.mockRestore();
+    expect(res.statusCode).toBe(502);
+    expect(res.json()).toEqual({
+      error: 'sms_failed',
+      message: "Couldn't send the code. Please try again.",
+    });
+  });
+});

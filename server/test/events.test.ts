@@ -1,0 +1,152 @@
+import { randomUUID } from 'node:crypto';
+
+import { describe, expect, it } from 'vitest';
+
+import { createEvent, type NewEvent } from '../src/repositories/events.js';
+import { type Agent, build, signUp } from './support/build.js';
+
+const ctx = build();
+
+function call(agent: Agent, method: string, url: string, payload?: unknown) {
+  return ctx.app.inject({
+    method: method as 'GET',
+    url: `/api/v1${url}`,
+    headers: agent.auth,
+    ...(payload === undefined ? {} : { payload: payload as object }),
+  });
+}
+
+async function newEvent(agent: Agent, values: Partial<NewEvent> = {}) {
+  return createEvent(
+    ctx.database.db,
+    agent.id,
+    {
+      title: 'Позвонить',
+      eventType: 'call',
+      startTime: new Date('2026-03-12T09:30:00.000Z'),
+      endTime: new Date('2026-03-12T10:15:00.000Z'),
+      ...values,
+    },
+    ctx.clock.now(),
+  );
+}
+
+describe('listing events', () => {
+  it('answers complete documents, with the archive apart', async () => {
+    const agent = await signUp(ctx);
+    const live = await newEvent(agent);
+    const gone = await newEvent(agent, { archivedAt: ctx.clock.now() });
+    const now = ctx.clock.now().toISOString();
+    expect((await call(agent, 'GET', '/events')).json()).toEqual({
+      events: [
+        {
+          id: live.id,
+          owner_id: agent.id,
+          assigned_to: null,
+          client_id: null,
+          deal_id: null,
+          title: 'Позвонить',
+          description: null,
+          event_type: 'call',
+          is_private: false,
+          is_personal: false,
+          is_all_day: false,
+          start_time: '2026-03-12T09:30:00.000Z',
+          end_time: '2026-03-12T10:15:00.000Z',
+          status: 'pending',
+          location: null,
+          voice_note_id: null,
+          created_at: now,
+          updated_at: now,
+          archived_at: null,
+        },
+      ],
+    });
+    const archived = (await call(agent, 'GET', '/events?archived=true')).json().events;
+    expect(archived.map((e: { id: string }) => e.id)).toEqual([gone.id]);
+  });
+});
+
+describe('changing events', () => {
+  it.each([
+    ['a start in UTC', '2026-03-13T09:30:00.000Z', '2026-03-13T10:15:00.000Z'],
+    ['a start with an offset', '2026-03-12T15:00:00+03:00', '2026-03-12T12:45:00.000Z'],
+    ['a start with microseconds', '2026-03-12T08:00:00.000123Z', '2026-03-12T08:45:00.000Z'],
+  ])('moves the end with %s', async (_what, startTime, end) => {
+    const agent = await signUp(ctx);
+    const event = await newEvent(agent);
+    const res = await call(agent, 'PATCH', `/events/${event.id}`, { startTime });
+    expect(res.statusCode).toBe(200);
+    expect(res.json().event.start_time).toBe(new Date(startTime).toISOString());
+    expect(res.json().event.end_time).toBe(end);
+  });
+
+  it('reschedules an all-day task to a timed one without inventing an end', async () => {
+    const agent = await signUp(ctx);
+    const event = await newEvent(agent, { isAllDay: true, endTime: null });
+    const res = await call(agent, 'PATCH', `/events/${event.id}`, {
+      startTime: '2026-03-14T07:00:00.000Z',
+      isAllDay: false,
+    });
+    expect(res.json().event).toMatchObject({
+      start_time: '2026-03-14T07:00:00.000Z',
+      end_time: null,
+      is_all_day: false,
+    });
+  });
+
+  it('applies each single-key patch the calendar sends', async () => {
+    const agent = await signUp(ctx);
+    const client = await call(agent, 'POST', '/clients', { fullName: 'Client' });
+    const event = await newEvent(agent);
+    const url = `/events/${event.id}`;
+    ctx.clock.advance(1000);
+    expect((await call(agent, 'PATCH', url, { status: 'completed' })).json().event).toMatchObject({
+      status: 'completed',
+      updated_at: ctx.clock.now().toISOString(),
+    });
+    expect((await call(agent, 'PATCH', url, { status: 'pending' })).json().event.status).toBe(
+      'pending',
+    );
+    const clientId = client.json().client.id;
+    expect((await call(agent, 'PATCH', url, { clientId })).json().event.client_id).toBe(clientId);
+    expect(
+      (await call(agent, 'PATCH', url, { eventType: 'meeting' })).json().event.event_type,
+    ).toBe('meeting');
+    expect((await call(agent, 'PATCH', url, { isPersonal: true })).json().event.is_personal).toBe(
+      true,
+    );
+  });
+
+  it.each([
+    ['an unknown event type', { eventType: 'party' }],
+    ['an unknown status', { status: 'done' }],
+    ['a start without a zone', { startTime: '2026-03-12T09:30:00' }],
+    ['a start that is a number', { startTime: 1773307800 }],
+    ['an all-day flag as a text', { isAllDay: 'false' }],
+  ])('refuses %s', async (_what, body) => {
+    const agent = await signUp(ctx);
+    const event = await newEvent(agent);
+    expect((await call(agent, 'PATCH', `/events/${event.id}`, body)).statusCode).toBe(400);
+  });
+
+  it("refuses to link another agent's client", async () => {
+    const [a, b] = [await signUp(ctx), await signUp(ctx)];
+    const foreign = await call(b, 'POST', '/clients', { fullName: 'Theirs' });
+    const event = await newEvent(a);
+    const res = await call(a, 'PATCH', `/events/${event.id}`, {
+      clientId: foreign.json().client.id,
+    });
+    expect(res.statusCode).toBe(404);
+  });
+
+  it('archives and restores an event', async () => {
+    const agent = await signUp(ctx);
+    const event = await newEvent(agent);
+    expect((await call(agent, 'DELETE', `/events/${event.id}`)).statusCode).toBe(204);
+    expect((await call(agent, 'GET', '/events')).json().events).toEqual([]);
+    const restored = await call(agent, 'POST', `/events/${event.id}/restore`);
+    expect(restored.json().event).toMatchObject({ id: event.id, archived_at: null });
+    expect((await call(agent, 'POST', `/events/${randomUUID()}/restore`)).statusCode).toBe(404);
+  });
+});

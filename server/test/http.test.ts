@@ -1,0 +1,192 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { describe, expect, it, vi } from 'vitest';
+
+import { localeFrom } from '../src/http/errors.js';
+import { build, signUp } from './support/build.js';
+
+const ctx = build();
+
+describe('Accept-Language', () => {
+  it.each([
+    [undefined, 'en'],
+    ['ru', 'ru'],
+    ['ru-RU,ru;q=0.9,en;q=0.8', 'ru'],
+    ['en-US,en;q=0.9,ru;q=0.8', 'en'],
+    ['de-DE,ru;q=0.5,en;q=0.4', 'ru'],
+    ['en;q=0.2,ru;q=0.9', 'ru'],
+    ['fr, de', 'en'],
+    ['ru;q=0', 'en'],
+  ])('%s picks %s', (header, locale) => {
+    expect(localeFrom(header)).toBe(locale);
+  });
+});
+
+describe('error answers', () => {
+  it('answers an unknown API path with the registry body, localised and uncached', async () => {
+    const res = await ctx.app.inject({
+      method: 'GET',
+      url: '/api/v1/no-such-thing',
+      headers: { 'accept-language': 'ru-RU' },
+    });
+    expect(res.statusCode).toBe(404);
+    expect(res.json()).toEqual({ error: 'not_found', message: 'Не найдено.' });
+    expect(res.headers['cache-control']).toBe('no-store');
+  });
+
+  it('refuses a number sent for a text instead of turning it into one', async () => {
+    const agent = await signUp(ctx);
+    const res = await ctx.app.inject({
+      method: 'POST',
+      url: '/api/v1/clients',
+      headers: agent.auth,
+      payload: { fullName: 42 },
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({
+      error: 'validation_failed',
+      message: 'Some fields are filled in incorrectly.',
+      issues: [{ path: 'fullName', message: 'Must be a text.' }],
+    });
+  });
+
+  it('names every bad field once, in Russian when asked', async () => {
+    const agent = await signUp(ctx);
+    const created = await ctx.app.inject({
+      method: 'POST',
+      url: '/api/v1/clients',
+      headers: agent.auth,
+      payload: { fullName: 'Ivan' },
+    });
+    const res = await ctx.app.inject({
+      method: 'PATCH',
+      url: `/api/v1/clients/${created.json().client.id}`,
+      headers: { ...agent.auth, 'accept-language': 'ru' },
+      payload: { status: 'lukewarm', childrenCount: -1, birthday: '2020-02-30', occupation: 7 },
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.json().issues).toEqual([
+      { path: 'status', message: 'Допустимые значения: cold, warm, hot, archive.' },
+      { path: 'occupation', message: 'Должно быть текстом.' },
+      { path: 'childrenCount', message: 'Должно быть не меньше 0.' },
+      { path: 'birthday', message: 'Должно быть датой (гггг-ММ-дд).' },
+    ]);
+  });
+
+  it('answers unreadable JSON with 400 and a plain message', async () => {
+    const agent = await signUp(ctx);
+    const res = await ctx.app.inject({
+      method: 'POST',
+      url: '/api/v1/clients',
+      headers: { ...agent.auth, 'content-type': 'application/json' },
+      payload: '{"fullName": ',
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({
+      error: 'invalid_json',
+      message: 'The request could not be read.',
+    });
+  });
+
+  it('keeps internals out of a 500 answer', async () => {
+    const agent = await signUp(ctx);
+    const spy = vi.spyOn(ctx.app.db, 'select').mockImplementation(() => {
+      throw new Error('relation "secret_table" does not exist');
+    });
+    const res = await ctx.app.inject({ method: 'GET', url: '/api/v1/deals', headers: agent.auth });
+    spy.mockRestore();
+    expect(res.statusCode).toBe(500);
+    expect(res.json()).toEqual({
+      error: 'internal_error',
+      message: 'Something went wrong on the server. Please try again.',
+    });
+  });
+});
+
+describe('bodiless requests', () => {
+  it.each([
+    ['without a content type', {}],
+    ['with an empty JSON body', { 'content-type': 'application/json' }],
+  ])('accepts POST and DELETE %s', async (_what, extra) => {
+    const agent = await signUp(ctx);
+    const headers = { ...agent.auth, ...extra };
+    const created = await ctx.app.inject({
+      method: 'POST',
+      url: '/api/v1/clients',
+      headers: agent.auth,
+      payload: { fullName: 'Ivan' },
+    });
+    const id = created.json().client.id;
+    const del = await ctx.app.inject({ method: 'DELETE', url: `/api/v1/clients/${id}`, headers });
+    expect(del.statusCode).toBe(204);
+    const restore = await ctx.app.inject({
+      method: 'POST',
+      url: `/api/v1/clients/${id}/restore`,
+      headers,
+      payload: '',
+    });
+    expect(restore.statusCode).toBe(200);
+    const revoke = await ctx.app.inject({
+      method: 'POST',
+      url: '/api/v1/sessions/revoke-others',
+      headers,
+    });
+    expect(revoke.json()).toEqual({ revoked: 0 });
+  });
+});
+
+describe('cross-origin calls from the app', () => {
+  it('answers a preflight from the WebView origin with the app headers allowed', async () => {
+    const res = await ctx.app.inject({
+      method: 'OPTIONS',
+      url: '/api/v1/clients',
+      headers: {
+        origin: 'capacitor://localhost',
+        'access-control-request-method': 'PATCH',
+        'access-control-request-headers': 'authorization,content-type,x-app-version',
+      },
+    });
+    expect(res.statusCode).toBe(204);
+    expect(res.headers['access-control-allow-origin']).toBe('capacitor://localhost');
+    expect(String(res.headers['access-control-allow-methods'])).toContain('PATCH');
+    const allowed = String(res.headers['access-control-allow-headers']).toLowerCase();
+    for (const header of [
+      'authorization',
+      'content-type',
+      'x-app-version',
+      'x-app-build',
+      'x-app-platform',
+    ]) {
+      expect(allowed).toContain(header);
+    }
+  });
+
+  it('does not grant a foreign origin', async () => {
+    const res = await ctx.app.inject({
+      method: 'OPTIONS',
+      url: '/api/v1/clients',
+      headers: { origin: 'https://evil.example', 'access-control-request-method': 'GET' },
+    });
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+describe('serving the built app', () => {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'lumvik-app-'));
+  writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>Lumvik</title>');
+  const withApp = build({ appDir: dir });
+
+  it.each(['/', '/calendar', '/login/otp'])('GET %s loads the shell page', async (url) => {
+    const res = await withApp.app.inject({ method: 'GET', url });
+    expect(res.statusCode).toBe(200);
+    expect(res.body).toContain('<title>Lumvik</title>');
+  });
+
+  it('keeps API misses as JSON errors', async () => {
+    const res = await withApp.app.inject({ method: 'GET', url: '/api/v1/nothing' });
+    expect(res.statusCode).toBe(404);
+    expect(res.json().error).toBe('not_found');
+  });
+});
