@@ -6,8 +6,10 @@ export {
   type JsonObject,
   UnexpectedAnswerError,
 } from './data/events-repository';
+export { eventsRepositoryProvider } from './data/events-repository-provider';
 export {
   CalendarViewMode,
+  eventAccentColor,
   EventKind,
   type EventStatus,
   isEventClosed,

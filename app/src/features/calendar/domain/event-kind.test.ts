@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
+import { appSemanticColors } from '../../../core/theme';
 import { AppLocalizationsEn, AppLocalizationsRu } from '../../../l10n';
-import { EventKind, isEventClosed, isEventDone, isPersonalEvent } from './event-kind';
+import {
+  eventAccentColor,
+  EventKind,
+  isEventClosed,
+  isEventDone,
+  isPersonalEvent,
+} from './event-kind';
 
 describe('EventKind.fromEventType', () => {
   it.each([
@@ -60,13 +67,20 @@ describe('closed and done', () => {
   });
 });
 
-describe('isPersonalEvent', () => {
+describe('personal or work', () => {
   it.each([
     { isPersonal: false, eventType: 'call', personal: false },
     { isPersonal: true, eventType: 'call', personal: true },
     { isPersonal: false, eventType: 'personal', personal: true },
     { isPersonal: false, eventType: 'Personal', personal: false },
-  ])('flag $isPersonal with type $eventType: $personal', ({ isPersonal, eventType, personal }) => {
-    expect(isPersonalEvent({ isPersonal, eventType })).toBe(personal);
-  });
+  ])(
+    'flag $isPersonal with type $eventType: personal $personal',
+    ({ isPersonal, eventType, personal }) => {
+      const event = { isPersonal, eventType };
+      expect(isPersonalEvent(event)).toBe(personal);
+      expect(eventAccentColor(appSemanticColors, event)).toBe(
+        personal ? appSemanticColors.dealOther : appSemanticColors.dealBuy,
+      );
+    },
+  );
 });

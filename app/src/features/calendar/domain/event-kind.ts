@@ -1,3 +1,4 @@
+import type { AppSemanticColors } from '../../../core/theme';
 import type { AppLocalizations } from '../../../l10n';
 
 /** How the calendar groups an event by what it is about. */
@@ -68,6 +69,14 @@ export function isPersonalEvent(event: {
   readonly eventType: string;
 }): boolean {
   return event.isPersonal || event.eventType === 'personal';
+}
+
+/** Personal events in colour 5, work events in colour 1 of the theme's semantic colours. */
+export function eventAccentColor(
+  colors: Pick<AppSemanticColors, 'dealBuy' | 'dealOther'>,
+  event: { readonly isPersonal: boolean; readonly eventType: string },
+): string {
+  return isPersonalEvent(event) ? colors.dealOther : colors.dealBuy;
 }
 
 export type CalendarViewMode = 'day' | 'week' | 'month';
