@@ -5,11 +5,17 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { DatabaseDowngradeException } from './errors';
 import { subscribeDatabaseOpenFailures } from './open-failures';
 
-export function isDatabaseDowngrade(error: unknown): error is DatabaseDowngradeException {
-  return (
-    error instanceof DatabaseDowngradeException ||
-    (error instanceof Error && error.name === 'DatabaseDowngradeException')
-  );
+/** True for the downgrade failure, also when a query builder wrapped it as the cause of its own error. */
+export function isDatabaseDowngrade(error: unknown): boolean {
+  for (
+    let cause = error, depth = 0;
+    cause instanceof Error && depth < 8;
+    cause = cause.cause, depth += 1
+  ) {
+    if (cause instanceof DatabaseDowngradeException || cause.name === 'DatabaseDowngradeException')
+      return true;
+  }
+  return false;
 }
 
 interface Props {
@@ -39,7 +45,7 @@ export class DatabaseErrorBoundary extends Component<Props, State> {
   #stopListening: (() => void) | null = null;
 
   static getDerivedStateFromError(error: unknown): Partial<State> {
-    if (isDatabaseDowngrade(error)) return { caught: error };
+    if (isDatabaseDowngrade(error)) return { caught: error as Error };
     return { passOn: error instanceof Error ? error : new Error(String(error)) };
   }
 
@@ -53,7 +59,7 @@ export class DatabaseErrorBoundary extends Component<Props, State> {
     const onRejection = (event: PromiseRejectionEvent) => {
       if (!isDatabaseDowngrade(event.reason)) return;
       event.preventDefault();
-      this.setState({ caught: event.reason });
+      this.setState({ caught: event.reason as Error });
     };
     const onError = (event: ErrorEvent) => {
       if (!isDatabaseDowngrade(event.error)) return;

@@ -1,0 +1,186 @@
+// @vitest-environment node
+import { eq, sql } from 'drizzle-orm';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import type { AppDatabase } from './app-database';
+import { localClientPhones, localClients, localVoiceNotes, syncQueue } from './tables';
+import { createTestDatabase } from './testing/test-database';
+import type { WatchedQuery } from './watch';
+
+let database: AppDatabase;
+
+beforeEach(async () => {
+  ({ database } = await createTestDatabase());
+});
+
+/** Collects emissions; `next()` waits for the one after those already seen. */
+function record<T>(query: WatchedQuery<T>) {
+  const values: T[] = [];
+  const errors: unknown[] = [];
+  let waiting: { count: number; resolve: () => void } | null = null;
+  const check = () => {
+    if (waiting && values.length + errors.length >= waiting.count) {
+      waiting.resolve();
+      waiting = null;
+    }
+  };
+  const subscription = query.subscribe({
+    next: (value) => (values.push(value), check()),
+    error: (error) => (errors.push(error), check()),
+  });
+  return {
+    values,
+    errors,
+    subscription,
+    /** Resolves once `count` emissions (values or errors) have arrived in total. */
+    until: (count: number) =>
+      new Promise<void>((resolve) => {
+        waiting = { count, resolve };
+        check();
+      }),
+  };
+}
+
+/** Lets every message already sent to the worker be answered, and the re-runs they cause. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i += 1)
+    await database.execute({ sql: 'SELECT 1', params: [], method: 'get' });
+}
+
+const client = (id: string, fullName = id) => ({
+  id,
+  ownerId: 'agent',
+  fullName,
+  createdAt: new Date(0),
+  updatedAt: new Date(0),
+});
+
+const clientNames = () =>
+  database.watch([localClients], async () =>
+    (
+      await database.db
+        .select({ name: localClients.fullName })
+        .from(localClients)
+        .orderBy(localClients.id)
+    ).map((row) => row.name),
+  );
+
+describe('watched queries', () => {
+  it('emit the current result on subscribe', async () => {
+    await database.insert(localClients, client('a'));
+    const seen = record(clientNames());
+    await seen.until(1);
+    expect(seen.values).toEqual([['a']]);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['an insert helper', () => database.insert(localClients, client('b'))],
+    ['an upsert of many rows', () => database.upsert(localClients, [client('b'), client('c')])],
+    [
+      'a Drizzle update',
+      () => database.db.update(localClients).set({ fullName: 'b' }).where(eq(localClients.id, 'a')),
+    ],
+    ['a Drizzle delete', () => database.db.delete(localClients)],
+    [
+      'raw SQL',
+      () => database.execute({ sql: `UPDATE local_clients SET full_name = 'z'`, params: [] }),
+    ],
+    [
+      'a batch',
+      () =>
+        database.batch([
+          database.db.insert(localClients).values(client('b')),
+          database.db.delete(localClientPhones),
+        ]),
+    ],
+    [
+      'a Drizzle batch',
+      () => database.db.batch([database.db.insert(localClients).values(client('b'))]),
+    ],
+  ])('re-emit after a write by %s', async (_path, write) => {
+    await database.insert(localClients, client('a'));
+    const seen = record(clientNames());
+    await seen.until(1);
+    const before = seen.values[0];
+    await write();
+    await seen.until(2);
+    expect(seen.values[1]).not.toEqual(before);
+  });
+
+  it('do not re-emit for writes to other tables, for rolled-back batches, or for writes that change nothing', async () => {
+    const seen = record(clientNames());
+    await seen.until(1);
+    await database.syncQueueDao.enqueue('client', 'x', 'create', '{}');
+    await expect(
+      database.batch([
+        database.db.insert(localClients).values(client('a')),
+        { sql: 'INSERT INTO nowhere VALUES (1)', params: [] },
+      ]),
+    ).rejects.toThrow(/no such table/);
+    await database.db.delete(localClients).where(eq(localClients.id, 'missing'));
+    await settle();
+    expect(seen.values).toEqual([[]]);
+    expect(await database.db.select().from(localClients)).toEqual([]);
+  });
+
+  it('never deliver an older result after a newer one, however fast the writes come', async () => {
+    const seen = record(clientNames());
+    await seen.until(1);
+    const writes = Array.from({ length: 40 }, (_, i) =>
+      database.insert(localClients, client(`c${String(i).padStart(2, '0')}`)),
+    );
+    await Promise.all(writes);
+    await settle();
+    const lengths = seen.values.map((names) => names.length);
+    expect(lengths).toEqual([...lengths].sort((a, b) => a - b));
+    expect(lengths.at(-1)).toBe(40);
+    // Writes that land while a run is under way share the next run.
+    expect(seen.values.length).toBeLessThan(41);
+  });
+
+  it('a query over two tables re-runs once for a batch that writes both', async () => {
+    let runs = 0;
+    const both = database.watch([localClients, localClientPhones], async () => {
+      runs += 1;
+      return (await database.db.select({ n: sql<number>`count(*)` }).from(localClientPhones))[0]!.n;
+    });
+    const seen = record(both);
+    await seen.until(1);
+    await database.batch([
+      database.db.insert(localClients).values(client('a')),
+      database.db.insert(localClientPhones).values({ id: 'p', clientId: 'a', phoneNumber: '1' }),
+    ]);
+    await settle();
+    expect(seen.values).toEqual([0, 1]);
+    expect(runs).toBe(2);
+  });
+
+  it('deliver a failing run as an error and keep following the table', async () => {
+    let fail = true;
+    const flaky = database.watch([syncQueue], async () => {
+      if (fail) throw new Error('read failed');
+      return database.syncQueueDao.pending();
+    });
+    const seen = record(flaky);
+    await seen.until(1);
+    expect(seen.errors).toEqual([new Error('read failed')]);
+    fail = false;
+    await database.syncQueueDao.enqueue('client', 'x', 'create', '{}');
+    await seen.until(2);
+    expect(seen.values).toEqual([[expect.objectContaining({ entityId: 'x' })]]);
+  });
+
+  it('stop after unsubscribe', async () => {
+    const seen = record(database.voiceNoteDao.watchUnfinished());
+    await seen.until(1);
+    seen.subscription.unsubscribe();
+    await database.insert(localVoiceNotes, {
+      id: 'v',
+      localAudioPath: '/a.wav',
+      durationSeconds: 1,
+      recordedAt: new Date(0),
+    });
+    await settle();
+    expect(seen.values).toEqual([[]]);
+  });
+});

@@ -1,0 +1,73 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import type { AppDatabase } from '../app-database';
+import { localClients } from '../tables';
+import { createTestDatabase } from '../testing/test-database';
+
+let database: AppDatabase;
+
+beforeEach(async () => {
+  ({ database } = await createTestDatabase());
+});
+
+const insertClient = (id: string) => ({
+  sql: `INSERT INTO local_clients (id, owner_id, full_name, created_at, updated_at) VALUES (?, 'agent', ?, 0, 0)`,
+  params: [id, id],
+});
+
+const ids = async () =>
+  (await database.db.select({ id: localClients.id }).from(localClients)).map((row) => row.id);
+
+describe('the connection owner', () => {
+  it('rolls a failing batch back whole', async () => {
+    await expect(
+      database.batch([insertClient('a'), insertClient('b'), insertClient('a')]),
+    ).rejects.toThrow(/UNIQUE constraint failed/);
+    expect(await ids()).toEqual([]);
+    // The connection is usable afterwards, outside any transaction.
+    await database.batch([insertClient('c')]);
+    expect(await ids()).toEqual(['c']);
+  });
+
+  it('refuses transaction control outside a batch, so nobody else can land inside it', async () => {
+    for (const sql of ['BEGIN', 'SAVEPOINT s1', 'COMMIT']) {
+      await expect(database.execute({ sql, params: [] })).rejects.toThrow(/batch/);
+    }
+    await expect(database.db.transaction(async () => undefined)).rejects.toThrow();
+    await database.execute(insertClient('a'));
+    expect(await ids()).toEqual(['a']);
+  });
+
+  it('runs statements in the order they were issued, a batch between them included', async () => {
+    const order = await Promise.all([
+      database.execute(insertClient('a')),
+      database.execute({ sql: 'SELECT count(*) FROM local_clients', params: [], method: 'get' }),
+      database.batch([insertClient('b'), insertClient('c')]),
+      database.execute({ sql: 'SELECT count(*) FROM local_clients', params: [], method: 'get' }),
+    ]);
+    expect(order[1].rows).toEqual([1]);
+    expect(order[3].rows).toEqual([3]);
+  });
+
+  it('hands blobs back as Uint8Array', async () => {
+    await database.insert(localClients, {
+      id: 'a',
+      ownerId: 'o',
+      fullName: 'A',
+      createdAt: new Date(0),
+      updatedAt: new Date(0),
+      photoBytes: new Uint8Array([1, 2, 3]),
+    });
+    const [row] = await database.db.select({ photo: localClients.photoBytes }).from(localClients);
+    expect(row!.photo).toBeInstanceOf(Uint8Array);
+    expect([...row!.photo!]).toEqual([1, 2, 3]);
+  });
+
+  it('fails every statement after close', async () => {
+    await database.execute(insertClient('a'));
+    await database.close();
+    await expect(database.execute(insertClient('b'))).rejects.toThrow(/closed/);
+    expect(database.openState).toEqual({ status: 'closed' });
+  });
+});
