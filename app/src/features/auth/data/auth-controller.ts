@@ -1,0 +1,159 @@
+import { isRequestFailure } from '../../../core/network/request-failure';
+import type { TokenStorage } from '../../../core/network/token-storage';
+import type { TimeZoneService } from '../../../platform/time-zone';
+import {
+  type AuthAction,
+  authReducer,
+  type AuthState,
+  initialAuthState,
+} from '../domain/auth-state';
+import { subjectFromRefreshToken } from '../domain/refresh-token-subject';
+import type { AuthRepository } from './auth-repository';
+import {
+  type LocalAccountData,
+  localDataOwnerKey,
+  OtherAccountDataPendingError,
+} from './local-account-data';
+
+export interface AuthControllerDeps {
+  repository: AuthRepository;
+  tokens: TokenStorage;
+  timeZone: TimeZoneService;
+  localData: LocalAccountData;
+  /** Subscribes to the HTTP client's report that the server refused the session. */
+  onSessionRefused?: (listener: () => void) => () => void;
+}
+
+/** Owns the sign-in state; the router follows it, the sign-in screens drive it. */
+export class AuthController {
+  private current: AuthState = initialAuthState;
+  private readonly listeners = new Set<() => void>();
+  /** Resolves when the stored session has been read; tests await it. */
+  readonly restored: Promise<void>;
+
+  constructor(private readonly deps: AuthControllerDeps) {
+    deps.onSessionRefused?.(() => this.dispatch({ type: 'session-refused' }));
+    this.restored = this.restoreSession();
+  }
+
+  get state(): AuthState {
+    return this.current;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  private dispatch(action: AuthAction): void {
+    const next = authReducer(this.current, action);
+    if (next === this.current) return;
+    this.current = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private async restoreSession(): Promise<void> {
+    let token: string | null;
+    try {
+      token = await this.deps.tokens.readRefreshToken();
+    } catch {
+      // An unreadable store must not leave the app waiting for ever: the agent signs in again.
+      this.dispatch({ type: 'restore-failed' });
+      return;
+    }
+    this.dispatch({
+      type: 'session-restored',
+      subject: token ? subjectFromRefreshToken(token) : null,
+    });
+  }
+
+  async requestOtp(phone: string): Promise<void> {
+    await this.deps.repository.requestOtp(phone);
+  }
+
+  /** True when the agent is signed in, false when a registration must follow. */
+  async verifyOtp(phone: string, code: string): Promise<boolean> {
+    const result = await this.deps.repository.verifyOtp(phone, code);
+    if (result.isNewUser) {
+      if (!result.pendingRegistrationToken)
+        throw new Error('The code check gave no registration token');
+      // A new agent is never the one whose data the device holds.
+      if ((await this.ownerOfLocalData()) !== null && (await this.deps.localData.hasUnsentWork())) {
+        throw new OtherAccountDataPendingError();
+      }
+      this.dispatch({ type: 'registration-pending', token: result.pendingRegistrationToken });
+      return false;
+    }
+    if (!result.accessToken || !result.refreshToken)
+      throw new Error('The code check gave no session');
+    await this.persistSession(result.accessToken, result.refreshToken);
+    return true;
+  }
+
+  async completeRegistration(fullName: string): Promise<void> {
+    const pending = this.current.pendingRegistrationToken;
+    if (!pending) throw new Error('completeRegistration вызван без pendingRegistrationToken');
+    const timezone = await this.deviceTimeZone();
+    const session = await this.deps.repository.completeRegistration(pending, fullName, timezone);
+    await this.persistSession(session.accessToken, session.refreshToken);
+  }
+
+  async logout(): Promise<void> {
+    const refreshToken = await this.deps.tokens.readRefreshToken();
+    if (refreshToken) {
+      try {
+        await this.deps.repository.logout(refreshToken);
+      } catch (error) {
+        // Offline or refused, the device forgets the session all the same.
+        if (!isRequestFailure(error)) throw error;
+      }
+    }
+    await this.deps.tokens.clear();
+    this.dispatch({ type: 'signed-out' });
+  }
+
+  revokeOtherSessions(): Promise<number> {
+    return this.deps.repository.revokeOtherSessions();
+  }
+
+  private async deviceTimeZone(): Promise<string | null> {
+    try {
+      return await this.deps.timeZone.current();
+    } catch {
+      return null;
+    }
+  }
+
+  private ownerOfLocalData(): Promise<string | null> {
+    return this.deps.tokens.readValue(localDataOwnerKey);
+  }
+
+  /**
+   * Hands the device's local data to the agent who signs in. Another agent's
+   * data is deleted first, unless some of it has not been sent: then the
+   * sign-in is refused (and its new session ended) so that nothing is dropped
+   * or sent under the wrong account.
+   */
+  private async claimLocalData(subject: string, refreshToken: string): Promise<void> {
+    const owner = await this.ownerOfLocalData();
+    if (owner === subject) return;
+    if (owner !== null) {
+      if (await this.deps.localData.hasUnsentWork()) {
+        await this.deps.repository.logout(refreshToken).catch(() => undefined);
+        throw new OtherAccountDataPendingError();
+      }
+      await this.deps.localData.clear();
+    }
+    await this.deps.tokens.writeValue(localDataOwnerKey, subject);
+  }
+
+  private async persistSession(accessToken: string, refreshToken: string): Promise<void> {
+    const subject = subjectFromRefreshToken(refreshToken) ?? '';
+    await this.claimLocalData(subject, refreshToken);
+    this.deps.tokens.accessToken = accessToken;
+    await this.deps.tokens.saveRefreshToken(refreshToken);
+    this.dispatch({ type: 'signed-in', subject });
+  }
+}
