@@ -16,3 +16,4 @@ export {
   isEventDone,
   isPersonalEvent,
 } from './domain/event-kind';
+export { eventKindGlyph } from './presentation/widgets/event-kind-glyph';
