@@ -1,21 +1,15 @@
-import {
-  createTheme,
-  CssBaseline,
-  GlobalStyles,
-  type Theme,
-  ThemeProvider,
-  useMediaQuery,
-} from '@mui/material';
+import { type Theme, ThemeProvider } from '@mui/material';
 import { enUS as materialEn, ruRU as materialRu } from '@mui/material/locale';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { enUS as pickersEn, ruRU as pickersRu } from '@mui/x-date-pickers/locales';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { enUS as dateFnsEn, ru as dateFnsRu } from 'date-fns/locale';
 import { useAtomValue } from 'jotai';
-import { type ReactNode, useEffect, useMemo } from 'react';
+import { type ReactNode, useCallback, useEffect } from 'react';
 import { RouterProvider } from 'react-router';
 
 import { appRouterProvider } from './core/routing';
+import { AppThemeProvider } from './core/theme';
 import { type AppLocaleName, AppLocalizationsProvider, useL10n } from './l10n';
 
 const toolkitLocales = {
@@ -23,40 +17,54 @@ const toolkitLocales = {
   ru: { material: materialRu, pickers: pickersRu, dates: dateFnsRu },
 } as const satisfies Record<AppLocaleName, unknown>;
 
-/** The root component: the router inside the themes and both languages' texts. */
+type ComponentsLocale = { components?: Record<string, { defaultProps?: object }> };
+
+/**
+ * The toolkit's own texts (pagination, pickers) in the active language, on top
+ * of the app's theme: only the default props of those components change.
+ */
+function withToolkitTexts(theme: Theme, locale: ComponentsLocale): Theme {
+  const components: Record<string, unknown> = { ...theme.components };
+  for (const [name, overrides] of Object.entries(locale.components ?? {})) {
+    const current = (components[name] ?? {}) as { defaultProps?: object };
+    components[name] = {
+      ...current,
+      defaultProps: { ...current.defaultProps, ...overrides.defaultProps },
+    };
+  }
+  return { ...theme, components: components as Theme['components'] };
+}
+
+/** The root component: the router inside the app's themes and both languages' texts. */
 export function LumvikApp() {
   const router = useAtomValue(appRouterProvider);
 
   useEffect(() => {
-    // The product's name in both languages.
+    // The product's name, the same in both languages.
     document.title = 'Lumvik';
   }, []);
 
   return (
     <AppLocalizationsProvider>
-      <ThemedFrame>
-        <RouterProvider router={router} />
-      </ThemedFrame>
+      <AppThemeProvider>
+        <ToolkitLocalisation>
+          <RouterProvider router={router} />
+        </ToolkitLocalisation>
+      </AppThemeProvider>
     </AppLocalizationsProvider>
   );
 }
 
-function ThemedFrame(props: { children: ReactNode }) {
+function ToolkitLocalisation(props: { children: ReactNode }) {
   const l10n = useL10n();
-  const dark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
   const locale = toolkitLocales[l10n.localeName];
-  const theme = useMemo(
-    () => localisedTheme(dark ? 'dark' : 'light', locale.material),
-    [dark, locale],
+  const localise = useCallback(
+    (outer: Theme) => withToolkitTexts(outer, locale.material),
+    [locale],
   );
 
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      {/* A theme change fades over 200 ms instead of flashing. */}
-      <GlobalStyles
-        styles={{ body: { transition: 'background-color 200ms linear, color 200ms linear' } }}
-      />
+    <ThemeProvider theme={localise}>
       <LocalizationProvider
         dateAdapter={AdapterDateFns}
         adapterLocale={locale.dates}
@@ -66,8 +74,4 @@ function ThemedFrame(props: { children: ReactNode }) {
       </LocalizationProvider>
     </ThemeProvider>
   );
-}
-
-function localisedTheme(mode: 'light' | 'dark', material: object): Theme {
-  return createTheme({ palette: { mode, primary: { main: '#2563EB' } } }, material);
 }

@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 
 import { LumvikApp } from './app';
 import { BiometricGate } from './core/auth';
-import { DatabaseErrorBoundary } from './core/routing/database-error-boundary';
+import { DatabaseErrorBoundary } from './core/db';
 
 // The one provider container: keep-alive state lives as long as the page.
 const store = createStore();

@@ -5,7 +5,6 @@ import {
   Button,
   CircularProgress,
   CssBaseline,
-  type Theme,
   ThemeProvider,
   Typography,
   useMediaQuery,
@@ -114,12 +113,10 @@ function LockScreen(props: {
         }}
       >
         <GateMark />
-        <Typography variant="h1" sx={{ mt: '20px', ...titleMedium }}>
+        <Typography variant="titleMedium" component="h1" sx={{ mt: '20px' }}>
           {props.title}
         </Typography>
-        <Typography
-          sx={(theme: Theme) => ({ mt: '8px', ...bodySmall, color: theme.palette.text.secondary })}
-        >
+        <Typography variant="bodySmall" sx={{ mt: '8px', color: 'text.secondary' }}>
           {props.body}
         </Typography>
         <Box
@@ -148,9 +145,6 @@ function LockScreen(props: {
     </ThemeProvider>
   );
 }
-
-const titleMedium = { fontSize: 17, fontWeight: 600, lineHeight: 1.25 } as const;
-const bodySmall = { fontSize: 13, lineHeight: 1.35 } as const;
 
 function GateMark() {
   return (

@@ -1,2 +1,2 @@
 export { BiometricGate, type BiometricGateProps } from './biometric-gate';
-export { type GateStrings,gateStringsFor } from './gate-strings';
+export { type GateStrings, gateStringsFor } from './gate-strings';

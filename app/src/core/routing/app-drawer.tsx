@@ -64,7 +64,7 @@ export function AppDrawer(props: { open: boolean; onClose: () => void }) {
             borderColor: 'divider',
           }}
         >
-          <Typography component="p" sx={{ fontSize: 24, fontWeight: 700, lineHeight: 1.15 }}>
+          <Typography variant="headlineSmall" component="p">
             Lumvik
           </Typography>
         </Box>

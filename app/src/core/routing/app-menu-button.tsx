@@ -2,6 +2,7 @@ import MenuRounded from '@mui/icons-material/MenuRounded';
 import { Badge, IconButton } from '@mui/material';
 
 import { useL10n } from '../../l10n';
+import { useSemanticColors } from '../theme';
 import { useMenuWarningLevel } from './shell-slots';
 
 /** What the shell's frame lets others do with it. */
@@ -25,6 +26,7 @@ export function menuShowsWarningDot(warningLevel: string | undefined): boolean {
 export function AppMenuButton() {
   const l10n = useL10n();
   const warningLevel = useMenuWarningLevel();
+  const { warning } = useSemanticColors();
   return (
     <IconButton
       edge="start"
@@ -35,22 +37,10 @@ export function AppMenuButton() {
         variant="dot"
         invisible={!menuShowsWarningDot(warningLevel)}
         data-testid="menu-warning-dot"
-        sx={(theme) => ({
-          '& .MuiBadge-dot': {
-            width: 8,
-            height: 8,
-            minWidth: 8,
-            backgroundColor: warningColor(theme),
-          },
-        })}
+        sx={{ '& .MuiBadge-dot': { width: 8, height: 8, minWidth: 8, backgroundColor: warning } }}
       >
         <MenuRounded />
       </Badge>
     </IconButton>
   );
-}
-
-// The theme's semantic warning colour, once the theme carries one.
-function warningColor(theme: { palette: { warning: { main: string } } }): string {
-  return theme.palette.warning.main;
 }

@@ -34,7 +34,7 @@ export function ScreenFrame(props: {
           ) : (
             props.leading
           )}
-          <Typography component="h1" sx={{ fontSize: 21, fontWeight: 600, lineHeight: 1.2 }} noWrap>
+          <Typography variant="titleLarge" component="h1" noWrap>
             {props.title}
           </Typography>
         </Toolbar>

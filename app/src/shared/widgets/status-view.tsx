@@ -36,14 +36,14 @@ export function StatusView({
       }}
     >
       <Icon sx={(theme) => ({ fontSize: 40, color: alpha(theme.palette.text.secondary, 0.55) })} />
-      <Typography
-        component="h2"
-        sx={{ mt: '16px', fontSize: 17, fontWeight: 600, lineHeight: 1.25 }}
-      >
+      <Typography variant="titleMedium" component="h2" sx={{ mt: '16px' }}>
         {title}
       </Typography>
       {message !== undefined && (
-        <Typography sx={{ mt: '6px', fontSize: 13, lineHeight: 1.4, color: 'text.secondary' }}>
+        <Typography
+          variant="bodySmall"
+          sx={{ mt: '6px', lineHeight: 1.4, color: 'text.secondary' }}
+        >
           {message}
         </Typography>
       )}
