@@ -21,9 +21,17 @@ export function loadNodeSqlite(): Promise<Sqlite3> {
     const modulePath = join(dirname(wasmPath), 'sqlite3.mjs');
     const wasm = await readFile(wasmPath);
     const realFetch = globalThis.fetch;
+    const wasmApi = WebAssembly as { instantiateStreaming?: unknown };
+    const realStreaming = wasmApi.instantiateStreaming;
+    // Without streaming instantiation the loader only needs arrayBuffer(),
+    // which works whichever Response class the test environment installs.
+    wasmApi.instantiateStreaming = undefined;
     globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) =>
       String(input).endsWith('.wasm')
-        ? new Response(wasm, { headers: { 'content-type': 'application/wasm' } })
+        ? ({
+            arrayBuffer: async () =>
+              wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.byteLength),
+          } as Response)
         : realFetch(input, init)) as typeof fetch;
     try {
       const { default: init } = (await import(
@@ -34,6 +42,7 @@ export function loadNodeSqlite(): Promise<Sqlite3> {
       return await init();
     } finally {
       globalThis.fetch = realFetch;
+      wasmApi.instantiateStreaming = realStreaming;
     }
   })();
   return engine;
