@@ -4,8 +4,8 @@ import { isAxiosError } from 'axios';
 import { timeZone as deviceTimeZone, type TimeZoneService } from '../../../platform/time-zone';
 import {
   ConfirmVoiceItemResult,
-  type ExtractedEntities,
   ExtractedEntities as Entities,
+  type ExtractedEntities,
   isJsonObject,
   type JsonObject,
   SubmitVoiceNoteResponse,

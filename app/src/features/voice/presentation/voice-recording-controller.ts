@@ -1,17 +1,17 @@
 import { isAxiosError } from 'axios';
 
-import type { AppHaptics } from '../../../core/haptics';
 import type { LocalVoiceNote, LocalVoiceNotesInsert } from '../../../core/db';
-import {
-  clientCompanionFromServerJson,
-  clientPhoneCompanionFromServerJson,
-  eventCompanionFromServerJson,
-} from '../../../core/db/mappers';
 import type {
   LocalClientPhonesCompanion,
   LocalClientsCompanion,
   LocalEventsCompanion,
 } from '../../../core/db';
+import {
+  clientCompanionFromServerJson,
+  clientPhoneCompanionFromServerJson,
+  eventCompanionFromServerJson,
+} from '../../../core/db/mappers';
+import type { AppHaptics } from '../../../core/haptics';
 import type { FileStore } from '../../../platform/temp-files';
 import type { RecordedAudio } from '../data/audio-recorder-service';
 import type { ConfirmVoiceItemRequest } from '../data/voice-repository';
