@@ -9,7 +9,7 @@ export class FakeAppInfo implements AppInfoService {
     info: PackageInfo | Error = {
       version: __APP_VERSION__,
       build: __APP_BUILD__,
-      packageName: 'com.pondaro.lumvik.dev',
+      packageName: 'com.pondaro.lumvik',
     },
   ) {
     this.info = info;
