@@ -1,4 +1,4 @@
-import type { DatabaseRequest, DatabaseResponse } from './worker/messages';
+import type { DatabaseRequest, DatabaseResponse, WorkerFatalMessage } from './worker/messages';
 import type { DatabaseProcessor } from './worker/processor';
 
 /** Carries requests to whatever owns the connection and brings back the answers. */
@@ -12,18 +12,23 @@ export interface DatabaseTransport {
 export function workerTransport(createWorker: () => Worker): DatabaseTransport {
   let worker: Worker | null = null;
   let terminated = false;
+  /** Set once the worker broke: every later request fails with it at once. */
+  let broken: { name: string; message: string } | null = null;
   const pending = new Map<number, (response: DatabaseResponse) => void>();
 
-  const failAll = (message: string) => {
-    for (const [id, resolve] of pending) {
-      resolve({ type: 'failed', id, error: { name: 'DatabaseWorkerError', message } });
-    }
+  const failAll = (message: string, name = 'DatabaseWorkerError') => {
+    broken ??= { name, message };
+    for (const [id, resolve] of pending) resolve({ type: 'failed', id, error: broken });
     pending.clear();
   };
 
   const start = (): Worker => {
     const started = createWorker();
-    started.onmessage = (event: MessageEvent<DatabaseResponse>) => {
+    started.onmessage = (event: MessageEvent<DatabaseResponse | WorkerFatalMessage>) => {
+      if (event.data.type === 'fatal') {
+        failAll(`The database worker failed: ${event.data.error.message}`);
+        return;
+      }
       const resolve = pending.get(event.data.id);
       pending.delete(event.data.id);
       resolve?.(event.data);
@@ -47,6 +52,7 @@ export function workerTransport(createWorker: () => Worker): DatabaseTransport {
           error: { name: 'DatabaseClosedError', message: 'The local database has been closed' },
         });
       }
+      if (broken) return Promise.resolve({ type: 'failed', id: request.id, error: broken });
       worker ??= start();
       const answer = new Promise<DatabaseResponse>((resolve) => pending.set(request.id, resolve));
       worker.postMessage(request);
@@ -56,7 +62,7 @@ export function workerTransport(createWorker: () => Worker): DatabaseTransport {
       terminated = true;
       worker?.terminate();
       worker = null;
-      failAll('The local database has been closed');
+      failAll('The local database has been closed', 'DatabaseClosedError');
     },
   };
 }

@@ -34,6 +34,12 @@ export type DatabaseResponse =
     }
   | { readonly type: 'failed'; readonly id: number; readonly error: SerializedError };
 
+/** Sent by the worker when it broke outside any request; no answer will come any more. */
+export interface WorkerFatalMessage {
+  readonly type: 'fatal';
+  readonly error: SerializedError;
+}
+
 /** Distributive Omit, so each request keeps its own shape without the id. */
 export type RequestBody = DatabaseRequest extends infer R
   ? R extends DatabaseRequest

@@ -1,4 +1,5 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 
 import type { StorageDriver } from './engine';
 
@@ -11,6 +12,11 @@ const poolCapacity = 8;
  * the app cannot open them; that tab gets a clear error instead.
  */
 export async function loadOpfsDriver(): Promise<StorageDriver> {
+  // The loader looks for "sqlite3.wasm" beside itself, but the bundler gives
+  // the file a hashed name; the loader's own start-up state says where it is.
+  const loaderState = (globalThis as { sqlite3InitModuleState?: { wasmFilename: string } })
+    .sqlite3InitModuleState;
+  if (loaderState) loaderState.wasmFilename = wasmUrl;
   const sqlite3 = await sqlite3InitModule();
   let pool;
   try {
