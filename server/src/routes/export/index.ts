@@ -1,0 +1,41 @@
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { eq } from 'drizzle-orm';
+import { Type } from 'typebox';
+
+import { agents } from '../../db/schema/index.js';
+import { readSnapshot } from '../../export/snapshot.js';
+import { renderWorkbook } from '../../export/workbook.js';
+import { oneOfTexts } from '../../http/schemas.js';
+import { isValidTimeZone } from '../../voice/time-zone.js';
+
+const Query = Type.Object({
+  format: Type.Optional(oneOfTexts(['json', 'xlsx'] as const)),
+  lang: Type.Optional(oneOfTexts(['en', 'ru'] as const)),
+});
+
+export const xlsxMime = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+
+const exportRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  app.get(
+    '/export',
+    { preHandler: app.authenticate, schema: { querystring: Query } },
+    async (request, reply) => {
+      const now = app.now();
+      const snapshot = await app.db.transaction((tx) => readSnapshot(tx, request.agentId, now));
+      if (request.query.format !== 'xlsx') return snapshot;
+      const [agent] = await app.db
+        .select({ timezone: agents.timezone })
+        .from(agents)
+        .where(eq(agents.id, request.agentId))
+        .limit(1);
+      const zone = isValidTimeZone(agent?.timezone) ? agent.timezone : 'UTC';
+      const book = await renderWorkbook(snapshot, request.query.lang ?? request.locale, zone);
+      return reply
+        .type(xlsxMime)
+        .header('Content-Disposition', 'attachment; filename="lumvik-export.xlsx"')
+        .send(book);
+    },
+  );
+};
+
+export default exportRoutes;

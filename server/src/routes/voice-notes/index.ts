@@ -1,0 +1,120 @@
+import { performance } from 'node:perf_hooks';
+
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
+
+import { Id, nullable } from '../../http/schemas.js';
+import { planTableFor } from '../../subscription/settings.js';
+import { confirmItem } from '../../voice/confirm.js';
+import { transcriberFor, voiceSettingsFor } from '../../voice/settings.js';
+import { submitVoiceNote } from '../../voice/submit.js';
+import { ScriptedTranscriber } from '../../voice/transcribers/scripted-transcriber.js';
+
+// A 30 s recording at 16 kHz is about 1.3 MB of Base64; twice that leaves room for other rates.
+const VOICE_BODY_LIMIT = 3 * 1024 * 1024;
+
+const SubmitBody = Type.Object({
+  audioBase64: Type.String({ maxLength: VOICE_BODY_LIMIT }),
+  mimeType: Type.Optional(Type.String({ maxLength: 100 })),
+  durationSeconds: Type.Optional(Type.Number({ minimum: 0 })),
+  timezone: Type.Optional(Type.String({ maxLength: 64 })),
+});
+
+const Text = (maxLength: number) => nullable(Type.String({ maxLength }));
+const Extracted = Type.Object({
+  title: Type.String({ minLength: 1, maxLength: 500 }),
+  detectedName: Type.Optional(Text(200)),
+  detectedPhone: Type.Optional(Text(40)),
+  eventType: Type.String({ maxLength: 40 }),
+  dealType: Type.Optional(Text(40)),
+  isNewClient: Type.Optional(nullable(Type.Boolean())),
+  isPersonal: Type.Optional(nullable(Type.Boolean())),
+  objectAddress: Type.Optional(Text(500)),
+  residentialComplex: Type.Optional(Text(200)),
+  objectPrice: Type.Optional(nullable(Type.Number())),
+  targetDatetime: Type.Optional(Text(40)),
+  hasTime: Type.Optional(nullable(Type.Boolean())),
+  tags: Type.Array(Type.String({ maxLength: 100 }), { maxItems: 50 }),
+  notes: Type.Optional(Text(2000)),
+});
+const ConfirmBody = Type.Object({
+  extracted: Extracted,
+  transcript: Type.Optional(Type.String({ maxLength: 20_000 })),
+  voiceNoteId: Type.Optional(Type.String({ minLength: 1, maxLength: 100 })),
+  selectedClientId: Type.Optional(Id),
+  createNewClient: Type.Optional(Type.Boolean()),
+});
+
+const ScriptBody = Type.Object({
+  steps: Type.Array(
+    Type.Union([
+      Type.Object({ text: Type.String() }),
+      Type.Object({ fail: Type.Literal(true) }),
+      Type.Object({ hang: Type.Literal(true) }),
+    ]),
+    { maxItems: 50 },
+  ),
+});
+
+const voiceNoteRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  const settings = voiceSettingsFor(app.config);
+  const plans = planTableFor(app.config);
+  const transcriber = transcriberFor(settings, app.config.testMode);
+
+  app.post(
+    '/voice-notes',
+    { preHandler: app.authenticate, bodyLimit: VOICE_BODY_LIMIT, schema: { body: SubmitBody } },
+    async (request) =>
+      submitVoiceNote(
+        {
+          db: app.db,
+          agentId: request.agentId,
+          now: app.now(),
+          clock: () => performance.now(),
+          startedAt: performance.now(),
+          settings,
+          plans,
+          transcriber,
+        },
+        request.body,
+      ),
+  );
+
+  app.post(
+    '/voice-notes/confirm',
+    { preHandler: app.authenticate, schema: { body: ConfirmBody } },
+    async (request) => {
+      const { extracted, ...rest } = request.body;
+      return confirmItem(
+        app.db,
+        request.agentId,
+        {
+          ...rest,
+          extracted: {
+            ...extracted,
+            isNewClient: extracted.isNewClient ?? false,
+            isPersonal: extracted.isPersonal ?? false,
+            hasTime: extracted.hasTime ?? undefined,
+          },
+        },
+        app.now(),
+      );
+    },
+  );
+
+  // The end-to-end suite tells the scripted engine what the next recordings of its agent say.
+  if (transcriber instanceof ScriptedTranscriber) {
+    const scripted = transcriber;
+    app.post(
+      '/test/voice-script',
+      { preHandler: app.authenticate, schema: { body: ScriptBody } },
+      async (request, reply) => {
+        scripted.clear(request.agentId);
+        scripted.enqueue(request.agentId, request.body.steps);
+        return reply.code(204).send();
+      },
+    );
+  }
+};
+
+export default voiceNoteRoutes;

@@ -1,0 +1,149 @@
+import { createHash } from 'node:crypto';
+
+import { eq } from 'drizzle-orm';
+
+import type { Db } from '../db/index.js';
+import { agents } from '../db/schema/index.js';
+import { ApiError } from '../http/errors.js';
+import type { PlanTable } from '../subscription/plans.js';
+import { subscriptionState } from '../subscription/repository.js';
+import { extract, type ExtractedEntities } from './extractor.js';
+import { matchClient, type MatchDecision } from './matcher.js';
+import { findRecentNote, insertNote, matchableClients, type StoredNote } from './repository.js';
+import type { VoiceSettings } from './settings.js';
+import { isValidTimeZone } from './time-zone.js';
+import { type Transcriber, TranscriberError } from './transcribers/transcriber.js';
+import { decodeBase64Strict, isSilent, parseWav, type PcmAudio, WavError } from './wav.js';
+
+export interface SubmitBody {
+  audioBase64: string;
+  mimeType?: string;
+  durationSeconds?: number;
+  timezone?: string;
+}
+
+export interface SubmitAnswer {
+  transcript: string;
+  items: { extracted: ExtractedEntities; match: MatchDecision }[];
+  durationSeconds: number;
+  moreTasksHeard: boolean;
+}
+
+export interface SubmitContext {
+  db: Db;
+  agentId: string;
+  now: Date;
+  /** Monotonic clock in milliseconds, for the answer's time budget. */
+  clock: () => number;
+  startedAt: number;
+  settings: VoiceSettings;
+  plans: PlanTable;
+  transcriber: Transcriber | null;
+}
+
+const DAY = 86_400_000;
+
+function decode(body: SubmitBody): { wav: Buffer; audio: PcmAudio } {
+  const wav = decodeBase64Strict(body.audioBase64);
+  if (!wav || wav.length === 0) throw new ApiError('nothing_recognized');
+  try {
+    return { wav, audio: parseWav(wav) };
+  } catch (error) {
+    if (error instanceof WavError) throw new ApiError('nothing_recognized');
+    throw error;
+  }
+}
+
+const hashOf = (wav: Buffer): string => createHash('sha256').update(wav).digest('hex');
+
+async function answerFrom(ctx: SubmitContext, note: StoredNote): Promise<SubmitAnswer> {
+  const clients = await matchableClients(ctx.db, ctx.agentId);
+  return {
+    transcript: note.transcript,
+    items: note.items.map((item) => ({
+      extracted: item.extracted,
+      match: matchClient(item.names, item.extracted.detectedPhone, clients),
+    })),
+    durationSeconds: note.durationSeconds,
+    moreTasksHeard: note.moreTasksHeard,
+  };
+}
+
+async function timeZoneOf(ctx: SubmitContext, requested: string | undefined): Promise<string> {
+  if (isValidTimeZone(requested)) return requested;
+  const [agent] = await ctx.db
+    .select({ timezone: agents.timezone })
+    .from(agents)
+    .where(eq(agents.id, ctx.agentId))
+    .limit(1);
+  return isValidTimeZone(agent?.timezone) ? agent.timezone : 'UTC';
+}
+
+/**
+ * The road of one recording: quota, audio checks, the engine within the time budget, extraction
+ * and matching. Only an answer with items is charged; every failure leaves the quota as it was.
+ */
+export async function submitVoiceNote(ctx: SubmitContext, body: SubmitBody): Promise<SubmitAnswer> {
+  const { document } = await subscriptionState(ctx.db, ctx.plans, ctx.agentId, ctx.now);
+  const since = new Date(ctx.now.getTime() - DAY);
+  if (document.remaining === 0) {
+    // A recording already answered (its answer lost on the way) is served again even with the
+    // quota used up: it was paid for, and refusing it would make the app drop the note.
+    const wav = decodeBase64Strict(body.audioBase64);
+    const earlier = wav ? await findRecentNote(ctx.db, ctx.agentId, hashOf(wav), since) : null;
+    if (earlier) return answerFrom(ctx, earlier);
+    throw new ApiError('quota_exceeded');
+  }
+
+  const { wav, audio } = decode(body);
+  if (audio.durationSeconds > ctx.settings.maxDurationSeconds) {
+    throw new ApiError('recording_too_long');
+  }
+  if (isSilent(audio)) throw new ApiError('nothing_recognized');
+
+  const audioHash = hashOf(wav);
+  const earlier = await findRecentNote(ctx.db, ctx.agentId, audioHash, since);
+  if (earlier) return answerFrom(ctx, earlier);
+
+  if (!ctx.transcriber) throw new ApiError('transcription_not_configured');
+  const budgetMs = ctx.settings.budgetSeconds * 1000;
+  // Extraction, matching and the database need a moment after the engine has answered.
+  const engineMs = Math.max(0, budgetMs - (ctx.clock() - ctx.startedAt) - 1000);
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), engineMs);
+  let transcript: string;
+  try {
+    transcript = await ctx.transcriber.transcribe({
+      wav,
+      audio,
+      agentId: ctx.agentId,
+      signal: controller.signal,
+    });
+  } catch (error) {
+    if (error instanceof TranscriberError && error.timedOut) {
+      throw new ApiError('transcription_timeout');
+    }
+    throw new ApiError('transcription_failed');
+  } finally {
+    clearTimeout(timer);
+  }
+  if (controller.signal.aborted) throw new ApiError('transcription_timeout');
+  transcript = transcript.replace(/\s+/g, ' ').trim();
+  if (!transcript) throw new ApiError('nothing_recognized');
+
+  const zone = await timeZoneOf(ctx, body.timezone);
+  const extraction = extract(transcript, ctx.now, zone);
+  const note: StoredNote = {
+    transcript,
+    items: extraction.items.map((extracted, i) => ({
+      extracted,
+      names: extraction.nameForms[i] ?? [],
+    })),
+    moreTasksHeard: extraction.moreTasksHeard,
+    durationSeconds: Math.round(audio.durationSeconds * 1000) / 1000,
+  };
+  const answer = await answerFrom(ctx, note);
+  if (ctx.clock() - ctx.startedAt > budgetMs) throw new ApiError('transcription_timeout');
+  await insertNote(ctx.db, ctx.agentId, audioHash, note, ctx.now);
+  return answer;
+}
