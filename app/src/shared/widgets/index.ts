@@ -1,0 +1,7 @@
+export { AppSheet, type AppSheetProps } from './app-sheet';
+export { EventKindSelector } from './event-kind-selector';
+export { MoneyField, type MoneyFieldProps } from './money-field';
+export { PickerOption, type PickerSheetOptions, showPickerSheet } from './picker-sheet';
+export { PullToRefresh } from './pull-to-refresh';
+export { StatusErrorView, StatusView, type StatusViewProps } from './status-view';
+export { WorkPersonalToggle } from './work-personal-toggle';
