@@ -6,12 +6,12 @@ import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { ModalHostView, modalHostProvider } from '../../core/routing/modal-host';
+import { modalHostProvider, ModalHostView } from '../../core/routing/modal-host';
 import { AppTheme } from '../../core/theme';
 import { type AppLocaleName, AppLocalizationsProvider } from '../../l10n';
 import { EventKindSelector } from './event-kind-selector';
 import { PickerOption, type PickerSheetOptions, showPickerSheet } from './picker-sheet';
-import { PullToRefresh, pullThreshold } from './pull-to-refresh';
+import { pullThreshold, PullToRefresh } from './pull-to-refresh';
 import { StatusView } from './status-view';
 import { WorkPersonalToggle } from './work-personal-toggle';
 
