@@ -5,9 +5,11 @@ import { createRoot } from 'react-dom/client';
 import { LumvikApp } from './app';
 import { BiometricGate } from './core/auth';
 import { DatabaseErrorBoundary } from './core/db';
+import { installVoiceE2eHook } from './features/voice';
 
 // The one provider container: keep-alive state lives as long as the page.
 const store = createStore();
+installVoiceE2eHook(store);
 
 const root = document.getElementById('root');
 if (!root) throw new Error('The page has no #root element');

@@ -1,0 +1,44 @@
+export {
+  AudioRecorderService,
+  epochMicros,
+  type RecordedAudio,
+  recordingFileName,
+} from './data/audio-recorder-service';
+export {
+  type ConfirmVoiceItemRequest,
+  isNothingRecognized,
+  VoiceRepository,
+} from './data/voice-repository';
+export {
+  ConfirmVoiceItemResult,
+  ExtractedEntities,
+  MatchCandidate,
+  MatchDecision,
+  MatchNew,
+  SubmitVoiceNoteResponse,
+  VoiceNoteItem,
+} from './domain/voice-documents';
+export {
+  currentItem,
+  isFlowBusy,
+  isLastItem,
+  type VoiceFlowNotice,
+  type VoiceRecordingState,
+  VoiceRecordingStatus,
+  voiceRecordingStatuses,
+} from './domain/voice-recording-state';
+export { amplifyWavPcm16 } from './domain/wav-gain';
+export { installVoiceE2eHook, type VoiceE2eHook } from './presentation/voice-e2e-hook';
+export {
+  audioRecorderServiceProvider,
+  voiceRecordingControllerProvider,
+  voiceRecordingStateProvider,
+  voiceRepositoryProvider,
+} from './presentation/voice-providers';
+export {
+  CONFIRM_WAIT_MS,
+  MIN_RECORDING_MS,
+  RECORDING_LIMIT_MS,
+  UPLOAD_WAIT_MS,
+  VoiceRecordingController,
+} from './presentation/voice-recording-controller';

@@ -1,0 +1,141 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { expect, type Page, test } from '@playwright/test';
+
+import { findChromium } from '../support/chromium';
+import { openSignedIn, signUpAgent } from '../support/sign-in';
+
+const speech = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '../fixtures/voice-note-speech.wav',
+);
+
+// Chromium's fake microphone plays the spoken fixture; the permission is granted up front.
+test.use({
+  permissions: ['microphone'],
+  timezoneId: 'Asia/Yekaterinburg',
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-audio-capture=${speech}`,
+    ],
+  },
+});
+
+interface VoiceWindow {
+  lumvikE2eVoice: {
+    start(): Promise<void>;
+    stop(): Promise<boolean>;
+    state(): { status: string };
+  };
+  lumvikE2eDatabase: { query(sql: string): Promise<unknown[][]> };
+}
+
+/** The fields of a RIFF/WAVE file that say what its samples are. */
+function readWav(bytes: Buffer) {
+  expect(bytes.toString('ascii', 0, 4)).toBe('RIFF');
+  expect(bytes.toString('ascii', 8, 12)).toBe('WAVE');
+  let offset = 12;
+  let format: { audioFormat: number; channels: number; sampleRate: number; bits: number } | null =
+    null;
+  while (offset + 8 <= bytes.length) {
+    const id = bytes.toString('ascii', offset, offset + 4);
+    const size = bytes.readUInt32LE(offset + 4);
+    if (id === 'fmt ') {
+      format = {
+        audioFormat: bytes.readUInt16LE(offset + 8),
+        channels: bytes.readUInt16LE(offset + 10),
+        sampleRate: bytes.readUInt32LE(offset + 12),
+        bits: bytes.readUInt16LE(offset + 22),
+      };
+    }
+    if (id === 'data') {
+      const samples = bytes.subarray(offset + 8, offset + 8 + size);
+      let peak = 0;
+      for (let i = 0; i + 1 < samples.length; i += 2) {
+        peak = Math.max(peak, Math.abs(samples.readInt16LE(i)));
+      }
+      return { format, sampleCount: size / 2, peak, dataEnd: offset + 8 + size };
+    }
+    offset += 8 + size + (size % 2);
+  }
+  throw new Error('The WAV file has no data chunk');
+}
+
+async function voiceReady(page: Page) {
+  await page.waitForFunction(() => 'lumvikE2eVoice' in window && 'lumvikE2eDatabase' in window);
+}
+
+test.describe('voice capture', () => {
+  test('a recording made through the microphone reaches the server as 16 kHz mono PCM16', async ({
+    page,
+  }) => {
+    const agent = await signUpAgent();
+    await openSignedIn(page, agent, '/');
+    await voiceReady(page);
+
+    // The restored session's first request goes out before its token refresh; the one the
+    // server accepted is the one to look at.
+    const accepted = page.waitForResponse(
+      (r) =>
+        r.request().method() === 'POST' &&
+        new URL(r.url()).pathname === '/api/v1/voice-notes' &&
+        r.ok(),
+    );
+    await page.evaluate(() => (window as unknown as VoiceWindow).lumvikE2eVoice.start());
+    expect(
+      await page.evaluate(() => (window as unknown as VoiceWindow).lumvikE2eVoice.state().status),
+    ).toBe('recording');
+    // Real time has to pass for the microphone to deliver a recording worth keeping.
+    await page.waitForTimeout(2500);
+    const kept = page.evaluate(() => (window as unknown as VoiceWindow).lumvikE2eVoice.stop());
+
+    const request = (await accepted).request();
+    const body = request.postDataJSON() as {
+      audioBase64: string;
+      mimeType: string;
+      durationSeconds: number;
+      timezone: string;
+    };
+    expect(Object.keys(body)).toEqual(['audioBase64', 'mimeType', 'durationSeconds', 'timezone']);
+    expect(body.mimeType).toBe('audio/wav');
+    expect(body.timezone).toBe('Asia/Yekaterinburg');
+
+    const wav = Buffer.from(body.audioBase64, 'base64');
+    const read = readWav(wav);
+    expect(read.format).toEqual({ audioFormat: 1, channels: 1, sampleRate: 16000, bits: 16 });
+    expect(read.dataEnd).toBe(wav.length);
+    expect(body.durationSeconds).toBe(Math.floor(read.sampleCount / 16) / 1000);
+    expect(body.durationSeconds).toBeGreaterThan(2);
+    expect(body.durationSeconds).toBeLessThan(4);
+    // The fixture's speech, not silence, was captured.
+    expect(read.peak).toBeGreaterThan(3000);
+
+    const headers = await request.allHeaders();
+    expect(headers['x-app-platform']).toBe('android');
+    expect(headers['x-app-version']).toMatch(/^\d+\.\d+\.\d+/);
+    expect(headers['x-app-build']).toMatch(/^\d+$/);
+    expect(headers['authorization']).toMatch(/^Bearer /);
+
+    expect(await kept).toBe(true);
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as VoiceWindow).lumvikE2eVoice.state().status),
+      )
+      .toBe('awaitingConfirmation');
+    const rows = await page.evaluate(() =>
+      (window as unknown as VoiceWindow).lumvikE2eDatabase.query(
+        'SELECT duration_seconds, local_audio_path FROM local_voice_notes',
+      ),
+    );
+    expect(rows).toHaveLength(1);
+    expect(rows[0]![0]).toBe(body.durationSeconds);
+    expect(String(rows[0]![1])).toMatch(/^\/voice-notes\/voice-note-\d{16}\.wav$/);
+  });
+});
