@@ -119,4 +119,10 @@ export class AppLocalizationsEn implements AppLocalizations {
       { count },
     );
   }
+
+  // --- Voice notes: outcomes without a status of their own ---
+  readonly voiceNothingRecognized = 'No words were recognised in the recording — please try again.';
+  readonly voiceAudioMissing = "This note's recording is gone from the device — it can't be sent.";
+  readonly voiceNoteNotSaved =
+    "Couldn't keep the recording on the device — please record it again.";
 }

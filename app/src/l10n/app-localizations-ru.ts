@@ -119,4 +119,9 @@ export class AppLocalizationsRu implements AppLocalizations {
       { count },
     );
   }
+
+  // --- Voice notes: outcomes without a status of their own ---
+  readonly voiceNothingRecognized = 'В записи не удалось разобрать слова — попробуйте ещё раз.';
+  readonly voiceAudioMissing = 'Запись этой заметки пропала с устройства — отправить её нельзя.';
+  readonly voiceNoteNotSaved = 'Не удалось сохранить запись на устройстве — запишите её ещё раз.';
 }

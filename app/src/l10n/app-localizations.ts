@@ -72,4 +72,9 @@ export interface AppLocalizations {
   quotaNotesLeft(notes: number): string;
   dealsSummaryCount(count: number): string;
   calendarSummaryTasks(count: number): string;
+
+  // --- Voice notes: outcomes without a status of their own ---
+  readonly voiceNothingRecognized: string;
+  readonly voiceAudioMissing: string;
+  readonly voiceNoteNotSaved: string;
 }

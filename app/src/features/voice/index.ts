@@ -18,6 +18,7 @@ export {
   SubmitVoiceNoteResponse,
   VoiceNoteItem,
 } from './domain/voice-documents';
+export { voiceFlowNoticeText } from './domain/voice-flow-notice-text';
 export {
   currentItem,
   isFlowBusy,
