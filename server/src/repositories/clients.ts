@@ -1,7 +1,8 @@
-import { and, asc, eq, inArray, isNotNull, isNull, type SQL } from 'drizzle-orm';
+import { and, asc, eq, inArray, isNotNull, isNull, type SQL, sql } from 'drizzle-orm';
 
 import type { Executor } from '../db/index.js';
 import { clientPhones, clients } from '../db/schema/index.js';
+import { isoInstant, jsonList } from './json-list.js';
 
 export type ClientRow = typeof clients.$inferSelect;
 export type PhoneRow = typeof clientPhones.$inferSelect;
@@ -93,6 +94,50 @@ export async function listPhones(
     .where(and(eq(clientPhones.ownerId, ownerId), archivedFilter(clients.archivedAt, archived)))
     .orderBy(asc(clientPhones.createdAt), asc(clientPhones.id));
   return rows.map((r) => r.phone);
+}
+
+/** The same documents as clientDocument, as one JSON array text (see json-list.ts). */
+export async function listClientsJson(ex: Executor, ownerId: string, archived: boolean) {
+  return jsonList(
+    ex,
+    [
+      ['id', clients.id],
+      ['owner_id', clients.ownerId],
+      ['full_name', clients.fullName],
+      ['occupation', clients.occupation],
+      ['children_count', clients.childrenCount],
+      ['family_info', clients.familyInfo],
+      ['birthday', clients.birthday],
+      ['status', clients.status],
+      ['deal_type', clients.dealType],
+      ['photo_url', clients.photoUrl],
+      ['tags', clients.tags],
+      ['expected_commission', clients.expectedCommission],
+      ['linked_client_id', clients.linkedClientId],
+      ['created_at', isoInstant(clients.createdAt)],
+      ['updated_at', isoInstant(clients.updatedAt)],
+      ['archived_at', isoInstant(clients.archivedAt)],
+    ],
+    sql`${clients}`,
+    and(eq(clients.ownerId, ownerId), archivedFilter(clients.archivedAt, archived)),
+    sql`${clients.createdAt}, ${clients.id}`,
+  );
+}
+
+export async function listPhonesJson(ex: Executor, ownerId: string, archived: boolean) {
+  return jsonList(
+    ex,
+    [
+      ['id', clientPhones.id],
+      ['client_id', clientPhones.clientId],
+      ['phone_number', clientPhones.phoneNumber],
+      ['label', clientPhones.label],
+      ['is_primary', clientPhones.isPrimary],
+    ],
+    sql`${clientPhones} inner join ${clients} on ${clients.id} = ${clientPhones.clientId}`,
+    and(eq(clientPhones.ownerId, ownerId), archivedFilter(clients.archivedAt, archived)),
+    sql`${clientPhones.createdAt}, ${clientPhones.id}`,
+  );
 }
 
 export async function phonesOfClient(ex: Executor, ownerId: string, clientId: string) {

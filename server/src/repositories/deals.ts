@@ -1,7 +1,8 @@
-import { and, asc, eq, isNotNull, isNull } from 'drizzle-orm';
+import { and, asc, eq, isNotNull, isNull, sql } from 'drizzle-orm';
 
 import type { Executor } from '../db/index.js';
 import { deals } from '../db/schema/index.js';
+import { isoInstant, jsonList } from './json-list.js';
 
 export type DealRow = typeof deals.$inferSelect;
 export type NewDeal = Omit<
@@ -64,6 +65,41 @@ export async function listDeals(ex: Executor, ownerId: string, archived: boolean
       ),
     )
     .orderBy(asc(deals.createdAt), asc(deals.id));
+}
+
+/** The same documents as dealDocument, as one JSON array text (see json-list.ts). */
+export async function listDealsJson(ex: Executor, ownerId: string, archived: boolean) {
+  return jsonList(
+    ex,
+    [
+      ['id', deals.id],
+      ['owner_id', deals.ownerId],
+      ['client_id', deals.clientId],
+      ['deal_type', deals.dealType],
+      ['property_kind', deals.propertyKind],
+      ['stage', deals.stage],
+      ['status', deals.status],
+      ['object_address', deals.objectAddress],
+      ['residential_complex', deals.residentialComplex],
+      ['object_price', deals.objectPrice],
+      ['expected_commission', deals.expectedCommission],
+      ['actual_commission', deals.actualCommission],
+      ['rent_start_date', deals.rentStartDate],
+      ['rent_end_date', deals.rentEndDate],
+      ['notes', deals.notes],
+      ['stage_updated_at', isoInstant(deals.stageUpdatedAt)],
+      ['closed_at', isoInstant(deals.closedAt)],
+      ['created_at', isoInstant(deals.createdAt)],
+      ['updated_at', isoInstant(deals.updatedAt)],
+      ['archived_at', isoInstant(deals.archivedAt)],
+    ],
+    sql`${deals}`,
+    and(
+      eq(deals.ownerId, ownerId),
+      archived ? isNotNull(deals.archivedAt) : isNull(deals.archivedAt),
+    ),
+    sql`${deals.createdAt}, ${deals.id}`,
+  );
 }
 
 export async function findDeal(ex: Executor, ownerId: string, id: string): Promise<DealRow | null> {

@@ -1,7 +1,8 @@
-import { and, asc, eq, isNotNull, isNull } from 'drizzle-orm';
+import { and, asc, eq, isNotNull, isNull, sql } from 'drizzle-orm';
 
 import type { Executor } from '../db/index.js';
 import { events } from '../db/schema/index.js';
+import { isoInstant, jsonList } from './json-list.js';
 
 export type EventRow = typeof events.$inferSelect;
 export type NewEvent = Omit<typeof events.$inferInsert, 'ownerId' | 'createdAt' | 'updatedAt'>;
@@ -46,6 +47,40 @@ export async function listEvents(ex: Executor, ownerId: string, archived: boolea
       ),
     )
     .orderBy(asc(events.startTime), asc(events.id));
+}
+
+/** The same documents as eventDocument, as one JSON array text (see json-list.ts). */
+export async function listEventsJson(ex: Executor, ownerId: string, archived: boolean) {
+  return jsonList(
+    ex,
+    [
+      ['id', events.id],
+      ['owner_id', events.ownerId],
+      ['assigned_to', events.assignedTo],
+      ['client_id', events.clientId],
+      ['deal_id', events.dealId],
+      ['title', events.title],
+      ['description', events.description],
+      ['event_type', events.eventType],
+      ['is_private', events.isPrivate],
+      ['is_personal', events.isPersonal],
+      ['is_all_day', events.isAllDay],
+      ['start_time', isoInstant(events.startTime)],
+      ['end_time', isoInstant(events.endTime)],
+      ['status', events.status],
+      ['location', events.location],
+      ['voice_note_id', events.voiceNoteId],
+      ['created_at', isoInstant(events.createdAt)],
+      ['updated_at', isoInstant(events.updatedAt)],
+      ['archived_at', isoInstant(events.archivedAt)],
+    ],
+    sql`${events}`,
+    and(
+      eq(events.ownerId, ownerId),
+      archived ? isNotNull(events.archivedAt) : isNull(events.archivedAt),
+    ),
+    sql`${events.startTime}, ${events.id}`,
+  );
 }
 
 export async function findEvent(

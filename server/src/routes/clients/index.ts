@@ -20,8 +20,8 @@ import {
   createClient,
   deletePhone,
   findClient,
-  listClients,
-  listPhones,
+  listClientsJson,
+  listPhonesJson,
   type PhoneChanges,
   phoneDocument,
   restoreClient,
@@ -68,16 +68,14 @@ const UpdatePhoneBody = Type.Object({
 const clientRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.addHook('preHandler', app.authenticate);
 
-  app.get('/clients', { schema: { querystring: ListQuery } }, async (request) => {
+  app.get('/clients', { schema: { querystring: ListQuery } }, async (request, reply) => {
     const archived = request.query.archived === 'true';
-    const rows = await listClients(app.db, request.agentId, archived);
-    const answer: { clients: unknown[]; phones?: unknown[] } = {
-      clients: rows.map(clientDocument),
-    };
-    if (request.query.withPhones === 'true') {
-      answer.phones = (await listPhones(app.db, request.agentId, archived)).map(phoneDocument);
-    }
-    return answer;
+    const clients = await listClientsJson(app.db, request.agentId, archived);
+    const phones =
+      request.query.withPhones === 'true'
+        ? `,"phones":${await listPhonesJson(app.db, request.agentId, archived)}`
+        : '';
+    return reply.type('application/json').send(`{"clients":${clients}${phones}}`);
   });
 
   app.post('/clients', { schema: { body: CreateBody } }, async (request, reply) => {

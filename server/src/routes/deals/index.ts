@@ -17,7 +17,7 @@ import {
   createDeal,
   type DealChanges,
   dealDocument,
-  listDeals,
+  listDealsJson,
   setDealArchived,
   updateDeal,
 } from '../../repositories/deals.js';
@@ -62,9 +62,9 @@ function cleanText(value: string | null | undefined): string | null | undefined 
 const dealRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.addHook('preHandler', app.authenticate);
 
-  app.get('/deals', { schema: { querystring: ArchivedQuery } }, async (request) => {
-    const rows = await listDeals(app.db, request.agentId, request.query.archived === 'true');
-    return { deals: rows.map(dealDocument) };
+  app.get('/deals', { schema: { querystring: ArchivedQuery } }, async (request, reply) => {
+    const list = await listDealsJson(app.db, request.agentId, request.query.archived === 'true');
+    return reply.type('application/json').send(`{"deals":${list}}`);
   });
 
   app.post('/deals', { schema: { body: CreateBody } }, async (request, reply) => {

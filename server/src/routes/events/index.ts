@@ -8,7 +8,7 @@ import { findClient } from '../../repositories/clients.js';
 import {
   type EventChanges,
   eventDocument,
-  listEvents,
+  listEventsJson,
   setEventArchived,
   updateEvent,
 } from '../../repositories/events.js';
@@ -25,9 +25,9 @@ const UpdateBody = Type.Object({
 const eventRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.addHook('preHandler', app.authenticate);
 
-  app.get('/events', { schema: { querystring: ArchivedQuery } }, async (request) => {
-    const rows = await listEvents(app.db, request.agentId, request.query.archived === 'true');
-    return { events: rows.map(eventDocument) };
+  app.get('/events', { schema: { querystring: ArchivedQuery } }, async (request, reply) => {
+    const list = await listEventsJson(app.db, request.agentId, request.query.archived === 'true');
+    return reply.type('application/json').send(`{"events":${list}}`);
   });
 
   app.patch('/events/:id', { schema: { params: IdParams, body: UpdateBody } }, async (request) => {

@@ -1,11 +1,21 @@
 #!/usr/bin/env bash
-# Runs the server's test suite against a throwaway PostgreSQL cluster on loopback, so the suite
-# holds on a real server as well as on the embedded engine. Needs Debian's postgresql package.
+# Runs a command with a throwaway PostgreSQL cluster on loopback, its address in
+# TEST_DATABASE_URL and BENCH_DATABASE_URL; the cluster is removed afterwards. Needs Debian's
+# postgresql package. With --optional, a machine without PostgreSQL runs the command without it.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-bin=$(ls -d /usr/lib/postgresql/*/bin 2>/dev/null | sort -V | tail -n 1)
+optional=0
+if [ "${1:-}" = "--optional" ]; then
+  optional=1
+  shift
+fi
+
+bin=$(ls -d /usr/lib/postgresql/*/bin 2>/dev/null | sort -V | tail -n 1 || true)
 if [ -z "$bin" ]; then
+  if [ "$optional" = 1 ]; then
+    exec "$@"
+  fi
   echo "PostgreSQL is not installed (apt-get install postgresql)." >&2
   exit 1
 fi
@@ -28,4 +38,5 @@ trap cleanup EXIT
   -o "-p $port -k $dir -c listen_addresses=127.0.0.1" start >/dev/null
 "$bin/psql" -h 127.0.0.1 -p "$port" -U postgres -q -c 'CREATE DATABASE lumvik_test'
 
-TEST_DATABASE_URL="postgres://postgres@127.0.0.1:$port/lumvik_test" npx vitest run
+url="postgres://postgres@127.0.0.1:$port/lumvik_test"
+TEST_DATABASE_URL="$url" BENCH_DATABASE_URL="$url" "$@"
