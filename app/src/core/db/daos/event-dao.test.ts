@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import type { AppDatabase } from '../app-database';
 import { eventCompanionFromServerJson } from '../mappers';
@@ -9,7 +9,8 @@ import { at, record } from './dao-test-support';
 import { EventDao } from './event-dao';
 
 // Berlin has clock changes: 31 March 2024 lasts 23 hours, 27 October 2024 lasts 25.
-process.env.TZ = 'Europe/Berlin';
+const zone = 'Europe/Berlin';
+process.env.TZ = zone;
 
 const archiveMoment = at('2024-06-01T08:00:00Z');
 let database: AppDatabase;
@@ -85,7 +86,24 @@ describe.each([
     inside: ['2024-10-26T22:00:00Z', '2024-10-27T22:30:00Z', '2024-10-27T22:59:59Z'],
     outside: ['2024-10-26T21:59:59Z', '2024-10-27T23:00:00Z'],
   },
-])('watchFocusOfDay on $day', ({ focus, inside, outside }) => {
+  {
+    // Cairo skips from 00:00 to 01:00 on 26 April 2024, so that day starts at
+    // 01:00; a window ending a calendar day after its start would end at 01:00
+    // on 27 April and take in that day's midnight task.
+    day: 'a day without a midnight',
+    zone: 'Africa/Cairo',
+    focus: at('2024-04-26T09:00:00Z'),
+    inside: ['2024-04-25T22:00:00Z', '2024-04-26T20:59:59Z'],
+    outside: ['2024-04-25T21:59:59Z', '2024-04-26T21:00:00Z'],
+  },
+])('watchFocusOfDay on $day', ({ zone: dayZone, focus, inside, outside }) => {
+  beforeAll(() => {
+    process.env.TZ = dayZone ?? zone;
+  });
+  afterAll(() => {
+    process.env.TZ = zone;
+  });
+
   it('holds the all-day events from local midnight up to the next local midnight', async () => {
     await store(
       ...inside.map((start) => event(`in ${start}`, at(start), { isAllDay: true })),

@@ -36,12 +36,14 @@ export class EventDao {
 
   /**
    * All-day events of the local calendar day of `day`. The window ends at the
-   * next local midnight, not 24 hours later: on a day of 25 hours the next
-   * day's midnight task would otherwise show up a day early.
+   * next local midnight, not 24 hours later: on a day of 23 hours the next
+   * day's midnight task would otherwise show up a day early. Where the clocks
+   * skip midnight itself the day starts at 01:00, so the end is the start of
+   * the next day, not the start moved on by a calendar day.
    */
   watchFocusOfDay(day: Date): WatchedQuery<LocalEvent[]> {
     const start = startOfDay(day);
-    const end = addDays(start, 1);
+    const end = startOfDay(addDays(start, 1));
     return this.watchWhere(
       and(
         notArchived,
