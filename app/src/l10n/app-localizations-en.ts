@@ -125,4 +125,72 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly voiceAudioMissing = "This note's recording is gone from the device — it can't be sent.";
   readonly voiceNoteNotSaved =
     "Couldn't keep the recording on the device — please record it again.";
+
+  // --- Voice notes: microphone, overlay, confirmation sheet, flow host, unfinished notes ---
+  readonly micTooShort = 'Too short — hold the button longer';
+  readonly micTooltip = 'Tap to record until you tap again. Hold to record while pressed';
+  readonly overlayRecognizing = 'Recognizing…';
+  readonly overlayLeft = 'left';
+  readonly overlayHide = "Hide — I'll send it in the background";
+  readonly overlayQuietHint = 'Hard to hear you — speak up or hold the phone closer';
+  readonly overlayHoldGuidance = 'Release to save · swipe up to cancel';
+  readonly overlayTapGuidance = 'Tap the button again to finish';
+  readonly overlayDiscard = 'Discard recording';
+  readonly voiceSheetPersonal = 'Personal';
+  readonly voiceSheetChooseWho = 'Choose who this is for';
+  voiceSheetItemOf(index: number, total: number): string {
+    return `Item ${index} of ${total}`;
+  }
+  readonly voiceSheetMoreTasks =
+    'Sounds like several tasks here. Saving the main one — the rest stays in the text. Next time, record one task per note.';
+  readonly voiceSheetCollapse = 'Collapse';
+  readonly voiceSheetEdit = 'Edit';
+  readonly voiceSheetWhoFor = 'Who is this for';
+  readonly voiceSheetInClients = 'In your clients';
+  readonly voiceSheetNewClient = 'New client';
+  readonly voiceSheetNewClientName = 'New client name';
+  readonly voiceSheetSearchRow = 'Search clients and phone…';
+  readonly voiceSheetSearchHint = 'Start typing a name';
+  readonly voiceSheetNothingFound = 'Nothing found';
+  voiceSheetInPhone(phone: string): string {
+    return `In your phone · ${phone}`;
+  }
+  readonly voiceSheetSaveAsPersonal = 'Save as personal';
+  voiceSheetCreateAndSave(name: string): string {
+    return `Create "${name}" and save`;
+  }
+  voiceSheetSaveTo(name: string): string {
+    return `Save to "${name}"`;
+  }
+  readonly voiceSheetDiscard = "Discard, don't save";
+  readonly voiceSheetAutoSaveOff = 'Auto-save is off';
+  readonly voiceSheetTurnOn = 'Turn on';
+  readonly voiceNoMicrophone = 'No microphone access';
+  readonly voiceSendFailedOffline =
+    "Couldn't send the note — no connection. It's saved and will be sent once you're back online.";
+  readonly voiceSaveFailed = "Couldn't save — please try again.";
+  readonly voiceQuotaTitle = 'Voice note limit reached';
+  readonly voiceQuotaText =
+    'Your recording is saved — it is in the unfinished list, and you can send it from there once the limit is raised. To keep dictating you need a subscription.';
+  readonly voiceQuotaGotIt = 'Got it';
+  readonly pendingSheetTitle = 'Unfinished notes';
+  readonly pendingSheetExplanation =
+    "The recording is saved on your phone, but no task came out of it. We'll send it automatically once you're back online — or send it right now.";
+  readonly pendingBannerOpen = 'Open';
+  readonly pendingSend = 'Send';
+  readonly pendingDelete = 'Delete';
+  pendingDurationSeconds(seconds: number): string {
+    return `${seconds} sec`;
+  }
+  readonly pendingFlowBusy = 'A recording or confirmation is in progress — finish it and try again';
+  readonly pendingDeleteTitle = 'Delete this note?';
+  readonly pendingDeleteText =
+    "The recording will be erased from your phone and no task will be created from it. This can't be undone.";
+  readonly pendingDeleteCancel = 'Cancel';
+  readonly pendingReasonNoConnection = 'Not sent: no connection';
+  readonly pendingReasonQuota = 'Not sent: voice note limit reached';
+  readonly pendingReasonAudioMissing = 'Recording not found on the phone';
+  readonly pendingReasonSendFailed = 'Not sent: sending failed';
+  readonly pendingReasonUnconfirmed = 'Recognised but not confirmed';
+  readonly pendingReasonWaiting = 'Waiting to be sent';
 }

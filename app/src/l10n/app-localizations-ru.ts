@@ -124,4 +124,73 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly voiceNothingRecognized = 'В записи не удалось разобрать слова — попробуйте ещё раз.';
   readonly voiceAudioMissing = 'Запись этой заметки пропала с устройства — отправить её нельзя.';
   readonly voiceNoteNotSaved = 'Не удалось сохранить запись на устройстве — запишите её ещё раз.';
+
+  // --- Voice notes: microphone, overlay, confirmation sheet, flow host, unfinished notes ---
+  readonly micTooShort = 'Слишком коротко — удерживайте кнопку дольше';
+  readonly micTooltip = 'Нажмите — запись до повторного нажатия. Удерживайте — пишет, пока держите';
+  readonly overlayRecognizing = 'Распознаём…';
+  readonly overlayLeft = 'осталось';
+  readonly overlayHide = 'Свернуть — отправлю в фоне';
+  readonly overlayQuietHint = 'Вас плохо слышно — говорите громче или ближе к телефону';
+  readonly overlayHoldGuidance = 'Отпустите — запишу. Вверх — отменю';
+  readonly overlayTapGuidance = 'Нажмите кнопку ещё раз, чтобы закончить';
+  readonly overlayDiscard = 'Отменить запись';
+  readonly voiceSheetPersonal = 'Личное';
+  readonly voiceSheetChooseWho = 'Выберите, кому записать';
+  voiceSheetItemOf(index: number, total: number): string {
+    return `Дело ${index} из ${total}`;
+  }
+  readonly voiceSheetMoreTasks =
+    'Похоже, здесь несколько дел. Записываю главное — остальное осталось в тексте. В следующий раз надиктуйте по одному делу на запись.';
+  readonly voiceSheetCollapse = 'Свернуть';
+  readonly voiceSheetEdit = 'Изменить';
+  readonly voiceSheetWhoFor = 'Кому записать';
+  readonly voiceSheetInClients = 'В базе клиентов';
+  readonly voiceSheetNewClient = 'Новый клиент';
+  readonly voiceSheetNewClientName = 'Имя нового клиента';
+  readonly voiceSheetSearchRow = 'Найти в базе или в телефоне…';
+  readonly voiceSheetSearchHint = 'Начните вводить имя';
+  readonly voiceSheetNothingFound = 'Ничего не найдено';
+  voiceSheetInPhone(phone: string): string {
+    return `В телефоне · ${phone}`;
+  }
+  readonly voiceSheetSaveAsPersonal = 'Записать как личное';
+  voiceSheetCreateAndSave(name: string): string {
+    return `Создать клиента «${name}» и записать`;
+  }
+  voiceSheetSaveTo(name: string): string {
+    return `Записать на «${name}»`;
+  }
+  readonly voiceSheetDiscard = 'Отменить, не записывать';
+  readonly voiceSheetAutoSaveOff = 'Автосохранение выключено';
+  readonly voiceSheetTurnOn = 'Включить';
+  readonly voiceNoMicrophone = 'Нет доступа к микрофону';
+  readonly voiceSendFailedOffline =
+    'Не удалось отправить заметку — нет сети. Запись сохранена и уйдёт сама, когда появится связь.';
+  readonly voiceSaveFailed = 'Не удалось сохранить — попробуйте ещё раз.';
+  readonly voiceQuotaTitle = 'Лимит голосовых заметок исчерпан';
+  readonly voiceQuotaText =
+    'Запись сохранена и никуда не денется — она в списке незавершённых, и её можно будет отправить оттуда, как только лимит поднимется. Чтобы диктовать дальше, нужна подписка.';
+  readonly voiceQuotaGotIt = 'Понятно';
+  readonly pendingSheetTitle = 'Незавершённые заметки';
+  readonly pendingSheetExplanation =
+    'Запись сохранена на телефоне, но дело из неё не создано. Мы отправим её сами, когда появится связь — или отправьте прямо сейчас.';
+  readonly pendingBannerOpen = 'Открыть';
+  readonly pendingSend = 'Отправить';
+  readonly pendingDelete = 'Удалить';
+  pendingDurationSeconds(seconds: number): string {
+    return `${seconds} сек`;
+  }
+  readonly pendingFlowBusy =
+    'Сейчас идёт запись или открыто подтверждение — закончите и попробуйте снова';
+  readonly pendingDeleteTitle = 'Удалить заметку?';
+  readonly pendingDeleteText =
+    'Запись будет стёрта с телефона, дело из неё создано не будет. Отменить это нельзя.';
+  readonly pendingDeleteCancel = 'Отмена';
+  readonly pendingReasonNoConnection = 'Не ушла: не было связи';
+  readonly pendingReasonQuota = 'Не ушла: лимит голосовых заметок исчерпан';
+  readonly pendingReasonAudioMissing = 'Запись не найдена на телефоне';
+  readonly pendingReasonSendFailed = 'Не ушла: сбой при отправке';
+  readonly pendingReasonUnconfirmed = 'Распознана, но не подтверждена';
+  readonly pendingReasonWaiting = 'Ожидает отправки';
 }
