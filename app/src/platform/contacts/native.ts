@@ -14,7 +14,7 @@ import type {
 
 // On Android "denied" comes back only once the system stops showing the dialog; a refusal that
 // can still be asked again is "prompt-with-rationale".
-function toPermission(status: PermissionStatus): ContactsPermission {
+export function toPermission(status: PermissionStatus): ContactsPermission {
   switch (status.contacts) {
     case 'granted':
     case 'limited':
