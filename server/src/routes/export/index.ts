@@ -21,7 +21,11 @@ const exportRoutes: FastifyPluginAsyncTypebox = async (app) => {
     { preHandler: app.authenticate, schema: { querystring: Query } },
     async (request, reply) => {
       const now = app.now();
-      const snapshot = await app.db.transaction((tx) => readSnapshot(tx, request.agentId, now));
+      // One snapshot: an edit landing halfway must not give a phone without its client.
+      const snapshot = await app.db.transaction((tx) => readSnapshot(tx, request.agentId, now), {
+        isolationLevel: 'repeatable read',
+        accessMode: 'read only',
+      });
       if (request.query.format !== 'xlsx') return snapshot;
       const [agent] = await app.db
         .select({ timezone: agents.timezone })
