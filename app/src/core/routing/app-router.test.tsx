@@ -1,14 +1,23 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
+import { subscriptionStatusProvider } from '../../features/subscription';
 import { AppLocalizationsProvider } from '../../l10n';
 import { appRoutes } from './app-router';
 import { type AuthStatus, authStatusProvider } from './auth-status';
+import { modalHostProvider } from './modal-host';
 import { pageStacksProvider } from './page-stacks';
+
+// The menu's quota dot reads the subscription status; here it is a plain
+// value instead of a request to a server.
+vi.mock('../../features/subscription', async () => {
+  const { atom } = await import('jotai');
+  return { subscriptionStatusProvider: atom<{ warningLevel: string } | null>(null) };
+});
 
 function renderApp(initialPath: string, status: AuthStatus = 'unknown') {
   const store = createStore();
@@ -117,23 +126,40 @@ describe('the shell', () => {
     expect(screen.queryByRole('button', { name: 'Data' })).not.toBeInTheDocument();
   });
 
-  it('drops a screen pushed inside the shell when the tab changes, and closes pushed screens on Escape', async () => {
+  it('drops a screen pushed inside the shell when the tab changes, and closes a sheet, then the pushed screen, on Escape', async () => {
     const app = renderApp('/calendar', 'authenticated');
     await screen.findByRole('heading', { name: 'Calendar' });
     const stacks = app.store.get(pageStacksProvider);
 
-    void act(() => void stacks.shell!.push(<p>event card</p>));
+    act(() => void stacks.shell!.push(<p>event card</p>));
     expect(await screen.findByText('event card')).toBeInTheDocument();
     // Inside the shell: the bar stays.
     expect(within(tabBar()).getByRole('tab', { name: 'Deals' })).toBeInTheDocument();
     await userEvent.click(within(tabBar()).getByRole('tab', { name: 'Deals' }));
     expect(screen.queryByText('event card')).not.toBeInTheDocument();
 
-    const closed = act(() => stacks.shell!.push<string>(<p>client card</p>));
+    let closed!: Promise<string | undefined>;
+    act(() => void (closed = stacks.shell!.push<string>(<p>client card</p>)));
     await screen.findByText('client card');
+    // A sheet over the page closes first, then the page.
+    act(() => void app.store.get(modalHostProvider).showSheet(() => <p>actions sheet</p>));
+    await screen.findByText('actions sheet');
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByText('actions sheet')).not.toBeInTheDocument());
+    expect(screen.getByText('client card')).toBeInTheDocument();
+
     await userEvent.keyboard('{Escape}');
     expect(screen.queryByText('client card')).not.toBeInTheDocument();
     await expect(closed).resolves.toBeUndefined();
+  });
+
+  it('puts the warning dot on the menu button while the quota runs low', async () => {
+    const app = renderApp('/calendar', 'authenticated');
+    const dot = () => screen.getByTestId('menu-warning-dot').querySelector('.MuiBadge-dot')!;
+    await screen.findByRole('button', { name: 'Menu' });
+    expect(dot()).toHaveClass('MuiBadge-invisible');
+    act(() => app.store.set(subscriptionStatusProvider as never, { warningLevel: 'low' }));
+    expect(dot()).not.toHaveClass('MuiBadge-invisible');
   });
 
   it('sign-out replaces screens pushed over the shell by sign-in', async () => {

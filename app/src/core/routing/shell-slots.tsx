@@ -1,3 +1,7 @@
+import { useAtomValue } from 'jotai';
+
+import { type QuotaWarningLevel, subscriptionStatusProvider } from '../../features/subscription';
+
 /**
  * The places in the frame that later parts of the app fill. Each slot renders
  * nothing until its owner replaces the body here with its own component; the
@@ -54,8 +58,8 @@ export function PendingVoiceBannerSlot() {
 
 /**
  * The subscription's quota warning level for the menu button's dot: undefined
- * while it loads, after a failure, or until the subscription status exists.
+ * while it loads or after a failed fetch.
  */
-export function useMenuWarningLevel(): string | undefined {
-  return undefined;
+export function useMenuWarningLevel(): QuotaWarningLevel | undefined {
+  return useAtomValue(subscriptionStatusProvider)?.warningLevel;
 }
