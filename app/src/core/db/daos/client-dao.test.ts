@@ -195,6 +195,8 @@ describe('photos and phones', () => {
 
   it('watchPhonesForClient follows upserts and deletes of that client’s phones', async () => {
     await dao.upsertClient(client('c1', '2024-05-01T00:00:00Z'));
+    await dao.upsertClient(client('c2', '2024-05-01T00:00:00Z'));
+    await dao.upsertPhone(phone('p2', 'c2', '+79005550000'));
     const phones = record(dao.watchPhonesForClient('c1'));
     expect(await phones.next()).toEqual([]);
 
