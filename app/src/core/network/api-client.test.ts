@@ -24,6 +24,7 @@ let seen: Seen[];
 let validAccess: Set<string>;
 let refreshHandler: RefreshHandler;
 let resendHandler: ((reply: FastifyReply) => unknown) | null;
+let onProtected: () => void;
 
 function headerOf(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;
@@ -52,6 +53,7 @@ beforeAll(async () => {
     reply.code(426).send({ error: 'upgrade_required', message: 'Update the app' }),
   );
   server.post('/api/v1/protected', async (req, reply) => {
+    onProtected();
     const token = req.headers.authorization?.replace('Bearer ', '') ?? '';
     if (!validAccess.has(token))
       return reply.code(401).send({ error: 'unauthorized', message: 'No session' });
@@ -72,17 +74,18 @@ beforeEach(() => {
   seen = [];
   validAccess = new Set(['fresh-access']);
   resendHandler = null;
+  onProtected = () => {};
   refreshHandler = () => ({ accessToken: 'fresh-access', refreshToken: 'rotated-refresh' });
 });
 
 function clientWith(
   tokens: MemoryTokens,
-  extra: { appInfo?: FakeAppInfo; onUpgradeRequired?: () => void } = {},
+  extra: { appInfo?: FakeAppInfo; onUpgradeRequired?: () => void; timeoutMs?: number } = {},
 ) {
   const appInfo =
     extra.appInfo ??
     new FakeAppInfo({ version: '1.4.0', build: '57', packageName: 'com.pondaro.lumvik' });
-  return new ApiClient(tokens, { baseUrl, appInfo, onUpgradeRequired: extra.onUpgradeRequired });
+  return new ApiClient(tokens, { ...extra, baseUrl, appInfo });
 }
 
 async function failureOf(promise: Promise<unknown>): Promise<AxiosError> {
@@ -193,11 +196,25 @@ describe('refresh on 401', () => {
     expect(tokens.writes).toEqual([]);
   });
 
-  it.each([401, 403])(
-    'clears both tokens and ends the session when the refresh is refused with %i',
-    async (status) => {
-      refreshHandler = (_token, reply) =>
-        reply.code(status).send({ error: 'session_revoked', message: 'Gone' });
+  const refusedWith =
+    (status: number) =>
+    (_t: string, reply: FastifyReply): unknown =>
+      reply.code(status).send({ error: 'session_revoked', message: 'Gone' });
+
+  it.each<[string, boolean, RefreshHandler]>([
+    ['a refusal with 401', true, refusedWith(401)],
+    ['a refusal with 403', true, refusedWith(403)],
+    ['a server error', false, refusedWith(500)],
+    [
+      'an answer without a text access token',
+      false,
+      () => ({ accessToken: 42, refreshToken: 'r' }),
+    ],
+    ['an answer that is not an object', false, () => '"just text"'],
+  ])(
+    'passes the first 401 on after %s; the session is ended: %s',
+    async (_name, ended, handler) => {
+      refreshHandler = handler;
       const tokens = new MemoryTokens('old-refresh');
       tokens.accessToken = 'stale-access';
       const api = clientWith(tokens);
@@ -208,35 +225,12 @@ describe('refresh on 401', () => {
 
       expect(failure.response?.status).toBe(401);
       expect(failure.config?.url).toBe('/protected');
-      expect(tokens.writes).toEqual(['clear']);
-      expect(tokens.accessToken).toBeNull();
-      expect(refused).toHaveBeenCalledTimes(1);
+      expect(tokens.writes).toEqual(ended ? ['clear'] : []);
+      expect(tokens.refreshToken).toBe(ended ? null : 'old-refresh');
+      expect(tokens.accessToken).toBe(ended ? null : 'stale-access');
+      expect(refused).toHaveBeenCalledTimes(ended ? 1 : 0);
     },
   );
-
-  it.each([
-    [
-      'a server error',
-      (_t: string, reply: FastifyReply) =>
-        reply.code(500).send({ error: 'internal', message: 'x' }),
-    ],
-    ['an answer without a text access token', () => ({ accessToken: 42, refreshToken: 'r' })],
-    ['an answer that is not an object', () => '"just text"'],
-  ])('passes the first 401 on and keeps the tokens after %s', async (_name, handler) => {
-    refreshHandler = handler;
-    const tokens = new MemoryTokens('old-refresh');
-    const api = clientWith(tokens);
-    const refused = vi.fn();
-    api.onSessionRefused(refused);
-
-    const failure = await failureOf(api.httpClient.post('/protected', {}));
-
-    expect(failure.response?.status).toBe(401);
-    expect(failure.config?.url).toBe('/protected');
-    expect(tokens.refreshToken).toBe('old-refresh');
-    expect(tokens.writes).toEqual([]);
-    expect(refused).not.toHaveBeenCalled();
-  });
 
   it('keeps the stored refresh token when the new one is empty', async () => {
     refreshHandler = () => ({ accessToken: 'fresh-access', refreshToken: '' });
@@ -255,8 +249,17 @@ describe('refresh on 401', () => {
       'refresh-1': { accessToken: 'access-2', refreshToken: 'refresh-2' },
       'refresh-2': { accessToken: 'access-3', refreshToken: 'refresh-3' },
     };
-    refreshHandler = (token, reply) =>
-      issued[token] ?? reply.code(401).send({ error: 'reused', message: 'Reused' });
+    // The first refresh is answered only once both 401s have been given, so the
+    // second failure is certainly waiting while the first one refreshes.
+    let bothFailed!: () => void;
+    const bothSent = new Promise<void>((resolve) => (bothFailed = resolve));
+    onProtected = () => {
+      if (seen.filter((s) => s.path === '/protected').length === 2) bothFailed();
+    };
+    refreshHandler = async (token, reply) => {
+      if (token === 'refresh-1') await bothSent;
+      return issued[token] ?? reply.code(401).send({ error: 'reused', message: 'Reused' });
+    };
     const tokens = new MemoryTokens('refresh-1');
     tokens.accessToken = 'stale-access';
     const api = clientWith(tokens);
@@ -303,6 +306,26 @@ describe('refresh on 401', () => {
       expect(tokens.writes.includes('clear')).toBe(false);
     },
   );
+
+  it('gives up on a refresh that gets no answer, so later failures are not held for ever', async () => {
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    refreshHandler = async () => {
+      await held;
+      return { accessToken: 'fresh-access', refreshToken: 'late-refresh' };
+    };
+    const tokens = new MemoryTokens('old-refresh');
+    tokens.accessToken = 'stale-access';
+    const api = clientWith(tokens, { timeoutMs: 300 });
+
+    const first = await failureOf(api.httpClient.post('/protected', {}));
+    const next = await failureOf(api.httpClient.get('/missing'));
+    answer();
+
+    expect(first.response).toBeUndefined();
+    expect(next.response?.status).toBe(404);
+    expect(tokens.writes).toEqual([]);
+  });
 
   it('passes the 401 on when the stored token cannot be read', async () => {
     const tokens = new MemoryTokens('old-refresh');

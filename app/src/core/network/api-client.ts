@@ -14,6 +14,8 @@ export const requestTimeoutMs = 90_000;
 
 export interface ApiClientOptions {
   baseUrl?: string;
+  /** Only tests shorten it. */
+  timeoutMs?: number;
   appInfo?: AppInfoService;
   onUpgradeRequired?: () => void;
 }
@@ -26,7 +28,7 @@ export class ApiClient {
   constructor(tokens: AuthTokens, options: ApiClientOptions = {}) {
     this.httpClient = axios.create({
       baseURL: options.baseUrl ?? apiBaseUrl(),
-      timeout: requestTimeoutMs,
+      timeout: options.timeoutMs ?? requestTimeoutMs,
       responseType: 'json',
     });
 

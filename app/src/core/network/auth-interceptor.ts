@@ -33,9 +33,17 @@ export class AuthInterceptor {
     private readonly onSessionRefused: () => void,
   ) {}
 
-  /** The refresh and the resend go around both interceptors, so they can never loop. */
+  /**
+   * The refresh and the resend go around both interceptors, so they can never loop.
+   * The plain client keeps the main client's time-out: failures wait their turn
+   * behind a refresh, so a refresh that never got an answer would hold every
+   * later failure of the app for ever.
+   */
   private get plain(): AxiosInstance {
-    this.plainClient ??= axios.create({ baseURL: this.http.defaults.baseURL });
+    this.plainClient ??= axios.create({
+      baseURL: this.http.defaults.baseURL,
+      timeout: this.http.defaults.timeout,
+    });
     return this.plainClient;
   }
 
