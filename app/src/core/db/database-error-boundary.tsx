@@ -7,13 +7,17 @@ import { subscribeDatabaseOpenFailures } from './open-failures';
 
 /** True for the downgrade failure, also when a query builder wrapped it as the cause of its own error. */
 export function isDatabaseDowngrade(error: unknown): boolean {
-  for (
-    let cause = error, depth = 0;
-    cause instanceof Error && depth < 8;
-    cause = cause.cause, depth += 1
-  ) {
-    if (cause instanceof DatabaseDowngradeException || cause.name === 'DatabaseDowngradeException')
+  let cause = error as { name?: unknown; cause?: unknown } | null | undefined;
+  // Go by name as well: an error may come from another realm or be rebuilt
+  // from the worker's answer.
+  for (let depth = 0; typeof cause === 'object' && cause !== null && depth < 8; depth += 1) {
+    if (
+      cause instanceof DatabaseDowngradeException ||
+      cause.name === 'DatabaseDowngradeException'
+    ) {
       return true;
+    }
+    cause = cause.cause as typeof cause;
   }
   return false;
 }
