@@ -6,5 +6,5 @@ import { WebAudioRecorder } from './web';
  * browser; the system's microphone permission is asked by the WebView when the page asks.
  */
 export function createNativeAudioRecorder(): AudioRecorder {
-  return new WebAudioRecorder() satisfies AudioRecorder;
+  return new WebAudioRecorder({ trustPermissionQuery: false }) satisfies AudioRecorder;
 }

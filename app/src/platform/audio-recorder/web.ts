@@ -59,16 +59,34 @@ function openContext(stream: MediaStream): {
 export class WebAudioRecorder implements AudioRecorder {
   private session: Session | null = null;
   private readonly listeners = new Set<(level: AudioLevel) => void>();
+  private readonly trustPermissionQuery: boolean;
+
+  /**
+   * `trustPermissionQuery` false skips the Permissions API: a WebView may answer it for the page
+   * rather than for the app, while asking for the stream makes it request the system permission.
+   */
+  constructor(options: { trustPermissionQuery?: boolean } = {}) {
+    this.trustPermissionQuery = options.trustPermissionQuery ?? true;
+  }
 
   async hasPermission(): Promise<boolean> {
     if (!navigator.mediaDevices?.getUserMedia) return false;
+    if (this.trustPermissionQuery) return this.queryThenAsk();
+    return this.ask();
+  }
+
+  private async queryThenAsk(): Promise<boolean> {
     try {
       const status = await navigator.permissions.query({ name: 'microphone' as PermissionName });
       if (status.state === 'granted') return true;
       if (status.state === 'denied') return false;
     } catch {
-      // Not every WebView answers this query; asking for the stream tells us anyway.
+      // Not every browser answers this query; asking for the stream tells us anyway.
     }
+    return this.ask();
+  }
+
+  private async ask(): Promise<boolean> {
     try {
       stopTracks(await navigator.mediaDevices.getUserMedia({ audio: true }));
       return true;
