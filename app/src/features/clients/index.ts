@@ -1,3 +1,4 @@
 export { PhoneBook, PhoneBookMatch } from './data/phone-book';
 export { phoneBookMatchesProvider, phoneBookProvider } from './data/phone-book-providers';
 export { nameMatchScore } from './domain/name-match-score';
+export { allClientsProvider } from './presentation/all-clients-provider';

@@ -1,0 +1,7 @@
+export {
+  AutoSaveDelay,
+  autoSaveDelayKey,
+  autoSaveDelayProvider,
+  autoSaveDelays,
+  useAutoSaveDelay,
+} from './auto-save-delay';
