@@ -311,7 +311,10 @@ const ruTriggers: NameTrigger[] = [
     re: /(?:^|[^\p{L}])(?:[Оо]тправить|[Оо]тправь|[Нн]аписать|[Пп]рислать|[Пп]ередать|[Нн]апомнить)\s+(?:[\p{Ll}-]+\s+){1,2}$/u,
     grammaticalCase: 'dative',
   },
-  { re: /(?:^|[^\p{L}])(?:с|со)\s+$/iu, grammaticalCase: 'instrumental' },
+  {
+    re: /(?:^|[^\p{L}])(?:с|со|(?:с\s+)?(?:новым\s+)?клиентом|(?:с\s+)?(?:новой\s+)?клиенткой)\s+$/iu,
+    grammaticalCase: 'instrumental',
+  },
   {
     re: /(?:^|[^\p{L}])(?:для|у|от|клиента|клиентки|показ|просмотр)\s+$/iu,
     grammaticalCase: 'genitive',
