@@ -11,7 +11,7 @@ export interface VoiceSettings {
   transcribeApiKey: string | null;
   /** ISO 639-1 hint for the endpoint (TRANSCRIBE_LANGUAGE); none lets it detect. */
   transcribeLanguage: string | null;
-  /** Path of Debian's pocketsphinx program (POCKETSPHINX_COMMAND), an offline English engine. */
+  /** Path of Debian's pocketsphinx_continuous (POCKETSPHINX_COMMAND), an offline English engine. */
   pocketsphinxCommand: string | null;
   /** What the scripted engine of the test configuration hears when nothing was queued. */
   scriptedTranscript: string;

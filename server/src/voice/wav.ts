@@ -124,9 +124,20 @@ export function isSilent(audio: PcmAudio): boolean {
   return peakAmplitude(audio) <= SILENCE_PEAK;
 }
 
-/** A canonical mono WAV of the audio (channels averaged), for engines that want one channel. */
-export function monoWav(audio: PcmAudio): Buffer {
-  const dataSize = audio.frames * 2;
+/**
+ * A canonical mono WAV of the audio: channels averaged and, when a rate is given, resampled to it
+ * by linear interpolation, for engines that only take one channel at one rate.
+ */
+export function monoWav(audio: PcmAudio, rate: number = audio.sampleRate): Buffer {
+  const mono = new Float64Array(audio.frames);
+  for (let f = 0; f < audio.frames; f += 1) {
+    let sum = 0;
+    for (let c = 0; c < audio.channels; c += 1) sum += audio.samples[f * audio.channels + c];
+    mono[f] = sum / audio.channels;
+  }
+  const frames =
+    rate === audio.sampleRate ? audio.frames : Math.floor((audio.frames * rate) / audio.sampleRate);
+  const dataSize = frames * 2;
   const out = Buffer.alloc(44 + dataSize);
   out.write('RIFF', 0, 'latin1');
   out.writeUInt32LE(36 + dataSize, 4);
@@ -135,16 +146,20 @@ export function monoWav(audio: PcmAudio): Buffer {
   out.writeUInt32LE(16, 16);
   out.writeUInt16LE(WAVE_FORMAT_PCM, 20);
   out.writeUInt16LE(1, 22);
-  out.writeUInt32LE(audio.sampleRate, 24);
-  out.writeUInt32LE(audio.sampleRate * 2, 28);
+  out.writeUInt32LE(rate, 24);
+  out.writeUInt32LE(rate * 2, 28);
   out.writeUInt16LE(2, 32);
   out.writeUInt16LE(16, 34);
   out.write('data', 36, 'latin1');
   out.writeUInt32LE(dataSize, 40);
-  for (let f = 0; f < audio.frames; f += 1) {
-    let sum = 0;
-    for (let c = 0; c < audio.channels; c += 1) sum += audio.samples[f * audio.channels + c];
-    out.writeInt16LE(Math.round(sum / audio.channels), 44 + f * 2);
+  const step = audio.sampleRate / rate;
+  for (let i = 0; i < frames; i += 1) {
+    const pos = i * step;
+    const left = Math.floor(pos);
+    const right = Math.min(left + 1, audio.frames - 1);
+    const t = pos - left;
+    const value = mono[left]! * (1 - t) + mono[right]! * t;
+    out.writeInt16LE(Math.max(-32768, Math.min(32767, Math.round(value))), 44 + i * 2);
   }
   return out;
 }

@@ -8,9 +8,12 @@ import type { Transcriber, TranscriptionRequest } from './transcriber.js';
 import { TranscriberError } from './transcriber.js';
 
 export interface PocketsphinxOptions {
-  /** Path of the "pocketsphinx" program (Debian's package installs /usr/bin/pocketsphinx). */
+  /** Path of the recogniser: Debian's package installs /usr/bin/pocketsphinx_continuous. */
   command: string;
 }
+
+/** The acoustic model that comes with the engine is trained on 16 kHz speech. */
+const MODEL_RATE = 16000;
 
 /** Longest stdout we keep; a note of 30 s never gets near it. */
 const MAX_OUTPUT = 1024 * 1024;
@@ -28,9 +31,9 @@ export class PocketsphinxTranscriber implements Transcriber {
     const dir = await mkdtemp(path.join(os.tmpdir(), 'lumvik-sphinx-'));
     const file = path.join(dir, 'note.wav');
     try {
-      await writeFile(file, monoWav(request.audio), { mode: 0o600 });
+      await writeFile(file, monoWav(request.audio, MODEL_RATE), { mode: 0o600 });
       const output = await this.run(
-        ['-samprate', String(request.audio.sampleRate), 'single', file],
+        ['-infile', file, '-samprate', String(MODEL_RATE), '-logfn', '/dev/null'],
         request.signal,
       );
       return parseOutput(output);
@@ -68,12 +71,19 @@ export class PocketsphinxTranscriber implements Transcriber {
   }
 }
 
-/** The program prints one JSON object per utterance, its words under "t". */
+/**
+ * The recogniser prints one line per utterance. Newer builds print a JSON object per utterance
+ * with the words under "t"; both forms are read.
+ */
 export function parseOutput(output: string): string {
   const texts: string[] = [];
   for (const line of output.split('\n')) {
     const trimmed = line.trim();
-    if (!trimmed.startsWith('{')) continue;
+    if (!trimmed) continue;
+    if (!trimmed.startsWith('{')) {
+      texts.push(trimmed);
+      continue;
+    }
     try {
       const value = JSON.parse(trimmed) as { t?: unknown };
       if (typeof value.t === 'string' && value.t.trim()) texts.push(value.t.trim());

@@ -1,12 +1,14 @@
+import { existsSync, readFileSync } from 'node:fs';
 import { chmod, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { monoWav, type PcmAudio } from '../wav.js';
+import { monoWav, parseWav, type PcmAudio } from '../wav.js';
 import { OpenAiTranscriber } from './openai-transcriber.js';
 import { PocketsphinxTranscriber } from './pocketsphinx-transcriber.js';
 import { ScriptedTranscriber } from './scripted-transcriber.js';
@@ -20,6 +22,7 @@ const audio: PcmAudio = {
   durationSeconds: 4 / 16000,
 };
 const wav = monoWav(audio);
+const here = path.dirname(fileURLToPath(import.meta.url));
 
 function request(signal: AbortSignal = new AbortController().signal): TranscriptionRequest {
   return { wav, audio, agentId: 'agent-1', signal };
@@ -107,7 +110,7 @@ describe('PocketsphinxTranscriber', () => {
   const script = (body: string) => `#!/usr/bin/env node
 const fs = require('node:fs');
 const args = process.argv.slice(2);
-fs.writeFileSync(process.env.ARGS_OUT, JSON.stringify({ args, wav: fs.readFileSync(args[args.length - 1]).toString('base64') }));
+fs.writeFileSync(process.env.ARGS_OUT, JSON.stringify({ args, wav: fs.readFileSync(args[1]).toString('base64') }));
 ${body}
 `;
 
@@ -130,8 +133,7 @@ ${body}
   // The program's directory holds blanks and shell syntax: only an argument array runs it.
   it('runs the program with an argument array and joins the utterances it prints', async () => {
     const command = await fakeProgram(
-      `console.log(JSON.stringify({ b: 0, d: 1, p: 1, t: 'call ivan' }));
-       console.log(JSON.stringify({ b: 1, d: 1, p: 1, t: 'tomorrow at ten' }));`,
+      `console.log('call ivan'); console.log(''); console.log('tomorrow at ten');`,
     );
     await expect(new PocketsphinxTranscriber({ command }).transcribe(request())).resolves.toBe(
       'call ivan tomorrow at ten',
@@ -140,13 +142,51 @@ ${body}
       args: string[];
       wav: string;
     };
-    expect(recorded.args.slice(0, 3)).toEqual(['-samprate', '16000', 'single']);
+    expect(recorded.args).toEqual([
+      '-infile',
+      expect.stringMatching(/note\.wav$/),
+      '-samprate',
+      '16000',
+      '-logfn',
+      '/dev/null',
+    ]);
     expect(Buffer.from(recorded.wav, 'base64').equals(wav)).toBe(true);
+  });
+
+  it('hands the program 16 kHz mono whatever was recorded', async () => {
+    const command = await fakeProgram(
+      `console.log(JSON.stringify({ t: 'newer builds print JSON' }));`,
+    );
+    const stereo: PcmAudio = {
+      sampleRate: 32000,
+      channels: 2,
+      samples: new Int16Array([100, 300, 100, 300, 500, 700, 500, 700]),
+      frames: 4,
+      durationSeconds: 4 / 32000,
+    };
+    const engine = new PocketsphinxTranscriber({ command });
+    await expect(engine.transcribe({ ...request(), audio: stereo })).resolves.toBe(
+      'newer builds print JSON',
+    );
+    const recorded = JSON.parse(await readFile(process.env.ARGS_OUT!, 'utf8')) as { wav: string };
+    const sent = parseWav(Buffer.from(recorded.wav, 'base64'));
+    expect(sent).toMatchObject({ sampleRate: 16000, channels: 1, frames: 2 });
+    expect([...sent.samples]).toEqual([200, 600]);
+  });
+
+  const installed = '/usr/bin/pocketsphinx_continuous';
+  it.skipIf(!existsSync(installed))('hears words with the installed Debian program', async () => {
+    const words = parseWav(
+      readFileSync(path.resolve(here, '../../../../e2e/fixtures/voice-note-speech.wav')),
+    );
+    const engine = new PocketsphinxTranscriber({ command: installed });
+    const text = await engine.transcribe({ ...request(), audio: words, wav: monoWav(words) });
+    expect(text.trim().length).toBeGreaterThan(0);
   });
 
   it.each([
     ['a non-zero exit', 'process.exit(3);'],
-    ['output that is not JSON', "console.log('{oops');"],
+    ['a JSON line that does not parse', "console.log('{oops');"],
   ])('fails with a transcriber error on %s', async (_what, body) => {
     const command = await fakeProgram(body);
     await expect(
