@@ -273,16 +273,30 @@ describe('signing in', () => {
     await expect(controller.completeRegistration('Anna')).rejects.toBeInstanceOf(
       UnexpectedAnswerError,
     );
-    expect(controller.state.status).toBe('unauthenticated');
+    // The pending token stays, so pressing "Continue" again can still register.
+    expect(controller.state).toEqual({
+      status: 'unauthenticated',
+      subject: null,
+      pendingRegistrationToken: 'p',
+    });
   });
 });
 
 describe('signing out and other sessions', () => {
-  it('still signs out when the server cannot be reached', async () => {
-    handlers['/auth/logout'] = (_req, reply) => {
-      reply.raw.socket?.destroy();
-      return reply;
-    };
+  it.each<[string, Handler]>([
+    [
+      'the server cannot be reached',
+      (_req, reply) => {
+        reply.raw.socket?.destroy();
+        return reply;
+      },
+    ],
+    [
+      'the server refuses the token',
+      (_req, reply) => reply.code(401).send({ error: 'invalid_refresh_token', message: 'x' }),
+    ],
+  ])('still signs out when %s', async (_name, handler) => {
+    handlers['/auth/logout'] = handler;
     const { controller, tokens, store } = setUp({ refresh_token: agentToken, theme_mode: 'dark' });
     await controller.restored;
     tokens.accessToken = 'access-1';

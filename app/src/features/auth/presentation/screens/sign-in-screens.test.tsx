@@ -65,6 +65,58 @@ const phoneField = () => screen.getByRole('textbox', { name: 'Phone number' });
 const codeField = () => screen.getByRole('textbox', { name: 'Code' });
 const nameField = () => screen.getByRole('textbox', { name: 'Name' });
 
+// The phone entry is checked the same way in its own block below.
+describe('while a check or the registration runs', () => {
+  type Controller = ReturnType<typeof fakeController>;
+  it.each<
+    [
+      string,
+      { pathname: string; state?: unknown }[],
+      string,
+      () => HTMLElement,
+      string,
+      (c: Controller) => ReturnType<typeof vi.fn>,
+    ]
+  >([
+    [
+      'the code screen',
+      [
+        { pathname: '/login' },
+        { pathname: '/login/otp', state: { pushed: true, extra: '+79991234567' } },
+      ],
+      'Verify',
+      () => codeField(),
+      '123456',
+      (c) => c.verifyOtp,
+    ],
+    [
+      'the registration',
+      [{ pathname: '/login/register' }],
+      'Continue',
+      () => nameField(),
+      'Anna',
+      (c) => c.completeRegistration,
+    ],
+  ])(
+    '%s disables its button and sends no second request',
+    async (_name, entries, label, field, typed, call) => {
+      const { controller, user } = renderSignIn(entries);
+      const answer = deferred<never>();
+      call(controller).mockReturnValue(answer.promise);
+      await user.type(field(), typed);
+      const button = screen.getByRole('button', { name: label });
+      await user.click(button);
+
+      expect(button).toBeDisabled();
+      await user.type(field(), '{Enter}');
+      expect(call(controller)).toHaveBeenCalledTimes(1);
+
+      await act(async () => answer.reject(new Error('offline')));
+      expect(screen.getByRole('button', { name: label })).toBeEnabled();
+    },
+  );
+});
+
 describe('PhoneEntryScreen', () => {
   it('starts with +7 and shows the texts', () => {
     renderSignIn([{ pathname: '/login' }]);
