@@ -1,7 +1,14 @@
 import { expect, test } from '@playwright/test';
 
 import { baseUrl } from '../support/base-url';
-import { apiCall, ApiFailure, seed, signInAgent, signUpAgent } from '../support/sign-in';
+import {
+  apiCall,
+  ApiFailure,
+  openSignedIn,
+  seed,
+  signInAgent,
+  signUpAgent,
+} from '../support/sign-in';
 
 // The real server process as the app meets it: one origin for the app and the API, sessions on
 // the embedded database on disk.
@@ -44,4 +51,15 @@ test('client-side routes load the app while API misses stay JSON', async ({ requ
   expect(miss.status()).toBe(404);
   expect(miss.headers()['cache-control']).toBe('no-store');
   expect(await miss.json()).toEqual({ error: 'not_found', message: 'Not found.' });
+});
+
+test('an agent signed in by the helper opens the app in the shell, not on the sign-in screen', async ({
+  page,
+}) => {
+  const agent = await signUpAgent();
+  await openSignedIn(page, agent, '/calendar');
+  await expect(
+    page.getByRole('button', { name: 'Deals' }).or(page.getByText('Deals')),
+  ).toBeVisible();
+  await expect(page).not.toHaveURL(/\/login/);
 });
