@@ -5,7 +5,7 @@ import { createStore, Provider } from 'jotai';
 import { describe, expect, it } from 'vitest';
 
 import { AppTheme } from '../theme';
-import { modalHostProvider,ModalHostView } from './modal-host';
+import { modalHostProvider, ModalHostView } from './modal-host';
 
 function renderHost() {
   const store = createStore();

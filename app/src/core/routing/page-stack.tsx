@@ -154,10 +154,12 @@ function PageLayer(props: { stack: PageStack; id: number; covered: boolean; chil
   );
 }
 
+// A screen that outgrows the window (a form with the keyboard open) scrolls
+// inside its own layer rather than pushing the layers apart.
 const layerSx = {
   position: 'absolute',
   inset: 0,
   display: 'flex',
   flexDirection: 'column',
-  overflow: 'hidden',
+  overflowY: 'auto',
 } as const;
