@@ -32,6 +32,7 @@ interface VoiceWindow {
   lumvikE2eVoice: {
     start(): Promise<void>;
     stop(): Promise<boolean>;
+    confirm(): Promise<void>;
     state(): { status: string };
   };
   lumvikE2eDatabase: { query(sql: string): Promise<unknown[][]> };
@@ -68,12 +69,26 @@ function readWav(bytes: Buffer) {
   throw new Error('The WAV file has no data chunk');
 }
 
+/** Whether the page's private file store still holds the recording. */
+function recordingExists(page: Page, file: string): Promise<boolean> {
+  return page.evaluate(async (path) => {
+    const [folder, name] = path.split('/').filter(Boolean);
+    try {
+      const root = await navigator.storage.getDirectory();
+      await (await root.getDirectoryHandle(folder!)).getFileHandle(name!);
+      return true;
+    } catch {
+      return false;
+    }
+  }, file);
+}
+
 async function voiceReady(page: Page) {
   await page.waitForFunction(() => 'lumvikE2eVoice' in window && 'lumvikE2eDatabase' in window);
 }
 
 test.describe('voice capture', () => {
-  test('a recording made through the microphone reaches the server as 16 kHz mono PCM16', async ({
+  test('a microphone recording reaches the server as 16 kHz mono PCM16 and its confirmed item settles the note', async ({
     page,
   }) => {
     const agent = await signUpAgent();
@@ -136,6 +151,27 @@ test.describe('voice capture', () => {
     );
     expect(rows).toHaveLength(1);
     expect(rows[0]![0]).toBe(body.durationSeconds);
-    expect(String(rows[0]![1])).toMatch(/^\/voice-notes\/voice-note-\d{16}\.wav$/);
+    const file = String(rows[0]![1]);
+    expect(file).toMatch(/^\/voice-notes\/voice-note-\d{16}\.wav$/);
+    expect(await recordingExists(page, file)).toBe(true);
+
+    // Confirming the one item stores what the server created and settles the note.
+    await page.evaluate(() => (window as unknown as VoiceWindow).lumvikE2eVoice.confirm());
+    expect(
+      await page.evaluate(() => (window as unknown as VoiceWindow).lumvikE2eVoice.state().status),
+    ).toBe('idle');
+    const settled = await page.evaluate(() =>
+      (window as unknown as VoiceWindow).lumvikE2eDatabase.query(
+        'SELECT status, failure_reason FROM local_voice_notes',
+      ),
+    );
+    expect(settled).toEqual([['confirmed', null]]);
+    const events = await page.evaluate(() =>
+      (window as unknown as VoiceWindow).lumvikE2eDatabase.query(
+        'SELECT event_type FROM local_events',
+      ),
+    );
+    expect(events).toEqual([['call']]);
+    expect(await recordingExists(page, file)).toBe(false);
   });
 });

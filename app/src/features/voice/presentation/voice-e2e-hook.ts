@@ -10,6 +10,7 @@ export interface VoiceE2eHook {
   start(): Promise<void>;
   stop(): Promise<boolean>;
   cancel(): Promise<void>;
+  confirm(): Promise<void>;
   state(): VoiceRecordingState;
 }
 
@@ -26,6 +27,7 @@ export function installVoiceE2eHook(store: Store): void {
     start: () => controller().startRecording(),
     stop: () => controller().stopRecordingAndSubmit(),
     cancel: () => controller().forceCancel(),
+    confirm: () => controller().confirmCurrentItem(),
     state: () => controller().state,
   };
 }
