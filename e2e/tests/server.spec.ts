@@ -58,8 +58,6 @@ test('an agent signed in by the helper opens the app in the shell, not on the si
 }) => {
   const agent = await signUpAgent();
   await openSignedIn(page, agent, '/calendar');
-  await expect(
-    page.getByRole('button', { name: 'Deals' }).or(page.getByText('Deals')),
-  ).toBeVisible();
+  await expect(page.getByText('Deals', { exact: true }).first()).toBeVisible();
   await expect(page).not.toHaveURL(/\/login/);
 });
