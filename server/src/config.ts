@@ -63,7 +63,7 @@ export function defaultConfig(overrides: Partial<ServerConfig> = {}): ServerConf
     corsOrigins: defaultCorsOrigins,
     bodyLimitBytes: 10 * 1024 * 1024,
     testMode: false,
-    logLevel: 'info',
+    logLevel: 'warn',
     ...overrides,
   };
 }
@@ -118,6 +118,6 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     corsOrigins: cors ? cors.split(',').map((o) => o.trim()) : defaultCorsOrigins,
     bodyLimitBytes: intSetting(env, 'BODY_LIMIT_BYTES', 10 * 1024 * 1024, 1024),
     testMode: env.LUMVIK_TEST_MODE === '1',
-    logLevel: textSetting(env, 'LOG_LEVEL') ?? 'info',
+    logLevel: textSetting(env, 'LOG_LEVEL') ?? 'warn',
   });
 }
