@@ -39,6 +39,8 @@ export interface SubmitContext {
   settings: VoiceSettings;
   plans: PlanTable;
   transcriber: Transcriber | null;
+  /** Where an engine's failure is told to the operator; the agent only sees the 503. */
+  log: { warn: (details: object, message: string) => void };
 }
 
 const DAY = 86_400_000;
@@ -120,6 +122,7 @@ export async function submitVoiceNote(ctx: SubmitContext, body: SubmitBody): Pro
       signal: controller.signal,
     });
   } catch (error) {
+    ctx.log.warn({ err: error, engine: ctx.transcriber.name }, 'transcription failed');
     if (error instanceof TranscriberError && error.timedOut) {
       throw new ApiError('transcription_timeout');
     }

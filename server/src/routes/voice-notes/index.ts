@@ -75,6 +75,7 @@ const voiceNoteRoutes: FastifyPluginAsyncTypebox = async (app) => {
           settings,
           plans,
           transcriber,
+          log: request.log,
         },
         request.body,
       ),
