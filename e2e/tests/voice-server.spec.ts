@@ -6,6 +6,7 @@ import { expect, test } from '@playwright/test';
 
 import { baseUrl } from '../support/base-url';
 import { apiCall, ApiFailure, seed, signUpAgent } from '../support/sign-in';
+import { scriptVoice } from '../support/voice-script';
 
 // The voice road through the real server process: the engine there is the scripted one of the
 // test configuration, told by each test what its agent's next recording says.
@@ -22,15 +23,8 @@ interface Item {
 test('a dictated note comes back as items matched to the clients, and confirms into records', async () => {
   const agent = await signUpAgent({ timezone: 'Europe/Moscow' });
   const seeded = await seed(agent, { clients: [{ fullName: 'Иван Петров' }] });
-  await apiCall('POST', '/test/voice-script', {
-    token: agent.accessToken,
-    body: {
-      steps: [
-        {
-          text: 'Позвонить Ивану Петрову завтра в 10 по квартире на Ленина 5, номер 8 999 123 45 67. Встреча с новым клиентом Олегом в пятницу в 15:00',
-        },
-      ],
-    },
+  await scriptVoice(agent, {
+    text: 'Позвонить Ивану Петрову завтра в 10 по квартире на Ленина 5, номер 8 999 123 45 67. Встреча с новым клиентом Олегом в пятницу в 15:00',
   });
   const answer = await apiCall<{ transcript: string; items: Item[]; moreTasksHeard: boolean }>(
     'POST',
@@ -85,10 +79,7 @@ test('a dictated note comes back as items matched to the clients, and confirms i
 
 test('an engine failure is a 503 the app retries later, and costs nothing', async () => {
   const agent = await signUpAgent();
-  await apiCall('POST', '/test/voice-script', {
-    token: agent.accessToken,
-    body: { steps: [{ fail: true }] },
-  });
+  await scriptVoice(agent, { fail: true });
   const failure = await apiCall('POST', '/voice-notes', {
     token: agent.accessToken,
     body: { audioBase64: speech, mimeType: 'audio/wav', durationSeconds: 5.2 },
