@@ -41,6 +41,14 @@ export const authStateProvider = atom(
     get(authStateChanges);
     return get(authControllerProvider).state;
   },
-  (get, set) => get(authControllerProvider).subscribe(() => set(authStateChanges, (n) => n + 1)),
+  (get, set) => {
+    const bump = () => set(authStateChanges, (n) => n + 1);
+    const unsubscribe = get(authControllerProvider).subscribe(bump);
+    // The first read builds the controller and starts the restore, which can end
+    // before this subscription: without a fresh read the router would keep the
+    // first 'unknown' for ever.
+    bump();
+    return unsubscribe;
+  },
 );
 authStateProvider.onMount = (subscribe) => subscribe();
