@@ -94,6 +94,11 @@ for (const [locale, t] of Object.entries(texts)) {
       await page.getByTestId('shell-bottom-bar').getByRole('tab').nth(1).click();
       await expect(page).toHaveURL(/\/deals$/);
       expect((await shownPaths(page)).filter((p) => p.startsWith('/login'))).toEqual([]);
+
+      // Only a restored session sends the sign-in page back into the app: a start
+      // that never left "unknown" would stay on it.
+      await page.goto(`${baseUrl()}/login`);
+      await expect(page).toHaveURL(/\/calendar$/);
     });
   });
 }
