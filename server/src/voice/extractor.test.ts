@@ -88,6 +88,14 @@ describe('extract: English dictations', () => {
       { eventType: 'call', tags: ['mortgage', 'urgent'], targetDatetime: null, hasTime: false },
     ],
     [
+      'call back Sarah at 4',
+      { eventType: 'call', detectedName: 'Sarah', targetDatetime: '2026-12-21T16:00:00+03:00' },
+    ],
+    [
+      'Call the Smiths on Wednesday at half past two',
+      { title: 'Call the Smiths', targetDatetime: '2026-12-23T14:30:00+03:00' },
+    ],
+    [
       'Buy milk',
       { title: 'Buy milk', eventType: 'other', detectedName: null, targetDatetime: null },
     ],
@@ -211,6 +219,14 @@ describe('extract: Russian dictations', () => {
     [
       'Перезвонить клиенту, номер 999 123 45 67',
       { eventType: 'call', detectedName: null, detectedPhone: '+79991234567' },
+    ],
+    [
+      'Встреча у нотариуса с Игорем Сергеевичем 30 декабря в полдень',
+      {
+        eventType: 'meeting',
+        detectedName: 'Игорь Сергеевич',
+        targetDatetime: '2026-12-30T12:00:00+03:00',
+      },
     ],
     [
       'Купить продукты домой',

@@ -8,6 +8,7 @@ import {
   instantOfWallTime,
   offsetMinutesAt,
   type WallTime,
+  wallTimeAt,
 } from './time-zone.js';
 import {
   containsAny,
@@ -199,7 +200,15 @@ export function digitsForSpokenTimes(text: string, lang: Lang): string {
     `(^|[^\\p{L}])${prep}\\s+(${hourAlt})(?:\\s+(${minAlt}))?(?![\\p{L}])(?!\\s+раз)`,
     'giu',
   );
-  return text.replace(re, (_all, lead: string, p: string, h: string, m: string | undefined) => {
+  let out = text;
+  if (lang === 'en') {
+    const half = new RegExp(`(^|[^\\p{L}])half past (${hourAlt}|\\d{1,2})(?![\\p{L}\\d])`, 'giu');
+    out = out.replace(half, (_all, lead: string, h: string) => {
+      const hour = hours[h.toLowerCase()] ?? Number(h);
+      return `${lead}${hour}:30`;
+    });
+  }
+  return out.replace(re, (_all, lead: string, p: string, h: string, m: string | undefined) => {
     const hour = hours[h.toLowerCase()]!;
     const minute = m ? minutes[m.toLowerCase()] : undefined;
     return `${lead}${p} ${minute === undefined ? hour : `${hour}:${two(minute)}`}`;
@@ -269,6 +278,11 @@ interface DateHit {
   end: number;
 }
 
+function nextDay(wall: WallTime): WallTime {
+  const d = new Date(Date.UTC(wall.year, wall.month - 1, wall.day + 1));
+  return { ...wall, year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() };
+}
+
 export function findDate(text: string, lang: Lang, now: Date, timeZone: string): DateHit | null {
   const parser = lang === 'ru' ? chrono.ru : chrono.en;
   const reference = { instant: now, timezone: offsetMinutesAt(now, timeZone) };
@@ -282,10 +296,19 @@ export function findDate(text: string, lang: Lang, now: Date, timeZone: string):
   if (year === null || month === null || day === null) return null;
   const hasTime = c.isCertain('hour');
   let hour = c.get('hour') ?? 0;
-  // "At 3" from an agent means the afternoon: nobody books a viewing for three in the night.
-  if (hasTime && !c.isCertain('meridiem') && hour >= 1 && hour <= 7) hour += 12;
   const minute = hasTime ? (c.get('minute') ?? 0) : 0;
-  const wall: WallTime = { year, month, day, hour, minute, second: 0 };
+  let wall: WallTime = { year, month, day, hour, minute, second: 0 };
+  // "At 3" from an agent means the afternoon: nobody books a viewing for three in the night.
+  if (hasTime && !c.isCertain('meridiem') && hour >= 1 && hour <= 7) {
+    hour += 12;
+    wall = { ...wall, hour };
+    if (!c.isCertain('day') && !c.isCertain('weekday')) {
+      // No day was said, so the parser moved a passed 3 a.m. to tomorrow; 3 p.m. may be today.
+      const today = wallTimeAt(now, timeZone);
+      wall = { ...today, hour, minute, second: 0 };
+      if (instantOfWallTime(wall, timeZone) <= now) wall = nextDay(wall);
+    }
+  }
   const targetDatetime = hasTime
     ? formatZoned(instantOfWallTime(wall, timeZone), timeZone)
     : formatDate(wall);

@@ -34,6 +34,9 @@ describe('nominativeName', () => {
     ['Ивана', 'genitive', 'Иван'],
     ['Ольги', 'genitive', 'Ольга'],
     ['Анну', 'accusative', 'Анна'],
+    ['Игорем Сергеевичем', 'instrumental', 'Игорь Сергеевич'],
+    ['Дмитрием', 'instrumental', 'Дмитрий'],
+    ['Дмитрия', 'genitive', 'Дмитрий'],
     ['Иван Петров', 'dative', 'Иван Петров'],
     ['John', 'dative', 'John'],
   ])('%s (%s) is %s', (heard, grammaticalCase, expected) => {
