@@ -75,6 +75,8 @@ export function PhoneEntryScreen() {
         error={draft.error !== null}
         helperText={draft.error ?? undefined}
         slotProps={{
+          // Balanced lines keep the example number from breaking at its last dash.
+          formHelperText: { sx: { textWrap: 'balance' } },
           htmlInput: {
             inputMode: 'tel',
             autoComplete: 'tel',
