@@ -34,17 +34,28 @@ async function rowsOf(sql: string) {
 
 describe('table definitions', () => {
   it.each(allSchemaEntities.map((table) => [getTableName(table), table] as const))(
-    'every Drizzle default of %s equals the default written in the DDL',
+    'every Drizzle column of %s has the type, nullability and default written in the DDL',
     async (name, table) => {
-      const info = await rowsOf(`SELECT name, dflt_value FROM pragma_table_info('${name}')`);
-      const ddlDefaults = new Map(
-        info.map(([column, value]) => [column as string, value as string | null]),
+      const info = await rowsOf(
+        `SELECT name, type, "notnull", dflt_value FROM pragma_table_info('${name}')`,
+      );
+      const ddlColumns = new Map(
+        info.map(([column, type, notNull, value]) => [
+          column as string,
+          { type: type as string, notNull: notNull === 1, value: value as string | null },
+        ]),
       );
       const dialect = new SQLiteSyncDialect();
       const columns = Object.values(getTableColumns(table));
-      expect(columns.map((c) => c.name).sort()).toEqual([...ddlDefaults.keys()].sort());
+      expect(columns.map((c) => c.name).sort()).toEqual([...ddlColumns.keys()].sort());
       for (const column of columns) {
-        const ddl = ddlDefaults.get(column.name) ?? null;
+        const declared = ddlColumns.get(column.name)!;
+        // The integrity rules go by Drizzle's nullability, SQLite by the DDL's.
+        expect(
+          { type: column.getSQLType().toUpperCase(), notNull: column.notNull },
+          column.name,
+        ).toEqual({ type: declared.type, notNull: declared.notNull });
+        const ddl = declared.value;
         // The queue's key counts as having a default in Drizzle: SQLite numbers it.
         if (column.default === undefined) {
           expect(ddl, column.name).toBeNull();

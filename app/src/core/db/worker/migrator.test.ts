@@ -45,15 +45,55 @@ function inspect(storage: MemoryStorage, name = fileName) {
           .map((row) => row.join('|')),
       ]),
     );
+    const references = Object.fromEntries(
+      names.map((table) => [
+        table,
+        db
+          .selectArrays(
+            `SELECT "from", "table", "to" FROM pragma_foreign_key_list('${String(table)}') ORDER BY "from"`,
+          )
+          .map((row) => row.join('|')),
+      ]),
+    );
     const checks = (
       db.selectValues(`SELECT sql FROM sqlite_master WHERE type = 'table'`) as string[]
     )
       .flatMap((sql) => sql.match(/CHECK \("\w+" IN \(0, 1\)\)/g) ?? [])
       .sort();
-    return { version, tables: names as string[], columns, checks };
+    return { version, tables: names as string[], columns, references, checks };
   } finally {
     db.close();
   }
+}
+
+/** Every row of every table, as column name to value. */
+function rowsIn(storage: MemoryStorage): Record<string, Record<string, unknown>[]> {
+  const db = new storage.sqlite3.oo1.DB(storage.path(fileName), 'r');
+  try {
+    const names = db.selectValues(
+      `SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'`,
+    ) as string[];
+    return Object.fromEntries(
+      names.map((table) => [table, db.selectObjects(`SELECT * FROM "${table}" ORDER BY rowid`)]),
+    );
+  } finally {
+    db.close();
+  }
+}
+
+/** The rows of `after` cut down to the columns that `before` had. */
+function oldColumnsOf(
+  before: Record<string, Record<string, unknown>[]>,
+  after: Record<string, Record<string, unknown>[]>,
+) {
+  return Object.fromEntries(
+    Object.entries(before).map(([table, rows]) => [
+      table,
+      (after[table] ?? []).map((row) =>
+        Object.fromEntries(Object.keys(rows[0] ?? {}).map((column) => [column, row[column]])),
+      ),
+    ]),
+  );
 }
 
 async function openedVersion7Storage(): Promise<MemoryStorage> {
@@ -96,6 +136,7 @@ describe('opening the database file', () => {
     const storage = await createMemoryStorage();
     await setup(storage);
     const before = expected.backup ? storage.exportFile(fileName) : null;
+    const rowsBefore = expected.backup ? rowsIn(storage) : {};
 
     const { database } = await createTestDatabase({ storage });
     await database.voiceNoteDao.unfinished();
@@ -104,6 +145,8 @@ describe('opening the database file', () => {
     const after = inspect(storage);
     expect(after.version).toBe(7);
     expect(after.tables).toEqual([...tables].sort());
+    // No row is lost or rewritten: the old columns hold what they held.
+    expect(oldColumnsOf(rowsBefore, rowsIn(storage))).toEqual(rowsBefore);
     if (expected.backup) {
       // A consistent copy of the file as it was before the upgrade.
       expect(storage.exportFile(backupName)).toEqual(before);
@@ -113,7 +156,7 @@ describe('opening the database file', () => {
   });
 
   it.each([1, 2, 3, 4, 5, 6])(
-    'a file upgraded from version %i has the columns of a fresh file',
+    'a file upgraded from version %i has the columns and references of a fresh file',
     async (version) => {
       const fresh = inspect(await openedVersion7Storage());
       const storage = await createMemoryStorage();
@@ -123,6 +166,7 @@ describe('opening the database file', () => {
       await database.close();
       const upgraded = inspect(storage);
       expect(upgraded.columns).toEqual(fresh.columns);
+      expect(upgraded.references).toEqual(fresh.references);
       expect(upgraded.checks).toEqual(fresh.checks);
     },
   );
