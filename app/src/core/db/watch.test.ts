@@ -138,6 +138,33 @@ describe('watched queries', () => {
     expect(seen.values.length).toBeLessThan(41);
   });
 
+  it('hold back no newer result behind a slow run, and give the writes made meanwhile one re-run', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let firstRead!: () => void;
+    const firstReadDone = new Promise<void>((resolve) => (firstRead = resolve));
+    let runs = 0;
+    const count = database.watch([localClients], async () => {
+      runs += 1;
+      const run = runs;
+      const rows = await database.db.select().from(localClients);
+      // The first run reads an empty table and then takes longer than the writes below.
+      if (run === 1) {
+        firstRead();
+        await gate;
+      }
+      return rows.length;
+    });
+    const seen = record(count);
+    await firstReadDone;
+    for (const id of ['a', 'b', 'c']) await database.insert(localClients, client(id));
+    release();
+    await seen.until(2);
+    await settle();
+    expect(seen.values).toEqual([0, 3]);
+    expect(runs).toBe(2);
+  });
+
   it('a query over two tables re-runs once for a batch that writes both', async () => {
     let runs = 0;
     const both = database.watch([localClients, localClientPhones], async () => {
