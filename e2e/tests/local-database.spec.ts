@@ -34,26 +34,39 @@ test.describe('the local database in the browser', () => {
     );
   });
 
-  test('a file left by a newer version of the app shows the update screen instead of the app', async ({
-    page,
-  }) => {
-    await page.goto(baseUrl());
-    await query(page, 'PRAGMA user_version = 8');
+  // The screen keeps its own Russian texts whatever language the device speaks.
+  for (const locale of ['en-US', 'ru-RU']) {
+    test.describe(`on a device in ${locale}`, () => {
+      test.use({ locale });
 
-    await page.reload();
-    const refused = await query(page, 'SELECT 1').then(
-      () => null,
-      (error: unknown) => String(error),
-    );
-    expect(refused).toMatch(/схема 8/);
-    await expect(
-      page.getByRole('heading', { name: 'Нужна свежая версия приложения' }),
-    ).toBeVisible();
-    await expect(page.getByText('Данные целы')).toBeVisible();
-    expect(
-      await page.evaluate(() =>
-        (window as unknown as DatabaseWindow).lumvikE2eDatabase.openState(),
-      ),
-    ).toBe('failed');
-  });
+      test('a file left by a newer version of the app shows the update screen instead of the app', async ({
+        page,
+      }) => {
+        await page.goto(baseUrl());
+        await query(page, 'PRAGMA user_version = 8');
+
+        await page.reload();
+        const refused = await query(page, 'SELECT 1').then(
+          () => null,
+          (error: unknown) => String(error),
+        );
+        expect(refused).toMatch(/схема 8/);
+        await expect(
+          page.getByRole('heading', { name: 'Нужна свежая версия приложения' }),
+        ).toBeVisible();
+        await expect(
+          page.getByText(
+            'На этом телефоне уже работала более новая версия, и её данные нынешняя открыть не может. Данные целы — установите последнюю версию приложения, и всё вернётся.',
+          ),
+        ).toBeVisible();
+        // Nothing of the app is left under it, and the screen offers no way on.
+        await expect(page.getByRole('button')).toHaveCount(0);
+        expect(
+          await page.evaluate(() =>
+            (window as unknown as DatabaseWindow).lumvikE2eDatabase.openState(),
+          ),
+        ).toBe('failed');
+      });
+    });
+  }
 });
