@@ -7,6 +7,7 @@ import { useMenuWarningLevel } from './shell-slots';
 
 /** What the shell's frame lets others do with it. */
 export interface ShellScaffold {
+  readonly drawerOpen: boolean;
   openDrawer(): void;
   closeDrawer(): void;
 }

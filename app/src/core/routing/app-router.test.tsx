@@ -9,6 +9,7 @@ import { subscriptionStatusProvider } from '../../features/subscription';
 import { AppLocalizationsProvider } from '../../l10n';
 import { appRoutes } from './app-router';
 import { type AuthStatus, authStatusProvider } from './auth-status';
+import { handleBack } from './back-button';
 import { modalHostProvider } from './modal-host';
 import { pageStacksProvider } from './page-stacks';
 
@@ -151,6 +152,32 @@ describe('the shell', () => {
     await userEvent.keyboard('{Escape}');
     expect(screen.queryByText('client card')).not.toBeInTheDocument();
     await expect(closed).resolves.toBeUndefined();
+  });
+
+  it('back closes the open drawer rather than leaving the app', async () => {
+    const app = renderApp('/calendar', 'authenticated');
+    await userEvent.click(await screen.findByRole('button', { name: 'Menu' }));
+    expect(await screen.findByRole('button', { name: 'Data' })).toBeVisible();
+
+    // Android's back button: the router never sees it, only this order.
+    const back = () => {
+      let outcome!: ReturnType<typeof handleBack>;
+      act(() => {
+        outcome = handleBack(
+          app.store.get(modalHostProvider),
+          app.store.get(pageStacksProvider),
+          () => false,
+        );
+      });
+      return outcome;
+    };
+    expect(back()).toBe('drawer');
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'Data' })).not.toBeInTheDocument(),
+    );
+    expect(screen.getByRole('heading', { name: 'Calendar' })).toBeInTheDocument();
+    // At the tab's root, with the drawer closed, back leaves the app.
+    expect(back()).toBe('nothing');
   });
 
   it('puts the warning dot on the menu button while the quota runs low', async () => {

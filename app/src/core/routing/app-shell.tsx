@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Outlet, useLocation } from 'react-router';
 
 import { useKeyboardInset } from '../../platform/keyboard';
@@ -22,12 +22,21 @@ export function AppShell() {
   const navigation = useAppNavigation();
   const stacks = useAtomValue(pageStacksProvider);
   const [shellPages] = useState(() => new PageStack());
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [drawerOpen, setDrawerOpenState] = useState(false);
+  // Back asks between renders, so the answer cannot wait for the next one.
+  const drawerOpenNow = useRef(false);
+  const setDrawerOpen = useCallback((open: boolean) => {
+    drawerOpenNow.current = open;
+    setDrawerOpenState(open);
+  }, []);
   const keyboardOpen = useKeyboardInset() > 0;
 
   useLayoutEffect(() => {
     stacks.shell = shellPages;
     appShellScaffoldKey.current = {
+      get drawerOpen() {
+        return drawerOpenNow.current;
+      },
       openDrawer: () => setDrawerOpen(true),
       closeDrawer: () => setDrawerOpen(false),
     };
@@ -36,7 +45,7 @@ export function AppShell() {
       appShellScaffoldKey.current = null;
       shellPages.clear();
     };
-  }, [stacks, shellPages]);
+  }, [stacks, shellPages, setDrawerOpen]);
 
   // Every navigation inside the shell is a tab switch, and a tab switch
   // replaces whatever the previous tab had pushed.

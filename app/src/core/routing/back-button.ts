@@ -1,19 +1,30 @@
 import { Capacitor } from '@capacitor/core';
 import { useEffect, useRef } from 'react';
 
+import { appShellScaffoldKey } from './app-menu-button';
 import type { ModalHost } from './modal-host';
 import type { PageStacks } from './page-stacks';
 
 /** What one press of back closed, or 'nothing' when the app is at its root. */
-export type BackOutcome = 'modal' | 'page' | 'route' | 'nothing';
+export type BackOutcome = 'modal' | 'drawer' | 'page' | 'route' | 'nothing';
 
-/** The top-most thing back closes: a sheet or dialog, then a pushed screen, then a pushed route. */
+/**
+ * The top-most thing back closes: a sheet or dialog, then the open drawer,
+ * then a pushed screen, then a pushed route.
+ */
 export function handleBack(
   modalHost: ModalHost,
   stacks: PageStacks,
   popRoute: () => boolean,
 ): BackOutcome {
   if (modalHost.dismissTop()) return 'modal';
+  // The drawer is not the modal host's, but at a tab root back would
+  // otherwise leave the app with the drawer still open.
+  const shell = appShellScaffoldKey.current;
+  if (shell?.drawerOpen) {
+    shell.closeDrawer();
+    return 'drawer';
+  }
   // The root's pages cover the shell, so theirs is the top one.
   if (stacks.root.pop()) return 'page';
   if (stacks.shell?.pop()) return 'page';
