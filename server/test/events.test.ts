@@ -67,6 +67,22 @@ describe('listing events', () => {
   });
 });
 
+describe('the order of the list', () => {
+  it('lists events by start time, across dates, zones and milliseconds', async () => {
+    const agent = await signUp(ctx);
+    const starts = [
+      '2026-03-12T09:30:00.500Z',
+      '2025-12-31T23:59:59.999Z',
+      '2026-03-12T09:30:00.050Z',
+      '2026-01-01T00:00:00.000Z',
+    ];
+    for (const start of starts)
+      await newEvent(agent, { startTime: new Date(start), endTime: null });
+    const listed = (await call(agent, 'GET', '/events')).json().events;
+    expect(listed.map((e: { start_time: string }) => e.start_time)).toEqual([...starts].sort());
+  });
+});
+
 describe('changing events', () => {
   it.each([
     ['a start in UTC', '2026-03-13T09:30:00.000Z', '2026-03-13T10:15:00.000Z'],

@@ -120,7 +120,7 @@ export async function listClientsJson(ex: Executor, ownerId: string, archived: b
     ],
     sql`${clients}`,
     and(eq(clients.ownerId, ownerId), archivedFilter(clients.archivedAt, archived)),
-    sql`${clients.createdAt}, ${clients.id}`,
+    ['created_at', 'id'],
   );
 }
 
@@ -136,7 +136,7 @@ export async function listPhonesJson(ex: Executor, ownerId: string, archived: bo
     ],
     sql`${clientPhones} inner join ${clients} on ${clients.id} = ${clientPhones.clientId}`,
     and(eq(clientPhones.ownerId, ownerId), archivedFilter(clients.archivedAt, archived)),
-    sql`${clientPhones.createdAt}, ${clientPhones.id}`,
+    ['client_id', 'id'],
   );
 }
 

@@ -98,7 +98,7 @@ export async function listDealsJson(ex: Executor, ownerId: string, archived: boo
       eq(deals.ownerId, ownerId),
       archived ? isNotNull(deals.archivedAt) : isNull(deals.archivedAt),
     ),
-    sql`${deals.createdAt}, ${deals.id}`,
+    ['created_at', 'id'],
   );
 }
 

@@ -79,7 +79,7 @@ export async function listEventsJson(ex: Executor, ownerId: string, archived: bo
       eq(events.ownerId, ownerId),
       archived ? isNotNull(events.archivedAt) : isNull(events.archivedAt),
     ),
-    sql`${events.startTime}, ${events.id}`,
+    ['start_time', 'id'],
   );
 }
 

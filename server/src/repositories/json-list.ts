@@ -13,19 +13,27 @@ export function isoInstant(column: AnyPgColumn): SQL {
   return sql`to_char(${column} at time zone 'UTC', 'YYYY-MM-DD"T"HH24:MI:SS.MS"Z"')`;
 }
 
-/** A JSON array of documents, one json_build_object per row, as text. */
+/**
+ * A JSON array of documents as text: one object per row with the given keys, in the order of
+ * the given keys of the document. Instants sort correctly as their fixed-width UTC text.
+ */
 export async function jsonList(
   ex: Executor,
   fields: Array<[string, SQL | AnyPgColumn]>,
   from: SQL,
   where: SQL | undefined,
-  orderBy: SQL,
+  orderBy: string[],
 ): Promise<string> {
-  const pairs = sql.join(
-    fields.map(([key, value]) => sql`${key}::text, ${value}`),
+  const columns = sql.join(
+    fields.map(([key, value]) => sql`${value} as ${sql.identifier(key)}`),
     sql`, `,
   );
-  const query = sql`select coalesce(json_agg(json_build_object(${pairs}) order by ${orderBy}), '[]')::text as list from ${from} where ${where}`;
+  const order = sql.join(
+    orderBy.map((key) => sql`d.${sql.identifier(key)}`),
+    sql`, `,
+  );
+  // row_to_json (which json_agg applies to each row) writes compact JSON, unlike json_build_object.
+  const query = sql`select coalesce(json_agg(d order by ${order}), '[]')::text as list from (select ${columns} from ${from} where ${where}) d`;
   const result = (await ex.execute(query)) as unknown as { rows: Array<{ list: string }> };
   return result.rows[0]?.list ?? '[]';
 }
