@@ -39,6 +39,17 @@ describe('the connection owner', () => {
     expect(await ids()).toEqual(['a']);
   });
 
+  it('refuses a request that carries a second statement, rather than dropping it', async () => {
+    const second = insertClient('b').sql.replace('?, ?', `'b', 'b'`);
+    await expect(
+      database.execute({ ...insertClient('a'), sql: `${insertClient('a').sql}; ${second}` }),
+    ).rejects.toThrow(/one SQL statement/);
+    expect(await ids()).toEqual([]);
+    // A closing semicolon or a comment is not a second statement.
+    await database.execute({ ...insertClient('a'), sql: `${insertClient('a').sql}; -- kept\n` });
+    expect(await ids()).toEqual(['a']);
+  });
+
   it('runs statements in the order they were issued, a batch between them included', async () => {
     const order = await Promise.all([
       database.execute(insertClient('a')),

@@ -13,6 +13,16 @@ const isAutocommit = (capi: Sqlite3['capi'], db: SqliteDb): boolean =>
     db,
   ) !== 0;
 
+/** What may follow the one statement of a request: blanks, semicolons and comments. */
+const emptyTail = /^(?:\s|;|--[^\n]*|\/\*[\s\S]*?\*\/)*$/;
+
+class MoreThanOneStatementError extends Error {
+  override readonly name = 'MoreThanOneStatementError';
+  constructor() {
+    super('One request carries one SQL statement; several go as a batch');
+  }
+}
+
 class TransactionOutsideBatchError extends Error {
   override readonly name = 'TransactionOutsideBatchError';
   constructor() {
@@ -145,6 +155,14 @@ export class DatabaseProcessor {
       throw error;
     }
     try {
+      // The engine compiles only the first statement of the text; the rest
+      // would be dropped while the request reported success.
+      const compiled = this.#capi().sqlite3_sql(stmt);
+      if (
+        statement.sql.startsWith(compiled) &&
+        !emptyTail.test(statement.sql.slice(compiled.length))
+      )
+        throw new MoreThanOneStatementError();
       if (statement.params.length > 0) stmt.bind(statement.params as never);
       const method = statement.method ?? 'run';
       if (method === 'run') {
