@@ -7,6 +7,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { subscriptionStatusProvider } from '../../features/subscription';
 import { AppLocalizationsProvider } from '../../l10n';
+import { networkStatusProvider } from '../network/network-status';
 import { appRoutes } from './app-router';
 import { type AuthStatus, authStatusProvider } from './auth-status';
 import { handleBack } from './back-button';
@@ -17,12 +18,21 @@ import { pageStacksProvider } from './page-stacks';
 // value instead of a request to a server.
 vi.mock('../../features/subscription', async () => {
   const { atom } = await import('jotai');
-  return { subscriptionStatusProvider: atom<{ warningLevel: string } | null>(null) };
+  return {
+    subscriptionStatusProvider: atom<{ warningLevel: string } | null>(null),
+    // The voice flow in the shell asks for a refresh after an upload; none runs here.
+    subscriptionRefreshProvider: atom({ request: () => undefined }),
+  };
 });
 
 function renderApp(initialPath: string, status: AuthStatus = 'unknown') {
   const store = createStore();
   store.set(authStatusProvider, status);
+  // Offline, so the voice note retrier the shell starts never reaches for a database.
+  store.set(networkStatusProvider, {
+    isOnline: async () => false,
+    onOnline: () => () => undefined,
+  });
   const router = createMemoryRouter(appRoutes, { initialEntries: [initialPath] });
   render(
     <StrictMode>

@@ -1,5 +1,7 @@
 import type { createStore } from 'jotai';
 
+import { startPendingVoiceNotesRetrier } from '../../features/voice';
+
 type Store = ReturnType<typeof createStore>;
 
 /**
@@ -8,7 +10,7 @@ type Store = ReturnType<typeof createStore>;
  * pump and the contact photo sync. Each registers one starter here; a starter
  * reads its keep-alive provider from the store, which is what starts it.
  */
-const starters: ReadonlyArray<(store: Store) => void> = [];
+const starters: ReadonlyArray<(store: Store) => void> = [startPendingVoiceNotesRetrier];
 
 const started = new WeakSet<Store>();
 

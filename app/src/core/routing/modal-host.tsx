@@ -11,6 +11,8 @@ interface ModalEntry {
   /** False while the closing animation runs. */
   readonly open: boolean;
   readonly resolve: (value: unknown) => void;
+  /** False for a sheet that only its own content may close: no drag, tap outside, Escape or back. */
+  readonly dismissible: boolean;
 }
 
 export interface SnackBarOptions {
@@ -43,8 +45,11 @@ export class ModalHost {
   private snapshot: ModalSnapshot = { modals: [], snacks: [] };
   private readonly listeners = new Set<() => void>();
 
-  showSheet<T>(render: (close: Close<T>) => ReactNode): Promise<T | undefined> {
-    return this.show('sheet', render);
+  showSheet<T>(
+    render: (close: Close<T>) => ReactNode,
+    options: { dismissible?: boolean } = {},
+  ): Promise<T | undefined> {
+    return this.show('sheet', render, options.dismissible ?? true);
   }
 
   showDialog<T>(render: (close: Close<T>) => ReactNode): Promise<T | undefined> {
@@ -68,6 +73,8 @@ export class ModalHost {
   dismissTop(): boolean {
     const top = this.snapshot.modals.findLast((entry) => entry.open);
     if (!top) return false;
+    // Back is used up by a sheet that may not be dismissed, so nothing beneath it closes.
+    if (!top.dismissible) return true;
     this.close(top.id, undefined);
     return true;
   }
@@ -119,6 +126,7 @@ export class ModalHost {
   private show<T>(
     kind: ModalEntry['kind'],
     render: (close: Close<T>) => ReactNode,
+    dismissible = true,
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const entry: ModalEntry = {
@@ -127,6 +135,7 @@ export class ModalHost {
         render: render as (close: Close<unknown>) => ReactNode,
         open: true,
         resolve: resolve as (value: unknown) => void,
+        dismissible,
       };
       this.update({ ...this.snapshot, modals: [...this.snapshot.modals, entry] });
     });
@@ -163,9 +172,12 @@ export function ModalHostView() {
             key={entry.id}
             anchor="bottom"
             open={entry.open}
-            onClose={() => close(undefined)}
+            onClose={() => {
+              if (entry.dismissible) close(undefined);
+            }}
             onOpen={noop}
             disableSwipeToOpen
+            disableDiscovery={!entry.dismissible}
             slotProps={{ transition, paper: { 'data-testid': 'app-sheet-paper' } as object }}
           >
             {entry.render(close)}

@@ -1,6 +1,13 @@
 import { useAtomValue } from 'jotai';
 
 import { type QuotaWarningLevel, subscriptionStatusProvider } from '../../features/subscription';
+import {
+  MicFab,
+  PendingVoiceNotesBanner,
+  RecordingOverlay,
+  VoiceBarGlow,
+  VoiceFlowHost,
+} from '../../features/voice';
 
 /**
  * The places in the frame that later parts of the app fill. Each slot renders
@@ -14,15 +21,15 @@ import { type QuotaWarningLevel, subscriptionStatusProvider } from '../../featur
  * hidden with the bar while the keyboard is open.
  */
 export function MicFabSlot() {
-  return null;
+  return <MicFab />;
 }
 
 /**
  * The glow over the whole bottom bar while recording. It gets the bar's size
  * and the very outline the bar is drawn with, so the two line up.
  */
-export function VoiceBarGlowSlot(_props: { width: number; height: number; path: string }) {
-  return null;
+export function VoiceBarGlowSlot(props: { width: number; height: number; path: string }) {
+  return <VoiceBarGlow {...props} />;
 }
 
 /**
@@ -31,11 +38,11 @@ export function VoiceBarGlowSlot(_props: { width: number; height: number; path: 
  * Each is laid out by itself (usually absolutely, over the whole body).
  */
 export function RecordingOverlaySlot() {
-  return null;
+  return <RecordingOverlay />;
 }
 
 export function VoiceFlowHostSlot() {
-  return null;
+  return <VoiceFlowHost />;
 }
 
 export function UpdateHostSlot() {
@@ -53,7 +60,7 @@ export function AboutTileSlot() {
 
 /** The banner of voice notes not yet filed, at the top of the calendar screen. */
 export function PendingVoiceBannerSlot() {
-  return null;
+  return <PendingVoiceNotesBanner />;
 }
 
 /**

@@ -29,6 +29,15 @@ export {
   voiceRecordingStatuses,
 } from './domain/voice-recording-state';
 export { amplifyWavPcm16 } from './domain/wav-gain';
+export {
+  PendingVoiceNotesBanner,
+  PendingVoiceNotesRetrier,
+  pendingVoiceNotesRetrierProvider,
+  PendingVoiceNotesSheet,
+  showPendingVoiceNotesSheet,
+  startPendingVoiceNotesRetrier,
+  unfinishedVoiceNotesProvider,
+} from './presentation/pending';
 export { installVoiceE2eHook, type VoiceE2eHook } from './presentation/voice-e2e-hook';
 export {
   audioRecorderServiceProvider,
@@ -43,3 +52,14 @@ export {
   UPLOAD_WAIT_MS,
   VoiceRecordingController,
 } from './presentation/voice-recording-controller';
+export {
+  MicFab,
+  micHoldingProvider,
+  micLevelProvider,
+  micQuietProvider,
+  MicValue,
+  RecordingOverlay,
+  VoiceBarGlow,
+  VoiceConfirmationSheet,
+  VoiceFlowHost,
+} from './presentation/widgets';

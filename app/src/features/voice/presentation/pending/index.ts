@@ -1,0 +1,8 @@
+export { PendingVoiceNotesBanner } from './pending-voice-notes-banner';
+export {
+  PendingVoiceNotesRetrier,
+  pendingVoiceNotesRetrierProvider,
+  startPendingVoiceNotesRetrier,
+} from './pending-voice-notes-retrier';
+export { PendingVoiceNotesSheet, showPendingVoiceNotesSheet } from './pending-voice-notes-sheet';
+export { unfinishedVoiceNotesProvider } from './unfinished-voice-notes';

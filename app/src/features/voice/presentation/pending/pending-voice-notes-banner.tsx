@@ -1,0 +1,49 @@
+import MicOffOutlined from '@mui/icons-material/MicOffOutlined';
+import { alpha, Box, Button, ButtonBase, Typography } from '@mui/material';
+import { useAtomValue } from 'jotai';
+
+import { modalHostProvider } from '../../../../core/routing/modal-host';
+import { useSemanticColors } from '../../../../core/theme';
+import { useL10n } from '../../../../l10n';
+import { showPendingVoiceNotesSheet } from './pending-voice-notes-sheet';
+import { useShownUnfinishedNotes } from './unfinished-voice-notes';
+
+/** A strip that counts the voice notes not yet filed and opens their list. */
+export function PendingVoiceNotesBanner() {
+  const l10n = useL10n();
+  const colors = useSemanticColors();
+  const modalHost = useAtomValue(modalHostProvider);
+  const notes = useShownUnfinishedNotes();
+  if (notes.length === 0) return null;
+  const open = () => void showPendingVoiceNotesSheet(modalHost);
+  return (
+    <ButtonBase
+      component="div"
+      role="button"
+      data-testid="pending-voice-banner"
+      onClick={open}
+      sx={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+        gap: '12px',
+        pl: '16px',
+        pr: '8px',
+        py: '10px',
+        bgcolor: alpha(colors.warning, 0.12),
+        flexShrink: 0,
+      }}
+    >
+      <MicOffOutlined sx={{ fontSize: 20, color: colors.warning }} />
+      <Typography variant="bodyMedium" sx={{ flex: 1, minWidth: 0, fontWeight: 600 }}>
+        {l10n.pendingVoiceBannerTitle(notes.length)}
+      </Typography>
+      <Box onClick={(event) => event.stopPropagation()}>
+        <Button onClick={open} sx={{ textTransform: 'none' }}>
+          {l10n.pendingBannerOpen}
+        </Button>
+      </Box>
+    </ButtonBase>
+  );
+}

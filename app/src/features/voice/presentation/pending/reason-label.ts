@@ -1,0 +1,27 @@
+import type { LocalVoiceNote } from '../../../../core/db';
+import type { AppLocalizations } from '../../../../l10n';
+
+/** Why a note is still on the list, from its failure reason first, then its status. */
+export function reasonLabel(
+  note: Pick<LocalVoiceNote, 'failureReason' | 'status'>,
+  l10n: AppLocalizations,
+): string {
+  switch (note.failureReason) {
+    case 'network_error':
+      return l10n.pendingReasonNoConnection;
+    case 'quota_exceeded':
+      return l10n.pendingReasonQuota;
+    case 'audio_missing':
+      return l10n.pendingReasonAudioMissing;
+    case 'unknown_error':
+      return l10n.pendingReasonSendFailed;
+  }
+  return note.status === 'awaitingConfirmation'
+    ? l10n.pendingReasonUnconfirmed
+    : l10n.pendingReasonWaiting;
+}
+
+/** Whole seconds, halves away from zero. */
+export function wholeSeconds(durationSeconds: number): number {
+  return Math.sign(durationSeconds) * Math.round(Math.abs(durationSeconds));
+}

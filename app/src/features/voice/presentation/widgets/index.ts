@@ -1,0 +1,6 @@
+export { MicFab } from './mic-fab';
+export { micHoldingProvider, micLevelProvider, micQuietProvider, MicValue } from './mic-level';
+export { RecordingOverlay } from './recording-overlay';
+export { VoiceBarGlow } from './voice-bar-glow';
+export { VoiceConfirmationSheet } from './voice-confirmation-sheet';
+export { VoiceFlowHost } from './voice-flow-host';

@@ -1,0 +1,275 @@
+import MicRounded from '@mui/icons-material/MicRounded';
+import { Box, CircularProgress, Tooltip } from '@mui/material';
+import { useAtomValue } from 'jotai';
+import { type PointerEvent, useEffect, useMemo, useRef, useState } from 'react';
+
+import { hapticsProvider } from '../../../../core/haptics';
+import { modalHostProvider } from '../../../../core/routing/modal-host';
+import { useL10n } from '../../../../l10n';
+import {
+  audioRecorderServiceProvider,
+  voiceRecordingControllerProvider,
+  voiceRecordingStateProvider,
+} from '../voice-providers';
+import { MicGesture } from './mic-gesture';
+import {
+  BREATH_PERIOD_MS,
+  HALO_SIZE,
+  haloRings,
+  MIC_GRADIENT_END,
+  MIC_GRADIENT_START,
+  paintHalo,
+  WAVE_PERIOD_MS,
+} from './mic-halo';
+import {
+  micHoldingProvider,
+  micLevelProvider,
+  micQuietProvider,
+  nextPublishedLevel,
+  QuietSpeechWatch,
+  targetLevelFromDbfs,
+} from './mic-level';
+
+const BOX_SIZE = 70;
+const UPLOADING_HALO_LEVEL = 0.35;
+
+/**
+ * The round microphone button in the bar's cut-out. Hold to record while pressed, tap to record
+ * until the next tap, slide up to cancel. The halo and the size follow the level on every frame
+ * without re-rendering.
+ */
+export function MicFab() {
+  const l10n = useL10n();
+  const controller = useAtomValue(voiceRecordingControllerProvider);
+  const { status } = useAtomValue(voiceRecordingStateProvider);
+  const recorder = useAtomValue(audioRecorderServiceProvider);
+  const modalHost = useAtomValue(modalHostProvider);
+  const haptics = useAtomValue(hapticsProvider);
+  const holding = useAtomValue(micHoldingProvider);
+  const level = useAtomValue(micLevelProvider);
+  const quiet = useAtomValue(micQuietProvider);
+  const [pressed, setPressed] = useState(false);
+
+  const buttonRef = useRef<HTMLDivElement>(null);
+  const haloRef = useRef<HTMLCanvasElement>(null);
+  const lastY = useRef<number | null>(null);
+  const mounted = useRef(true);
+  const texts = useRef(l10n);
+  texts.current = l10n;
+
+  const gesture = useMemo(() => {
+    const watch = new QuietSpeechWatch();
+    let stopReadings: (() => void) | null = null;
+    let startedAt = 0;
+    const target = { level: 0 };
+    const clearSnackBars = () => {
+      for (const snack of modalHost.getSnapshot().snacks) modalHost.closeSnack(snack.id, false);
+    };
+    return {
+      target,
+      stopReadings: () => stopReadings?.(),
+      gesture: new MicGesture({
+        status: () => controller.state.status,
+        startRecording: () => {
+          controller.startRecording().catch(() => {
+            // The recorder could not be opened (no device, or it is busy elsewhere).
+            if (mounted.current) void modalHost.showSnackBar(texts.current.voiceNoMicrophone);
+          });
+        },
+        stopAndSubmit: () => {
+          void controller.stopRecordingAndSubmit().then((kept) => {
+            if (kept || !mounted.current) return;
+            clearSnackBars();
+            void modalHost.showSnackBar(texts.current.micTooShort);
+          });
+        },
+        forceCancel: () => void controller.forceCancel(),
+        cancelHaptic: () => haptics.mediumImpact(),
+        setHolding: (value) => {
+          holding.set(value);
+          setPressed(value);
+        },
+        clearSnackBars,
+        startWatchingLevel: () => {
+          stopReadings?.();
+          watch.reset();
+          quiet.set(false);
+          startedAt = performance.now();
+          stopReadings = recorder.onLevel((reading) => {
+            if (!mounted.current) return;
+            target.level = targetLevelFromDbfs(reading.current);
+            quiet.set(watch.add(performance.now() - startedAt, reading.current));
+          });
+        },
+        stopWatchingLevel: () => {
+          stopReadings?.();
+          stopReadings = null;
+          target.level = 0;
+          level.set(0);
+          watch.reset();
+          quiet.set(false);
+        },
+      }),
+    };
+  }, [controller, recorder, modalHost, haptics, holding, level, quiet]);
+
+  // Every change of the flow, not only those React renders: a quick start and stop still count.
+  useEffect(() => {
+    let previous = controller.state.status;
+    if (previous === 'recording') gesture.gesture.statusChanged('idle', 'recording');
+    const stop = controller.subscribe((state) => {
+      const before = previous;
+      previous = state.status;
+      if (before !== state.status) gesture.gesture.statusChanged(before, state.status);
+    });
+    return () => {
+      stop();
+      gesture.stopReadings();
+    };
+  }, [controller, gesture]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const active = status === 'recording' || status === 'uploading';
+  const activeRef = useRef(active);
+  activeRef.current = active;
+  const statusRef = useRef(status);
+  statusRef.current = status;
+  const pressedRef = useRef(pressed);
+  pressedRef.current = pressed;
+
+  // One loop per frame: the level's approach, the halo and the button's size.
+  useEffect(() => {
+    let frame = 0;
+    const context = haloRef.current?.getContext?.('2d') ?? null;
+    const tick = (now: number) => {
+      frame = requestAnimationFrame(tick);
+      if (activeRef.current) {
+        const next = nextPublishedLevel(level.value, gesture.target.level);
+        if (next !== null) level.set(next);
+      }
+      const shownLevel = statusRef.current === 'uploading' ? UPLOADING_HALO_LEVEL : level.value;
+      if (context) {
+        paintHalo(
+          context,
+          haloRings(
+            (now % WAVE_PERIOD_MS) / WAVE_PERIOD_MS,
+            (now % BREATH_PERIOD_MS) / BREATH_PERIOD_MS,
+            shownLevel,
+            activeRef.current,
+          ),
+        );
+      }
+      const button = buttonRef.current;
+      if (button) {
+        const size =
+          statusRef.current === 'recording' ? 64 + 6 * level.value : pressedRef.current ? 60 : 64;
+        button.style.width = `${size}px`;
+        button.style.height = `${size}px`;
+      }
+    };
+    frame = requestAnimationFrame(tick);
+    return () => cancelAnimationFrame(frame);
+  }, [level, gesture]);
+
+  const uploading = status === 'uploading';
+  const handlers = uploading
+    ? {}
+    : {
+        onPointerDown: (event: PointerEvent<HTMLDivElement>) => {
+          if (event.button !== 0 || gesture.gesture.isPressed) return;
+          // Without the capture the WebView takes the pointer away mid-hold, which reads as a release.
+          event.currentTarget.setPointerCapture?.(event.pointerId);
+          lastY.current = event.clientY;
+          gesture.gesture.down(event.timeStamp);
+        },
+        onPointerMove: (event: PointerEvent<HTMLDivElement>) => {
+          if (lastY.current === null) return;
+          const delta = event.clientY - lastY.current;
+          lastY.current = event.clientY;
+          if (delta !== 0) gesture.gesture.move(delta);
+        },
+        onPointerUp: (event: PointerEvent<HTMLDivElement>) => {
+          if (lastY.current === null) return;
+          lastY.current = null;
+          gesture.gesture.up(event.timeStamp);
+        },
+        onPointerCancel: (event: PointerEvent<HTMLDivElement>) => {
+          if (lastY.current === null) return;
+          lastY.current = null;
+          gesture.gesture.up(event.timeStamp);
+        },
+      };
+
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        width: BOX_SIZE,
+        height: BOX_SIZE,
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Box
+        component="canvas"
+        ref={haloRef}
+        width={HALO_SIZE}
+        height={HALO_SIZE}
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          left: (BOX_SIZE - HALO_SIZE) / 2,
+          top: (BOX_SIZE - HALO_SIZE) / 2,
+          width: HALO_SIZE,
+          height: HALO_SIZE,
+          pointerEvents: 'none',
+        }}
+      />
+      <Tooltip title={l10n.micTooltip} describeChild disableHoverListener disableTouchListener>
+        <Box
+          ref={buttonRef}
+          role="button"
+          tabIndex={0}
+          aria-label={l10n.micTooltip}
+          aria-busy={uploading}
+          data-testid="mic-fab"
+          data-status={status}
+          {...handlers}
+          onContextMenu={(event) => event.preventDefault()}
+          sx={{
+            position: 'relative',
+            width: 64,
+            height: 64,
+            borderRadius: '50%',
+            background: `linear-gradient(135deg, ${MIC_GRADIENT_START}, ${MIC_GRADIENT_END})`,
+            boxShadow: `0 4px 14px ${MIC_GRADIENT_START}66`,
+            color: '#fff',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            cursor: 'pointer',
+            touchAction: 'none',
+            userSelect: 'none',
+            WebkitUserSelect: 'none',
+            WebkitTouchCallout: 'none',
+            WebkitTapHighlightColor: 'transparent',
+          }}
+        >
+          {uploading ? (
+            <CircularProgress size={22} thickness={5} sx={{ color: '#fff' }} />
+          ) : (
+            <MicRounded sx={{ fontSize: 30, pointerEvents: 'none' }} />
+          )}
+        </Box>
+      </Tooltip>
+    </Box>
+  );
+}
