@@ -72,16 +72,31 @@ describe('creating clients', () => {
   });
 
   it.each([
-    ['no name', { status: 'warm' }, 'fullName'],
-    ['a blank name', { fullName: '   ' }, 'fullName'],
-    ['a name of 201 characters', { fullName: 'x'.repeat(201) }, 'fullName'],
-    ['an unknown status', { fullName: 'A', status: 'lukewarm' }, 'status'],
-    ['an id that is no UUID', { id: 'client-1', fullName: 'A' }, 'id'],
-  ])('refuses %s', async (_what, body, path) => {
+    ['no name', { status: 'warm' }, 'fullName', 'This field is required.'],
+    ['a blank name', { fullName: '   ' }, 'fullName', 'Must not be empty.'],
+    [
+      'a name of 201 characters',
+      { fullName: 'x'.repeat(201) },
+      'fullName',
+      'Must be at most 200 characters long.',
+    ],
+    [
+      'an unknown status',
+      { fullName: 'A', status: 'lukewarm' },
+      'status',
+      'Must be one of: cold, warm, hot, archive.',
+    ],
+    [
+      'an id that is no UUID',
+      { id: 'client-1', fullName: 'A' },
+      'id',
+      'Must be an identifier (UUID).',
+    ],
+  ])('refuses %s', async (_what, body, path, message) => {
     const agent = await signUp(ctx);
     const res = await call(agent, 'POST', '/clients', body);
     expect(res.statusCode).toBe(400);
-    expect(res.json().issues[0].path).toBe(path);
+    expect(res.json().issues).toEqual([{ path, message }]);
   });
 
   it('ignores keys it does not know', async () => {

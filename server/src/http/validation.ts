@@ -71,6 +71,8 @@ function issueMessage(error: FastifySchemaValidationError, locale: Locale): stri
         locale,
       );
     case 'pattern':
+      // The pattern of a required text that must hold more than blanks.
+      if (params.pattern === '\\S') return ru ? 'Не должно быть пустым.' : 'Must not be empty.';
       return ru ? 'Неверный формат.' : 'Has a wrong format.';
     default:
       return ru ? 'Недопустимое значение.' : 'Has an invalid value.';
