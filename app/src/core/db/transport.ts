@@ -1,6 +1,15 @@
 import type { DatabaseRequest, DatabaseResponse, WorkerFatalMessage } from './worker/messages';
 import type { DatabaseProcessor } from './worker/processor';
 
+const closedMessage = 'The local database has been closed';
+
+/** The answer to a request sent after the owner of the connection was stopped. */
+const closedAnswer = (id: number): DatabaseResponse => ({
+  type: 'failed',
+  id,
+  error: { name: 'DatabaseClosedError', message: closedMessage },
+});
+
 /** Carries requests to whatever owns the connection and brings back the answers. */
 export interface DatabaseTransport {
   send(request: DatabaseRequest): Promise<DatabaseResponse>;
@@ -45,13 +54,7 @@ export function workerTransport(createWorker: () => Worker): DatabaseTransport {
 
   return {
     send(request) {
-      if (terminated) {
-        return Promise.resolve({
-          type: 'failed',
-          id: request.id,
-          error: { name: 'DatabaseClosedError', message: 'The local database has been closed' },
-        });
-      }
+      if (terminated) return Promise.resolve(closedAnswer(request.id));
       if (broken) return Promise.resolve({ type: 'failed', id: request.id, error: broken });
       worker ??= start();
       const answer = new Promise<DatabaseResponse>((resolve) => pending.set(request.id, resolve));
@@ -62,7 +65,7 @@ export function workerTransport(createWorker: () => Worker): DatabaseTransport {
       terminated = true;
       worker?.terminate();
       worker = null;
-      failAll('The local database has been closed', 'DatabaseClosedError');
+      failAll(closedMessage, 'DatabaseClosedError');
     },
   };
 }
@@ -72,13 +75,7 @@ export function processorTransport(processor: DatabaseProcessor): DatabaseTransp
   let terminated = false;
   return {
     send(request) {
-      if (terminated) {
-        return Promise.resolve({
-          type: 'failed',
-          id: request.id,
-          error: { name: 'DatabaseClosedError', message: 'The local database has been closed' },
-        });
-      }
+      if (terminated) return Promise.resolve(closedAnswer(request.id));
       return processor.handle(request);
     },
     terminate() {

@@ -3,8 +3,7 @@ import { and, asc, eq, sql } from 'drizzle-orm';
 import type { AppDatabase } from '../app-database';
 import { syncQueue, type SyncQueueData } from '../tables';
 import type { WatchedQuery } from '../watch';
-
-const changesOf = (result: unknown) => (result as { changes: number }).changes;
+import { changesOf } from './changes-of';
 
 /** Changes made on the device that still have to reach the server. */
 export class SyncQueueDao {
@@ -36,8 +35,8 @@ export class SyncQueueDao {
     return this.database.watch([syncQueue], () => this.pending());
   }
 
-  async markSynced(id: number): Promise<number> {
-    return changesOf(await this.database.db.delete(syncQueue).where(eq(syncQueue.id, id)).run());
+  markSynced(id: number): Promise<number> {
+    return changesOf(this.database, this.database.db.delete(syncQueue).where(eq(syncQueue.id, id)));
   }
 
   /**
@@ -53,12 +52,12 @@ export class SyncQueueDao {
   }
 
   /** Removes every task of that client, pending or failed. */
-  async cancelFor(clientId: string): Promise<number> {
+  cancelFor(clientId: string): Promise<number> {
     return changesOf(
-      await this.database.db
+      this.database,
+      this.database.db
         .delete(syncQueue)
-        .where(and(eq(syncQueue.entityType, 'client'), eq(syncQueue.entityId, clientId)))
-        .run(),
+        .where(and(eq(syncQueue.entityType, 'client'), eq(syncQueue.entityId, clientId))),
     );
   }
 }

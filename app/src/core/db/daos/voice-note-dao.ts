@@ -8,6 +8,7 @@ import {
   type LocalVoiceNotesInsert,
 } from '../tables';
 import type { WatchedQuery } from '../watch';
+import { changesOf } from './changes-of';
 
 /** Settled notes; every other status is still the user's business. */
 const settledStatuses = ['confirmed', 'discarded'];
@@ -61,11 +62,10 @@ export class VoiceNoteDao {
       .orderBy(asc(localVoiceNotes.recordedAt), asc(sql`rowid`));
   }
 
-  async deleteNote(id: string): Promise<number> {
-    const result = await this.database.db
-      .delete(localVoiceNotes)
-      .where(eq(localVoiceNotes.id, id))
-      .run();
-    return (result as unknown as { changes: number }).changes;
+  deleteNote(id: string): Promise<number> {
+    return changesOf(
+      this.database,
+      this.database.db.delete(localVoiceNotes).where(eq(localVoiceNotes.id, id)),
+    );
   }
 }

@@ -2,6 +2,7 @@ import { primaryKey, sqliteTable, text } from 'drizzle-orm/sqlite-core';
 
 import { flag } from './column-types';
 import type { Companion, InsertShape } from './companion';
+import { createTableSql } from './ddl';
 import { localClients } from './local-clients';
 
 export const localClientPhones = sqliteTable(
@@ -28,9 +29,10 @@ export const localClientPhonesColumnSql = {
   is_primary: '"is_primary" INTEGER NOT NULL DEFAULT 0 CHECK ("is_primary" IN (0, 1))',
 } as const;
 
-export const createLocalClientPhonesSql = `CREATE TABLE IF NOT EXISTS "local_client_phones" (${Object.values(
+export const createLocalClientPhonesSql = createTableSql(
+  'local_client_phones',
   localClientPhonesColumnSql,
-).join(', ')}, PRIMARY KEY ("id"))`;
+);
 
 export type LocalClientPhonesTable = typeof localClientPhones;
 export type LocalClientPhone = typeof localClientPhones.$inferSelect;

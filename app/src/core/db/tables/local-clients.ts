@@ -2,6 +2,7 @@ import { integer, primaryKey, real, sqliteTable, text } from 'drizzle-orm/sqlite
 
 import { bytes, dateTime } from './column-types';
 import type { Companion, InsertShape } from './companion';
+import { createTableSql } from './ddl';
 
 export const localClients = sqliteTable(
   'local_clients',
@@ -48,9 +49,7 @@ export const localClientsColumnSql = {
   archived_at: '"archived_at" INTEGER NULL',
 } as const;
 
-export const createLocalClientsSql = `CREATE TABLE IF NOT EXISTS "local_clients" (${Object.values(
-  localClientsColumnSql,
-).join(', ')}, PRIMARY KEY ("id"))`;
+export const createLocalClientsSql = createTableSql('local_clients', localClientsColumnSql);
 
 export type LocalClientsTable = typeof localClients;
 export type LocalClient = typeof localClients.$inferSelect;

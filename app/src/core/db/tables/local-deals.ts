@@ -2,6 +2,7 @@ import { primaryKey, real, sqliteTable, text } from 'drizzle-orm/sqlite-core';
 
 import { dateTime } from './column-types';
 import type { Companion, InsertShape } from './companion';
+import { createTableSql } from './ddl';
 import { localClients } from './local-clients';
 
 export const localDeals = sqliteTable(
@@ -56,9 +57,7 @@ export const localDealsColumnSql = {
   archived_at: '"archived_at" INTEGER NULL',
 } as const;
 
-export const createLocalDealsSql = `CREATE TABLE IF NOT EXISTS "local_deals" (${Object.values(
-  localDealsColumnSql,
-).join(', ')}, PRIMARY KEY ("id"))`;
+export const createLocalDealsSql = createTableSql('local_deals', localDealsColumnSql);
 
 export type LocalDealsTable = typeof localDeals;
 export type LocalDeal = typeof localDeals.$inferSelect;

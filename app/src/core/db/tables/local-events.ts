@@ -2,6 +2,7 @@ import { primaryKey, sqliteTable, text } from 'drizzle-orm/sqlite-core';
 
 import { dateTime, flag } from './column-types';
 import type { Companion, InsertShape } from './companion';
+import { createTableSql } from './ddl';
 
 export const localEvents = sqliteTable(
   'local_events',
@@ -51,9 +52,7 @@ export const localEventsColumnSql = {
   archived_at: '"archived_at" INTEGER NULL',
 } as const;
 
-export const createLocalEventsSql = `CREATE TABLE IF NOT EXISTS "local_events" (${Object.values(
-  localEventsColumnSql,
-).join(', ')}, PRIMARY KEY ("id"))`;
+export const createLocalEventsSql = createTableSql('local_events', localEventsColumnSql);
 
 export type LocalEventsTable = typeof localEvents;
 export type LocalEvent = typeof localEvents.$inferSelect;

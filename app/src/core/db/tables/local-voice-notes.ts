@@ -2,6 +2,7 @@ import { primaryKey, real, sqliteTable, text } from 'drizzle-orm/sqlite-core';
 
 import { dateTime } from './column-types';
 import type { Companion, InsertShape } from './companion';
+import { createTableSql } from './ddl';
 
 export const localVoiceNotes = sqliteTable(
   'local_voice_notes',
@@ -27,9 +28,10 @@ export const localVoiceNotesColumnSql = {
   failure_reason: '"failure_reason" TEXT NULL',
 } as const;
 
-export const createLocalVoiceNotesSql = `CREATE TABLE IF NOT EXISTS "local_voice_notes" (${Object.values(
+export const createLocalVoiceNotesSql = createTableSql(
+  'local_voice_notes',
   localVoiceNotesColumnSql,
-).join(', ')}, PRIMARY KEY ("id"))`;
+);
 
 export type LocalVoiceNotesTable = typeof localVoiceNotes;
 export type LocalVoiceNote = typeof localVoiceNotes.$inferSelect;

@@ -3,6 +3,7 @@ import { integer, sqliteTable, text } from 'drizzle-orm/sqlite-core';
 
 import { dateTime } from './column-types';
 import type { Companion, InsertShape } from './companion';
+import { createTableSql } from './ddl';
 
 /** The moment of insert in whole Unix seconds, computed by SQLite itself. */
 export const unixNowSql = `(CAST(strftime('%s', CURRENT_TIMESTAMP) AS INTEGER))`;
@@ -31,9 +32,9 @@ export const syncQueueColumnSql = {
   created_at: `"created_at" INTEGER NOT NULL DEFAULT ${unixNowSql}`,
 } as const;
 
-export const createSyncQueueSql = `CREATE TABLE IF NOT EXISTS "sync_queue" (${Object.values(
-  syncQueueColumnSql,
-).join(', ')})`;
+export const createSyncQueueSql = createTableSql('sync_queue', syncQueueColumnSql, {
+  keyOnColumn: true,
+});
 
 export type SyncQueueTable = typeof syncQueue;
 export type SyncQueueData = typeof syncQueue.$inferSelect;
