@@ -8,6 +8,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly settingsExportFailed = "Couldn't export — check your internet connection.";
   readonly eventActionFailed = "Couldn't save — check your internet connection.";
 
+  // --- Clients and deals: statuses and saving ---
+  readonly clientStatusCold = 'Cold';
+  readonly clientStatusWarm = 'Warm';
+  readonly clientStatusHot = 'Hot';
+  readonly clientStatusArchive = 'Archive';
+  readonly dealSaveFailed = "Couldn't save — check your internet connection.";
+
   // --- Calendar: event kinds ---
   readonly eventKindCall = 'Call';
   readonly eventKindMeeting = 'Meeting';

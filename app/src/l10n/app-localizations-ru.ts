@@ -8,6 +8,13 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly settingsExportFailed = 'Не удалось выгрузить — проверьте подключение к интернету.';
   readonly eventActionFailed = 'Не удалось сохранить — проверьте подключение к интернету.';
 
+  // --- Clients and deals: statuses and saving ---
+  readonly clientStatusCold = 'Холодный';
+  readonly clientStatusWarm = 'Тёплый';
+  readonly clientStatusHot = 'Горячий';
+  readonly clientStatusArchive = 'Архив';
+  readonly dealSaveFailed = 'Не удалось сохранить — проверьте подключение к интернету.';
+
   // --- Calendar: event kinds ---
   readonly eventKindCall = 'Звонок';
   readonly eventKindMeeting = 'Встреча';

@@ -18,6 +18,13 @@ export interface AppLocalizations {
   readonly settingsExportFailed: string;
   readonly eventActionFailed: string;
 
+  // --- Clients and deals: statuses and saving ---
+  readonly clientStatusCold: string;
+  readonly clientStatusWarm: string;
+  readonly clientStatusHot: string;
+  readonly clientStatusArchive: string;
+  readonly dealSaveFailed: string;
+
   // --- Calendar: event kinds ---
   readonly eventKindCall: string;
   readonly eventKindMeeting: string;

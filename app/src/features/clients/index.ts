@@ -1,3 +1,14 @@
+export {
+  ClientsRepository,
+  clientsRepositoryProvider,
+  type ClientStatus,
+  clientStatusColor,
+  clientStatuses,
+  clientStatusLabel,
+  type ClientsWithPhones,
+  type ClientUpdateBody,
+  defaultClientStatus,
+} from './data/clients-repository';
 export { PhoneBook, PhoneBookMatch } from './data/phone-book';
 export { phoneBookMatchesProvider, phoneBookProvider } from './data/phone-book-providers';
 export { nameMatchScore } from './domain/name-match-score';
