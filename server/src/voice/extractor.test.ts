@@ -272,6 +272,16 @@ describe('extract: several tasks in one note', () => {
     ]);
   });
 
+  // The confirmation refuses a blank title, so an item without one could never be saved.
+  it.each([
+    ['...', 'Task'],
+    ['— ?', 'Task'],
+  ])('never titles an item with nothing: %j', (transcript, title) => {
+    expect(extract(transcript, now, zone).items).toEqual([
+      expect.objectContaining({ title, eventType: 'other' }),
+    ]);
+  });
+
   it('gives no item for a blank transcript', () => {
     expect(extract('  \n ', now, zone)).toMatchObject({ items: [], moreTasksHeard: false });
   });

@@ -616,7 +616,7 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
   if (tasks.length === 0) {
     const { item, names } = itemFrom(text, lang, now, timeZone);
     return {
-      items: [{ ...item, eventType: 'other', title: tidyTitle(text) }],
+      items: [{ ...item, eventType: 'other', title: tidyTitle(text) || kindTitles[lang].other }],
       moreTasksHeard: false,
       nameForms: [names],
     };

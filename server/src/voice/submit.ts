@@ -56,6 +56,19 @@ function decode(body: SubmitBody): { wav: Buffer; audio: PcmAudio } {
   }
 }
 
+/**
+ * The engine's answer, or a time-out the moment the budget runs out: an engine that does not stop
+ * on the signal (a program that ignores its kill, a stuck socket) must not hold the answer.
+ */
+function withinBudget<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const stop = (): void => reject(new TranscriberError('transcription timed out', true));
+    if (signal.aborted) stop();
+    else signal.addEventListener('abort', stop, { once: true });
+    work.then(resolve, reject).finally(() => signal.removeEventListener('abort', stop));
+  });
+}
+
 const hashOf = (wav: Buffer): string => createHash('sha256').update(wav).digest('hex');
 
 async function answerFrom(ctx: SubmitContext, note: StoredNote): Promise<SubmitAnswer> {
@@ -115,12 +128,10 @@ export async function submitVoiceNote(ctx: SubmitContext, body: SubmitBody): Pro
   const timer = setTimeout(() => controller.abort(), engineMs);
   let transcript: string;
   try {
-    transcript = await ctx.transcriber.transcribe({
-      wav,
-      audio,
-      agentId: ctx.agentId,
-      signal: controller.signal,
-    });
+    transcript = await withinBudget(
+      ctx.transcriber.transcribe({ wav, audio, agentId: ctx.agentId, signal: controller.signal }),
+      controller.signal,
+    );
   } catch (error) {
     ctx.log.warn({ err: error, engine: ctx.transcriber.name }, 'transcription failed');
     if (error instanceof TranscriberError && error.timedOut) {
@@ -132,7 +143,8 @@ export async function submitVoiceNote(ctx: SubmitContext, body: SubmitBody): Pro
   }
   if (controller.signal.aborted) throw new ApiError('transcription_timeout');
   transcript = transcript.replace(/\s+/g, ' ').trim();
-  if (!transcript) throw new ApiError('nothing_recognized');
+  // Engines print "..." or a note sign for noise; without a word there is no task to confirm.
+  if (!/[\p{L}\p{N}]/u.test(transcript)) throw new ApiError('nothing_recognized');
 
   const zone = await timeZoneOf(ctx, body.timezone);
   const extraction = extract(transcript, ctx.now, zone);

@@ -64,14 +64,15 @@ const voiceNoteRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.post(
     '/voice-notes',
     { preHandler: app.authenticate, bodyLimit: VOICE_BODY_LIMIT, schema: { body: SubmitBody } },
-    async (request) =>
+    async (request, reply) =>
       submitVoiceNote(
         {
           db: app.db,
           agentId: request.agentId,
           now: app.now(),
           clock: () => performance.now(),
-          startedAt: performance.now(),
+          // From the request's arrival: a slow upload uses up the app's wait as well.
+          startedAt: performance.now() - reply.elapsedTime,
           settings,
           plans,
           transcriber,

@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 
 import { type Agent, build, signUp, type TestContext } from '../../../test/support/build.js';
 import { defaultPlanTable } from '../../subscription/plans.js';
+import { defaultVoiceSettings } from '../../voice/settings.js';
+import { submitVoiceNote } from '../../voice/submit.js';
 import { toneWavBase64 } from '../../voice/test-fixtures.js';
+import type { Transcriber } from '../../voice/transcribers/transcriber.js';
 
 // The test clock starts at 09:00 UTC on Tuesday 10 March 2026: 12:00 in Moscow, the agents' zone.
 const plans = { ...defaultPlanTable, plans: { ...defaultPlanTable.plans, trial: { limit: 3 } } };
@@ -137,6 +140,7 @@ describe('POST /voice-notes', () => {
     ],
     ['a WAV of silence', () => toneWavBase64({ amplitude: 0 }), []],
     ['a recording in which the engine heard nothing', () => toneWavBase64(), [{ text: '   ' }]],
+    ['a recording the engine heard only as noise', () => toneWavBase64(), [{ text: '... ♪' }]],
   ])('answers 400 nothing_recognized for %s and charges nothing', async (_what, audio, steps) => {
     const agent = await signUp(ctx);
     if (steps.length) await script(agent, ...steps);
@@ -216,6 +220,29 @@ describe('POST /voice-notes', () => {
   it('needs a signed-in agent', async () => {
     const res = await api(ctx, null, 'POST', '/voice-notes', { audioBase64: toneWavBase64() });
     expect(res.statusCode).toBe(401);
+  });
+});
+
+describe('the time budget', () => {
+  it('holds against an engine that never stops, and charges nothing', async () => {
+    const agent = await signUp(ctx);
+    const stuck: Transcriber = { name: 'stuck', transcribe: () => new Promise<string>(() => {}) };
+    const pending = submitVoiceNote(
+      {
+        db: ctx.app.db,
+        agentId: agent.id,
+        now: ctx.clock.now(),
+        clock: () => performance.now(),
+        startedAt: performance.now(),
+        settings: { ...defaultVoiceSettings, budgetSeconds: 1.2 },
+        plans,
+        transcriber: stuck,
+        log: { warn: () => {} },
+      },
+      { audioBase64: toneWavBase64() },
+    );
+    await expect(pending).rejects.toMatchObject({ code: 'transcription_timeout', status: 503 });
+    expect(await used(agent)).toBe(0);
   });
 });
 
