@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { AxiosError, type AxiosResponse } from 'axios';
+import { AxiosError, type AxiosResponse, CanceledError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { AppDatabase, LocalVoiceNote } from '../../../core/db';
@@ -275,10 +275,21 @@ describe('upload outcomes', () => {
     expect((await note())!.durationSeconds).toBe(1.5);
   });
 
-  it('gives up after 90 s, aborts the request and keeps the note to send later', async () => {
+  it.each([
+    ['never answers', () => new Promise<never>(() => undefined)],
+    // The abort's own failure must not pass for a lost connection.
+    [
+      'fails at once when aborted',
+      (signal: AbortSignal) =>
+        new Promise<never>((_, reject) =>
+          signal.addEventListener('abort', () => reject(new CanceledError())),
+        ),
+    ],
+  ])('gives up after 90 s on a server that %s, aborts it and keeps the note', async (_, hang) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     let signal: AbortSignal | undefined;
-    server.answerSubmit((s: AbortSignal) => ((signal = s), new Promise(() => undefined)));
+    // Straight to the request, as a real repository does, with no step of the fake in between.
+    server.submit = (_audio, _duration, s) => ((signal = s), hang(s!));
     const done = record();
     await vi.advanceTimersByTimeAsync(89_999);
     expect(controller.state.status).toBe('uploading');
@@ -405,6 +416,26 @@ describe('cancelling and late answers', () => {
     expect(controller.state.status).toBe('idle');
     answer.resolve(answerWith(item()));
     await done;
+    expect(controller.state.status).toBe('awaitingConfirmation');
+  });
+
+  it('does not send a note again while the upload left running by a cancel is still out', async () => {
+    const answer = deferred<unknown>();
+    server.answerSubmit(() => answer.promise);
+    const done = record();
+    await vi.waitFor(() => expect(controller.state.status).toBe('uploading'));
+    await controller.forceCancel();
+    const row = (await note())!;
+    expect(row.status).toBe('pendingUpload');
+    await controller.retryNote(row, { background: true });
+    expect(server.submits).toHaveLength(1);
+
+    answer.reject(httpFailure(null));
+    await done;
+    controller.resetToIdle();
+    server.answerSubmit(answerWith(item()));
+    await controller.retryNote((await note())!, { background: true });
+    expect(server.submits).toHaveLength(2);
     expect(controller.state.status).toBe('awaitingConfirmation');
   });
 
@@ -591,6 +622,20 @@ describe('confirming items', () => {
     expect(files.files.size).toBe(0);
     expect(await database.eventDao.byId('event-1')).not.toBeNull();
     expect(stores).toEqual(['client client-1', 'event event-1']);
+  });
+
+  it('sends one confirmation when asked again while the item is being confirmed', async () => {
+    server.answerSubmit(answerWith(item(), item()));
+    await record();
+    const answer = deferred<unknown>();
+    server.answerConfirm(() => answer.promise);
+    const first = controller.confirmCurrentItem();
+    const second = controller.confirmCurrentItem();
+    answer.resolve({ event: eventDoc() });
+    await Promise.all([first, second]);
+    expect(server.confirms).toHaveLength(1);
+    expect(stores).toEqual(['event event-1']);
+    expect(controller.state).toMatchObject({ status: 'awaitingConfirmation', currentIndex: 1 });
   });
 
   it('ends in saveError after 45 s and leaves the note waiting with its file', async () => {

@@ -103,8 +103,10 @@ async function withDeadline<T>(ms: number, run: (signal: AbortSignal) => Promise
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
-      controller.abort();
+      // Settled before the abort: a request that fails at once on its signal must not win the
+      // race and pass for a lost connection.
       reject(new VoiceWaitExpired(ms));
+      controller.abort();
     }, ms);
   });
   try {
@@ -156,6 +158,12 @@ export class VoiceRecordingController {
   private session: RecordingSession | null = null;
   /** The upload whose outcome the flow is waiting for; a later start or upload replaces it. */
   private uploadInFlight: object | null = null;
+  /**
+   * Notes on their way to the server, whether or not the flow still waits for them. An upload
+   * left running by a cancel keeps its row "pendingUpload" until it ends; sending it again
+   * meanwhile would have the server transcribe, and count, the same note twice.
+   */
+  private readonly notesInFlight = new Set<string>();
   private disposed = false;
 
   constructor(deps: VoiceRecordingDeps) {
@@ -267,6 +275,20 @@ export class VoiceRecordingController {
     durationSeconds: number,
     background: boolean,
   ): Promise<void> {
+    this.notesInFlight.add(noteId);
+    try {
+      await this.sendNote(file, noteId, durationSeconds, background);
+    } finally {
+      this.notesInFlight.delete(noteId);
+    }
+  }
+
+  private async sendNote(
+    file: string,
+    noteId: string,
+    durationSeconds: number,
+    background: boolean,
+  ): Promise<void> {
     const attempt = {};
     this.uploadInFlight = attempt;
     const stillWaited = () => this.uploadInFlight === attempt;
@@ -337,9 +359,10 @@ export class VoiceRecordingController {
   }
 
   async retryNote(note: LocalVoiceNote, options: { background?: boolean } = {}): Promise<void> {
-    if (!this.canRetryNow) return;
+    const mayRetry = () => this.canRetryNow && !this.notesInFlight.has(note.id);
+    if (!mayRetry()) return;
     const present = await this.deps.files.exists(note.localAudioPath);
-    if (!this.canRetryNow) return;
+    if (!mayRetry()) return;
     if (present) {
       await this.uploadNote(
         note.localAudioPath,
@@ -443,7 +466,9 @@ export class VoiceRecordingController {
 
   async confirmCurrentItem(): Promise<void> {
     const item = currentItem(this.current);
-    if (!item) return;
+    // The item being confirmed already has its request out: a second one (a tap racing the
+    // auto-save) would have the server create its records twice.
+    if (!item || this.current.status !== 'awaitingConfirmation') return;
     this.dispatch({ type: 'confirm-started' });
     const confirming = this.current;
     const { voiceNoteId, currentIndex: index } = confirming;
