@@ -168,7 +168,10 @@ export class ClientsRepository {
   }
 }
 
-/** Kept for the container's lifetime, over the app's one HTTP client. */
+const repositoryOverride = atom<ClientsRepository | null>(null);
+
+/** Kept for the container's lifetime, over the app's one HTTP client; tests put their own in with `store.set`. */
 export const clientsRepositoryProvider = atom(
-  (get) => new ClientsRepository(get(apiClientProvider).httpClient),
+  (get) => get(repositoryOverride) ?? new ClientsRepository(get(apiClientProvider).httpClient),
+  (_get, set, repository: ClientsRepository) => set(repositoryOverride, repository),
 );
