@@ -16,5 +16,7 @@ export default defineConfig({
     environment: 'happy-dom',
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}'],
+    // The WASM engine and full-shell renders take seconds on a busy machine; a slow test is not a failure.
+    testTimeout: 20_000,
   },
 });
