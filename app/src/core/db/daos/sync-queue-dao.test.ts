@@ -44,8 +44,8 @@ describe('SyncQueueDao', () => {
   it('markFailed raises the count each time, keeps the task, and takes it out of pending', async () => {
     await dao.enqueue('client', 'c1', 'create', payload);
     const [before] = await dao.pending();
-    await dao.markFailed(before!.id);
-    await dao.markFailed(before!.id);
+    // Issued at once: neither attempt may lose the count of the other.
+    await Promise.all([dao.markFailed(before!.id), dao.markFailed(before!.id)]);
     expect(await dao.pending()).toEqual([]);
     const [after] = await database.db.select().from(database.syncQueue);
     expect(after).toEqual({ ...before, status: 'failed', retryCount: 2 });
