@@ -17,17 +17,20 @@ const insertClient = (id: string) => ({
 });
 
 const ids = async () =>
-  (await database.db.select({ id: localClients.id }).from(localClients)).map((row) => row.id);
+  (
+    await database.db.select({ id: localClients.id }).from(localClients).orderBy(localClients.id)
+  ).map((row) => row.id);
 
 describe('the connection owner', () => {
-  it('rolls a failing batch back whole', async () => {
-    await expect(
-      database.batch([insertClient('a'), insertClient('b'), insertClient('a')]),
-    ).rejects.toThrow(/UNIQUE constraint failed/);
-    expect(await ids()).toEqual([]);
+  it('rolls a failing batch back whole, without taking along what another caller sent meanwhile', async () => {
+    const failing = database.batch([insertClient('a'), insertClient('b'), insertClient('a')]);
+    const other = database.execute(insertClient('z'));
+    await expect(failing).rejects.toThrow(/UNIQUE constraint failed/);
+    await other;
+    expect(await ids()).toEqual(['z']);
     // The connection is usable afterwards, outside any transaction.
     await database.batch([insertClient('c')]);
-    expect(await ids()).toEqual(['c']);
+    expect(await ids()).toEqual(['c', 'z']);
   });
 
   it('refuses transaction control outside a batch, so nobody else can land inside it', async () => {
