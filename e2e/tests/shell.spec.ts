@@ -60,6 +60,29 @@ test.describe('the shell, signed in', () => {
     await expect(page).toHaveURL(/\/clients$/);
   });
 
+  test('a drawer screen also covers what the shell raises over its tabs', async ({ page }) => {
+    await openSignedIn(page, await signUpAgent());
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Data' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Data' })).toBeVisible();
+
+    // Hit-testing skips inert content, so the shell beneath is made
+    // hit-testable again; then a layer raised the way the shell's overlays are
+    // (absolutely placed, high z-index) is put into it. What is hit is what is
+    // painted on top.
+    const covered = await page.evaluate(() => {
+      const bar = document.querySelector('[data-testid="shell-bottom-bar"]')!;
+      bar.closest('[inert]')!.removeAttribute('inert');
+      const raised = document.createElement('div');
+      raised.style.cssText = 'position:absolute;inset:0;z-index:1101';
+      bar.parentElement!.append(raised);
+      return [30, 450, 880].map(
+        (y) => document.elementFromPoint(200, y)?.closest('[data-testid="pushed-page"]') != null,
+      );
+    });
+    expect(covered).toEqual([true, true, true]);
+  });
+
   test('the bar and the microphone slot leave while the keyboard is open', async ({ page }) => {
     await openSignedIn(page, await signUpAgent());
     await expect(bar(page)).toBeVisible();

@@ -155,10 +155,13 @@ function PageLayer(props: { stack: PageStack; id: number; covered: boolean; chil
 }
 
 // A screen that outgrows the window (a form with the keyboard open) scrolls
-// inside its own layer rather than pushing the layers apart.
+// inside its own layer rather than pushing the layers apart. Each layer is
+// its own stacking context, so nothing raised inside a lower one (the shell's
+// overlays, a floating button) can show through the page that covers it.
 const layerSx = {
   position: 'absolute',
   inset: 0,
+  isolation: 'isolate',
   display: 'flex',
   flexDirection: 'column',
   overflowY: 'auto',
