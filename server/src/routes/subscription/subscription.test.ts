@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { SubscriptionStatus } from '../../../../app/src/features/subscription/domain/subscription-status.js';
 import { build, signUp } from '../../../test/support/build.js';
 import { assignPlan, removePlan } from '../../subscription/repository.js';
 
@@ -8,7 +9,20 @@ const ctx = build();
 const status = async (auth: { authorization: string }) => {
   const res = await ctx.app.inject({ method: 'GET', url: '/api/v1/subscription', headers: auth });
   expect(res.statusCode).toBe(200);
-  return res.json();
+  const document = res.json();
+  // The app's strict reader must take every document the server sends, and see the same figures.
+  expect(SubscriptionStatus.fromJson(document)).toEqual({
+    basePlan: document.basePlan,
+    limit: document.limit,
+    used: document.used,
+    remaining: document.remaining,
+    daysLeft: document.daysLeft,
+    warningLevel: document.warningLevel,
+    warningThreshold: document.warningThreshold,
+    averageDailyNotes: document.averageDailyNotes,
+    estimatedDaysLeft: document.estimatedDaysLeft,
+  });
+  return document;
 };
 
 describe('GET /subscription', () => {

@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
 
+import {
+  clientCompanionFromServerJson,
+  clientPhoneCompanionFromServerJson,
+  eventCompanionFromServerJson,
+} from '../../../../app/src/core/db/mappers/server-json-mappers.js';
+import { SubscriptionStatus } from '../../../../app/src/features/subscription/domain/subscription-status.js';
+import {
+  ConfirmVoiceItemResult,
+  ExtractedEntities,
+  SubmitVoiceNoteResponse,
+} from '../../../../app/src/features/voice/domain/voice-documents.js';
 import { type Agent, build, signUp, type TestContext } from '../../../test/support/build.js';
 import { defaultPlanTable } from '../../subscription/plans.js';
 import { defaultVoiceSettings } from '../../voice/settings.js';
@@ -52,6 +63,18 @@ function submit(agent: Agent, audioBase64 = toneWavBase64(), extra: object = {})
   });
 }
 
+/** An answer the app's own strict reader takes; the raw document, for the details. */
+async function answered(agent: Agent, audioBase64?: string) {
+  const res = await submit(agent, audioBase64);
+  expect(res.statusCode).toBe(200);
+  const body = res.json();
+  const read = SubmitVoiceNoteResponse.fromJson(body);
+  expect(read.items.map((i) => ExtractedEntities.toJson(i.extracted))).toEqual(
+    body.items.map((i: { extracted: unknown }) => i.extracted),
+  );
+  return { body, read };
+}
+
 const used = async (agent: Agent): Promise<number> =>
   (await api(ctx, agent, 'GET', '/subscription')).json().used as number;
 
@@ -66,9 +89,8 @@ describe('POST /voice-notes', () => {
     await script(agent, {
       text: 'Call Ivan Petrov tomorrow at 10 about the flat on Lenina 5. Meet Anna on Friday at 3 pm. Call Olga Sidorova on Monday',
     });
-    const res = await submit(agent);
-    expect(res.statusCode).toBe(200);
-    const body = res.json();
+    const { body, read } = await answered(agent);
+    expect(read.items.map((i) => i.match.type)).toEqual(['exact', 'ambiguous', 'new']);
     expect(Object.keys(body)).toEqual(['transcript', 'items', 'durationSeconds', 'moreTasksHeard']);
     expect(body.durationSeconds).toBe(1);
     expect(body.moreTasksHeard).toBe(false);
@@ -111,9 +133,9 @@ describe('POST /voice-notes', () => {
     await script(agent, {
       text: 'Позвонить по номеру 8 912 000 11 22 завтра. Потом встреча в пятницу. Потом договор в понедельник. Потом показ во вторник',
     });
-    const body = (await submit(agent)).json();
+    const { body, read } = await answered(agent);
     expect(body.items).toHaveLength(3);
-    expect(body.moreTasksHeard).toBe(true);
+    expect(read.moreTasksHeard).toBe(true);
     expect(body.items[0].match).toEqual({
       type: 'exact',
       candidate: { clientId: client!.id, fullName: 'Мария Соколова' },
@@ -123,7 +145,7 @@ describe('POST /voice-notes', () => {
   it('gives one "other" item for a transcript with no clear task', async () => {
     const agent = await signUp(ctx);
     await script(agent, { text: 'hmm, the weather is nice' });
-    const body = (await submit(agent)).json();
+    const { body } = await answered(agent);
     expect(body.items).toHaveLength(1);
     expect(body.items[0].extracted).toMatchObject({
       eventType: 'other',
@@ -166,13 +188,12 @@ describe('POST /voice-notes', () => {
     const agent = await signUp(ctx);
     await script(agent, { text: 'Call Boris tomorrow' });
     const audio = toneWavBase64();
-    const first = (await submit(agent, audio)).json();
+    const first = (await answered(agent, audio)).body;
     expect(first.items[0].match).toEqual({ type: 'new' });
     const [boris] = await seed(agent, [{ fullName: 'Boris Orlov' }]);
-    const again = await submit(agent, audio);
-    expect(again.statusCode).toBe(200);
-    expect(again.json().items[0].extracted).toEqual(first.items[0].extracted);
-    expect(again.json().items[0].match).toEqual({
+    const again = (await answered(agent, audio)).body;
+    expect(again.items[0].extracted).toEqual(first.items[0].extracted);
+    expect(again.items[0].match).toEqual({
       type: 'exact',
       candidate: { clientId: boris!.id, fullName: 'Boris Orlov' },
     });
@@ -192,11 +213,13 @@ describe('POST /voice-notes', () => {
       warningLevel: 'exhausted',
     });
 
+    expect(SubscriptionStatus.fromJson(status).warningLevel).toBe('exhausted');
+
     const refused = await submit(agent);
     expect(refused.statusCode).toBe(402);
     expect(refused.json()).toMatchObject({ error: 'quota_exceeded', message: expect.any(String) });
     // A recording already answered is served again: its answer may have been lost on the way.
-    expect((await submit(agent, recordings[2])).statusCode).toBe(200);
+    await answered(agent, recordings[2]);
     expect(await used(agent)).toBe(3);
   });
 
@@ -282,6 +305,16 @@ const extracted = (overrides: object = {}) => ({
 const confirm = (agent: Agent, body: object) =>
   api(ctx, agent, 'POST', '/voice-notes/confirm', body);
 
+/** What the app stores from a confirmation: its reader, then its entity mappers. */
+function storedByApp(json: unknown) {
+  const read = ConfirmVoiceItemResult.fromJson(json);
+  return {
+    client: read.client && clientCompanionFromServerJson(read.client),
+    phones: read.phones.map(clientPhoneCompanionFromServerJson),
+    event: eventCompanionFromServerJson(read.event),
+  };
+}
+
 const eventsOf = async (agent: Agent) =>
   (await api(ctx, agent, 'GET', '/events')).json().events as {
     id: string;
@@ -299,6 +332,11 @@ describe('POST /voice-notes/confirm', () => {
     });
     expect(res.statusCode).toBe(200);
     const { client, phones, event } = res.json();
+    expect(storedByApp(res.json())).toMatchObject({
+      client: { id: client.id, fullName: 'Ivan Petrov' },
+      phones: [{ clientId: client.id, phoneNumber: '+79991234567' }],
+      event: { clientId: client.id, voiceNoteId: 'note-1', isAllDay: false },
+    });
     expect(client).toMatchObject({
       full_name: 'Ivan Petrov',
       owner_id: agent.id,
@@ -343,6 +381,7 @@ describe('POST /voice-notes/confirm', () => {
     const first = (
       await confirm(agent, { extracted: extracted(), selectedClientId: client!.id })
     ).json();
+    expect(storedByApp(first).phones).toHaveLength(2);
     expect(first.client.id).toBe(client!.id);
     expect(first.phones.map((p: { phone_number: string }) => p.phone_number).sort()).toEqual([
       '+7 (912) 000-11-22',
@@ -379,6 +418,7 @@ describe('POST /voice-notes/confirm', () => {
     const agent = await signUp(ctx);
     const res = await confirm(agent, { extracted: extracted({ isPersonal: true, ...when }) });
     expect(res.statusCode).toBe(200);
+    expect(storedByApp(res.json())).toMatchObject({ client: null, phones: [] });
     expect(res.json()).toEqual({
       client: null,
       phones: [],
