@@ -94,8 +94,35 @@ describe('the route table and its redirects', () => {
   it('honours another start path and shows add-from-contacts without the bar', async () => {
     const app = renderApp('/clients/add-from-contacts', 'authenticated');
     expect(await screen.findByRole('heading', { name: 'Add from contacts' })).toBeInTheDocument();
-    expect(screen.queryByTestId('shell-bottom-bar')).not.toBeInTheDocument();
+    // The shell is under it, out of reach.
+    expect(screen.queryByRole('tab')).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Menu' })).not.toBeInTheDocument();
     expect(app.path()).toBe('/clients/add-from-contacts');
+
+    // Opened directly, its back arrow goes to the clients list.
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(app.path()).toBe('/clients');
+    expect(within(tabBar()).getByRole('tab', { name: 'Clients' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+
+  it('coming back from add-from-contacts finds the clients list as it was, not rebuilt', async () => {
+    const app = renderApp('/clients', 'authenticated');
+    const list = await screen.findByRole('heading', { name: 'Clients' });
+    const bar = tabBar();
+
+    await act(() => app.router.navigate('/clients/add-from-contacts', { state: { pushed: true } }));
+    await screen.findByRole('heading', { name: 'Add from contacts' });
+    expect(screen.queryByRole('heading', { name: 'Clients' })).not.toBeInTheDocument();
+
+    await userEvent.keyboard('{Escape}');
+    expect(app.path()).toBe('/clients');
+    expect(screen.queryByRole('heading', { name: 'Add from contacts' })).not.toBeInTheDocument();
+    // The very same elements: neither the tab screen nor the shell was built again.
+    expect(screen.getByRole('heading', { name: 'Clients' })).toBe(list);
+    expect(tabBar()).toBe(bar);
   });
 });
 

@@ -1,18 +1,14 @@
 import { atom } from 'jotai';
 import { createBrowserRouter, Navigate, type RouteObject, useLocation } from 'react-router';
 
-import { AppShell } from './app-shell';
+import { AppShell, coversShell } from './app-shell';
 import { routeExtra } from './navigation';
 import { NotFoundScreen } from './placeholder-screens';
-import { initialLocation } from './redirect';
+import { initialLocation, shellTabPaths } from './redirect';
 import { RootFrame } from './root-frame';
 import {
   AddFromContactsScreen,
-  AnalyticsScreen,
-  CalendarScreen,
-  ClientsListScreen,
   CompleteRegistrationScreen,
-  DealsListScreen,
   OtpVerifyScreen,
   PhoneEntryScreen,
 } from './screens';
@@ -37,14 +33,19 @@ export const appRoutes: RouteObject[] = [
       { path: '/login/register', element: <CompleteRegistrationScreen /> },
       {
         element: <AppShell />,
+        // The shell draws the tab screens itself (CalendarScreen, DealsListScreen,
+        // ClientsListScreen, AnalyticsScreen), so that a screen covering it
+        // leaves the tab beneath as it was.
         children: [
-          { path: '/calendar', element: <CalendarScreen /> },
-          { path: '/deals', element: <DealsListScreen /> },
-          { path: '/clients', element: <ClientsListScreen /> },
-          { path: '/analytics', element: <AnalyticsScreen /> },
+          ...shellTabPaths.map((path) => ({ path })),
+          // Without the tab bar, over the clients list it was opened from.
+          {
+            path: '/clients/add-from-contacts',
+            element: <AddFromContactsScreen />,
+            handle: coversShell,
+          },
         ],
       },
-      { path: '/clients/add-from-contacts', element: <AddFromContactsScreen /> },
       { path: '*', element: <NotFoundScreen /> },
     ],
   },

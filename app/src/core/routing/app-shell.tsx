@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Outlet, useLocation } from 'react-router';
+import { Outlet, useLocation, useMatches } from 'react-router';
 
 import { useKeyboardInset } from '../../platform/keyboard';
 import { AppDrawer } from './app-drawer';
@@ -11,8 +11,18 @@ import { useAppNavigation } from './navigation';
 import { PageStack, PageStackView } from './page-stack';
 import { pageStacksProvider } from './page-stacks';
 import { tabIndexForLocation } from './redirect';
+import { AnalyticsScreen, CalendarScreen, ClientsListScreen, DealsListScreen } from './screens';
 import { ShellBottomBar } from './shell-bottom-bar';
 import { RecordingOverlaySlot, UpdateHostSlot, VoiceFlowHostSlot } from './shell-slots';
+
+/** In the order of the bar. */
+const tabScreens = [CalendarScreen, DealsListScreen, ClientsListScreen, AnalyticsScreen] as const;
+
+/**
+ * Marks a route of the shell whose screen covers the whole shell, bar
+ * included. The tab beneath stays mounted, so coming back finds it as it was.
+ */
+export const coversShell = { coversShell: true } as const;
 
 /** The signed-in frame: the current tab with its pushed screens, the overlays, the bar and the drawer. */
 export function AppShell() {
@@ -30,6 +40,9 @@ export function AppShell() {
     setDrawerOpenState(open);
   }, []);
   const keyboardOpen = useKeyboardInset() > 0;
+  const covered = useMatches().some((match) => match.handle === coversShell);
+  const tabIndex = tabIndexForLocation(location.pathname);
+  const TabScreen = tabScreens[tabIndex]!;
 
   useLayoutEffect(() => {
     stacks.shell = shellPages;
@@ -54,29 +67,44 @@ export function AppShell() {
   }, [location.key, shellPages]);
 
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
-    >
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <PageStackView stack={shellPages}>
-          <Outlet />
-        </PageStackView>
-        <RecordingOverlaySlot />
-        <VoiceFlowHostSlot />
-        <UpdateHostSlot />
+    <Box sx={{ position: 'relative', height: '100%' }}>
+      <Box
+        inert={covered}
+        aria-hidden={covered || undefined}
+        sx={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          bgcolor: 'background.default',
+        }}
+      >
+        <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          <PageStackView stack={shellPages}>
+            {/* Drawn here, not by the route: a covering route leaves it mounted. */}
+            <TabScreen key={tabIndex} />
+          </PageStackView>
+          <RecordingOverlaySlot />
+          <VoiceFlowHostSlot />
+          <UpdateHostSlot />
+        </Box>
+        {!keyboardOpen && <ShellBottomBar selectedIndex={tabIndex} onSelect={navigation.go} />}
       </Box>
-      {!keyboardOpen && (
-        <ShellBottomBar
-          selectedIndex={tabIndexForLocation(location.pathname)}
-          onSelect={navigation.go}
-        />
+      {covered && (
+        <Box data-testid="shell-cover" sx={coverSx}>
+          <Outlet />
+        </Box>
       )}
       <AppDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
     </Box>
   );
 }
+
+const coverSx = {
+  position: 'absolute',
+  inset: 0,
+  isolation: 'isolate',
+  display: 'flex',
+  flexDirection: 'column',
+  overflowY: 'auto',
+  bgcolor: 'background.default',
+} as const;
