@@ -1,3 +1,4 @@
+import { base64ToBytes } from '../../shared/utils/base64';
 import type { ContactsPermission, ContactsService, DeviceContact } from './contacts-service';
 
 /** An address book in memory; counts its reads so callers can prove what they did not read. */
@@ -45,11 +46,6 @@ export class FakeContacts implements ContactsService {
   }
 }
 
-function png(base64: string): Uint8Array {
-  const binary = atob(base64);
-  return Uint8Array.from(binary, (c) => c.charCodeAt(0));
-}
-
 // 1x1 pictures: blue as a thumbnail, green as a full-size photo.
 const BLUE_PIXEL =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGNQTX4NAAIkAXSaGkHUAAAAAElFTkSuQmCC';
@@ -66,14 +62,14 @@ export function fixtureContacts(): DeviceContact[] {
         { number: '8 (999) 123-45-67', label: 'mobile' },
         { number: '+7 495 100-20-30', label: 'work' },
       ],
-      thumbnail: png(BLUE_PIXEL),
-      photo: png(GREEN_PIXEL),
+      thumbnail: base64ToBytes(BLUE_PIXEL),
+      photo: base64ToBytes(GREEN_PIXEL),
     },
     {
       id: 'c2',
       displayName: 'Ёлкина Анна',
       phones: [{ number: '+7 916 555-44-33', label: 'mobile' }],
-      photo: png(GREEN_PIXEL),
+      photo: base64ToBytes(GREEN_PIXEL),
     },
     {
       id: 'c3',

@@ -5,6 +5,7 @@ import {
   PhoneType,
 } from '@capacitor-community/contacts';
 
+import { base64ToBytes } from '../../shared/utils/base64';
 import type {
   ContactsPermission,
   ContactsService,
@@ -48,9 +49,7 @@ function labelOf(type: PhoneType): PhoneLabelKind {
 export function imageBytes(base64OrDataUrl: string | null | undefined): Uint8Array | undefined {
   if (!base64OrDataUrl) return undefined;
   const comma = base64OrDataUrl.startsWith('data:') ? base64OrDataUrl.indexOf(',') : -1;
-  const binary = atob(base64OrDataUrl.slice(comma + 1));
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  const bytes = base64ToBytes(base64OrDataUrl.slice(comma + 1));
   return bytes.length > 0 ? bytes : undefined;
 }
 

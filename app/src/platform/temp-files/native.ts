@@ -1,21 +1,9 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
+import { base64ToBytes, bytesToBase64 } from '../../shared/utils/base64';
 import type { FileStore } from './file-store';
 
 const FOLDER = 'voice-notes';
-
-function base64Of(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return btoa(binary);
-}
-
-function bytesOf(base64: string): Uint8Array {
-  const binary = atob(base64);
-  return Uint8Array.from(binary, (c) => c.charCodeAt(0));
-}
 
 /** The app's data directory: private, and not cleared when the system runs short of space. */
 export const nativeFileStore = {
@@ -29,11 +17,13 @@ export const nativeFileStore = {
     return uri.replace(/^file:\/\//, '');
   },
   async write(path, bytes) {
-    await Filesystem.writeFile({ path, data: base64Of(bytes), recursive: true });
+    await Filesystem.writeFile({ path, data: bytesToBase64(bytes), recursive: true });
   },
   async read(path) {
     const { data } = await Filesystem.readFile({ path });
-    return typeof data === 'string' ? bytesOf(data) : new Uint8Array(await data.arrayBuffer());
+    return typeof data === 'string'
+      ? base64ToBytes(data)
+      : new Uint8Array(await data.arrayBuffer());
   },
   async exists(path) {
     try {

@@ -13,10 +13,10 @@ import {
 } from '../../../core/db/mappers';
 import type { AppHaptics } from '../../../core/haptics';
 import type { FileStore } from '../../../platform/temp-files';
+import { bytesToBase64 } from '../../../shared/utils/base64';
 import type { RecordedAudio } from '../data/audio-recorder-service';
 import type { ConfirmVoiceItemRequest } from '../data/voice-repository';
 import { isNothingRecognized } from '../data/voice-repository';
-import { bytesToBase64 } from '../domain/base64';
 import {
   type ConfirmVoiceItemResult,
   ExtractedEntities,
