@@ -34,6 +34,34 @@ test.describe('the local database in the browser', () => {
     );
   });
 
+  test('an older file is upgraded in place, with a copy of it as it was kept beside it', async ({
+    page,
+  }) => {
+    await page.goto(baseUrl());
+    await query(
+      page,
+      `INSERT INTO local_clients (id, owner_id, full_name, created_at, updated_at) VALUES ('c1', 'agent', 'Иван Орлов', 1700000000, 1700000000)`,
+    );
+    // What a build at version 6 left: the clients had no contact photo yet.
+    await query(page, 'ALTER TABLE local_clients DROP COLUMN photo_bytes');
+    await query(page, 'PRAGMA user_version = 6');
+
+    await page.reload();
+    expect(await query(page, 'PRAGMA user_version')).toEqual([[7]]);
+    expect(await query(page, 'SELECT full_name, photo_bytes FROM local_clients')).toEqual([
+      ['Иван Орлов', null],
+    ]);
+    await query(page, `ATTACH 'file:/lumvik.sqlite.pre-migration.bak?vfs=lumvik-pool' AS copy`);
+    expect(await query(page, 'PRAGMA copy.user_version')).toEqual([[6]]);
+    expect(
+      await query(
+        page,
+        `SELECT (SELECT full_name FROM copy.local_clients), (SELECT count(*) FROM pragma_table_info('local_clients', 'copy') WHERE name = 'photo_bytes')`,
+      ),
+    ).toEqual([['Иван Орлов', 0]]);
+    await query(page, 'DETACH copy');
+  });
+
   // The screen keeps its own Russian texts whatever language the device speaks.
   for (const locale of ['en-US', 'ru-RU']) {
     test.describe(`on a device in ${locale}`, () => {
