@@ -1,9 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { eq } from 'drizzle-orm';
-
 import type { Db, Tx } from '../db/index.js';
-import { agents } from '../db/schema/index.js';
 import { eventTypes } from '../domain/vocabulary.js';
 import { ApiError } from '../http/errors.js';
 import {
@@ -18,8 +15,13 @@ import {
 import { createEvent, eventDocument } from '../repositories/events.js';
 import type { ExtractedEntities } from './extractor.js';
 import { normalizePhone } from './phone.js';
-import { claimConfirmation, saveConfirmation, storedConfirmation } from './repository.js';
-import { isValidTimeZone, startOfLocalDay, wallTimeAt } from './time-zone.js';
+import {
+  agentTimeZone,
+  claimConfirmation,
+  saveConfirmation,
+  storedConfirmation,
+} from './repository.js';
+import { startOfLocalDay, wallTimeAt } from './time-zone.js';
 
 export interface ConfirmBody {
   extracted: Partial<ExtractedEntities> & Pick<ExtractedEntities, 'title' | 'eventType'>;
@@ -89,15 +91,6 @@ export function bodyHash(body: unknown): string {
   return createHash('sha256')
     .update(JSON.stringify(canonical(body)))
     .digest('hex');
-}
-
-async function agentTimeZone(ex: Db | Tx, agentId: string): Promise<string> {
-  const [agent] = await ex
-    .select({ timezone: agents.timezone })
-    .from(agents)
-    .where(eq(agents.id, agentId))
-    .limit(1);
-  return isValidTimeZone(agent?.timezone) ? agent.timezone : 'UTC';
 }
 
 async function withPhone(

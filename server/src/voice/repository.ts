@@ -1,9 +1,26 @@
 import { and, desc, eq, gt, isNull } from 'drizzle-orm';
 
 import type { Executor } from '../db/index.js';
-import { clientPhones, clients, voiceConfirmations, voiceNotes } from '../db/schema/index.js';
+import {
+  agents,
+  clientPhones,
+  clients,
+  voiceConfirmations,
+  voiceNotes,
+} from '../db/schema/index.js';
 import type { ExtractedEntities } from './extractor.js';
 import type { MatchableClient } from './matcher.js';
+import { isValidTimeZone } from './time-zone.js';
+
+/** The zone the agent last reported; UTC when it is unknown or no longer a valid name. */
+export async function agentTimeZone(ex: Executor, agentId: string): Promise<string> {
+  const [agent] = await ex
+    .select({ timezone: agents.timezone })
+    .from(agents)
+    .where(eq(agents.id, agentId))
+    .limit(1);
+  return isValidTimeZone(agent?.timezone) ? agent.timezone : 'UTC';
+}
 
 /** An item as kept with its note: the entities and the spoken name forms to match again. */
 export interface StoredItem {

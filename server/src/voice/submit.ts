@@ -1,15 +1,18 @@
 import { createHash } from 'node:crypto';
 
-import { eq } from 'drizzle-orm';
-
 import type { Db } from '../db/index.js';
-import { agents } from '../db/schema/index.js';
 import { ApiError } from '../http/errors.js';
 import type { PlanTable } from '../subscription/plans.js';
 import { subscriptionState } from '../subscription/repository.js';
 import { extract, type ExtractedEntities } from './extractor.js';
 import { matchClient, type MatchDecision } from './matcher.js';
-import { findRecentNote, insertNote, matchableClients, type StoredNote } from './repository.js';
+import {
+  agentTimeZone,
+  findRecentNote,
+  insertNote,
+  matchableClients,
+  type StoredNote,
+} from './repository.js';
 import type { VoiceSettings } from './settings.js';
 import { isValidTimeZone } from './time-zone.js';
 import { type Transcriber, TranscriberError } from './transcribers/transcriber.js';
@@ -85,13 +88,7 @@ async function answerFrom(ctx: SubmitContext, note: StoredNote): Promise<SubmitA
 }
 
 async function timeZoneOf(ctx: SubmitContext, requested: string | undefined): Promise<string> {
-  if (isValidTimeZone(requested)) return requested;
-  const [agent] = await ctx.db
-    .select({ timezone: agents.timezone })
-    .from(agents)
-    .where(eq(agents.id, ctx.agentId))
-    .limit(1);
-  return isValidTimeZone(agent?.timezone) ? agent.timezone : 'UTC';
+  return isValidTimeZone(requested) ? requested : agentTimeZone(ctx.db, ctx.agentId);
 }
 
 /**

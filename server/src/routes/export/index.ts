@@ -1,12 +1,10 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import { eq } from 'drizzle-orm';
 import { Type } from 'typebox';
 
-import { agents } from '../../db/schema/index.js';
 import { readSnapshot } from '../../export/snapshot.js';
 import { renderWorkbook } from '../../export/workbook.js';
 import { oneOfTexts } from '../../http/schemas.js';
-import { isValidTimeZone } from '../../voice/time-zone.js';
+import { agentTimeZone } from '../../voice/repository.js';
 
 const Query = Type.Object({
   format: Type.Optional(oneOfTexts(['json', 'xlsx'] as const)),
@@ -27,12 +25,7 @@ const exportRoutes: FastifyPluginAsyncTypebox = async (app) => {
         accessMode: 'read only',
       });
       if (request.query.format !== 'xlsx') return snapshot;
-      const [agent] = await app.db
-        .select({ timezone: agents.timezone })
-        .from(agents)
-        .where(eq(agents.id, request.agentId))
-        .limit(1);
-      const zone = isValidTimeZone(agent?.timezone) ? agent.timezone : 'UTC';
+      const zone = await agentTimeZone(app.db, request.agentId);
       const book = await renderWorkbook(snapshot, request.query.lang ?? request.locale, zone);
       return reply
         .type(xlsxMime)
