@@ -5,13 +5,24 @@ import { InsetState } from './listeners';
 // few dozen pixels; no on-screen keyboard is that short.
 const smallestKeyboard = 120;
 
+/**
+ * The keyboard's height from the layout viewport's height and the visual
+ * viewport. Pinch zoom shrinks the visual viewport too; scaled back it covers
+ * the layout viewport again, and only a keyboard leaves a gap. Where the
+ * visual viewport sits (the browser pans it to show a focused field low on
+ * the screen) does not change how much the keyboard takes.
+ */
+export function keyboardInsetOf(
+  layoutHeight: number,
+  viewport: Pick<VisualViewport, 'height' | 'scale' | 'offsetTop'>,
+): number {
+  const covered = layoutHeight - viewport.height * viewport.scale;
+  return covered >= smallestKeyboard ? covered : 0;
+}
+
 function measure(): number {
   const viewport = window.visualViewport;
-  if (!viewport) return 0;
-  // Pinch zoom shrinks the visual viewport too; scaled back it covers the
-  // layout viewport again, and only a keyboard leaves a gap.
-  const covered = window.innerHeight - viewport.height * viewport.scale - viewport.offsetTop;
-  return covered >= smallestKeyboard ? covered : 0;
+  return viewport ? keyboardInsetOf(window.innerHeight, viewport) : 0;
 }
 
 const state = new InsetState((target) => {
