@@ -101,18 +101,20 @@ describe('DatabaseErrorBoundary', () => {
     }
   });
 
-  it('takes a downgrade that arrives as an unhandled rejection', () => {
+  it.each([
+    ['takes a downgrade', new DatabaseDowngradeException(8), true],
+    ['leaves any other failure to the default handler', new Error('disk I/O error'), false],
+  ])('%s that arrives as an unhandled rejection', (_name, cause, blocked) => {
     render(<DatabaseErrorBoundary>app</DatabaseErrorBoundary>);
     const event = new Event('unhandledrejection', { cancelable: true }) as Event & {
       reason: unknown;
     };
-    event.reason = Object.assign(new Error('Failed query: select 1'), {
-      cause: new DatabaseDowngradeException(8),
-    });
+    event.reason = Object.assign(new Error('Failed query: select 1'), { cause });
     act(() => {
       window.dispatchEvent(event);
     });
-    expect(screen.getByText(title)).toBeInTheDocument();
-    expect(event.defaultPrevented).toBe(true);
+    expect(screen.queryByText(title) !== null).toBe(blocked);
+    expect(screen.queryByText('app') !== null).toBe(!blocked);
+    expect(event.defaultPrevented).toBe(blocked);
   });
 });
