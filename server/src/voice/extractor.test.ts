@@ -237,6 +237,25 @@ describe('extract: Russian dictations', () => {
   });
 });
 
+describe('extract: a place is not a client', () => {
+  it.each<[string, Expected]>([
+    ['Viewing on Lenina 5 tomorrow at 3', { detectedName: null, objectAddress: 'Lenina 5' }],
+    [
+      'Documents for the Riverside complex on Monday',
+      { detectedName: null, residentialComplex: 'Riverside' },
+    ],
+    ['Просмотр на Ленина 5 завтра в 3', { detectedName: null, objectAddress: 'Ленина 5' }],
+    ['Показ в ЖК Солнечный в субботу', { detectedName: null, residentialComplex: 'Солнечный' }],
+    [
+      'Viewing with Ivan Petrov on Lenina 5 tomorrow',
+      { detectedName: 'Ivan Petrov', objectAddress: 'Lenina 5' },
+    ],
+    ['Ivan Petrov wants a viewing tomorrow', { detectedName: 'Ivan Petrov' }],
+  ])('%s', (transcript, expected) => {
+    expect(only(transcript)).toMatchObject(expected);
+  });
+});
+
 describe('extract: several tasks in one note', () => {
   it('splits at sentences, connectors and "and" before a new task, keeping the first three', () => {
     const result = extract(

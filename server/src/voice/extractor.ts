@@ -362,6 +362,11 @@ interface NameHit {
   end: number;
 }
 
+const placeBefore =
+  /(?:^|[^\p{L}])(?:ул\.?|улиц[аеуы]|проспект\p{L}*|пр-т|переул\p{L}*|бульвар\p{L}*|шоссе|жк|комплекс\p{L}*|street|avenue|road|complex|development)\s*[«"]?$/iu;
+const placeAfter =
+  /^[»"]?\s*(?:,?\s*\d|(?:street|st|avenue|ave|road|rd|lane|boulevard|square|residential|complex|development)\b|(?:улиц\p{L}*|проспект\p{L}*|переул\p{L}*|бульвар\p{L}*|шоссе)(?!\p{L}))/iu;
+
 /** The spoken client name: capitalised words after a word that introduces a person. */
 export function findName(text: string, lang: Lang): NameHit | null {
   const allLower = text === text.toLowerCase();
@@ -415,7 +420,10 @@ export function findName(text: string, lang: Lang): NameHit | null {
     const sentenceStart = /(?:^|[.!?]\s*)$/u.test(text.slice(0, first.index).trimEnd());
     if (taken.length === 1 && sentenceStart) continue;
     const last = taken[taken.length - 1]!;
-    const heard = text.slice(first.index, last.index! + last[0].length);
+    const end = last.index! + last[0].length;
+    // "on Lenina 5", "ЖК Солнечный", "Riverside complex": a place, not a person.
+    if (placeBefore.test(text.slice(0, first.index)) || placeAfter.test(text.slice(end))) continue;
+    const heard = text.slice(first.index, end);
     return { heard, name: heard, start: first.index!, end: last.index! + last[0].length };
   }
   return null;
