@@ -569,9 +569,13 @@ function PersonRow(props: {
   const Icon = props.icon;
   return (
     <ButtonBase
+      // A div, so the row's own trailing button is not a button inside a button.
+      component="div"
+      role="button"
       onClick={props.onTap}
       disabled={props.disabled}
       aria-pressed={props.selected}
+      aria-disabled={props.disabled}
       sx={(theme) => ({
         width: '100%',
         justifyContent: 'flex-start',

@@ -1,0 +1,108 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { AxiosError, type AxiosResponse } from 'axios';
+import { describe, expect, it } from 'vitest';
+
+import type { JsonObject } from '../../domain/voice-documents';
+import { entities, exact, flowHarness, renderIn } from './flow-test-harness';
+import { VoiceFlowHost } from './voice-flow-host';
+
+const sheets = () => screen.queryAllByTestId('voice-confirmation-sheet');
+
+async function hostWithNote(
+  items: JsonObject[] = [{ extracted: entities(), match: exact('c1', 'Ivanov') }],
+) {
+  const harness = await flowHarness();
+  const modalHost = renderIn(harness.store, <VoiceFlowHost />);
+  await act(() => harness.answer(items));
+  await waitFor(() => expect(sheets()).toHaveLength(1));
+  return { ...harness, modalHost };
+}
+
+describe('VoiceFlowHost', () => {
+  it('keeps one sheet open across the items of a note and closes it after the last', async () => {
+    const h = await hostWithNote([
+      { extracted: entities(), match: exact('c1', 'Ivanov') },
+      { extracted: entities({ title: 'Meet Oleg', detectedName: 'Oleg' }), match: { type: 'new' } },
+    ]);
+    fireEvent.click(screen.getByTestId('voice-sheet-save'));
+    await waitFor(() => expect(screen.getByText('Item 2 of 2')).toBeInTheDocument());
+    expect(sheets()).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('voice-sheet-save'));
+    await waitFor(() => expect(h.controller.state.status).toBe('idle'));
+    await waitFor(() => expect(h.modalHost.hasOpenModal).toBe(false));
+    expect(h.confirms).toHaveLength(2);
+    expect(h.rows.get('note-1')?.status).toBe('confirmed');
+  });
+
+  it('a failed save closes the sheet, says so and leaves the flow idle', async () => {
+    const h = await hostWithNote();
+    h.confirmAnswers.push(new Error('server down'));
+    fireEvent.click(screen.getByTestId('voice-sheet-save'));
+    expect(await screen.findByText("Couldn't save — please try again.")).toBeInTheDocument();
+    await waitFor(() => expect(h.modalHost.hasOpenModal).toBe(false));
+    expect(h.controller.state.status).toBe('idle');
+  });
+
+  it('neither Escape, a tap outside nor back closes the sheet', async () => {
+    const h = await hostWithNote();
+    fireEvent.keyDown(screen.getByTestId('voice-confirmation-sheet'), { key: 'Escape' });
+    const backdrop = document.querySelector('.MuiBackdrop-root');
+    if (backdrop) fireEvent.click(backdrop);
+    expect(h.modalHost.dismissTop()).toBe(true);
+    await act(async () => await new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(h.modalHost.hasOpenModal).toBe(true);
+    expect(h.controller.state.status).toBe('awaitingConfirmation');
+  });
+
+  it('a sheet closed from outside returns the flow to idle', async () => {
+    const h = await hostWithNote();
+    act(() => h.modalHost.dismissAll());
+    await waitFor(() => expect(h.controller.state.status).toBe('idle'));
+  });
+
+  it('a later note replaces the sheet of an earlier one', async () => {
+    const h = await hostWithNote();
+    act(() => h.controller.resetToIdle());
+    await act(() =>
+      h.answer([{ extracted: entities({ title: 'Second note' }), match: exact('c1', 'Ivanov') }]),
+    );
+    expect(await screen.findByText('Second note')).toBeInTheDocument();
+    await waitFor(() => expect(sheets()).toHaveLength(1));
+  });
+
+  it('the quota dialog promises no automatic send, and closing it by a tap outside returns to idle', async () => {
+    const h = await flowHarness();
+    renderIn(h.store, <VoiceFlowHost />);
+    h.failNextUpload(
+      new AxiosError('Payment required', 'ERR_BAD_REQUEST', undefined, null, {
+        status: 402,
+        data: {},
+      } as AxiosResponse),
+    );
+    await act(() => h.answer([]));
+    const text = await screen.findByText(/Your recording is saved/);
+    expect(text.textContent).not.toMatch(/will be sent/);
+    expect(h.controller.state.status).toBe('quotaExceeded');
+    fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
+    await waitFor(() => expect(h.controller.state.status).toBe('idle'));
+  });
+
+  it.each([
+    ['nothing recognised', 'nothing_recognized', 'No words were recognised'],
+    ['no connection', 'offline', "Couldn't send the note — no connection"],
+  ])('tells of %s with its own text', async (_name, kind, text) => {
+    const h = await flowHarness();
+    renderIn(h.store, <VoiceFlowHost />);
+    const failure =
+      kind === 'offline'
+        ? new AxiosError('Network Error', 'ERR_NETWORK')
+        : new AxiosError('Unprocessable', 'ERR_BAD_REQUEST', undefined, null, {
+            status: 400,
+            data: { error: 'nothing_recognized' },
+          } as AxiosResponse);
+    h.failNextUpload(failure);
+    await act(() => h.answer([]));
+    expect(await screen.findByText(new RegExp(text))).toBeInTheDocument();
+    await waitFor(() => expect(h.controller.state.status).toBe('idle'));
+  });
+});
