@@ -200,4 +200,58 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly pendingReasonSendFailed = 'Not sent: sending failed';
   readonly pendingReasonUnconfirmed = 'Recognised but not confirmed';
   readonly pendingReasonWaiting = 'Waiting to be sent';
+
+  // --- Settings, security, data export, plan card and quota line ---
+  readonly planTrial = 'Trial';
+  readonly planFriendsAndFamily = 'Friends & family';
+  readonly planSolo = 'Solo';
+  readonly planDuo = 'Duo';
+  readonly planTeam = 'Team';
+  readonly planNone = 'No subscription';
+  readonly planLoadFailed = 'Could not load plan details';
+  planVoiceNotesUsage(used: string, limit: string): string {
+    return `Voice notes: ${used} of ${limit}`;
+  }
+  planPace(notesPerDay: string): string {
+    return `Your pace — about ${notesPerDay} notes a day`;
+  }
+  readonly quotaUsedUp = 'Voice notes used up';
+  readonly settingsSectionPlan = 'Plan and limits';
+  readonly settingsSectionAppearance = 'Appearance';
+  readonly settingsThemeSystem = 'Match system';
+  readonly settingsThemeSystemHint = 'Follows your phone setting';
+  readonly settingsThemeLight = 'Light';
+  readonly settingsThemeDark = 'Dark';
+  readonly settingsSectionVoice = 'Voice notes';
+  readonly settingsAutoSaveHint = 'How many seconds before the card saves itself if untouched';
+  readonly settingsAutoSaveOff = "Don't save automatically";
+  settingsAutoSaveSeconds(seconds: number): string {
+    return `${seconds} s`;
+  }
+  readonly securityRevokeOthers = 'Sign out on other devices';
+  readonly securityRevokeOthersHint = 'If a phone is lost, access from it stops immediately';
+  readonly securityRevokeOthersText =
+    'All other devices will be signed out. This device keeps working.';
+  readonly securityRevokeOthersConfirm = 'Sign out';
+  securityRevokedCount(count: number): string {
+    return `Devices signed out: ${count}`;
+  }
+  readonly securityRevokeFailed = 'Could not sign out other devices';
+  readonly securitySignOut = 'Sign out';
+  readonly securitySignOutText =
+    'Your data stays on the server and comes back on the next sign-in. On this phone the client list will become unavailable.';
+  readonly securityCancel = 'Cancel';
+  readonly aboutTitle = 'About';
+  aboutVersion(label: string): string {
+    return `Version ${label}`;
+  }
+  readonly aboutDebugBuild = 'Debug build';
+  readonly dataExcelTitle = 'Export to Excel';
+  readonly dataExcelSubtitle = 'A workbook with sheets: clients, phones, deals, tasks';
+  readonly dataBackupTitle = 'Backup (JSON)';
+  readonly dataBackupSubtitle = 'Complete snapshot of your base — in case you lose the phone';
+  readonly dataShareSubject = 'Lumvik database backup';
+  dataShareCounts(clients: number, deals: number, events: number): string {
+    return `Clients: ${clients}, deals: ${deals}, tasks: ${events}.`;
+  }
 }

@@ -200,4 +200,59 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly pendingReasonSendFailed = 'Не ушла: сбой при отправке';
   readonly pendingReasonUnconfirmed = 'Распознана, но не подтверждена';
   readonly pendingReasonWaiting = 'Ожидает отправки';
+
+  // --- Settings, security, data export, plan card and quota line ---
+  readonly planTrial = 'Пробный период';
+  readonly planFriendsAndFamily = 'Для своих';
+  readonly planSolo = 'Соло';
+  readonly planDuo = 'Дуо';
+  readonly planTeam = 'Команда';
+  readonly planNone = 'Подписки нет';
+  readonly planLoadFailed = 'Не удалось получить данные тарифа';
+  planVoiceNotesUsage(used: string, limit: string): string {
+    return `Голосовые заметки: ${used} из ${limit}`;
+  }
+  planPace(notesPerDay: string): string {
+    return `Ваш темп — около ${notesPerDay} заметок в день`;
+  }
+  readonly quotaUsedUp = 'Голосовые заметки исчерпаны';
+  readonly settingsSectionPlan = 'Тариф и лимиты';
+  readonly settingsSectionAppearance = 'Оформление';
+  readonly settingsThemeSystem = 'Как в системе';
+  readonly settingsThemeSystemHint = 'Меняется вместе с настройкой телефона';
+  readonly settingsThemeLight = 'Светлая';
+  readonly settingsThemeDark = 'Тёмная';
+  readonly settingsSectionVoice = 'Голосовые заметки';
+  readonly settingsAutoSaveHint =
+    'Через сколько секунд карточка сохраняется сама, если её не трогать';
+  readonly settingsAutoSaveOff = 'Не сохранять само';
+  settingsAutoSaveSeconds(seconds: number): string {
+    return `${seconds} сек`;
+  }
+  readonly securityRevokeOthers = 'Выйти на других устройствах';
+  readonly securityRevokeOthersHint = 'Если телефон потерян — доступ с него прекратится сразу';
+  readonly securityRevokeOthersText =
+    'На всех остальных устройствах вход будет сброшен. Это устройство продолжит работать.';
+  readonly securityRevokeOthersConfirm = 'Отключить';
+  securityRevokedCount(count: number): string {
+    return `Отключено устройств: ${count}`;
+  }
+  readonly securityRevokeFailed = 'Не удалось отключить устройства';
+  readonly securitySignOut = 'Выйти из аккаунта';
+  readonly securitySignOutText =
+    'Данные останутся на сервере и вернутся при следующем входе. На этом телефоне список клиентов станет недоступен.';
+  readonly securityCancel = 'Отмена';
+  readonly aboutTitle = 'О приложении';
+  aboutVersion(label: string): string {
+    return `Версия ${label}`;
+  }
+  readonly aboutDebugBuild = 'Отладочная сборка';
+  readonly dataExcelTitle = 'Выгрузить в Excel';
+  readonly dataExcelSubtitle = 'Таблица с листами: клиенты, телефоны, сделки, дела';
+  readonly dataBackupTitle = 'Резервная копия (JSON)';
+  readonly dataBackupSubtitle = 'Полный слепок базы — на случай потери телефона';
+  readonly dataShareSubject = 'Резервная копия базы Lumvik';
+  dataShareCounts(clients: number, deals: number, events: number): string {
+    return `Клиентов: ${clients}, сделок: ${deals}, дел: ${events}.`;
+  }
 }

@@ -137,4 +137,45 @@ export interface AppLocalizations {
   readonly pendingReasonSendFailed: string;
   readonly pendingReasonUnconfirmed: string;
   readonly pendingReasonWaiting: string;
+
+  // --- Settings, security, data export, plan card and quota line ---
+  readonly planTrial: string;
+  readonly planFriendsAndFamily: string;
+  readonly planSolo: string;
+  readonly planDuo: string;
+  readonly planTeam: string;
+  readonly planNone: string;
+  readonly planLoadFailed: string;
+  /** The two counts come already formatted. */
+  planVoiceNotesUsage(used: string, limit: string): string;
+  planPace(notesPerDay: string): string;
+  readonly quotaUsedUp: string;
+  readonly settingsSectionPlan: string;
+  readonly settingsSectionAppearance: string;
+  readonly settingsThemeSystem: string;
+  readonly settingsThemeSystemHint: string;
+  readonly settingsThemeLight: string;
+  readonly settingsThemeDark: string;
+  readonly settingsSectionVoice: string;
+  readonly settingsAutoSaveHint: string;
+  readonly settingsAutoSaveOff: string;
+  settingsAutoSaveSeconds(seconds: number): string;
+  readonly securityRevokeOthers: string;
+  readonly securityRevokeOthersHint: string;
+  readonly securityRevokeOthersText: string;
+  readonly securityRevokeOthersConfirm: string;
+  securityRevokedCount(count: number): string;
+  readonly securityRevokeFailed: string;
+  readonly securitySignOut: string;
+  readonly securitySignOutText: string;
+  readonly securityCancel: string;
+  readonly aboutTitle: string;
+  aboutVersion(label: string): string;
+  readonly aboutDebugBuild: string;
+  readonly dataExcelTitle: string;
+  readonly dataExcelSubtitle: string;
+  readonly dataBackupTitle: string;
+  readonly dataBackupSubtitle: string;
+  readonly dataShareSubject: string;
+  dataShareCounts(clients: number, deals: number, events: number): string;
 }
