@@ -19,7 +19,9 @@ export interface StubAnswer {
 }
 
 /** Says how to answer one request; `'drop'` closes the socket with no answer at all. */
-export type StubHandler = (request: SeenRequest) => StubAnswer | 'drop';
+export type StubHandler = (
+  request: SeenRequest,
+) => StubAnswer | 'drop' | Promise<StubAnswer | 'drop'>;
 
 function readBody(request: IncomingMessage): Promise<string> {
   return new Promise((resolve) => {
@@ -49,31 +51,34 @@ export class HttpStub {
         response.writeHead(404).end();
         return;
       }
-      void readBody(request).then((body) => {
-        const seen: SeenRequest = {
-          method: request.method ?? '',
-          url: url.slice(this.prefix.length),
-          contentType: request.headers['content-type'],
-          body,
-        };
-        this.seen.push(seen);
-        const answer = this.handler(seen);
-        if (answer === 'drop') {
-          request.socket.destroy();
-          return;
-        }
-        const text =
-          answer.body === undefined
-            ? ''
-            : typeof answer.body === 'string'
-              ? answer.body
-              : JSON.stringify(answer.body);
-        response.writeHead(
-          answer.status,
-          text === '' ? {} : { 'content-type': 'application/json' },
-        );
-        response.end(text);
-      });
+      void readBody(request)
+        .then((body) => {
+          const seen: SeenRequest = {
+            method: request.method ?? '',
+            url: url.slice(this.prefix.length),
+            contentType: request.headers['content-type'],
+            body,
+          };
+          this.seen.push(seen);
+          return this.handler(seen);
+        })
+        .then((answer) => {
+          if (answer === 'drop') {
+            request.socket.destroy();
+            return;
+          }
+          const text =
+            answer.body === undefined
+              ? ''
+              : typeof answer.body === 'string'
+                ? answer.body
+                : JSON.stringify(answer.body);
+          response.writeHead(
+            answer.status,
+            text === '' ? {} : { 'content-type': 'application/json' },
+          );
+          response.end(text);
+        });
     });
     await new Promise<void>((resolve) => this.server!.listen(0, '127.0.0.1', resolve));
     const { port } = this.server.address() as AddressInfo;

@@ -1,0 +1,125 @@
+import type { Getter } from 'jotai';
+import { atom } from 'jotai';
+
+import type { JsonObject } from '../../features/calendar';
+import { type EventsRepository, eventsRepositoryProvider } from '../../features/calendar';
+import type { ClientsRepository, ClientsWithPhones } from '../../features/clients';
+import type { PhoneBook } from '../../features/clients';
+import { phoneBookProvider } from '../../features/clients';
+import { clientsRepositoryProvider } from '../../features/clients';
+import { type DealsRepository, dealsRepositoryProvider } from '../../features/deals';
+import {
+  type AppDatabase,
+  appDatabaseProvider,
+  clientCompanionFromServerJson,
+  clientPhoneCompanionFromServerJson,
+  dealCompanionFromServerJson,
+  eventCompanionFromServerJson,
+} from '../db';
+import { upsertStatements } from '../db/writes';
+
+/** Fills the client photos that are still missing from the address book. */
+export type ContactPhotoSync = (database: AppDatabase, phoneBook: PhoneBook) => Promise<void>;
+
+export interface FullSyncDeps {
+  readonly clients: ClientsRepository;
+  readonly database: AppDatabase;
+  readonly deals: DealsRepository;
+  readonly events: EventsRepository;
+  readonly phoneBook: PhoneBook;
+  readonly syncContactPhotos: ContactPhotoSync;
+}
+
+/** A request started now whose failure is only seen when it is awaited in its turn. */
+function started<T>(request: Promise<T>): Promise<T> {
+  request.catch(() => {});
+  return request;
+}
+
+/**
+ * Downloads everything the server holds for the agent, active and archived,
+ * and upserts it locally in one batch. Nothing is deleted, and a column the
+ * server does not send (the contact photo) keeps what the device has.
+ *
+ * Any failed request, or a document a mapper refuses, fails the whole sync
+ * before anything is written; a failure of the photo pass that follows comes
+ * after the batch, which stays written.
+ */
+export async function runFullSync(deps: FullSyncDeps): Promise<void> {
+  // All six go out at once; the answers are read in a fixed order, so the
+  // failure reported is the first one in that order, not the first to arrive.
+  const requests = [
+    started(deps.clients.listWithPhones()),
+    started(deps.clients.listWithPhones({ archived: true })),
+    started(deps.deals.list()),
+    started(deps.deals.list({ archived: true })),
+    started(deps.events.list()),
+    started(deps.events.list({ archived: true })),
+  ] as const;
+  const activeClients: ClientsWithPhones = await requests[0];
+  const archivedClients: ClientsWithPhones = await requests[1];
+  const activeDeals: JsonObject[] = await requests[2];
+  const archivedDeals: JsonObject[] = await requests[3];
+  const activeEvents: JsonObject[] = await requests[4];
+  const archivedEvents: JsonObject[] = await requests[5];
+
+  const { database } = deps;
+  const clientRows = [...activeClients.clients, ...archivedClients.clients].map(
+    clientCompanionFromServerJson,
+  );
+  const phoneRows = [...activeClients.phones, ...archivedClients.phones].map(
+    clientPhoneCompanionFromServerJson,
+  );
+  const dealRows = [...activeDeals, ...archivedDeals].map(dealCompanionFromServerJson);
+  const eventRows = [...activeEvents, ...archivedEvents].map(eventCompanionFromServerJson);
+
+  const statements = [
+    ...upsertStatements(database.localClients, clientRows),
+    ...upsertStatements(database.localClientPhones, phoneRows),
+    ...upsertStatements(database.localDeals, dealRows),
+    ...upsertStatements(database.localEvents, eventRows),
+  ];
+  if (statements.length > 0) await database.batch(statements);
+
+  await deps.syncContactPhotos(database, deps.phoneBook);
+}
+
+/**
+ * The photo pass the full sync ends with. The address-book photo sync puts its
+ * pass in here; until it does, the sync ends with the batch.
+ */
+export const contactPhotoSyncProvider = atom<{ readonly run: ContactPhotoSync }>({
+  run: async () => {},
+});
+
+/** What `runFullSync` needs, read from the provider container. */
+export function fullSyncDepsFrom(get: Getter): FullSyncDeps {
+  return {
+    clients: get(clientsRepositoryProvider),
+    database: get(appDatabaseProvider),
+    deals: get(dealsRepositoryProvider),
+    events: get(eventsRepositoryProvider),
+    phoneBook: get(phoneBookProvider),
+    syncContactPhotos: get(contactPhotoSyncProvider).run,
+  };
+}
+
+export type InitialSyncResult =
+  { readonly status: 'done' } | { readonly status: 'failed'; readonly error: unknown };
+
+/**
+ * The full sync of this process start, run the first time the atom is read
+ * (the shell's first build) and kept for the container's lifetime; a later
+ * sign-in does not run it again, pull-to-refresh does its own. It settles
+ * with the outcome rather than rejecting, so a failure is held as its value
+ * instead of surfacing as an unhandled rejection nobody waits for.
+ */
+export const initialSyncProvider = atom(async (get): Promise<InitialSyncResult> => {
+  const deps = fullSyncDepsFrom(get);
+  try {
+    await runFullSync(deps);
+    return { status: 'done' };
+  } catch (error) {
+    return { status: 'failed', error };
+  }
+});

@@ -1,0 +1,260 @@
+// @vitest-environment node
+import { eq } from 'drizzle-orm';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { ClientsRepository } from '../../features/clients';
+import { type AppDatabase, localClients, syncQueue } from '../db';
+import { createTestDatabase } from '../db/testing/test-database';
+import type { NetworkStatus } from '../network/network-status';
+import { SyncQueueProcessor } from './sync-queue-processor';
+import { HttpStub, type StubAnswer } from './testing/http-stub';
+
+class FakeNetworkStatus implements NetworkStatus {
+  online = true;
+  private readonly listeners = new Set<() => void>();
+
+  isOnline(): Promise<boolean> {
+    return Promise.resolve(this.online);
+  }
+
+  onOnline(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  comeOnline(): void {
+    this.online = true;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+const stub = new HttpStub();
+let database: AppDatabase;
+let network: FakeNetworkStatus;
+let signIn: (() => void) | null;
+let pumpFailures: unknown[];
+let processor: SyncQueueProcessor;
+
+beforeAll(() => stub.start());
+afterAll(() => stub.stop());
+
+beforeEach(async () => {
+  ({ database } = await createTestDatabase());
+  network = new FakeNetworkStatus();
+  signIn = null;
+  pumpFailures = [];
+  // Every create and phone is accepted unless a test says otherwise.
+  stub.reset();
+  answerWith(() => ({ status: 201, body: { client: {}, phone: {} } }));
+  processor = new SyncQueueProcessor({
+    networkStatus: network,
+    database: () => database,
+    clients: () => new ClientsRepository(stub.client),
+    onSignedIn: (listener) => {
+      signIn = listener;
+      return () => (signIn = null);
+    },
+    onPumpFailed: (error) => pumpFailures.push(error),
+  });
+  return () => processor.dispose();
+});
+
+function answerWith(answer: (request: { url: string; body: string }) => StubAnswer | 'drop') {
+  stub.handler = answer;
+}
+
+/** What the address-book import leaves: the client, its phones and one queued task. */
+async function addedFromContacts(id: string, phones: { id: string; number: string }[] = []) {
+  await database.clientDao.upsertClient({
+    id,
+    ownerId: 'a1',
+    fullName: `Client ${id}`,
+    status: 'hot',
+    createdAt: new Date('2024-05-01T10:00:00Z'),
+    updatedAt: new Date('2024-05-01T10:00:00Z'),
+  });
+  for (const [index, phone] of phones.entries()) {
+    await database.clientDao.upsertPhone({
+      id: phone.id,
+      clientId: id,
+      phoneNumber: phone.number,
+      label: index === 0 ? 'Основной' : '',
+      isPrimary: index === 0,
+    });
+  }
+  await database.syncQueueDao.enqueue('client', id, 'create', '{}');
+}
+
+async function queue() {
+  const rows = await database.db.select().from(syncQueue).orderBy(syncQueue.id).all();
+  return rows.map(({ entityType, entityId, operation, status, retryCount }) => ({
+    entityId: `${entityType}/${operation}/${entityId}`,
+    status,
+    retryCount,
+  }));
+}
+
+const pending = (entityId: string) => ({ entityId, status: 'pending', retryCount: 0 });
+const sent = () => stub.requests.map(({ method, url, body }) => ({ method, url, body }));
+const createOf = (id: string) => ({
+  method: 'POST',
+  url: '/api/v1/clients',
+  body: { id, fullName: `Client ${id}`, status: 'hot' },
+});
+
+describe('SyncQueueProcessor', () => {
+  it('sends a client as it is now, then its phones in order, and deletes the task', async () => {
+    await addedFromContacts('c1', [
+      { id: 'p1', number: '+79990000001' },
+      { id: 'p2', number: '+79990000002' },
+    ]);
+    // Renamed on the device after it was queued.
+    await database.update(database.localClients, { fullName: 'Anna' }, eq(localClients.id, 'c1'));
+
+    await processor.pump();
+
+    expect(sent()).toEqual([
+      { ...createOf('c1'), body: { id: 'c1', fullName: 'Anna', status: 'hot' } },
+      {
+        method: 'POST',
+        url: '/api/v1/clients/c1/phones',
+        body: { id: 'p1', phoneNumber: '+79990000001', label: 'Основной', isPrimary: true },
+      },
+      {
+        method: 'POST',
+        url: '/api/v1/clients/c1/phones',
+        body: { id: 'p2', phoneNumber: '+79990000002', isPrimary: false },
+      },
+    ]);
+    expect(await queue()).toEqual([]);
+  });
+
+  it('marks a refused task failed and goes on with the next', async () => {
+    for (const id of ['c1', 'c2', 'c3']) await addedFromContacts(id);
+    answerWith(({ body }) =>
+      body.includes('"c2"')
+        ? { status: 409, body: { error: 'id_taken', message: 'Taken' } }
+        : { status: 201, body: { client: {} } },
+    );
+
+    await processor.pump();
+
+    expect(sent()).toEqual([createOf('c1'), createOf('c2'), createOf('c3')]);
+    expect(await queue()).toEqual([
+      { entityId: 'client/create/c2', status: 'failed', retryCount: 1 },
+    ]);
+  });
+
+  it('marks a task of an unknown kind failed without a request and goes on', async () => {
+    await database.syncQueueDao.enqueue('deal', 'd1', 'create', '{}');
+    await database.syncQueueDao.enqueue('client', 'c1', 'update', '{}');
+    await addedFromContacts('c2');
+
+    await processor.pump();
+
+    expect(sent()).toEqual([createOf('c2')]);
+    expect(await queue()).toEqual([
+      { entityId: 'deal/create/d1', status: 'failed', retryCount: 1 },
+      { entityId: 'client/update/c1', status: 'failed', retryCount: 1 },
+    ]);
+  });
+
+  it('deletes the task of a client removed on the device without a request', async () => {
+    await addedFromContacts('c1');
+    await database.clientDao.deleteClient('c1');
+
+    await processor.pump();
+
+    expect(sent()).toEqual([]);
+    expect(await queue()).toEqual([]);
+  });
+
+  it.each([
+    { name: 'no answer', answer: 'drop' as const },
+    { name: 'a 401 (no session)', answer: { status: 401, body: { error: 'unauthorized' } } },
+  ])('stops at $name with every task pending', async ({ answer }) => {
+    await addedFromContacts('c1');
+    await addedFromContacts('c2');
+    answerWith(() => answer);
+
+    await processor.pump();
+
+    expect(sent()).toEqual([createOf('c1')]);
+    expect(await queue()).toEqual([pending('client/create/c1'), pending('client/create/c2')]);
+  });
+
+  it('repeats the whole task when the answer is lost while its phones go out', async () => {
+    await addedFromContacts('c1', [{ id: 'p1', number: '+79990000001' }]);
+    answerWith(({ url }) =>
+      url.endsWith('/phones') ? 'drop' : { status: 201, body: { client: {} } },
+    );
+    await processor.pump();
+    expect(await queue()).toEqual([pending('client/create/c1')]);
+
+    stub.reset();
+    answerWith(() => ({ status: 200, body: { client: {}, phone: {} } }));
+    await processor.pump();
+
+    expect(sent().map((r) => r.url)).toEqual(['/api/v1/clients', '/api/v1/clients/c1/phones']);
+    expect(await queue()).toEqual([]);
+  });
+
+  it('sends nothing while offline and everything once the device comes online', async () => {
+    network.online = false;
+    await addedFromContacts('c1');
+    processor.start();
+    await addedFromContacts('c2');
+    await processor.pump();
+    expect(sent()).toEqual([]);
+    expect(await queue()).toEqual([pending('client/create/c1'), pending('client/create/c2')]);
+
+    network.comeOnline();
+
+    await vi.waitFor(async () => expect(await queue()).toEqual([]));
+    expect(sent()).toEqual([createOf('c1'), createOf('c2')]);
+  });
+
+  it('sends tasks held back by a 401 after the next sign-in', async () => {
+    await addedFromContacts('c1');
+    answerWith(() => ({ status: 401, body: { error: 'unauthorized' } }));
+    await processor.pump();
+    expect(await queue()).toEqual([pending('client/create/c1')]);
+
+    // Started offline, so its own first pumps send nothing; a query issued
+    // after them comes back only once they have asked whether we are online.
+    network.online = false;
+    processor.start();
+    await database.syncQueueDao.pending();
+    network.online = true;
+    answerWith(() => ({ status: 201, body: { client: {} } }));
+    expect(signIn).not.toBeNull();
+    signIn!();
+
+    await vi.waitFor(async () => expect(await queue()).toEqual([]));
+    expect(sent()).toEqual([createOf('c1'), createOf('c1')]);
+  });
+
+  it('sends a task queued during a run in that same run, never two runs at once', async () => {
+    await addedFromContacts('c1');
+    let inFlight = 0;
+    let mostInFlight = 0;
+    let queuedSecond = false;
+    stub.handler = async ({ body }) => {
+      inFlight += 1;
+      mostInFlight = Math.max(mostInFlight, inFlight);
+      if (!queuedSecond) {
+        queuedSecond = true;
+        // The watched queue sees this write and asks for a pump while the first runs.
+        await addedFromContacts('c2');
+      }
+      inFlight -= 1;
+      return { status: 201, body: { client: { id: JSON.parse(body).id } } };
+    };
+    processor.start();
+
+    await vi.waitFor(async () => expect(await queue()).toEqual([]));
+    expect(sent()).toEqual([createOf('c1'), createOf('c2')]);
+    expect(mostInFlight).toBe(1);
+    expect(pumpFailures).toEqual([]);
+  });
+});

@@ -1,0 +1,125 @@
+import type { ClientsRepository } from '../../features/clients';
+import type { AppDatabase, SyncQueueData } from '../db';
+import { failureStatus, isOfflineFailure } from '../network';
+import type { NetworkStatus } from '../network/network-status';
+
+/** A queued task that this build does not know how to send. */
+export class UnknownSyncTaskError extends Error {
+  override readonly name = 'UnknownSyncTaskError';
+  constructor(task: Pick<SyncQueueData, 'entityType' | 'operation'>) {
+    super(`Неизвестное задание очереди: ${task.entityType}/${task.operation}`);
+  }
+}
+
+export interface SyncQueueProcessorDeps {
+  readonly networkStatus: NetworkStatus;
+  /** Read at every task, so the processor follows whatever the container holds. */
+  readonly database: () => AppDatabase;
+  readonly clients: () => ClientsRepository;
+  /** Each time a session begins; tasks held back for want of one are sent then. */
+  readonly onSignedIn?: (listener: () => void) => () => void;
+  /** A pump that ended with a failure of its own (not of a task): the queue could not be read or updated. */
+  readonly onPumpFailed: (error: unknown) => void;
+}
+
+/**
+ * Whether a failed task stays pending for a later pump instead of ending as
+ * "failed". No answer (no network, time-out) says nothing about the task. Nor
+ * does a 401: the refresh has already been tried by then, so there is no
+ * session (signed out, or the session was ended elsewhere) and the server
+ * never looked at the task; it goes out after the next sign-in.
+ */
+export function waitsForLater(error: unknown): boolean {
+  return isOfflineFailure(error) || failureStatus(error) === 401;
+}
+
+/**
+ * Sends the changes queued on the device, oldest first, one at a time,
+ * whenever the device is online. A task that is sent is deleted; one that
+ * fails without an answer or for want of a session stops the run and stays
+ * pending; any other failure (the server refused it, it is of an unknown kind)
+ * marks it "failed" for good and the run goes on with the next one.
+ */
+export class SyncQueueProcessor {
+  private running = false;
+  private stops: (() => void)[] = [];
+
+  constructor(private readonly deps: SyncQueueProcessorDeps) {}
+
+  /** Pumps now, on every change of the pending tasks and whenever the device comes online. */
+  start(): void {
+    if (this.stops.length > 0) return;
+    const trigger = () => void this.pump().catch(this.deps.onPumpFailed);
+    this.stops.push(this.deps.networkStatus.onOnline(trigger));
+    const pending = this.deps.database().syncQueueDao.watchPending().subscribe({
+      next: trigger,
+      error: this.deps.onPumpFailed,
+    });
+    this.stops.push(() => pending.unsubscribe());
+    if (this.deps.onSignedIn) this.stops.push(this.deps.onSignedIn(trigger));
+    trigger();
+  }
+
+  /** Stops listening; a run under way goes on to its end. */
+  dispose(): void {
+    for (const stop of this.stops.splice(0)) stop();
+  }
+
+  /**
+   * Runs the queue until it is empty or a task has to wait; returns at once
+   * while another run is under way, which sees new tasks because it reads the
+   * queue again after every task.
+   */
+  async pump(): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    try {
+      if (!(await this.deps.networkStatus.isOnline())) return;
+      for (;;) {
+        const queue = this.deps.database().syncQueueDao;
+        const [task] = await queue.pending();
+        if (!task) return;
+        try {
+          await this.run(task);
+        } catch (error) {
+          if (waitsForLater(error)) return;
+          await queue.markFailed(task.id);
+          continue;
+        }
+        await queue.markSynced(task.id);
+      }
+    } finally {
+      this.running = false;
+    }
+  }
+
+  private async run(task: SyncQueueData): Promise<void> {
+    if (task.entityType === 'client' && task.operation === 'create') {
+      await this.createClient(task.entityId);
+      return;
+    }
+    throw new UnknownSyncTaskError(task);
+  }
+
+  /**
+   * Sends the client as it is now, not as it was queued, then its phones. A
+   * run repeated after a lost answer sends the same ids again, which the
+   * server takes as the rows it already has.
+   */
+  private async createClient(clientId: string): Promise<void> {
+    const database = this.deps.database();
+    const client = await database.clientDao.watchById(clientId).get();
+    // Deleted on the device before it went out: nothing left to send.
+    if (!client) return;
+    const clients = this.deps.clients();
+    await clients.create(client.id, client.fullName, client.status);
+    const phones = await database.clientDao.watchPhonesForClient(client.id).get();
+    for (const phone of phones) {
+      await clients.addPhone(client.id, phone.phoneNumber, {
+        id: phone.id,
+        label: phone.label,
+        isPrimary: phone.isPrimary,
+      });
+    }
+  }
+}
