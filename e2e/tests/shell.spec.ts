@@ -83,6 +83,20 @@ test.describe('the shell, signed in', () => {
     expect(covered).toEqual([true, true, true]);
   });
 
+  test('a snack bar stands above the bar and the microphone button', async ({ page }) => {
+    await openSignedIn(page, await signUpAgent());
+    // Without a microphone the press ends in a snack bar.
+    const mic = (await page.getByTestId('mic-fab').boundingBox())!;
+    await page.mouse.move(mic.x + mic.width / 2, mic.y + mic.height / 2);
+    await page.mouse.down();
+    await page.mouse.up();
+    const snack = page.getByRole('alert');
+    await expect(snack).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('snack-over-shell.png') });
+    const box = (await snack.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(mic.y);
+  });
+
   test('the bar and the microphone slot leave while the keyboard is open', async ({ page }) => {
     await openSignedIn(page, await signUpAgent());
     await expect(bar(page)).toBeVisible();

@@ -37,7 +37,7 @@ export const appRoutes: RouteObject[] = [
         // ClientsListScreen, AnalyticsScreen), so that a screen covering it
         // leaves the tab beneath as it was.
         children: [
-          ...shellTabPaths.map((path) => ({ path })),
+          ...shellTabPaths.map((path) => ({ path, element: null })),
           // Without the tab bar, over the clients list it was opened from.
           {
             path: '/clients/add-from-contacts',

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Outlet, useLocation, useMatches } from 'react-router';
 
@@ -8,11 +8,12 @@ import { AppDrawer } from './app-drawer';
 import { appShellScaffoldKey } from './app-menu-button';
 import { ensureBackgroundWorkStarted } from './background-work';
 import { useAppNavigation } from './navigation';
+import { micButtonDiameter } from './notch-path';
 import { PageStack, PageStackView } from './page-stack';
-import { pageStacksProvider } from './page-stacks';
+import { pageStacksProvider, shellBarReachProvider } from './page-stacks';
 import { tabIndexForLocation } from './redirect';
 import { AnalyticsScreen, CalendarScreen, ClientsListScreen, DealsListScreen } from './screens';
-import { ShellBottomBar } from './shell-bottom-bar';
+import { bottomBarHeight, ShellBottomBar } from './shell-bottom-bar';
 import { RecordingOverlaySlot, UpdateHostSlot, VoiceFlowHostSlot } from './shell-slots';
 
 /** In the order of the bar. */
@@ -43,6 +44,14 @@ export function AppShell() {
   const covered = useMatches().some((match) => match.handle === coversShell);
   const tabIndex = tabIndexForLocation(location.pathname);
   const TabScreen = tabScreens[tabIndex]!;
+  const barShown = !keyboardOpen && !covered;
+
+  const setBarReach = useSetAtom(shellBarReachProvider);
+  useLayoutEffect(() => {
+    // The microphone button stands half above the bar.
+    setBarReach(barShown ? bottomBarHeight + micButtonDiameter / 2 : 0);
+    return () => setBarReach(0);
+  }, [barShown, setBarReach]);
 
   useLayoutEffect(() => {
     stacks.shell = shellPages;

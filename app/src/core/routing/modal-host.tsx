@@ -2,6 +2,8 @@ import { Button, Dialog, Snackbar, SwipeableDrawer } from '@mui/material';
 import { atom, useAtomValue } from 'jotai';
 import { type ReactNode, useSyncExternalStore } from 'react';
 
+import { pageStacksProvider, shellBarReachProvider } from './page-stacks';
+
 type Close<T> = (value?: T) => void;
 
 interface ModalEntry {
@@ -161,6 +163,11 @@ export function ModalHostView() {
   const host = useModalHost();
   const { modals, snacks } = useSyncExternalStore(host.subscribe, host.getSnapshot);
   const snack = snacks[0];
+  const { root } = useAtomValue(pageStacksProvider);
+  const rootPages = useSyncExternalStore(root.subscribe, () => root.pages);
+  // A screen over the whole shell hides its bar, so the bar no longer counts.
+  const shellBarReach = useAtomValue(shellBarReachProvider);
+  const barReach = rootPages.length === 0 ? shellBarReach : 0;
 
   return (
     <>
@@ -204,6 +211,11 @@ export function ModalHostView() {
             if (reason !== 'clickaway') host.closeSnack(snack.id, false);
           }}
           slotProps={{ transition: { onExited: () => host.remove(snack.id) } }}
+          sx={
+            barReach > 0
+              ? { bottom: `calc(${barReach + 8}px + env(safe-area-inset-bottom, 0px))` }
+              : undefined
+          }
           action={
             snack.options.actionLabel ? (
               <SnackAction

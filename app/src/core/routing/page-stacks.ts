@@ -13,3 +13,10 @@ export interface PageStacks {
 }
 
 export const pageStacksProvider = atom<PageStacks>(() => ({ root: new PageStack(), shell: null }));
+
+/**
+ * How high above the screen's bottom edge the shell's bar and docked
+ * microphone button reach while they show; 0 without them. Snack bars keep
+ * above it, as they would above a screen's own bottom bar.
+ */
+export const shellBarReachProvider = atom(0);
