@@ -1,3 +1,4 @@
+import { eq } from 'drizzle-orm';
 import { describe, expect, it } from 'vitest';
 
 import {
@@ -12,6 +13,7 @@ import {
   SubmitVoiceNoteResponse,
 } from '../../../../app/src/features/voice/domain/voice-documents.js';
 import { type Agent, build, signUp, type TestContext } from '../../../test/support/build.js';
+import { voiceNotes } from '../../db/schema/index.js';
 import { defaultPlanTable } from '../../subscription/plans.js';
 import { defaultVoiceSettings } from '../../voice/settings.js';
 import { submitVoiceNote } from '../../voice/submit.js';
@@ -198,6 +200,23 @@ describe('POST /voice-notes', () => {
       candidate: { clientId: boris!.id, fullName: 'Boris Orlov' },
     });
     expect(await used(agent)).toBe(1);
+  });
+
+  it('takes the same recording as a new note once a day has passed', async () => {
+    const agent = await signUp(ctx);
+    const audio = toneWavBase64();
+    await answered(agent, audio);
+    const dayAndMinuteAgo = new Date(ctx.clock.now().getTime() - 86_400_000 - 60_000);
+    await ctx.app.db
+      .update(voiceNotes)
+      .set({ createdAt: dayAndMinuteAgo })
+      .where(eq(voiceNotes.ownerId, agent.id));
+    await answered(agent, audio);
+    const notes = await ctx.app.db
+      .select({ charged: voiceNotes.charged })
+      .from(voiceNotes)
+      .where(eq(voiceNotes.ownerId, agent.id));
+    expect(notes).toEqual([{ charged: true }, { charged: true }]);
   });
 
   it('refuses with 402 once the quota is used up, as the subscription says', async () => {

@@ -80,10 +80,19 @@ describe('OpenAiTranscriber', () => {
     ['an error status', (res) => res.writeHead(500).end('{"error":"boom"}')],
     ['a body that is not JSON', (res) => res.end('<html>')],
     ['JSON without text', (res) => res.end('{"segments":[]}')],
-  ])('fails with a transcriber error on %s', async (_what, handler) => {
-    reply = handler;
-    await expect(engine().transcribe(request())).rejects.toBeInstanceOf(TranscriberError);
-  });
+  ])(
+    'fails with a transcriber error on %s, which never carries the key',
+    async (_what, handler) => {
+      reply = handler;
+      const error = await engine()
+        .transcribe(request())
+        .catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(TranscriberError);
+      // The operator's log gets the error as it is: message, stack and own fields.
+      const logged = JSON.stringify({ ...(error as object), message: (error as Error).message });
+      expect(`${logged} ${(error as Error).stack}`).not.toContain('sk-test');
+    },
+  );
 
   it('stops when the budget runs out', async () => {
     reply = () => {}; // never answers
