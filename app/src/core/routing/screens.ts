@@ -1,5 +1,5 @@
 /**
- * Where the router and the drawer take each screen from. A later part of the
+ * Where the router, the shell and the drawer take each screen from. A later part of the
  * app swaps its placeholder for the real screen by changing its line here.
  * OtpVerifyScreen takes the normalised phone number as its `phone` prop.
  */
