@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, type Request, test } from '@playwright/test';
 
 import { findChromium } from '../support/chromium';
 import { openSignedIn, signUpAgent } from '../support/sign-in';
@@ -33,7 +33,8 @@ interface VoiceWindow {
     start(): Promise<void>;
     stop(): Promise<boolean>;
     confirm(): Promise<void>;
-    state(): { status: string };
+    state(): { status: string; notice: string | null };
+    capturedSeconds(): number;
   };
   lumvikE2eDatabase: { query(sql: string): Promise<unknown[][]> };
 }
@@ -83,6 +84,13 @@ function recordingExists(page: Page, file: string): Promise<boolean> {
   }, file);
 }
 
+function flowState(page: Page) {
+  return page.evaluate(() => {
+    const { status, notice } = (window as unknown as VoiceWindow).lumvikE2eVoice.state();
+    return { status, notice };
+  });
+}
+
 async function voiceReady(page: Page) {
   await page.waitForFunction(() => 'lumvikE2eVoice' in window && 'lumvikE2eDatabase' in window);
 }
@@ -95,23 +103,38 @@ test.describe('voice capture', () => {
     await openSignedIn(page, agent, '/');
     await voiceReady(page);
 
-    // The restored session's first request goes out before its token refresh; the one the
-    // server accepted is the one to look at.
-    const accepted = page.waitForResponse(
-      (r) =>
-        r.request().method() === 'POST' &&
-        new URL(r.url()).pathname === '/api/v1/voice-notes' &&
-        r.ok(),
-    );
-    await page.evaluate(() => (window as unknown as VoiceWindow).lumvikE2eVoice.start());
-    expect(
-      await page.evaluate(() => (window as unknown as VoiceWindow).lumvikE2eVoice.state().status),
-    ).toBe('recording');
-    // Real time has to pass for the microphone to deliver a recording worth keeping.
-    await page.waitForTimeout(2500);
-    const kept = page.evaluate(() => (window as unknown as VoiceWindow).lumvikE2eVoice.stop());
+    // Every answer to an upload, so that a refused one is told rather than waited for. The
+    // restored session's first request goes out before its token refresh and is answered 401.
+    const answers: { status: number; request: Request; text: Promise<string> }[] = [];
+    page.on('response', (r) => {
+      if (r.request().method() !== 'POST' || new URL(r.url()).pathname !== '/api/v1/voice-notes') {
+        return;
+      }
+      answers.push({ status: r.status(), request: r.request(), text: r.text().catch(() => '') });
+    });
 
-    const request = (await accepted).request();
+    await page.evaluate(() => (window as unknown as VoiceWindow).lumvikE2eVoice.start());
+    expect(await flowState(page)).toMatchObject({ status: 'recording' });
+    // Counted in delivered audio, not wall-clock time: a loaded machine's audio thread falls
+    // behind the clock, and a recording under a second would be dropped without an upload.
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as VoiceWindow).lumvikE2eVoice.capturedSeconds()),
+      )
+      .toBeGreaterThanOrEqual(2.5);
+    // The stop resolves once the upload has ended, whatever its outcome.
+    const kept = await page.evaluate(() =>
+      (window as unknown as VoiceWindow).lumvikE2eVoice.stop(),
+    );
+    const flow = await flowState(page);
+    const told = (await Promise.all(answers.map(async (a) => `${a.status} ${await a.text}`))).join(
+      '; ',
+    );
+    expect(kept, `the flow ended ${JSON.stringify(flow)}; the server answered: ${told}`).toBe(true);
+    expect(flow.status, `the server answered: ${told}`).toBe('awaitingConfirmation');
+
+    await expect.poll(() => answers.some((a) => a.status === 200)).toBe(true);
+    const request = answers.find((a) => a.status === 200)!.request;
     const body = request.postDataJSON() as {
       audioBase64: string;
       mimeType: string;
@@ -127,8 +150,8 @@ test.describe('voice capture', () => {
     expect(read.format).toEqual({ audioFormat: 1, channels: 1, sampleRate: 16000, bits: 16 });
     expect(read.dataEnd).toBe(wav.length);
     expect(body.durationSeconds).toBe(Math.floor(read.sampleCount / 16) / 1000);
-    expect(body.durationSeconds).toBeGreaterThan(2);
-    expect(body.durationSeconds).toBeLessThan(4);
+    expect(body.durationSeconds).toBeGreaterThanOrEqual(2.5);
+    expect(body.durationSeconds).toBeLessThanOrEqual(30);
     // The fixture's speech, not silence, was captured.
     expect(read.peak).toBeGreaterThan(3000);
 
@@ -138,12 +161,6 @@ test.describe('voice capture', () => {
     expect(headers['x-app-build']).toMatch(/^\d+$/);
     expect(headers['authorization']).toMatch(/^Bearer /);
 
-    expect(await kept).toBe(true);
-    await expect
-      .poll(() =>
-        page.evaluate(() => (window as unknown as VoiceWindow).lumvikE2eVoice.state().status),
-      )
-      .toBe('awaitingConfirmation');
     const rows = await page.evaluate(() =>
       (window as unknown as VoiceWindow).lumvikE2eDatabase.query(
         'SELECT duration_seconds, local_audio_path FROM local_voice_notes',
@@ -157,9 +174,7 @@ test.describe('voice capture', () => {
 
     // Confirming the one item stores what the server created and settles the note.
     await page.evaluate(() => (window as unknown as VoiceWindow).lumvikE2eVoice.confirm());
-    expect(
-      await page.evaluate(() => (window as unknown as VoiceWindow).lumvikE2eVoice.state().status),
-    ).toBe('idle');
+    expect(await flowState(page)).toMatchObject({ status: 'idle' });
     const settled = await page.evaluate(() =>
       (window as unknown as VoiceWindow).lumvikE2eDatabase.query(
         'SELECT status, failure_reason FROM local_voice_notes',

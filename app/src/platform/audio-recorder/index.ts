@@ -10,6 +10,7 @@ export {
   CAPTURE_CONSTRAINTS,
   CAPTURE_SAMPLE_RATE,
   type CapturedAudio,
+  LEVEL_INTERVAL_SAMPLES,
   peakToDbfs,
 } from './audio-recorder';
 export { FakeAudioRecorder } from './fake';

@@ -1,7 +1,8 @@
 import type { createStore } from 'jotai';
 
+import { CAPTURE_SAMPLE_RATE, LEVEL_INTERVAL_SAMPLES } from '../../../platform/audio-recorder';
 import type { VoiceRecordingState } from '../domain/voice-recording-state';
-import { voiceRecordingControllerProvider } from './voice-providers';
+import { audioRecorderServiceProvider, voiceRecordingControllerProvider } from './voice-providers';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -12,6 +13,12 @@ export interface VoiceE2eHook {
   cancel(): Promise<void>;
   confirm(): Promise<void>;
   state(): VoiceRecordingState;
+  /**
+   * Seconds of audio the microphone has delivered to the running recording, in whole level
+   * blocks. A test waits on this rather than on the wall clock, which a loaded machine's audio
+   * thread does not keep up with.
+   */
+  capturedSeconds(): number;
 }
 
 declare global {
@@ -23,11 +30,17 @@ declare global {
 export function installVoiceE2eHook(store: Store): void {
   if (import.meta.env.MODE !== 'e2e' || typeof window === 'undefined') return;
   const controller = () => store.get(voiceRecordingControllerProvider);
+  let levelBlocks = 0;
+  store.get(audioRecorderServiceProvider).onLevel(() => (levelBlocks += 1));
   window.lumvikE2eVoice = {
-    start: () => controller().startRecording(),
+    start: () => {
+      levelBlocks = 0;
+      return controller().startRecording();
+    },
     stop: () => controller().stopRecordingAndSubmit(),
     cancel: () => controller().forceCancel(),
     confirm: () => controller().confirmCurrentItem(),
     state: () => controller().state,
+    capturedSeconds: () => (levelBlocks * LEVEL_INTERVAL_SAMPLES) / CAPTURE_SAMPLE_RATE,
   };
 }
