@@ -14,7 +14,11 @@ async function seeded(): Promise<Agent> {
     payload: {
       clients: [
         { fullName: 'Ivan Petrov', phones: [{ phoneNumber: '+79991234567' }], tags: ['vip'] },
-        { fullName: '=HYPERLINK("http://evil")', archived: true },
+        {
+          fullName: '=HYPERLINK("http://evil")',
+          phones: [{ phoneNumber: '+79990000001' }],
+          archived: true,
+        },
       ],
       events: [
         { title: 'Call Ivan', eventType: 'call', startTime: '2026-03-11T07:00:00.000Z' },
@@ -45,7 +49,7 @@ describe('GET /export', () => {
     const res = await ctx.app.inject({ method: 'GET', url: '/api/v1/export', headers: agent.auth });
     expect(res.statusCode).toBe(200);
     const body = res.json();
-    expect(body.counts).toEqual({ clients: 2, phones: 1, deals: 1, events: 2 });
+    expect(body.counts).toEqual({ clients: 2, phones: 2, deals: 1, events: 2 });
     expect(body.clients.map((c: { full_name: string }) => c.full_name).sort()).toEqual(
       ['=HYPERLINK("http://evil")', 'Ivan Petrov'].sort(),
     );
@@ -55,7 +59,10 @@ describe('GET /export', () => {
       object_price: 12500000,
       owner_id: agent.id,
     });
-    expect(body.phones[0]).toMatchObject({ phone_number: '+79991234567' });
+    expect(body.phones.map((p: { phone_number: string }) => p.phone_number).sort()).toEqual([
+      '+79990000001',
+      '+79991234567',
+    ]);
   });
 
   it("never shows another agent's base", async () => {
