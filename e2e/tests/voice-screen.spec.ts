@@ -1,0 +1,245 @@
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { expect, type Page, test } from '@playwright/test';
+
+import { findChromium } from '../support/chromium';
+import { openSignedIn, seed, type SignedInAgent, signUpAgent } from '../support/sign-in';
+import { scriptVoice } from '../support/voice-script';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const speech = path.resolve(here, '../fixtures/voice-note-speech.wav');
+// Kept out of the results folder, which the next run empties.
+const shots = process.env.LUMVIK_E2E_SHOTS ?? path.join(os.tmpdir(), 'lumvik-voice-screens');
+
+// Chromium's fake microphone plays the spoken fixture; the permission is granted up front.
+test.use({
+  permissions: ['microphone'],
+  timezoneId: 'Europe/Moscow',
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-audio-capture=${speech}`,
+    ],
+  },
+});
+
+interface E2eWindow {
+  lumvikE2eDatabase: { query(sql: string, params?: unknown[]): Promise<unknown[][]> };
+}
+
+const callIvan = 'Позвонить Ивану Петрову завтра в 10, номер 8 999 123 45 67';
+const meetOleg = 'Встреча с новым клиентом Олегом в пятницу в 15:00';
+
+function query(page: Page, sql: string, params: unknown[] = []): Promise<unknown[][]> {
+  return page.evaluate(
+    ([text, values]) =>
+      (window as unknown as E2eWindow).lumvikE2eDatabase.query(text, values as unknown[]),
+    [sql, params] as const,
+  );
+}
+
+/** Whether the page's private file store still holds the recording. */
+function recordingExists(page: Page, file: string): Promise<boolean> {
+  return page.evaluate(async (filePath) => {
+    const [folder, name] = filePath.split('/').filter(Boolean);
+    try {
+      const root = await navigator.storage.getDirectory();
+      await (await root.getDirectoryHandle(folder!)).getFileHandle(name!);
+      return true;
+    } catch {
+      return false;
+    }
+  }, file);
+}
+
+async function openApp(page: Page, agent: SignedInAgent) {
+  await openSignedIn(page, agent, '/calendar');
+  await expect(page.getByTestId('mic-fab')).toBeVisible();
+  await page.waitForFunction(() => 'lumvikE2eDatabase' in window);
+}
+
+/** Presses the microphone button with the mouse; returns the release. */
+async function pressMic(page: Page): Promise<() => Promise<void>> {
+  const box = (await page.getByTestId('mic-fab').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  return () => page.mouse.up();
+}
+
+async function recordFor(page: Page, ms: number, shot?: string) {
+  const release = await pressMic(page);
+  await expect(page.getByTestId('recording-overlay')).toBeVisible();
+  await page.waitForTimeout(ms);
+  if (shot) await page.screenshot({ path: `${shots}/${shot}` });
+  await release();
+}
+
+const uploads = (page: Page) =>
+  page.waitForResponse(
+    (r) => r.request().method() === 'POST' && new URL(r.url()).pathname === '/api/v1/voice-notes',
+  );
+
+test.describe('a note dictated with the microphone button', () => {
+  test('held for about 4 s, it is confirmed onto the exactly matched client', async ({ page }) => {
+    const agent = await signUpAgent();
+    const seeded = await seed(agent, { clients: [{ fullName: 'Иван Петров' }] });
+    await scriptVoice(agent, { text: callIvan });
+    await openApp(page, agent);
+
+    const release = await pressMic(page);
+    const overlay = page.getByTestId('recording-overlay');
+    await expect(overlay).toBeVisible();
+    await expect(overlay.getByText('Release to save · swipe up to cancel')).toBeVisible();
+    await page.waitForTimeout(2200);
+    await expect(page.getByTestId('overlay-countdown')).toHaveText(/^0:2[5-8]$/);
+    await expect(page.getByTestId('overlay-wave')).toBeVisible();
+    await expect(page.getByTestId('voice-bar-glow')).toBeVisible();
+    await page.waitForTimeout(1800);
+    await page.screenshot({ path: `${shots}/overlay-en.png` });
+    const answered = uploads(page);
+    await release();
+    expect((await answered).status()).toBe(200);
+
+    const sheet = page.getByTestId('voice-confirmation-sheet');
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByTestId('voice-sheet-transcript')).toContainText('Позвонить Ивану');
+    const save = sheet.getByTestId('voice-sheet-save');
+    await expect(save).toHaveText('Save to "Иван Петров"');
+    await page.screenshot({ path: `${shots}/sheet-en.png` });
+    await save.click();
+    await expect(sheet).toBeHidden();
+
+    const clientId = seeded.clients[0]!.id;
+    await expect
+      .poll(async () => query(page, 'select status from local_voice_notes'))
+      .toEqual([['confirmed']]);
+    const [[file]] = (await query(page, 'select local_audio_path from local_voice_notes')) as [
+      [string],
+    ];
+    expect(await recordingExists(page, file)).toBe(false);
+    expect(await query(page, 'select client_id, event_type from local_events')).toEqual([
+      [clientId, 'call'],
+    ]);
+    expect(await query(page, 'select id from local_clients')).toEqual([[clientId]]);
+    expect(await query(page, 'select client_id, phone_number from local_client_phones')).toEqual([
+      [clientId, '+79991234567'],
+    ]);
+  });
+
+  test('a new client is created from the spoken name', async ({ page }) => {
+    const agent = await signUpAgent();
+    await scriptVoice(agent, { text: meetOleg });
+    await openApp(page, agent);
+    await recordFor(page, 2500);
+
+    const sheet = page.getByTestId('voice-confirmation-sheet');
+    const save = sheet.getByTestId('voice-sheet-save');
+    await expect(save).toHaveText('Create "Олег" and save');
+    await save.click();
+    await expect(sheet).toBeHidden();
+    await expect
+      .poll(async () => query(page, 'select status from local_voice_notes'))
+      .toEqual([['confirmed']]);
+    const clients = await query(page, 'select id, full_name from local_clients');
+    expect(clients).toHaveLength(1);
+    expect(clients[0]![1]).toBe('Олег');
+    expect(await query(page, 'select client_id, event_type from local_events')).toEqual([
+      [clients[0]![0], 'meeting'],
+    ]);
+  });
+
+  test('offline at release, the note waits on the banner and goes out once back online', async ({
+    page,
+    context,
+  }) => {
+    const agent = await signUpAgent();
+    await scriptVoice(agent, { text: meetOleg });
+    await openApp(page, agent);
+    const release = await pressMic(page);
+    await page.waitForTimeout(2500);
+    await context.setOffline(true);
+    await release();
+
+    await expect(
+      page.getByText("Couldn't send the note — no connection.", { exact: false }),
+    ).toBeVisible();
+    const banner = page.getByTestId('pending-voice-banner');
+    await expect(banner).toHaveText(/1 voice note not filed/);
+    expect(await query(page, 'select status, failure_reason from local_voice_notes')).toEqual([
+      ['pendingUpload', 'network_error'],
+    ]);
+    await banner.getByRole('button', { name: 'Open' }).click();
+    await expect(page.getByTestId('pending-note-tile')).toContainText('Not sent: no connection');
+    await page.keyboard.press('Escape');
+
+    await context.setOffline(false);
+    const sheet = page.getByTestId('voice-confirmation-sheet');
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByTestId('voice-sheet-save')).toHaveText('Create "Олег" and save');
+    await expect
+      .poll(async () => query(page, 'select status from local_voice_notes'))
+      .toEqual([['awaitingConfirmation']]);
+  });
+
+  test('an upload refused over the quota shows the limit dialog', async ({ page }) => {
+    const agent = await signUpAgent();
+    await openApp(page, agent);
+    await page.route('**/api/v1/voice-notes', (route) =>
+      route.fulfill({
+        status: 402,
+        contentType: 'application/json',
+        body: JSON.stringify({ error: 'quota_exceeded', message: 'Voice note limit reached' }),
+      }),
+    );
+    await recordFor(page, 2000);
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Voice note limit reached');
+    await expect(dialog).toContainText('you can send it from there once the limit is raised');
+    await dialog.getByRole('button', { name: 'Got it' }).click();
+    await expect(dialog).toBeHidden();
+    expect(await query(page, 'select status, failure_reason from local_voice_notes')).toEqual([
+      ['failed', 'quota_exceeded'],
+    ]);
+  });
+
+  test('a hold under a second sends nothing', async ({ page }) => {
+    const agent = await signUpAgent();
+    await openApp(page, agent);
+    let sent = 0;
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/v1/voice-notes') sent++;
+    });
+    await recordFor(page, 600);
+    await expect(page.getByText('Too short — hold the button longer')).toBeVisible();
+    await expect(page.getByTestId('recording-overlay')).toBeHidden();
+    expect(sent).toBe(0);
+    expect(await query(page, 'select count(*) from local_voice_notes')).toEqual([[0]]);
+  });
+});
+
+test.describe('in Russian', () => {
+  test.use({ locale: 'ru-RU' });
+
+  test('the overlay and the sheet read in Russian', async ({ page }) => {
+    const agent = await signUpAgent();
+    await seed(agent, { clients: [{ fullName: 'Иван Петров' }] });
+    await scriptVoice(agent, { text: callIvan });
+    await openApp(page, agent);
+    const release = await pressMic(page);
+    await expect(page.getByText('Отпустите — запишу. Вверх — отменю')).toBeVisible();
+    await expect(page.getByText('осталось')).toBeVisible();
+    await page.waitForTimeout(2500);
+    await page.screenshot({ path: `${shots}/overlay-ru.png` });
+    await release();
+    const save = page.getByTestId('voice-sheet-save');
+    await expect(save).toHaveText('Записать на «Иван Петров»');
+    await page.screenshot({ path: `${shots}/sheet-ru.png` });
+  });
+});
