@@ -6,6 +6,7 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 
 import { subscriptionStatusProvider } from '../../features/subscription';
+import { startPendingVoiceNotesRetrier } from '../../features/voice';
 import { AppLocalizationsProvider } from '../../l10n';
 import { networkStatusProvider } from '../network/network-status';
 import { appRoutes } from './app-router';
@@ -24,6 +25,12 @@ vi.mock('../../features/subscription', async () => {
     subscriptionRefreshProvider: atom({ request: () => undefined }),
   };
 });
+
+// One of the background services the shell starts, counted instead of run.
+vi.mock('../../features/voice', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  startPendingVoiceNotesRetrier: vi.fn(),
+}));
 
 function renderApp(initialPath: string, status: AuthStatus = 'unknown') {
   const store = createStore();
@@ -215,6 +222,17 @@ describe('the shell', () => {
     expect(screen.getByRole('heading', { name: 'Calendar' })).toBeInTheDocument();
     // At the tab's root, with the drawer closed, back leaves the app.
     expect(back()).toBe('nothing');
+  });
+
+  it('starts the background work once per store, not again when the shell is built anew', async () => {
+    vi.mocked(startPendingVoiceNotesRetrier).mockClear();
+    const app = renderApp('/calendar', 'authenticated');
+    await screen.findByRole('heading', { name: 'Calendar' });
+    app.setStatus('unauthenticated');
+    await screen.findByRole('heading', { name: 'Your personal AI lumvik assistant' });
+    app.setStatus('authenticated');
+    await screen.findByRole('heading', { name: 'Calendar' });
+    expect(vi.mocked(startPendingVoiceNotesRetrier).mock.calls).toEqual([[app.store]]);
   });
 
   it('puts the warning dot on the menu button while the quota runs low', async () => {
