@@ -21,3 +21,6 @@ export const subscriptionStatusProvider = statusAtoms.status;
 
 /** Write to fetch the status again (the previous value stays shown meanwhile). */
 export const invalidateSubscriptionStatusProvider = statusAtoms.invalidate;
+
+/** False while the very first fetch runs (later refreshes keep it true). */
+export const subscriptionStatusSettledProvider = statusAtoms.settled;

@@ -32,6 +32,8 @@ export interface SubscriptionStatusAtoms {
   status: WritableAtom<SubscriptionStatus | null, [], () => void>;
   /** Fetches again; watchers keep seeing the previous status until the new one arrives. */
   invalidate: WritableAtom<null, [], void>;
+  /** False until the first fetch has ended, so a reader can tell loading from a failed fetch. */
+  settled: Atom<boolean>;
 }
 
 export function createSubscriptionStatusAtoms(
@@ -59,8 +61,13 @@ export function createSubscriptionStatusAtoms(
     },
   );
   status.onMount = (follow) => follow();
+  const ended = atom(async (get) => {
+    await get(fetched);
+    return true;
+  });
   return {
     status,
     invalidate: atom(null, (get) => get(refresh).request()),
+    settled: unwrap(ended, (previous) => previous ?? false),
   };
 }

@@ -1,0 +1,2 @@
+export { PlanCard } from './plan-card';
+export { QuotaWarningLine } from './quota-warning-line';
