@@ -187,19 +187,22 @@ describe('runFullSync', () => {
       answers: { '/api/v1/events': ok({ events: [event('e1'), event('e2', { title: 7 })] }) },
       failure: { name: 'DocumentTypeError' },
     },
-  ])('$name fails the sync and leaves the database as it was', async ({ answers, failure }) => {
-    await deviceWithHistory();
-    const before = await everything();
-    serverHolds({
-      ...answers,
-      '/api/v1/clients?withPhones=true': ok({ clients: [client('c1'), client('c3')] }),
-    });
+  ] as { name: string; answers: Answers; failure: object }[])(
+    '$name fails the sync and leaves the database as it was',
+    async ({ answers, failure }) => {
+      await deviceWithHistory();
+      const before = await everything();
+      serverHolds({
+        ...answers,
+        '/api/v1/clients?withPhones=true': ok({ clients: [client('c1'), client('c3')] }),
+      });
 
-    await expect(runFullSync(deps)).rejects.toMatchObject(failure);
+      await expect(runFullSync(deps)).rejects.toMatchObject(failure);
 
-    expect(await everything()).toEqual(before);
-    expect(photoPasses).toBe(0);
-  });
+      expect(await everything()).toEqual(before);
+      expect(photoPasses).toBe(0);
+    },
+  );
 
   it('keeps the batch written when the photo pass after it fails', async () => {
     serverHolds({ '/api/v1/deals': ok({ deals: [deal('d1')] }) });
