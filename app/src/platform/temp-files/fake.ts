@@ -13,7 +13,11 @@ export class FakeFileStore implements FileStore {
 
   write(path: string, bytes: Uint8Array): Promise<void> {
     this.writes += 1;
-    if (this.failWrites) return Promise.reject(this.failWrites);
+    if (this.failWrites) {
+      // As a real store can: the file was created, then the write into it failed.
+      this.files.set(path, new Uint8Array());
+      return Promise.reject(this.failWrites);
+    }
     this.files.set(path, bytes.slice());
     return Promise.resolve();
   }

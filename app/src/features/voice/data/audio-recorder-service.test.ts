@@ -49,7 +49,7 @@ describe('AudioRecorderService', () => {
     expect(firstSample(written)).toBe(FakeAudioRecorder.tone(2, 100)[1]);
   });
 
-  it('reports a failed write instead of a recording that is not there', async () => {
+  it('reports a failed write and leaves nothing of it behind', async () => {
     const { audio, files } = service();
     files.failWrites = new Error('disk full');
     await audio.start();

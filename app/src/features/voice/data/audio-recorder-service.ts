@@ -72,7 +72,13 @@ export class AudioRecorderService {
     this.startedAt = null;
     if (!captured || !path || !startedAt) return null;
     amplifyWavPcm16(captured.wav);
-    await this.files.write(path, captured.wav);
+    try {
+      await this.files.write(path, captured.wav);
+    } catch (error) {
+      // No note will ever point at what a failed write left behind.
+      await this.files.delete(path).catch(() => undefined);
+      throw error;
+    }
     const rate = captured.sampleRate || CAPTURE_SAMPLE_RATE;
     return { file: path, durationMs: Math.floor((captured.sampleCount * 1000) / rate) };
   }
