@@ -8,6 +8,8 @@ export const pullThreshold = 64;
 const maxPull = 96;
 // The list follows the finger at half speed, which is what makes it feel elastic.
 const damping = 0.5;
+// Less than this (after damping) is a shaky click, not a pull.
+const clickSlop = 4;
 
 /**
  * A scrolling area that refreshes when pulled down from its top, by finger or
@@ -30,6 +32,7 @@ export function PullToRefresh(props: { onRefresh: () => Promise<unknown>; childr
     let startY: number | null = null;
     let distance = 0;
     let busy = false;
+    let pulled = false;
 
     // Only a pull that starts with every scroller under the pointer at its
     // top is a refresh; anywhere else it is an ordinary scroll.
@@ -43,6 +46,13 @@ export function PullToRefresh(props: { onRefresh: () => Promise<unknown>; childr
     const begin = (y: number, target: EventTarget | null) => {
       startY = !busy && atTop(target) ? y : null;
       distance = 0;
+      pulled = false;
+    };
+    const onClickCapture = (event: MouseEvent) => {
+      if (!pulled) return;
+      pulled = false;
+      event.stopPropagation();
+      event.preventDefault();
     };
     const move = (y: number, event: Event) => {
       if (startY === null) return;
@@ -61,6 +71,13 @@ export function PullToRefresh(props: { onRefresh: () => Promise<unknown>; childr
       if (startY === null) return;
       startY = null;
       setPull(0);
+      // A mouse pull ends in a click on whatever row is under the pointer;
+      // that click belongs to the pull, not to the row. It follows the
+      // release at once, so a click that never came is not waited for.
+      if (distance >= clickSlop) {
+        pulled = true;
+        setTimeout(() => (pulled = false), 0);
+      }
       if (distance < pullThreshold) return;
       busy = true;
       setRefreshing(true);
@@ -95,6 +112,7 @@ export function PullToRefresh(props: { onRefresh: () => Promise<unknown>; childr
     container.addEventListener('touchend', end);
     container.addEventListener('touchcancel', end);
     container.addEventListener('mousedown', onMouseDown);
+    container.addEventListener('click', onClickCapture, true);
     window.addEventListener('mousemove', onMouseMove);
     window.addEventListener('mouseup', end);
     return () => {
@@ -103,6 +121,7 @@ export function PullToRefresh(props: { onRefresh: () => Promise<unknown>; childr
       container.removeEventListener('touchend', end);
       container.removeEventListener('touchcancel', end);
       container.removeEventListener('mousedown', onMouseDown);
+      container.removeEventListener('click', onClickCapture, true);
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', end);
     };

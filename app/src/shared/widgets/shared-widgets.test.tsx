@@ -245,6 +245,33 @@ describe('PullToRefresh', () => {
     expect(onRefresh).not.toHaveBeenCalled();
   });
 
+  it('keeps the click that ends a mouse pull from reaching the row under the pointer', () => {
+    const onRow = vi.fn();
+    render(
+      <Frame>
+        <PullToRefresh onRefresh={() => Promise.resolve()}>
+          <button onClick={onRow}>Anna Petrova</button>
+        </PullToRefresh>
+      </Frame>,
+    );
+    const row = screen.getByRole('button', { name: 'Anna Petrova' });
+    // The browser sends the click right after the release.
+    for (const pixels of [40, pullThreshold * 2 + 10]) {
+      fireEvent.mouseDown(row, { button: 0, clientY: 100 });
+      fireEvent.mouseMove(window, { clientY: 100 + pixels });
+      fireEvent.mouseUp(row);
+      fireEvent.click(row);
+    }
+    expect(onRow).not.toHaveBeenCalled();
+
+    // A click that moves nothing (or a pixel) is still a click.
+    fireEvent.mouseDown(row, { button: 0, clientY: 100 });
+    fireEvent.mouseMove(window, { clientY: 101 });
+    fireEvent.mouseUp(row);
+    fireEvent.click(row);
+    expect(onRow).toHaveBeenCalledTimes(1);
+  });
+
   it('works with a finger too, and clears the indicator after a failed refresh', async () => {
     const onRefresh = vi.fn(() => Promise.reject(new Error('offline')));
     const list = renderList(onRefresh);
