@@ -254,4 +254,67 @@ export class AppLocalizationsEn implements AppLocalizations {
   dataShareCounts(clients: number, deals: number, events: number): string {
     return `Clients: ${clients}, deals: ${deals}, tasks: ${events}.`;
   }
+
+  // --- Calendar: screen, timeline, event rows and the event sheet ---
+  readonly calendarPreviousPeriod = 'Previous period';
+  readonly calendarNextPeriod = 'Next period';
+  readonly calendarToday = 'Today';
+  readonly calendarShowCompleted = 'Show completed';
+  readonly calendarHideCompleted = 'Hide completed';
+  readonly calendarModeDay = 'Day';
+  readonly calendarModeWeek = 'Week';
+  readonly calendarModeMonth = 'Month';
+  readonly calendarNoTimeTasksTitle = 'Tasks without a time';
+  readonly calendarCollapseAllDay = 'Collapse all-day tasks';
+  readonly calendarShowAllDay = 'Show all-day tasks';
+  readonly calendarNothingPlanned = 'Nothing planned';
+  readonly calendarDictateHint =
+    'Hold the microphone below and say what you need to do — it lands in the calendar by itself.';
+  calendarNoKindTasks(label: string): string {
+    return `No “${label}” tasks here`;
+  }
+  readonly calendarShowAllTasks = 'Show all tasks';
+  readonly calendarEverythingDone = 'everything done for today';
+  calendarNextAt(time: string): string {
+    return `next at ${time}`;
+  }
+  calendarDoneCount(count: number): string {
+    return `${count} done`;
+  }
+  calendarTodayCount(count: number): string {
+    return `${count} today`;
+  }
+  readonly calendarShowEarlierHours = 'Show earlier hours';
+  readonly calendarShowLaterHours = 'Show later hours';
+  readonly eventNoTime = 'No time';
+  readonly eventNoClient = 'No client linked';
+  readonly eventCompleteTitle = 'Mark as done?';
+  eventCompleteText(title: string): string {
+    return `"${title}" will move to the archive. You can restore it from the Archive menu.`;
+  }
+  readonly eventCancel = 'Cancel';
+  readonly eventComplete = 'Complete';
+  readonly eventDeleteTitle = 'Delete task?';
+  eventDeleteText(title: string): string {
+    return `"${title}" will move to the archive. You can restore it or wipe it for good from the Archive menu.`;
+  }
+  readonly eventDelete = 'Delete';
+  readonly eventReopen = 'Reopen';
+  readonly eventReschedule = 'Reschedule';
+  readonly eventOpenClientCard = 'Open client card';
+  readonly eventShowFullText = 'Show full text';
+  readonly eventCollapse = 'Collapse';
+  readonly eventEdit = 'Edit';
+  readonly eventChangeClient = 'Change client';
+  readonly eventClientSearchHint = 'Start typing a name';
+  readonly eventNothingFound = 'Nothing found';
+  eventMoveTaskTo(name: string): string {
+    return `Move this task to “${name}”?`;
+  }
+  readonly eventSave = 'Save';
+  readonly eventNotSavedHint = 'Check your connection, then pull down to refresh.';
+  readonly eventGotIt = 'Got it';
+  readonly eventCall = 'Call';
+  readonly eventTakeNumberFromContacts = 'Take a number from contacts';
+  readonly eventNumberAdded = 'Number added';
 }

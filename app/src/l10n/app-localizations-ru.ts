@@ -255,4 +255,67 @@ export class AppLocalizationsRu implements AppLocalizations {
   dataShareCounts(clients: number, deals: number, events: number): string {
     return `Клиентов: ${clients}, сделок: ${deals}, дел: ${events}.`;
   }
+
+  // --- Calendar: screen, timeline, event rows and the event sheet ---
+  readonly calendarPreviousPeriod = 'Предыдущий период';
+  readonly calendarNextPeriod = 'Следующий период';
+  readonly calendarToday = 'Сегодня';
+  readonly calendarShowCompleted = 'Показать завершённые';
+  readonly calendarHideCompleted = 'Скрыть завершённые';
+  readonly calendarModeDay = 'День';
+  readonly calendarModeWeek = 'Неделя';
+  readonly calendarModeMonth = 'Месяц';
+  readonly calendarNoTimeTasksTitle = 'Дела без времени';
+  readonly calendarCollapseAllDay = 'Свернуть дела без времени';
+  readonly calendarShowAllDay = 'Показать дела без времени';
+  readonly calendarNothingPlanned = 'Дел не запланировано';
+  readonly calendarDictateHint =
+    'Зажмите микрофон внизу и продиктуйте дело — оно само встанет в календарь.';
+  calendarNoKindTasks(label: string): string {
+    return `Дел с меткой «${label}» здесь нет`;
+  }
+  readonly calendarShowAllTasks = 'Показать все дела';
+  readonly calendarEverythingDone = 'всё на сегодня сделано';
+  calendarNextAt(time: string): string {
+    return `ближайшее в ${time}`;
+  }
+  calendarDoneCount(count: number): string {
+    return `${count} выполнено`;
+  }
+  calendarTodayCount(count: number): string {
+    return `сегодня ${count}`;
+  }
+  readonly calendarShowEarlierHours = 'Показать ранние часы';
+  readonly calendarShowLaterHours = 'Показать поздние часы';
+  readonly eventNoTime = 'Без времени';
+  readonly eventNoClient = 'Клиент не привязан';
+  readonly eventCompleteTitle = 'Отметить выполненным?';
+  eventCompleteText(title: string): string {
+    return `«${title}» уйдёт в архив. Вернуть можно будет через меню «Архив».`;
+  }
+  readonly eventCancel = 'Отмена';
+  readonly eventComplete = 'Завершить';
+  readonly eventDeleteTitle = 'Удалить дело?';
+  eventDeleteText(title: string): string {
+    return `«${title}» уйдёт в архив. Вернуть или стереть окончательно можно будет через меню «Архив».`;
+  }
+  readonly eventDelete = 'Удалить';
+  readonly eventReopen = 'Вернуть в работу';
+  readonly eventReschedule = 'Перенести';
+  readonly eventOpenClientCard = 'Открыть карточку клиента';
+  readonly eventShowFullText = 'Показать полностью';
+  readonly eventCollapse = 'Свернуть';
+  readonly eventEdit = 'Изменить';
+  readonly eventChangeClient = 'Сменить клиента';
+  readonly eventClientSearchHint = 'Начните вводить имя';
+  readonly eventNothingFound = 'Ничего не найдено';
+  eventMoveTaskTo(name: string): string {
+    return `Записать дело на «${name}»?`;
+  }
+  readonly eventSave = 'Сохранить';
+  readonly eventNotSavedHint = 'Проверьте связь и потяните экран вниз, чтобы обновить.';
+  readonly eventGotIt = 'Понятно';
+  readonly eventCall = 'Позвонить';
+  readonly eventTakeNumberFromContacts = 'Взять номер из контактов';
+  readonly eventNumberAdded = 'Номер добавлен';
 }
