@@ -107,19 +107,36 @@ export function fullSyncDepsFrom(get: Getter): FullSyncDeps {
 export type InitialSyncResult =
   { readonly status: 'done' } | { readonly status: 'failed'; readonly error: unknown };
 
-/**
- * The full sync of this process start, run the first time the atom is read
- * (the shell's first build) and kept for the container's lifetime; a later
- * sign-in does not run it again, pull-to-refresh does its own. It settles
- * with the outcome rather than rejecting, so a failure is held as its value
- * instead of surfacing as an unhandled rejection nobody waits for.
- */
-export const initialSyncProvider = atom(async (get): Promise<InitialSyncResult> => {
-  const deps = fullSyncDepsFrom(get);
+async function settled(run: Promise<void>): Promise<InitialSyncResult> {
   try {
-    await runFullSync(deps);
+    await run;
     return { status: 'done' };
   } catch (error) {
     return { status: 'failed', error };
   }
-});
+}
+
+const initialSyncRun = atom<Promise<InitialSyncResult> | null>(null);
+
+/**
+ * The full sync of this process start: null until the shell's first build
+ * starts it (`ensureSyncStarted`), then its outcome, kept for the container's
+ * lifetime; a later sign-in does not run it again, pull-to-refresh runs its
+ * own. It settles with the outcome rather than rejecting, so a failure is
+ * held as its value instead of surfacing as a rejection nobody waits for.
+ *
+ * Started by a write rather than on first read, so that its dependencies are
+ * read once and not watched: a change to one of them must not run it again.
+ */
+export const initialSyncProvider = atom(
+  (get) => get(initialSyncRun),
+  (get, set) => {
+    if (get(initialSyncRun)) return;
+    set(initialSyncRun, settled(runFullSync(fullSyncDepsFrom(get))));
+  },
+);
+
+/** A full sync for pull-to-refresh; its failure is the caller's to show. */
+export function runFullSyncIn(store: { get: Getter }): Promise<void> {
+  return runFullSync(fullSyncDepsFrom((atom) => store.get(atom)));
+}

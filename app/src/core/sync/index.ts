@@ -6,6 +6,7 @@ export {
   initialSyncProvider,
   type InitialSyncResult,
   runFullSync,
+  runFullSyncIn,
 } from './full-sync';
 export { ensureSyncStarted, syncQueueProcessorProvider } from './sync-providers';
 export {

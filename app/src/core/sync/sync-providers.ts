@@ -42,6 +42,6 @@ function startSyncQueueProcessor(store: Store): void {
  * session has been read, and the requests then refresh it themselves.
  */
 export function ensureSyncStarted(store: Store): void {
-  void store.get(initialSyncProvider);
+  store.set(initialSyncProvider);
   startSyncQueueProcessor(store);
 }

@@ -88,6 +88,13 @@ export class HttpStub {
     });
   }
 
+  /** What the app's server origin setting would hold to reach this stub. */
+  get origin(): string {
+    const address = this.server?.address();
+    if (!address || typeof address === 'string') throw new Error('The stub has not been started');
+    return `http://127.0.0.1:${address.port}${this.prefix}`;
+  }
+
   get client(): AxiosInstance {
     if (!this.http) throw new Error('The stub has not been started');
     return this.http;
