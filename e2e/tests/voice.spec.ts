@@ -116,10 +116,14 @@ test.describe('voice capture', () => {
     await page.evaluate(() => (window as unknown as VoiceWindow).lumvikE2eVoice.start());
     expect(await flowState(page)).toMatchObject({ status: 'recording' });
     // Counted in delivered audio, not wall-clock time: a loaded machine's audio thread falls
-    // behind the clock, and a recording under a second would be dropped without an upload.
+    // behind the clock (two and a half seconds of audio can take more than the default five to
+    // arrive), and a recording under a second would be dropped without an upload. The bound
+    // stays under the 30 s at which the flow stops the recording by itself.
     await expect
-      .poll(() =>
-        page.evaluate(() => (window as unknown as VoiceWindow).lumvikE2eVoice.capturedSeconds()),
+      .poll(
+        () =>
+          page.evaluate(() => (window as unknown as VoiceWindow).lumvikE2eVoice.capturedSeconds()),
+        { timeout: 20_000 },
       )
       .toBeGreaterThanOrEqual(2.5);
     // The stop resolves once the upload has ended, whatever its outcome.
