@@ -4,6 +4,7 @@
  * OtpVerifyScreen takes the normalised phone number as its `phone` prop.
  */
 export { CompleteRegistrationScreen, OtpVerifyScreen, PhoneEntryScreen } from '../../features/auth';
+export { SecurityScreen, SettingsScreen } from '../../features/settings';
 export {
   AnalyticsScreen,
   CalendarScreen,
@@ -11,4 +12,4 @@ export {
   DealsListScreen,
 } from './placeholder-screens';
 export { AddFromContactsScreen } from './placeholder-screens';
-export { ArchiveScreen, DataScreen, SecurityScreen, SettingsScreen } from './placeholder-screens';
+export { ArchiveScreen, DataScreen } from './placeholder-screens';

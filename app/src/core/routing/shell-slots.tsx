@@ -1,5 +1,6 @@
 import { useAtomValue } from 'jotai';
 
+import { AboutTile } from '../../features/settings';
 import { type QuotaWarningLevel, subscriptionStatusProvider } from '../../features/subscription';
 import {
   MicFab,
@@ -55,7 +56,7 @@ export function BetaChannelTileSlot() {
 }
 
 export function AboutTileSlot() {
-  return null;
+  return <AboutTile />;
 }
 
 /** The banner of voice notes not yet filed, at the top of the calendar screen. */
