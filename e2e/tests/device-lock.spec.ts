@@ -5,16 +5,22 @@ import { baseUrl } from '../support/base-url';
 // The end-to-end build's device answers the system prompt as this key says.
 const outcomeKey = 'lumvik.e2e.deviceAuthOutcome';
 
-for (const { locale, button, body } of [
-  { locale: 'en-US', button: 'Unlock', body: 'Your client base is locked. Confirm it is you.' },
+for (const { locale, colorScheme, button, body } of [
+  {
+    locale: 'en-US',
+    colorScheme: 'light',
+    button: 'Unlock',
+    body: 'Your client base is locked. Confirm it is you.',
+  },
   {
     locale: 'ru-RU',
+    colorScheme: 'dark',
     button: 'Разблокировать',
     body: 'База клиентов защищена. Подтвердите, что это вы.',
   },
-]) {
-  test.describe(`in ${locale}`, () => {
-    test.use({ locale });
+] as const) {
+  test.describe(`in ${locale}, ${colorScheme}`, () => {
+    test.use({ locale, colorScheme });
 
     test('a cancelled prompt keeps the app locked until the owner is confirmed', async ({
       page,
@@ -27,7 +33,10 @@ for (const { locale, button, body } of [
       await expect(page.getByRole('button', { name: button })).toBeVisible();
       await expect(page.getByText(body)).toBeVisible();
       await expect(page.getByTestId('shell-bottom-bar')).toHaveCount(0);
-      await page.screenshot({ path: testInfo.outputPath(`lock-${locale}.png`) });
+      // The lock screen follows the device's brightness; the app's theme is not read yet.
+      const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+      expect(background).toBe(colorScheme === 'dark' ? 'rgb(13, 15, 18)' : 'rgb(248, 249, 250)');
+      await page.screenshot({ path: testInfo.outputPath(`lock-${locale}-${colorScheme}.png`) });
 
       await page.evaluate((key) => localStorage.setItem(key, 'success'), outcomeKey);
       await page.getByRole('button', { name: button }).click();
