@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 
+import type { DeviceAuth } from '../../platform/device-auth';
 import { FakeDeviceAuth, type FakeDeviceAuthOutcome } from '../../platform/device-auth/fake';
 import { BiometricGate } from './biometric-gate';
 
@@ -33,6 +34,26 @@ describe('BiometricGate', () => {
       expect(screen.queryByText('the app')).not.toBeInTheDocument();
     }
     expect(device.prompts).toHaveLength(prompts);
+  });
+
+  it('stays locked, without a prompt, when asking what the device can do fails', async () => {
+    const prompts: string[] = [];
+    const broken: DeviceAuth = {
+      canCheckBiometrics: () => Promise.reject(new Error('plugin not loaded')),
+      isDeviceSupported: () => Promise.resolve(true),
+      authenticate: (reason) => {
+        prompts.push(reason);
+        return Promise.resolve(true);
+      },
+    };
+    render(
+      <BiometricGate deviceAuth={broken} preferredLanguages={['en']}>
+        <p>the app</p>
+      </BiometricGate>,
+    );
+    expect(await screen.findByRole('button', { name: 'Unlock' })).toBeEnabled();
+    expect(screen.queryByText('the app')).not.toBeInTheDocument();
+    expect(prompts).toEqual([]);
   });
 
   it('prompts again from the button after a cancel and opens on success', async () => {
