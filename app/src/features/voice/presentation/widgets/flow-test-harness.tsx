@@ -67,12 +67,20 @@ export interface FlowHarnessOptions {
  */
 export async function flowHarness(options: FlowHarnessOptions = {}) {
   const store = createStore();
+  const { database } = await createTestDatabase();
   const files = new FakeFileStore();
   const confirms: ConfirmVoiceItemRequest[] = [];
   const confirmAnswers: (unknown | Error)[] = [];
   const submitAnswers: unknown[] = [];
   const rows = new Map<string, { status: string; failureReason: string | null }>();
   let uploadFailure: Error | null = null;
+  let uploadHold: Promise<void> | null = null;
+  /** The next upload waits until the returned function is called. */
+  const holdNextUpload = () => {
+    let release!: () => void;
+    uploadHold = new Promise((resolve) => (release = resolve));
+    return release;
+  };
   /** The next upload fails with this error instead of being answered. */
   const failNextUpload = (error: Error) => {
     uploadFailure = error;
@@ -87,6 +95,9 @@ export async function flowHarness(options: FlowHarnessOptions = {}) {
     files,
     server: {
       submit: async () => {
+        const held = uploadHold;
+        uploadHold = null;
+        if (held) await held;
         const answer = submitAnswers.shift();
         if (uploadFailure) {
           const failure = uploadFailure;
@@ -102,13 +113,15 @@ export async function flowHarness(options: FlowHarnessOptions = {}) {
         return ConfirmVoiceItemResult.fromJson(answer);
       },
     },
+    // The database's rows, and what was written to each note on the side.
     notes: {
-      insertNote: async () => undefined,
-      findById: async () => null,
+      insertNote: (note) => database.voiceNoteDao.insertNote(note),
+      findById: (id) => database.voiceNoteDao.findById(id),
       updateStatus: async (id, status, extra) => {
         rows.set(id, { status, failureReason: extra?.failureReason ?? null });
+        await database.voiceNoteDao.updateStatus(id, status, extra);
       },
-      deleteNote: async (id) => rows.delete(id),
+      deleteNote: (id) => database.voiceNoteDao.deleteNote(id),
     },
     records: {
       upsertClient: async () => undefined,
@@ -141,7 +154,6 @@ export async function flowHarness(options: FlowHarnessOptions = {}) {
       now: () => 0,
     }),
   );
-  const { database } = await createTestDatabase();
   for (const client of options.clients ?? []) {
     await database.clientDao.upsertClient(
       clientCompanionFromServerJson({
@@ -189,6 +201,7 @@ export async function flowHarness(options: FlowHarnessOptions = {}) {
     answer,
     files,
     failNextUpload,
+    holdNextUpload,
   };
 }
 
