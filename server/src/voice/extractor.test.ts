@@ -237,7 +237,7 @@ describe('extract: Russian dictations', () => {
   });
 });
 
-describe('extract: a place is not a client', () => {
+describe('extract: places', () => {
   it.each<[string, Expected]>([
     ['Viewing on Lenina 5 tomorrow at 3', { detectedName: null, objectAddress: 'Lenina 5' }],
     [
@@ -251,6 +251,19 @@ describe('extract: a place is not a client', () => {
       { detectedName: 'Ivan Petrov', objectAddress: 'Lenina 5' },
     ],
     ['Ivan Petrov wants a viewing tomorrow', { detectedName: 'Ivan Petrov' }],
+    // A house number next to a day is neither the day of the month nor the hour.
+    [
+      'Showing at 12 Baker Street on Friday',
+      { objectAddress: '12 Baker Street', targetDatetime: '2026-12-25', hasTime: false },
+    ],
+    [
+      'Viewing on Lenina 12 on Friday at 3',
+      { objectAddress: 'Lenina 12', targetDatetime: '2026-12-25T15:00:00+03:00' },
+    ],
+    [
+      'Показ на Пушкина 10 в субботу',
+      { objectAddress: 'Пушкина 10', targetDatetime: '2026-12-26', hasTime: false },
+    ],
   ])('%s', (transcript, expected) => {
     expect(only(transcript)).toMatchObject(expected);
   });

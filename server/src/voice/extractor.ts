@@ -439,12 +439,18 @@ const enAddress =
 const monthsAndDays =
   /^(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday|january|february|march|april|may|june|july|august|september|october|november|december|today|tomorrow|noon|midnight)$/i;
 
-function findAddress(text: string, lang: Lang): string | null {
+/** The address as said, and where: its house number must not be read as a day or an hour. */
+function findAddress(text: string, lang: Lang): Found | null {
+  // The address is the regex's last group, so it ends where the match ends.
+  const found = (m: RegExpMatchArray, value: string): Found => {
+    const start = m.index! + m[0].length - m[1]!.length;
+    return { value, start, end: start + value.length };
+  };
   if (lang === 'ru') {
     const m = ruAddress.exec(text);
-    const value = m?.[1]?.trim();
-    if (!value || !/\d/.test(value)) return null;
-    return value.replace(/,$/, '');
+    const value = m?.[1]?.trim().replace(/,$/, '');
+    if (!m || !value || !/\d/.test(value)) return null;
+    return found(m, value);
   }
   const re = new RegExp(enAddress.source, 'gu');
   for (const m of text.matchAll(re)) {
@@ -455,10 +461,17 @@ function findAddress(text: string, lang: Lang): string | null {
       /\d/.test(value) ||
       /\b(?:street|st|avenue|ave|road|rd|lane|boulevard|square)\b/i.test(value)
     ) {
-      return value;
+      return found(m, value);
     }
   }
   return null;
+}
+
+/** The text with a span blanked out, so that offsets into it still fit the original. */
+function masked(text: string, span: Found | null): string {
+  return span
+    ? `${text.slice(0, span.start)}${' '.repeat(span.end - span.start)}${text.slice(span.end)}`
+    : text;
 }
 
 const ruComplex =
@@ -569,7 +582,8 @@ function itemFrom(
   const spoken = digitsForSpokenTimes(text, lang);
   const phone = findPhone(spoken, lang);
   const withoutPhone = phone ? cut(spoken, [phone]) : spoken;
-  const date = findDate(withoutPhone, lang, now, timeZone);
+  const address = findAddress(withoutPhone, lang);
+  const date = findDate(masked(withoutPhone, address), lang, now, timeZone);
   const withoutDate = date ? cut(withoutPhone, [date]) : withoutPhone;
   const lower = withoutDate.toLowerCase();
   const name = findName(withoutDate, lang);
@@ -585,7 +599,7 @@ function itemFrom(
     dealType: findDealType(lower),
     isNewClient: newClientPattern.test(withoutDate),
     isPersonal,
-    objectAddress: findAddress(withoutDate, lang),
+    objectAddress: address?.value ?? null,
     residentialComplex: findComplex(withoutDate, lang),
     objectPrice: findPrice(withoutDate),
     targetDatetime: date?.targetDatetime ?? null,
