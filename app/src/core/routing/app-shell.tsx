@@ -9,7 +9,7 @@ import { appShellScaffoldKey } from './app-menu-button';
 import { ensureBackgroundWorkStarted } from './background-work';
 import { useAppNavigation } from './navigation';
 import { micButtonDiameter } from './notch-path';
-import { PageStack, PageStackView } from './page-stack';
+import { pageLayerSx, PageStack, PageStackView } from './page-stack';
 import { pageStacksProvider, shellBarReachProvider } from './page-stacks';
 import { tabIndexForLocation } from './redirect';
 import { AnalyticsScreen, CalendarScreen, ClientsListScreen, DealsListScreen } from './screens';
@@ -108,12 +108,5 @@ export function AppShell() {
   );
 }
 
-const coverSx = {
-  position: 'absolute',
-  inset: 0,
-  isolation: 'isolate',
-  display: 'flex',
-  flexDirection: 'column',
-  overflowY: 'auto',
-  bgcolor: 'background.default',
-} as const;
+// A page of its own over the whole shell.
+const coverSx = { ...pageLayerSx, bgcolor: 'background.default' } as const;

@@ -117,7 +117,7 @@ export function PageStackView(props: { stack: PageStack; root?: boolean; childre
 
   const content = (
     <NearestStackContext.Provider value={stack}>
-      <Box sx={layerSx} inert={topIndex >= 0} aria-hidden={topIndex >= 0 || undefined}>
+      <Box sx={pageLayerSx} inert={topIndex >= 0} aria-hidden={topIndex >= 0 || undefined}>
         {props.children}
       </Box>
       {pages.map((page, index) => (
@@ -143,7 +143,7 @@ function PageLayer(props: { stack: PageStack; id: number; covered: boolean; chil
   return (
     <CurrentPageContext.Provider value={current}>
       <Box
-        sx={{ ...layerSx, bgcolor: 'background.default' }}
+        sx={{ ...pageLayerSx, bgcolor: 'background.default' }}
         data-testid="pushed-page"
         inert={props.covered}
         aria-hidden={props.covered || undefined}
@@ -158,7 +158,7 @@ function PageLayer(props: { stack: PageStack; id: number; covered: boolean; chil
 // inside its own layer rather than pushing the layers apart. Each layer is
 // its own stacking context, so nothing raised inside a lower one (the shell's
 // overlays, a floating button) can show through the page that covers it.
-const layerSx = {
+export const pageLayerSx = {
   position: 'absolute',
   inset: 0,
   isolation: 'isolate',
