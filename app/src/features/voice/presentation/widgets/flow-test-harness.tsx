@@ -169,7 +169,11 @@ export async function flowHarness(options: FlowHarnessOptions = {}) {
 
   let noteCount = 0;
   /** Puts a note's items on the flow, as an answered upload does. */
-  const answer = async (items: JsonObject[], extra: JsonObject = {}) => {
+  const answer = async (
+    items: JsonObject[],
+    extra: JsonObject = {},
+    options: { background?: boolean } = {},
+  ) => {
     const path = `/recordings/note-${++noteCount}.wav`;
     await files.write(path, new Uint8Array([1, 2, 3]));
     submitAnswers.push({
@@ -188,7 +192,7 @@ export async function flowHarness(options: FlowHarnessOptions = {}) {
         serverResponseJson: null,
         failureReason: null,
       },
-      { background: false },
+      { background: options.background ?? false },
     );
   };
 
