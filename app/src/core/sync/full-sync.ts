@@ -1,12 +1,17 @@
-import type { Getter } from 'jotai';
-import { atom } from 'jotai';
+import { atom, type Getter } from 'jotai';
 
-import type { JsonObject } from '../../features/calendar';
-import { type EventsRepository, eventsRepositoryProvider } from '../../features/calendar';
-import type { ClientsRepository, ClientsWithPhones } from '../../features/clients';
-import type { PhoneBook } from '../../features/clients';
-import { phoneBookProvider } from '../../features/clients';
-import { clientsRepositoryProvider } from '../../features/clients';
+import {
+  type EventsRepository,
+  eventsRepositoryProvider,
+  type JsonObject,
+} from '../../features/calendar';
+import {
+  type ClientsRepository,
+  clientsRepositoryProvider,
+  type ClientsWithPhones,
+  type PhoneBook,
+  phoneBookProvider,
+} from '../../features/clients';
 import { type DealsRepository, dealsRepositoryProvider } from '../../features/deals';
 import {
   type AppDatabase,
