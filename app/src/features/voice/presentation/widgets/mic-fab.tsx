@@ -146,7 +146,15 @@ export function MicFab() {
   // One loop per frame: the level's approach, the halo and the button's size.
   useEffect(() => {
     let frame = 0;
-    const context = haloRef.current?.getContext?.('2d') ?? null;
+    const canvas = haloRef.current;
+    const context = canvas?.getContext?.('2d') ?? null;
+    // Drawn at the screen's own density, else the rings look soft on a phone.
+    const density = typeof window !== 'undefined' ? Math.max(1, window.devicePixelRatio || 1) : 1;
+    if (canvas && context) {
+      canvas.width = HALO_SIZE * density;
+      canvas.height = HALO_SIZE * density;
+      context.setTransform(density, 0, 0, density, 0, 0);
+    }
     const tick = (now: number) => {
       frame = requestAnimationFrame(tick);
       if (activeRef.current) {
