@@ -1,0 +1,162 @@
+import { ThemeProvider } from '@mui/material';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { render } from '@testing-library/react';
+import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { createStore, Provider } from 'jotai';
+import type { ReactNode } from 'react';
+
+import {
+  type AppDatabase,
+  appDatabaseProvider,
+  type LocalEvent,
+  type LocalEventsCompanion,
+} from '../../../core/db';
+import { createTestDatabase } from '../../../core/db/testing/test-database';
+import { ModalHostView } from '../../../core/routing/modal-host';
+import { AppTheme } from '../../../core/theme';
+import { type AppLocaleName, AppLocalizationsProvider } from '../../../l10n';
+import { EventsRepository } from '../data/events-repository';
+import { eventsRepositoryProvider } from '../data/events-repository-provider';
+import { calendarClockProvider } from './calendar-state';
+
+export interface SeenRequest {
+  readonly method: string;
+  readonly url: string;
+  readonly body: unknown;
+}
+
+/** What the stand-in server does with the next request. */
+export type ScriptedAnswer =
+  | { readonly status: number; readonly body?: unknown }
+  | 'offline'
+  /** Answers a PATCH with the stored row changed by the patch, as the server would. */
+  | 'apply';
+
+const stamp = new Date('2026-05-01T08:00:00Z');
+
+export function eventRow(overrides: Partial<LocalEvent> & { id: string }): LocalEventsCompanion {
+  return {
+    ownerId: 'agent',
+    title: `Task ${overrides.id}`,
+    eventType: 'call',
+    startTime: new Date(2026, 4, 6, 9),
+    status: 'pending',
+    createdAt: stamp,
+    updatedAt: stamp,
+    ...overrides,
+  };
+}
+
+function eventDocument(row: LocalEvent): Record<string, unknown> {
+  return {
+    id: row.id,
+    owner_id: row.ownerId,
+    client_id: row.clientId,
+    title: row.title,
+    description: row.description,
+    event_type: row.eventType,
+    is_personal: row.isPersonal,
+    is_all_day: row.isAllDay,
+    start_time: row.startTime.toISOString(),
+    end_time: row.endTime?.toISOString() ?? null,
+    status: row.status,
+    voice_note_id: row.voiceNoteId,
+    created_at: row.createdAt.toISOString(),
+    updated_at: new Date().toISOString(),
+  };
+}
+
+const wireToRow: Record<string, string> = {
+  status: 'status',
+  startTime: 'startTime',
+  isAllDay: 'isAllDay',
+  clientId: 'clientId',
+  eventType: 'eventType',
+  isPersonal: 'isPersonal',
+};
+
+/**
+ * A store with a real in-memory database and an events repository over a
+ * scripted stand-in for the server, with the clock fixed.
+ */
+export async function calendarHarness(now = new Date(2026, 4, 6, 10, 30)) {
+  const store = createStore();
+  const { database } = await createTestDatabase();
+  store.set(appDatabaseProvider, database);
+  store.set(calendarClockProvider, { now: () => now });
+  const requests: SeenRequest[] = [];
+  const answers: ScriptedAnswer[] = [];
+
+  const http = axios.create({
+    baseURL: 'http://server.test/api/v1',
+    adapter: async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+      const body: unknown = typeof config.data === 'string' ? JSON.parse(config.data) : undefined;
+      const method = (config.method ?? 'get').toUpperCase();
+      const url = config.url ?? '';
+      requests.push({ method, url, body });
+      const answer = answers.shift() ?? 'apply';
+      if (answer === 'offline') {
+        throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+      }
+      const respond = (status: number, data: unknown): AxiosResponse => {
+        const response = { data, status, statusText: '', headers: {}, config };
+        if (status >= 400) {
+          throw new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, null, response);
+        }
+        return response;
+      };
+      if (answer !== 'apply') return respond(answer.status, answer.body);
+      const id = decodeURIComponent(url.split('/')[2] ?? '');
+      const row = await database.eventDao.byId(id);
+      if (!row) return respond(404, { error: 'not_found', message: 'Not found' });
+      if (method === 'DELETE') return respond(204, '');
+      const changed: Record<string, unknown> = { ...row };
+      for (const [key, value] of Object.entries(body as Record<string, unknown>)) {
+        const column = wireToRow[key];
+        if (column) changed[column] = key === 'startTime' ? new Date(value as string) : value;
+      }
+      return respond(200, { event: eventDocument(changed as LocalEvent) });
+    },
+  });
+  store.set(eventsRepositoryProvider, new EventsRepository(http));
+
+  return {
+    store,
+    database,
+    requests,
+    answers,
+    async seed(...rows: LocalEventsCompanion[]) {
+      await database.upsert(database.localEvents, rows);
+    },
+    render(children: ReactNode, locale: AppLocaleName = 'en') {
+      return render(
+        <CalendarFrame store={store} locale={locale}>
+          {children}
+        </CalendarFrame>,
+      );
+    },
+  };
+}
+
+export function CalendarFrame(props: {
+  store: ReturnType<typeof createStore>;
+  locale: AppLocaleName;
+  children: ReactNode;
+}) {
+  return (
+    <Provider store={props.store}>
+      <AppLocalizationsProvider locale={props.locale}>
+        <LocalizationProvider dateAdapter={AdapterDateFns}>
+          <ThemeProvider theme={AppTheme.light}>
+            {props.children}
+            <ModalHostView />
+          </ThemeProvider>
+        </LocalizationProvider>
+      </AppLocalizationsProvider>
+    </Provider>
+  );
+}
+
+export type CalendarHarness = Awaited<ReturnType<typeof calendarHarness>>;
+export type { AppDatabase };

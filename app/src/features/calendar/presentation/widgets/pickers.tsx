@@ -1,0 +1,89 @@
+import { Button, DialogActions } from '@mui/material';
+import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
+import { TimeClock } from '@mui/x-date-pickers/TimeClock';
+import { useState } from 'react';
+
+import type { ModalHost } from '../../../../core/routing';
+import type { AppLocalizations } from '../../../../l10n';
+
+export const pickerFirstDate = new Date(2020, 0, 1);
+export const pickerLastDate = new Date(2035, 0, 1);
+
+function clampToRange(date: Date): Date {
+  if (date < pickerFirstDate) return pickerFirstDate;
+  if (date > pickerLastDate) return pickerLastDate;
+  return date;
+}
+
+function DateDialog(props: {
+  initial: Date;
+  l10n: AppLocalizations;
+  close: (value?: Date) => void;
+}) {
+  const [value, setValue] = useState(() => clampToRange(props.initial));
+  return (
+    <>
+      <DateCalendar
+        value={value}
+        minDate={pickerFirstDate}
+        maxDate={pickerLastDate}
+        onChange={(next: Date | null) => next && setValue(next)}
+      />
+      <DialogActions>
+        <Button onClick={() => props.close(undefined)}>{props.l10n.eventCancel}</Button>
+        <Button variant="contained" onClick={() => props.close(value)}>
+          OK
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+/** The date picker between 2020 and 2035; undefined when cancelled. */
+export function pickDate(
+  host: ModalHost,
+  l10n: AppLocalizations,
+  initial: Date,
+): Promise<Date | undefined> {
+  // An initial date outside the range would open the picker on a day it refuses.
+  return host.showDialog<Date>((close) => (
+    <DateDialog initial={initial} l10n={l10n} close={close} />
+  ));
+}
+
+function TimeDialog(props: {
+  initial: Date;
+  l10n: AppLocalizations;
+  close: (value?: Date) => void;
+}) {
+  const [value, setValue] = useState(props.initial);
+  const [view, setView] = useState<'hours' | 'minutes'>('hours');
+  return (
+    <>
+      <TimeClock
+        value={value}
+        view={view}
+        views={['hours', 'minutes']}
+        onViewChange={(next) => setView(next === 'minutes' ? 'minutes' : 'hours')}
+        onChange={(next: Date | null) => next && setValue(next)}
+      />
+      <DialogActions>
+        <Button onClick={() => props.close(undefined)}>{props.l10n.eventCancel}</Button>
+        <Button variant="contained" onClick={() => props.close(value)}>
+          OK
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+/** The time picker; the answer's hours and minutes are what counts. */
+export function pickTime(
+  host: ModalHost,
+  l10n: AppLocalizations,
+  initial: Date,
+): Promise<Date | undefined> {
+  return host.showDialog<Date>((close) => (
+    <TimeDialog initial={initial} l10n={l10n} close={close} />
+  ));
+}
