@@ -11,7 +11,8 @@ import { resolveJwtSecret } from './auth/secret.js';
 import type { ServerConfig } from './config.js';
 import { type Database, openDatabase } from './db/index.js';
 import { ApiError, errorBody, type ErrorCode, localeFrom } from './http/errors.js';
-import { issuesFrom } from './http/validation.js';
+import { addStorableFormats } from './http/formats.js';
+import { issuesFrom, nulIssues } from './http/validation.js';
 import authPlugin from './plugins/app/auth.js';
 import { apiRoutes } from './routes/index.js';
 import {
@@ -67,6 +68,7 @@ export async function buildApp(config: ServerConfig, deps: AppDeps = {}): Promis
         removeAdditional: false,
         useDefaults: true,
       },
+      onCreate: addStorableFormats,
     },
     trustProxy: false,
   });
@@ -85,18 +87,23 @@ export async function buildApp(config: ServerConfig, deps: AppDeps = {}): Promis
   app.setSerializerCompiler(() => (data) => JSON.stringify(data));
 
   // The default JSON parser refuses an empty body; bodiless POST and DELETE send exactly that.
+  // Anything else still goes through it, so its guard against "__proto__" keys stays.
+  const jsonParser = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (text.trim() === '') {
       done(null, undefined);
       return;
     }
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      done(new ApiError('invalid_json'), undefined);
-    }
+    jsonParser(request, text, (error, value) => {
+      if (error) return done(new ApiError('invalid_json'), undefined);
+      // PostgreSQL cannot store a NUL character in a text; refused here, it is a 400 naming
+      // the field rather than a failed statement.
+      const issues = nulIssues(value, request.locale);
+      if (issues.length > 0) return done(new ApiError('validation_failed', { issues }), undefined);
+      done(null, value);
+    });
   });
 
   app.decorateRequest('locale', 'en');

@@ -2,8 +2,11 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { Type } from 'typebox';
 import { describe, expect, it, vi } from 'vitest';
 
+import { buildApp } from '../src/app.js';
+import { defaultConfig } from '../src/config.js';
 import { localeFrom } from '../src/http/errors.js';
 import { build, signUp } from './support/build.js';
 
@@ -102,6 +105,88 @@ describe('error answers', () => {
       error: 'internal_error',
       message: 'Something went wrong on the server. Please try again.',
     });
+  });
+});
+
+describe('input the framework would let through or turn into a 500', () => {
+  it('refuses a body with a "__proto__" key', async () => {
+    const agent = await signUp(ctx);
+    const res = await ctx.app.inject({
+      method: 'POST',
+      url: '/api/v1/clients',
+      headers: { ...agent.auth, 'content-type': 'application/json' },
+      payload: '{"fullName": "Ivan", "__proto__": {"isAdmin": true}}',
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.json().error).toBe('invalid_json');
+  });
+
+  it('refuses texts with a NUL character, naming each field', async () => {
+    const agent = await signUp(ctx);
+    const res = await ctx.app.inject({
+      method: 'POST',
+      url: '/api/v1/clients',
+      headers: agent.auth,
+      payload: { fullName: 'Iv\u0000an', tags: ['ok', 'b\u0000d'] },
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.json().issues).toEqual([
+      { path: 'fullName', message: 'Has an invalid value.' },
+      { path: 'tags.1', message: 'Has an invalid value.' },
+    ]);
+  });
+
+  it.each([
+    ['a birthday in the year 0000', 'PATCH', '/clients/ID', { birthday: '0000-01-01' }, 'birthday'],
+    [
+      'a rent date in the year 0000',
+      'POST',
+      '/deals',
+      { rentStartDate: '0000-12-31' },
+      'rentStartDate',
+    ],
+    ['a leap second', 'PATCH', '/events/ID', { startTime: '2026-12-31T23:59:60Z' }, 'startTime'],
+    [
+      'an instant before the year 1',
+      'PATCH',
+      '/events/ID',
+      { startTime: '0001-01-01T00:00:00+01:00' },
+      'startTime',
+    ],
+  ])(
+    'refuses %s as a bad field, not a failed statement',
+    async (_what, method, url, body, field) => {
+      const agent = await signUp(ctx);
+      const created = await ctx.app.inject({
+        method: 'POST',
+        url: '/api/v1/clients',
+        headers: agent.auth,
+        payload: { fullName: 'Ivan' },
+      });
+      const id = created.json().client.id as string;
+      const res = await ctx.app.inject({
+        method: method as 'POST',
+        url: `/api/v1${url.replace('ID', id)}`,
+        headers: agent.auth,
+        payload: { clientId: id, dealType: 'rent_in', expectedCommission: 0, ...body },
+      });
+      expect(res.statusCode).toBe(400);
+      expect(res.json().issues.map((issue: { path: string }) => issue.path)).toEqual([field]);
+    },
+  );
+
+  it('keeps nulls under a response schema that types the field as a text or a number', async () => {
+    const app = await buildApp(defaultConfig({ logLevel: 'silent' }), {
+      database: ctx.database,
+    });
+    const Answer = Type.Object({ text: Type.String(), count: Type.Number() });
+    app.get('/probe', { schema: { response: { 200: Answer } } }, async () => ({
+      text: null,
+      count: null,
+    }));
+    const res = await app.inject({ method: 'GET', url: '/probe' });
+    await app.close();
+    expect(res.body).toBe('{"text":null,"count":null}');
   });
 });
 
