@@ -172,6 +172,7 @@ describe('SyncQueueProcessor', () => {
   it.each([
     { name: 'no answer', answer: 'drop' as const },
     { name: 'a 401 (no session)', answer: { status: 401, body: { error: 'unauthorized' } } },
+    { name: 'a 426 (build no longer served)', answer: { status: 426, body: { error: 'upgrade' } } },
   ])('stops at $name with every task pending', async ({ answer }) => {
     await addedFromContacts('c1');
     await addedFromContacts('c2');

@@ -25,20 +25,24 @@ export interface SyncQueueProcessorDeps {
 /**
  * Whether a failed task stays pending for a later pump instead of ending as
  * "failed". No answer (no network, time-out) says nothing about the task. Nor
- * does a 401: the refresh has already been tried by then, so there is no
- * session (signed out, or the session was ended elsewhere) and the server
- * never looked at the task; it goes out after the next sign-in.
+ * do two refusals that come before the server looks at it: a 401, after which
+ * the refresh has already been tried, so there is no session (signed out, or
+ * ended elsewhere) and the task goes out after the next sign-in; and a 426,
+ * this build no longer being served, after which it goes out from the updated
+ * app.
  */
 export function waitsForLater(error: unknown): boolean {
-  return isOfflineFailure(error) || failureStatus(error) === 401;
+  const status = failureStatus(error);
+  return isOfflineFailure(error) || status === 401 || status === 426;
 }
 
 /**
  * Sends the changes queued on the device, oldest first, one at a time,
  * whenever the device is online. A task that is sent is deleted; one that
- * fails without an answer or for want of a session stops the run and stays
- * pending; any other failure (the server refused it, it is of an unknown kind)
- * marks it "failed" for good and the run goes on with the next one.
+ * fails without an answer, for want of a session or of a supported build
+ * stops the run and stays pending; any other failure (the server refused it,
+ * it is of an unknown kind) marks it "failed" for good and the run goes on
+ * with the next one.
  */
 export class SyncQueueProcessor {
   private running = false;
