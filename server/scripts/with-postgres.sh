@@ -11,7 +11,12 @@ if [ "${1:-}" = "--optional" ]; then
   shift
 fi
 
-bin=$(ls -d /usr/lib/postgresql/*/bin 2>/dev/null | sort -V | tail -n 1 || true)
+# The newest installed server: a client package of a later version brings a bin folder too,
+# without initdb in it.
+bin=""
+for candidate in $(ls -d /usr/lib/postgresql/*/bin 2>/dev/null | sort -V); do
+  if [ -x "$candidate/initdb" ] && [ -x "$candidate/postgres" ]; then bin=$candidate; fi
+done
 if [ -z "$bin" ]; then
   if [ "$optional" = 1 ]; then
     exec "$@"
@@ -19,7 +24,8 @@ if [ -z "$bin" ]; then
   echo "PostgreSQL is not installed (apt-get install postgresql)." >&2
   exit 1
 fi
-port=${PGPORT_TEST:-55439}
+# A free port unless one is asked for, so that two runs on one machine do not meet.
+port=${PGPORT_TEST:-$(node -e "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})")}
 dir=$(mktemp -d /tmp/lumvik-pg-XXXXXX)
 run_as=()
 # The server refuses to run as root; Debian's package adds the postgres user.
@@ -27,15 +33,22 @@ if [ "$(id -u)" = 0 ]; then
   chown postgres "$dir"
   run_as=(runuser -u postgres --)
 fi
+# From inside the cluster's folder: the postgres user may not be able to read the checkout.
+as_owner() { (cd "$dir" && "${run_as[@]}" "$@"); }
 cleanup() {
-  "${run_as[@]}" "$bin/pg_ctl" -D "$dir/data" -m fast stop >/dev/null 2>&1 || true
+  as_owner "$bin/pg_ctl" -D "$dir/data" -m fast stop >/dev/null 2>&1 || true
   rm -rf "$dir"
 }
 trap cleanup EXIT
 
-"${run_as[@]}" "$bin/initdb" -D "$dir/data" -A trust -U postgres >/dev/null
-"${run_as[@]}" "$bin/pg_ctl" -D "$dir/data" -l "$dir/log" -w \
-  -o "-p $port -k $dir -c listen_addresses=127.0.0.1" start >/dev/null
+# UTF-8 whatever the machine's locale: texts are Cyrillic, and an unset or ungenerated LANG
+# would otherwise give a SQL_ASCII cluster or no cluster at all.
+as_owner "$bin/initdb" -D "$dir/data" -A trust -U postgres -E UTF8 --locale=C.UTF-8 >/dev/null
+if ! as_owner "$bin/pg_ctl" -D "$dir/data" -l "$dir/log" -w \
+  -o "-p $port -k $dir -c listen_addresses=127.0.0.1" start >/dev/null; then
+  cat "$dir/log" >&2 || true
+  exit 1
+fi
 "$bin/psql" -h 127.0.0.1 -p "$port" -U postgres -q -c 'CREATE DATABASE lumvik_test'
 
 url="postgres://postgres@127.0.0.1:$port/lumvik_test"
