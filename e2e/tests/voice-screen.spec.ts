@@ -216,7 +216,21 @@ test.describe('a note dictated with the microphone button', () => {
     page.on('request', (request) => {
       if (new URL(request.url()).pathname === '/api/v1/voice-notes') sent++;
     });
-    await recordFor(page, 600);
+    // Pressed and released inside the page, so a busy test machine cannot stretch the hold.
+    await page.getByTestId('mic-fab').evaluate(
+      (button) =>
+        new Promise<void>((resolve) => {
+          const at = (type: string) =>
+            button.dispatchEvent(
+              new PointerEvent(type, { pointerId: 1, button: 0, bubbles: true, clientY: 850 }),
+            );
+          at('pointerdown');
+          setTimeout(() => {
+            at('pointerup');
+            resolve();
+          }, 500);
+        }),
+    );
     await expect(page.getByText('Too short — hold the button longer')).toBeVisible();
     await expect(page.getByTestId('recording-overlay')).toBeHidden();
     expect(sent).toBe(0);

@@ -192,7 +192,11 @@ export function MicFab() {
         onPointerDown: (event: PointerEvent<HTMLDivElement>) => {
           if (event.button !== 0 || gesture.gesture.isPressed) return;
           // Without the capture the WebView takes the pointer away mid-hold, which reads as a release.
-          event.currentTarget.setPointerCapture?.(event.pointerId);
+          try {
+            event.currentTarget.setPointerCapture?.(event.pointerId);
+          } catch {
+            // A pointer the browser no longer tracks cannot be captured; the press still counts.
+          }
           lastY.current = event.clientY;
           gesture.gesture.down(event.timeStamp);
         },
