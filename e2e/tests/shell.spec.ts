@@ -35,6 +35,23 @@ test.describe('the shell, signed in', () => {
     await expect(page).toHaveURL(/\/deals$/);
   });
 
+  test('add-from-contacts covers the shell, bar included, and its back arrow leads to the clients list', async ({
+    page,
+  }) => {
+    await openSignedIn(page, await signUpAgent(), '/clients/add-from-contacts');
+    await expect(page.getByRole('heading', { level: 1, name: 'Add from contacts' })).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    const bottom = await page.evaluate(
+      () => document.elementFromPoint(200, 880)?.closest('[data-testid="shell-cover"]') != null,
+    );
+    expect(bottom).toBe(true);
+    await page.screenshot({ path: test.info().outputPath('add-from-contacts.png') });
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/clients$/);
+    await expect(tab(page, 'Clients')).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('the drawer\'s "Data" covers the whole shell; back returns to the same tab, drawer closed', async ({
     page,
   }) => {
