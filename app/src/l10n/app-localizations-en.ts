@@ -15,6 +15,56 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly clientStatusArchive = 'Archive';
   readonly dealSaveFailed = "Couldn't save — check your internet connection.";
 
+  // --- Deals: labels, list and card ---
+  readonly dealTypeBuy = 'Purchase';
+  readonly dealTypeSell = 'Sale';
+  readonly dealTypeRentIn = 'Rent — tenant';
+  readonly dealTypeRentOut = 'Rent — landlord';
+  readonly propertyKindNewBuild = 'New build';
+  readonly propertyKindSecondary = 'Resale';
+  readonly dealStageSearch = 'Search';
+  readonly dealStageAdvance = 'Deposit';
+  readonly dealStageBooking = 'Booking';
+  readonly dealStageBank = 'Bank / mortgage';
+  readonly dealStageContract = 'Contract';
+  readonly dealStageRegistration = 'Registration';
+  readonly dealStageKeys = 'Keys';
+  readonly dealStageViewings = 'Viewings';
+  readonly dealStageMoveIn = 'Move-in';
+  readonly dealStatusActive = 'In progress';
+  readonly dealStatusCompleted = 'Closed';
+  readonly dealStatusCancelled = 'Fell through';
+  readonly dealsTitle = 'Deals';
+  readonly dealsShowClosed = 'Show closed';
+  readonly dealsHideClosed = 'Hide closed';
+  readonly dealsNewDeal = 'New deal';
+  readonly dealsFilterAll = 'All';
+  dealsSummaryInProgress(sum: string): string {
+    return `In progress: ${sum}`;
+  }
+  readonly dealsEmptyTitle = 'No active deals yet';
+  readonly dealsEmptyMessage = 'A deal shows up here once you create it in a client card.';
+  readonly dealEditTooltip = 'Edit deal';
+  readonly dealDeleteTooltip = 'Delete';
+  readonly dealStageHeading = 'Stage';
+  dealCommissionExpected(amount: string): string {
+    return `expected: ${amount} ₽`;
+  }
+  dealCommissionReceived(amount: string): string {
+    return `received: ${amount} ₽`;
+  }
+  dealRentEndsIn(days: number): string {
+    return `Rental ends in ${days} days`;
+  }
+  readonly dealComplete = 'Complete deal';
+  readonly dealFellThrough = 'Deal fell through';
+  readonly dealReopen = 'Reopen deal';
+  readonly dealDeleteTitle = 'Delete deal?';
+  readonly dealDeleteText =
+    'The deal will move to the archive. You can restore it or wipe it for good from the Archive menu. If the deal simply fell through, close it with the "Deal fell through" status instead — that keeps it in the client history.';
+  readonly dealDeleteCancel = 'Cancel';
+  readonly dealDeleteConfirm = 'Delete';
+
   // --- Calendar: event kinds ---
   readonly eventKindCall = 'Call';
   readonly eventKindMeeting = 'Meeting';

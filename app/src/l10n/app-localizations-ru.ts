@@ -15,6 +15,56 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly clientStatusArchive = 'Архив';
   readonly dealSaveFailed = 'Не удалось сохранить — проверьте подключение к интернету.';
 
+  // --- Deals: labels, list and card ---
+  readonly dealTypeBuy = 'Покупка';
+  readonly dealTypeSell = 'Продажа';
+  readonly dealTypeRentIn = 'Аренда — снять';
+  readonly dealTypeRentOut = 'Аренда — сдать';
+  readonly propertyKindNewBuild = 'Новостройка';
+  readonly propertyKindSecondary = 'Вторичка';
+  readonly dealStageSearch = 'Подбор';
+  readonly dealStageAdvance = 'Аванс';
+  readonly dealStageBooking = 'Бронирование';
+  readonly dealStageBank = 'Банк/Ипотека';
+  readonly dealStageContract = 'Договор';
+  readonly dealStageRegistration = 'Росреестр';
+  readonly dealStageKeys = 'Ключи';
+  readonly dealStageViewings = 'Показы';
+  readonly dealStageMoveIn = 'Заселение';
+  readonly dealStatusActive = 'В работе';
+  readonly dealStatusCompleted = 'Завершена';
+  readonly dealStatusCancelled = 'Сорвалась';
+  readonly dealsTitle = 'Сделки';
+  readonly dealsShowClosed = 'Показать завершённые';
+  readonly dealsHideClosed = 'Скрыть завершённые';
+  readonly dealsNewDeal = 'Новая сделка';
+  readonly dealsFilterAll = 'Все';
+  dealsSummaryInProgress(sum: string): string {
+    return `В работе: ${sum} ₽`;
+  }
+  readonly dealsEmptyTitle = 'Активных сделок пока нет';
+  readonly dealsEmptyMessage = 'Сделка появится здесь, когда вы заведёте её в карточке клиента.';
+  readonly dealEditTooltip = 'Редактировать сделку';
+  readonly dealDeleteTooltip = 'Удалить';
+  readonly dealStageHeading = 'Этап';
+  dealCommissionExpected(amount: string): string {
+    return `ожидаем: ${amount} ₽`;
+  }
+  dealCommissionReceived(amount: string): string {
+    return `получено: ${amount} ₽`;
+  }
+  dealRentEndsIn(days: number): string {
+    return `До конца аренды: ${days} дн.`;
+  }
+  readonly dealComplete = 'Завершить сделку';
+  readonly dealFellThrough = 'Сделка сорвалась';
+  readonly dealReopen = 'Вернуть в работу';
+  readonly dealDeleteTitle = 'Удалить сделку?';
+  readonly dealDeleteText =
+    'Сделка уйдёт в архив. Вернуть или стереть окончательно можно будет через меню «Архив». Если сделка просто не состоялась, лучше закрыть её статусом «Сделка сорвалась» — тогда она останется в истории клиента.';
+  readonly dealDeleteCancel = 'Отмена';
+  readonly dealDeleteConfirm = 'Удалить';
+
   // --- Calendar: event kinds ---
   readonly eventKindCall = 'Звонок';
   readonly eventKindMeeting = 'Встреча';

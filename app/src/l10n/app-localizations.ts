@@ -25,6 +25,47 @@ export interface AppLocalizations {
   readonly clientStatusArchive: string;
   readonly dealSaveFailed: string;
 
+  // --- Deals: labels, list and card ---
+  readonly dealTypeBuy: string;
+  readonly dealTypeSell: string;
+  readonly dealTypeRentIn: string;
+  readonly dealTypeRentOut: string;
+  readonly propertyKindNewBuild: string;
+  readonly propertyKindSecondary: string;
+  readonly dealStageSearch: string;
+  readonly dealStageAdvance: string;
+  readonly dealStageBooking: string;
+  readonly dealStageBank: string;
+  readonly dealStageContract: string;
+  readonly dealStageRegistration: string;
+  readonly dealStageKeys: string;
+  readonly dealStageViewings: string;
+  readonly dealStageMoveIn: string;
+  readonly dealStatusActive: string;
+  readonly dealStatusCompleted: string;
+  readonly dealStatusCancelled: string;
+  readonly dealsTitle: string;
+  readonly dealsShowClosed: string;
+  readonly dealsHideClosed: string;
+  readonly dealsNewDeal: string;
+  readonly dealsFilterAll: string;
+  dealsSummaryInProgress(sum: string): string;
+  readonly dealsEmptyTitle: string;
+  readonly dealsEmptyMessage: string;
+  readonly dealEditTooltip: string;
+  readonly dealDeleteTooltip: string;
+  readonly dealStageHeading: string;
+  dealCommissionExpected(amount: string): string;
+  dealCommissionReceived(amount: string): string;
+  dealRentEndsIn(days: number): string;
+  readonly dealComplete: string;
+  readonly dealFellThrough: string;
+  readonly dealReopen: string;
+  readonly dealDeleteTitle: string;
+  readonly dealDeleteText: string;
+  readonly dealDeleteCancel: string;
+  readonly dealDeleteConfirm: string;
+
   // --- Calendar: event kinds ---
   readonly eventKindCall: string;
   readonly eventKindMeeting: string;

@@ -10,3 +10,17 @@ export {
   updateDealEverywhere,
   useUpdateDealEverywhere,
 } from './data/update-deal-everywhere';
+export {
+  dealStatusLabel,
+  dealTypeLabel,
+  propertyKindLabel,
+  stageLabel,
+} from './domain/deal-labels';
+export {
+  dealStages,
+  dealStatuses,
+  dealTypes,
+  isDealClosed,
+  propertyKinds,
+  stagesForDeal,
+} from './domain/deal-stages';

@@ -1,0 +1,59 @@
+import { isDealClosed } from './deal-stages';
+
+/** The fields of a deal row the list rules read. */
+export interface ListedDeal {
+  readonly dealType: string;
+  readonly status: string;
+  readonly expectedCommission: number;
+  readonly updatedAt: Date;
+  readonly closedAt: Date | null;
+}
+
+function recency(deal: ListedDeal): number {
+  return isDealClosed(deal)
+    ? (deal.closedAt ?? deal.updatedAt).getTime()
+    : deal.updatedAt.getTime();
+}
+
+/**
+ * The deals of one type (every type for null), active ones first, each group
+ * newest first: an active deal by its last change, a closed one by when it
+ * closed. The input is left as it was.
+ */
+export function filterAndSortDeals<T extends ListedDeal>(
+  deals: readonly T[],
+  dealType: string | null,
+): T[] {
+  return deals
+    .filter((deal) => dealType === null || deal.dealType === dealType)
+    .sort((a, b) => {
+      const closedFirst = Number(isDealClosed(a)) - Number(isDealClosed(b));
+      return closedFirst !== 0 ? closedFirst : recency(b) - recency(a);
+    });
+}
+
+export interface DealsSummary {
+  readonly count: number;
+  /** Expected commissions of the active deals only: closed ones no longer bring anything in. */
+  readonly activeCommission: number;
+}
+
+export function summarizeDeals(deals: readonly ListedDeal[]): DealsSummary {
+  let activeCommission = 0;
+  for (const deal of deals) {
+    if (!isDealClosed(deal)) activeCommission += deal.expectedCommission;
+  }
+  return { count: deals.length, activeCommission };
+}
+
+const dayMs = 24 * 60 * 60 * 1000;
+
+/**
+ * Whole days from `now` to the end of a rent, cut toward zero: 0 within the
+ * last day before the end and through the first day after it, negative later.
+ */
+export function rentDaysLeft(rentEndDate: Date, now: Date): number {
+  const days = Math.trunc((rentEndDate.getTime() - now.getTime()) / dayMs);
+  // -0 would be written "-0" by some number formatters.
+  return days === 0 ? 0 : days;
+}
