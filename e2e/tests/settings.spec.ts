@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openSignedIn, signUpAgent } from '../support/sign-in';
+import { openSignedIn, seed, signUpAgent } from '../support/sign-in';
 
 const light = 'rgb(248, 249, 250)';
 const dark = 'rgb(13, 15, 18)';
@@ -69,3 +69,47 @@ for (const texts of [
     });
   });
 }
+
+test('the data screen hands the backup and the workbook to the share sheet', async ({ page }) => {
+  const agent = await signUpAgent();
+  await seed(agent, { clients: [{ fullName: 'Anna Petrova' }, { fullName: 'Oleg Ivanov' }] });
+  await openSignedIn(page, agent);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Data' }).click();
+
+  type Shared = { path: string; mimeType: string; subject: string; text?: string };
+  const shares = () =>
+    page.evaluate(() => (window as unknown as { lumvikE2eShares: Shared[] }).lumvikE2eShares);
+  // The files are written to the browser's private storage; read one back as text.
+  const written = (path: string) =>
+    page.evaluate(async (path) => {
+      let folder = await navigator.storage.getDirectory();
+      const parts = path.split('/').filter(Boolean);
+      const name = parts.pop()!;
+      for (const part of parts) folder = await folder.getDirectoryHandle(part);
+      const file = await (await folder.getFileHandle(name)).getFile();
+      return new TextDecoder('latin1').decode(await file.arrayBuffer());
+    }, path);
+
+  await page.getByRole('button', { name: /^Backup \(JSON\)/ }).click();
+  await expect.poll(async () => (await shares()).length).toBe(1);
+  const [backup] = await shares();
+  expect(backup).toMatchObject({
+    mimeType: 'application/json',
+    subject: 'Lumvik database backup',
+    text: 'Clients: 2, deals: 0, tasks: 0.',
+  });
+  expect(backup!.path).toMatch(/\/lumvik-\d{4}-\d{2}-\d{2}_\d{4}\.json$/);
+  const json = await written(backup!.path);
+  expect(json).toMatch(/^\{\n {2}"/);
+  expect(JSON.parse(json).counts.clients).toBe(2);
+
+  await expect(page.getByRole('button', { name: /^Export to Excel/ })).toBeEnabled();
+  await page.getByRole('button', { name: /^Export to Excel/ }).click();
+  await expect.poll(async () => (await shares()).length).toBe(2);
+  const workbook = (await shares())[1]!;
+  expect(workbook.path).toMatch(/\.xlsx$/);
+  expect(workbook.text).toBeUndefined();
+  // A workbook is a zip file.
+  expect((await written(workbook.path)).slice(0, 2)).toBe('PK');
+});
