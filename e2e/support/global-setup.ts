@@ -60,10 +60,14 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   writeFileSync(baseUrlFile, url);
   process.env.LUMVIK_E2E_BASE_URL = url;
 
+  const exited = new Promise<void>((resolve) => server.once('exit', () => resolve()));
   return async () => {
-    if (server.pid) {
+    if (server.pid && server.exitCode === null && server.signalCode === null) {
       try {
         process.kill(-server.pid, 'SIGTERM');
+        // The embedded database writes its files until the process ends; removing the folder
+        // before that races those writes.
+        await Promise.race([exited, new Promise((r) => setTimeout(r, 10_000))]);
       } catch {
         // already gone
       }

@@ -9,7 +9,7 @@ import {
   eventCompanionFromServerJson,
 } from '../../app/src/core/db/mappers/server-json-mappers.js';
 import { createEvent } from '../src/repositories/events.js';
-import { type Agent, build, signUp } from './support/build.js';
+import { type Agent, build, caller, signUp } from './support/build.js';
 
 // Every document the server answers with, single or listed, live or archived, goes through the
 // app's own strict mappers: a key renamed, a boolean sent as 0 or a date in another form fails
@@ -17,14 +17,7 @@ import { type Agent, build, signUp } from './support/build.js';
 
 const ctx = build();
 
-function call(agent: Agent, method: string, url: string, payload?: unknown) {
-  return ctx.app.inject({
-    method: method as 'GET',
-    url: `/api/v1${url}`,
-    headers: agent.auth,
-    ...(payload === undefined ? {} : { payload: payload as object }),
-  });
-}
+const call = caller(ctx);
 
 async function member(agent: Agent, method: string, url: string, key: string, payload?: unknown) {
   const res = await call(agent, method, url, payload);

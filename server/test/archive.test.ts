@@ -1,18 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
 import { createEvent } from '../src/repositories/events.js';
-import { type Agent, build, signUp } from './support/build.js';
+import { type Agent, build, caller, signUp } from './support/build.js';
 
 const ctx = build();
 
-function call(agent: Agent, method: string, url: string, payload?: unknown) {
-  return ctx.app.inject({
-    method: method as 'GET',
-    url: `/api/v1${url}`,
-    headers: agent.auth,
-    ...(payload === undefined ? {} : { payload: payload as object }),
-  });
-}
+const call = caller(ctx);
 
 /** A client with one phone, a deal and an event, each archived when asked. */
 async function fixture(agent: Agent, archived: boolean) {

@@ -2,18 +2,11 @@ import { randomUUID } from 'node:crypto';
 
 import { describe, expect, it } from 'vitest';
 
-import { type Agent, build, signUp } from './support/build.js';
+import { type Agent, build, caller, signUp } from './support/build.js';
 
 const ctx = build();
 
-function call(agent: Agent, method: string, url: string, payload?: unknown) {
-  return ctx.app.inject({
-    method: method as 'GET',
-    url: `/api/v1${url}`,
-    headers: agent.auth,
-    ...(payload === undefined ? {} : { payload: payload as object }),
-  });
-}
+const call = caller(ctx);
 
 async function agentWithClient() {
   const agent = await signUp(ctx);

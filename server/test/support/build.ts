@@ -67,6 +67,17 @@ export interface Agent {
   auth: { authorization: string };
 }
 
+/** Calls the API as the agent: `call(agent, 'PATCH', '/clients/…', body)`. */
+export function caller(ctx: TestContext) {
+  return (agent: Agent, method: string, url: string, payload?: unknown) =>
+    ctx.app.inject({
+      method: method as 'GET',
+      url: `/api/v1${url}`,
+      headers: agent.auth,
+      ...(payload === undefined ? {} : { payload: payload as object }),
+    });
+}
+
 export function subjectOf(token: string): string {
   const payload = JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString('utf8'));
   return payload.sub as string;
