@@ -206,6 +206,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly voiceSheetInClients = 'In your clients';
   readonly voiceSheetNewClient = 'New client';
   readonly voiceSheetNewClientName = 'New client name';
+  readonly voiceSheetNameDone = 'Done';
   readonly voiceSheetSearchRow = 'Search clients and phone…';
   readonly voiceSheetSearchHint = 'Start typing a name';
   readonly voiceSheetNothingFound = 'Nothing found';

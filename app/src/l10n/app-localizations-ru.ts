@@ -205,6 +205,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly voiceSheetInClients = 'В базе клиентов';
   readonly voiceSheetNewClient = 'Новый клиент';
   readonly voiceSheetNewClientName = 'Имя нового клиента';
+  readonly voiceSheetNameDone = 'Готово';
   readonly voiceSheetSearchRow = 'Найти в базе или в телефоне…';
   readonly voiceSheetSearchHint = 'Начните вводить имя';
   readonly voiceSheetNothingFound = 'Ничего не найдено';

@@ -146,6 +146,7 @@ export interface AppLocalizations {
   readonly voiceSheetInClients: string;
   readonly voiceSheetNewClient: string;
   readonly voiceSheetNewClientName: string;
+  readonly voiceSheetNameDone: string;
   readonly voiceSheetSearchRow: string;
   readonly voiceSheetSearchHint: string;
   readonly voiceSheetNothingFound: string;

@@ -637,7 +637,11 @@ function NameField(props: {
           ),
           endAdornment: (
             <InputAdornment position="end">
-              <IconButton aria-label="done" onClick={props.onDone} edge="end">
+              <IconButton
+                aria-label={props.l10n.voiceSheetNameDone}
+                onClick={props.onDone}
+                edge="end"
+              >
                 <CheckRounded />
               </IconButton>
             </InputAdornment>
