@@ -16,4 +16,24 @@ export {
   isEventDone,
   isPersonalEvent,
 } from './domain/event-kind';
+export {
+  calendarViewProvider,
+  eventClientNameProvider,
+  EventKindFilter,
+  eventKindFilterProvider,
+  FocusedDate,
+  focusedDateProvider,
+  showCompletedEventsProvider,
+  visibleEventsProvider,
+  visibleRangeProvider,
+} from './presentation/calendar-state';
+export {
+  confirmAndArchiveEvent,
+  confirmCompleteEvent,
+  type EventActionContext,
+  updateEventEverywhere,
+  useEventActionContext,
+} from './presentation/event-actions';
+export { CalendarScreen } from './presentation/screens/calendar-screen';
+export { openEventActionsSheet } from './presentation/widgets/event-actions-sheet';
 export { eventKindGlyph } from './presentation/widgets/event-kind-glyph';

@@ -61,3 +61,15 @@ export function visibleRangeFor(focused: Date, mode: CalendarViewMode): DateRang
       };
   }
 }
+
+/** Below this horizontal speed (logical pixels per second) a drag is not a fling. */
+export const flingMinVelocity = 200;
+
+/**
+ * The period step of a horizontal fling: a fling to the right shows the
+ * previous period, to the left the next one.
+ */
+export function flingStep(velocity: number): -1 | 0 | 1 {
+  if (!Number.isFinite(velocity) || Math.abs(velocity) < flingMinVelocity) return 0;
+  return velocity > 0 ? -1 : 1;
+}

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { shiftFocusedDate, visibleRangeFor, weekStartOf } from './calendar-dates';
+import { flingStep, shiftFocusedDate, visibleRangeFor, weekStartOf } from './calendar-dates';
+import { monthLayout } from './month-layout';
 import {
   countByKind,
   DaySummary,
@@ -182,5 +183,33 @@ describe('grouping by day', () => {
     expect([...byDay].map(([day, events]) => [day, events.map((e) => e.id)])).toEqual([
       [at(2026, 5, 4).getTime(), ['open']],
     ]);
+  });
+});
+
+describe('flingStep', () => {
+  it.each([
+    [199, 0],
+    [-199, 0],
+    [200, -1],
+    [-200, 1],
+    [1500, -1],
+    [Number.NaN, 0],
+  ])('a fling at %d px/s steps %d', (velocity, step) => {
+    expect(flingStep(velocity)).toBe(step);
+  });
+});
+
+describe('monthLayout', () => {
+  it.each([
+    ['February 2027 starts on a Monday with 28 days', new Date(2027, 1, 10), 4, 0],
+    ['March 2026 starts on a Sunday with 31 days', new Date(2026, 2, 10), 6, 6],
+    ['August 2026 starts on a Saturday with 31 days', new Date(2026, 7, 10), 6, 5],
+    ['November 2025 starts on a Saturday with 30 days', new Date(2025, 10, 10), 5, 5],
+  ])('%s', (_, focused, rows, leading) => {
+    const layout = monthLayout(focused);
+    expect(layout.rows).toBe(rows);
+    expect(layout.cells).toHaveLength(rows * 7);
+    expect(layout.cells.findIndex((cell) => cell !== null)).toBe(leading);
+    expect(layout.cells[leading]).toEqual(new Date(focused.getFullYear(), focused.getMonth(), 1));
   });
 });

@@ -14,6 +14,8 @@ import {
 } from '../../../core/db';
 import { createTestDatabase } from '../../../core/db/testing/test-database';
 import { ModalHostView } from '../../../core/routing/modal-host';
+import { PageStackView } from '../../../core/routing/page-stack';
+import { pageStacksProvider } from '../../../core/routing/page-stacks';
 import { AppTheme } from '../../../core/theme';
 import { type AppLocaleName, AppLocalizationsProvider } from '../../../l10n';
 import { EventsRepository } from '../data/events-repository';
@@ -149,7 +151,9 @@ export function CalendarFrame(props: {
       <AppLocalizationsProvider locale={props.locale}>
         <LocalizationProvider dateAdapter={AdapterDateFns}>
           <ThemeProvider theme={AppTheme.light}>
-            {props.children}
+            <PageStackView stack={props.store.get(pageStacksProvider).root} root>
+              {props.children}
+            </PageStackView>
             <ModalHostView />
           </ThemeProvider>
         </LocalizationProvider>

@@ -68,6 +68,7 @@ export function SwipeableRow(props: {
     <Box
       ref={rowRef}
       data-testid={props.testId}
+      data-swipeable
       sx={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}
       onPointerDown={(event) => {
         suppressClick.current = false;
