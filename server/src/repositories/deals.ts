@@ -1,4 +1,5 @@
 import { and, asc, eq, isNotNull, isNull, sql } from 'drizzle-orm';
+import type { PgUpdateSetSource } from 'drizzle-orm/pg-core';
 
 import type { Executor } from '../db/index.js';
 import { deals } from '../db/schema/index.js';
@@ -129,7 +130,9 @@ export async function createDeal(ex: Executor, ownerId: string, values: NewDeal,
 /**
  * Applies a patch and keeps the derived times: a new stage stamps stage_updated_at, closing
  * stamps closed_at and reopening clears it. A change between the two closed statuses keeps the
- * first closing time.
+ * first closing time. The derived times are worked out by the statement itself from the row it
+ * changes, so two patches of one deal sent at once cannot leave a reopened deal with a closing
+ * time.
  */
 export async function updateDeal(
   ex: Executor,
@@ -138,13 +141,14 @@ export async function updateDeal(
   changes: DealChanges,
   now: Date,
 ): Promise<DealRow | null> {
-  const current = await findDeal(ex, ownerId, id);
-  if (!current) return null;
-  const set: Partial<DealRow> = { ...changes, updatedAt: now };
-  if (changes.stage !== undefined && changes.stage !== current.stage) set.stageUpdatedAt = now;
-  if (changes.status !== undefined && changes.status !== current.status) {
-    if (changes.status === 'active') set.closedAt = null;
-    else if (current.status === 'active' || !current.closedAt) set.closedAt = now;
+  const at = sql`${now.toISOString()}::timestamptz`;
+  const set: PgUpdateSetSource<typeof deals> = { ...changes, updatedAt: now };
+  if (changes.stage !== undefined) {
+    set.stageUpdatedAt = sql`case when ${deals.stage} is distinct from ${changes.stage} then ${at} else ${deals.stageUpdatedAt} end`;
+  }
+  if (changes.status === 'active') set.closedAt = null;
+  else if (changes.status !== undefined) {
+    set.closedAt = sql`case when ${deals.status} = 'active' or ${deals.closedAt} is null then ${at} else ${deals.closedAt} end`;
   }
   const [row] = await ex
     .update(deals)
