@@ -4,8 +4,9 @@
  * OtpVerifyScreen takes the normalised phone number as its `phone` prop.
  */
 export { CompleteRegistrationScreen, OtpVerifyScreen, PhoneEntryScreen } from '../../features/auth';
-export { SecurityScreen, SettingsScreen } from '../../features/settings';
 export { CalendarScreen } from '../../features/calendar';
+export { DataScreen } from '../../features/export';
+export { SecurityScreen, SettingsScreen } from '../../features/settings';
 export { AnalyticsScreen, ClientsListScreen, DealsListScreen } from './placeholder-screens';
 export { AddFromContactsScreen } from './placeholder-screens';
-export { ArchiveScreen, DataScreen } from './placeholder-screens';
+export { ArchiveScreen } from './placeholder-screens';
