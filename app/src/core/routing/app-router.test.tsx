@@ -26,6 +26,12 @@ vi.mock('../../features/subscription', async () => {
   };
 });
 
+// The full sync and the queue pump would open the browser database; not here.
+vi.mock('../sync', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  ensureSyncStarted: vi.fn(),
+}));
+
 // One of the background services the shell starts, counted instead of run.
 vi.mock('../../features/voice', async (importOriginal) => ({
   ...(await importOriginal<object>()),

@@ -1,6 +1,7 @@
 import type { createStore } from 'jotai';
 
 import { startPendingVoiceNotesRetrier } from '../../features/voice';
+import { ensureSyncStarted } from '../sync';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -10,7 +11,13 @@ type Store = ReturnType<typeof createStore>;
  * pump and the contact photo sync. Each registers one starter here; a starter
  * reads its keep-alive provider from the store, which is what starts it.
  */
-const starters: ReadonlyArray<(store: Store) => void> = [startPendingVoiceNotesRetrier];
+// Called through arrows: the sync and voice modules reach the routing module
+// back through their imports, so their bindings may not exist yet when this
+// list is built.
+const starters: ReadonlyArray<(store: Store) => void> = [
+  (store) => ensureSyncStarted(store),
+  (store) => startPendingVoiceNotesRetrier(store),
+];
 
 const started = new WeakSet<Store>();
 
