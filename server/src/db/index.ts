@@ -46,6 +46,12 @@ export interface DatabaseOptions {
 export async function openDatabase(options: DatabaseOptions): Promise<Database> {
   if (options.databaseUrl) {
     const pool = new pg.Pool({ connectionString: options.databaseUrl, max: 10 });
+    // An idle connection that the database server drops (a restart, a network cut) is reported
+    // on the pool; unheard, that event ends the whole process. The pool discards the connection
+    // and opens a new one for the next query.
+    pool.on('error', (error) => {
+      console.error(`A database connection was lost: ${error.message}`);
+    });
     const db = drizzleNodePg(pool, { schema });
     // Several servers (or several test files) may start at once against one database.
     const lock = await pool.connect();
