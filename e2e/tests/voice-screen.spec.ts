@@ -32,6 +32,7 @@ test.use({
 
 interface E2eWindow {
   lumvikE2eDatabase: { query(sql: string, params?: unknown[]): Promise<unknown[][]> };
+  lumvikE2eVoice: { capturedSeconds(): number };
 }
 
 const callIvan = 'Позвонить Ивану Петрову завтра в 10, номер 8 999 123 45 67';
@@ -73,17 +74,37 @@ async function pressMic(page: Page): Promise<() => Promise<void>> {
   return () => page.mouse.up();
 }
 
-async function recordFor(page: Page, ms: number, shot?: string) {
+const capturedSeconds = (page: Page) =>
+  page.evaluate(() => (window as unknown as E2eWindow).lumvikE2eVoice.capturedSeconds());
+
+/**
+ * Waits until the running recording holds at least `seconds` more of delivered audio. Counted in
+ * audio, not on the wall clock: a loaded machine's audio thread falls behind the clock, and a
+ * hold timed by the clock can end with less than the second a note needs. The bound stays under
+ * the 30 s at which the flow stops the recording by itself.
+ */
+async function holdFor(page: Page, seconds: number) {
+  const from = await capturedSeconds(page);
+  await expect
+    .poll(() => capturedSeconds(page), { timeout: 20_000 })
+    .toBeGreaterThanOrEqual(from + seconds);
+}
+
+async function recordFor(page: Page, seconds: number) {
   const release = await pressMic(page);
   await expect(page.getByTestId('recording-overlay')).toBeVisible();
-  await page.waitForTimeout(ms);
-  if (shot) await page.screenshot({ path: `${shots}/${shot}` });
+  await holdFor(page, seconds);
   await release();
 }
 
+// A restored session's first request can go out before its token refresh; the client sends it
+// again once refreshed, so that refused answer is not the upload's outcome.
 const uploads = (page: Page) =>
   page.waitForResponse(
-    (r) => r.request().method() === 'POST' && new URL(r.url()).pathname === '/api/v1/voice-notes',
+    (r) =>
+      r.request().method() === 'POST' &&
+      new URL(r.url()).pathname === '/api/v1/voice-notes' &&
+      r.status() !== 401,
   );
 
 test.describe('a note dictated with the microphone button', () => {
@@ -97,11 +118,12 @@ test.describe('a note dictated with the microphone button', () => {
     const overlay = page.getByTestId('recording-overlay');
     await expect(overlay).toBeVisible();
     await expect(overlay.getByText('Release to save · swipe up to cancel')).toBeVisible();
-    await page.waitForTimeout(2200);
-    await expect(page.getByTestId('overlay-countdown')).toHaveText(/^0:2[5-8]$/);
+    await holdFor(page, 2.2);
+    // The countdown follows the clock, which is at least as far on as the audio.
+    await expect(page.getByTestId('overlay-countdown')).toHaveText(/^0:(2[0-8]|[01]\d)$/);
     await expect(page.getByTestId('overlay-wave')).toBeVisible();
     await expect(page.getByTestId('voice-bar-glow')).toBeVisible();
-    await page.waitForTimeout(1800);
+    await holdFor(page, 1.8);
     await page.screenshot({ path: `${shots}/overlay-en.png` });
     const answered = uploads(page);
     await release();
@@ -137,7 +159,7 @@ test.describe('a note dictated with the microphone button', () => {
     const agent = await signUpAgent();
     await scriptVoice(agent, { text: meetOleg });
     await openApp(page, agent);
-    await recordFor(page, 2500);
+    await recordFor(page, 2.5);
 
     const sheet = page.getByTestId('voice-confirmation-sheet');
     const save = sheet.getByTestId('voice-sheet-save');
@@ -163,7 +185,8 @@ test.describe('a note dictated with the microphone button', () => {
     await scriptVoice(agent, { text: meetOleg });
     await openApp(page, agent);
     const release = await pressMic(page);
-    await page.waitForTimeout(2500);
+    await expect(page.getByTestId('recording-overlay')).toBeVisible();
+    await holdFor(page, 2.5);
     await context.setOffline(true);
     await release();
 
@@ -198,7 +221,7 @@ test.describe('a note dictated with the microphone button', () => {
         body: JSON.stringify({ error: 'quota_exceeded', message: 'Voice note limit reached' }),
       }),
     );
-    await recordFor(page, 2000);
+    await recordFor(page, 2);
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('Voice note limit reached');
     await expect(dialog).toContainText('you can send it from there once the limit is raised');
@@ -216,19 +239,29 @@ test.describe('a note dictated with the microphone button', () => {
     page.on('request', (request) => {
       if (new URL(request.url()).pathname === '/api/v1/voice-notes') sent++;
     });
-    // Pressed and released inside the page, so a busy test machine cannot stretch the hold.
+    // A press is timed by its events' own stamps. The press is stamped 300 ms before it is sent
+    // and released as soon as the recorder runs, so it counts as a hold (released to save) while
+    // the recording stays far under a second, however late a busy machine runs the timer.
     await page.getByTestId('mic-fab').evaluate(
       (button) =>
         new Promise<void>((resolve) => {
-          const at = (type: string) =>
-            button.dispatchEvent(
-              new PointerEvent(type, { pointerId: 1, button: 0, bubbles: true, clientY: 850 }),
-            );
-          at('pointerdown');
-          setTimeout(() => {
-            at('pointerup');
+          const pointer = (type: string) =>
+            new PointerEvent(type, { pointerId: 1, button: 0, bubbles: true, clientY: 850 });
+          const press = pointer('pointerdown');
+          const release = () => {
+            button.dispatchEvent(pointer('pointerup'));
             resolve();
-          }, 500);
+          };
+          setTimeout(() => {
+            button.dispatchEvent(press);
+            if (button.dataset.status === 'recording') return release();
+            const watch = new MutationObserver(() => {
+              if (button.dataset.status !== 'recording') return;
+              watch.disconnect();
+              release();
+            });
+            watch.observe(button, { attributes: true, attributeFilter: ['data-status'] });
+          }, 300);
         }),
     );
     await expect(page.getByText('Too short — hold the button longer')).toBeVisible();
@@ -249,7 +282,7 @@ test.describe('in Russian', () => {
     const release = await pressMic(page);
     await expect(page.getByText('Отпустите — запишу. Вверх — отменю')).toBeVisible();
     await expect(page.getByText('осталось')).toBeVisible();
-    await page.waitForTimeout(2500);
+    await holdFor(page, 2.5);
     await page.screenshot({ path: `${shots}/overlay-ru.png` });
     await release();
     const save = page.getByTestId('voice-sheet-save');
