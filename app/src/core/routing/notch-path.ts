@@ -1,5 +1,5 @@
 /** The microphone button's diameter and its clearance from the bar's cut-out. */
-export const micButtonDiameter = 56;
+export const micButtonDiameter = 64;
 export const notchMargin = 8;
 export const notchRadius = micButtonDiameter / 2 + notchMargin;
 

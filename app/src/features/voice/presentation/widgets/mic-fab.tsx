@@ -5,6 +5,7 @@ import { type PointerEvent, useEffect, useMemo, useRef, useState } from 'react';
 
 import { hapticsProvider } from '../../../../core/haptics';
 import { modalHostProvider } from '../../../../core/routing/modal-host';
+import { micButtonDiameter } from '../../../../core/routing/notch-path';
 import { useL10n } from '../../../../l10n';
 import {
   audioRecorderServiceProvider,
@@ -176,7 +177,11 @@ export function MicFab() {
       const button = buttonRef.current;
       if (button) {
         const size =
-          statusRef.current === 'recording' ? 64 + 6 * level.value : pressedRef.current ? 60 : 64;
+          statusRef.current === 'recording'
+            ? micButtonDiameter + 6 * level.value
+            : pressedRef.current
+              ? micButtonDiameter - 4
+              : micButtonDiameter;
         button.style.width = `${size}px`;
         button.style.height = `${size}px`;
       }
@@ -258,8 +263,8 @@ export function MicFab() {
           onContextMenu={(event) => event.preventDefault()}
           sx={{
             position: 'relative',
-            width: 64,
-            height: 64,
+            width: micButtonDiameter,
+            height: micButtonDiameter,
             borderRadius: '50%',
             background: `linear-gradient(135deg, ${MIC_GRADIENT_START}, ${MIC_GRADIENT_END})`,
             boxShadow: `0 4px 14px ${MIC_GRADIENT_START}66`,

@@ -25,10 +25,11 @@ describe('countdownLabel', () => {
 });
 
 describe('the bar glow', () => {
-  it('follows only the top edge of the bar, notch included', () => {
+  it('follows only the top edge of the bar, around a notch with room for the button', () => {
     const edge = topEdgeOf(notchedBarPath(400, 64));
     expect(edge.startsWith('M0,0')).toBe(true);
-    expect(edge).toContain('A');
+    // The 64 px button with 8 px to spare all round.
+    expect(edge).toMatch(/A40,40 /);
     expect(edge.endsWith('L400,0')).toBe(true);
     expect(edge).not.toMatch(/L400,64|L0,64|Z/);
   });
