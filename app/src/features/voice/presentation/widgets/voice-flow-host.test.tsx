@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AxiosError, type AxiosResponse } from 'axios';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import type { JsonObject } from '../../domain/voice-documents';
 import { entities, exact, flowHarness, renderIn } from './flow-test-harness';
@@ -52,6 +52,31 @@ describe('VoiceFlowHost', () => {
     await act(async () => await new Promise((resolve) => setTimeout(resolve, 50)));
     expect(h.modalHost.hasOpenModal).toBe(true);
     expect(h.controller.state.status).toBe('awaitingConfirmation');
+  });
+
+  it('opens the sheet of a note whose first item is already being saved before the sheet shows', async () => {
+    const h = await flowHarness();
+    renderIn(h.store, <VoiceFlowHost />);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await act(() =>
+        h.answer([
+          { extracted: entities(), match: exact('c1', 'Ivanov') },
+          { extracted: entities({ title: 'Second task' }), match: exact('c1', 'Ivanov') },
+        ]),
+      );
+      let saved: Promise<void> | undefined;
+      act(() => {
+        saved = h.controller.confirmCurrentItem();
+      });
+      expect(h.controller.state.status).toBe('confirming');
+      await act(() => saved!);
+      await act(async () => vi.runOnlyPendingTimers());
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(await screen.findByText('Item 2 of 2')).toBeInTheDocument();
+    expect(sheets()).toHaveLength(1);
   });
 
   it('a sheet closed from outside returns the flow to idle', async () => {

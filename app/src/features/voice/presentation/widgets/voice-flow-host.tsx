@@ -55,7 +55,9 @@ export function VoiceFlowHost() {
     closeSheet();
     const entry = { noteId: voiceNoteId, sheetId: null as number | null };
     open.current = entry;
-    const timer = setTimeout(() => {
+    // Not cleared when the effect runs again: a move between the two confirmation statuses
+    // before the tick keeps this note's entry, and the tick itself drops a replaced entry.
+    setTimeout(() => {
       if (!mounted.current || open.current !== entry) return;
       const closed = modalHost.showSheet(() => <VoiceConfirmationSheet />, { dismissible: false });
       entry.sheetId = modalHost.getSnapshot().modals.at(-1)?.id ?? null;
@@ -70,7 +72,6 @@ export function VoiceFlowHost() {
         }
       });
     }, 0);
-    return () => clearTimeout(timer);
   }, [status, voiceNoteId, modalHost, controller]);
 
   // Close a sheet still open when the host itself goes away.
