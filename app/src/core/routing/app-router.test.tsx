@@ -23,6 +23,8 @@ vi.mock('../../features/subscription', async () => {
     subscriptionStatusProvider: atom<{ warningLevel: string } | null>(null),
     // The voice flow in the shell asks for a refresh after an upload; none runs here.
     subscriptionRefreshProvider: atom({ request: () => undefined }),
+    // The calendar tab shows the quota line; its own tests cover it.
+    QuotaWarningLine: () => null,
   };
 });
 

@@ -16,7 +16,8 @@ import {
 } from '../../../core/db';
 import { hapticsProvider } from '../../../core/haptics';
 import { serverMessageFrom } from '../../../core/network';
-import { modalHostProvider, type PageNavigator, usePageNavigator } from '../../../core/routing';
+import { modalHostProvider } from '../../../core/routing/modal-host';
+import { type PageNavigator, usePageNavigator } from '../../../core/routing/page-stack';
 import { type AppLocalizations, useL10n } from '../../../l10n';
 import type { EventPatch } from '../data/events-repository';
 import { eventsRepositoryProvider } from '../data/events-repository-provider';

@@ -25,7 +25,8 @@ import { useAtom, useAtomValue, useSetAtom, useStore } from 'jotai';
 import { type ReactNode, useRef, useState } from 'react';
 
 import type { LocalEvent } from '../../../../core/db';
-import { AppMenuButton, modalHostProvider } from '../../../../core/routing';
+import { AppMenuButton } from '../../../../core/routing/app-menu-button';
+import { modalHostProvider } from '../../../../core/routing/modal-host';
 import { fullSyncDepsFrom, runFullSync } from '../../../../core/sync';
 import { type AppLocalizations, useL10n } from '../../../../l10n';
 import { type LocaleFormats, useLocaleFormats } from '../../../../shared/utils';
@@ -56,6 +57,16 @@ import { eventKindGlyph } from '../widgets/event-kind-glyph';
 import { EventRow, NoTimeTaskTile } from '../widgets/event-rows';
 import { MonthGridView } from '../widgets/month-grid-view';
 import { pickDate } from '../widgets/pickers';
+
+// Read by screen readers, not drawn.
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
 
 /** The period title of the header. */
 export function calendarTitleFor(
@@ -257,6 +268,10 @@ function CalendarHeader() {
         pt: 'env(safe-area-inset-top, 0px)',
       }}
     >
+      {/* The screen is named after its tab; the visible title is the period shown. */}
+      <Typography component="h1" sx={visuallyHidden}>
+        {l10n.shellTabCalendar}
+      </Typography>
       <Toolbar sx={{ gap: 0.5, px: 1 }}>
         <AppMenuButton />
         <Tooltip title={l10n.calendarPreviousPeriod}>
@@ -272,7 +287,7 @@ function CalendarHeader() {
           onClick={() => void openPicker()}
           sx={{ flex: 1, minWidth: 0, borderRadius: 1 }}
         >
-          <Typography variant="titleLarge" component="h1" noWrap data-testid="calendar-title">
+          <Typography variant="titleLarge" component="div" noWrap data-testid="calendar-title">
             {calendarTitleFor(mode, focused, formats)}
           </Typography>
         </ButtonBase>

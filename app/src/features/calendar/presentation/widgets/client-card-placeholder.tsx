@@ -1,7 +1,7 @@
 import ConstructionOutlined from '@mui/icons-material/ConstructionOutlined';
 
-import { ScreenFrame } from '../../../../core/routing';
 import { useCurrentPage } from '../../../../core/routing/page-stack';
+import { ScreenFrame } from '../../../../core/routing/screen-frame';
 import { useL10n } from '../../../../l10n';
 import { StatusView } from '../../../../shared/widgets';
 
