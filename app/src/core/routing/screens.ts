@@ -5,8 +5,9 @@
  */
 export { CompleteRegistrationScreen, OtpVerifyScreen, PhoneEntryScreen } from '../../features/auth';
 export { CalendarScreen } from '../../features/calendar';
+export { DealsListScreen } from '../../features/deals';
 export { DataScreen } from '../../features/export';
 export { SecurityScreen, SettingsScreen } from '../../features/settings';
-export { AnalyticsScreen, ClientsListScreen, DealsListScreen } from './placeholder-screens';
+export { AnalyticsScreen, ClientsListScreen } from './placeholder-screens';
 export { AddFromContactsScreen } from './placeholder-screens';
 export { ArchiveScreen } from './placeholder-screens';

@@ -24,3 +24,6 @@ export {
   propertyKinds,
   stagesForDeal,
 } from './domain/deal-stages';
+export { DealDetailScreen } from './presentation/screens/deal-detail-screen';
+export { DealsListScreen } from './presentation/screens/deals-list-screen';
+export { DealTile } from './presentation/widgets/deal-tile';

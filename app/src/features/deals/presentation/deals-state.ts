@@ -1,0 +1,67 @@
+import { atom, type WritableAtom } from 'jotai';
+import { atomFamily } from 'jotai-family';
+
+import {
+  appDatabaseProvider,
+  type LocalClient,
+  localClients,
+  type LocalDeal,
+  type WatchedQuery,
+} from '../../../core/db';
+
+/** The deal screens' clock; tests put a fixed one in. */
+export const dealsClockProvider = atom<{ now: () => Date }>({ now: () => new Date() });
+
+const showCompletedCell = atom(false);
+// Leaving the list forgets the switch, so the tab always comes back showing active deals only.
+showCompletedCell.onMount = (set) => () => set(false);
+
+/** Whether the deals list shows closed deals too; write 'toggle' to flip it. */
+export const showCompletedDealsProvider: WritableAtom<boolean, ['toggle'], void> = atom(
+  (get) => get(showCompletedCell),
+  (get, set) => set(showCompletedCell, !get(showCompletedCell)),
+);
+
+/** The deals the list draws from, newest change first; a flip of the switch gives a new query. */
+export const visibleDealsProvider = atom((get): WatchedQuery<LocalDeal[]> => {
+  const { dealDao } = get(appDatabaseProvider);
+  return get(showCompletedDealsProvider) ? dealDao.watchAll() : dealDao.watchActive();
+});
+
+/**
+ * A client's full name, or null when no such client is stored. Entries go
+ * when nothing watches them any more.
+ */
+export const dealClientNameProvider = atomFamily((clientId: string) => {
+  const name = atom(
+    (get): WatchedQuery<string | null> => {
+      const database = get(appDatabaseProvider);
+      const client = database.clientDao.watchById(clientId);
+      return database.watch([localClients], async () => (await client.get())?.fullName ?? null);
+    },
+    () => undefined,
+  );
+  name.onMount = () => () => dealClientNameProvider.remove(clientId);
+  return name;
+});
+
+/** The client row of a deal card, or null when it is missing. */
+export const dealClientProvider = atomFamily((clientId: string) => {
+  const client = atom(
+    (get): WatchedQuery<LocalClient | null> =>
+      get(appDatabaseProvider).clientDao.watchById(clientId),
+    () => undefined,
+  );
+  client.onMount = () => () => dealClientProvider.remove(clientId);
+  return client;
+});
+
+/** One deal row, archived or not; null while there is none. */
+export const dealByIdProvider = atomFamily((dealId: string) => {
+  const deal = atom(
+    (get): WatchedQuery<LocalDeal | null> => get(appDatabaseProvider).dealDao.watchById(dealId),
+    () => undefined,
+  );
+  deal.onMount = () => () => dealByIdProvider.remove(dealId);
+  return deal;
+});

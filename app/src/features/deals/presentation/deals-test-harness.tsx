@@ -1,0 +1,147 @@
+import { ThemeProvider } from '@mui/material';
+import { render } from '@testing-library/react';
+import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { createStore, Provider } from 'jotai';
+import type { ReactNode } from 'react';
+
+import {
+  appDatabaseProvider,
+  type LocalClientsCompanion,
+  type LocalDeal,
+  type LocalDealsCompanion,
+} from '../../../core/db';
+import { createTestDatabase } from '../../../core/db/testing/test-database';
+import { AppHaptics, hapticsProvider } from '../../../core/haptics';
+import { ModalHostView } from '../../../core/routing/modal-host';
+import { PageStack, PageStackView } from '../../../core/routing/page-stack';
+import { AppTheme } from '../../../core/theme';
+import { type AppLocaleName, AppLocalizationsProvider } from '../../../l10n';
+import { FakeHaptics } from '../../../platform/haptics';
+import { DealsRepository, dealsRepositoryProvider } from '../data/deals-repository';
+import { dealsClockProvider } from './deals-state';
+
+export interface SeenRequest {
+  readonly method: string;
+  readonly url: string;
+  readonly body: unknown;
+}
+
+/** What the stand-in server does with the next request. */
+export type ScriptedAnswer =
+  | { readonly status: number; readonly body?: unknown }
+  | 'offline'
+  /** Answers as the server would: a PATCH with the stored row changed by it, a DELETE with 204. */
+  | 'apply';
+
+const stamp = new Date('2026-05-01T08:00:00Z');
+
+export function clientRow(id: string, fullName: string): LocalClientsCompanion {
+  return { id, ownerId: 'agent', fullName, createdAt: stamp, updatedAt: stamp };
+}
+
+export function dealRow(overrides: Partial<LocalDeal> & { id: string }): LocalDealsCompanion {
+  return {
+    ownerId: 'agent',
+    clientId: 'client-1',
+    dealType: 'buy',
+    propertyKind: null,
+    stage: 'search',
+    status: 'active',
+    expectedCommission: 0,
+    createdAt: stamp,
+    updatedAt: stamp,
+    ...overrides,
+  };
+}
+
+const snake = (key: string) => key.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
+
+function dealDocument(row: LocalDeal): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(row).map(([key, value]) => [
+      snake(key),
+      value instanceof Date ? value.toISOString() : value,
+    ]),
+  );
+}
+
+/**
+ * A store with a real in-memory database and a deals repository over a
+ * scripted stand-in for the server, with the clock fixed and the haptic
+ * pulses counted.
+ */
+export async function dealsHarness(now = new Date(2026, 4, 6, 10, 30)) {
+  const store = createStore();
+  const { database } = await createTestDatabase();
+  store.set(appDatabaseProvider, database);
+  store.set(dealsClockProvider, { now: () => now });
+  const haptics = new FakeHaptics();
+  store.set(hapticsProvider, new AppHaptics(haptics));
+  const requests: SeenRequest[] = [];
+  const answers: ScriptedAnswer[] = [];
+
+  const http = axios.create({
+    baseURL: 'http://server.test/api/v1',
+    adapter: async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+      const body: unknown = typeof config.data === 'string' ? JSON.parse(config.data) : undefined;
+      const method = (config.method ?? 'get').toUpperCase();
+      const url = config.url ?? '';
+      requests.push({ method, url, body });
+      const answer = answers.shift() ?? 'apply';
+      if (answer === 'offline') {
+        throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+      }
+      const respond = (status: number, data: unknown): AxiosResponse => {
+        const response = { data, status, statusText: '', headers: {}, config };
+        if (status >= 400) {
+          throw new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, null, response);
+        }
+        return response;
+      };
+      if (answer !== 'apply') return respond(answer.status, answer.body);
+      const id = decodeURIComponent(url.split('/')[2] ?? '');
+      const row = await database.dealDao.watchById(id).get();
+      if (!row) return respond(404, { error: 'not_found', message: 'Not found' });
+      if (method === 'DELETE') return respond(204, '');
+      const patch = body as { stage?: string; status?: string };
+      const changed: LocalDeal = {
+        ...row,
+        ...patch,
+        closedAt:
+          patch.status === undefined ? row.closedAt : patch.status === 'active' ? null : now,
+        updatedAt: now,
+      };
+      return respond(200, { deal: dealDocument(changed) });
+    },
+  });
+  store.set(dealsRepositoryProvider, new DealsRepository(http));
+
+  return {
+    store,
+    database,
+    requests,
+    answers,
+    pulses: haptics.events,
+    async seed(rows: { clients?: LocalClientsCompanion[]; deals?: LocalDealsCompanion[] }) {
+      if (rows.clients?.length) await database.upsert(database.localClients, rows.clients);
+      if (rows.deals?.length) await database.upsert(database.localDeals, rows.deals);
+    },
+    deal: (id: string) => database.dealDao.watchById(id).get(),
+    render(children: ReactNode, locale: AppLocaleName = 'en') {
+      const pages = new PageStack();
+      const view = render(
+        <Provider store={store}>
+          <AppLocalizationsProvider locale={locale}>
+            <ThemeProvider theme={AppTheme.light}>
+              <PageStackView stack={pages}>{children}</PageStackView>
+              <ModalHostView />
+            </ThemeProvider>
+          </AppLocalizationsProvider>
+        </Provider>,
+      );
+      return { ...view, pages };
+    },
+  };
+}
+
+export type DealsHarness = Awaited<ReturnType<typeof dealsHarness>>;

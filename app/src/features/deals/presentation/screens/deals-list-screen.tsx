@@ -1,0 +1,170 @@
+import HandshakeOutlined from '@mui/icons-material/HandshakeOutlined';
+import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
+import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
+import {
+  Box,
+  Chip,
+  CircularProgress,
+  Divider,
+  IconButton,
+  Tooltip,
+  Typography,
+} from '@mui/material';
+import { useAtom, useAtomValue, useStore } from 'jotai';
+import { Fragment, useMemo, useState } from 'react';
+
+import { type LocalDeal, useWatchedQuery, type WatchState } from '../../../../core/db';
+// The files themselves, not the routing index: the route table imports this screen.
+import { AppMenuButton } from '../../../../core/routing/app-menu-button';
+import { usePageNavigator } from '../../../../core/routing/page-stack';
+import { runFullSyncIn } from '../../../../core/sync';
+import { useL10n } from '../../../../l10n';
+import { useLocaleFormats } from '../../../../shared/utils';
+import { PullToRefresh, StatusView } from '../../../../shared/widgets';
+import { dealTypeLabel } from '../../domain/deal-labels';
+import { filterAndSortDeals, summarizeDeals } from '../../domain/deal-list';
+import { dealTypes } from '../../domain/deal-stages';
+import { showCompletedDealsProvider, visibleDealsProvider } from '../deals-state';
+import { DealScreenFrame } from '../widgets/deal-screen-frame';
+import { DealTile } from '../widgets/deal-tile';
+import { DealDetailScreen } from './deal-detail-screen';
+
+/** A switch of the query keeps the last list on screen until the new one arrives. */
+function useLastList(state: WatchState<LocalDeal[]>): WatchState<LocalDeal[]> {
+  const [last, setLast] = useState<LocalDeal[] | null>(null);
+  if (state.status === 'ready' && state.data !== last) setLast(state.data);
+  if (state.status === 'loading' && last !== null) return { status: 'ready', data: last };
+  return state;
+}
+
+/** The deals tab: every deal not archived, narrowed by type and by the closed-deals switch. */
+export function DealsListScreen() {
+  const l10n = useL10n();
+  const store = useStore();
+  const pages = usePageNavigator();
+  const [showCompleted, toggle] = useAtom(showCompletedDealsProvider);
+  const state = useLastList(useWatchedQuery(useAtomValue(visibleDealsProvider)));
+  const [dealType, setDealType] = useState<string | null>(null);
+
+  const toggleTooltip = showCompleted ? l10n.dealsHideClosed : l10n.dealsShowClosed;
+  const actions = (
+    <Tooltip title={toggleTooltip}>
+      <IconButton aria-label={toggleTooltip} onClick={() => toggle('toggle')}>
+        {showCompleted ? <VisibilityOffOutlined /> : <VisibilityOutlined />}
+      </IconButton>
+    </Tooltip>
+  );
+
+  return (
+    <DealScreenFrame title={l10n.dealsTitle} leading={<AppMenuButton />} actions={actions}>
+      {state.status === 'loading' ? (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress />
+        </Box>
+      ) : state.status === 'error' ? (
+        <StatusView.error />
+      ) : (
+        <DealsColumn
+          deals={state.data}
+          dealType={dealType}
+          onChooseType={setDealType}
+          onOpen={(dealId) => void pages.push(<DealDetailScreen dealId={dealId} />)}
+          onRefresh={() => runFullSyncIn(store)}
+        />
+      )}
+    </DealScreenFrame>
+  );
+}
+
+function DealsColumn(props: {
+  deals: readonly LocalDeal[];
+  dealType: string | null;
+  onChooseType: (dealType: string | null) => void;
+  onOpen: (dealId: string) => void;
+  onRefresh: () => Promise<void>;
+}) {
+  const l10n = useL10n();
+  const formats = useLocaleFormats();
+  const { dealType } = props;
+  const deals = useMemo(() => filterAndSortDeals(props.deals, dealType), [props.deals, dealType]);
+  const summary = summarizeDeals(deals);
+  const summaryText = [
+    l10n.dealsSummaryCount(summary.count),
+    ...(summary.activeCommission > 0
+      ? [l10n.dealsSummaryInProgress(formats.decimalFormat.format(summary.activeCommission))]
+      : []),
+  ].join(' · ');
+
+  return (
+    <>
+      <Box
+        role="toolbar"
+        sx={{
+          display: 'flex',
+          gap: '8px',
+          px: '16px',
+          py: '8px',
+          overflowX: 'auto',
+          flexShrink: 0,
+        }}
+      >
+        <Chip
+          label={l10n.dealsFilterAll}
+          color={dealType === null ? 'primary' : 'default'}
+          variant={dealType === null ? 'filled' : 'outlined'}
+          aria-pressed={dealType === null}
+          onClick={() => props.onChooseType(null)}
+        />
+        {dealTypes.map((type) => (
+          <Chip
+            key={type}
+            label={dealTypeLabel(l10n, type)}
+            color={dealType === type ? 'primary' : 'default'}
+            variant={dealType === type ? 'filled' : 'outlined'}
+            aria-pressed={dealType === type}
+            onClick={() => props.onChooseType(dealType === type ? null : type)}
+          />
+        ))}
+      </Box>
+      {deals.length > 0 && (
+        <Box
+          data-testid="deals-summary"
+          sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '16px', pb: '8px' }}
+        >
+          <HandshakeOutlined sx={{ fontSize: 16, color: 'text.secondary' }} />
+          <Typography variant="bodySmall" noWrap sx={{ color: 'text.secondary', minWidth: 0 }}>
+            {summaryText}
+          </Typography>
+        </Box>
+      )}
+      <Divider />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <PullToRefresh onRefresh={props.onRefresh}>
+          {deals.length === 0 ? (
+            <StatusView
+              icon={HandshakeOutlined}
+              title={l10n.dealsEmptyTitle}
+              message={l10n.dealsEmptyMessage}
+              scrollable
+            />
+          ) : (
+            // One pixel taller than the area, so a short list can still be pulled.
+            <Box
+              component="ul"
+              sx={{ m: 0, p: 0, listStyle: 'none', minHeight: 'calc(100% + 1px)' }}
+            >
+              {deals.map((deal, index) => (
+                <Fragment key={deal.id}>
+                  {index > 0 && <Divider component="li" aria-hidden />}
+                  <li>
+                    <DealTile deal={deal} showClient onOpen={props.onOpen} />
+                  </li>
+                </Fragment>
+              ))}
+            </Box>
+          )}
+        </PullToRefresh>
+      </Box>
+    </>
+  );
+}
