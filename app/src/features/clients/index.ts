@@ -13,3 +13,15 @@ export { PhoneBook, PhoneBookMatch } from './data/phone-book';
 export { phoneBookMatchesProvider, phoneBookProvider } from './data/phone-book-providers';
 export { nameMatchScore } from './domain/name-match-score';
 export { allClientsProvider } from './presentation/all-clients-provider';
+export {
+  type ClientChip,
+  clientChips,
+  filterAndSort,
+  nextActiveChip,
+  sortByActivity,
+} from './domain/client-list';
+export {
+  clientsActiveChipProvider,
+  clientsSearchQueryProvider,
+  filteredClientsProvider,
+} from './presentation/clients-list-state';

@@ -1,0 +1,97 @@
+import type { LocalClient, LocalDeal } from '../../../core/db';
+
+/** The filter chips of the clients list, in the order they are offered; `none` filters nothing. */
+export const clientChips = ['none', 'hot', 'rent', 'buyers', 'dormant'] as const;
+
+export type ClientChip = (typeof clientChips)[number];
+
+export type ListedClient = Pick<
+  LocalClient,
+  'id' | 'fullName' | 'tagsJson' | 'status' | 'dealType' | 'updatedAt'
+>;
+
+export type ListedDeal = Pick<LocalDeal, 'clientId' | 'status' | 'updatedAt'>;
+
+const dayMs = 24 * 60 * 60 * 1000;
+
+/** After this many whole days without a change a client counts as dormant. */
+const dormantAfterDays = 20;
+
+/** Tapping the chip that is already selected clears the filter. */
+export function nextActiveChip(current: ClientChip, tapped: ClientChip): ClientChip {
+  return tapped === current ? 'none' : tapped;
+}
+
+/** The search text as it is compared: trimmed and lower-cased. */
+export function clientSearchQuery(text: string): string {
+  return text.trim().toLowerCase();
+}
+
+/**
+ * `query` as made by `clientSearchQuery`. The tags are searched in their stored JSON text, so a
+ * query of the notation itself ("[", a quote) matches too; phones are not searched.
+ */
+export function clientMatchesQuery(client: ListedClient, query: string): boolean {
+  if (query === '') return true;
+  return (
+    client.fullName.toLowerCase().includes(query) || client.tagsJson.toLowerCase().includes(query)
+  );
+}
+
+export function clientPassesChip(client: ListedClient, chip: ClientChip, now: Date): boolean {
+  switch (chip) {
+    case 'none':
+      return true;
+    case 'hot':
+      return client.status === 'hot';
+    // The client's own deal type, as the agent noted it, not the types of its deals.
+    case 'rent':
+      return client.dealType === 'rent_in' || client.dealType === 'rent_out';
+    case 'buyers':
+      return client.dealType === 'buy';
+    case 'dormant':
+      return Math.trunc((now.getTime() - client.updatedAt.getTime()) / dayMs) > dormantAfterDays;
+  }
+}
+
+/**
+ * Clients with an active deal first, then by their latest activity: the later of the client's
+ * own change and the latest change of any of its deals, whatever the deal's status.
+ */
+export function sortByActivity<C extends ListedClient>(
+  clients: readonly C[],
+  deals: readonly ListedDeal[],
+): C[] {
+  const withActiveDeal = new Set<string>();
+  const latestDealUpdate = new Map<string, number>();
+  for (const deal of deals) {
+    if (deal.status === 'active') withActiveDeal.add(deal.clientId);
+    const time = deal.updatedAt.getTime();
+    const known = latestDealUpdate.get(deal.clientId);
+    if (known === undefined || time > known) latestDealUpdate.set(deal.clientId, time);
+  }
+  const activity = (client: C) =>
+    Math.max(client.updatedAt.getTime(), latestDealUpdate.get(client.id) ?? -Infinity);
+  return [...clients].sort((a, b) => {
+    const active = Number(withActiveDeal.has(b.id)) - Number(withActiveDeal.has(a.id));
+    return active !== 0 ? active : activity(b) - activity(a);
+  });
+}
+
+/**
+ * The clients list: those that pass the search text and the chip, sorted by activity. `deals`
+ * are the deals that are not archived, so a client whose deals are all archived has none.
+ */
+export function filterAndSort<C extends ListedClient>(
+  clients: readonly C[],
+  deals: readonly ListedDeal[],
+  searchText: string,
+  chip: ClientChip,
+  now: Date,
+): C[] {
+  const query = clientSearchQuery(searchText);
+  const kept = clients.filter(
+    (client) => clientMatchesQuery(client, query) && clientPassesChip(client, chip, now),
+  );
+  return sortByActivity(kept, deals);
+}
