@@ -27,7 +27,7 @@ export const Money = Type.Number({ minimum: 0, maximum: 1e15 });
 
 export const IdParams = Type.Object({ id: Id });
 
-/** "archived=true" lists the archive; anything else, or nothing, the live rows. */
+/** "archived=true" lists the archive; "false", or no flag, the live rows; any other value is a 400. */
 export const ArchivedQuery = Type.Object({
   archived: Type.Optional(oneOfTexts(['true', 'false'] as const)),
 });
