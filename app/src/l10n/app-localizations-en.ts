@@ -368,4 +368,42 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly eventCall = 'Call';
   readonly eventTakeNumberFromContacts = 'Take a number from contacts';
   readonly eventNumberAdded = 'Number added';
+
+  // --- Clients: list, phone actions, avatar and picker, client card ---
+  readonly clientsTitle = 'Clients';
+  readonly clientsFindInContacts = 'Find in phone contacts';
+  readonly clientsExportDatabase = 'Export database';
+  readonly clientsSearchHint = 'Search by name, phone, tag…';
+  readonly clientsChipHot = 'Hot';
+  readonly clientsChipRent = 'Rent';
+  readonly clientsChipBuyers = 'Buyers';
+  readonly clientsChipDormant = 'Dormant';
+  readonly clientsNothingFound = 'Nothing found';
+  readonly clientsEmptyTitle = 'No clients yet';
+  readonly clientsEmptyMessage = 'Dictate a voice note or pick someone from your phone contacts.';
+  readonly clientsNoActiveDeals = 'No active deals';
+  readonly clientDeleteTitle = 'Delete client?';
+  clientDeleteText(name: string): string {
+    return `"${name}" will move to the archive. You can restore it or wipe it for good from the Archive menu.`;
+  }
+  readonly clientDeleteCancel = 'Cancel';
+  readonly clientDeleteConfirm = 'Delete';
+  readonly clientDeleteFailed = "Couldn't delete — check your internet connection.";
+  readonly phoneWhichNumber = 'Which number?';
+  readonly phoneContactsAccessNeeded = 'Contacts access needed';
+  readonly phoneTakeFromContacts = 'Take a number from contacts';
+  readonly phoneSearchContactsHint = 'Search phone contacts…';
+  readonly phoneSimilarByName = 'Similar by name:';
+  readonly clientPickerLabel = 'Client';
+  readonly clientPickerNotChosen = 'Not chosen';
+  readonly clientPickerTitle = 'Choose a client';
+  readonly clientPickerSearchHint = 'Start typing a name';
+  readonly clientPickerNoMatches = 'No matches';
+  readonly clientCardTitle = 'Client card';
+  readonly clientNoPhone = 'No phone number';
+  readonly clientCall = 'Call';
+  readonly clientPersonalContext = 'Personal context';
+  readonly clientOccupationPrefix = 'Occupation: ';
+  readonly clientChildrenPrefix = 'Children: ';
+  readonly clientBirthdayPrefix = 'Birthday: ';
 }

@@ -369,4 +369,43 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly eventCall = 'Позвонить';
   readonly eventTakeNumberFromContacts = 'Взять номер из контактов';
   readonly eventNumberAdded = 'Номер добавлен';
+
+  // --- Clients: list, phone actions, avatar and picker, client card ---
+  readonly clientsTitle = 'Клиенты';
+  readonly clientsFindInContacts = 'Найти в контактах телефона';
+  readonly clientsExportDatabase = 'Выгрузить базу';
+  readonly clientsSearchHint = 'Поиск по имени, телефону, тегу…';
+  readonly clientsChipHot = 'Горячие';
+  readonly clientsChipRent = 'Аренда';
+  readonly clientsChipBuyers = 'Покупатели';
+  readonly clientsChipDormant = 'Спящие';
+  readonly clientsNothingFound = 'Ничего не найдено';
+  readonly clientsEmptyTitle = 'Клиентов пока нет';
+  readonly clientsEmptyMessage =
+    'Продиктуйте заметку голосом или найдите человека в контактах телефона.';
+  readonly clientsNoActiveDeals = 'Активных сделок нет';
+  readonly clientDeleteTitle = 'Удалить клиента?';
+  clientDeleteText(name: string): string {
+    return `«${name}» уйдёт в архив. Вернуть или стереть окончательно можно будет через меню «Архив».`;
+  }
+  readonly clientDeleteCancel = 'Отмена';
+  readonly clientDeleteConfirm = 'Удалить';
+  readonly clientDeleteFailed = 'Не удалось удалить — проверьте подключение к интернету.';
+  readonly phoneWhichNumber = 'На какой номер?';
+  readonly phoneContactsAccessNeeded = 'Нужен доступ к контактам';
+  readonly phoneTakeFromContacts = 'Взять номер из контактов';
+  readonly phoneSearchContactsHint = 'Поиск в контактах телефона…';
+  readonly phoneSimilarByName = 'Похожие по имени:';
+  readonly clientPickerLabel = 'Клиент';
+  readonly clientPickerNotChosen = 'Не выбран';
+  readonly clientPickerTitle = 'Выбор клиента';
+  readonly clientPickerSearchHint = 'Начните вводить имя';
+  readonly clientPickerNoMatches = 'Никого не нашлось';
+  readonly clientCardTitle = 'Карточка клиента';
+  readonly clientNoPhone = 'Телефон не указан';
+  readonly clientCall = 'Позвонить';
+  readonly clientPersonalContext = 'Личный контекст';
+  readonly clientOccupationPrefix = 'Профессия: ';
+  readonly clientChildrenPrefix = 'Дети: ';
+  readonly clientBirthdayPrefix = 'День рождения: ';
 }

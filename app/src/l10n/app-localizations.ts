@@ -268,4 +268,40 @@ export interface AppLocalizations {
   readonly eventCall: string;
   readonly eventTakeNumberFromContacts: string;
   readonly eventNumberAdded: string;
+
+  // --- Clients: list, phone actions, avatar and picker, client card ---
+  readonly clientsTitle: string;
+  readonly clientsFindInContacts: string;
+  readonly clientsExportDatabase: string;
+  readonly clientsSearchHint: string;
+  readonly clientsChipHot: string;
+  readonly clientsChipRent: string;
+  readonly clientsChipBuyers: string;
+  readonly clientsChipDormant: string;
+  readonly clientsNothingFound: string;
+  readonly clientsEmptyTitle: string;
+  readonly clientsEmptyMessage: string;
+  readonly clientsNoActiveDeals: string;
+  readonly clientDeleteTitle: string;
+  clientDeleteText(name: string): string;
+  readonly clientDeleteCancel: string;
+  readonly clientDeleteConfirm: string;
+  readonly clientDeleteFailed: string;
+  readonly phoneWhichNumber: string;
+  readonly phoneContactsAccessNeeded: string;
+  readonly phoneTakeFromContacts: string;
+  readonly phoneSearchContactsHint: string;
+  readonly phoneSimilarByName: string;
+  readonly clientPickerLabel: string;
+  readonly clientPickerNotChosen: string;
+  readonly clientPickerTitle: string;
+  readonly clientPickerSearchHint: string;
+  readonly clientPickerNoMatches: string;
+  readonly clientCardTitle: string;
+  readonly clientNoPhone: string;
+  readonly clientCall: string;
+  readonly clientPersonalContext: string;
+  readonly clientOccupationPrefix: string;
+  readonly clientChildrenPrefix: string;
+  readonly clientBirthdayPrefix: string;
 }
