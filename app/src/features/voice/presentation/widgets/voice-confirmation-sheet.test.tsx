@@ -55,6 +55,14 @@ describe('the auto-save countdown', () => {
       false,
       { extracted: entities({ isNewClient: true }), match: exact('c1', 'Ivanov') },
     ],
+    [
+      'a personal item said to be for a new client',
+      true,
+      {
+        extracted: entities({ isPersonal: true, isNewClient: true }),
+        match: exact('c1', 'Ivanov'),
+      },
+    ],
   ])('%s counts down: %s', async (_name, counts, item) => {
     const harness = await sheetFor([item], { delaySeconds: 5 });
     expect(screen.queryByTestId('voice-sheet-countdown') !== null).toBe(counts);

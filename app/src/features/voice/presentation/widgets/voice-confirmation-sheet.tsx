@@ -154,14 +154,21 @@ export function VoiceConfirmationSheet() {
     stopTimer();
     setProgress(0);
     setCountdownRunning(false);
+    let frame: ReturnType<typeof setTimeout> | null = null;
     if (item.extracted.isNewClient && item.match.type !== 'new') {
-      const frame = setTimeout(() => {
+      frame = setTimeout(() => {
         if (shown.current) controller.switchCurrentItemToNewClient();
       }, 0);
-      return () => clearTimeout(frame);
     }
+    const stop = () => {
+      if (frame !== null) clearTimeout(frame);
+      stopTimer();
+    };
+    // A personal item said to be for a new client still needs no choice, so it still counts down.
     const seconds = delayNotifier.state;
-    if (seconds === 0 || !canAutoSave(item, current.candidates.length, current.nameField)) return;
+    if (seconds === 0 || !canAutoSave(item, current.candidates.length, current.nameField)) {
+      return stop;
+    }
     let elapsed = 0;
     setCountdownRunning(true);
     timer.current = setInterval(() => {
@@ -174,7 +181,7 @@ export function VoiceConfirmationSheet() {
         void controller.confirmCurrentItem();
       }
     }, TICK_MS);
-    return stopTimer;
+    return stop;
     // Decided once per item; later edits of the item do not restart it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [preparedKey]);
