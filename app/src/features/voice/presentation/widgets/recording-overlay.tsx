@@ -97,7 +97,6 @@ function useElapsedSeconds(active: boolean): number {
     if (!active) return;
     const startedAt = performance.now();
     let shown = 0;
-    setElapsed(0);
     let frame = requestAnimationFrame(function tick(now) {
       const seconds = Math.floor(Math.max(0, now - startedAt) / 1000);
       if (seconds !== shown) {
@@ -106,7 +105,11 @@ function useElapsedSeconds(active: boolean): number {
       }
       frame = requestAnimationFrame(tick);
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      // Else the next recording's first frame would show where this one stopped.
+      setElapsed(0);
+    };
   }, [active]);
   return active ? elapsed : 0;
 }
