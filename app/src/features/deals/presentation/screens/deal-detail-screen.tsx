@@ -220,6 +220,7 @@ function StatusActions({ deal, update }: { deal: LocalDeal; update: Update }) {
   if (isDealClosed(deal)) {
     return (
       <Button
+        key="reopen"
         variant="outlined"
         fullWidth
         startIcon={<RestartAltRounded />}
@@ -233,6 +234,7 @@ function StatusActions({ deal, update }: { deal: LocalDeal; update: Update }) {
   return (
     <>
       <Button
+        key="complete"
         variant="contained"
         fullWidth
         startIcon={<CheckCircleOutlined />}
@@ -242,6 +244,7 @@ function StatusActions({ deal, update }: { deal: LocalDeal; update: Update }) {
         {l10n.dealComplete}
       </Button>
       <Button
+        key="fell-through"
         variant="outlined"
         fullWidth
         startIcon={<CancelOutlined />}
