@@ -1,5 +1,6 @@
 import type { createStore } from 'jotai';
 
+import { ensureContactPhotosSyncStarted } from '../../features/clients';
 import { startPendingVoiceNotesRetrier } from '../../features/voice';
 import { ensureSyncStarted } from '../sync';
 
@@ -17,6 +18,7 @@ type Store = ReturnType<typeof createStore>;
 const starters: ReadonlyArray<(store: Store) => void> = [
   (store) => ensureSyncStarted(store),
   (store) => startPendingVoiceNotesRetrier(store),
+  (store) => ensureContactPhotosSyncStarted(store),
 ];
 
 const started = new WeakSet<Store>();

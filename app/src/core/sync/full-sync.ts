@@ -11,6 +11,7 @@ import {
   type ClientsWithPhones,
   type PhoneBook,
   phoneBookProvider,
+  syncContactPhotos,
 } from '../../features/clients';
 import { type DealsRepository, dealsRepositoryProvider } from '../../features/deals';
 import {
@@ -89,12 +90,12 @@ export async function runFullSync(deps: FullSyncDeps): Promise<void> {
   await deps.syncContactPhotos(database, deps.phoneBook);
 }
 
-/**
- * The photo pass the full sync ends with. The address-book photo sync puts its
- * pass in here; until it does, the sync ends with the batch.
- */
+/** The photo pass the full sync ends with: address-book pictures for clients without one. */
 export const contactPhotoSyncProvider = atom<{ readonly run: ContactPhotoSync }>({
-  run: async () => {},
+  // An arrow: the clients feature reaches this module back through its imports.
+  run: async (database, phoneBook) => {
+    await syncContactPhotos(database, phoneBook);
+  },
 });
 
 /** What `runFullSync` needs, read from the provider container. */

@@ -9,10 +9,13 @@ export {
   type ClientUpdateBody,
   defaultClientStatus,
 } from './data/clients-repository';
+export { syncContactPhotos } from './data/contact-photo-sync';
+export {
+  contactPhotosSyncProvider,
+  ensureContactPhotosSyncStarted,
+} from './data/contact-photo-sync-provider';
 export { PhoneBook, PhoneBookMatch } from './data/phone-book';
 export { phoneBookMatchesProvider, phoneBookProvider } from './data/phone-book-providers';
-export { nameMatchScore } from './domain/name-match-score';
-export { allClientsProvider } from './presentation/all-clients-provider';
 export {
   type ClientChip,
   clientChips,
@@ -20,6 +23,8 @@ export {
   nextActiveChip,
   sortByActivity,
 } from './domain/client-list';
+export { nameMatchScore } from './domain/name-match-score';
+export { allClientsProvider } from './presentation/all-clients-provider';
 export {
   clientsActiveChipProvider,
   clientsSearchQueryProvider,
