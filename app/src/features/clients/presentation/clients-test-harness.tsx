@@ -1,0 +1,168 @@
+import { ThemeProvider } from '@mui/material';
+import { render } from '@testing-library/react';
+import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { createStore, Provider } from 'jotai';
+import type { ReactNode } from 'react';
+
+import {
+  appDatabaseProvider,
+  type LocalClientPhonesCompanion,
+  type LocalClientsCompanion,
+  type LocalDealsCompanion,
+} from '../../../core/db';
+import { createTestDatabase } from '../../../core/db/testing/test-database';
+import { AppHaptics, hapticsProvider } from '../../../core/haptics';
+import { ModalHostView } from '../../../core/routing/modal-host';
+import { PageStack, PageStackView } from '../../../core/routing/page-stack';
+import { contactPhotoSyncProvider } from '../../../core/sync';
+import { AppTheme } from '../../../core/theme';
+import { type AppLocaleName, AppLocalizationsProvider } from '../../../l10n';
+import { type DeviceContact, FakeContacts } from '../../../platform/contacts';
+import { FakeHaptics } from '../../../platform/haptics';
+import { FakeUrlLauncher } from '../../../platform/url-launcher';
+import { EventsRepository, eventsRepositoryProvider } from '../../calendar';
+import { DealsRepository, dealsRepositoryProvider } from '../../deals';
+import { ClientsRepository, clientsRepositoryProvider } from '../data/clients-repository';
+import { PhoneBook } from '../data/phone-book';
+import { phoneBookProvider } from '../data/phone-book-providers';
+import { clientsClockProvider } from './clients-list-state';
+import { urlLauncherProvider } from './phone-actions';
+
+export interface SeenRequest {
+  readonly method: string;
+  readonly url: string;
+}
+
+/** What the stand-in server does with the next request; without one it answers as the server would. */
+export type ScriptedAnswer = { readonly status: number; readonly body?: unknown } | 'offline';
+
+const stamp = new Date('2026-05-01T08:00:00Z');
+
+export function clientRow(
+  id: string,
+  fullName: string,
+  overrides: Partial<LocalClientsCompanion> = {},
+): LocalClientsCompanion {
+  return { id, ownerId: 'agent', fullName, createdAt: stamp, updatedAt: stamp, ...overrides };
+}
+
+export function phoneRow(
+  id: string,
+  clientId: string,
+  phoneNumber: string,
+  overrides: Partial<LocalClientPhonesCompanion> = {},
+): LocalClientPhonesCompanion {
+  return { id, clientId, phoneNumber, label: '', isPrimary: false, ...overrides };
+}
+
+export function dealRow(
+  id: string,
+  clientId: string,
+  overrides: Partial<LocalDealsCompanion> = {},
+): LocalDealsCompanion {
+  return {
+    id,
+    ownerId: 'agent',
+    clientId,
+    dealType: 'buy',
+    stage: 'search',
+    status: 'active',
+    createdAt: stamp,
+    updatedAt: stamp,
+    ...overrides,
+  };
+}
+
+/** The empty lists of a new account, for the full sync. */
+function emptyList(url: string): unknown {
+  if (url.startsWith('/clients')) return { clients: [], phones: [] };
+  if (url.startsWith('/deals')) return { deals: [] };
+  return { events: [] };
+}
+
+/**
+ * A store with a real in-memory database, the repositories over a scripted
+ * stand-in for the server, an address book, a recording link launcher, the
+ * clock fixed and the haptic pulses counted.
+ */
+export async function clientsHarness(
+  options: {
+    now?: Date;
+    contacts?: DeviceContact[];
+    contactsPermission?: 'granted' | 'denied';
+  } = {},
+) {
+  const store = createStore();
+  const { database } = await createTestDatabase();
+  store.set(appDatabaseProvider, database);
+  const now = options.now ?? new Date('2026-05-20T12:00:00Z');
+  store.set(clientsClockProvider, { now: () => now });
+  const haptics = new FakeHaptics();
+  store.set(hapticsProvider, new AppHaptics(haptics));
+  const launcher = new FakeUrlLauncher();
+  store.set(urlLauncherProvider, launcher);
+  const contacts = new FakeContacts(options.contacts ?? [], options.contactsPermission);
+  const phoneBook = PhoneBook.over(contacts, (raw) => raw);
+  store.set(phoneBookProvider, phoneBook);
+  store.set(contactPhotoSyncProvider, { run: async () => undefined });
+  const requests: SeenRequest[] = [];
+  const answers: ScriptedAnswer[] = [];
+
+  const http = axios.create({
+    baseURL: 'http://server.test/api/v1',
+    adapter: async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+      const method = (config.method ?? 'get').toUpperCase();
+      const url = config.url ?? '';
+      requests.push({ method, url });
+      const answer = answers.shift();
+      if (answer === 'offline') {
+        throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+      }
+      const status = answer?.status ?? (method === 'DELETE' ? 204 : 200);
+      const data = answer ? answer.body : method === 'GET' ? emptyList(url) : '';
+      const response = { data, status, statusText: '', headers: {}, config };
+      if (status >= 400) {
+        throw new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, null, response);
+      }
+      return response;
+    },
+  });
+  store.set(clientsRepositoryProvider, new ClientsRepository(http));
+  store.set(dealsRepositoryProvider, new DealsRepository(http));
+  store.set(eventsRepositoryProvider, new EventsRepository(http));
+
+  return {
+    store,
+    database,
+    requests,
+    answers,
+    launcher,
+    phoneBook,
+    pulses: haptics.events,
+    async seed(rows: {
+      clients?: LocalClientsCompanion[];
+      phones?: LocalClientPhonesCompanion[];
+      deals?: LocalDealsCompanion[];
+    }) {
+      if (rows.clients?.length) await database.upsert(database.localClients, rows.clients);
+      if (rows.phones?.length) await database.upsert(database.localClientPhones, rows.phones);
+      if (rows.deals?.length) await database.upsert(database.localDeals, rows.deals);
+    },
+    render(children: ReactNode, locale: AppLocaleName = 'en') {
+      const pages = new PageStack();
+      const view = render(
+        <Provider store={store}>
+          <AppLocalizationsProvider locale={locale}>
+            <ThemeProvider theme={AppTheme.light}>
+              <PageStackView stack={pages}>{children}</PageStackView>
+              <ModalHostView />
+            </ThemeProvider>
+          </AppLocalizationsProvider>
+        </Provider>,
+      );
+      return { ...view, pages };
+    },
+  };
+}
+
+export type ClientsHarness = Awaited<ReturnType<typeof clientsHarness>>;
