@@ -1,34 +1,16 @@
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { findChromium } from '../support/chromium';
+import { fakeMicrophone, recordingExists } from '../support/fake-microphone';
 import { openSignedIn, seed, type SignedInAgent, signUpAgent } from '../support/sign-in';
 import { scriptVoice } from '../support/voice-script';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
-const speech = path.resolve(here, '../fixtures/voice-note-speech.wav');
 // Kept out of the results folder, which the next run empties.
 const shots = process.env.LUMVIK_E2E_SHOTS ?? path.join(os.tmpdir(), 'lumvik-voice-screens');
 
-// Chromium's fake microphone plays the spoken fixture; the permission is granted up front.
-test.use({
-  permissions: ['microphone'],
-  timezoneId: 'Europe/Moscow',
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-audio-capture=${speech}`,
-    ],
-  },
-});
+test.use({ ...fakeMicrophone, timezoneId: 'Europe/Moscow' });
 
 interface E2eWindow {
   lumvikE2eDatabase: { query(sql: string, params?: unknown[]): Promise<unknown[][]> };
@@ -44,20 +26,6 @@ function query(page: Page, sql: string, params: unknown[] = []): Promise<unknown
       (window as unknown as E2eWindow).lumvikE2eDatabase.query(text, values as unknown[]),
     [sql, params] as const,
   );
-}
-
-/** Whether the page's private file store still holds the recording. */
-function recordingExists(page: Page, file: string): Promise<boolean> {
-  return page.evaluate(async (filePath) => {
-    const [folder, name] = filePath.split('/').filter(Boolean);
-    try {
-      const root = await navigator.storage.getDirectory();
-      await (await root.getDirectoryHandle(folder!)).getFileHandle(name!);
-      return true;
-    } catch {
-      return false;
-    }
-  }, file);
 }
 
 async function openApp(page: Page, agent: SignedInAgent) {

@@ -1,32 +1,9 @@
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
 import { expect, type Page, type Request, test } from '@playwright/test';
 
-import { findChromium } from '../support/chromium';
+import { fakeMicrophone, recordingExists } from '../support/fake-microphone';
 import { openSignedIn, signUpAgent } from '../support/sign-in';
 
-const speech = path.resolve(
-  path.dirname(fileURLToPath(import.meta.url)),
-  '../fixtures/voice-note-speech.wav',
-);
-
-// Chromium's fake microphone plays the spoken fixture; the permission is granted up front.
-test.use({
-  permissions: ['microphone'],
-  timezoneId: 'Asia/Yekaterinburg',
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-audio-capture=${speech}`,
-    ],
-  },
-});
+test.use({ ...fakeMicrophone, timezoneId: 'Asia/Yekaterinburg' });
 
 interface VoiceWindow {
   lumvikE2eVoice: {
@@ -68,20 +45,6 @@ function readWav(bytes: Buffer) {
     offset += 8 + size + (size % 2);
   }
   throw new Error('The WAV file has no data chunk');
-}
-
-/** Whether the page's private file store still holds the recording. */
-function recordingExists(page: Page, file: string): Promise<boolean> {
-  return page.evaluate(async (path) => {
-    const [folder, name] = path.split('/').filter(Boolean);
-    try {
-      const root = await navigator.storage.getDirectory();
-      await (await root.getDirectoryHandle(folder!)).getFileHandle(name!);
-      return true;
-    } catch {
-      return false;
-    }
-  }, file);
 }
 
 function flowState(page: Page) {
