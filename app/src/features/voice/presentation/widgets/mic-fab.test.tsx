@@ -1,8 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import type { AudioLevel } from '../../../../platform/audio-recorder';
+import { audioRecorderServiceProvider } from '../voice-providers';
 import { flowHarness, renderIn } from './flow-test-harness';
 import { MicFab } from './mic-fab';
+import { micLevelProvider, micQuietProvider } from './mic-level';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 describe('MicFab', () => {
   it('a press starts a recording, and the long-press menu stays away', async () => {
@@ -34,5 +42,59 @@ describe('MicFab', () => {
     expect(h.controller.state.status).toBe('uploading');
     await act(async () => release());
     await waitFor(() => expect(h.controller.state.status).toBe('idle'));
+  });
+
+  it('turns the readings of a recording into the level and the quiet hint, and clears both after', async () => {
+    const h = await flowHarness();
+    let reading: ((level: AudioLevel) => void) | null = null;
+    vi.spyOn(h.store.get(audioRecorderServiceProvider), 'onLevel').mockImplementation(
+      (listener) => {
+        reading = listener;
+        return () => (reading = null);
+      },
+    );
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    // Frames run when the test says, so the easing is counted in frames.
+    let frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) =>
+      frames.push(callback),
+    );
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    const runFrames = (count: number) => {
+      for (let i = 0; i < count; i++) {
+        const due = frames;
+        frames = [];
+        for (const callback of due) callback(clock);
+      }
+    };
+    renderIn(h.store, <MicFab />);
+    const level = h.store.get(micLevelProvider);
+    const quiet = h.store.get(micQuietProvider);
+    fireEvent.pointerDown(screen.getByTestId('mic-fab'), { pointerId: 1, button: 0, clientY: 400 });
+    await waitFor(() => expect(reading).not.toBeNull());
+
+    // Quiet speech, timed from the start of the recording: no verdict before 1.8 s.
+    for (clock = 0; clock < 1800; clock += 100) act(() => reading!({ current: -40, max: -20 }));
+    expect(quiet.value).toBe(false);
+    act(() => reading!({ current: -40, max: -20 }));
+    expect(quiet.value).toBe(true);
+    clock += 100;
+    act(() => reading!({ current: -29, max: -20 }));
+    expect(quiet.value).toBe(false);
+
+    // −22.5 dBFS is half the scale; the published level eases towards it frame by frame.
+    act(() => reading!({ current: -22.5, max: -20 }));
+    const before = level.value;
+    runFrames(1);
+    expect(level.value).toBeCloseTo(before + (0.5 - before) * 0.16, 10);
+    runFrames(100);
+    expect(level.value).toBeGreaterThan(0.49);
+    expect(level.value).toBeLessThanOrEqual(0.5);
+
+    await act(() => h.controller.forceCancel());
+    expect(reading).toBeNull();
+    expect(level.value).toBe(0);
+    expect(quiet.value).toBe(false);
   });
 });

@@ -6,6 +6,8 @@ import type { JsonObject } from '../../domain/voice-documents';
 import { entities, exact, flowHarness, renderIn } from './flow-test-harness';
 import { VoiceFlowHost } from './voice-flow-host';
 
+type Harness = Awaited<ReturnType<typeof flowHarness>>;
+
 const sheets = () => screen.queryAllByTestId('voice-confirmation-sheet');
 
 async function hostWithNote(
@@ -112,22 +114,48 @@ describe('VoiceFlowHost', () => {
     await waitFor(() => expect(h.controller.state.status).toBe('idle'));
   });
 
-  it.each([
-    ['nothing recognised', 'nothing_recognized', 'No words were recognised'],
-    ['no connection', 'offline', "Couldn't send the note — no connection"],
-  ])('tells of %s with its own text', async (_name, kind, text) => {
+  const failAs = (failure: Error) => async (h: Harness) => {
+    h.failNextUpload(failure);
+    await h.answer([]);
+  };
+  it.each<[string, (h: Harness) => Promise<void>, RegExp]>([
+    [
+      'nothing recognised',
+      failAs(
+        new AxiosError('Unprocessable', 'ERR_BAD_REQUEST', undefined, null, {
+          status: 400,
+          data: { error: 'nothing_recognized' },
+        } as AxiosResponse),
+      ),
+      /No words were recognised/,
+    ],
+    [
+      'no connection',
+      failAs(new AxiosError('Network Error', 'ERR_NETWORK')),
+      /Couldn't send the note — no connection/,
+    ],
+    [
+      'a recording gone from the device',
+      (h) =>
+        h.controller.retryNote(
+          {
+            id: 'gone',
+            localAudioPath: '/recordings/gone.wav',
+            durationSeconds: 3,
+            recordedAt: new Date(),
+            status: 'pendingUpload',
+            serverResponseJson: null,
+            failureReason: null,
+          },
+          { background: false },
+        ),
+      /recording is gone from the device/,
+    ],
+  ])('tells of %s with its own text', async (_name, happen, text) => {
     const h = await flowHarness();
     renderIn(h.store, <VoiceFlowHost />);
-    const failure =
-      kind === 'offline'
-        ? new AxiosError('Network Error', 'ERR_NETWORK')
-        : new AxiosError('Unprocessable', 'ERR_BAD_REQUEST', undefined, null, {
-            status: 400,
-            data: { error: 'nothing_recognized' },
-          } as AxiosResponse);
-    h.failNextUpload(failure);
-    await act(() => h.answer([]));
-    expect(await screen.findByText(new RegExp(text))).toBeInTheDocument();
+    await act(() => happen(h));
+    expect(await screen.findByText(text)).toBeInTheDocument();
     await waitFor(() => expect(h.controller.state.status).toBe('idle'));
   });
 });
