@@ -30,3 +30,19 @@ export {
   clientsSearchQueryProvider,
   filteredClientsProvider,
 } from './presentation/clients-list-state';
+export {
+  actOnClientPhone,
+  launchExternalUri,
+  type PhoneActionContext,
+  pickFromPhoneBook,
+  telegramUri,
+  telUri,
+  urlLauncherProvider,
+  whatsAppUri,
+} from './presentation/phone-actions';
+export {
+  ClientAvatar,
+  type ClientAvatarProps,
+  useClientStatusColor,
+} from './presentation/widgets/client-avatar';
+export { ClientPickerField, pickClientFromBase } from './presentation/widgets/client-picker-field';

@@ -1,0 +1,96 @@
+import { alpha, Box, type Theme, useTheme } from '@mui/material';
+import { useEffect, useMemo } from 'react';
+
+import { appSemanticColors, colorRolesOf } from '../../../../core/theme';
+import { clientStatusColor } from '../../data/clients-repository';
+
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+function firstCharacter(word: string): string {
+  const first = graphemes.segment(word)[Symbol.iterator]().next();
+  return first.done ? '' : first.value.segment;
+}
+
+export interface ClientAvatarProps {
+  readonly fullName: string;
+  /** May be empty: a device contact has no status. */
+  readonly status: string;
+  readonly photoUrl?: string | null;
+  readonly photoBytes?: Uint8Array | null;
+  readonly radius: number;
+}
+
+// A theme the app did not build still gets the outline of its brightness.
+function outlineOf(theme: Theme): string {
+  return colorRolesOf(theme).outline;
+}
+
+/**
+ * A client's round picture: the contact photo kept on the device, else the server's photo, else
+ * the initials, ringed in the colour of the status.
+ */
+export function ClientAvatar(props: ClientAvatarProps) {
+  const color = useClientStatusColor(props.status);
+  const bytes = props.photoBytes && props.photoBytes.length > 0 ? props.photoBytes : null;
+  const bytesUrl = useMemo(
+    () => (bytes ? URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>])) : null),
+    [bytes],
+  );
+  useEffect(() => (bytesUrl ? () => URL.revokeObjectURL(bytesUrl) : undefined), [bytesUrl]);
+  const image = bytesUrl ?? (props.photoUrl ? props.photoUrl : null);
+  const size = props.radius * 2;
+
+  return (
+    <Box
+      data-testid="client-avatar"
+      sx={{
+        width: size,
+        height: size,
+        flexShrink: 0,
+        borderRadius: '50%',
+        boxSizing: 'border-box',
+        overflow: 'hidden',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        bgcolor: alpha(color, 0.14),
+        border: `2px solid ${alpha(color, 0.75)}`,
+      }}
+    >
+      {image ? (
+        <Box
+          component="img"
+          src={image}
+          alt=""
+          sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+      ) : (
+        <Box
+          component="span"
+          aria-hidden
+          sx={{ color, fontSize: props.radius * 0.72, fontWeight: 700, lineHeight: 1 }}
+        >
+          {ClientAvatar.initials(props.fullName)}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/** First letters of the first and the last word; a letter with its marks, an emoji, taken whole. */
+ClientAvatar.initials = (fullName: string): string => {
+  const words = fullName.trim().split(/\s+/u).filter(Boolean);
+  if (words.length === 0) return '?';
+  const first = firstCharacter(words[0]!);
+  const last = words.length > 1 ? firstCharacter(words.at(-1)!) : '';
+  return (first + last).toUpperCase();
+};
+
+/** The colour of a status in a theme; every value but the three temperatures takes the outline. */
+ClientAvatar.statusColor = (theme: Theme, status: string): string =>
+  clientStatusColor(theme.semanticColors ?? appSemanticColors, status, outlineOf(theme));
+
+/** `ClientAvatar.statusColor` in the active theme. */
+export function useClientStatusColor(status: string): string {
+  return ClientAvatar.statusColor(useTheme(), status);
+}
