@@ -153,6 +153,20 @@ describe('MicGesture', () => {
     expect(h.calls).toEqual(['released']);
   });
 
+  it('a recording that stops itself under a held finger ends the press, so the next one counts', () => {
+    const h = harness();
+    h.gesture.down(0);
+    h.setStatus('recording');
+    // The time limit stops and submits it; the button hears nothing while the upload runs.
+    h.setStatus('uploading');
+    expect(h.gesture.isPressed).toBe(false);
+    expect(h.calls).toEqual(['holding', 'start', 'watch', 'released', 'unwatch']);
+    h.setStatus('idle');
+    h.gesture.down(40_000);
+    expect(h.gesture.isPressed).toBe(true);
+    expect(h.calls.filter((call) => call === 'start')).toHaveLength(2);
+  });
+
   it('a pending stop does not carry over to a later recording after the start failed', () => {
     expect(
       run([

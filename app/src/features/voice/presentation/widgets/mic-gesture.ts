@@ -92,6 +92,16 @@ export class MicGesture {
   }
 
   statusChanged(previous: VoiceRecordingStatus, next: VoiceRecordingStatus): void {
+    if (next === 'uploading' && this.pressed) {
+      // The recording ended under a held finger (the time limit): the button stops listening
+      // while the upload runs, so this press will never hear its release. Left open, it would
+      // swallow the next press.
+      this.pressed = false;
+      this.pressStartedAt = null;
+      this.stopOnRelease = false;
+      this.cancelled = false;
+      this.target.setHolding(false);
+    }
     if (next === 'recording' && previous !== 'recording') {
       this.target.startWatchingLevel();
       if (this.pendingStop) {
