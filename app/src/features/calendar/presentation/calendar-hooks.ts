@@ -1,7 +1,12 @@
 import { useAtomValue } from 'jotai';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 
-import { type LocalEvent, useWatchedQuery, type WatchState } from '../../../core/db';
+import {
+  type LocalEvent,
+  useWatchedQuery,
+  type WatchedQuery,
+  type WatchState,
+} from '../../../core/db';
 import { openEventsByDay } from '../domain/summaries';
 import {
   eventClientNameProvider,
@@ -9,12 +14,24 @@ import {
   visibleEventsProvider,
 } from './calendar-state';
 
+/**
+ * A watched query that keeps showing the previous query's result until the
+ * new one has its first, so moving to another period does not blank the body
+ * (and the timeline keeps its unfolded hours).
+ */
+function useLatestWatched<T>(query: WatchedQuery<T>): WatchState<T> {
+  const state = useWatchedQuery(query);
+  const [last, setLast] = useState<WatchState<T> | null>(null);
+  if (state.status !== 'loading' && state !== last) setLast(state);
+  return state.status === 'loading' && last ? last : state;
+}
+
 export function useVisibleEvents(): WatchState<LocalEvent[]> {
-  return useWatchedQuery(useAtomValue(visibleEventsProvider));
+  return useLatestWatched(useAtomValue(visibleEventsProvider));
 }
 
 export function useFocusOfDayEvents(): WatchState<LocalEvent[]> {
-  return useWatchedQuery(useAtomValue(focusOfDayEventsProvider));
+  return useLatestWatched(useAtomValue(focusOfDayEventsProvider));
 }
 
 /**

@@ -99,6 +99,19 @@ describe('CalendarScreen navigation', () => {
     expect(screen.getByTestId('calendar-title')).toHaveTextContent('Fri, 8 May');
   });
 
+  it('keeps every hour shown after the timeline was unfolded, also on the next day', async () => {
+    await openCalendar(
+      { id: 'a', startTime: today(9) },
+      { id: 'b', title: 'Tomorrow call', startTime: new Date(2026, 4, 7, 16) },
+    );
+    await userEvent.click(await screen.findByRole('button', { name: /Show later hours/ }));
+    expect(screen.getByTestId('hour-23')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Next period' }));
+    expect(await screen.findByTestId('timeline-block-b')).toBeVisible();
+    expect(screen.getByTestId('hour-0')).toBeVisible();
+    expect(screen.queryByRole('button', { name: /Show earlier hours/ })).toBeNull();
+  });
+
   it('keeps the month view on "Today" and shows the current month', async () => {
     await openCalendar();
     await userEvent.click(await screen.findByRole('button', { name: 'Month' }));
