@@ -64,6 +64,22 @@ export class AppLocalizationsEn implements AppLocalizations {
     'The deal will move to the archive. You can restore it or wipe it for good from the Archive menu. If the deal simply fell through, close it with the "Deal fell through" status instead — that keeps it in the client history.';
   readonly dealDeleteCancel = 'Cancel';
   readonly dealDeleteConfirm = 'Delete';
+  readonly dealChooseClient = 'Choose a client';
+  readonly dealClientField = 'Client';
+  readonly dealClientSearchHint = 'Start typing a name';
+  readonly dealClientNothingFound = 'Nothing found';
+  readonly dealTypeField = 'Deal type';
+  readonly dealPropertyKindField = 'Property kind';
+  readonly dealComplexField = 'Residential complex';
+  readonly dealAddressField = 'Property (address)';
+  readonly dealPriceField = 'Property price';
+  readonly dealExpectedCommissionField = 'Expected commission';
+  readonly dealRentPeriod = 'Rental period';
+  readonly dealDateNotSet = 'Not set';
+  readonly dealNotesField = 'Deal notes';
+  readonly dealDateCancel = 'Cancel';
+  readonly dealDateOk = 'OK';
+  readonly dealSave = 'Save';
 
   // --- Calendar: event kinds ---
   readonly eventKindCall = 'Call';

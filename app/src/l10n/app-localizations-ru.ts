@@ -64,6 +64,22 @@ export class AppLocalizationsRu implements AppLocalizations {
     'Сделка уйдёт в архив. Вернуть или стереть окончательно можно будет через меню «Архив». Если сделка просто не состоялась, лучше закрыть её статусом «Сделка сорвалась» — тогда она останется в истории клиента.';
   readonly dealDeleteCancel = 'Отмена';
   readonly dealDeleteConfirm = 'Удалить';
+  readonly dealChooseClient = 'Выберите клиента';
+  readonly dealClientField = 'Клиент';
+  readonly dealClientSearchHint = 'Начните вводить имя';
+  readonly dealClientNothingFound = 'Ничего не найдено';
+  readonly dealTypeField = 'Тип сделки';
+  readonly dealPropertyKindField = 'Вид жилья';
+  readonly dealComplexField = 'ЖК (жилой комплекс)';
+  readonly dealAddressField = 'Объект (адрес)';
+  readonly dealPriceField = 'Цена объекта, ₽';
+  readonly dealExpectedCommissionField = 'Ожидаемая комиссия, ₽';
+  readonly dealRentPeriod = 'Срок аренды';
+  readonly dealDateNotSet = 'Не указано';
+  readonly dealNotesField = 'Заметка по сделке';
+  readonly dealDateCancel = 'Отмена';
+  readonly dealDateOk = 'ОК';
+  readonly dealSave = 'Сохранить';
 
   // --- Calendar: event kinds ---
   readonly eventKindCall = 'Звонок';

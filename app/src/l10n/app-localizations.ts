@@ -65,6 +65,22 @@ export interface AppLocalizations {
   readonly dealDeleteText: string;
   readonly dealDeleteCancel: string;
   readonly dealDeleteConfirm: string;
+  readonly dealChooseClient: string;
+  readonly dealClientField: string;
+  readonly dealClientSearchHint: string;
+  readonly dealClientNothingFound: string;
+  readonly dealTypeField: string;
+  readonly dealPropertyKindField: string;
+  readonly dealComplexField: string;
+  readonly dealAddressField: string;
+  readonly dealPriceField: string;
+  readonly dealExpectedCommissionField: string;
+  readonly dealRentPeriod: string;
+  readonly dealDateNotSet: string;
+  readonly dealNotesField: string;
+  readonly dealDateCancel: string;
+  readonly dealDateOk: string;
+  readonly dealSave: string;
 
   // --- Calendar: event kinds ---
   readonly eventKindCall: string;

@@ -24,6 +24,7 @@ export {
   propertyKinds,
   stagesForDeal,
 } from './domain/deal-stages';
+export { DealCreateScreen } from './presentation/screens/deal-create-screen';
 export { DealDetailScreen } from './presentation/screens/deal-detail-screen';
 export { DealsListScreen } from './presentation/screens/deals-list-screen';
 export { DealTile } from './presentation/widgets/deal-tile';

@@ -134,4 +134,12 @@ describe('DealsListScreen', () => {
     const page = await screen.findByTestId('pushed-page');
     expect(within(page).getByRole('heading', { name: 'Sale' })).toBeInTheDocument();
   });
+
+  it('opens an empty deal form from the plus', async () => {
+    await openList();
+    await userEvent.click(screen.getByRole('button', { name: 'New deal' }));
+    const page = await screen.findByTestId('pushed-page');
+    expect(within(page).getByRole('heading', { name: 'New deal' })).toBeInTheDocument();
+    expect(within(page).getByTestId('deal-client-field')).toHaveValue('');
+  });
 });

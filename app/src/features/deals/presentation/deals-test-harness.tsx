@@ -1,4 +1,6 @@
 import { ThemeProvider } from '@mui/material';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { render } from '@testing-library/react';
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { createStore, Provider } from 'jotai';
@@ -133,8 +135,10 @@ export async function dealsHarness(now = new Date(2026, 4, 6, 10, 30)) {
         <Provider store={store}>
           <AppLocalizationsProvider locale={locale}>
             <ThemeProvider theme={AppTheme.light}>
-              <PageStackView stack={pages}>{children}</PageStackView>
-              <ModalHostView />
+              <LocalizationProvider dateAdapter={AdapterDateFns}>
+                <PageStackView stack={pages}>{children}</PageStackView>
+                <ModalHostView />
+              </LocalizationProvider>
             </ThemeProvider>
           </AppLocalizationsProvider>
         </Provider>,

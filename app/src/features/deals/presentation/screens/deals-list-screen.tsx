@@ -1,3 +1,4 @@
+import AddRounded from '@mui/icons-material/AddRounded';
 import HandshakeOutlined from '@mui/icons-material/HandshakeOutlined';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
@@ -27,6 +28,7 @@ import { dealTypes } from '../../domain/deal-stages';
 import { showCompletedDealsProvider, visibleDealsProvider } from '../deals-state';
 import { DealScreenFrame } from '../widgets/deal-screen-frame';
 import { DealTile } from '../widgets/deal-tile';
+import { DealCreateScreen } from './deal-create-screen';
 import { DealDetailScreen } from './deal-detail-screen';
 
 /** A switch of the query keeps the last list on screen until the new one arrives. */
@@ -54,9 +56,28 @@ export function DealsListScreen() {
       </IconButton>
     </Tooltip>
   );
+  const newDeal = (
+    <Tooltip title={l10n.dealsNewDeal}>
+      <IconButton
+        aria-label={l10n.dealsNewDeal}
+        onClick={() => void pages.push(<DealCreateScreen clientId={null} />)}
+      >
+        <AddRounded />
+      </IconButton>
+    </Tooltip>
+  );
 
   return (
-    <DealScreenFrame title={l10n.dealsTitle} leading={<AppMenuButton />} actions={actions}>
+    <DealScreenFrame
+      title={l10n.dealsTitle}
+      leading={<AppMenuButton />}
+      actions={
+        <>
+          {actions}
+          {newDeal}
+        </>
+      }
+    >
       {state.status === 'loading' ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress />

@@ -1,0 +1,225 @@
+import CheckRounded from '@mui/icons-material/CheckRounded';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  IconButton,
+  MenuItem,
+  TextField,
+  Typography,
+} from '@mui/material';
+import { format } from 'date-fns';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+
+import { appDatabaseProvider, dealCompanionFromServerJson } from '../../../../core/db';
+import { isRequestFailure } from '../../../../core/network';
+// The files themselves, not the routing index: the route table imports the deal screens.
+import { modalHostProvider } from '../../../../core/routing/modal-host';
+import { useCurrentPage } from '../../../../core/routing/page-stack';
+import { useL10n } from '../../../../l10n';
+import { localeFormatsFor, ThousandsSeparatorInputFormatter } from '../../../../shared/utils';
+import { MoneyField } from '../../../../shared/widgets';
+import { dealsRepositoryProvider } from '../../data/deals-repository';
+import { dealTypeLabel, propertyKindLabel } from '../../domain/deal-labels';
+import { dealTypes, propertyKinds } from '../../domain/deal-stages';
+import { dealsClockProvider } from '../deals-state';
+import { DealClientField } from '../widgets/deal-client-field';
+import { DealScreenFrame } from '../widgets/deal-screen-frame';
+import { pickRentDate } from '../widgets/rent-date-picker';
+
+// The period buttons keep the Russian month names whatever language the app shows.
+const rentDateFormat = localeFormatsFor('ru').dateFormat('d MMMM yyyy');
+
+const isRent = (dealType: string) => dealType === 'rent_in' || dealType === 'rent_out';
+
+/**
+ * The form of a new deal. Nothing is stored until the server has accepted it;
+ * a choice hidden by the type (a kind, rent dates) is kept but not sent.
+ */
+export function DealCreateScreen(props: { clientId?: string | null }) {
+  const l10n = useL10n();
+  const store = useStore();
+  const page = useCurrentPage();
+  const clock = useAtomValue(dealsClockProvider);
+  const fromClient = props.clientId != null;
+  const [clientId, setClientId] = useState<string | null>(props.clientId ?? null);
+  const [clientMissing, setClientMissing] = useState(false);
+  const [dealType, setDealType] = useState<string>('buy');
+  const [propertyKind, setPropertyKind] = useState<string>('secondary');
+  const [complex, setComplex] = useState('');
+  const [address, setAddress] = useState('');
+  const [price, setPrice] = useState('');
+  const [commission, setCommission] = useState('');
+  const [notes, setNotes] = useState('');
+  const [rentStart, setRentStart] = useState<Date | null>(null);
+  const [rentEnd, setRentEnd] = useState<Date | null>(null);
+  const [saving, setSaving] = useState(false);
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const rent = isRent(dealType);
+  const day = (date: Date | null) => (rent && date !== null ? format(date, 'yyyy-MM-dd') : null);
+
+  const save = async () => {
+    if (clientId === null) {
+      setClientMissing(true);
+      return;
+    }
+    setSaving(true);
+    let document: unknown;
+    try {
+      document = await store.get(dealsRepositoryProvider).create({
+        clientId,
+        dealType,
+        propertyKind: dealType === 'buy' ? propertyKind : null,
+        objectAddress: address.trim(),
+        residentialComplex: complex.trim(),
+        objectPrice: ThousandsSeparatorInputFormatter.parseGrouped(price),
+        expectedCommission: ThousandsSeparatorInputFormatter.parseGrouped(commission) ?? 0,
+        notes: notes.trim(),
+        rentStartDate: day(rentStart),
+        rentEndDate: day(rentEnd),
+      });
+    } catch (error) {
+      if (!isRequestFailure(error)) throw error;
+      if (shown.current) {
+        setSaving(false);
+        void store.get(modalHostProvider).showSnackBar(l10n.dealSaveFailed);
+      }
+      return;
+    }
+    await store.get(appDatabaseProvider).dealDao.upsertDeal(dealCompanionFromServerJson(document));
+    // The flag stays set: the form is on its way out.
+    if (shown.current) page?.close();
+  };
+
+  const chooseDate = async (current: Date | null, set: (date: Date) => void) => {
+    const initial = current ?? clock.now();
+    const picked = await pickRentDate(store.get(modalHostProvider), l10n, initial);
+    if (picked) set(picked);
+  };
+
+  const actions = saving ? (
+    <IconButton disabled>
+      <CircularProgress size={20} />
+    </IconButton>
+  ) : (
+    <IconButton aria-label={l10n.dealSave} onClick={() => void save()}>
+      <CheckRounded />
+    </IconButton>
+  );
+
+  return (
+    <DealScreenFrame
+      title={l10n.dealsNewDeal}
+      onBack={page ? () => page.close() : undefined}
+      actions={actions}
+    >
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          void save();
+        }}
+        sx={{
+          flex: 1,
+          overflowY: 'auto',
+          p: '16px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '16px',
+        }}
+      >
+        {!fromClient && (
+          <DealClientField
+            clientId={clientId}
+            error={clientMissing ? l10n.dealChooseClient : null}
+            onPicked={(id) => {
+              setClientId(id);
+              setClientMissing(false);
+            }}
+          />
+        )}
+        <TextField
+          select
+          label={l10n.dealTypeField}
+          value={dealType}
+          onChange={(event) => setDealType(event.target.value)}
+        >
+          {dealTypes.map((type) => (
+            <MenuItem key={type} value={type}>
+              {dealTypeLabel(l10n, type)}
+            </MenuItem>
+          ))}
+        </TextField>
+        {dealType === 'buy' && (
+          <TextField
+            select
+            label={l10n.dealPropertyKindField}
+            value={propertyKind}
+            onChange={(event) => setPropertyKind(event.target.value)}
+          >
+            {propertyKinds.map((kind) => (
+              <MenuItem key={kind} value={kind}>
+                {propertyKindLabel(l10n, kind)}
+              </MenuItem>
+            ))}
+          </TextField>
+        )}
+        <TextField
+          label={l10n.dealComplexField}
+          value={complex}
+          onChange={(event) => setComplex(event.target.value)}
+        />
+        <TextField
+          label={l10n.dealAddressField}
+          value={address}
+          onChange={(event) => setAddress(event.target.value)}
+        />
+        <MoneyField label={l10n.dealPriceField} value={price} onChange={setPrice} />
+        <MoneyField
+          label={l10n.dealExpectedCommissionField}
+          value={commission}
+          onChange={setCommission}
+        />
+        {rent && (
+          <Box>
+            <Typography variant="titleMedium" component="h2" sx={{ mb: '8px' }}>
+              {l10n.dealRentPeriod}
+            </Typography>
+            <Box sx={{ display: 'flex', gap: '8px' }}>
+              {[
+                { id: 'start', date: rentStart, set: setRentStart },
+                { id: 'end', date: rentEnd, set: setRentEnd },
+              ].map(({ id, date, set }) => (
+                <Button
+                  key={id}
+                  data-testid={`rent-${id}`}
+                  variant="outlined"
+                  sx={{ flex: 1, minHeight: 48 }}
+                  onClick={() => void chooseDate(date, set)}
+                >
+                  {date ? rentDateFormat.format(date) : l10n.dealDateNotSet}
+                </Button>
+              ))}
+            </Box>
+          </Box>
+        )}
+        <TextField
+          label={l10n.dealNotesField}
+          value={notes}
+          multiline
+          minRows={3}
+          onChange={(event) => setNotes(event.target.value)}
+        />
+      </Box>
+    </DealScreenFrame>
+  );
+}
