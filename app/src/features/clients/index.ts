@@ -40,6 +40,7 @@ export {
   urlLauncherProvider,
   whatsAppUri,
 } from './presentation/phone-actions';
+export { ClientDetailScreen } from './presentation/screens/client-detail-screen';
 export {
   ClientAvatar,
   type ClientAvatarProps,
