@@ -129,12 +129,13 @@ describe('SyncQueueProcessor', () => {
     expect(await queue()).toEqual([]);
   });
 
-  it('marks a refused task failed and goes on with the next', async () => {
+  it.each([
+    { name: 'a 409', answer: { status: 409, body: { error: 'id_taken', message: 'Taken' } } },
+    { name: 'a 500', answer: { status: 500, body: { error: 'internal_error' } } },
+  ])('marks a task refused with $name failed and goes on with the next', async ({ answer }) => {
     for (const id of ['c1', 'c2', 'c3']) await addedFromContacts(id);
     answerWith(({ body }) =>
-      body.includes('"c2"')
-        ? { status: 409, body: { error: 'id_taken', message: 'Taken' } }
-        : { status: 201, body: { client: {} } },
+      body.includes('"c2"') ? answer : { status: 201, body: { client: {} } },
     );
 
     await processor.pump();
@@ -143,6 +144,21 @@ describe('SyncQueueProcessor', () => {
     expect(await queue()).toEqual([
       { entityId: 'client/create/c2', status: 'failed', retryCount: 1 },
     ]);
+  });
+
+  it('sends the task queued first before one added to the table earlier', async () => {
+    await addedFromContacts('c-new');
+    await addedFromContacts('c-old');
+    // Queued a minute earlier, though its row was written last.
+    await database.update(
+      database.syncQueue,
+      { createdAt: new Date(Date.now() - 60_000) },
+      eq(syncQueue.entityId, 'c-old'),
+    );
+
+    await processor.pump();
+
+    expect(sent()).toEqual([createOf('c-old'), createOf('c-new')]);
   });
 
   it('marks a task of an unknown kind failed without a request and goes on', async () => {
@@ -173,6 +189,8 @@ describe('SyncQueueProcessor', () => {
     { name: 'no answer', answer: 'drop' as const },
     { name: 'a 401 (no session)', answer: { status: 401, body: { error: 'unauthorized' } } },
     { name: 'a 426 (build no longer served)', answer: { status: 426, body: { error: 'upgrade' } } },
+    { name: 'a 429 (too many requests)', answer: { status: 429, body: { error: 'too_many' } } },
+    { name: 'a 503 from a gateway', answer: { status: 503, body: '<html>down</html>' } },
   ])('stops at $name with every task pending', async ({ answer }) => {
     await addedFromContacts('c1');
     await addedFromContacts('c2');

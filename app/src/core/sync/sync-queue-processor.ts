@@ -23,26 +23,33 @@ export interface SyncQueueProcessorDeps {
 }
 
 /**
+ * Statuses that come before the server has looked at the task: a 401, after
+ * which the refresh has already been tried, so there is no session (signed
+ * out, or ended elsewhere) and the task goes out after the next sign-in; a
+ * 426, this build no longer being served, after which it goes out from the
+ * updated app; and "try again later" from the server or a gateway in front of
+ * it (too many requests, a server restarting). Marking the task failed on any
+ * of these would lose it for good, since nothing sends a failed task again.
+ */
+const notLookedAt: ReadonlySet<number> = new Set([401, 426, 429, 502, 503, 504]);
+
+/**
  * Whether a failed task stays pending for a later pump instead of ending as
- * "failed". No answer (no network, time-out) says nothing about the task. Nor
- * do two refusals that come before the server looks at it: a 401, after which
- * the refresh has already been tried, so there is no session (signed out, or
- * ended elsewhere) and the task goes out after the next sign-in; and a 426,
- * this build no longer being served, after which it goes out from the updated
- * app.
+ * "failed": no answer (no network, time-out) says nothing about the task, and
+ * neither does a refusal in `notLookedAt`.
  */
 export function waitsForLater(error: unknown): boolean {
   const status = failureStatus(error);
-  return isOfflineFailure(error) || status === 401 || status === 426;
+  return isOfflineFailure(error) || (status !== undefined && notLookedAt.has(status));
 }
 
 /**
  * Sends the changes queued on the device, oldest first, one at a time,
  * whenever the device is online. A task that is sent is deleted; one that
- * fails without an answer, for want of a session or of a supported build
- * stops the run and stays pending; any other failure (the server refused it,
- * it is of an unknown kind) marks it "failed" for good and the run goes on
- * with the next one.
+ * fails without an answer, for want of a session or of a supported build, or
+ * because the server asks to be tried later stops the run and stays pending;
+ * any other failure (the server refused it, it is of an unknown kind) marks
+ * it "failed" for good and the run goes on with the next one.
  */
 export class SyncQueueProcessor {
   private running = false;
