@@ -15,6 +15,11 @@ for (const texts of [
     contract: 'Contract',
     complete: 'Complete deal',
     reopen: 'Reopen deal',
+    newDeal: 'New deal',
+    dealType: 'Deal type',
+    commission: 'Expected commission',
+    save: 'Save',
+    twoDeals: /^2 deals · In progress: 45,000$/,
   },
   {
     locale: 'ru-RU',
@@ -28,6 +33,11 @@ for (const texts of [
     contract: 'Договор',
     complete: 'Завершить сделку',
     reopen: 'Вернуть в работу',
+    newDeal: 'Новая сделка',
+    dealType: 'Тип сделки',
+    commission: 'Ожидаемая комиссия, ₽',
+    save: 'Сохранить',
+    twoDeals: /^2 сделки · В работе: 45\s000 ₽$/,
   },
 ]) {
   test.describe(`in ${texts.locale}`, () => {
@@ -89,6 +99,39 @@ for (const texts of [
       expect(deals.find((deal) => deal.id === purchaseId)).toMatchObject({
         stage: 'contract',
         status: 'completed',
+      });
+    });
+
+    test('a deal made from the plus reaches the server and shows in the list', async ({
+      page,
+    }, testInfo) => {
+      const agent = await signUpAgent();
+      const { clients } = await seed(agent, { clients: [{ fullName: 'Boris Orlov' }] });
+      await seed(agent, { deals: [{ clientId: clients[0]!.id, dealType: 'rent_out' }] });
+      await openSignedIn(page, agent, '/deals');
+      // The seeded deal on screen means the first sync has brought the client too.
+      await expect(page.getByTestId(/^deal-tile-/)).toHaveCount(1);
+      await page.getByRole('button', { name: texts.newDeal }).click();
+      const form = page.getByTestId('pushed-page');
+      await form.getByTestId('deal-client-field').click();
+      await page.getByTestId('app-sheet-paper').getByText('Boris Orlov').click();
+      await expect(form.getByTestId('deal-client-field')).toHaveValue('Boris Orlov');
+      await form.getByRole('combobox', { name: texts.dealType }).click();
+      await page.getByRole('option', { name: texts.sale }).click();
+      await form.getByLabel(texts.commission).fill('45000');
+      await page.screenshot({ path: testInfo.outputPath('deal-form.png') });
+      await form.getByRole('button', { name: texts.save }).click();
+
+      await expect(form).toBeHidden();
+      await expect(page.getByTestId('deals-summary')).toHaveText(texts.twoDeals);
+      const { deals } = await apiCall<{ deals: { deal_type: string; property_kind: unknown }[] }>(
+        'GET',
+        '/deals',
+        { token: agent.accessToken },
+      );
+      expect(deals.find((deal) => deal.deal_type === 'sell')).toMatchObject({
+        property_kind: null,
+        expected_commission: 45_000,
       });
     });
   });
