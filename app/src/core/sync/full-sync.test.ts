@@ -215,3 +215,66 @@ describe('runFullSync', () => {
     expect(ids((await everything()).deals)).toEqual(['d1']);
   });
 });
+
+describe('runFullSync requests', () => {
+  /** Six lists whose answers the test releases by hand, in any order. */
+  function heldLists() {
+    const calls: string[] = [];
+    const held = new Map<
+      string,
+      { resolve: (value: unknown) => void; reject: (e: Error) => void }
+    >();
+    const list = (name: string) => {
+      calls.push(name);
+      return new Promise<unknown>((resolve, reject) => held.set(name, { resolve, reject }));
+    };
+    const holding: FullSyncDeps = {
+      ...deps,
+      clients: {
+        listWithPhones: ({ archived = false } = {}) =>
+          list(archived ? 'clients archived' : 'clients'),
+      } as ClientsRepository,
+      deals: {
+        list: ({ archived = false } = {}) => list(archived ? 'deals archived' : 'deals'),
+      } as DealsRepository,
+      events: {
+        list: ({ archived = false } = {}) => list(archived ? 'events archived' : 'events'),
+      } as EventsRepository,
+    };
+    const answer = (name: string, value: unknown) => held.get(name)!.resolve(value);
+    const fail = (name: string, error: Error) => held.get(name)!.reject(error);
+    return { holding, calls, answer, fail };
+  }
+
+  it('asks for all six lists before any answer has come', async () => {
+    const { holding, calls, answer } = heldLists();
+
+    const sync = runFullSync(holding);
+    await Promise.resolve();
+
+    expect(calls).toEqual([
+      'clients',
+      'clients archived',
+      'deals',
+      'deals archived',
+      'events',
+      'events archived',
+    ]);
+    for (const name of ['clients', 'clients archived']) answer(name, { clients: [], phones: [] });
+    for (const name of ['deals', 'deals archived', 'events', 'events archived']) answer(name, []);
+    await sync;
+    expect(photoPasses).toBe(1);
+  });
+
+  it('reports the failure first in list order, not the first to arrive', async () => {
+    const { holding, answer, fail } = heldLists();
+    const outcome = runFullSync(holding).catch((error: unknown) => error);
+
+    fail('events archived', new Error('events archived'));
+    answer('clients', { clients: [], phones: [] });
+    await new Promise((resolve) => setImmediate(resolve));
+    fail('clients archived', new Error('clients archived'));
+
+    expect(await outcome).toMatchObject({ message: 'clients archived' });
+  });
+});
