@@ -202,14 +202,16 @@ describe('updateDealEverywhere', () => {
       snacks: ["Couldn't save — check your internet connection."],
     },
     {
-      name: 'nothing once the screen is closed',
+      name: 'nothing once the screen is closed while the request runs',
       answer: { status: 500, body: {} },
       shown: false,
       snacks: [],
     },
   ])('a failed request shows $name, returns false and writes nothing', async (row) => {
-    stub.handler = () => row.answer;
-    shown = row.shown;
+    stub.handler = () => {
+      shown = row.shown;
+      return row.answer;
+    };
 
     expect(await update({ status: 'completed' })).toBe(false);
     expect(snackTexts()).toEqual(row.snacks);
