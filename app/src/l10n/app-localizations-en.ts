@@ -385,6 +385,31 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly eventTakeNumberFromContacts = 'Take a number from contacts';
   readonly eventNumberAdded = 'Number added';
 
+  // --- Analytics: period header, month strip, pages and cards ---
+  readonly analyticsTitle = 'Analytics';
+  readonly analyticsYear = 'Year';
+  readonly analyticsPreviousPeriod = 'Previous period';
+  readonly analyticsNextPeriod = 'Next period';
+  readonly analyticsNoDealsInMonth = 'No deals in this month';
+  readonly analyticsNoDealsInYear = 'No deals in this year';
+  readonly analyticsNoDealsMessage =
+    'No deals opened, closed or lost. Swipe left towards today, right into the past.';
+  readonly analyticsDealsCard = 'Deals in period';
+  readonly analyticsOpened = 'Opened';
+  readonly analyticsClosed = 'Closed';
+  readonly analyticsFellThrough = 'Fell through';
+  readonly analyticsMoneyCard = 'Commission';
+  readonly analyticsReceived = 'Received in period';
+  readonly analyticsExpectedFromOpened = 'Expected from deals opened in period';
+  readonly analyticsInProgress = 'Currently in progress';
+  readonly analyticsMoneyNote =
+    '"Received" covers deals closed in this period. "Currently in progress" covers all active deals as of today and does not depend on the period.';
+  readonly analyticsByTypeCard = 'By deal type';
+  readonly analyticsByTypeFooter = 'opened / closed';
+  readonly analyticsQualityCard = 'Performance';
+  readonly analyticsSuccessRate = 'Closed successfully';
+  readonly analyticsAverageDays = 'Average deal length, days';
+
   // --- Clients: list, phone actions, avatar and picker, client card ---
   readonly clientsTitle = 'Clients';
   readonly clientsFindInContacts = 'Find in phone contacts';

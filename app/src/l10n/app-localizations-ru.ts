@@ -386,6 +386,31 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly eventTakeNumberFromContacts = 'Взять номер из контактов';
   readonly eventNumberAdded = 'Номер добавлен';
 
+  // --- Analytics: period header, month strip, pages and cards ---
+  readonly analyticsTitle = 'Аналитика';
+  readonly analyticsYear = 'Год';
+  readonly analyticsPreviousPeriod = 'Предыдущий период';
+  readonly analyticsNextPeriod = 'Следующий период';
+  readonly analyticsNoDealsInMonth = 'За этот месяц сделок не было';
+  readonly analyticsNoDealsInYear = 'За этот год сделок не было';
+  readonly analyticsNoDealsMessage =
+    'Ни одной заведённой, закрытой или сорвавшейся сделки. Листайте свайпом — влево к сегодняшнему дню, вправо в прошлое.';
+  readonly analyticsDealsCard = 'Сделки за период';
+  readonly analyticsOpened = 'Открыто';
+  readonly analyticsClosed = 'Закрыто';
+  readonly analyticsFellThrough = 'Сорвалось';
+  readonly analyticsMoneyCard = 'Комиссия';
+  readonly analyticsReceived = 'Получено за период';
+  readonly analyticsExpectedFromOpened = 'Ожидалось по открытым за период';
+  readonly analyticsInProgress = 'Сейчас в работе';
+  readonly analyticsMoneyNote =
+    '«Получено» — по сделкам, закрытым в этом периоде. «Сейчас в работе» — по всем активным сделкам на сегодня, период на неё не влияет.';
+  readonly analyticsByTypeCard = 'По типам сделок';
+  readonly analyticsByTypeFooter = 'открыто / закрыто';
+  readonly analyticsQualityCard = 'Качество работы';
+  readonly analyticsSuccessRate = 'Доводится до сделки';
+  readonly analyticsAverageDays = 'Средний срок сделки, дней';
+
   // --- Clients: list, phone actions, avatar and picker, client card ---
   readonly clientsTitle = 'Клиенты';
   readonly clientsFindInContacts = 'Найти в контактах телефона';

@@ -285,6 +285,29 @@ export interface AppLocalizations {
   readonly eventTakeNumberFromContacts: string;
   readonly eventNumberAdded: string;
 
+  // --- Analytics: period header, month strip, pages and cards ---
+  readonly analyticsTitle: string;
+  readonly analyticsYear: string;
+  readonly analyticsPreviousPeriod: string;
+  readonly analyticsNextPeriod: string;
+  readonly analyticsNoDealsInMonth: string;
+  readonly analyticsNoDealsInYear: string;
+  readonly analyticsNoDealsMessage: string;
+  readonly analyticsDealsCard: string;
+  readonly analyticsOpened: string;
+  readonly analyticsClosed: string;
+  readonly analyticsFellThrough: string;
+  readonly analyticsMoneyCard: string;
+  readonly analyticsReceived: string;
+  readonly analyticsExpectedFromOpened: string;
+  readonly analyticsInProgress: string;
+  readonly analyticsMoneyNote: string;
+  readonly analyticsByTypeCard: string;
+  readonly analyticsByTypeFooter: string;
+  readonly analyticsQualityCard: string;
+  readonly analyticsSuccessRate: string;
+  readonly analyticsAverageDays: string;
+
   // --- Clients: list, phone actions, avatar and picker, client card ---
   readonly clientsTitle: string;
   readonly clientsFindInContacts: string;

@@ -3,11 +3,12 @@
  * app swaps its placeholder for the real screen by changing its line here.
  * OtpVerifyScreen takes the normalised phone number as its `phone` prop.
  */
+export { AnalyticsScreen } from '../../features/analytics';
 export { CompleteRegistrationScreen, OtpVerifyScreen, PhoneEntryScreen } from '../../features/auth';
 export { CalendarScreen } from '../../features/calendar';
+export { AddFromContactsScreen } from '../../features/clients';
+export { ClientsListScreen } from '../../features/clients';
 export { DealsListScreen } from '../../features/deals';
 export { DataScreen } from '../../features/export';
 export { SecurityScreen, SettingsScreen } from '../../features/settings';
-export { AnalyticsScreen, ClientsListScreen } from './placeholder-screens';
-export { AddFromContactsScreen } from './placeholder-screens';
 export { ArchiveScreen } from './placeholder-screens';
