@@ -233,6 +233,19 @@ describe('SyncQueueProcessor', () => {
     expect(sent()).toEqual([createOf('c1'), createOf('c2')]);
   });
 
+  it('sends a task queued after its runs have ended, on the change of the queue alone', async () => {
+    processor.start();
+    // Two round trips of the database: the first runs have read the empty queue and ended.
+    await database.syncQueueDao.pending();
+    await database.syncQueueDao.pending();
+    expect(sent()).toEqual([]);
+
+    await addedFromContacts('c1');
+
+    await vi.waitFor(async () => expect(await queue()).toEqual([]));
+    expect(sent()).toEqual([createOf('c1')]);
+  });
+
   it('sends tasks held back by a 401 after the next sign-in', async () => {
     await addedFromContacts('c1');
     answerWith(() => ({ status: 401, body: { error: 'unauthorized' } }));
