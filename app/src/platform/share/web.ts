@@ -39,7 +39,9 @@ export const webShareSheet = {
         return 'shared';
       } catch (error) {
         if (error instanceof DOMException && error.name === 'AbortError') return 'dismissed';
-        throw error;
+        // The browser only opens its sheet within a few seconds of the tap, and a download can
+        // take longer; the file is then saved as a download instead of being lost.
+        if (!(error instanceof DOMException && error.name === 'NotAllowedError')) throw error;
       }
     }
     download(file);
