@@ -58,6 +58,7 @@ for (const texts of [
       await page.getByRole('button', { name: texts.menu }).click();
       await page.getByRole('button', { name: texts.security }).click();
       await expect(page.getByRole('heading', { level: 1, name: texts.security })).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`security-${texts.locale}.png`) });
       await page.getByRole('button', { name: texts.signOut, exact: true }).click();
       const dialog = page.getByRole('dialog');
       await expect(dialog).toBeVisible();
@@ -70,12 +71,16 @@ for (const texts of [
   });
 }
 
-test('the data screen hands the backup and the workbook to the share sheet', async ({ page }) => {
+test('the data screen hands the backup and the workbook to the share sheet', async ({
+  page,
+}, testInfo) => {
   const agent = await signUpAgent();
   await seed(agent, { clients: [{ fullName: 'Anna Petrova' }, { fullName: 'Oleg Ivanov' }] });
   await openSignedIn(page, agent);
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Data' }).click();
+  await expect(page.getByRole('button', { name: /^Backup \(JSON\)/ })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('data-en-US.png') });
 
   type Shared = { path: string; mimeType: string; subject: string; text?: string };
   const shares = () =>
