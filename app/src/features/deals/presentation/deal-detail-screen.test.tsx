@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 
 import type { LocalDeal } from '../../../core/db';
@@ -153,6 +154,24 @@ describe('DealDetailScreen summary', () => {
 
     await openCard({}, { withClient: false });
     expect(await screen.findByRole('heading', { name: '—' })).toBeInTheDocument();
+  });
+
+  it('settles on the row and the client when every effect runs twice', async () => {
+    const harness = await dealsHarness();
+    await harness.seed({
+      clients: [clientRow('client-1', 'Anna Petrova')],
+      deals: [dealRow({ id: 'deal-1', stage: 'bank' })],
+    });
+    harness.render(
+      <StrictMode>
+        <DealDetailScreen dealId="deal-1" />
+      </StrictMode>,
+    );
+    expect(await screen.findByRole('heading', { name: 'Anna Petrova' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Bank / mortgage' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
   });
 
   it('speaks Russian', async () => {

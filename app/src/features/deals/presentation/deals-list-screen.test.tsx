@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 
 import { clientRow, dealRow, dealsHarness } from './deals-test-harness';
@@ -123,6 +124,21 @@ describe('DealsListScreen', () => {
 
     // No client row: nothing under the first line, and no trailing zero either.
     expect(screen.getByTestId('deal-tile-orphan').textContent).toBe('PurchaseSearch');
+  });
+
+  // Strict mode unmounts and mounts every effect once; a family entry dropped on that
+  // unmount gave each render a fresh query and the tiles never settled.
+  it('settles on the client names when every effect runs twice', async () => {
+    const harness = await dealsHarness();
+    await harness.seed(fixture);
+    harness.render(
+      <StrictMode>
+        <DealsListScreen />
+      </StrictMode>,
+    );
+    const tile = await screen.findByTestId('deal-tile-sell-new');
+    await within(tile).findByText('Anna Petrova');
+    expect(within(screen.getByTestId('deal-tile-buy-old')).getByText('Anna Petrova')).toBeVisible();
   });
 
   it('follows writes to the table and opens a tapped deal', async () => {

@@ -9,6 +9,26 @@ import {
   type WatchedQuery,
 } from '../../../core/db';
 
+/**
+ * An `onMount` that drops a family entry once nothing watches it. The drop
+ * waits a microtask, so an unmount followed at once by a mount of the same
+ * atom (strict mode does that to every effect) keeps the entry: dropping it
+ * there hands the next render a fresh atom whose query starts over, which
+ * unmounts the old one, which drops the fresh one, and so on without end.
+ */
+function forgetWhenUnwatched(forget: () => void): () => () => void {
+  let watched = false;
+  return () => {
+    watched = true;
+    return () => {
+      watched = false;
+      queueMicrotask(() => {
+        if (!watched) forget();
+      });
+    };
+  };
+}
+
 /** The deal screens' clock; tests put a fixed one in. */
 export const dealsClockProvider = atom<{ now: () => Date }>({ now: () => new Date() });
 
@@ -41,7 +61,7 @@ export const dealClientNameProvider = atomFamily((clientId: string) => {
     },
     () => undefined,
   );
-  name.onMount = () => () => dealClientNameProvider.remove(clientId);
+  name.onMount = forgetWhenUnwatched(() => dealClientNameProvider.remove(clientId));
   return name;
 });
 
@@ -52,7 +72,7 @@ export const dealClientProvider = atomFamily((clientId: string) => {
       get(appDatabaseProvider).clientDao.watchById(clientId),
     () => undefined,
   );
-  client.onMount = () => () => dealClientProvider.remove(clientId);
+  client.onMount = forgetWhenUnwatched(() => dealClientProvider.remove(clientId));
   return client;
 });
 
@@ -62,6 +82,6 @@ export const dealByIdProvider = atomFamily((dealId: string) => {
     (get): WatchedQuery<LocalDeal | null> => get(appDatabaseProvider).dealDao.watchById(dealId),
     () => undefined,
   );
-  deal.onMount = () => () => dealByIdProvider.remove(dealId);
+  deal.onMount = forgetWhenUnwatched(() => dealByIdProvider.remove(dealId));
   return deal;
 });
