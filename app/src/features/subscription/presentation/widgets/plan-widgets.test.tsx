@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -161,6 +161,23 @@ describe('QuotaWarningLine', () => {
     answering(async () => status(json));
     renderIn(<QuotaWarningLine />);
     expect(await screen.findByTestId('quota-warning-line')).toHaveTextContent(text);
+  });
+
+  it.each([
+    ['low', 'MicNoneOutlinedIcon', AppTheme.light.palette.text.secondary, '500'],
+    ['urgent', 'WarningRoundedIcon', appSemanticColors.warning, '700'],
+    ['exhausted', 'WarningRoundedIcon', appSemanticColors.warning, '700'],
+  ])('marks the %s level with its icon, colour and weight', async (level, icon, colour, weight) => {
+    answering(async () => status({ warningLevel: level, remaining: 4, daysLeft: 20 }));
+    renderIn(<QuotaWarningLine />);
+    const line = await screen.findByTestId('quota-warning-line');
+    expect(within(line).getByTestId(icon)).toBeInTheDocument();
+    const text = within(line).getByText(/left|used up/);
+    const colourOf = (element: Element) => getComputedStyle(element).color.replace(/ /g, '');
+    const probe = document.createElement('span');
+    probe.style.color = colour;
+    expect(colourOf(line)).toBe(probe.style.color.replace(/ /g, ''));
+    expect(getComputedStyle(text).fontWeight).toBe(weight);
   });
 
   it('says it in Russian with the few form', async () => {
