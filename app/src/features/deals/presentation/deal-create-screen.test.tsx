@@ -32,7 +32,7 @@ const sent = (harness: Awaited<ReturnType<typeof dealsHarness>>) =>
   harness.requests.filter((r) => r.method === 'POST').map((r) => r.body);
 
 async function choose(page: ReturnType<typeof within>, field: string, option: string) {
-  await userEvent.click(page.getByRole('combobox', { name: field }));
+  await userEvent.click(await page.findByRole('combobox', { name: field }));
   await userEvent.click(await screen.findByRole('option', { name: option }));
 }
 
@@ -87,6 +87,34 @@ describe('DealCreateScreen', () => {
     await userEvent.click(page.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(sent(harness)).toHaveLength(1));
     expect(sent(harness)[0]).toEqual({ clientId: 'client-1', expectedCommission: 0, ...expected });
+  });
+
+  it('keeps a hidden kind and rent date for when their type comes back, and sends neither while hidden', async () => {
+    const { harness, page } = await openForm('client-1');
+    await choose(page, 'Property kind', 'New build');
+    await choose(page, 'Deal type', 'Rent — tenant');
+    await userEvent.click(screen.getByTestId('rent-end'));
+    const dialog = within(await screen.findByRole('dialog'));
+    await userEvent.click(dialog.getByRole('gridcell', { name: '20' }));
+    await userEvent.click(dialog.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.getByTestId('rent-end')).toHaveTextContent('20 мая 2026'));
+
+    await choose(page, 'Deal type', 'Purchase');
+    expect(page.getByRole('combobox', { name: 'Property kind' })).toHaveTextContent('New build');
+    expect(screen.queryByTestId('rent-end')).toBeNull();
+    await choose(page, 'Deal type', 'Rent — landlord');
+    expect(screen.getByTestId('rent-end')).toHaveTextContent('20 мая 2026');
+
+    await choose(page, 'Deal type', 'Purchase');
+    harness.answers.push({ status: 201, body: { deal: created } });
+    await userEvent.click(await page.findByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(sent(harness)).toHaveLength(1));
+    expect(sent(harness)[0]).toEqual({
+      clientId: 'client-1',
+      dealType: 'buy',
+      propertyKind: 'new_build',
+      expectedCommission: 0,
+    });
   });
 
   it('sends only the rent end when only it is set, shown with Russian month names', async () => {
