@@ -10,7 +10,7 @@ import {
 } from '@mui/material';
 import { format } from 'date-fns';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { appDatabaseProvider, dealCompanionFromServerJson } from '../../../../core/db';
 import { isRequestFailure } from '../../../../core/network';
@@ -24,6 +24,7 @@ import { dealsRepositoryProvider } from '../../data/deals-repository';
 import { dealTypeLabel, propertyKindLabel } from '../../domain/deal-labels';
 import { dealTypes, propertyKinds } from '../../domain/deal-stages';
 import { dealsClockProvider } from '../deals-state';
+import { useStillShown } from '../use-still-shown';
 import { DealClientField } from '../widgets/deal-client-field';
 import { DealScreenFrame } from '../widgets/deal-screen-frame';
 import { pickRentDate } from '../widgets/rent-date-picker';
@@ -55,13 +56,7 @@ export function DealCreateScreen(props: { clientId?: string | null }) {
   const [rentStart, setRentStart] = useState<Date | null>(null);
   const [rentEnd, setRentEnd] = useState<Date | null>(null);
   const [saving, setSaving] = useState(false);
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useStillShown();
 
   const rent = isRent(dealType);
   const day = (date: Date | null) => (rent && date !== null ? format(date, 'yyyy-MM-dd') : null);

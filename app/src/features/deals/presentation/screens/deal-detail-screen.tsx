@@ -25,7 +25,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { type ComponentType, useEffect, useRef } from 'react';
+import type { ComponentType } from 'react';
 
 import { appDatabaseProvider, type LocalDeal, useWatchedQuery } from '../../../../core/db';
 import { hapticsProvider } from '../../../../core/haptics';
@@ -46,6 +46,7 @@ import {
 import { rentDaysLeft } from '../../domain/deal-list';
 import { isDealClosed, stagesForDeal } from '../../domain/deal-stages';
 import { dealByIdProvider, dealClientProvider, dealsClockProvider } from '../deals-state';
+import { useStillShown } from '../use-still-shown';
 import { DealScreenFrame } from '../widgets/deal-screen-frame';
 
 type Update = ReturnType<typeof useUpdateDealEverywhere>;
@@ -266,13 +267,7 @@ function useConfirmDelete(dealId: string): () => Promise<void> {
   const store = useStore();
   const l10n = useL10n();
   const page = useCurrentPage();
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useStillShown();
 
   return async () => {
     const host = store.get(modalHostProvider);
