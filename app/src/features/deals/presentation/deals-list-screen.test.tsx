@@ -41,9 +41,9 @@ const summary = () => screen.getByTestId('deals-summary').textContent;
 async function openList(locale: 'en' | 'ru' = 'en') {
   const harness = await dealsHarness();
   await harness.seed(fixture);
-  harness.render(<DealsListScreen />, locale);
+  const view = harness.render(<DealsListScreen />, locale);
   await screen.findByTestId('deal-tile-sell-new');
-  return harness;
+  return { ...harness, view };
 }
 
 describe('DealsListScreen', () => {
@@ -57,6 +57,20 @@ describe('DealsListScreen', () => {
     // The closed deal is counted but brings nothing more into the sum.
     expect(summary()).toBe('3 deals · In progress: 150,000.5');
     expect(screen.getByRole('button', { name: 'Hide closed' })).toBeInTheDocument();
+  });
+
+  it('comes back to active deals of every type once the tab has been left', async () => {
+    const harness = await openList();
+    await userEvent.click(screen.getByRole('button', { name: 'Show closed' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Purchase' }));
+    await waitFor(() => expect(tileIds()).toEqual(['buy-old', 'buy-done']));
+    harness.view.unmount();
+
+    harness.render(<DealsListScreen />);
+    await screen.findByTestId('deal-tile-sell-new');
+    expect(tileIds()).toEqual(['sell-new', 'buy-old']);
+    expect(screen.getByRole('button', { name: 'Show closed' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'All' })).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('narrows count and sum to the chosen type, and a second tap shows all again', async () => {
