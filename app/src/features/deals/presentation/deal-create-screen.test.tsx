@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
@@ -137,6 +137,21 @@ describe('DealCreateScreen', () => {
       expectedCommission: 45_000,
       rentEndDate: '2026-05-20',
     });
+  });
+
+  it('sends once however often the check is tapped while the server answers', async () => {
+    const { harness, page, closed } = await openForm('client-1');
+    let release = () => {};
+    const after = new Promise<void>((resolve) => (release = resolve));
+    harness.answers.push({ status: 201, body: { deal: created }, after });
+    await userEvent.click(page.getByRole('button', { name: 'Save' }));
+    expect(page.queryByRole('button', { name: 'Save' })).toBeNull();
+    const busy = page.getByRole('progressbar').closest('button')!;
+    expect(busy).toBeDisabled();
+    fireEvent.click(busy);
+    release();
+    await closed;
+    expect(sent(harness)).toHaveLength(1);
   });
 
   it('keeps the form and says so when the server cannot be reached', async () => {

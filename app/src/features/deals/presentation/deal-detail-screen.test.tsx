@@ -33,6 +33,16 @@ const chips = () =>
 const patches = (harness: DealsHarness) =>
   harness.requests.filter((r) => r.method === 'PATCH').map((r) => [r.url, r.body]);
 
+describe('DealDetailScreen without a row', () => {
+  it('waits under the tab title and offers no actions', async () => {
+    const harness = await dealsHarness();
+    harness.render(<DealDetailScreen dealId="nowhere" />);
+    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Deals' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+  });
+});
+
 describe('DealDetailScreen stages', () => {
   it('shows a rent deal off its road with no chip chosen, and any chip moves it', async () => {
     const { harness } = await openCard({ dealType: 'rent_in', stage: 'bank' });

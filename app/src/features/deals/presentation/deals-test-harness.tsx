@@ -30,7 +30,8 @@ export interface SeenRequest {
 
 /** What the stand-in server does with the next request. */
 export type ScriptedAnswer =
-  | { readonly status: number; readonly body?: unknown }
+  /** `after` holds the answer back until it settles. */
+  | { readonly status: number; readonly body?: unknown; readonly after?: Promise<unknown> }
   | 'offline'
   /** Answers as the server would: a PATCH with the stored row changed by it, a DELETE with 204. */
   | 'apply';
@@ -100,7 +101,10 @@ export async function dealsHarness(now = new Date(2026, 4, 6, 10, 30)) {
         }
         return response;
       };
-      if (answer !== 'apply') return respond(answer.status, answer.body);
+      if (answer !== 'apply') {
+        await answer.after;
+        return respond(answer.status, answer.body);
+      }
       const id = decodeURIComponent(url.split('/')[2] ?? '');
       const row = await database.dealDao.watchById(id).get();
       if (!row) return respond(404, { error: 'not_found', message: 'Not found' });
