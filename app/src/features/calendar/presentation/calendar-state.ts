@@ -7,6 +7,7 @@ import {
   type LocalEvent,
   type WatchedQuery,
 } from '../../../core/db';
+import { forgetWhenUnwatched } from '../../../core/providers/forget-when-unwatched';
 import {
   type DateRange,
   localMidnight,
@@ -132,6 +133,6 @@ export const eventClientNameProvider = atomFamily((clientId: string) => {
     },
     () => undefined,
   );
-  name.onMount = () => () => eventClientNameProvider.remove(clientId);
+  name.onMount = forgetWhenUnwatched(() => eventClientNameProvider.remove(clientId));
   return name;
 });

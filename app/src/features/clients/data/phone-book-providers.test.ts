@@ -25,6 +25,8 @@ describe('phoneBookMatchesProvider', () => {
     expect(contacts.listCalls).toBe(1);
 
     stop();
+    // Dropped a microtask later, so a StrictMode remount keeps the entry.
+    await Promise.resolve();
     expect([...phoneBookMatchesProvider.getParams()]).not.toContain('Иван');
   });
 });

@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 
+import { forgetWhenUnwatched } from '../../../core/providers/forget-when-unwatched';
 import { contactsService } from '../../../platform/contacts';
 import { PhoneFormatter } from '../../../shared/utils';
 import { PhoneBook, type PhoneBookMatch } from './phone-book';
@@ -19,6 +20,6 @@ export const phoneBookMatchesProvider = atomFamily((name: string) => {
     (get): Promise<PhoneBookMatch[]> => get(phoneBookProvider).findByName(name),
     () => undefined,
   );
-  matches.onMount = () => () => phoneBookMatchesProvider.remove(name);
+  matches.onMount = forgetWhenUnwatched(() => phoneBookMatchesProvider.remove(name));
   return matches;
 });

@@ -8,26 +8,7 @@ import {
   type LocalDeal,
   type WatchedQuery,
 } from '../../../core/db';
-
-/**
- * An `onMount` that drops a family entry once nothing watches it. The drop
- * waits a microtask, so an unmount followed at once by a mount of the same
- * atom (strict mode does that to every effect) keeps the entry: dropping it
- * there hands the next render a fresh atom whose query starts over, which
- * unmounts the old one, which drops the fresh one, and so on without end.
- */
-function forgetWhenUnwatched(forget: () => void): () => () => void {
-  let watched = false;
-  return () => {
-    watched = true;
-    return () => {
-      watched = false;
-      queueMicrotask(() => {
-        if (!watched) forget();
-      });
-    };
-  };
-}
+import { forgetWhenUnwatched } from '../../../core/providers/forget-when-unwatched';
 
 /** The deal screens' clock; tests put a fixed one in. */
 export const dealsClockProvider = atom<{ now: () => Date }>({ now: () => new Date() });
