@@ -14,7 +14,7 @@ export function animateScrollLeft(
   const reduced =
     typeof window.matchMedia === 'function' &&
     window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-  if (reduced || typeof requestAnimationFrame !== 'function' || from === left) {
+  if (durationMs <= 0 || reduced || typeof requestAnimationFrame !== 'function' || from === left) {
     element.scrollLeft = left;
     return () => undefined;
   }

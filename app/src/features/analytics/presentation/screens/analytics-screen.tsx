@@ -211,9 +211,10 @@ function MonthStrip(props: {
         gap: '6px',
         overflowX: 'auto',
         scrollbarWidth: 'none',
-        px: '50vw',
       }}
     >
+      {/* Room on both sides, so the first and the last chip can reach the centre. */}
+      <Box aria-hidden sx={{ flex: '0 0 50vw' }} />
       {Array.from({ length: 12 }, (_, i) => i + 1).map((month) => {
         const isSelected = selected.month === month;
         const disabled =
@@ -232,10 +233,11 @@ function MonthStrip(props: {
             aria-pressed={isSelected}
             disabled={disabled}
             onClick={() => onSelect(AnalyticsPeriod.of(year, month))}
-            sx={{ flexShrink: 0 }}
+            sx={{ flexShrink: 0, maxWidth: 'none' }}
           />
         );
       })}
+      <Box aria-hidden sx={{ flex: '0 0 50vw' }} />
     </Box>
   );
 }
