@@ -447,4 +447,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly clientOccupationPrefix = 'Occupation: ';
   readonly clientChildrenPrefix = 'Children: ';
   readonly clientBirthdayPrefix = 'Birthday: ';
+
+  // --- Clients: add from contacts ---
+  readonly addFromContactsTitle = 'Add from contacts';
+  readonly addFromContactsAccessMessage =
+    'So we can find a client among your phone contacts and fill in their number. We only read when you search — your address book is never copied or sent to the server.';
+  readonly addFromContactsAllowAccess = 'Allow access';
+  readonly addFromContactsBlockedTitle = 'Access to contacts was not granted';
+  readonly addFromContactsBlockedMessage =
+    'Access is turned off in your phone settings, so the app can no longer ask. Enable "Contacts" in permissions.';
+  readonly addFromContactsOpenSettings = 'Open settings';
+  readonly addFromContactsAdd = 'Add';
 }

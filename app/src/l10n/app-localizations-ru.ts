@@ -449,4 +449,15 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly clientOccupationPrefix = 'Профессия: ';
   readonly clientChildrenPrefix = 'Дети: ';
   readonly clientBirthdayPrefix = 'День рождения: ';
+
+  // --- Clients: add from contacts ---
+  readonly addFromContactsTitle = 'Добавить из контактов';
+  readonly addFromContactsAccessMessage =
+    'Чтобы найти клиента среди контактов телефона и подставить его номер. Читаем только когда вы ищете — вся книга никуда не копируется и на сервер не уходит.';
+  readonly addFromContactsAllowAccess = 'Разрешить доступ';
+  readonly addFromContactsBlockedTitle = 'Доступ к контактам не предоставлен';
+  readonly addFromContactsBlockedMessage =
+    'Доступ закрыт в настройках телефона — приложение больше не может спросить само. Включите «Контакты» в разрешениях.';
+  readonly addFromContactsOpenSettings = 'Открыть настройки';
+  readonly addFromContactsAdd = 'Добавить';
 }

@@ -343,4 +343,13 @@ export interface AppLocalizations {
   readonly clientOccupationPrefix: string;
   readonly clientChildrenPrefix: string;
   readonly clientBirthdayPrefix: string;
+
+  // --- Clients: add from contacts ---
+  readonly addFromContactsTitle: string;
+  readonly addFromContactsAccessMessage: string;
+  readonly addFromContactsAllowAccess: string;
+  readonly addFromContactsBlockedTitle: string;
+  readonly addFromContactsBlockedMessage: string;
+  readonly addFromContactsOpenSettings: string;
+  readonly addFromContactsAdd: string;
 }

@@ -24,6 +24,7 @@ export {
   sortByActivity,
 } from './domain/client-list';
 export { nameMatchScore } from './domain/name-match-score';
+export { AddFromContactsScreen } from './presentation/add-from-contacts/add-from-contacts-screen';
 export { allClientsProvider } from './presentation/all-clients-provider';
 export {
   clientsActiveChipProvider,

@@ -1,0 +1,224 @@
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import ContactPhoneOutlined from '@mui/icons-material/ContactPhoneOutlined';
+import LockOpenOutlined from '@mui/icons-material/LockOpenOutlined';
+import SearchOffOutlined from '@mui/icons-material/SearchOffOutlined';
+import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
+import {
+  AppBar,
+  Box,
+  Button,
+  CircularProgress,
+  IconButton,
+  InputBase,
+  List,
+  ListItem,
+  ListItemAvatar,
+  ListItemText,
+  Toolbar,
+} from '@mui/material';
+import { useAtomValue } from 'jotai';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { appDatabaseProvider } from '../../../../core/db';
+import { useAppNavigation } from '../../../../core/routing/navigation';
+import { useL10n } from '../../../../l10n';
+import type { ContactsPermission, DeviceContact } from '../../../../platform/contacts';
+import { StatusView } from '../../../../shared/widgets/status-view';
+import { phoneBookProvider } from '../../data/phone-book-providers';
+import { addContactToCrm, addFromContactsServicesProvider } from './add-contact-to-crm';
+import { ContactAvatar } from './contact-avatar';
+import { searchContacts } from './contact-search';
+
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+} as const;
+
+/** `checking` at first and while contacts load after a grant. */
+type ContactsAccess = 'checking' | 'granted' | 'needsRequest' | 'blocked';
+
+const accessAfterRefusal = (status: ContactsPermission): ContactsAccess =>
+  status === 'permanentlyDenied' ? 'blocked' : 'needsRequest';
+
+/** Takes a person from the device address book into the client base with one tap. */
+export function AddFromContactsScreen() {
+  const l10n = useL10n();
+  const navigation = useAppNavigation();
+  const services = useAtomValue(addFromContactsServicesProvider);
+  const database = useAtomValue(appDatabaseProvider);
+  const phoneBook = useAtomValue(phoneBookProvider);
+  const [allContacts, setAllContacts] = useState<DeviceContact[]>([]);
+  const [shown, setShown] = useState<DeviceContact[]>([]);
+  const [access, setAccess] = useState<ContactsAccess>('checking');
+  const query = useRef('');
+  // Every step after an await checks this, so a closed screen is left alone.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const close = useCallback(() => {
+    if (!navigation.back()) navigation.go('/clients');
+  }, [navigation]);
+
+  const loadContacts = useCallback(async () => {
+    // Read fresh with the pictures, not through the phone book's cache.
+    const contacts = await services.contacts.listContacts({ withThumbnails: true });
+    if (!mounted.current) return;
+    setAllContacts(contacts);
+    setShown(searchContacts(contacts, query.current));
+    setAccess('granted');
+  }, [services]);
+
+  const checked = useRef(false);
+  useEffect(() => {
+    if (checked.current) return;
+    checked.current = true;
+    void (async () => {
+      const status = await services.contacts.permissionStatus();
+      if (!mounted.current) return;
+      if (status === 'granted') await loadContacts();
+      else setAccess(accessAfterRefusal(status));
+    })().catch(reportFailure);
+  }, [services, loadContacts]);
+
+  const requestAccess = async () => {
+    const answer = await services.contacts.requestPermission();
+    if (!mounted.current) return;
+    if (answer === 'granted') {
+      setAccess('checking');
+      await loadContacts();
+      return;
+    }
+    const status = await services.contacts.permissionStatus();
+    if (!mounted.current) return;
+    setAccess(accessAfterRefusal(status));
+  };
+
+  const onSearchChanged = (text: string) => {
+    query.current = text;
+    setShown(searchContacts(allContacts, text));
+  };
+
+  const addToCrm = async (contact: DeviceContact) => {
+    await addContactToCrm(services, database, phoneBook, contact);
+    if (mounted.current) close();
+  };
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <AppBar
+        position="static"
+        elevation={0}
+        sx={{
+          bgcolor: 'background.paper',
+          color: 'text.primary',
+          pt: 'env(safe-area-inset-top, 0px)',
+        }}
+      >
+        <Toolbar sx={{ gap: 1 }}>
+          {/* The search field stands where the title would; the name is still there for readers. */}
+          <Box component="h1" sx={visuallyHidden}>
+            {l10n.addFromContactsTitle}
+          </Box>
+          <IconButton edge="start" aria-label={l10n.navigationBack} onClick={close}>
+            <ArrowBackRounded />
+          </IconButton>
+          <InputBase
+            fullWidth
+            placeholder={l10n.phoneSearchContactsHint}
+            inputProps={{ 'aria-label': l10n.phoneSearchContactsHint }}
+            onChange={(event) => onSearchChanged(event.target.value)}
+          />
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'auto' }}>
+        {access === 'checking' && (
+          <Box
+            sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <CircularProgress />
+          </Box>
+        )}
+        {access === 'needsRequest' && (
+          <StatusView
+            icon={ContactPhoneOutlined}
+            title={l10n.phoneContactsAccessNeeded}
+            message={l10n.addFromContactsAccessMessage}
+            action={
+              <Button
+                variant="contained"
+                startIcon={<LockOpenOutlined />}
+                onClick={() => void requestAccess().catch(reportFailure)}
+              >
+                {l10n.addFromContactsAllowAccess}
+              </Button>
+            }
+          />
+        )}
+        {access === 'blocked' && (
+          <StatusView
+            icon={ContactPhoneOutlined}
+            title={l10n.addFromContactsBlockedTitle}
+            message={l10n.addFromContactsBlockedMessage}
+            action={
+              <Button
+                variant="contained"
+                startIcon={<SettingsOutlined />}
+                onClick={() => void services.appSettings.open().catch(reportFailure)}
+              >
+                {l10n.addFromContactsOpenSettings}
+              </Button>
+            }
+          />
+        )}
+        {access === 'granted' && shown.length === 0 && (
+          <StatusView icon={SearchOffOutlined} title={l10n.clientsNothingFound} />
+        )}
+        {access === 'granted' && shown.length > 0 && (
+          <List>
+            {shown.map((contact, index) => (
+              <ListItem
+                key={`${contact.id}/${index}`}
+                secondaryAction={
+                  <Button
+                    variant="contained"
+                    size="small"
+                    onClick={() => void addToCrm(contact).catch(reportFailure)}
+                  >
+                    {l10n.addFromContactsAdd}
+                  </Button>
+                }
+              >
+                <ListItemAvatar>
+                  <ContactAvatar
+                    name={contact.displayName}
+                    thumbnail={contact.thumbnail}
+                    radius={20}
+                  />
+                </ListItemAvatar>
+                <ListItemText primary={contact.displayName} secondary={contact.phones[0]?.number} />
+              </ListItem>
+            ))}
+          </List>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+// Nothing on this screen shows these failures; the rows written before one stay, and the
+// developer console is where it is seen.
+function reportFailure(error: unknown): void {
+  console.error('Adding from the address book failed', error);
+}
