@@ -458,4 +458,11 @@ export class AppLocalizationsEn implements AppLocalizations {
     'Access is turned off in your phone settings, so the app can no longer ask. Enable "Contacts" in permissions.';
   readonly addFromContactsOpenSettings = 'Open settings';
   readonly addFromContactsAdd = 'Add';
+
+  // --- Archive: repository operations and the archive screen ---
+  readonly archivePurgeFailed = "Couldn't delete — check your internet connection.";
+  readonly archiveRestoreFailed = "Couldn't restore — check your internet connection.";
+  archivePurgedAll(events: number, deals: number, clients: number): string {
+    return `Permanently deleted: ${events} tasks, ${deals} deals, ${clients} clients.`;
+  }
 }

@@ -460,4 +460,11 @@ export class AppLocalizationsRu implements AppLocalizations {
     'Доступ закрыт в настройках телефона — приложение больше не может спросить само. Включите «Контакты» в разрешениях.';
   readonly addFromContactsOpenSettings = 'Открыть настройки';
   readonly addFromContactsAdd = 'Добавить';
+
+  // --- Archive: repository operations and the archive screen ---
+  readonly archivePurgeFailed = 'Не удалось удалить — проверьте подключение к интернету.';
+  readonly archiveRestoreFailed = 'Не удалось восстановить — проверьте подключение к интернету.';
+  archivePurgedAll(events: number, deals: number, clients: number): string {
+    return `Удалено навсегда: дел — ${events}, сделок — ${deals}, клиентов — ${clients}.`;
+  }
 }

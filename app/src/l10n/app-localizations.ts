@@ -352,4 +352,9 @@ export interface AppLocalizations {
   readonly addFromContactsBlockedMessage: string;
   readonly addFromContactsOpenSettings: string;
   readonly addFromContactsAdd: string;
+
+  // --- Archive: repository operations and the archive screen ---
+  readonly archivePurgeFailed: string;
+  readonly archiveRestoreFailed: string;
+  archivePurgedAll(events: number, deals: number, clients: number): string;
 }
