@@ -42,6 +42,7 @@ export {
   whatsAppUri,
 } from './presentation/phone-actions';
 export { ClientDetailScreen } from './presentation/screens/client-detail-screen';
+export { ClientsListScreen } from './presentation/screens/clients-list-screen';
 export {
   ClientAvatar,
   type ClientAvatarProps,

@@ -3,6 +3,7 @@ import { render } from '@testing-library/react';
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
+import { MemoryRouter } from 'react-router';
 
 import {
   appDatabaseProvider,
@@ -154,8 +155,12 @@ export async function clientsHarness(
         <Provider store={store}>
           <AppLocalizationsProvider locale={locale}>
             <ThemeProvider theme={AppTheme.light}>
-              <PageStackView stack={pages}>{children}</PageStackView>
-              <ModalHostView />
+              <MemoryRouter initialEntries={['/clients']}>
+                <PageStackView stack={pages} root>
+                  {children}
+                </PageStackView>
+                <ModalHostView />
+              </MemoryRouter>
             </ThemeProvider>
           </AppLocalizationsProvider>
         </Provider>,

@@ -1,0 +1,372 @@
+import ContactPhoneOutlined from '@mui/icons-material/ContactPhoneOutlined';
+import PeopleOutlineRounded from '@mui/icons-material/PeopleOutlineRounded';
+import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
+import SearchRounded from '@mui/icons-material/SearchRounded';
+import ShareOutlined from '@mui/icons-material/ShareOutlined';
+import {
+  alpha,
+  AppBar,
+  Box,
+  Button,
+  ButtonBase,
+  Chip,
+  CircularProgress,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  Divider,
+  IconButton,
+  InputAdornment,
+  TextField,
+  Toolbar,
+  Tooltip,
+  Typography,
+} from '@mui/material';
+import { useAtom, useAtomValue, useStore } from 'jotai';
+import { Fragment, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+
+import {
+  appDatabaseProvider,
+  type LocalClient,
+  type LocalDeal,
+  useWatchedQuery,
+  type WatchState,
+} from '../../../../core/db';
+import { hapticsProvider } from '../../../../core/haptics';
+import { failureStatus, isRequestFailure, serverMessageFrom } from '../../../../core/network';
+// The files themselves, not the routing index: the route table imports this screen.
+import { AppMenuButton } from '../../../../core/routing/app-menu-button';
+import { type ModalHost, useModalHost } from '../../../../core/routing/modal-host';
+import { useAppNavigation } from '../../../../core/routing/navigation';
+import { usePageNavigator, useRootPageNavigator } from '../../../../core/routing/page-stack';
+import { runFullSyncIn } from '../../../../core/sync';
+import { DealColors, useSemanticColors } from '../../../../core/theme';
+import { type AppLocalizations, useL10n } from '../../../../l10n';
+import { useLocaleFormats } from '../../../../shared/utils';
+import { PullToRefresh, StatusView } from '../../../../shared/widgets';
+import { dealTypeLabel, stageLabel } from '../../../deals';
+import { SettingsScreen } from '../../../settings';
+import { clientsRepositoryProvider } from '../../data/clients-repository';
+import { type ClientChip, clientSearchQuery } from '../../domain/client-list';
+import {
+  clientsActiveChipProvider,
+  clientsSearchQueryProvider,
+  filteredClientsProvider,
+} from '../clients-list-state';
+import { ClientAvatar } from '../widgets/client-avatar';
+import { SwipeToArchive } from '../widgets/swipe-to-archive';
+import { ClientDetailScreen } from './client-detail-screen';
+
+/** A new search text or chip keeps the last list on screen until the new one arrives. */
+function useLastList(state: WatchState<LocalClient[]>): WatchState<LocalClient[]> {
+  const [last, setLast] = useState<LocalClient[] | null>(null);
+  if (state.status === 'ready' && state.data !== last) setLast(state.data);
+  if (state.status === 'loading' && last !== null) return { status: 'ready', data: last };
+  return state;
+}
+
+const chips: readonly { chip: ClientChip; label: (l10n: AppLocalizations) => string }[] = [
+  { chip: 'hot', label: (l) => l.clientsChipHot },
+  { chip: 'rent', label: (l) => l.clientsChipRent },
+  { chip: 'buyers', label: (l) => l.clientsChipBuyers },
+  { chip: 'dormant', label: (l) => l.clientsChipDormant },
+];
+
+/** The clients tab: search, filter chips, and the clients with their running deals. */
+export function ClientsListScreen() {
+  const l10n = useL10n();
+  const store = useStore();
+  const navigation = useAppNavigation();
+  const rootPages = useRootPageNavigator();
+  const [searchText, setSearchText] = useAtom(clientsSearchQueryProvider);
+  const [chip, setChip] = useAtom(clientsActiveChipProvider);
+  const state = useLastList(useWatchedQuery(useAtomValue(filteredClientsProvider)));
+  const narrowed = chip !== 'none' || clientSearchQuery(searchText) !== '';
+
+  const actions = (
+    <>
+      <Tooltip title={l10n.clientsFindInContacts}>
+        <IconButton
+          aria-label={l10n.clientsFindInContacts}
+          onClick={() => navigation.push('/clients/add-from-contacts')}
+        >
+          <ContactPhoneOutlined />
+        </IconButton>
+      </Tooltip>
+      <Tooltip title={l10n.clientsExportDatabase}>
+        <IconButton
+          aria-label={l10n.clientsExportDatabase}
+          onClick={() => void rootPages.push(<SettingsScreen />)}
+        >
+          <ShareOutlined />
+        </IconButton>
+      </Tooltip>
+    </>
+  );
+
+  let body: ReactNode;
+  if (state.status === 'loading') {
+    body = (
+      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress />
+      </Box>
+    );
+  } else if (state.status === 'error') {
+    body = <StatusView.error scrollable />;
+  } else if (state.data.length === 0) {
+    body = narrowed ? (
+      <StatusView icon={SearchOffRounded} title={l10n.clientsNothingFound} scrollable />
+    ) : (
+      <StatusView
+        icon={PeopleOutlineRounded}
+        title={l10n.clientsEmptyTitle}
+        message={l10n.clientsEmptyMessage}
+        scrollable
+      />
+    );
+  } else {
+    body = <ClientRows clients={state.data} />;
+  }
+
+  return (
+    <ClientsScreenFrame title={l10n.clientsTitle} actions={actions}>
+      <Box sx={{ px: 2, pt: 1, flexShrink: 0 }}>
+        <TextField
+          fullWidth
+          size="small"
+          value={searchText}
+          onChange={(event) => setSearchText(event.target.value)}
+          placeholder={l10n.clientsSearchHint}
+          slotProps={{
+            htmlInput: { 'aria-label': l10n.clientsSearchHint },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <SearchRounded />
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+      </Box>
+      <Box
+        role="toolbar"
+        sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, px: 2, py: 1, flexShrink: 0 }}
+      >
+        {chips.map((entry) => (
+          <Chip
+            key={entry.chip}
+            label={entry.label(l10n)}
+            color={chip === entry.chip ? 'primary' : 'default'}
+            variant={chip === entry.chip ? 'filled' : 'outlined'}
+            aria-pressed={chip === entry.chip}
+            onClick={() => setChip(entry.chip)}
+          />
+        ))}
+      </Box>
+      <Divider />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        {/* Its failure is not caught here: the shared indicator shows it and stops. */}
+        <PullToRefresh onRefresh={() => runFullSyncIn(store)}>{body}</PullToRefresh>
+      </Box>
+    </ClientsScreenFrame>
+  );
+}
+
+function ClientRows(props: { clients: readonly LocalClient[] }) {
+  return (
+    // One pixel taller than the area, so a short list can still be pulled.
+    <Box component="ul" sx={{ m: 0, p: 0, listStyle: 'none', minHeight: 'calc(100% + 1px)' }}>
+      {props.clients.map((client, index) => (
+        <Fragment key={client.id}>
+          {index > 0 && <Divider component="li" aria-hidden />}
+          <li>
+            <ClientListTile client={client} />
+          </li>
+        </Fragment>
+      ))}
+    </Box>
+  );
+}
+
+function ClientListTile(props: { client: LocalClient }) {
+  const { client } = props;
+  const pages = usePageNavigator();
+  const archive = useConfirmAndArchive();
+  return (
+    <SwipeToArchive onSwipe={() => void archive(client)} testId={`client-row-${client.id}`}>
+      <ButtonBase
+        onClick={() => void pages.push(<ClientDetailScreen clientId={client.id} />)}
+        sx={{
+          width: '100%',
+          display: 'flex',
+          alignItems: 'flex-start',
+          justifyContent: 'flex-start',
+          gap: 2,
+          px: 2,
+          py: 1.5,
+          textAlign: 'start',
+        }}
+      >
+        <ClientAvatar
+          fullName={client.fullName}
+          status={client.status}
+          photoUrl={client.photoUrl}
+          photoBytes={client.photoBytes}
+          radius={22}
+        />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography variant="bodyLarge" component="p" noWrap>
+            {client.fullName}
+          </Typography>
+          <ClientSubtitle clientId={client.id} updatedAt={client.updatedAt} />
+        </Box>
+      </ButtonBase>
+    </SwipeToArchive>
+  );
+}
+
+function ClientSubtitle(props: { clientId: string; updatedAt: Date }) {
+  const l10n = useL10n();
+  const formats = useLocaleFormats();
+  const { dealDao } = useAtomValue(appDatabaseProvider);
+  const query = useMemo(() => dealDao.watchForClient(props.clientId), [dealDao, props.clientId]);
+  const deals = useWatchedQuery(query);
+  const active = (deals.status === 'ready' ? deals.data : []).filter(
+    (deal) => deal.status === 'active',
+  );
+  return (
+    <Box sx={{ mt: 0.5, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+      {active.length > 0 ? (
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5 }}>
+          {active.map((deal) => (
+            <DealBadge key={deal.id} deal={deal} />
+          ))}
+        </Box>
+      ) : (
+        <Typography variant="bodySmall" sx={{ fontStyle: 'italic', color: 'text.secondary' }}>
+          {l10n.clientsNoActiveDeals}
+        </Typography>
+      )}
+      <Typography variant="bodySmall" sx={{ color: 'text.secondary' }}>
+        {formats.dateFormat('d MMM yyyy').format(props.updatedAt)}
+      </Typography>
+    </Box>
+  );
+}
+
+function DealBadge(props: { deal: LocalDeal }) {
+  const l10n = useL10n();
+  const color = DealColors.forDealType(useSemanticColors(), props.deal.dealType);
+  return (
+    <Box
+      component="span"
+      data-testid="deal-badge"
+      sx={{
+        typography: 'labelSmall',
+        fontWeight: 600,
+        color,
+        bgcolor: alpha(color, 0.12),
+        border: `1px solid ${alpha(color, 0.4)}`,
+        borderRadius: '4px',
+        px: 0.75,
+        py: 0.25,
+      }}
+    >
+      {`${dealTypeLabel(l10n, props.deal.dealType)} · ${stageLabel(l10n, props.deal.stage)}`}
+    </Box>
+  );
+}
+
+function ArchiveDialog(props: { name: string; close: (yes: boolean) => void }) {
+  const l10n = useL10n();
+  return (
+    <>
+      <DialogTitle>{l10n.clientDeleteTitle}</DialogTitle>
+      <DialogContent>
+        <DialogContentText>{l10n.clientDeleteText(props.name)}</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => props.close(false)}>{l10n.clientDeleteCancel}</Button>
+        <Button variant="contained" color="error" onClick={() => props.close(true)}>
+          {l10n.clientDeleteConfirm}
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+/**
+ * Asks, then deletes the client on the server and archives it here. A 404 counts as done: the
+ * server never had it (its creation still waits in the queue, which is cancelled with it).
+ * Any other refusal leaves the local base as it was.
+ */
+function useConfirmAndArchive() {
+  const l10n = useL10n();
+  const host = useModalHost();
+  const store = useStore();
+  const haptics = useAtomValue(hapticsProvider);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  return async (client: LocalClient) => {
+    const yes = await askToArchive(host, client.fullName);
+    if (!yes) return;
+    try {
+      await store.get(clientsRepositoryProvider).delete(client.id);
+    } catch (error) {
+      if (!isRequestFailure(error)) throw error;
+      if (failureStatus(error) !== 404) {
+        if (mounted.current) {
+          void host.showSnackBar(serverMessageFrom(error) ?? l10n.clientDeleteFailed);
+        }
+        return;
+      }
+    }
+    const database = store.get(appDatabaseProvider);
+    await database.syncQueueDao.cancelFor(client.id);
+    await database.clientDao.archiveClient(client.id);
+    haptics.mediumImpact();
+  };
+}
+
+async function askToArchive(host: ModalHost, name: string): Promise<boolean> {
+  const answer = await host.showDialog<boolean>((close) => (
+    <ArchiveDialog name={name} close={close} />
+  ));
+  return answer === true;
+}
+
+/** The shared bar's look, with room for actions at the end. */
+function ClientsScreenFrame(props: { title: string; actions: ReactNode; children: ReactNode }) {
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <AppBar
+        position="static"
+        elevation={0}
+        sx={{
+          bgcolor: 'background.paper',
+          color: 'text.primary',
+          pt: 'env(safe-area-inset-top, 0px)',
+        }}
+      >
+        <Toolbar sx={{ gap: 1 }}>
+          <AppMenuButton />
+          <Typography variant="titleLarge" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+            {props.title}
+          </Typography>
+          {props.actions}
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {props.children}
+      </Box>
+    </Box>
+  );
+}
