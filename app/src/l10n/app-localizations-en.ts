@@ -465,4 +465,34 @@ export class AppLocalizationsEn implements AppLocalizations {
   archivePurgedAll(events: number, deals: number, clients: number): string {
     return `Permanently deleted: ${events} tasks, ${deals} deals, ${clients} clients.`;
   }
+  readonly archiveTitle = 'Archive';
+  readonly archiveEmptyAll = 'Empty archive';
+  readonly archiveTabTasks = 'Tasks';
+  readonly archiveTabDeals = 'Deals';
+  readonly archiveTabClients = 'Clients';
+  readonly archiveCancel = 'Cancel';
+  readonly archiveEmptyAllTitle = 'Empty the whole archive?';
+  readonly archiveEmptyAllMessage =
+    'Everything in the archive — completed and deleted tasks, deleted deals and clients — will be wiped from the server for good. This cannot be undone.';
+  readonly archiveDeleteForGood = 'Delete for good';
+  readonly archiveEmptyText =
+    'Nothing here yet. Everything you complete or delete lands here — restore it or delete it for good.';
+  readonly archiveCompleted = 'Completed';
+  readonly archiveDeleted = 'Deleted';
+  readonly archiveReopen = 'Reopen';
+  readonly archiveReopenTitle = 'Reopen this task?';
+  archiveReopenMessage(title: string): string {
+    return `"${title}" will show up in the calendar again as unfinished.`;
+  }
+  readonly archiveRestore = 'Restore';
+  readonly archiveRestoreTitle = 'Restore from archive?';
+  archiveRestoreMessage(name: string): string {
+    return `"${name}" will go back where it was and stop being deleted.`;
+  }
+  readonly archiveDeletePermanently = 'Delete permanently';
+  readonly archiveDeletePermanentlyTitle = 'Delete permanently?';
+  archiveDeletePermanentlyMessage(name: string): string {
+    return `"${name}" will be deleted from the server for good. This cannot be undone.`;
+  }
+  readonly archiveNoClient = 'No client linked';
 }

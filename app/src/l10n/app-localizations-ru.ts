@@ -467,4 +467,34 @@ export class AppLocalizationsRu implements AppLocalizations {
   archivePurgedAll(events: number, deals: number, clients: number): string {
     return `Удалено навсегда: дел — ${events}, сделок — ${deals}, клиентов — ${clients}.`;
   }
+  readonly archiveTitle = 'Архив';
+  readonly archiveEmptyAll = 'Очистить архив';
+  readonly archiveTabTasks = 'Дела';
+  readonly archiveTabDeals = 'Сделки';
+  readonly archiveTabClients = 'Клиенты';
+  readonly archiveCancel = 'Отмена';
+  readonly archiveEmptyAllTitle = 'Очистить весь архив?';
+  readonly archiveEmptyAllMessage =
+    'Всё из архива — завершённые и удалённые дела, удалённые сделки и клиенты — будет стёрто с сервера навсегда. Восстановить это будет невозможно.';
+  readonly archiveDeleteForGood = 'Удалить навсегда';
+  readonly archiveEmptyText =
+    'Здесь пока пусто. Сюда попадает всё, что вы завершили или удалили — отсюда можно вернуть в работу или удалить окончательно.';
+  readonly archiveCompleted = 'Завершённые';
+  readonly archiveDeleted = 'Удалённые';
+  readonly archiveReopen = 'Вернуть в работу';
+  readonly archiveReopenTitle = 'Вернуть в работу?';
+  archiveReopenMessage(title: string): string {
+    return `«${title}» снова появится в календаре как незавершённое дело.`;
+  }
+  readonly archiveRestore = 'Восстановить';
+  readonly archiveRestoreTitle = 'Восстановить из архива?';
+  archiveRestoreMessage(name: string): string {
+    return `«${name}» вернётся на своё место и перестанет быть удалённым.`;
+  }
+  readonly archiveDeletePermanently = 'Удалить окончательно';
+  readonly archiveDeletePermanentlyTitle = 'Удалить окончательно?';
+  archiveDeletePermanentlyMessage(name: string): string {
+    return `«${name}» будет удалено с сервера навсегда. Восстановить это будет невозможно.`;
+  }
+  readonly archiveNoClient = 'Клиент не привязан';
 }

@@ -357,4 +357,26 @@ export interface AppLocalizations {
   readonly archivePurgeFailed: string;
   readonly archiveRestoreFailed: string;
   archivePurgedAll(events: number, deals: number, clients: number): string;
+  readonly archiveTitle: string;
+  readonly archiveEmptyAll: string;
+  readonly archiveTabTasks: string;
+  readonly archiveTabDeals: string;
+  readonly archiveTabClients: string;
+  readonly archiveCancel: string;
+  readonly archiveEmptyAllTitle: string;
+  readonly archiveEmptyAllMessage: string;
+  readonly archiveDeleteForGood: string;
+  readonly archiveEmptyText: string;
+  readonly archiveCompleted: string;
+  readonly archiveDeleted: string;
+  readonly archiveReopen: string;
+  readonly archiveReopenTitle: string;
+  archiveReopenMessage(title: string): string;
+  readonly archiveRestore: string;
+  readonly archiveRestoreTitle: string;
+  archiveRestoreMessage(name: string): string;
+  readonly archiveDeletePermanently: string;
+  readonly archiveDeletePermanentlyTitle: string;
+  archiveDeletePermanentlyMessage(name: string): string;
+  readonly archiveNoClient: string;
 }

@@ -4,6 +4,7 @@
  * OtpVerifyScreen takes the normalised phone number as its `phone` prop.
  */
 export { AnalyticsScreen } from '../../features/analytics';
+export { ArchiveScreen } from '../../features/archive';
 export { CompleteRegistrationScreen, OtpVerifyScreen, PhoneEntryScreen } from '../../features/auth';
 export { CalendarScreen } from '../../features/calendar';
 export { AddFromContactsScreen } from '../../features/clients';
@@ -11,4 +12,3 @@ export { ClientsListScreen } from '../../features/clients';
 export { DealsListScreen } from '../../features/deals';
 export { DataScreen } from '../../features/export';
 export { SecurityScreen, SettingsScreen } from '../../features/settings';
-export { ArchiveScreen } from './placeholder-screens';

@@ -21,3 +21,4 @@ export {
   archiveRepositoryProvider,
   type PurgeAllCounts,
 } from './data/archive-repository';
+export { ArchiveScreen } from './presentation/archive-screen';

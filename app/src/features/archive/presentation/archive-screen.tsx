@@ -1,0 +1,363 @@
+import DeleteForeverOutlined from '@mui/icons-material/DeleteForeverOutlined';
+import {
+  Box,
+  Button,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  IconButton,
+  Tab,
+  Tabs,
+  Tooltip,
+  Typography,
+} from '@mui/material';
+import { useAtomValue, useStore } from 'jotai';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+
+import {
+  appDatabaseProvider,
+  type LocalEvent,
+  useWatchedQuery,
+  type WatchState,
+} from '../../../core/db';
+// The files themselves, not the routing index: the route table imports this screen.
+import { modalHostProvider } from '../../../core/routing/modal-host';
+import { useCurrentPage } from '../../../core/routing/page-stack';
+import { ScreenFrame } from '../../../core/routing/screen-frame';
+import { type AppLocalizations, useL10n } from '../../../l10n';
+import { useLocaleFormats } from '../../../shared/utils';
+import { dealStatusLabel, dealTypeLabel } from '../../deals/domain/deal-labels';
+import {
+  type ArchiveScreenContext,
+  purgeAllArchived,
+  purgeClient,
+  purgeDeal,
+  purgeEvent,
+  reopenEvent,
+  restoreClient,
+  restoreDeal,
+  restoreEvent,
+} from '../data/archive-operations';
+import {
+  archivedClientsProvider,
+  archivedDealsProvider,
+  archivedEventsProvider,
+  finishedEventsProvider,
+} from '../data/archive-providers';
+
+type Confirm = (texts: {
+  title: string;
+  message: string;
+  confirmLabel: string;
+  destructive?: boolean;
+}) => Promise<boolean>;
+
+function useArchiveActions(): { context: ArchiveScreenContext; confirm: Confirm } {
+  const store = useStore();
+  const l10n = useL10n();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return useMemo(() => {
+    const context = { store, l10n, isStillShown: () => shown.current };
+    const confirm: Confirm = (texts) =>
+      store
+        .get(modalHostProvider)
+        .showDialog<boolean>((close) => (
+          <>
+            <DialogTitle>{texts.title}</DialogTitle>
+            <DialogContent>
+              <DialogContentText>{texts.message}</DialogContentText>
+            </DialogContent>
+            <DialogActions>
+              <Button onClick={() => close(false)}>{l10n.archiveCancel}</Button>
+              <Button
+                variant="contained"
+                color={texts.destructive ? 'error' : 'primary'}
+                onClick={() => close(true)}
+              >
+                {texts.confirmLabel}
+              </Button>
+            </DialogActions>
+          </>
+        ))
+        .then((answer) => answer === true);
+    return { context, confirm };
+  }, [store, l10n]);
+}
+
+// Still loading or failed counts as empty: the archive shows no progress of its own.
+const listOf = <T,>(state: WatchState<T[]>): T[] => (state.status === 'ready' ? state.data : []);
+
+/** The archive: finished and deleted tasks, deleted deals and clients. */
+export function ArchiveScreen() {
+  const l10n = useL10n();
+  const page = useCurrentPage();
+  const { context, confirm } = useArchiveActions();
+  const [tab, setTab] = useState(0);
+
+  const confirmPurgeAll = async () => {
+    const yes = await confirm({
+      title: l10n.archiveEmptyAllTitle,
+      message: l10n.archiveEmptyAllMessage,
+      confirmLabel: l10n.archiveDeleteForGood,
+      destructive: true,
+    });
+    if (yes && context.isStillShown()) await purgeAllArchived(context);
+  };
+
+  return (
+    <ScreenFrame title={l10n.archiveTitle} onBack={page ? () => page.close() : undefined}>
+      <Box sx={{ display: 'flex', alignItems: 'center', borderBottom: 1, borderColor: 'divider' }}>
+        <Tabs
+          value={tab}
+          onChange={(_, value: number) => setTab(value)}
+          variant="fullWidth"
+          sx={{ flex: 1 }}
+        >
+          <Tab label={l10n.archiveTabTasks} />
+          <Tab label={l10n.archiveTabDeals} />
+          <Tab label={l10n.archiveTabClients} />
+        </Tabs>
+        <Tooltip title={l10n.archiveEmptyAll}>
+          <IconButton aria-label={l10n.archiveEmptyAll} onClick={() => void confirmPurgeAll()}>
+            <DeleteForeverOutlined />
+          </IconButton>
+        </Tooltip>
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {tab === 0 && <TasksTab context={context} confirm={confirm} />}
+        {tab === 1 && <DealsTab context={context} confirm={confirm} />}
+        {tab === 2 && <ClientsTab context={context} confirm={confirm} />}
+      </Box>
+    </ScreenFrame>
+  );
+}
+
+interface TabProps {
+  context: ArchiveScreenContext;
+  confirm: Confirm;
+}
+
+function EmptyState() {
+  const l10n = useL10n();
+  return (
+    <Box sx={{ p: '32px', textAlign: 'center' }}>
+      <Typography variant="bodyMedium" sx={{ color: 'text.secondary' }}>
+        {l10n.archiveEmptyText}
+      </Typography>
+    </Box>
+  );
+}
+
+function SectionHeader({ text }: { text: string }) {
+  return (
+    <Typography variant="labelLarge" component="h2" sx={{ px: '16px', pt: '16px', pb: '4px' }}>
+      {text}
+    </Typography>
+  );
+}
+
+function restoreTexts(l10n: AppLocalizations, name: string) {
+  return {
+    label: l10n.archiveRestore,
+    title: l10n.archiveRestoreTitle,
+    message: l10n.archiveRestoreMessage(name),
+  };
+}
+
+function TasksTab({ context, confirm }: TabProps) {
+  const l10n = useL10n();
+  const formats = useLocaleFormats();
+  const finished = listOf(useAtomValue(finishedEventsProvider));
+  const deleted = listOf(useAtomValue(archivedEventsProvider));
+  if (finished.length === 0 && deleted.length === 0) return <EmptyState />;
+  const tile = (event: LocalEvent, done: boolean) => (
+    <ArchiveTile
+      key={event.id}
+      testId={`archive-event-${event.id}`}
+      title={event.title}
+      struck={done}
+      lines={[
+        formats.dateFormat('d MMM yyyy').format(event.startTime),
+        <ArchiveClientLabel key="client" clientId={event.clientId} />,
+      ]}
+      restore={
+        done
+          ? {
+              label: l10n.archiveReopen,
+              title: l10n.archiveReopenTitle,
+              message: l10n.archiveReopenMessage(event.title),
+              run: () => reopenEvent(context, event.id),
+            }
+          : { ...restoreTexts(l10n, event.title), run: () => restoreEvent(context, event.id) }
+      }
+      purge={{ name: event.title, run: () => purgeEvent(context, event.id) }}
+      confirm={confirm}
+    />
+  );
+  return (
+    <Box>
+      {finished.length > 0 && <SectionHeader text={l10n.archiveCompleted} />}
+      {finished.map((event) => tile(event, true))}
+      {deleted.length > 0 && <SectionHeader text={l10n.archiveDeleted} />}
+      {deleted.map((event) => tile(event, false))}
+    </Box>
+  );
+}
+
+function DealsTab({ context, confirm }: TabProps) {
+  const l10n = useL10n();
+  const deals = listOf(useAtomValue(archivedDealsProvider));
+  if (deals.length === 0) return <EmptyState />;
+  return (
+    <Box>
+      {deals.map((deal) => {
+        const name = dealTypeLabel(l10n, deal.dealType);
+        const address = deal.objectAddress?.trim() ?? '';
+        return (
+          <ArchiveTile
+            key={deal.id}
+            testId={`archive-deal-${deal.id}`}
+            title={name}
+            lines={[
+              dealStatusLabel(l10n, deal.status) + (address ? ` · ${address}` : ''),
+              <ArchiveClientLabel key="client" clientId={deal.clientId} />,
+            ]}
+            restore={{ ...restoreTexts(l10n, name), run: () => restoreDeal(context, deal.id) }}
+            purge={{ name, run: () => purgeDeal(context, deal.id) }}
+            confirm={confirm}
+          />
+        );
+      })}
+    </Box>
+  );
+}
+
+function ClientsTab({ context, confirm }: TabProps) {
+  const l10n = useL10n();
+  const clients = listOf(useAtomValue(archivedClientsProvider));
+  if (clients.length === 0) return <EmptyState />;
+  return (
+    <Box>
+      {clients.map((client) => (
+        <ArchiveTile
+          key={client.id}
+          testId={`archive-client-${client.id}`}
+          title={client.fullName}
+          lines={client.occupation?.trim() ? [client.occupation] : []}
+          restore={{
+            ...restoreTexts(l10n, client.fullName),
+            run: () => restoreClient(context, client.id),
+          }}
+          purge={{ name: client.fullName, run: () => purgeClient(context, client.id) }}
+          confirm={confirm}
+        />
+      ))}
+    </Box>
+  );
+}
+
+function ArchiveTile(props: {
+  testId: string;
+  title: string;
+  struck?: boolean;
+  lines: ReactNode[];
+  restore: { label: string; title: string; message: string; run: () => Promise<void> };
+  purge: { name: string; run: () => Promise<void> };
+  confirm: Confirm;
+}) {
+  const l10n = useL10n();
+  const { restore, purge, confirm } = props;
+  const onRestore = async () => {
+    if (
+      await confirm({ title: restore.title, message: restore.message, confirmLabel: restore.label })
+    ) {
+      await restore.run();
+    }
+  };
+  const onPurge = async () => {
+    const yes = await confirm({
+      title: l10n.archiveDeletePermanentlyTitle,
+      message: l10n.archiveDeletePermanentlyMessage(purge.name),
+      confirmLabel: l10n.archiveDeleteForGood,
+      destructive: true,
+    });
+    if (yes) await purge.run();
+  };
+  return (
+    <Box
+      data-testid={props.testId}
+      sx={{ px: '16px', py: '10px', borderBottom: 1, borderColor: 'divider' }}
+    >
+      <Typography
+        variant="bodyLarge"
+        sx={{ textDecoration: props.struck ? 'line-through' : undefined }}
+      >
+        {props.title}
+      </Typography>
+      <Box sx={{ mt: '2px' }}>
+        {props.lines.map((line, index) =>
+          typeof line === 'string' ? (
+            <Typography
+              key={index}
+              variant="bodySmall"
+              component="div"
+              sx={{ color: 'text.secondary' }}
+            >
+              {line}
+            </Typography>
+          ) : (
+            line
+          ),
+        )}
+      </Box>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '4px', mt: '4px' }}>
+        <Button size="small" sx={{ whiteSpace: 'nowrap' }} onClick={() => void onRestore()}>
+          {restore.label}
+        </Button>
+        <Tooltip title={l10n.archiveDeletePermanently}>
+          <IconButton
+            aria-label={l10n.archiveDeletePermanently}
+            color="error"
+            onClick={() => void onPurge()}
+          >
+            <DeleteForeverOutlined />
+          </IconButton>
+        </Tooltip>
+      </Box>
+    </Box>
+  );
+}
+
+function ArchiveClientLabel({ clientId }: { clientId: string | null }) {
+  const l10n = useL10n();
+  const database = useAtomValue(appDatabaseProvider);
+  const query = useMemo(
+    () => (clientId ? database.clientDao.watchById(clientId) : null),
+    [database, clientId],
+  );
+  const client = useWatchedQuery(query);
+  if (!clientId) {
+    return (
+      <Typography
+        variant="bodySmall"
+        component="div"
+        sx={{ color: 'text.secondary', fontStyle: 'italic' }}
+      >
+        {l10n.archiveNoClient}
+      </Typography>
+    );
+  }
+  if (client.status !== 'ready' || !client.data) return null;
+  return (
+    <Typography variant="bodySmall" component="div" sx={{ color: 'text.secondary' }}>
+      {client.data.fullName}
+    </Typography>
+  );
+}
