@@ -78,7 +78,7 @@ test('the data screen hands the backup and the workbook to the share sheet', asy
   await seed(agent, { clients: [{ fullName: 'Anna Petrova' }, { fullName: 'Oleg Ivanov' }] });
   await openSignedIn(page, agent);
   await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('button', { name: 'Data' }).click();
+  await page.getByRole('button', { name: 'Data', exact: true }).click();
   await expect(page.getByRole('button', { name: /^Backup \(JSON\)/ })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('data-en-US.png') });
 

@@ -57,7 +57,7 @@ test.describe('the shell, signed in', () => {
   }) => {
     await openSignedIn(page, await signUpAgent(), '/clients');
     await page.getByRole('button', { name: 'Menu' }).click();
-    await page.getByRole('button', { name: 'Data' }).click();
+    await page.getByRole('button', { name: 'Data', exact: true }).click();
 
     await expect(page.getByRole('heading', { level: 1, name: 'Data' })).toBeVisible();
     // The shell is still there underneath, but out of reach.
@@ -67,7 +67,7 @@ test.describe('the shell, signed in', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByRole('heading', { level: 1, name: 'Clients' })).toBeVisible();
     await expect(tab(page, 'Clients')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('button', { name: 'Data' })).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Data', exact: true })).toBeHidden();
 
     // The screen's own back arrow does the same.
     await page.getByRole('button', { name: 'Menu' }).click();
@@ -80,7 +80,7 @@ test.describe('the shell, signed in', () => {
   test('a drawer screen also covers what the shell raises over its tabs', async ({ page }) => {
     await openSignedIn(page, await signUpAgent());
     await page.getByRole('button', { name: 'Menu' }).click();
-    await page.getByRole('button', { name: 'Data' }).click();
+    await page.getByRole('button', { name: 'Data', exact: true }).click();
     await expect(page.getByRole('heading', { level: 1, name: 'Data' })).toBeVisible();
 
     // Hit-testing skips inert content, so the shell beneath is made
