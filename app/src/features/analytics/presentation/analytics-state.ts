@@ -2,6 +2,7 @@ import { atom, type WritableAtom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 
 import { appDatabaseProvider, atomWithWatch, type WatchState } from '../../../core/db';
+import { forgetWhenUnwatched } from '../../../core/providers/forget-when-unwatched';
 import { AnalyticsPeriod, earliestPeriod, PeriodStats } from '../domain/period-stats';
 
 /** The analytics clock; tests put a fixed one in. */
@@ -41,7 +42,7 @@ export const periodStatsForProvider = atomFamily(
       },
       () => undefined,
     );
-    stats.onMount = () => () => periodStatsForProvider.remove(period);
+    stats.onMount = forgetWhenUnwatched(() => periodStatsForProvider.remove(period));
     return stats;
   },
   (a, b) => a.equals(b),
