@@ -34,6 +34,7 @@ import {
   showPickerSheet,
   WorkPersonalToggle,
 } from '../../../../shared/widgets';
+import { ClientDetailScreen } from '../../../clients';
 import { allClientsProvider } from '../../../clients';
 import { EventPatches } from '../../data/events-repository';
 import { EventKind, isEventDone } from '../../domain/event-kind';
@@ -42,7 +43,6 @@ import {
   updateEventEverywhere,
   useEventActionContext,
 } from '../event-actions';
-import { ClientCardPlaceholder } from './client-card-placeholder';
 import { eventKindGlyph } from './event-kind-glyph';
 import { pickDate, pickTime } from './pickers';
 
@@ -111,7 +111,7 @@ export function EventActionsSheet(props: SheetProps) {
 
   const openClientCard = (clientId: string) => {
     props.close();
-    void context.navigator?.push(<ClientCardPlaceholder clientId={clientId} />);
+    void context.navigator?.push(<ClientDetailScreen clientId={clientId} />);
   };
 
   const complete = async () => {
