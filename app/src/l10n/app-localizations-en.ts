@@ -98,8 +98,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly drawerData = 'Data';
   readonly drawerSecurity = 'Security';
   readonly navigationBack = 'Back';
-  readonly placeholderNotReady = 'This section is not ready yet.';
-  readonly placeholderAddFromContactsTitle = 'Add from contacts';
   readonly notFoundTitle = 'Page not found';
   readonly notFoundAction = 'Go to the calendar';
   readonly statusLoadFailedTitle = "Couldn't load";

@@ -98,8 +98,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly drawerData = 'Данные';
   readonly drawerSecurity = 'Безопасность';
   readonly navigationBack = 'Назад';
-  readonly placeholderNotReady = 'Этот раздел ещё не готов.';
-  readonly placeholderAddFromContactsTitle = 'Добавить из контактов';
   readonly notFoundTitle = 'Страница не найдена';
   readonly notFoundAction = 'Перейти в календарь';
   readonly statusLoadFailedTitle = 'Не удалось загрузить';

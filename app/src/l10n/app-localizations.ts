@@ -99,8 +99,6 @@ export interface AppLocalizations {
   readonly drawerData: string;
   readonly drawerSecurity: string;
   readonly navigationBack: string;
-  readonly placeholderNotReady: string;
-  readonly placeholderAddFromContactsTitle: string;
   readonly notFoundTitle: string;
   readonly notFoundAction: string;
   readonly statusLoadFailedTitle: string;

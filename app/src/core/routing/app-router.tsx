@@ -3,7 +3,7 @@ import { createBrowserRouter, Navigate, type RouteObject, useLocation } from 're
 
 import { AppShell, coversShell } from './app-shell';
 import { routeExtra } from './navigation';
-import { NotFoundScreen } from './placeholder-screens';
+import { NotFoundScreen } from './not-found-screen';
 import { initialLocation, shellTabPaths } from './redirect';
 import { RootFrame } from './root-frame';
 import {

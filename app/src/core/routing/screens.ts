@@ -1,6 +1,6 @@
 /**
- * Where the router, the shell and the drawer take each screen from. A later part of the
- * app swaps its placeholder for the real screen by changing its line here.
+ * Where the router, the shell and the drawer take each screen from, so that the routing
+ * module names each feature once.
  * OtpVerifyScreen takes the normalised phone number as its `phone` prop.
  */
 export { AnalyticsScreen } from '../../features/analytics';
