@@ -3,9 +3,9 @@ import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { type FormEvent, useState } from 'react';
 
 import { useL10n } from '../../../../l10n';
+import { useStillShown } from '../../../../shared/widgets/use-still-shown';
 import { authControllerProvider } from '../../providers';
 import { nameDraftProvider, resetSignInDraftsProvider } from '../sign-in-drafts';
-import { useStillShown } from '../use-still-shown';
 import { BusyButton } from './busy-button';
 
 export function CompleteRegistrationScreen() {

@@ -5,10 +5,10 @@ import { useState } from 'react';
 
 import { useAppNavigation, useRouteExtra } from '../../../../core/routing/navigation';
 import { useL10n } from '../../../../l10n';
+import { useStillShown } from '../../../../shared/widgets/use-still-shown';
 import { OtherAccountDataPendingError } from '../../data/local-account-data';
 import { authControllerProvider } from '../../providers';
 import { codeDraftProvider, resetSignInDraftsProvider } from '../sign-in-drafts';
-import { useStillShown } from '../use-still-shown';
 import { BusyButton } from './busy-button';
 
 const maxCodeLength = 6;

@@ -5,9 +5,9 @@ import { useState } from 'react';
 import { useAppNavigation } from '../../../../core/routing/navigation';
 import { useL10n } from '../../../../l10n';
 import { PhoneFormatter, PhoneInputFormatter, useFormattedInput } from '../../../../shared/utils';
+import { useStillShown } from '../../../../shared/widgets/use-still-shown';
 import { authControllerProvider } from '../../providers';
 import { codeDraftProvider, phoneDraftProvider } from '../sign-in-drafts';
-import { useStillShown } from '../use-still-shown';
 import { BusyButton } from './busy-button';
 
 /** A plus, a first digit 1–9, then 6 to 14 more digits. */

@@ -35,6 +35,7 @@ import { modalHostProvider } from '../../../../core/routing/modal-host';
 import { useCurrentPage } from '../../../../core/routing/page-stack';
 import { useL10n } from '../../../../l10n';
 import { useLocaleFormats } from '../../../../shared/utils';
+import { useStillShown } from '../../../../shared/widgets/use-still-shown';
 import { dealsRepositoryProvider } from '../../data/deals-repository';
 import { useUpdateDealEverywhere } from '../../data/update-deal-everywhere';
 import {
@@ -46,7 +47,6 @@ import {
 import { rentDaysLeft } from '../../domain/deal-list';
 import { isDealClosed, stagesForDeal } from '../../domain/deal-stages';
 import { dealByIdProvider, dealClientProvider, dealsClockProvider } from '../deals-state';
-import { useStillShown } from '../use-still-shown';
 import { DealScreenFrame } from '../widgets/deal-screen-frame';
 
 type Update = ReturnType<typeof useUpdateDealEverywhere>;

@@ -2,12 +2,13 @@ import FileDownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
 import TableChartOutlined from '@mui/icons-material/TableChartOutlined';
 import { CircularProgress, List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useModalHost } from '../../../../core/routing/modal-host';
 import { useCurrentPage } from '../../../../core/routing/page-stack';
 import { ScreenFrame } from '../../../../core/routing/screen-frame';
 import { useL10n } from '../../../../l10n';
+import { useStillShown } from '../../../../shared/widgets/use-still-shown';
 import { exportRepositoryProvider, shareSheetProvider } from '../../data/export-providers';
 import { ExportRequestError } from '../../data/export-repository';
 
@@ -22,13 +23,7 @@ export function DataScreen() {
   const sheet = useAtomValue(shareSheetProvider);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useStillShown();
 
   // Failures other than the download's (a count of the wrong type, a file that cannot be
   // written, a share sheet that fails) are faults, and are left to the app's error handling.

@@ -6,8 +6,8 @@ import { useState } from 'react';
 
 import { useModalHost } from '../../../../core/routing/modal-host';
 import { useL10n } from '../../../../l10n';
+import { useStillShown } from '../../../../shared/widgets/use-still-shown';
 import { authControllerProvider } from '../../../auth';
-import { useStillShown } from '../use-still-shown';
 import { confirmAction } from './confirm-dialog';
 
 /** Ending the other sessions and signing out; both rows wait while either runs. */

@@ -1,6 +1,9 @@
 import { type RefObject, useEffect, useRef } from 'react';
 
-/** False once the screen has been left, so a late answer neither navigates nor sets state. */
+/**
+ * True from the element's mount until it unmounts: an answer that arrives after the screen was
+ * left must neither navigate, nor set state, nor show anything.
+ */
 export function useStillShown(): RefObject<boolean> {
   const shown = useRef(false);
   useEffect(() => {
