@@ -6,12 +6,16 @@ import { useL10n } from '../../l10n';
 
 /**
  * The app bar plus body of a full screen. `leading` is the menu button on a
- * tab screen; `onBack` gives a pushed screen its back arrow instead.
+ * tab screen; `onBack` gives a pushed screen its back arrow instead; `actions`
+ * sit at the bar's end. The body scrolls, unless `column` lays it out as a
+ * column whose children scroll themselves.
  */
 export function ScreenFrame(props: {
   title: string;
   leading?: ReactNode;
   onBack?: () => void;
+  actions?: ReactNode;
+  column?: boolean;
   children: ReactNode;
 }) {
   const l10n = useL10n();
@@ -34,12 +38,20 @@ export function ScreenFrame(props: {
           ) : (
             props.leading
           )}
-          <Typography variant="titleLarge" component="h1" noWrap>
+          <Typography variant="titleLarge" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
             {props.title}
           </Typography>
+          {props.actions}
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'auto' }}>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          position: 'relative',
+          ...(props.column ? { display: 'flex', flexDirection: 'column' } : { overflow: 'auto' }),
+        }}
+      >
         {props.children}
       </Box>
     </Box>

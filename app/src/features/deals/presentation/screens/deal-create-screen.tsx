@@ -17,6 +17,7 @@ import { isRequestFailure } from '../../../../core/network';
 // The files themselves, not the routing index: the route table imports the deal screens.
 import { modalHostProvider } from '../../../../core/routing/modal-host';
 import { useCurrentPage } from '../../../../core/routing/page-stack';
+import { ScreenFrame } from '../../../../core/routing/screen-frame';
 import { useL10n } from '../../../../l10n';
 import { localeFormatsFor, ThousandsSeparatorInputFormatter } from '../../../../shared/utils';
 import { MoneyField } from '../../../../shared/widgets';
@@ -26,7 +27,6 @@ import { dealTypeLabel, propertyKindLabel } from '../../domain/deal-labels';
 import { dealTypes, propertyKinds } from '../../domain/deal-stages';
 import { dealsClockProvider } from '../deals-state';
 import { DealClientField } from '../widgets/deal-client-field';
-import { DealScreenFrame } from '../widgets/deal-screen-frame';
 import { pickRentDate } from '../widgets/rent-date-picker';
 
 // The period buttons keep the Russian month names whatever language the app shows.
@@ -111,7 +111,8 @@ export function DealCreateScreen(props: { clientId?: string | null }) {
   );
 
   return (
-    <DealScreenFrame
+    <ScreenFrame
+      column
       title={l10n.dealsNewDeal}
       onBack={page ? () => page.close() : undefined}
       actions={actions}
@@ -215,6 +216,6 @@ export function DealCreateScreen(props: { clientId?: string | null }) {
           onChange={(event) => setNotes(event.target.value)}
         />
       </Box>
-    </DealScreenFrame>
+    </ScreenFrame>
   );
 }

@@ -33,6 +33,7 @@ import { isRequestFailure } from '../../../../core/network';
 // The files themselves, not the routing index: the route table imports the deal screens.
 import { modalHostProvider } from '../../../../core/routing/modal-host';
 import { useCurrentPage } from '../../../../core/routing/page-stack';
+import { ScreenFrame } from '../../../../core/routing/screen-frame';
 import { useL10n } from '../../../../l10n';
 import { useLocaleFormats } from '../../../../shared/utils';
 import { useStillShown } from '../../../../shared/widgets/use-still-shown';
@@ -47,7 +48,6 @@ import {
 import { rentDaysLeft } from '../../domain/deal-list';
 import { isDealClosed, stagesForDeal } from '../../domain/deal-stages';
 import { dealByIdProvider, dealClientProvider, dealsClockProvider } from '../deals-state';
-import { DealScreenFrame } from '../widgets/deal-screen-frame';
 
 type Update = ReturnType<typeof useUpdateDealEverywhere>;
 
@@ -69,7 +69,8 @@ export function DealDetailScreen(props: { dealId: string }) {
   );
 
   return (
-    <DealScreenFrame
+    <ScreenFrame
+      column
       title={deal ? dealTypeLabel(l10n, deal.dealType) : l10n.dealsTitle}
       onBack={page ? () => page.close() : undefined}
       actions={actions}
@@ -94,7 +95,7 @@ export function DealDetailScreen(props: { dealId: string }) {
           <CircularProgress />
         </Box>
       )}
-    </DealScreenFrame>
+    </ScreenFrame>
   );
 }
 

@@ -18,6 +18,7 @@ import { type LocalDeal, useWatchedQuery, type WatchState } from '../../../../co
 // The files themselves, not the routing index: the route table imports this screen.
 import { AppMenuButton } from '../../../../core/routing/app-menu-button';
 import { usePageNavigator } from '../../../../core/routing/page-stack';
+import { ScreenFrame } from '../../../../core/routing/screen-frame';
 import { runFullSyncIn } from '../../../../core/sync';
 import { useL10n } from '../../../../l10n';
 import { useLocaleFormats } from '../../../../shared/utils';
@@ -26,7 +27,6 @@ import { dealTypeLabel } from '../../domain/deal-labels';
 import { filterAndSortDeals, summarizeDeals } from '../../domain/deal-list';
 import { dealTypes } from '../../domain/deal-stages';
 import { showCompletedDealsProvider, visibleDealsProvider } from '../deals-state';
-import { DealScreenFrame } from '../widgets/deal-screen-frame';
 import { DealTile } from '../widgets/deal-tile';
 import { DealCreateScreen } from './deal-create-screen';
 import { DealDetailScreen } from './deal-detail-screen';
@@ -68,7 +68,8 @@ export function DealsListScreen() {
   );
 
   return (
-    <DealScreenFrame
+    <ScreenFrame
+      column
       title={l10n.dealsTitle}
       leading={<AppMenuButton />}
       actions={
@@ -93,7 +94,7 @@ export function DealsListScreen() {
           onRefresh={() => runFullSyncIn(store)}
         />
       )}
-    </DealScreenFrame>
+    </ScreenFrame>
   );
 }
 
