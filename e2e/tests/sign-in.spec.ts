@@ -55,8 +55,8 @@ for (const [locale, t] of Object.entries(texts)) {
     test('a new agent gets a code, registers, lands on the calendar and stays signed in', async ({
       page,
     }, testInfo) => {
-      // The English run uses the very number from the brief; the Russian one a fresh one typed alike.
-      const phone = locale === 'en-US' ? '+79991234567' : freshPhone();
+      // A fresh number each run: a number seen before belongs to an agent who skips registration.
+      const phone = freshPhone();
       const shot = (name: string) =>
         page.screenshot({ path: testInfo.outputPath(`${name}-${locale}.png`) });
 
