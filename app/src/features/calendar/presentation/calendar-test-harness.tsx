@@ -2,7 +2,6 @@ import { ThemeProvider } from '@mui/material';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { render } from '@testing-library/react';
-import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
@@ -18,22 +17,12 @@ import { PageStackView } from '../../../core/routing/page-stack';
 import { pageStacksProvider } from '../../../core/routing/page-stacks';
 import { AppTheme } from '../../../core/theme';
 import { type AppLocaleName, AppLocalizationsProvider } from '../../../l10n';
+import { scriptedServer } from '../../../test/scripted-server';
 import { EventsRepository } from '../data/events-repository';
 import { eventsRepositoryProvider } from '../data/events-repository-provider';
 import { calendarClockProvider } from './calendar-state';
 
-export interface SeenRequest {
-  readonly method: string;
-  readonly url: string;
-  readonly body: unknown;
-}
-
-/** What the stand-in server does with the next request. */
-export type ScriptedAnswer =
-  | { readonly status: number; readonly body?: unknown }
-  | 'offline'
-  /** Answers a PATCH with the stored row changed by the patch, as the server would. */
-  | 'apply';
+export type { ScriptedAnswer, SeenRequest } from '../../../test/scripted-server';
 
 const stamp = new Date('2026-05-01T08:00:00Z');
 
@@ -87,39 +76,17 @@ export async function calendarHarness(now = new Date(2026, 4, 6, 10, 30)) {
   const { database } = await createTestDatabase();
   store.set(appDatabaseProvider, database);
   store.set(calendarClockProvider, { now: () => now });
-  const requests: SeenRequest[] = [];
-  const answers: ScriptedAnswer[] = [];
-
-  const http = axios.create({
-    baseURL: 'http://server.test/api/v1',
-    adapter: async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-      const body: unknown = typeof config.data === 'string' ? JSON.parse(config.data) : undefined;
-      const method = (config.method ?? 'get').toUpperCase();
-      const url = config.url ?? '';
-      requests.push({ method, url, body });
-      const answer = answers.shift() ?? 'apply';
-      if (answer === 'offline') {
-        throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-      }
-      const respond = (status: number, data: unknown): AxiosResponse => {
-        const response = { data, status, statusText: '', headers: {}, config };
-        if (status >= 400) {
-          throw new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, null, response);
-        }
-        return response;
-      };
-      if (answer !== 'apply') return respond(answer.status, answer.body);
-      const id = decodeURIComponent(url.split('/')[2] ?? '');
-      const row = await database.eventDao.byId(id);
-      if (!row) return respond(404, { error: 'not_found', message: 'Not found' });
-      if (method === 'DELETE') return respond(204, '');
-      const changed: Record<string, unknown> = { ...row };
-      for (const [key, value] of Object.entries(body as Record<string, unknown>)) {
-        const column = wireToRow[key];
-        if (column) changed[column] = key === 'startTime' ? new Date(value as string) : value;
-      }
-      return respond(200, { event: eventDocument(changed as LocalEvent) });
-    },
+  const { http, requests, answers } = scriptedServer(async ({ method, url, body }) => {
+    const id = decodeURIComponent(url.split('/')[2] ?? '');
+    const row = await database.eventDao.byId(id);
+    if (!row) return { status: 404, body: { error: 'not_found', message: 'Not found' } };
+    if (method === 'DELETE') return { status: 204, body: '' };
+    const changed: Record<string, unknown> = { ...row };
+    for (const [key, value] of Object.entries(body as Record<string, unknown>)) {
+      const column = wireToRow[key];
+      if (column) changed[column] = key === 'startTime' ? new Date(value as string) : value;
+    }
+    return { status: 200, body: { event: eventDocument(changed as LocalEvent) } };
   });
   store.set(eventsRepositoryProvider, new EventsRepository(http));
 

@@ -1,6 +1,5 @@
 import { ThemeProvider } from '@mui/material';
 import { render } from '@testing-library/react';
-import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
@@ -21,6 +20,7 @@ import { type AppLocaleName, AppLocalizationsProvider } from '../../../l10n';
 import { type DeviceContact, FakeContacts } from '../../../platform/contacts';
 import { FakeHaptics } from '../../../platform/haptics';
 import { FakeUrlLauncher } from '../../../platform/url-launcher';
+import { scriptedServer } from '../../../test/scripted-server';
 import { EventsRepository, eventsRepositoryProvider } from '../../calendar';
 import { DealsRepository, dealsRepositoryProvider } from '../../deals';
 import { ClientsRepository, clientsRepositoryProvider } from '../data/clients-repository';
@@ -29,13 +29,7 @@ import { phoneBookProvider } from '../data/phone-book-providers';
 import { clientsClockProvider } from './clients-list-state';
 import { urlLauncherProvider } from './phone-actions';
 
-export interface SeenRequest {
-  readonly method: string;
-  readonly url: string;
-}
-
-/** What the stand-in server does with the next request; without one it answers as the server would. */
-export type ScriptedAnswer = { readonly status: number; readonly body?: unknown } | 'offline';
+export type { ScriptedAnswer, SeenRequest } from '../../../test/scripted-server';
 
 const stamp = new Date('2026-05-01T08:00:00Z');
 
@@ -106,28 +100,11 @@ export async function clientsHarness(
   const phoneBook = PhoneBook.over(contacts, (raw) => raw);
   store.set(phoneBookProvider, phoneBook);
   store.set(contactPhotoSyncProvider, { run: async () => undefined });
-  const requests: SeenRequest[] = [];
-  const answers: ScriptedAnswer[] = [];
-
-  const http = axios.create({
-    baseURL: 'http://server.test/api/v1',
-    adapter: async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-      const method = (config.method ?? 'get').toUpperCase();
-      const url = config.url ?? '';
-      requests.push({ method, url });
-      const answer = answers.shift();
-      if (answer === 'offline') {
-        throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-      }
-      const status = answer?.status ?? (method === 'DELETE' ? 204 : 200);
-      const data = answer ? answer.body : method === 'GET' ? emptyList(url) : '';
-      const response = { data, status, statusText: '', headers: {}, config };
-      if (status >= 400) {
-        throw new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, null, response);
-      }
-      return response;
-    },
-  });
+  const { http, requests, answers } = scriptedServer(({ method, url }) =>
+    method === 'GET'
+      ? { status: 200, body: emptyList(url) }
+      : { status: method === 'DELETE' ? 204 : 200, body: '' },
+  );
   store.set(clientsRepositoryProvider, new ClientsRepository(http));
   store.set(dealsRepositoryProvider, new DealsRepository(http));
   store.set(eventsRepositoryProvider, new EventsRepository(http));

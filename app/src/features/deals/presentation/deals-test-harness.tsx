@@ -2,7 +2,6 @@ import { ThemeProvider } from '@mui/material';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { render } from '@testing-library/react';
-import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
@@ -19,22 +18,11 @@ import { PageStack, PageStackView } from '../../../core/routing/page-stack';
 import { AppTheme } from '../../../core/theme';
 import { type AppLocaleName, AppLocalizationsProvider } from '../../../l10n';
 import { FakeHaptics } from '../../../platform/haptics';
+import { scriptedServer } from '../../../test/scripted-server';
 import { DealsRepository, dealsRepositoryProvider } from '../data/deals-repository';
 import { dealsClockProvider } from './deals-state';
 
-export interface SeenRequest {
-  readonly method: string;
-  readonly url: string;
-  readonly body: unknown;
-}
-
-/** What the stand-in server does with the next request. */
-export type ScriptedAnswer =
-  /** `after` holds the answer back until it settles. */
-  | { readonly status: number; readonly body?: unknown; readonly after?: Promise<unknown> }
-  | 'offline'
-  /** Answers as the server would: a PATCH with the stored row changed by it, a DELETE with 204. */
-  | 'apply';
+export type { ScriptedAnswer, SeenRequest } from '../../../test/scripted-server';
 
 const stamp = new Date('2026-05-01T08:00:00Z');
 
@@ -80,45 +68,19 @@ export async function dealsHarness(now = new Date(2026, 4, 6, 10, 30)) {
   store.set(dealsClockProvider, { now: () => now });
   const haptics = new FakeHaptics();
   store.set(hapticsProvider, new AppHaptics(haptics));
-  const requests: SeenRequest[] = [];
-  const answers: ScriptedAnswer[] = [];
-
-  const http = axios.create({
-    baseURL: 'http://server.test/api/v1',
-    adapter: async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-      const body: unknown = typeof config.data === 'string' ? JSON.parse(config.data) : undefined;
-      const method = (config.method ?? 'get').toUpperCase();
-      const url = config.url ?? '';
-      requests.push({ method, url, body });
-      const answer = answers.shift() ?? 'apply';
-      if (answer === 'offline') {
-        throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-      }
-      const respond = (status: number, data: unknown): AxiosResponse => {
-        const response = { data, status, statusText: '', headers: {}, config };
-        if (status >= 400) {
-          throw new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, null, response);
-        }
-        return response;
-      };
-      if (answer !== 'apply') {
-        await answer.after;
-        return respond(answer.status, answer.body);
-      }
-      const id = decodeURIComponent(url.split('/')[2] ?? '');
-      const row = await database.dealDao.watchById(id).get();
-      if (!row) return respond(404, { error: 'not_found', message: 'Not found' });
-      if (method === 'DELETE') return respond(204, '');
-      const patch = body as { stage?: string; status?: string };
-      const changed: LocalDeal = {
-        ...row,
-        ...patch,
-        closedAt:
-          patch.status === undefined ? row.closedAt : patch.status === 'active' ? null : now,
-        updatedAt: now,
-      };
-      return respond(200, { deal: dealDocument(changed) });
-    },
+  const { http, requests, answers } = scriptedServer(async ({ method, url, body }) => {
+    const id = decodeURIComponent(url.split('/')[2] ?? '');
+    const row = await database.dealDao.watchById(id).get();
+    if (!row) return { status: 404, body: { error: 'not_found', message: 'Not found' } };
+    if (method === 'DELETE') return { status: 204, body: '' };
+    const patch = body as { stage?: string; status?: string };
+    const changed: LocalDeal = {
+      ...row,
+      ...patch,
+      closedAt: patch.status === undefined ? row.closedAt : patch.status === 'active' ? null : now,
+      updatedAt: now,
+    };
+    return { status: 200, body: { deal: dealDocument(changed) } };
   });
   store.set(dealsRepositoryProvider, new DealsRepository(http));
 
