@@ -1,12 +1,11 @@
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-export const baseUrlFile = path.join(os.tmpdir(), 'lumvik-e2e-base-url');
 
 async function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -57,7 +56,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   });
   const url = `http://127.0.0.1:${port}`;
   await waitForHealth(url, server);
-  writeFileSync(baseUrlFile, url);
+  // Workers inherit the environment of this process: each run knows only its own server, so two
+  // runs on one machine never meet.
   process.env.LUMVIK_E2E_BASE_URL = url;
 
   const exited = new Promise<void>((resolve) => server.once('exit', () => resolve()));
