@@ -1,19 +1,11 @@
 import CheckRounded from '@mui/icons-material/CheckRounded';
-import {
-  Box,
-  Button,
-  CircularProgress,
-  IconButton,
-  MenuItem,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Box, CircularProgress, IconButton, MenuItem, TextField } from '@mui/material';
 import { format } from 'date-fns';
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 
 import { appDatabaseProvider, dealCompanionFromServerJson } from '../../../../core/db';
-import { isRequestFailure } from '../../../../core/network';
+import { isRequestFailure, requestFailureText } from '../../../../core/network';
 // The files themselves, not the routing index: the route table imports the deal screens.
 import { modalHostProvider } from '../../../../core/routing/modal-host';
 import { useCurrentPage } from '../../../../core/routing/page-stack';
@@ -22,12 +14,12 @@ import { useL10n } from '../../../../l10n';
 import { localeFormatsFor, ThousandsSeparatorInputFormatter } from '../../../../shared/utils';
 import { MoneyField } from '../../../../shared/widgets';
 import { useStillShown } from '../../../../shared/widgets/use-still-shown';
+import { ClientPickerField } from '../../../clients';
 import { dealsRepositoryProvider } from '../../data/deals-repository';
 import { dealTypeLabel, propertyKindLabel } from '../../domain/deal-labels';
 import { dealTypes, propertyKinds } from '../../domain/deal-stages';
 import { dealsClockProvider } from '../deals-state';
-import { DealClientField } from '../widgets/deal-client-field';
-import { pickRentDate } from '../widgets/rent-date-picker';
+import { RentPeriodField } from '../widgets/rent-date-picker';
 
 // The period buttons keep the Russian month names whatever language the app shows.
 const rentDateFormat = localeFormatsFor('ru').dateFormat('d MMMM yyyy');
@@ -85,19 +77,19 @@ export function DealCreateScreen(props: { clientId?: string | null }) {
       if (!isRequestFailure(error)) throw error;
       if (shown.current) {
         setSaving(false);
-        void store.get(modalHostProvider).showSnackBar(l10n.dealSaveFailed);
+        // Only a missing answer is a connection problem; a refusal (the client archived
+        // meanwhile, a text too long) is told in the server's words.
+        void store
+          .get(modalHostProvider)
+          .showSnackBar(
+            requestFailureText(error, { offline: l10n.dealSaveFailed, refused: l10n.saveRefused }),
+          );
       }
       return;
     }
     await store.get(appDatabaseProvider).dealDao.upsertDeal(dealCompanionFromServerJson(document));
     // The flag stays set: the form is on its way out.
     if (shown.current) page?.close();
-  };
-
-  const chooseDate = async (current: Date | null, set: (date: Date) => void) => {
-    const initial = current ?? clock.now();
-    const picked = await pickRentDate(store.get(modalHostProvider), l10n, initial);
-    if (picked) set(picked);
   };
 
   const actions = saving ? (
@@ -134,10 +126,10 @@ export function DealCreateScreen(props: { clientId?: string | null }) {
         }}
       >
         {!fromClient && (
-          <DealClientField
-            clientId={clientId}
-            error={clientMissing ? l10n.dealChooseClient : null}
-            onPicked={(id) => {
+          <ClientPickerField
+            selectedId={clientId}
+            errorText={clientMissing ? l10n.dealChooseClient : undefined}
+            onChange={(id) => {
               setClientId(id);
               setClientMissing(false);
             }}
@@ -186,27 +178,14 @@ export function DealCreateScreen(props: { clientId?: string | null }) {
           onChange={setCommission}
         />
         {rent && (
-          <Box>
-            <Typography variant="titleMedium" component="h2" sx={{ mb: '8px' }}>
-              {l10n.dealRentPeriod}
-            </Typography>
-            <Box sx={{ display: 'flex', gap: '8px' }}>
-              {[
-                { id: 'start', date: rentStart, set: setRentStart },
-                { id: 'end', date: rentEnd, set: setRentEnd },
-              ].map(({ id, date, set }) => (
-                <Button
-                  key={id}
-                  data-testid={`rent-${id}`}
-                  variant="outlined"
-                  sx={{ flex: 1, minHeight: 48 }}
-                  onClick={() => void chooseDate(date, set)}
-                >
-                  {date ? rentDateFormat.format(date) : l10n.dealDateNotSet}
-                </Button>
-              ))}
-            </Box>
-          </Box>
+          <RentPeriodField
+            start={rentStart}
+            end={rentEnd}
+            onStart={setRentStart}
+            onEnd={setRentEnd}
+            dateFormat={rentDateFormat}
+            today={clock.now}
+          />
         )}
         <TextField
           label={l10n.dealNotesField}
