@@ -143,6 +143,7 @@ for (const texts of [
       await edited.getByLabel(texts.number).fill('+7 916 000-11-22');
       await edited.getByRole('button', { name: texts.save }).click();
       await expect(phones.getByText('+79160001122')).toBeVisible();
+      await expect(edited).toBeHidden();
       await page.screenshot({ path: testInfo.outputPath('client-editor.png') });
 
       await phones
@@ -219,6 +220,7 @@ for (const texts of [
       const picker = page.getByRole('dialog');
       await picker.getByRole('gridcell', { name: '30', exact: true }).click();
       await picker.getByRole('button', { name: texts.ok }).click();
+      await expect(picker).toBeHidden();
       await page.screenshot({ path: testInfo.outputPath('deal-editor.png') });
       await page.getByRole('button', { name: texts.save }).click();
 
