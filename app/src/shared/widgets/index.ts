@@ -4,5 +4,6 @@ export { EventKindSelector } from './event-kind-selector';
 export { MoneyField, type MoneyFieldProps } from './money-field';
 export { PickerOption, type PickerSheetOptions, showPickerSheet } from './picker-sheet';
 export { PullToRefresh } from './pull-to-refresh';
+export { SaveAction } from './save-action';
 export { StatusErrorView, StatusView, type StatusViewProps } from './status-view';
 export { WorkPersonalToggle } from './work-personal-toggle';

@@ -1,5 +1,4 @@
-import CheckRounded from '@mui/icons-material/CheckRounded';
-import { Box, CircularProgress, IconButton, MenuItem, TextField, Tooltip } from '@mui/material';
+import { Box, MenuItem, TextField } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 
@@ -14,7 +13,7 @@ import { useCurrentPage } from '../../../../core/routing/page-stack';
 import { ScreenFrame } from '../../../../core/routing/screen-frame';
 import { useL10n } from '../../../../l10n';
 import { useLocaleFormats } from '../../../../shared/utils';
-import { showDatePicker } from '../../../../shared/widgets';
+import { SaveAction, showDatePicker } from '../../../../shared/widgets';
 import { useStillShown } from '../../../../shared/widgets/use-still-shown';
 import {
   clientsRepositoryProvider,
@@ -91,16 +90,8 @@ export function ClientEditScreen(props: { client: LocalClient }) {
     if (picked && shown.current) set({ birthday: picked });
   };
 
-  const actions = saving ? (
-    <IconButton disabled>
-      <CircularProgress size={20} />
-    </IconButton>
-  ) : (
-    <Tooltip title={l10n.clientEditSave}>
-      <IconButton aria-label={l10n.clientEditSave} onClick={() => void save()}>
-        <CheckRounded />
-      </IconButton>
-    </Tooltip>
+  const actions = (
+    <SaveAction saving={saving} label={l10n.clientEditSave} tooltip onSave={() => void save()} />
   );
   const known = (clientStatuses as readonly string[]).includes(form.status);
 

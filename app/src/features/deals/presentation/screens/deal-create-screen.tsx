@@ -1,5 +1,4 @@
-import CheckRounded from '@mui/icons-material/CheckRounded';
-import { Box, CircularProgress, IconButton, MenuItem, TextField } from '@mui/material';
+import { Box, MenuItem, TextField } from '@mui/material';
 import { format } from 'date-fns';
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
@@ -12,13 +11,14 @@ import { useCurrentPage } from '../../../../core/routing/page-stack';
 import { ScreenFrame } from '../../../../core/routing/screen-frame';
 import { useL10n } from '../../../../l10n';
 import { localeFormatsFor, ThousandsSeparatorInputFormatter } from '../../../../shared/utils';
-import { MoneyField } from '../../../../shared/widgets';
+import { SaveAction } from '../../../../shared/widgets';
 import { useStillShown } from '../../../../shared/widgets/use-still-shown';
 import { ClientPickerField } from '../../../clients';
 import { dealsRepositoryProvider } from '../../data/deals-repository';
-import { dealTypeLabel, propertyKindLabel } from '../../domain/deal-labels';
-import { dealTypes, propertyKinds } from '../../domain/deal-stages';
+import { dealTypeLabel } from '../../domain/deal-labels';
+import { dealTypes } from '../../domain/deal-stages';
 import { dealsClockProvider } from '../deals-state';
+import { DealObjectFields, type DealObjectValues } from '../widgets/deal-object-fields';
 import { RentPeriodField } from '../widgets/rent-date-picker';
 
 // The period buttons keep the Russian month names whatever language the app shows.
@@ -39,11 +39,13 @@ export function DealCreateScreen(props: { clientId?: string | null }) {
   const [clientId, setClientId] = useState<string | null>(props.clientId ?? null);
   const [clientMissing, setClientMissing] = useState(false);
   const [dealType, setDealType] = useState<string>('buy');
-  const [propertyKind, setPropertyKind] = useState<string>('secondary');
-  const [complex, setComplex] = useState('');
-  const [address, setAddress] = useState('');
-  const [price, setPrice] = useState('');
-  const [commission, setCommission] = useState('');
+  const [object, setObject] = useState<DealObjectValues>({
+    propertyKind: 'secondary',
+    complex: '',
+    address: '',
+    price: '',
+    expected: '',
+  });
   const [notes, setNotes] = useState('');
   const [rentStart, setRentStart] = useState<Date | null>(null);
   const [rentEnd, setRentEnd] = useState<Date | null>(null);
@@ -64,11 +66,11 @@ export function DealCreateScreen(props: { clientId?: string | null }) {
       document = await store.get(dealsRepositoryProvider).create({
         clientId,
         dealType,
-        propertyKind: dealType === 'buy' ? propertyKind : null,
-        objectAddress: address.trim(),
-        residentialComplex: complex.trim(),
-        objectPrice: ThousandsSeparatorInputFormatter.parseGrouped(price),
-        expectedCommission: ThousandsSeparatorInputFormatter.parseGrouped(commission) ?? 0,
+        propertyKind: dealType === 'buy' ? object.propertyKind : null,
+        objectAddress: object.address.trim(),
+        residentialComplex: object.complex.trim(),
+        objectPrice: ThousandsSeparatorInputFormatter.parseGrouped(object.price),
+        expectedCommission: ThousandsSeparatorInputFormatter.parseGrouped(object.expected) ?? 0,
         notes: notes.trim(),
         rentStartDate: day(rentStart),
         rentEndDate: day(rentEnd),
@@ -92,15 +94,7 @@ export function DealCreateScreen(props: { clientId?: string | null }) {
     if (shown.current) page?.close();
   };
 
-  const actions = saving ? (
-    <IconButton disabled>
-      <CircularProgress size={20} />
-    </IconButton>
-  ) : (
-    <IconButton aria-label={l10n.dealSave} onClick={() => void save()}>
-      <CheckRounded />
-    </IconButton>
-  );
+  const actions = <SaveAction saving={saving} label={l10n.dealSave} onSave={() => void save()} />;
 
   return (
     <ScreenFrame
@@ -147,35 +141,10 @@ export function DealCreateScreen(props: { clientId?: string | null }) {
             </MenuItem>
           ))}
         </TextField>
-        {dealType === 'buy' && (
-          <TextField
-            select
-            label={l10n.dealPropertyKindField}
-            value={propertyKind}
-            onChange={(event) => setPropertyKind(event.target.value)}
-          >
-            {propertyKinds.map((kind) => (
-              <MenuItem key={kind} value={kind}>
-                {propertyKindLabel(l10n, kind)}
-              </MenuItem>
-            ))}
-          </TextField>
-        )}
-        <TextField
-          label={l10n.dealComplexField}
-          value={complex}
-          onChange={(event) => setComplex(event.target.value)}
-        />
-        <TextField
-          label={l10n.dealAddressField}
-          value={address}
-          onChange={(event) => setAddress(event.target.value)}
-        />
-        <MoneyField label={l10n.dealPriceField} value={price} onChange={setPrice} />
-        <MoneyField
-          label={l10n.dealExpectedCommissionField}
-          value={commission}
-          onChange={setCommission}
+        <DealObjectFields
+          showKind={dealType === 'buy'}
+          values={object}
+          onChange={(changes) => setObject((current) => ({ ...current, ...changes }))}
         />
         {rent && (
           <RentPeriodField

@@ -1,5 +1,4 @@
-import CheckRounded from '@mui/icons-material/CheckRounded';
-import { Box, CircularProgress, IconButton, MenuItem, TextField, Tooltip } from '@mui/material';
+import { Box, TextField } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 
@@ -9,14 +8,14 @@ import { useCurrentPage } from '../../../../core/routing/page-stack';
 import { ScreenFrame } from '../../../../core/routing/screen-frame';
 import { useL10n } from '../../../../l10n';
 import { useLocaleFormats } from '../../../../shared/utils';
-import { MoneyField } from '../../../../shared/widgets';
+import { MoneyField, SaveAction } from '../../../../shared/widgets';
 import { useStillShown } from '../../../../shared/widgets/use-still-shown';
 import { ClientPickerField } from '../../../clients';
 import { useUpdateDealEverywhere } from '../../data/update-deal-everywhere';
 import { dealEditPatch, dealEditTexts, isRentDeal } from '../../domain/deal-edit';
-import { dealTypeLabel, propertyKindLabel } from '../../domain/deal-labels';
-import { propertyKinds } from '../../domain/deal-stages';
+import { dealTypeLabel } from '../../domain/deal-labels';
 import { dealsClockProvider } from '../deals-state';
+import { DealObjectFields, type DealObjectValues } from '../widgets/deal-object-fields';
 import { RentPeriodField } from '../widgets/rent-date-picker';
 
 /**
@@ -33,11 +32,13 @@ export function DealEditScreen(props: { deal: LocalDeal }) {
   const shown = useStillShown();
   const [opened] = useState(() => dealEditTexts(deal));
   const [clientId, setClientId] = useState(deal.clientId);
-  const [propertyKind, setPropertyKind] = useState<string | null>(deal.propertyKind);
-  const [complex, setComplex] = useState(opened.complex);
-  const [address, setAddress] = useState(opened.address);
-  const [price, setPrice] = useState(opened.price);
-  const [expected, setExpected] = useState(opened.expected);
+  const [object, setObject] = useState<DealObjectValues>({
+    propertyKind: deal.propertyKind,
+    complex: opened.complex,
+    address: opened.address,
+    price: opened.price,
+    expected: opened.expected,
+  });
   const [actual, setActual] = useState(opened.actual);
   const [notes, setNotes] = useState(opened.notes);
   const [rentStart, setRentStart] = useState(deal.rentStartDate);
@@ -49,12 +50,8 @@ export function DealEditScreen(props: { deal: LocalDeal }) {
   const save = async () => {
     setSaving(true);
     const patch = dealEditPatch(deal, {
+      ...object,
       clientId,
-      propertyKind,
-      complex,
-      address,
-      price,
-      expected,
       actual,
       notes,
       rentStartDate: rentStart,
@@ -66,16 +63,8 @@ export function DealEditScreen(props: { deal: LocalDeal }) {
     else setSaving(false);
   };
 
-  const actions = saving ? (
-    <IconButton disabled>
-      <CircularProgress size={20} />
-    </IconButton>
-  ) : (
-    <Tooltip title={l10n.dealSave}>
-      <IconButton aria-label={l10n.dealSave} onClick={() => void save()}>
-        <CheckRounded />
-      </IconButton>
-    </Tooltip>
+  const actions = (
+    <SaveAction saving={saving} label={l10n.dealSave} tooltip onSave={() => void save()} />
   );
 
   return (
@@ -101,35 +90,10 @@ export function DealEditScreen(props: { deal: LocalDeal }) {
           helperText={l10n.dealEditClientHelper}
           onChange={setClientId}
         />
-        {deal.dealType === 'buy' && (
-          <TextField
-            select
-            label={l10n.dealPropertyKindField}
-            value={propertyKind ?? ''}
-            onChange={(event) => setPropertyKind(event.target.value)}
-          >
-            {propertyKinds.map((kind) => (
-              <MenuItem key={kind} value={kind}>
-                {propertyKindLabel(l10n, kind)}
-              </MenuItem>
-            ))}
-          </TextField>
-        )}
-        <TextField
-          label={l10n.dealComplexField}
-          value={complex}
-          onChange={(event) => setComplex(event.target.value)}
-        />
-        <TextField
-          label={l10n.dealAddressField}
-          value={address}
-          onChange={(event) => setAddress(event.target.value)}
-        />
-        <MoneyField label={l10n.dealPriceField} value={price} onChange={setPrice} />
-        <MoneyField
-          label={l10n.dealExpectedCommissionField}
-          value={expected}
-          onChange={setExpected}
+        <DealObjectFields
+          showKind={deal.dealType === 'buy'}
+          values={object}
+          onChange={(changes) => setObject((current) => ({ ...current, ...changes }))}
         />
         <MoneyField label={l10n.dealActualCommissionField} value={actual} onChange={setActual} />
         {rent && (
