@@ -160,6 +160,11 @@ export function ClientEditScreen(props: { client: LocalClient }) {
               : l10n.clientEditNotSet
           }
           onClick={() => void pickBirthday()}
+          onKeyDown={(event) => {
+            if (event.key !== 'Enter' && event.key !== ' ') return;
+            event.preventDefault();
+            void pickBirthday();
+          }}
           slotProps={{
             inputLabel: { shrink: true },
             htmlInput: { readOnly: true, 'data-testid': 'client-birthday' },
