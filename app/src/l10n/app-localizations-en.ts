@@ -65,9 +65,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly dealDeleteCancel = 'Cancel';
   readonly dealDeleteConfirm = 'Delete';
   readonly dealChooseClient = 'Choose a client';
-  readonly dealClientField = 'Client';
-  readonly dealClientSearchHint = 'Start typing a name';
-  readonly dealClientNothingFound = 'Nothing found';
   readonly dealTypeField = 'Deal type';
   readonly dealPropertyKindField = 'Property kind';
   readonly dealComplexField = 'Residential complex';
@@ -445,6 +442,34 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly clientOccupationPrefix = 'Occupation: ';
   readonly clientChildrenPrefix = 'Children: ';
   readonly clientBirthdayPrefix = 'Birthday: ';
+
+  // --- Clients: editor and phones; the client's deals; deal editing ---
+  readonly clientEditTitle = 'Edit client';
+  readonly clientEditSave = 'Save';
+  readonly clientEditFullName = 'Full name';
+  readonly clientEditNameRequired = 'Enter a name';
+  readonly clientEditStatus = 'Status';
+  readonly clientEditOccupation = 'Occupation';
+  readonly clientEditChildren = 'Children (count)';
+  readonly clientEditChildrenNegative = "Can't be less than 0";
+  readonly clientEditFamily = 'Family';
+  readonly clientEditBirthday = 'Birthday';
+  readonly clientEditNotSet = 'Not set';
+  readonly clientEditTags = 'Tags (comma-separated)';
+  readonly clientPhonesHeading = 'Phone numbers';
+  readonly clientAddPhone = 'Add phone';
+  readonly clientEditPhone = 'Edit phone';
+  readonly clientDeletePhone = 'Delete';
+  readonly clientPhoneNumber = 'Number';
+  readonly clientPhoneLabel = 'Label (e.g. "Personal")';
+  readonly clientPhoneCancel = 'Cancel';
+  readonly saveRefused = "The server didn't accept the change.";
+  readonly clientDealsEmpty = 'No deals yet';
+  clientDealsHistory(count: number): string {
+    return `Deal history (${count})`;
+  }
+  readonly dealEditClientHelper = 'You can reassign this deal to another client';
+  readonly dealActualCommissionField = 'Actual commission';
 
   // --- Clients: add from contacts ---
   readonly addFromContactsTitle = 'Add from contacts';

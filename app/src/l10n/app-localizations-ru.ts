@@ -65,9 +65,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly dealDeleteCancel = 'Отмена';
   readonly dealDeleteConfirm = 'Удалить';
   readonly dealChooseClient = 'Выберите клиента';
-  readonly dealClientField = 'Клиент';
-  readonly dealClientSearchHint = 'Начните вводить имя';
-  readonly dealClientNothingFound = 'Ничего не найдено';
   readonly dealTypeField = 'Тип сделки';
   readonly dealPropertyKindField = 'Вид жилья';
   readonly dealComplexField = 'ЖК (жилой комплекс)';
@@ -447,6 +444,34 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly clientOccupationPrefix = 'Профессия: ';
   readonly clientChildrenPrefix = 'Дети: ';
   readonly clientBirthdayPrefix = 'День рождения: ';
+
+  // --- Clients: editor and phones; the client's deals; deal editing ---
+  readonly clientEditTitle = 'Редактировать клиента';
+  readonly clientEditSave = 'Сохранить';
+  readonly clientEditFullName = 'ФИО';
+  readonly clientEditNameRequired = 'Укажите имя';
+  readonly clientEditStatus = 'Статус';
+  readonly clientEditOccupation = 'Профессия';
+  readonly clientEditChildren = 'Дети (количество)';
+  readonly clientEditChildrenNegative = 'Не может быть меньше 0';
+  readonly clientEditFamily = 'Семья';
+  readonly clientEditBirthday = 'День рождения';
+  readonly clientEditNotSet = 'Не указано';
+  readonly clientEditTags = 'Теги (через запятую)';
+  readonly clientPhonesHeading = 'Телефоны';
+  readonly clientAddPhone = 'Добавить телефон';
+  readonly clientEditPhone = 'Изменить телефон';
+  readonly clientDeletePhone = 'Удалить';
+  readonly clientPhoneNumber = 'Номер';
+  readonly clientPhoneLabel = 'Метка (например «Личный»)';
+  readonly clientPhoneCancel = 'Отмена';
+  readonly saveRefused = 'Сервер не принял изменения.';
+  readonly clientDealsEmpty = 'Сделок пока нет';
+  clientDealsHistory(count: number): string {
+    return `История сделок (${count})`;
+  }
+  readonly dealEditClientHelper = 'Можно перепривязать сделку к другому клиенту';
+  readonly dealActualCommissionField = 'Фактическая комиссия, ₽';
 
   // --- Clients: add from contacts ---
   readonly addFromContactsTitle = 'Добавить из контактов';

@@ -66,9 +66,6 @@ export interface AppLocalizations {
   readonly dealDeleteCancel: string;
   readonly dealDeleteConfirm: string;
   readonly dealChooseClient: string;
-  readonly dealClientField: string;
-  readonly dealClientSearchHint: string;
-  readonly dealClientNothingFound: string;
   readonly dealTypeField: string;
   readonly dealPropertyKindField: string;
   readonly dealComplexField: string;
@@ -341,6 +338,32 @@ export interface AppLocalizations {
   readonly clientOccupationPrefix: string;
   readonly clientChildrenPrefix: string;
   readonly clientBirthdayPrefix: string;
+
+  // --- Clients: editor and phones; the client's deals; deal editing ---
+  readonly clientEditTitle: string;
+  readonly clientEditSave: string;
+  readonly clientEditFullName: string;
+  readonly clientEditNameRequired: string;
+  readonly clientEditStatus: string;
+  readonly clientEditOccupation: string;
+  readonly clientEditChildren: string;
+  readonly clientEditChildrenNegative: string;
+  readonly clientEditFamily: string;
+  readonly clientEditBirthday: string;
+  readonly clientEditNotSet: string;
+  readonly clientEditTags: string;
+  readonly clientPhonesHeading: string;
+  readonly clientAddPhone: string;
+  readonly clientEditPhone: string;
+  readonly clientDeletePhone: string;
+  readonly clientPhoneNumber: string;
+  readonly clientPhoneLabel: string;
+  readonly clientPhoneCancel: string;
+  readonly saveRefused: string;
+  readonly clientDealsEmpty: string;
+  clientDealsHistory(count: number): string;
+  readonly dealEditClientHelper: string;
+  readonly dealActualCommissionField: string;
 
   // --- Clients: add from contacts ---
   readonly addFromContactsTitle: string;
