@@ -1,5 +1,5 @@
 import { type Atom, atom, type WritableAtom } from 'jotai';
-import { unwrap } from 'jotai/utils';
+import { atomWithLazy, unwrap } from 'jotai/utils';
 
 import { isRequestFailure } from '../../../core/network';
 import {
@@ -164,4 +164,7 @@ function testServerOrigin(): string | null {
   return import.meta.env.MODE === 'e2e' ? (globalThis.location?.origin ?? null) : null;
 }
 
-export const apkInstallerProvider = atom(() => new ApkInstaller(installer, testServerOrigin()));
+/** The one installer of the app; tests set it to one over a fake service. */
+export const apkInstallerProvider = atomWithLazy(
+  () => new ApkInstaller(installer, testServerOrigin()),
+);
