@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
 import { FakeInstaller, fakeUpdatesFolder, platformFailure } from '../../../platform/installer';
-import { ApkInstaller, packageReceiveTimeoutMs, UnfollowableDownloadLinkError } from './apk-installer';
+import {
+  ApkInstaller,
+  packageReceiveTimeoutMs,
+  UnfollowableDownloadLinkError,
+} from './apk-installer';
 
 const link = 'https://dl.example.com/pondaro-1.5.0.apk';
 const inFolder = (name: string) => `${fakeUpdatesFolder}/${name}`;

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
+import type {
+  UpdatePrompt} from './update-info';
 import {
   isFirstStartAfterUpgrade,
   MalformedUpdateAnswerError,
   promptFor,
   UpdateInfo,
   updateLayerFor,
-  UpdatePrompt,
   UpdateStatus,
 } from './update-info';
 
@@ -42,9 +43,9 @@ describe('UpdateInfo.fromJson', () => {
     });
     expect(parsed).toEqual(new UpdateInfo(7, '', '', ['One', '2', 'true', 'null'], 'available'));
     expect(Object.isFrozen(parsed.changelog)).toBe(true);
-    expect(
-      UpdateInfo.fromJson({ latest: { versionCode: 7, changelog: null } }).changelog,
-    ).toEqual([]);
+    expect(UpdateInfo.fromJson({ latest: { versionCode: 7, changelog: null } }).changelog).toEqual(
+      [],
+    );
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -81,7 +82,7 @@ describe('updateLayerFor', () => {
   it.each<[string, Parameters<typeof updateLayerFor>[0], string]>([
     // A build that may no longer run blocks before anything else.
     [
-      'blocking over a due what\'s-new sheet',
+      "blocking over a due what's-new sheet",
       { prompt: 'blocking', info: info('required'), whatsNew: true, refused: false },
       'blocking',
     ],

@@ -11,7 +11,7 @@ import {
   whatsNewGateNotifierProvider,
   whatsNewGateProvider,
 } from '../../data/update-providers';
-import { type UpdateInfo, updateLayerFor,UpdatePrompt } from '../../domain/update-info';
+import { type UpdateInfo, updateLayerFor, UpdatePrompt } from '../../domain/update-info';
 import { InstallButton } from './install-button';
 
 // Above the tab content, the recording overlay and the voice flow host.
