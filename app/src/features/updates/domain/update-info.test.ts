@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import type {
-  UpdatePrompt} from './update-info';
+import type { UpdatePrompt } from './update-info';
 import {
   isFirstStartAfterUpgrade,
   MalformedUpdateAnswerError,

@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { TokenStorage, tokenStorageProvider } from '../../../core/network/token-storage';
 import { apiClientProvider } from '../../../core/providers';
-import { modalHostProvider,ModalHostView } from '../../../core/routing/modal-host';
+import { modalHostProvider, ModalHostView } from '../../../core/routing/modal-host';
 import { AppTheme } from '../../../core/theme';
 import { type AppLocaleName, AppLocalizationsProvider } from '../../../l10n';
 import { FakeInstaller, fakeUpdatesFolder } from '../../../platform/installer';

@@ -37,11 +37,11 @@ describe('AboutTile', () => {
 });
 
 describe('the manual update check', () => {
-  let drawer: { closeDrawer: ReturnType<typeof vi.fn> };
+  let drawer: { closeDrawer: ReturnType<typeof vi.fn<() => void>> };
 
   beforeEach(() => {
     installed.read = release;
-    drawer = { closeDrawer: vi.fn() };
+    drawer = { closeDrawer: vi.fn<() => void>() };
     appShellScaffoldKey.current = { drawerOpen: true, openDrawer: vi.fn(), ...drawer };
   });
 

@@ -1,5 +1,6 @@
 import SystemUpdate from '@mui/icons-material/SystemUpdate';
 import { Box, Button, Card, Stack, Typography } from '@mui/material';
+import type { Theme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 
 import { useL10n } from '../../../../l10n';
@@ -14,8 +15,8 @@ import {
 import { type UpdateInfo, updateLayerFor, UpdatePrompt } from '../../domain/update-info';
 import { InstallButton } from './install-button';
 
-// Above the tab content, the recording overlay and the voice flow host.
-const hostZIndex = 1250;
+// Above the tab content and the recording overlay; below the shell's bottom bar and its button.
+const hostZIndex = (theme: Theme) => theme.zIndex.appBar + 5;
 
 /**
  * The top layer of the shell's body: the blocking screen when this build is no longer served,
