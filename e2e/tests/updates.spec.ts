@@ -31,6 +31,7 @@ async function checkedAfter(page: Page, start: () => Promise<unknown>): Promise<
 for (const texts of [
   {
     locale: 'en-US',
+    colorScheme: 'light' as const,
     notes: releaseNotes.en,
     available: (name: string) => `Version ${name} is available`,
     later: 'Later',
@@ -42,6 +43,7 @@ for (const texts of [
   },
   {
     locale: 'ru-RU',
+    colorScheme: 'dark' as const,
     notes: releaseNotes.ru,
     available: (name: string) => `Доступна версия ${name}`,
     later: 'Позже',
@@ -53,7 +55,7 @@ for (const texts of [
   },
 ]) {
   test.describe(`in ${texts.locale}`, () => {
-    test.use({ locale: texts.locale, hasTouch: true });
+    test.use({ locale: texts.locale, colorScheme: texts.colorScheme, hasTouch: true });
 
     test('a newer release shows the card until "Later", which holds until a newer build is offered', async ({
       page,
@@ -77,6 +79,7 @@ for (const texts of [
       // Beta builds bring a newer code, and the card comes back for it.
       await page.getByRole('button', { name: /^(Menu|Меню)$/ }).click();
       await page.getByRole('switch').check();
+      await page.screenshot({ path: testInfo.outputPath(`drawer-beta-${texts.locale}.png`) });
       await page.keyboard.press('Escape');
       await expect(card(page).getByText(texts.available(betaRelease.versionName))).toBeVisible();
     });

@@ -3,6 +3,7 @@ import { Box, Button, Card, Stack, Typography } from '@mui/material';
 import type { Theme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 
+import { micButtonDiameter } from '../../../../core/routing/notch-path';
 import { useL10n } from '../../../../l10n';
 import {
   postponedUpdateNotifierProvider,
@@ -102,7 +103,8 @@ function WhatsNewSheet(props: { info: UpdateInfo }) {
           borderTopRightRadius: 28,
           px: 3,
           pt: 3,
-          pb: 2,
+          // Clear of the microphone button, which stands half over the body's bottom edge.
+          pb: `${micButtonDiameter / 2 + 16}px`,
         }}
       >
         <Typography id="whats-new-title" variant="titleLarge" component="h2" sx={{ mb: 1.5 }}>
