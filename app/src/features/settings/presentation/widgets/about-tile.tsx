@@ -69,8 +69,8 @@ export function AboutTile() {
     }
   };
   const run = () => {
-    // A malformed answer leaves no message; there is nothing more to tell the user.
-    void check().catch(() => undefined);
+    // A malformed answer leaves no message: nothing the user can act on, but worth a trace.
+    void check().catch((error: unknown) => console.error('The update check failed', error));
   };
 
   let messageText: string | null = null;
