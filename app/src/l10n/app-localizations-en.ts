@@ -308,6 +308,36 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Version ${label}`;
   }
   readonly aboutDebugBuild = 'Debug build';
+  readonly aboutBeta = 'beta';
+  readonly aboutCheckForUpdates = 'Check for updates';
+  readonly aboutServerUnreachable = 'Could not reach the server';
+  readonly aboutUpToDate = 'You have the latest version';
+  readonly betaBuildsTitle = 'Beta builds';
+  readonly betaBuildsSubtitle =
+    'You get new versions before everyone else. They are rougher around the edges.';
+  updateAvailable(versionName: string): string {
+    return `Version ${versionName} is available`;
+  }
+  readonly updateRequiredTitle = 'Update required';
+  updateRequiredText(versionName: string): string {
+    return `This version is no longer supported by the server — your changes will not be saved. Install version ${versionName} to continue.`;
+  }
+  readonly updateRequiredTextLatest =
+    'This version is no longer supported by the server — your changes will not be saved. Install the latest version to continue.';
+  whatsNewTitle(versionName: string): string {
+    return `What's new in ${versionName}`;
+  }
+  readonly whatsNewGotIt = 'Got it';
+  readonly updateLater = 'Later';
+  readonly updateInstall = 'Update';
+  readonly updateDownloading = 'Downloading…';
+  readonly updateAllowTitle = 'Allow installing';
+  readonly updateAllowText =
+    'Android will ask for permission to install apps from Pondaro. This is a one-time step.';
+  readonly updateAllowCancel = 'Cancel';
+  readonly updateAllowContinue = 'Continue';
+  readonly updateDownloadFailed = 'Could not download the update';
+  readonly updateOpenLinkFailed = 'Could not open the download link';
   readonly dataExcelTitle = 'Export to Excel';
   readonly dataExcelSubtitle = 'A workbook with sheets: clients, phones, deals, tasks';
   readonly dataBackupTitle = 'Backup (JSON)';

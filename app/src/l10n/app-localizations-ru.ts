@@ -309,6 +309,36 @@ export class AppLocalizationsRu implements AppLocalizations {
     return `Версия ${label}`;
   }
   readonly aboutDebugBuild = 'Отладочная сборка';
+  readonly aboutBeta = 'бета';
+  readonly aboutCheckForUpdates = 'Проверить обновления';
+  readonly aboutServerUnreachable = 'Не удалось связаться с сервером';
+  readonly aboutUpToDate = 'Установлена последняя версия';
+  readonly betaBuildsTitle = 'Бета-сборки';
+  readonly betaBuildsSubtitle =
+    'Новые версии приходят раньше остальных. В них чаще встречаются недоделки.';
+  updateAvailable(versionName: string): string {
+    return `Доступна версия ${versionName}`;
+  }
+  readonly updateRequiredTitle = 'Нужно обновить приложение';
+  updateRequiredText(versionName: string): string {
+    return `Эта версия больше не поддерживается сервером — данные не сохранятся. Установите версию ${versionName}, чтобы продолжить работу.`;
+  }
+  readonly updateRequiredTextLatest =
+    'Эта версия больше не поддерживается сервером — данные не сохранятся. Установите последнюю версию, чтобы продолжить работу.';
+  whatsNewTitle(versionName: string): string {
+    return `Что нового в ${versionName}`;
+  }
+  readonly whatsNewGotIt = 'Понятно';
+  readonly updateLater = 'Позже';
+  readonly updateInstall = 'Обновить';
+  readonly updateDownloading = 'Скачиваю…';
+  readonly updateAllowTitle = 'Разрешите установку';
+  readonly updateAllowText =
+    'Android спросит разрешение ставить приложения из Pondaro. Это нужно один раз.';
+  readonly updateAllowCancel = 'Отмена';
+  readonly updateAllowContinue = 'Продолжить';
+  readonly updateDownloadFailed = 'Не удалось скачать обновление';
+  readonly updateOpenLinkFailed = 'Не удалось открыть ссылку на загрузку';
   readonly dataExcelTitle = 'Выгрузить в Excel';
   readonly dataExcelSubtitle = 'Таблица с листами: клиенты, телефоны, сделки, дела';
   readonly dataBackupTitle = 'Резервная копия (JSON)';

@@ -225,6 +225,29 @@ export interface AppLocalizations {
   readonly aboutTitle: string;
   aboutVersion(label: string): string;
   readonly aboutDebugBuild: string;
+  readonly aboutBeta: string;
+  readonly aboutCheckForUpdates: string;
+  readonly aboutServerUnreachable: string;
+  readonly aboutUpToDate: string;
+
+  // --- Updates: the drawer's beta switch, the update host and the update button ---
+  readonly betaBuildsTitle: string;
+  readonly betaBuildsSubtitle: string;
+  updateAvailable(versionName: string): string;
+  readonly updateRequiredTitle: string;
+  updateRequiredText(versionName: string): string;
+  readonly updateRequiredTextLatest: string;
+  whatsNewTitle(versionName: string): string;
+  readonly whatsNewGotIt: string;
+  readonly updateLater: string;
+  readonly updateInstall: string;
+  readonly updateDownloading: string;
+  readonly updateAllowTitle: string;
+  readonly updateAllowText: string;
+  readonly updateAllowCancel: string;
+  readonly updateAllowContinue: string;
+  readonly updateDownloadFailed: string;
+  readonly updateOpenLinkFailed: string;
   readonly dataExcelTitle: string;
   readonly dataExcelSubtitle: string;
   readonly dataBackupTitle: string;
