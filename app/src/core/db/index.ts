@@ -1,8 +1,13 @@
 export { AppDatabase, type BatchItem } from './app-database';
 export { appDatabaseProvider } from './app-database-provider';
 export { type DatabaseOpenState } from './connection';
-export { ClientDao, type ClientPhonePair } from './daos/client-dao';
-export { DealDao } from './daos/deal-dao';
+export {
+  ClientDao,
+  type ClientListFilter,
+  type ClientPhonePair,
+  type ListedClientRow,
+} from './daos/client-dao';
+export { type ActiveDealBadge, DealDao } from './daos/deal-dao';
 export { EventDao } from './daos/event-dao';
 export { SyncQueueDao } from './daos/sync-queue-dao';
 export { VoiceNoteDao } from './daos/voice-note-dao';

@@ -6,4 +6,5 @@ export { PickerOption, type PickerSheetOptions, showPickerSheet } from './picker
 export { PullToRefresh } from './pull-to-refresh';
 export { SaveAction } from './save-action';
 export { StatusErrorView, StatusView, type StatusViewProps } from './status-view';
+export { VirtualList, type VirtualListProps } from './virtual-list';
 export { WorkPersonalToggle } from './work-personal-toggle';

@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 
 import { useL10n } from '../../l10n';
 
@@ -16,9 +16,15 @@ const clickSlop = 4;
  * by mouse. The indicator stays until `onRefresh` settles; a pull while it
  * runs does nothing.
  */
-export function PullToRefresh(props: { onRefresh: () => Promise<unknown>; children: ReactNode }) {
+export function PullToRefresh(props: {
+  onRefresh: () => Promise<unknown>;
+  children: ReactNode;
+  /** Receives the scrolling element, for a list that draws only what is in view. */
+  scrollRef?: RefObject<HTMLElement | null>;
+}) {
   const l10n = useL10n();
-  const containerRef = useRef<HTMLDivElement>(null);
+  const ownRef = useRef<HTMLDivElement>(null);
+  const containerRef = (props.scrollRef as RefObject<HTMLDivElement | null> | undefined) ?? ownRef;
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const onRefresh = useRef(props.onRefresh);
@@ -125,7 +131,7 @@ export function PullToRefresh(props: { onRefresh: () => Promise<unknown>; childr
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', end);
     };
-  }, []);
+  }, [containerRef]);
 
   const offset = refreshing ? pullThreshold : pull;
   return (

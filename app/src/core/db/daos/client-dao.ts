@@ -1,4 +1,4 @@
-import { desc, eq, isNotNull, isNull, type SQL } from 'drizzle-orm';
+import { and, desc, eq, inArray, isNotNull, isNull, lte, or, type SQL, sql } from 'drizzle-orm';
 
 import type { AppDatabase } from '../app-database';
 import {
@@ -8,9 +8,38 @@ import {
   type LocalClientPhonesCompanion,
   localClients,
   type LocalClientsCompanion,
+  localDeals,
 } from '../tables';
 import type { WatchedQuery } from '../watch';
 import { changesOf } from './changes-of';
+
+/** What a row of the clients list shows; the rest of the client stays in the database. */
+export type ListedClientRow = Pick<
+  LocalClient,
+  'id' | 'fullName' | 'status' | 'photoUrl' | 'photoBytes' | 'updatedAt'
+>;
+
+/** Which live clients the list keeps. Every member left out keeps everyone. */
+export interface ClientListFilter {
+  /** Already trimmed and lower-cased; found in the full name or in the stored tags text. */
+  readonly query?: string;
+  readonly statuses?: readonly string[];
+  /** The client's own deal type, not the types of its deals. */
+  readonly dealTypes?: readonly string[];
+  /** Only clients whose `updated_at` is at or before this time. */
+  readonly updatedAtMost?: Date;
+}
+
+/**
+ * The search: the text's place in the lower-cased name or stored tags text. One condition, so
+ * that another field to search by joins it with one more OR.
+ */
+function clientSearchCondition(query: string): SQL {
+  return or(
+    sql`instr(fold_case(${localClients.fullName}), ${query}) > 0`,
+    sql`instr(fold_case(${localClients.tagsJson}), ${query}) > 0`,
+  )!;
+}
 
 export interface ClientPhonePair {
   readonly clientId: string;
@@ -43,6 +72,50 @@ export class ClientDao {
     return this.database.watch(
       [localClients],
       this.clientsWhere(isNotNull(localClients.archivedAt), desc(localClients.archivedAt)),
+    );
+  }
+
+  /**
+   * The clients list in one statement: the live clients that pass `filter`, those with an
+   * active deal first, then by their latest activity (the later of their own change and the
+   * latest change of any of their live deals). It follows the client table only: a change of
+   * the deals alone reaches the order with the next change of a client.
+   */
+  watchListed(filter: ClientListFilter): WatchedQuery<ListedClientRow[]> {
+    const deals = this.db
+      .select({
+        clientId: localDeals.clientId,
+        hasActive: sql<number>`max(${localDeals.status} = 'active')`.as('has_active'),
+        lastUpdate: sql<number>`max(${localDeals.updatedAt})`.as('last_update'),
+      })
+      .from(localDeals)
+      .where(isNull(localDeals.archivedAt))
+      .groupBy(localDeals.clientId)
+      .as('deal_summary');
+    const conditions: SQL[] = [isNull(localClients.archivedAt)];
+    if (filter.query) conditions.push(clientSearchCondition(filter.query));
+    if (filter.statuses) conditions.push(inArray(localClients.status, [...filter.statuses]));
+    if (filter.dealTypes) conditions.push(inArray(localClients.dealType, [...filter.dealTypes]));
+    if (filter.updatedAtMost) conditions.push(lte(localClients.updatedAt, filter.updatedAtMost));
+    return this.database.watch([localClients], () =>
+      this.db
+        .select({
+          id: localClients.id,
+          fullName: localClients.fullName,
+          status: localClients.status,
+          photoUrl: localClients.photoUrl,
+          photoBytes: localClients.photoBytes,
+          updatedAt: localClients.updatedAt,
+        })
+        .from(localClients)
+        .leftJoin(deals, eq(deals.clientId, localClients.id))
+        .where(and(...conditions))
+        .orderBy(
+          sql`coalesce(${deals.hasActive}, 0) DESC`,
+          sql`max(${localClients.updatedAt}, coalesce(${deals.lastUpdate}, 0)) DESC`,
+          localClients.id,
+        )
+        .all(),
     );
   }
 

@@ -1,4 +1,4 @@
-import { and, desc, eq, isNotNull, isNull, type SQL } from 'drizzle-orm';
+import { and, desc, eq, isNotNull, isNull, type SQL, sql } from 'drizzle-orm';
 
 import type { AppDatabase } from '../app-database';
 import { type LocalDeal, localDeals, type LocalDealsCompanion } from '../tables';
@@ -6,6 +6,9 @@ import type { WatchedQuery } from '../watch';
 import { changesOf } from './changes-of';
 
 const notArchived = isNull(localDeals.archivedAt);
+
+/** An active deal as a row of the clients list shows it. */
+export type ActiveDealBadge = Pick<LocalDeal, 'id' | 'dealType' | 'stage'>;
 
 /** The one way into the deal table. Holds no state of its own. */
 export class DealDao {
@@ -41,6 +44,38 @@ export class DealDao {
       and(notArchived, eq(localDeals.clientId, clientId)),
       desc(localDeals.updatedAt),
     );
+  }
+
+  /**
+   * The live active deals of every client, newest change first within a client, grouped by
+   * client in one statement: the whole clients list follows one query, not one per row.
+   */
+  watchActiveByClient(): WatchedQuery<ReadonlyMap<string, readonly ActiveDealBadge[]>> {
+    const active = this.db
+      .select({
+        clientId: localDeals.clientId,
+        badge:
+          sql`json_object('id', ${localDeals.id}, 'dealType', ${localDeals.dealType}, 'stage', ${localDeals.stage})`.as(
+            'badge',
+          ),
+      })
+      .from(localDeals)
+      .where(and(notArchived, eq(localDeals.status, 'active')))
+      .orderBy(localDeals.clientId, desc(localDeals.updatedAt))
+      .as('active');
+    return this.database.watch([localDeals], async () => {
+      const rows = await this.db
+        .select({
+          clientId: active.clientId,
+          badges: sql<string>`json_group_array(json(${active.badge}))`,
+        })
+        .from(active)
+        .groupBy(active.clientId)
+        .all();
+      return new Map(
+        rows.map((row) => [row.clientId, JSON.parse(row.badges) as ActiveDealBadge[]]),
+      );
+    });
   }
 
   /** Archived or not; null while no such row exists. */

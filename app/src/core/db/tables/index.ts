@@ -35,3 +35,4 @@ export const createTableStatements = [
 
 export type SchemaTable = (typeof allSchemaEntities)[number];
 export type TableName = SchemaTable['_']['name'];
+export { createIndexStatements } from './indexes';

@@ -4,6 +4,7 @@ import {
   UnsupportedSchemaVersionError,
 } from '../errors';
 import {
+  createIndexStatements,
   createLocalDealsSql,
   createTableStatements,
   localClientsColumnSql,
@@ -87,7 +88,10 @@ export async function migrate(
   const from = readUserVersion(db);
   if (from > currentSchemaVersion) throw new DatabaseDowngradeException(from, currentSchemaVersion);
   if (from < 0) throw new UnsupportedSchemaVersionError(from);
-  if (from === currentSchemaVersion) return { from, backedUp: false };
+  if (from === currentSchemaVersion) {
+    ensureIndexes(db);
+    return { from, backedUp: false };
+  }
 
   let backedUp = false;
   if (from > 0) {
@@ -117,5 +121,10 @@ export async function migrate(
     db.exec('ROLLBACK');
     throw error;
   }
+  ensureIndexes(db);
   return { from, backedUp };
+}
+
+function ensureIndexes(db: SqliteDb): void {
+  for (const statement of createIndexStatements) db.exec(statement);
 }

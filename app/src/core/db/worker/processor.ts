@@ -33,6 +33,18 @@ class TransactionOutsideBatchError extends Error {
 }
 
 /**
+ * SQLite's own lower() folds ASCII only; the searches compare names in Russian too, so they fold
+ * with the same lower-casing as the rest of the app.
+ */
+function installFunctions(db: SqliteDb): void {
+  db.createFunction(
+    'fold_case',
+    (_context: number, value: unknown) => (typeof value === 'string' ? value.toLowerCase() : null),
+    { deterministic: true, arity: 1 },
+  );
+}
+
+/**
  * Owns the one connection. Requests run strictly one after another in arrival
  * order, including the asynchronous open, so a statement can never overtake
  * the open or land inside somebody else's batch.
@@ -94,6 +106,7 @@ export class DatabaseProcessor {
         saveBackup: (bytes) => driver.replaceFile(fileName + backupSuffix, bytes),
         steps: this.options.upgradeSteps,
       });
+      installFunctions(db);
       this.#installAuthorizer(driver.sqlite3, db);
     } catch (error) {
       db.close();

@@ -1,4 +1,4 @@
-import type { LocalClient, LocalDeal } from '../../../core/db';
+import type { ClientListFilter, LocalClient, LocalDeal } from '../../../core/db';
 
 /** The filter chips of the clients list, in the order they are offered; `none` filters nothing. */
 export const clientChips = ['none', 'hot', 'rent', 'buyers', 'dormant'] as const;
@@ -94,4 +94,32 @@ export function filterAndSort<C extends ListedClient>(
     (client) => clientMatchesQuery(client, query) && clientPassesChip(client, chip, now),
   );
   return sortByActivity(kept, deals);
+}
+
+/**
+ * The same search and chip as a filter the database applies. A client is dormant after 21 whole
+ * days, so the limit is now minus 21 days, inclusive.
+ */
+export function clientListFilter(
+  searchText: string,
+  chip: ClientChip,
+  now: Date,
+): ClientListFilter {
+  const query = clientSearchQuery(searchText);
+  const search = query === '' ? {} : { query };
+  switch (chip) {
+    case 'none':
+      return search;
+    case 'hot':
+      return { ...search, statuses: ['hot'] };
+    case 'rent':
+      return { ...search, dealTypes: ['rent_in', 'rent_out'] };
+    case 'buyers':
+      return { ...search, dealTypes: ['buy'] };
+    case 'dormant':
+      return {
+        ...search,
+        updatedAtMost: new Date(now.getTime() - (dormantAfterDays + 1) * dayMs),
+      };
+  }
 }

@@ -1,12 +1,13 @@
 import { atom, type WritableAtom } from 'jotai';
 
 import {
+  type ActiveDealBadge,
   appDatabaseProvider,
-  type LocalClient,
-  localClients,
+  atomWithWatch,
+  type ListedClientRow,
   type WatchedQuery,
 } from '../../../core/db';
-import { type ClientChip, filterAndSort, nextActiveChip } from '../domain/client-list';
+import { type ClientChip, clientListFilter, nextActiveChip } from '../domain/client-list';
 
 /** The clients screens' clock; tests put a fixed one in. */
 export const clientsClockProvider = atom<{ now: () => Date }>({ now: () => new Date() });
@@ -31,19 +32,22 @@ export const clientsActiveChipProvider: WritableAtom<ClientChip, [ClientChip], v
 );
 
 /**
- * The clients to list, searched, filtered and sorted; a new text or chip gives a new query. The
- * deals are read afresh at each change of the clients only: a deal's change reaches the order
- * with the next change of a client.
+ * The clients to list, searched, filtered and sorted by the database; a new text or chip gives a
+ * new query. A change of the deals alone does not reorder it: the order follows the next change
+ * of a client.
  */
-export const filteredClientsProvider = atom((get): WatchedQuery<LocalClient[]> => {
+export const filteredClientsProvider = atom((get): WatchedQuery<ListedClientRow[]> => {
   const database = get(appDatabaseProvider);
-  const searchText = get(clientsSearchQueryProvider);
-  const chip = get(clientsActiveChipProvider);
-  const clock = get(clientsClockProvider);
-  const clients = database.clientDao.watchAll();
-  const deals = database.dealDao.watchAll();
-  return database.watch([localClients], async () => {
-    const [clientRows, dealRows] = [await clients.get(), await deals.get()];
-    return filterAndSort(clientRows, dealRows, searchText, chip, clock.now());
-  });
+  const filter = clientListFilter(
+    get(clientsSearchQueryProvider),
+    get(clientsActiveChipProvider),
+    get(clientsClockProvider).now(),
+  );
+  return database.clientDao.watchListed(filter);
 });
+
+/** The running deals of every listed client, followed as one query for the whole list. */
+export const listedClientBadgesProvider = atomWithWatch(
+  (get): WatchedQuery<ReadonlyMap<string, readonly ActiveDealBadge[]>> =>
+    get(appDatabaseProvider).dealDao.watchActiveByClient(),
+);

@@ -24,12 +24,12 @@ import {
   Typography,
 } from '@mui/material';
 import { useAtom, useAtomValue, useStore } from 'jotai';
-import { Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 
 import {
+  type ActiveDealBadge,
   appDatabaseProvider,
-  type LocalClient,
-  type LocalDeal,
+  type ListedClientRow,
   useWatchedQuery,
   type WatchState,
 } from '../../../../core/db';
@@ -44,8 +44,8 @@ import { runFullSyncIn } from '../../../../core/sync';
 import { DealColors, useSemanticColors } from '../../../../core/theme';
 import { type AppLocalizations, useL10n } from '../../../../l10n';
 import { useLocaleFormats } from '../../../../shared/utils';
-import { PullToRefresh, StatusView } from '../../../../shared/widgets';
-import { clientDealsProvider, dealTypeLabel, stageLabel } from '../../../deals';
+import { PullToRefresh, StatusView, VirtualList } from '../../../../shared/widgets';
+import { dealTypeLabel, stageLabel } from '../../../deals';
 import { SettingsScreen } from '../../../settings';
 import { clientsRepositoryProvider } from '../../data/clients-repository';
 import { type ClientChip, clientSearchQuery } from '../../domain/client-list';
@@ -53,14 +53,15 @@ import {
   clientsActiveChipProvider,
   clientsSearchQueryProvider,
   filteredClientsProvider,
+  listedClientBadgesProvider,
 } from '../clients-list-state';
 import { ClientAvatar } from '../widgets/client-avatar';
 import { SwipeToArchive } from '../widgets/swipe-to-archive';
 import { ClientDetailScreen } from './client-detail-screen';
 
 /** A new search text or chip keeps the last list on screen until the new one arrives. */
-function useLastList(state: WatchState<LocalClient[]>): WatchState<LocalClient[]> {
-  const [last, setLast] = useState<LocalClient[] | null>(null);
+function useLastList(state: WatchState<ListedClientRow[]>): WatchState<ListedClientRow[]> {
+  const [last, setLast] = useState<ListedClientRow[] | null>(null);
   if (state.status === 'ready' && state.data !== last) setLast(state.data);
   if (state.status === 'loading' && last !== null) return { status: 'ready', data: last };
   return state;
@@ -83,6 +84,7 @@ export function ClientsListScreen() {
   const [chip, setChip] = useAtom(clientsActiveChipProvider);
   const state = useLastList(useWatchedQuery(useAtomValue(filteredClientsProvider)));
   const narrowed = chip !== 'none' || clientSearchQuery(searchText) !== '';
+  const scrollRef = useRef<HTMLDivElement>(null);
 
   const actions = (
     <>
@@ -126,7 +128,7 @@ export function ClientsListScreen() {
       />
     );
   } else {
-    body = <ClientRows clients={state.data} />;
+    body = <ClientRows clients={state.data} scrollRef={scrollRef} />;
   }
 
   return (
@@ -168,29 +170,47 @@ export function ClientsListScreen() {
       <Divider />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         {/* Its failure is not caught here: the shared indicator shows it and stops. */}
-        <PullToRefresh onRefresh={() => runFullSyncIn(store)}>{body}</PullToRefresh>
+        <PullToRefresh onRefresh={() => runFullSyncIn(store)} scrollRef={scrollRef}>
+          {body}
+        </PullToRefresh>
       </Box>
     </ClientsScreenFrame>
   );
 }
 
-function ClientRows(props: { clients: readonly LocalClient[] }) {
+// A row with one line of badges; rows with more are measured as they show.
+const estimatedRowHeight = 89;
+
+function ClientRows(props: {
+  clients: readonly ListedClientRow[];
+  scrollRef: RefObject<HTMLDivElement | null>;
+}) {
+  const { clients } = props;
+  const badges = useAtomValue(listedClientBadgesProvider);
+  const badgesByClient = badges.status === 'ready' ? badges.data : null;
+  const itemKey = useCallback((index: number) => clients[index]!.id, [clients]);
   return (
-    // One pixel taller than the area, so a short list can still be pulled.
-    <Box component="ul" sx={{ m: 0, p: 0, listStyle: 'none', minHeight: 'calc(100% + 1px)' }}>
-      {props.clients.map((client, index) => (
-        <Fragment key={client.id}>
-          {index > 0 && <Divider component="li" aria-hidden />}
-          <li>
-            <ClientListTile client={client} />
-          </li>
-        </Fragment>
-      ))}
-    </Box>
+    <VirtualList
+      count={clients.length}
+      itemKey={itemKey}
+      estimateSize={() => estimatedRowHeight}
+      scrollRef={props.scrollRef}
+      renderItem={(index) => {
+        const client = clients[index]!;
+        return (
+          <>
+            {index > 0 && <Divider aria-hidden />}
+            <ClientListTile client={client} deals={badgesByClient?.get(client.id) ?? noDeals} />
+          </>
+        );
+      }}
+    />
   );
 }
 
-function ClientListTile(props: { client: LocalClient }) {
+const noDeals: readonly ActiveDealBadge[] = [];
+
+function ClientListTile(props: { client: ListedClientRow; deals: readonly ActiveDealBadge[] }) {
   const { client } = props;
   const pages = usePageNavigator();
   const archive = useConfirmAndArchive();
@@ -220,20 +240,17 @@ function ClientListTile(props: { client: LocalClient }) {
           <Typography variant="bodyLarge" component="p" noWrap>
             {client.fullName}
           </Typography>
-          <ClientSubtitle clientId={client.id} updatedAt={client.updatedAt} />
+          <ClientSubtitle deals={props.deals} updatedAt={client.updatedAt} />
         </Box>
       </ButtonBase>
     </SwipeToArchive>
   );
 }
 
-function ClientSubtitle(props: { clientId: string; updatedAt: Date }) {
+function ClientSubtitle(props: { deals: readonly ActiveDealBadge[]; updatedAt: Date }) {
   const l10n = useL10n();
   const formats = useLocaleFormats();
-  const deals = useAtomValue(clientDealsProvider(props.clientId));
-  const active = (deals.status === 'ready' ? deals.data : []).filter(
-    (deal) => deal.status === 'active',
-  );
+  const active = props.deals;
   return (
     <Box sx={{ mt: 0.5, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
       {active.length > 0 ? (
@@ -254,7 +271,7 @@ function ClientSubtitle(props: { clientId: string; updatedAt: Date }) {
   );
 }
 
-function DealBadge(props: { deal: LocalDeal }) {
+function DealBadge(props: { deal: ActiveDealBadge }) {
   const l10n = useL10n();
   const color = DealColors.forDealType(useSemanticColors(), props.deal.dealType);
   return (
@@ -313,7 +330,7 @@ function useConfirmAndArchive() {
     };
   }, []);
 
-  return async (client: LocalClient) => {
+  return async (client: ListedClientRow) => {
     const yes = await askToArchive(host, client.fullName);
     if (!yes) return;
     try {

@@ -1,0 +1,111 @@
+import { Box } from '@mui/material';
+import {
+  defaultRangeExtractor,
+  observeElementRect,
+  type Range,
+  useVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+import { type ReactNode, type RefObject, useCallback, useRef } from 'react';
+
+export interface VirtualListProps {
+  readonly count: number;
+  /** A stable key per row, so a row keeps its measured height and state when rows move. */
+  readonly itemKey: (index: number) => string;
+  /** A first guess of a row's height; each shown row is measured. */
+  readonly estimateSize: (index: number) => number;
+  readonly renderItem: (index: number) => ReactNode;
+  /** The element that scrolls; the list draws into it. */
+  readonly scrollRef: RefObject<HTMLElement | null>;
+  /** Rows that stick to the top while the rows after them scroll (section headings). */
+  readonly stickyIndexes?: readonly number[];
+  /** Rows drawn beyond each edge of the window, so a quick flick does not show blank space. */
+  readonly overscan?: number;
+}
+
+/**
+ * An element not laid out yet (or a document without layout) reports no size at all; a window's
+ * worth of rows is drawn then rather than none.
+ */
+function observeRectOrWindow(
+  instance: Virtualizer<HTMLElement, Element>,
+  callback: (rect: { width: number; height: number }) => void,
+) {
+  return observeElementRect(instance, (rect) =>
+    callback(rect.height > 0 ? rect : { width: window.innerWidth, height: window.innerHeight }),
+  );
+}
+
+/**
+ * Draws only the rows in and near the window, however long the list: a list of thousands costs
+ * what a screenful costs. It is one pixel taller than the area at the least, so a short list can
+ * still be pulled to refresh.
+ */
+export function VirtualList(props: VirtualListProps) {
+  const { stickyIndexes, scrollRef } = props;
+  const activeSticky = useRef(-1);
+
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      if (!stickyIndexes || stickyIndexes.length === 0) return defaultRangeExtractor(range);
+      // The heading of the section at the top of the window stays drawn, even when its own row
+      // has scrolled away.
+      activeSticky.current = [...stickyIndexes].reverse().find((i) => range.startIndex >= i) ?? -1;
+      const indexes = new Set(defaultRangeExtractor(range));
+      if (activeSticky.current >= 0) indexes.add(activeSticky.current);
+      return [...indexes].sort((a, b) => a - b);
+    },
+    [stickyIndexes],
+  );
+
+  const virtualizer = useVirtualizer({
+    count: props.count,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: props.estimateSize,
+    getItemKey: props.itemKey,
+    overscan: props.overscan ?? 6,
+    rangeExtractor,
+    observeElementRect: observeRectOrWindow,
+  });
+
+  const sticky = new Set(stickyIndexes);
+  return (
+    <Box
+      component="ul"
+      sx={{
+        m: 0,
+        p: 0,
+        listStyle: 'none',
+        position: 'relative',
+        minHeight: 'calc(100% + 1px)',
+      }}
+      style={{ height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((item) => {
+        const isSticky = sticky.has(item.index);
+        const isActiveSticky = activeSticky.current === item.index;
+        return (
+          <Box
+            component="li"
+            key={item.key}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            sx={{
+              left: 0,
+              right: 0,
+              bgcolor: isSticky ? 'background.default' : undefined,
+              zIndex: isSticky ? 1 : undefined,
+            }}
+            style={
+              isActiveSticky
+                ? { position: 'sticky', top: 0 }
+                : { position: 'absolute', top: 0, transform: `translateY(${item.start}px)` }
+            }
+          >
+            {props.renderItem(item.index)}
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}
