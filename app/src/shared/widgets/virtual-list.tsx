@@ -6,7 +6,7 @@ import {
   useVirtualizer,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { type ReactNode, type RefObject, useCallback, useRef } from 'react';
+import { type ReactNode, type RefObject, useCallback, useEffect, useReducer, useRef } from 'react';
 
 export interface VirtualListProps {
   readonly count: number;
@@ -66,6 +66,13 @@ export function VirtualList(props: VirtualListProps) {
     overscan: props.overscan ?? 6,
     rangeExtractor,
     observeElementRect: observeRectOrWindow,
+  });
+
+  // A scroller mounted in the same commit as the list gets its ref after the list's layout
+  // effects have run; one more render lets the virtualiser find it.
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (scrollRef.current && virtualizer.scrollElement !== scrollRef.current) rerender();
   });
 
   const sticky = new Set(stickyIndexes);

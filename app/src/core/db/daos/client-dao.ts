@@ -119,6 +119,17 @@ export class ClientDao {
     );
   }
 
+  /** Every client's full name by id, archived ones too: the names shown beside deals and tasks. */
+  watchNames(): WatchedQuery<ReadonlyMap<string, string>> {
+    return this.database.watch([localClients], async () => {
+      const rows = await this.db
+        .select({ id: localClients.id, fullName: localClients.fullName })
+        .from(localClients)
+        .all();
+      return new Map(rows.map((row) => [row.id, row.fullName]));
+    });
+  }
+
   /** Archived or not; null while no such row exists. */
   watchById(clientId: string): WatchedQuery<LocalClient | null> {
     return this.database.watch([localClients], async () => {

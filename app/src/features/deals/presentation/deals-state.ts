@@ -5,7 +5,6 @@ import {
   appDatabaseProvider,
   atomWithWatch,
   type LocalClient,
-  localClients,
   type LocalDeal,
   localDeals,
   type WatchedQuery,
@@ -34,21 +33,12 @@ export const visibleDealsProvider = atom((get): WatchedQuery<LocalDeal[]> => {
 });
 
 /**
- * A client's full name, or null when no such client is stored. Entries go
- * when nothing watches them any more.
+ * Every client's full name by id, for the deal tiles: one query for the whole list, however many
+ * tiles show.
  */
-export const dealClientNameProvider = atomFamily((clientId: string) => {
-  const name = atom(
-    (get): WatchedQuery<string | null> => {
-      const database = get(appDatabaseProvider);
-      const client = database.clientDao.watchById(clientId);
-      return database.watch([localClients], async () => (await client.get())?.fullName ?? null);
-    },
-    () => undefined,
-  );
-  name.onMount = forgetWhenUnwatched(() => dealClientNameProvider.remove(clientId));
-  return name;
-});
+export const dealClientNamesProvider = atomWithWatch((get) =>
+  get(appDatabaseProvider).clientDao.watchNames(),
+);
 
 /** The client row of a deal card, or null when it is missing. */
 export const dealClientProvider = atomFamily((clientId: string) => {

@@ -12,7 +12,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useAtom, useAtomValue, useStore } from 'jotai';
-import { Fragment, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { type LocalDeal, useWatchedQuery, type WatchState } from '../../../../core/db';
 // The files themselves, not the routing index: the route table imports this screen.
@@ -22,7 +22,7 @@ import { ScreenFrame } from '../../../../core/routing/screen-frame';
 import { runFullSyncIn } from '../../../../core/sync';
 import { useL10n } from '../../../../l10n';
 import { useLocaleFormats } from '../../../../shared/utils';
-import { PullToRefresh, StatusView } from '../../../../shared/widgets';
+import { PullToRefresh, StatusView, VirtualList } from '../../../../shared/widgets';
 import { dealTypeLabel } from '../../domain/deal-labels';
 import { filterAndSortDeals, summarizeDeals } from '../../domain/deal-list';
 import { dealTypes } from '../../domain/deal-stages';
@@ -98,6 +98,9 @@ export function DealsListScreen() {
   );
 }
 
+// A tile with its client line; tiles are measured as they show.
+const estimatedTileHeight = 85;
+
 function DealsColumn(props: {
   deals: readonly LocalDeal[];
   dealType: string | null;
@@ -110,6 +113,8 @@ function DealsColumn(props: {
   const { dealType } = props;
   const deals = useMemo(() => filterAndSortDeals(props.deals, dealType), [props.deals, dealType]);
   const summary = summarizeDeals(deals);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const itemKey = useCallback((index: number) => deals[index]!.id, [deals]);
   const summaryText = [
     l10n.dealsSummaryCount(summary.count),
     ...(summary.activeCommission > 0
@@ -161,7 +166,7 @@ function DealsColumn(props: {
       )}
       <Divider />
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        <PullToRefresh onRefresh={props.onRefresh}>
+        <PullToRefresh onRefresh={props.onRefresh} scrollRef={scrollRef}>
           {deals.length === 0 ? (
             <StatusView
               icon={HandshakeOutlined}
@@ -170,20 +175,18 @@ function DealsColumn(props: {
               scrollable
             />
           ) : (
-            // One pixel taller than the area, so a short list can still be pulled.
-            <Box
-              component="ul"
-              sx={{ m: 0, p: 0, listStyle: 'none', minHeight: 'calc(100% + 1px)' }}
-            >
-              {deals.map((deal, index) => (
-                <Fragment key={deal.id}>
-                  {index > 0 && <Divider component="li" aria-hidden />}
-                  <li>
-                    <DealTile deal={deal} showClient onOpen={props.onOpen} />
-                  </li>
-                </Fragment>
-              ))}
-            </Box>
+            <VirtualList
+              count={deals.length}
+              itemKey={itemKey}
+              estimateSize={() => estimatedTileHeight}
+              scrollRef={scrollRef}
+              renderItem={(index) => (
+                <>
+                  {index > 0 && <Divider aria-hidden />}
+                  <DealTile deal={deals[index]!} showClient onOpen={props.onOpen} />
+                </>
+              )}
+            />
           )}
         </PullToRefresh>
       </Box>

@@ -1,25 +1,26 @@
 import { Box, ListItemButton, Typography } from '@mui/material';
 import { useAtomValue } from 'jotai';
 
-import { type LocalDeal, useWatchedQuery } from '../../../../core/db';
+import { type LocalDeal } from '../../../../core/db';
 import { useSemanticColors } from '../../../../core/theme';
 import { DealColors } from '../../../../core/theme';
 import { useL10n } from '../../../../l10n';
 import { useLocaleFormats } from '../../../../shared/utils';
 import { dealTypeLabel, propertyKindLabel, stageLabel } from '../../domain/deal-labels';
 import { isDealClosed } from '../../domain/deal-stages';
-import { dealClientNameProvider } from '../deals-state';
+import { dealClientNamesProvider } from '../deals-state';
 
 function DealClientLabel(props: { clientId: string }) {
-  const state = useWatchedQuery(useAtomValue(dealClientNameProvider(props.clientId)));
-  if (state.status !== 'ready' || state.data === null) return null;
+  const names = useAtomValue(dealClientNamesProvider);
+  const name = names.status === 'ready' ? names.data.get(props.clientId) : undefined;
+  if (name === undefined) return null;
   return (
     <Typography
       variant="bodySmall"
       component="span"
       sx={{ display: 'block', color: 'text.secondary' }}
     >
-      {state.data}
+      {name}
     </Typography>
   );
 }
