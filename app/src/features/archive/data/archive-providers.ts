@@ -13,3 +13,7 @@ export const archivedDealsProvider = atomWithWatch((get) =>
 export const archivedClientsProvider = atomWithWatch((get) =>
   get(appDatabaseProvider).clientDao.watchArchived(),
 );
+/** The client names beside the archived tasks and deals, one query for the whole tab. */
+export const archiveClientNamesProvider = atomWithWatch((get) =>
+  get(appDatabaseProvider).clientDao.watchNames(),
+);

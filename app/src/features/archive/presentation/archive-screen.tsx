@@ -13,20 +13,16 @@ import {
   Typography,
 } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 
-import {
-  appDatabaseProvider,
-  type LocalEvent,
-  useWatchedQuery,
-  type WatchState,
-} from '../../../core/db';
+import { type LocalEvent, type WatchState } from '../../../core/db';
 // The files themselves, not the routing index: the route table imports this screen.
 import { modalHostProvider } from '../../../core/routing/modal-host';
 import { useCurrentPage } from '../../../core/routing/page-stack';
 import { ScreenFrame } from '../../../core/routing/screen-frame';
 import { type AppLocalizations, useL10n } from '../../../l10n';
 import { useLocaleFormats } from '../../../shared/utils';
+import { VirtualList } from '../../../shared/widgets';
 import { dealStatusLabel, dealTypeLabel } from '../../deals/domain/deal-labels';
 import {
   type ArchiveScreenContext,
@@ -40,6 +36,7 @@ import {
   restoreEvent,
 } from '../data/archive-operations';
 import {
+  archiveClientNamesProvider,
   archivedClientsProvider,
   archivedDealsProvider,
   archivedEventsProvider,
@@ -100,6 +97,7 @@ export function ArchiveScreen() {
   const page = useCurrentPage();
   const { context, confirm } = useArchiveActions();
   const [tab, setTab] = useState(0);
+  const scrollRef = useRef<HTMLDivElement>(null);
 
   const confirmPurgeAll = async () => {
     const yes = await confirm({
@@ -130,10 +128,10 @@ export function ArchiveScreen() {
           </IconButton>
         </Tooltip>
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {tab === 0 && <TasksTab context={context} confirm={confirm} />}
-        {tab === 1 && <DealsTab context={context} confirm={confirm} />}
-        {tab === 2 && <ClientsTab context={context} confirm={confirm} />}
+      <Box ref={scrollRef} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {tab === 0 && <TasksTab context={context} confirm={confirm} scrollRef={scrollRef} />}
+        {tab === 1 && <DealsTab context={context} confirm={confirm} scrollRef={scrollRef} />}
+        {tab === 2 && <ClientsTab context={context} confirm={confirm} scrollRef={scrollRef} />}
       </Box>
     </ScreenFrame>
   );
@@ -142,6 +140,29 @@ export function ArchiveScreen() {
 interface TabProps {
   context: ArchiveScreenContext;
   confirm: Confirm;
+  scrollRef: RefObject<HTMLDivElement | null>;
+}
+
+// A tile of a title, two lines and its buttons; tiles are measured as they show.
+const estimatedTileHeight = 110;
+
+/** A tab's rows, drawn only where in view; headings stay at the top over their section. */
+function ArchiveRows(props: {
+  scrollRef: RefObject<HTMLDivElement | null>;
+  rows: readonly { key: string; heading?: boolean; render: () => ReactNode }[];
+}) {
+  const { rows } = props;
+  const stickyIndexes = rows.flatMap((row, index) => (row.heading ? [index] : []));
+  return (
+    <VirtualList
+      count={rows.length}
+      itemKey={(index) => rows[index]!.key}
+      estimateSize={(index) => (rows[index]!.heading ? 40 : estimatedTileHeight)}
+      scrollRef={props.scrollRef}
+      stickyIndexes={stickyIndexes}
+      renderItem={(index) => rows[index]!.render()}
+    />
+  );
 }
 
 function EmptyState() {
@@ -171,7 +192,7 @@ function restoreTexts(l10n: AppLocalizations, name: string) {
   };
 }
 
-function TasksTab({ context, confirm }: TabProps) {
+function TasksTab({ context, confirm, scrollRef }: TabProps) {
   const l10n = useL10n();
   const formats = useLocaleFormats();
   const finished = listOf(useAtomValue(finishedEventsProvider));
@@ -201,65 +222,85 @@ function TasksTab({ context, confirm }: TabProps) {
       confirm={confirm}
     />
   );
+  const section = (heading: string, events: readonly LocalEvent[], done: boolean) =>
+    events.length === 0
+      ? []
+      : [
+          {
+            key: `heading-${heading}`,
+            heading: true,
+            render: () => <SectionHeader text={heading} />,
+          },
+          ...events.map((event) => ({ key: event.id, render: () => tile(event, done) })),
+        ];
   return (
-    <Box>
-      {finished.length > 0 && <SectionHeader text={l10n.archiveCompleted} />}
-      {finished.map((event) => tile(event, true))}
-      {deleted.length > 0 && <SectionHeader text={l10n.archiveDeleted} />}
-      {deleted.map((event) => tile(event, false))}
-    </Box>
+    <ArchiveRows
+      scrollRef={scrollRef}
+      rows={[
+        ...section(l10n.archiveCompleted, finished, true),
+        ...section(l10n.archiveDeleted, deleted, false),
+      ]}
+    />
   );
 }
 
-function DealsTab({ context, confirm }: TabProps) {
+function DealsTab({ context, confirm, scrollRef }: TabProps) {
   const l10n = useL10n();
   const deals = listOf(useAtomValue(archivedDealsProvider));
   if (deals.length === 0) return <EmptyState />;
   return (
-    <Box>
-      {deals.map((deal) => {
-        const name = dealTypeLabel(l10n, deal.dealType);
-        const address = deal.objectAddress?.trim() ?? '';
-        return (
-          <ArchiveTile
-            key={deal.id}
-            testId={`archive-deal-${deal.id}`}
-            title={name}
-            lines={[
-              dealStatusLabel(l10n, deal.status) + (address ? ` · ${address}` : ''),
-              <ArchiveClientLabel key="client" clientId={deal.clientId} />,
-            ]}
-            restore={{ ...restoreTexts(l10n, name), run: () => restoreDeal(context, deal.id) }}
-            purge={{ name, run: () => purgeDeal(context, deal.id) }}
-            confirm={confirm}
-          />
-        );
-      })}
-    </Box>
+    <ArchiveRows
+      scrollRef={scrollRef}
+      rows={deals.map((deal) => ({
+        key: deal.id,
+        render: () => {
+          const name = dealTypeLabel(l10n, deal.dealType);
+          const address = deal.objectAddress?.trim() ?? '';
+          return (
+            <ArchiveTile
+              key={deal.id}
+              testId={`archive-deal-${deal.id}`}
+              title={name}
+              lines={[
+                dealStatusLabel(l10n, deal.status) + (address ? ` · ${address}` : ''),
+                <ArchiveClientLabel key="client" clientId={deal.clientId} />,
+              ]}
+              restore={{ ...restoreTexts(l10n, name), run: () => restoreDeal(context, deal.id) }}
+              purge={{ name, run: () => purgeDeal(context, deal.id) }}
+              confirm={confirm}
+            />
+          );
+        },
+      }))}
+    />
   );
 }
 
-function ClientsTab({ context, confirm }: TabProps) {
+function ClientsTab({ context, confirm, scrollRef }: TabProps) {
   const l10n = useL10n();
   const clients = listOf(useAtomValue(archivedClientsProvider));
   if (clients.length === 0) return <EmptyState />;
   return (
-    <Box>
-      {clients.map((client) => (
-        <ArchiveTile
-          key={client.id}
-          testId={`archive-client-${client.id}`}
-          title={client.fullName}
-          lines={client.occupation?.trim() ? [client.occupation] : []}
-          restore={{
-            ...restoreTexts(l10n, client.fullName),
-            run: () => restoreClient(context, client.id),
-          }}
-          purge={{ name: client.fullName, run: () => purgeClient(context, client.id) }}
-          confirm={confirm}
-        />
-      ))}
-    </Box>
+    <ArchiveRows
+      scrollRef={scrollRef}
+      rows={clients.map((client) => ({
+        key: client.id,
+        render: () => (
+          <ArchiveTile
+            key={client.id}
+            testId={`archive-client-${client.id}`}
+            title={client.fullName}
+            lines={client.occupation?.trim() ? [client.occupation] : []}
+            restore={{
+              ...restoreTexts(l10n, client.fullName),
+              run: () => restoreClient(context, client.id),
+            }}
+            purge={{ name: client.fullName, run: () => purgeClient(context, client.id) }}
+            confirm={confirm}
+          />
+        ),
+      }))}
+    />
   );
 }
 
@@ -337,12 +378,7 @@ function ArchiveTile(props: {
 
 function ArchiveClientLabel({ clientId }: { clientId: string | null }) {
   const l10n = useL10n();
-  const database = useAtomValue(appDatabaseProvider);
-  const query = useMemo(
-    () => (clientId ? database.clientDao.watchById(clientId) : null),
-    [database, clientId],
-  );
-  const client = useWatchedQuery(query);
+  const names = useAtomValue(archiveClientNamesProvider);
   if (!clientId) {
     return (
       <Typography
@@ -354,10 +390,11 @@ function ArchiveClientLabel({ clientId }: { clientId: string | null }) {
       </Typography>
     );
   }
-  if (client.status !== 'ready' || !client.data) return null;
+  const name = names.status === 'ready' ? names.data.get(clientId) : undefined;
+  if (name === undefined) return null;
   return (
     <Typography variant="bodySmall" component="div" sx={{ color: 'text.secondary' }}>
-      {client.data.fullName}
+      {name}
     </Typography>
   );
 }

@@ -169,7 +169,9 @@ describe('who wakes up after a write', () => {
     await database.clientDao.watchAll().get();
     expect({ listRuns, badgeRuns }).toEqual({ listRuns: 1, badgeRuns: 2 });
 
-    await database.clientDao.upsertClient(client('renter', { dealType: 'rent_in', updatedAt: ago(0, 4) }));
+    await database.clientDao.upsertClient(
+      client('renter', { dealType: 'rent_in', updatedAt: ago(0, 4) }),
+    );
     await database.clientDao.watchAll().get();
     await database.clientDao.watchAll().get();
     expect({ listRuns, badgeRuns }).toEqual({ listRuns: 2, badgeRuns: 2 });

@@ -10,7 +10,6 @@ import {
   CircularProgress,
   IconButton,
   InputBase,
-  List,
   ListItem,
   ListItemAvatar,
   ListItemText,
@@ -24,6 +23,7 @@ import { useAppNavigation } from '../../../../core/routing/navigation';
 import { useL10n } from '../../../../l10n';
 import type { ContactsPermission, DeviceContact } from '../../../../platform/contacts';
 import { StatusView } from '../../../../shared/widgets/status-view';
+import { VirtualList } from '../../../../shared/widgets/virtual-list';
 import { phoneBookProvider } from '../../data/phone-book-providers';
 import { ClientAvatar } from '../widgets/client-avatar';
 import { addContactToCrm, addFromContactsServicesProvider } from './add-contact-to-crm';
@@ -40,6 +40,9 @@ const visuallyHidden = {
   whiteSpace: 'nowrap',
   border: 0,
 } as const;
+
+// A contact with its number under the name; rows are measured as they show.
+const estimatedContactHeight = 72;
 
 /** `checking` at first and while contacts load after a grant. */
 type ContactsAccess = 'checking' | 'granted' | 'needsRequest' | 'blocked';
@@ -58,6 +61,7 @@ export function AddFromContactsScreen() {
   const [shown, setShown] = useState<DeviceContact[]>([]);
   const [access, setAccess] = useState<ContactsAccess>('checking');
   const query = useRef('');
+  const scrollRef = useRef<HTMLDivElement>(null);
   // Every step after an await checks this, so a closed screen is left alone.
   const mounted = useRef(true);
   useEffect(() => {
@@ -142,7 +146,7 @@ export function AddFromContactsScreen() {
           />
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'auto' }}>
+      <Box ref={scrollRef} sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'auto' }}>
         {access === 'checking' && (
           <Box
             sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
@@ -186,32 +190,42 @@ export function AddFromContactsScreen() {
           <StatusView icon={SearchOffOutlined} title={l10n.clientsNothingFound} />
         )}
         {access === 'granted' && shown.length > 0 && (
-          <List>
-            {shown.map((contact, index) => (
-              <ListItem
-                key={`${contact.id}/${index}`}
-                secondaryAction={
-                  <Button
-                    variant="contained"
-                    size="small"
-                    onClick={() => void addToCrm(contact).catch(reportFailure)}
-                  >
-                    {l10n.addFromContactsAdd}
-                  </Button>
-                }
-              >
-                <ListItemAvatar>
-                  <ClientAvatar
-                    fullName={contact.displayName}
-                    status=""
-                    photoBytes={contact.thumbnail}
-                    radius={20}
+          <VirtualList
+            count={shown.length}
+            itemKey={(index) => `${shown[index]!.id}/${index}`}
+            estimateSize={() => estimatedContactHeight}
+            scrollRef={scrollRef}
+            renderItem={(index) => {
+              const contact = shown[index]!;
+              return (
+                <ListItem
+                  component="div"
+                  secondaryAction={
+                    <Button
+                      variant="contained"
+                      size="small"
+                      onClick={() => void addToCrm(contact).catch(reportFailure)}
+                    >
+                      {l10n.addFromContactsAdd}
+                    </Button>
+                  }
+                >
+                  <ListItemAvatar>
+                    <ClientAvatar
+                      fullName={contact.displayName}
+                      status=""
+                      photoBytes={contact.thumbnail}
+                      radius={20}
+                    />
+                  </ListItemAvatar>
+                  <ListItemText
+                    primary={contact.displayName}
+                    secondary={contact.phones[0]?.number}
                   />
-                </ListItemAvatar>
-                <ListItemText primary={contact.displayName} secondary={contact.phones[0]?.number} />
-              </ListItem>
-            ))}
-          </List>
+                </ListItem>
+              );
+            }}
+          />
         )}
       </Box>
     </Box>
