@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Outlet, useLocation, useMatches } from 'react-router';
 
 import { useKeyboardInset } from '../../platform/keyboard';
@@ -100,7 +100,9 @@ export function AppShell() {
       </Box>
       {covered && (
         <Box data-testid="shell-cover" sx={coverSx}>
-          <Outlet />
+          <Suspense fallback={null}>
+            <Outlet />
+          </Suspense>
         </Box>
       )}
       <AppDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />

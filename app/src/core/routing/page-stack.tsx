@@ -1,5 +1,12 @@
 import { Box } from '@mui/material';
-import { createContext, type ReactNode, useContext, useMemo, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  Suspense,
+  useContext,
+  useMemo,
+  useSyncExternalStore,
+} from 'react';
 
 interface PageEntry {
   readonly id: number;
@@ -118,7 +125,8 @@ export function PageStackView(props: { stack: PageStack; root?: boolean; childre
   const content = (
     <NearestStackContext.Provider value={stack}>
       <Box sx={pageLayerSx} inert={topIndex >= 0} aria-hidden={topIndex >= 0 || undefined}>
-        {props.children}
+        {/* A screen fetched on first use shows the background for the moment it takes. */}
+        <Suspense fallback={null}>{props.children}</Suspense>
       </Box>
       {pages.map((page, index) => (
         <PageLayer key={page.id} stack={stack} id={page.id} covered={index < topIndex}>
@@ -148,7 +156,7 @@ function PageLayer(props: { stack: PageStack; id: number; covered: boolean; chil
         inert={props.covered}
         aria-hidden={props.covered || undefined}
       >
-        {props.children}
+        <Suspense fallback={null}>{props.children}</Suspense>
       </Box>
     </CurrentPageContext.Provider>
   );

@@ -1,8 +1,8 @@
 import { Button, DialogActions } from '@mui/material';
-import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { useState } from 'react';
 
 import type { ModalHost } from '../../core/routing';
+import { LazyDateCalendar } from './lazy-pickers';
 
 export interface DatePickerOptions {
   readonly initial: Date;
@@ -16,7 +16,7 @@ function DatePickerDialog(props: DatePickerOptions & { close: (value?: Date) => 
   const [value, setValue] = useState(props.initial);
   return (
     <>
-      <DateCalendar
+      <LazyDateCalendar
         value={value}
         minDate={props.first}
         maxDate={props.last}

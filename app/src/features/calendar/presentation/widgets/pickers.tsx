@@ -1,10 +1,9 @@
 import { Button, DialogActions } from '@mui/material';
-import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
-import { TimeClock } from '@mui/x-date-pickers/TimeClock';
 import { useState } from 'react';
 
 import type { ModalHost } from '../../../../core/routing/modal-host';
 import type { AppLocalizations } from '../../../../l10n';
+import { LazyDateCalendar, LazyTimeClock } from '../../../../shared/widgets/lazy-pickers';
 
 export const pickerFirstDate = new Date(2020, 0, 1);
 export const pickerLastDate = new Date(2035, 0, 1);
@@ -23,7 +22,7 @@ function DateDialog(props: {
   const [value, setValue] = useState(() => clampToRange(props.initial));
   return (
     <>
-      <DateCalendar
+      <LazyDateCalendar
         value={value}
         minDate={pickerFirstDate}
         maxDate={pickerLastDate}
@@ -60,7 +59,7 @@ function TimeDialog(props: {
   const [view, setView] = useState<'hours' | 'minutes'>('hours');
   return (
     <>
-      <TimeClock
+      <LazyTimeClock
         value={value}
         view={view}
         views={['hours', 'minutes']}

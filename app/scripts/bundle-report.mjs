@@ -1,0 +1,70 @@
+// Prints what the first launch downloads: the entry script with every chunk it imports
+// statically, gzipped, beside the goal, and the biggest contributors to it by package.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { SourceMapConsumer } from 'source-map-js';
+
+const dist = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../dist');
+const goalKb = 250;
+
+const manifest = JSON.parse(readFileSync(path.join(dist, '.vite/manifest.json'), 'utf8'));
+const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
+if (!entryKey) throw new Error('The build has no entry chunk; was it built with a manifest?');
+
+// The entry and its static imports, each once.
+const firstLoad = new Set();
+const visit = (key) => {
+  if (firstLoad.has(key)) return;
+  firstLoad.add(key);
+  for (const imported of manifest[key].imports ?? []) visit(imported);
+};
+visit(entryKey);
+
+const gzipped = (file) => gzipSync(readFileSync(path.join(dist, file)), { level: 9 }).length;
+const kb = (bytes) => (bytes / 1024).toFixed(1);
+
+let firstBytes = 0;
+const byPackage = new Map();
+for (const key of firstLoad) {
+  const { file } = manifest[key];
+  firstBytes += gzipped(file);
+  // Minified bytes per source file, from the source map, summed by package.
+  const code = readFileSync(path.join(dist, file), 'utf8');
+  const map = new SourceMapConsumer(
+    JSON.parse(readFileSync(path.join(dist, `${file}.map`), 'utf8')),
+  );
+  const lines = code.split('\n');
+  let previous = null;
+  map.eachMapping((m) => {
+    if (previous && previous.line === m.generatedLine && previous.source) {
+      const owner = packageOf(previous.source);
+      byPackage.set(owner, (byPackage.get(owner) ?? 0) + (m.generatedColumn - previous.column));
+    }
+    previous = { line: m.generatedLine, column: m.generatedColumn, source: m.source };
+  });
+  void lines;
+}
+
+function packageOf(source) {
+  const at = source.lastIndexOf('node_modules/');
+  if (at === -1)
+    return source.includes('/src/')
+      ? `app: ${source.split('/src/')[1].split('/').slice(0, 2).join('/')}`
+      : source;
+  const rest = source.slice(at + 'node_modules/'.length).split('/');
+  return rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
+}
+
+const lazyChunks = Object.values(manifest).filter((chunk) => chunk.isDynamicEntry).length;
+console.log('First launch script');
+console.log(
+  `  entry and its static imports: ${kb(firstBytes)} kB gzipped (goal: at most ${goalKb} kB) ${firstBytes <= goalKb * 1024 ? 'met' : 'NOT met'}`,
+);
+console.log(`  chunks loaded on demand: ${lazyChunks}`);
+console.log('  largest parts of it, minified, before gzip:');
+for (const [owner, bytes] of [...byPackage].sort((a, b) => b[1] - a[1]).slice(0, 12)) {
+  console.log(`    ${kb(bytes).padStart(7)} kB  ${owner}`);
+}
