@@ -24,7 +24,15 @@ import {
   Typography,
 } from '@mui/material';
 import { useAtom, useAtomValue, useStore } from 'jotai';
-import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 
 import {
   type ActiveDealBadge,
@@ -210,7 +218,12 @@ function ClientRows(props: {
 
 const noDeals: readonly ActiveDealBadge[] = [];
 
-function ClientListTile(props: { client: ListedClientRow; deals: readonly ActiveDealBadge[] }) {
+// The list redraws its window on every scroll step; a row whose client and deals are the same
+// objects as before is left as it is.
+const ClientListTile = memo(function ClientListTile(props: {
+  client: ListedClientRow;
+  deals: readonly ActiveDealBadge[];
+}) {
   const { client } = props;
   const pages = usePageNavigator();
   const archive = useConfirmAndArchive();
@@ -245,7 +258,7 @@ function ClientListTile(props: { client: ListedClientRow; deals: readonly Active
       </ButtonBase>
     </SwipeToArchive>
   );
-}
+});
 
 function ClientSubtitle(props: { deals: readonly ActiveDealBadge[]; updatedAt: Date }) {
   const l10n = useL10n();

@@ -1,5 +1,6 @@
 import { Box, ListItemButton, Typography } from '@mui/material';
 import { useAtomValue } from 'jotai';
+import { memo } from 'react';
 
 import { type LocalDeal } from '../../../../core/db';
 import { useSemanticColors } from '../../../../core/theme';
@@ -26,7 +27,7 @@ function DealClientLabel(props: { clientId: string }) {
 }
 
 /** One deal in a list: its type, where it stands, and for the deals tab whose it is. */
-export function DealTile(props: {
+export const DealTile = memo(function DealTile(props: {
   deal: LocalDeal;
   showClient: boolean;
   onOpen: (dealId: string) => void;
@@ -80,4 +81,4 @@ export function DealTile(props: {
       )}
     </ListItemButton>
   );
-}
+});

@@ -1,0 +1,403 @@
+// The app in Chromium against the real server, with a seeded agent of 1,000, 10,000 and 50,000
+// clients: start-up at normal and four times slower CPU, the clients tab, its scrolling, the heap
+// and the database worker's traffic. Each figure is printed beside its goal; nothing here fails
+// on a missed goal, it is a measurement.
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { type Browser, type CDPSession, chromium, type Page } from '@playwright/test';
+
+import { findChromium } from '../support/chromium';
+import { seed, type SignedInAgent, signUpAgent } from '../support/sign-in';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const sizes = (process.env.LUMVIK_BENCH_SIZES ?? '1000,10000,50000').split(',').map(Number);
+const runs = Number(process.env.LUMVIK_BENCH_RUNS ?? 3);
+const todaysTitle = 'Bench showing';
+
+async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const srv = net.createServer();
+    srv.on('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const address = srv.address();
+      srv.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+async function startServer(): Promise<{ url: string; stop: () => Promise<void> }> {
+  const port = await freePort();
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'lumvik-bench-data-'));
+  const url = `http://127.0.0.1:${port}`;
+  const server: ChildProcess = spawn('npx', ['tsx', 'src/server.ts'], {
+    cwd: path.join(root, 'server'),
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      DATA_DIR: dataDir,
+      LUMVIK_TEST_MODE: '1',
+      OTP_REQUESTS_PER_ADDRESS: '100000',
+      LOG_LEVEL: 'warn',
+    },
+    stdio: ['ignore', 'inherit', 'inherit'],
+    detached: true,
+  });
+  const exited = new Promise<void>((resolve) => server.once('exit', () => resolve()));
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    if (server.exitCode !== null) throw new Error(`The server exited with ${server.exitCode}`);
+    if (Date.now() > deadline) throw new Error('The server did not start within 60 s');
+    try {
+      if ((await fetch(`${url}/api/v1/health`)).ok) break;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  process.env.LUMVIK_E2E_BASE_URL = url;
+  return {
+    url,
+    stop: async () => {
+      if (server.pid && server.exitCode === null) process.kill(-server.pid, 'SIGTERM');
+      await Promise.race([exited, new Promise((r) => setTimeout(r, 10_000))]);
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** An established agent: clients, half as many deals, and tasks around today. */
+async function seedAgent(clientCount: number): Promise<SignedInAgent> {
+  const agent = await signUpAgent({ fullName: 'Bench Agent' });
+  const chunk = 2_500;
+  const statuses = ['cold', 'warm', 'hot'] as const;
+  const dealTypes = ['buy', 'sell', 'rent_out', 'rent_in'] as const;
+  const day = 24 * 60 * 60 * 1000;
+  const today = new Date();
+  today.setHours(10, 0, 0, 0);
+  for (let from = 0; from < clientCount; from += chunk) {
+    const length = Math.min(chunk, clientCount - from);
+    const { clients } = await seed(agent, {
+      clients: Array.from({ length }, (_, i) => ({
+        fullName: `Клиент ${from + i} Bench`,
+        status: statuses[(from + i) % 3],
+        tags: (from + i) % 5 === 0 ? ['vip'] : [],
+        dealType: dealTypes[(from + i) % 4],
+      })),
+    });
+    await seed(agent, {
+      deals: clients
+        .filter((_, i) => i % 2 === 0)
+        .map((client, i) => ({
+          clientId: client.id,
+          dealType: dealTypes[i % 4]!,
+          status: i % 3 === 0 ? ('completed' as const) : ('active' as const),
+          expectedCommission: 100_000 + i,
+        })),
+      events: clients.map((client, i) => ({
+        title: from === 0 && i < 3 ? todaysTitle : `Задача ${from + i}`,
+        eventType: 'showing',
+        startTime: new Date(
+          today.getTime() + (from === 0 && i < 3 ? i * 3_600_000 : ((i % 120) - 60) * day),
+        ).toISOString(),
+        clientId: client.id,
+      })),
+    });
+  }
+  return agent;
+}
+
+async function countingPage(browser: Browser, agent: SignedInAgent, url: string) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    hasTouch: true,
+    locale: 'en-US',
+  });
+  // This file runs through a loader that wraps named functions in a naming helper; the scripts
+  // sent into the page need it there too.
+  await context.addInitScript('globalThis.__name = (target) => target;');
+  await context.addInitScript(
+    ({ refreshToken, title }) => {
+      if (!localStorage.getItem('lumvik.refresh_token') && !sessionStorage.getItem('bench')) {
+        localStorage.setItem('lumvik.refresh_token', refreshToken);
+        sessionStorage.setItem('bench', '1');
+      }
+      // Every message the page sends to the database worker.
+      const counter = globalThis as { benchWorkerMessages?: number };
+      counter.benchWorkerMessages = 0;
+      const post = Worker.prototype.postMessage;
+      Worker.prototype.postMessage = function (this: Worker, ...args: unknown[]) {
+        counter.benchWorkerMessages! += 1;
+        return (post as (...a: unknown[]) => void).apply(this, args);
+      };
+      // When today's tasks and the first client row first show, checked every frame.
+      const marks = {} as { calendar?: number; clientRow?: number };
+      (globalThis as { benchMarks?: typeof marks }).benchMarks = marks;
+      const watch = () => {
+        if (marks.calendar === undefined && document.body?.textContent?.includes(title)) {
+          marks.calendar = performance.now();
+        }
+        if (
+          marks.clientRow === undefined &&
+          document.querySelector('[data-testid^="client-row-"]')
+        ) {
+          marks.clientRow = performance.now();
+        }
+        requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+      // Long animation frames of the whole visit.
+      const frames: number[] = [];
+      (globalThis as { benchLongFrames?: number[] }).benchLongFrames = frames;
+      try {
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) frames.push(entry.duration);
+        }).observe({ type: 'long-animation-frame', buffered: true });
+      } catch {
+        // Not offered by this browser build: the rAF frame times still tell.
+      }
+    },
+    { refreshToken: agent.refreshToken, title: todaysTitle },
+  );
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  return { context, page, cdp, url };
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+};
+
+async function waitForToday(page: Page) {
+  await page.getByText(todaysTitle).first().waitFor({ state: 'visible', timeout: 180_000 });
+}
+
+const tab = (page: Page, name: string) =>
+  page.getByTestId('shell-bottom-bar').getByRole('tab', { name });
+
+type Marks = { calendar?: number; clientRow?: number };
+const marks = (page: Page) =>
+  page.evaluate(() => ({ ...(globalThis as { benchMarks?: Marks }).benchMarks }));
+
+/** First paint and the calendar with today's tasks, on a start with the data already local. */
+async function startUp(page: Page, cdp: CDPSession, rate: number) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.reload({ waitUntil: 'commit' });
+  await waitForToday(page);
+  const paint = await page.evaluate(() => {
+    const entry = performance.getEntriesByName('first-contentful-paint')[0];
+    return entry ? entry.startTime : NaN;
+  });
+  const { calendar } = await marks(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return { paint, calendar: calendar ?? NaN };
+}
+
+/**
+ * Every start runs the full sync, which rewrites the whole account; waits until the page has sent
+ * the database worker nothing for a second and a half, so what follows measures the screen and
+ * not the sync beside it.
+ */
+async function settle(page: Page) {
+  const count = () =>
+    page.evaluate(() => (globalThis as { benchWorkerMessages?: number }).benchWorkerMessages ?? 0);
+  const deadline = Date.now() + 300_000;
+  let last = await count();
+  let quietSince = Date.now();
+  while (Date.now() - quietSince < 1_500 && Date.now() < deadline) {
+    await page.waitForTimeout(250);
+    const now = await count();
+    if (now !== last) {
+      last = now;
+      quietSince = Date.now();
+    }
+  }
+}
+
+async function openClients(page: Page) {
+  await settle(page);
+  const before = await page.evaluate(
+    () => (globalThis as { benchWorkerMessages?: number }).benchWorkerMessages ?? 0,
+  );
+  // Timed from the tap's own event to the first row in the page, both on the page's clock.
+  await page.evaluate(() => {
+    const state = globalThis as { benchMarks?: Marks; benchTapAt?: number };
+    delete state.benchMarks!.clientRow;
+    document.addEventListener('click', (event) => (state.benchTapAt = event.timeStamp), {
+      capture: true,
+      once: true,
+    });
+  });
+  await tab(page, 'Clients').click();
+  await page
+    .getByTestId(/^client-row-/)
+    .first()
+    .waitFor({ state: 'visible', timeout: 60_000 });
+  const firstRows = await page.evaluate(() => {
+    const state = globalThis as { benchMarks?: Marks; benchTapAt?: number };
+    return (state.benchMarks!.clientRow ?? NaN) - (state.benchTapAt ?? NaN);
+  });
+  // Whatever the opening sets off has a second to settle before it is counted.
+  await page.waitForTimeout(1_000);
+  const messages =
+    (await page.evaluate(
+      () => (globalThis as { benchWorkerMessages?: number }).benchWorkerMessages ?? 0,
+    )) - before;
+  return { firstRows, messages };
+}
+
+/**
+ * Flings through the clients list half a screen a frame (a fast flick): the first 600 frames
+ * from the top, then a jump and the last 600 frames to the very end, so the longest lists take
+ * as long as the shorter ones.
+ */
+async function scrollToEnd(page: Page) {
+  return page.evaluate(async () => {
+    const scroller = document.querySelector('[data-testid="pull-to-refresh"]') as HTMLElement;
+    const longBefore = (globalThis as { benchLongFrames?: number[] }).benchLongFrames?.length ?? 0;
+    const frames: number[] = [];
+    let last = performance.now();
+    const step = Math.round(scroller.clientHeight / 2);
+    const stretch = 600;
+    const atEnd = () => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    const fling = async (count: number) => {
+      for (let i = 0; i < count && !atEnd(); i += 1) {
+        scroller.scrollTop += step;
+        await new Promise((r) => requestAnimationFrame(r));
+        const now = performance.now();
+        frames.push(now - last);
+        last = now;
+      }
+    };
+    await fling(stretch);
+    if (!atEnd()) {
+      scroller.scrollTop = Math.max(
+        scroller.scrollTop,
+        scroller.scrollHeight - scroller.clientHeight - stretch * step,
+      );
+      // The jump itself is not a scroll frame.
+      await new Promise((r) => requestAnimationFrame(r));
+      last = performance.now();
+      // Rows measured near the end can grow the list; keep going until it truly ends.
+      await fling(stretch * 2);
+    }
+    const long = ((globalThis as { benchLongFrames?: number[] }).benchLongFrames ?? []).slice(
+      longBefore,
+    );
+    frames.sort((a, b) => a - b);
+    return {
+      frames: frames.length,
+      worst: frames.at(-1) ?? 0,
+      p95: frames[Math.floor(frames.length * 0.95)] ?? 0,
+      over32: frames.filter((f) => f > 32).length,
+      longFrames: long.length,
+      worstLong: long.length ? Math.max(...long) : 0,
+    };
+  });
+}
+
+async function heapMb(cdp: CDPSession) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const used = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
+  return used / 1024 / 1024;
+}
+
+function line(label: string, value: string, goal: string, met: boolean | null) {
+  const verdict = met === null ? '' : met ? '  met' : '  NOT met';
+  console.log(`  ${label.padEnd(44)} ${value.padStart(12)}   goal ${goal}${verdict}`);
+}
+
+async function main() {
+  execFileSync('npm', ['run', 'build:e2e', '--workspace', 'app'], { cwd: root, stdio: 'ignore' });
+  execFileSync('node', ['scripts/bundle-report.mjs'], {
+    cwd: path.join(root, 'app'),
+    stdio: 'inherit',
+  });
+  const server = await startServer();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    for (const size of sizes) {
+      const seededAt = Date.now();
+      const agent = await seedAgent(size);
+      const seedSeconds = (Date.now() - seededAt) / 1000;
+      const { context, page, cdp, url } = await countingPage(browser, agent, server.url);
+      const synced = Date.now();
+      await page.goto(url);
+      await waitForToday(page);
+      // The first start downloads the whole account; the figures below are of starts after it.
+      await tab(page, 'Clients').click();
+      await page
+        .getByTestId(/^client-row-/)
+        .first()
+        .waitFor({ timeout: 300_000 });
+      const firstSync = (Date.now() - synced) / 1000;
+      await tab(page, 'Calendar').click();
+
+      const normal: { paint: number; calendar: number }[] = [];
+      const slow: { paint: number; calendar: number }[] = [];
+      const clients: { firstRows: number; messages: number }[] = [];
+      for (let run = 0; run < runs; run += 1) {
+        normal.push(await startUp(page, cdp, 1));
+        slow.push(await startUp(page, cdp, 4));
+        clients.push(await openClients(page));
+        await tab(page, 'Calendar').click();
+      }
+      await settle(page);
+      await tab(page, 'Clients').click();
+      await page
+        .getByTestId(/^client-row-/)
+        .first()
+        .waitFor();
+      const heap = await heapMb(cdp);
+      const scroll = await scrollToEnd(page);
+      await context.close();
+
+      const ms = (value: number) => `${Math.round(value)} ms`;
+      console.log(
+        `\n${size.toLocaleString('en')} clients (${(size / 2).toLocaleString('en')} deals, ${size.toLocaleString('en')} tasks; seeded in ${seedSeconds.toFixed(0)} s; first start with the full download ${firstSync.toFixed(1)} s); medians of ${runs} runs`,
+      );
+      const paint1 = median(normal.map((r) => r.paint));
+      const paint4 = median(slow.map((r) => r.paint));
+      const cal1 = median(normal.map((r) => r.calendar));
+      const cal4 = median(slow.map((r) => r.calendar));
+      const rows = median(clients.map((r) => r.firstRows));
+      const messages = median(clients.map((r) => r.messages));
+      line('first paint, normal CPU', ms(paint1), '-', null);
+      line('first paint, CPU slowed 4x', ms(paint4), '< 1000 ms', paint4 < 1000);
+      line('calendar with data, normal CPU', ms(cal1), '-', null);
+      line('calendar with data, CPU slowed 4x', ms(cal4), '< 1500 ms', cal4 < 1500);
+      line('clients tab: first rows after the tap (sync done)', ms(rows), '< 300 ms', rows < 300);
+      line('scroll to the end: worst frame', ms(scroll.worst), '<= 32 ms', scroll.worst <= 32);
+      line(
+        `  (${scroll.frames} frames; p95; frames over 32 ms)`,
+        `${ms(scroll.p95)}; ${scroll.over32}`,
+        '-',
+        null,
+      );
+      line(
+        'long animation frames while scrolling',
+        `${scroll.longFrames}, worst ${ms(scroll.worstLong)}`,
+        'none',
+        scroll.longFrames === 0,
+      );
+      line('JS heap with the clients tab open', `${heap.toFixed(1)} MB`, '< 100 MB', heap < 100);
+      line('worker messages to open the clients tab', String(messages), 'a handful', null);
+    }
+  } finally {
+    await browser.close();
+    await server.stop();
+  }
+}
+
+await main();
