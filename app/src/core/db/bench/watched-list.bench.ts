@@ -1,0 +1,111 @@
+// @vitest-environment node
+// How long a screen waits for its list after a write, at 10,000 clients and 5,000 deals (goal:
+// a 16 ms median), beside the bare write with nobody watching. The list's query and the
+// badges' query are the ones the clients tab runs.
+import { bench, describe } from 'vitest';
+
+import type { AppDatabase } from '../app-database';
+import { createTestDatabase } from '../testing/test-database';
+
+const clientCount = 10_000;
+const at = new Date('2026-01-15T09:30:00Z');
+
+async function seeded(): Promise<AppDatabase> {
+  const { database } = await createTestDatabase();
+  await database.upsert(
+    database.localClients,
+    Array.from({ length: clientCount }, (_, i) => ({
+      id: `client-${i}`,
+      ownerId: 'agent-1',
+      fullName: `Клиент номер ${i}`,
+      status: ['cold', 'warm', 'hot'][i % 3]!,
+      dealType: i % 2 === 0 ? 'buy' : 'sell',
+      tagsJson: '["vip"]',
+      createdAt: at,
+      updatedAt: new Date(at.getTime() - i * 60_000),
+    })),
+  );
+  await database.upsert(
+    database.localDeals,
+    Array.from({ length: clientCount / 2 }, (_, i) => ({
+      id: `deal-${i}`,
+      ownerId: 'agent-1',
+      clientId: `client-${i * 2}`,
+      dealType: 'buy',
+      status: i % 3 === 0 ? 'completed' : 'active',
+      createdAt: at,
+      updatedAt: new Date(at.getTime() - i * 30_000),
+    })),
+  );
+  return database;
+}
+
+/** Follows a query between a bench's set-up and tear-down; `next()` waits for its next value. */
+function follower<T>(
+  makeQuery: () => {
+    subscribe(next: (value: T) => void): { unsubscribe(): void };
+  },
+) {
+  let waiting: (() => void) | null = null;
+  let subscription: { unsubscribe(): void } | null = null;
+  return {
+    next: () => new Promise<void>((resolve) => (waiting = resolve)),
+    options: {
+      setup: async () => {
+        let ready: () => void = () => undefined;
+        const first = new Promise<void>((resolve) => (ready = resolve));
+        subscription = makeQuery().subscribe(() => {
+          ready();
+          waiting?.();
+          waiting = null;
+        });
+        await first;
+      },
+      teardown: () => {
+        subscription?.unsubscribe();
+        subscription = null;
+      },
+    },
+  };
+}
+
+const database = await seeded();
+let tick = 0;
+const touch = (table: string, count: number) =>
+  database.execute({
+    sql: `UPDATE "${table}" SET "updated_at" = ? WHERE "id" = ?`,
+    params: [
+      Math.floor(at.getTime() / 1000) + ++tick,
+      `${table === 'local_clients' ? 'client' : 'deal'}-${tick % count}`,
+    ],
+  });
+const touchClient = () => touch('local_clients', clientCount);
+const touchDeal = () => touch('local_deals', clientCount / 2);
+
+describe(`re-emission after one write, ${clientCount.toLocaleString('en')} clients (goal: 16 ms median)`, () => {
+  bench('reference: the client write alone, nobody watching', async () => {
+    await touchClient();
+  });
+
+  const list = follower(() => database.clientDao.watchListed({}));
+  bench(
+    'clients list, searched and sorted in SQL, after a client write',
+    async () => {
+      const emitted = list.next();
+      await touchClient();
+      await emitted;
+    },
+    list.options,
+  );
+
+  const badges = follower(() => database.dealDao.watchActiveByClient());
+  bench(
+    'deal badges of every client, grouped in SQL, after a deal write',
+    async () => {
+      const emitted = badges.next();
+      await touchDeal();
+      await emitted;
+    },
+    badges.options,
+  );
+});
