@@ -102,8 +102,13 @@ async function seedAgent(clientCount: number): Promise<SignedInAgent> {
       events: clients.map((client, i) => ({
         title: from === 0 && i < 3 ? todaysTitle : `Задача ${from + i}`,
         eventType: 'showing',
+        // Today holds only the three that the start-up waits for; the rest fill the four
+        // months around it, a few a day.
         startTime: new Date(
-          today.getTime() + (from === 0 && i < 3 ? i * 3_600_000 : ((i % 120) - 60) * day),
+          today.getTime() +
+            (from === 0 && i < 3
+              ? i * 3_600_000
+              : ((i % 120) - 60 || 61) * day + ((i % 9) - 2) * 3_600_000),
         ).toISOString(),
         clientId: client.id,
       })),
@@ -165,6 +170,7 @@ async function countingPage(browser: Browser, agent: SignedInAgent, url: string)
     { refreshToken: agent.refreshToken, title: todaysTitle },
   );
   const page = await context.newPage();
+  trackRequests(page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   return { context, page, cdp, url };
@@ -176,7 +182,11 @@ const median = (values: number[]) => {
 };
 
 async function waitForToday(page: Page) {
-  await page.getByText(todaysTitle).first().waitFor({ state: 'visible', timeout: 180_000 });
+  await page
+    .getByText(todaysTitle)
+    .locator('visible=true')
+    .first()
+    .waitFor({ state: 'visible', timeout: 180_000 });
 }
 
 const tab = (page: Page, name: string) =>
@@ -200,10 +210,21 @@ async function startUp(page: Page, cdp: CDPSession, rate: number) {
   return { paint, calendar: calendar ?? NaN };
 }
 
+/** Requests the page has sent and not yet had answered. */
+const inFlight = new WeakMap<Page, number>();
+
+function trackRequests(page: Page) {
+  inFlight.set(page, 0);
+  const change = (by: number) => inFlight.set(page, (inFlight.get(page) ?? 0) + by);
+  page.on('request', () => change(1));
+  page.on('requestfinished', () => change(-1));
+  page.on('requestfailed', () => change(-1));
+}
+
 /**
- * Every start runs the full sync, which rewrites the whole account; waits until the page has sent
- * the database worker nothing for a second and a half, so what follows measures the screen and
- * not the sync beside it.
+ * Every start runs the full sync, which downloads and rewrites the whole account; waits until no
+ * request is open and the page has sent the database worker nothing for a second and a half, so
+ * what follows measures the screen and not the sync beside it.
  */
 async function settle(page: Page) {
   const count = () =>
@@ -214,7 +235,7 @@ async function settle(page: Page) {
   while (Date.now() - quietSince < 1_500 && Date.now() < deadline) {
     await page.waitForTimeout(250);
     const now = await count();
-    if (now !== last) {
+    if (now !== last || (inFlight.get(page) ?? 0) > 0) {
       last = now;
       quietSince = Date.now();
     }

@@ -19,7 +19,7 @@ async function swipeTowardStart(page: Page, row: Locator) {
 
 test('a long clients list keeps its place under a pushed card and still archives by a swipe', async ({
   page,
-}) => {
+}, testInfo) => {
   const agent = await signUpAgent();
   // One instant for all, so the list falls back on its steady order and stays put between runs.
   await seed(agent, {
@@ -55,6 +55,7 @@ test('a long clients list keeps its place under a pushed card and still archives
   );
   expect(picked).not.toBeNull();
   const row = page.getByTestId(picked!);
+  await page.screenshot({ path: testInfo.outputPath('long-clients-list.png') });
   const pickedName = (await row.getByText(/^Client \d{3}$/).textContent())!;
 
   await row.getByText(pickedName).click();

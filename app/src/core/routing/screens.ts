@@ -19,24 +19,35 @@ function onDemand<P extends object>(load: () => Promise<ComponentType<P>>) {
 }
 
 export const AnalyticsScreen = onDemand(
-  async () => (await import('../../features/analytics/presentation/screens/analytics-screen')).AnalyticsScreen,
+  async () =>
+    (await import('../../features/analytics/presentation/screens/analytics-screen'))
+      .AnalyticsScreen,
 );
 export const ArchiveScreen = onDemand(
   async () => (await import('../../features/archive/presentation/archive-screen')).ArchiveScreen,
 );
 export const AddFromContactsScreen = onDemand(
-  async () => (await import('../../features/clients/presentation/add-from-contacts/add-from-contacts-screen')).AddFromContactsScreen,
+  async () =>
+    (await import('../../features/clients/presentation/add-from-contacts/add-from-contacts-screen'))
+      .AddFromContactsScreen,
 );
 export const ClientsListScreen = onDemand(
-  async () => (await import('../../features/clients/presentation/screens/clients-list-screen')).ClientsListScreen,
+  async () =>
+    (await import('../../features/clients/presentation/screens/clients-list-screen'))
+      .ClientsListScreen,
 );
 export const DealsListScreen = onDemand(
-  async () => (await import('../../features/deals/presentation/screens/deals-list-screen')).DealsListScreen,
+  async () =>
+    (await import('../../features/deals/presentation/screens/deals-list-screen')).DealsListScreen,
 );
-export const DataScreen = onDemand(async () => (await import('../../features/export/presentation/screens/data-screen')).DataScreen);
+export const DataScreen = onDemand(
+  async () => (await import('../../features/export/presentation/screens/data-screen')).DataScreen,
+);
 export const SecurityScreen = onDemand(
-  async () => (await import('../../features/settings/presentation/screens/security-screen')).SecurityScreen,
+  async () =>
+    (await import('../../features/settings/presentation/screens/security-screen')).SecurityScreen,
 );
 export const SettingsScreen = onDemand(
-  async () => (await import('../../features/settings/presentation/screens/settings-screen')).SettingsScreen,
+  async () =>
+    (await import('../../features/settings/presentation/screens/settings-screen')).SettingsScreen,
 );

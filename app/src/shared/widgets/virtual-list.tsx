@@ -21,6 +21,8 @@ export interface VirtualListProps {
   readonly stickyIndexes?: readonly number[];
   /** Rows drawn beyond each edge of the window, so a quick flick does not show blank space. */
   readonly overscan?: number;
+  /** Told the first and last row drawn whenever they change. */
+  readonly onRangeChange?: (startIndex: number, endIndex: number) => void;
 }
 
 /**
@@ -75,6 +77,14 @@ export function VirtualList(props: VirtualListProps) {
     if (scrollRef.current && virtualizer.scrollElement !== scrollRef.current) rerender();
   });
 
+  const { onRangeChange } = props;
+  const items = virtualizer.getVirtualItems();
+  const first = items[0]?.index ?? 0;
+  const last = items.at(-1)?.index ?? 0;
+  useEffect(() => {
+    onRangeChange?.(first, last);
+  }, [onRangeChange, first, last]);
+
   const sticky = new Set(stickyIndexes);
   return (
     <Box
@@ -88,7 +98,7 @@ export function VirtualList(props: VirtualListProps) {
       }}
       style={{ height: virtualizer.getTotalSize() }}
     >
-      {virtualizer.getVirtualItems().map((item) => {
+      {items.map((item) => {
         const isSticky = sticky.has(item.index);
         const isActiveSticky = activeSticky.current === item.index;
         return (

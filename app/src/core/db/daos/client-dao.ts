@@ -41,6 +41,15 @@ function clientSearchCondition(query: string): SQL {
   )!;
 }
 
+function listedWhere(filter: ClientListFilter): SQL | undefined {
+  const conditions: SQL[] = [isNull(localClients.archivedAt)];
+  if (filter.query) conditions.push(clientSearchCondition(filter.query));
+  if (filter.statuses) conditions.push(inArray(localClients.status, [...filter.statuses]));
+  if (filter.dealTypes) conditions.push(inArray(localClients.dealType, [...filter.dealTypes]));
+  if (filter.updatedAtMost) conditions.push(lte(localClients.updatedAt, filter.updatedAtMost));
+  return and(...conditions);
+}
+
 export interface ClientPhonePair {
   readonly clientId: string;
   readonly phoneNumber: string;
@@ -82,6 +91,37 @@ export class ClientDao {
    * the deals alone reaches the order with the next change of a client.
    */
   watchListed(filter: ClientListFilter): WatchedQuery<ListedClientRow[]> {
+    return this.database.watch([localClients], () => this.listedRows(filter).all());
+  }
+
+  /**
+   * The rows `offset` to `offset + limit` of `watchListed`: a screen takes the part it shows,
+   * so a write costs the window, not the whole list.
+   */
+  watchListedWindow(
+    filter: ClientListFilter,
+    offset: number,
+    limit: number,
+  ): WatchedQuery<{ offset: number; rows: ListedClientRow[] }> {
+    return this.database.watch([localClients], async () => ({
+      offset,
+      rows: await this.listedRows(filter).limit(limit).offset(offset).all(),
+    }));
+  }
+
+  /** How many clients `watchListed` holds. */
+  watchListedCount(filter: ClientListFilter): WatchedQuery<number> {
+    return this.database.watch([localClients], async () => {
+      const [row] = await this.db
+        .select({ count: sql<number>`count(*)` })
+        .from(localClients)
+        .where(listedWhere(filter))
+        .all();
+      return row?.count ?? 0;
+    });
+  }
+
+  private listedRows(filter: ClientListFilter) {
     const deals = this.db
       .select({
         clientId: localDeals.clientId,
@@ -92,31 +132,24 @@ export class ClientDao {
       .where(isNull(localDeals.archivedAt))
       .groupBy(localDeals.clientId)
       .as('deal_summary');
-    const conditions: SQL[] = [isNull(localClients.archivedAt)];
-    if (filter.query) conditions.push(clientSearchCondition(filter.query));
-    if (filter.statuses) conditions.push(inArray(localClients.status, [...filter.statuses]));
-    if (filter.dealTypes) conditions.push(inArray(localClients.dealType, [...filter.dealTypes]));
-    if (filter.updatedAtMost) conditions.push(lte(localClients.updatedAt, filter.updatedAtMost));
-    return this.database.watch([localClients], () =>
-      this.db
-        .select({
-          id: localClients.id,
-          fullName: localClients.fullName,
-          status: localClients.status,
-          photoUrl: localClients.photoUrl,
-          photoBytes: localClients.photoBytes,
-          updatedAt: localClients.updatedAt,
-        })
-        .from(localClients)
-        .leftJoin(deals, eq(deals.clientId, localClients.id))
-        .where(and(...conditions))
-        .orderBy(
-          sql`coalesce(${deals.hasActive}, 0) DESC`,
-          sql`max(${localClients.updatedAt}, coalesce(${deals.lastUpdate}, 0)) DESC`,
-          localClients.id,
-        )
-        .all(),
-    );
+    return this.db
+      .select({
+        id: localClients.id,
+        fullName: localClients.fullName,
+        status: localClients.status,
+        photoUrl: localClients.photoUrl,
+        photoBytes: localClients.photoBytes,
+        updatedAt: localClients.updatedAt,
+      })
+      .from(localClients)
+      .leftJoin(deals, eq(deals.clientId, localClients.id))
+      .where(listedWhere(filter))
+      .orderBy(
+        sql`coalesce(${deals.hasActive}, 0) DESC`,
+        sql`max(${localClients.updatedAt}, coalesce(${deals.lastUpdate}, 0)) DESC`,
+        localClients.id,
+      )
+      .$dynamic();
   }
 
   /** Every client's full name by id, archived ones too: the names shown beside deals and tasks. */

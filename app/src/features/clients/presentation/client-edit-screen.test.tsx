@@ -74,7 +74,7 @@ describe('ClientEditScreen saving', () => {
     await userEvent.click(birthday);
     const dialog = within(await screen.findByRole('dialog'));
     // Thirty years back from the harness's 2026: the picker opens on January 1996.
-    await userEvent.click(dialog.getByRole('gridcell', { name: '9' }));
+    await userEvent.click(await dialog.findByRole('gridcell', { name: '9' }));
     await userEvent.click(dialog.getByRole('button', { name: 'ОК' }));
     await waitFor(() => expect(birthday).toHaveValue('9 января 1996'));
     // The dialog's closing leaves the screen hidden from the accessibility tree a moment longer.

@@ -31,19 +31,28 @@ export const clientsActiveChipProvider: WritableAtom<ClientChip, [ClientChip], v
   (get, set, tapped: ClientChip) => set(chipCell, nextActiveChip(get(chipCell), tapped)),
 );
 
+/** The clients list as the screen reads it: how many there are, and any stretch of them. */
+export interface ListedClients {
+  readonly count: WatchedQuery<number>;
+  window(offset: number, limit: number): WatchedQuery<{ offset: number; rows: ListedClientRow[] }>;
+}
+
 /**
  * The clients to list, searched, filtered and sorted by the database; a new text or chip gives a
  * new query. A change of the deals alone does not reorder it: the order follows the next change
  * of a client.
  */
-export const filteredClientsProvider = atom((get): WatchedQuery<ListedClientRow[]> => {
-  const database = get(appDatabaseProvider);
+export const filteredClientsProvider = atom((get): ListedClients => {
+  const { clientDao } = get(appDatabaseProvider);
   const filter = clientListFilter(
     get(clientsSearchQueryProvider),
     get(clientsActiveChipProvider),
     get(clientsClockProvider).now(),
   );
-  return database.clientDao.watchListed(filter);
+  return {
+    count: clientDao.watchListedCount(filter),
+    window: (offset, limit) => clientDao.watchListedWindow(filter, offset, limit),
+  };
 });
 
 /** The running deals of every listed client, followed as one query for the whole list. */

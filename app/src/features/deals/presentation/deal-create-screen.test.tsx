@@ -97,7 +97,7 @@ describe('DealCreateScreen', () => {
     await choose(page, 'Deal type', 'Rent — tenant');
     await userEvent.click(screen.getByTestId('rent-end'));
     const dialog = within(await screen.findByRole('dialog'));
-    await userEvent.click(dialog.getByRole('gridcell', { name: '20' }));
+    await userEvent.click(await dialog.findByRole('gridcell', { name: '20' }));
     await userEvent.click(dialog.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.getByTestId('rent-end')).toHaveTextContent('20 мая 2026'));
 
@@ -125,7 +125,7 @@ describe('DealCreateScreen', () => {
     expect(screen.getByTestId('rent-start')).toHaveTextContent('Not set');
     await userEvent.click(screen.getByTestId('rent-end'));
     const dialog = within(await screen.findByRole('dialog'));
-    await userEvent.click(dialog.getByRole('gridcell', { name: '20' }));
+    await userEvent.click(await dialog.findByRole('gridcell', { name: '20' }));
     await userEvent.click(dialog.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.getByTestId('rent-end')).toHaveTextContent('20 мая 2026'));
 

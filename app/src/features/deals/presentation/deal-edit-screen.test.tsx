@@ -100,7 +100,7 @@ describe('DealEditScreen', () => {
     expect(editor.queryByLabelText('Property kind')).toBeNull();
     await userEvent.click(end);
     const dialog = within(await screen.findByRole('dialog'));
-    await userEvent.click(dialog.getByRole('gridcell', { name: '20' }));
+    await userEvent.click(await dialog.findByRole('gridcell', { name: '20' }));
     await userEvent.click(dialog.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(end).toHaveTextContent('20 May 2026'));
     await userEvent.click(await screen.findByRole('button', { name: 'Save' }));

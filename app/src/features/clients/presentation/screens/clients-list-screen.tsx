@@ -30,6 +30,7 @@ import {
   type RefObject,
   useCallback,
   useEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -62,16 +63,20 @@ import {
   clientsSearchQueryProvider,
   filteredClientsProvider,
   listedClientBadgesProvider,
+  type ListedClients,
 } from '../clients-list-state';
 import { ClientAvatar } from '../widgets/client-avatar';
 import { SwipeToArchive } from '../widgets/swipe-to-archive';
 import { ClientDetailScreen } from './client-detail-screen';
 
-/** A new search text or chip keeps the last list on screen until the new one arrives. */
-function useLastList(state: WatchState<ListedClientRow[]>): WatchState<ListedClientRow[]> {
-  const [last, setLast] = useState<ListedClientRow[] | null>(null);
-  if (state.status === 'ready' && state.data !== last) setLast(state.data);
-  if (state.status === 'loading' && last !== null) return { status: 'ready', data: last };
+/**
+ * A new search text, chip or stretch of the list keeps the last value on screen until the new
+ * one arrives.
+ */
+function useLast<T>(state: WatchState<T>): WatchState<T> {
+  const [last, setLast] = useState<{ value: T } | null>(null);
+  if (state.status === 'ready' && state.data !== last?.value) setLast({ value: state.data });
+  if (state.status === 'loading' && last !== null) return { status: 'ready', data: last.value };
   return state;
 }
 
@@ -90,7 +95,8 @@ export function ClientsListScreen() {
   const rootPages = useRootPageNavigator();
   const [searchText, setSearchText] = useAtom(clientsSearchQueryProvider);
   const [chip, setChip] = useAtom(clientsActiveChipProvider);
-  const state = useLastList(useWatchedQuery(useAtomValue(filteredClientsProvider)));
+  const listed = useAtomValue(filteredClientsProvider);
+  const state = useLast(useWatchedQuery(listed.count));
   const narrowed = chip !== 'none' || clientSearchQuery(searchText) !== '';
   const scrollRef = useRef<HTMLDivElement>(null);
 
@@ -124,7 +130,7 @@ export function ClientsListScreen() {
     );
   } else if (state.status === 'error') {
     body = <StatusView.error scrollable />;
-  } else if (state.data.length === 0) {
+  } else if (state.data === 0) {
     body = narrowed ? (
       <StatusView icon={SearchOffRounded} title={l10n.clientsNothingFound} scrollable />
     ) : (
@@ -136,7 +142,7 @@ export function ClientsListScreen() {
       />
     );
   } else {
-    body = <ClientRows clients={state.data} scrollRef={scrollRef} />;
+    body = <ClientRows listed={listed} count={state.data} scrollRef={scrollRef} />;
   }
 
   return (
@@ -188,27 +194,48 @@ export function ClientsListScreen() {
 
 // A row with one line of badges; rows with more are measured as they show.
 const estimatedRowHeight = 89;
+// The list reads its rows a page at a time: the pages around the window, never all of them.
+const pageSize = 40;
 
 function ClientRows(props: {
-  clients: readonly ListedClientRow[];
+  listed: ListedClients;
+  count: number;
   scrollRef: RefObject<HTMLDivElement | null>;
 }) {
-  const { clients } = props;
+  const { listed, count } = props;
+  const [firstPage, setFirstPage] = useState(0);
+  const windowQuery = useMemo(
+    () => listed.window(firstPage * pageSize, pageSize * 3),
+    [listed, firstPage],
+  );
+  const shown = useLast(useWatchedQuery(windowQuery));
+  const stretch = shown.status === 'ready' ? shown.data : null;
   const badges = useAtomValue(listedClientBadgesProvider);
   const badgesByClient = badges.status === 'ready' ? badges.data : null;
-  const itemKey = useCallback((index: number) => clients[index]!.id, [clients]);
+  const rowAt = (index: number) =>
+    stretch && index >= stretch.offset ? stretch.rows[index - stretch.offset] : undefined;
+  const onRange = useCallback((start: number) => {
+    // The page before the window's first row starts the stretch read, so scrolling either way
+    // finds its rows already there.
+    setFirstPage(Math.max(0, Math.floor(start / pageSize) - 1));
+  }, []);
   return (
     <VirtualList
-      count={clients.length}
-      itemKey={itemKey}
+      count={count}
+      itemKey={(index) => rowAt(index)?.id ?? `pending-${index}`}
       estimateSize={() => estimatedRowHeight}
       scrollRef={props.scrollRef}
+      onRangeChange={onRange}
       renderItem={(index) => {
-        const client = clients[index]!;
+        const client = rowAt(index);
         return (
           <>
             {index > 0 && <Divider aria-hidden />}
-            <ClientListTile client={client} deals={badgesByClient?.get(client.id) ?? noDeals} />
+            {client ? (
+              <ClientListTile client={client} deals={badgesByClient?.get(client.id) ?? noDeals} />
+            ) : (
+              <Box sx={{ height: estimatedRowHeight - 1 }} />
+            )}
           </>
         );
       }}
