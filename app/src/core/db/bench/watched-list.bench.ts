@@ -89,13 +89,35 @@ describe(`re-emission after one write, ${clientCount.toLocaleString('en')} clien
 
   const list = follower(() => database.clientDao.watchListed({}));
   bench(
-    'clients list, searched and sorted in SQL, after a client write',
+    'the whole clients list, sorted in SQL, after a client write (what a window saves)',
     async () => {
       const emitted = list.next();
       await touchClient();
       await emitted;
     },
     list.options,
+  );
+
+  // What the clients tab follows: the count and the 120 rows around the window, mid-list.
+  const count = follower(() => database.clientDao.watchListedCount({}));
+  const window = follower(() => database.clientDao.watchListedWindow({}, 5_000, 120));
+  bench(
+    'clients tab: count and the window of rows, after a client write',
+    async () => {
+      const emitted = Promise.all([count.next(), window.next()]);
+      await touchClient();
+      await emitted;
+    },
+    {
+      setup: async () => {
+        await count.options.setup();
+        await window.options.setup();
+      },
+      teardown: () => {
+        count.options.teardown();
+        window.options.teardown();
+      },
+    },
   );
 
   const badges = follower(() => database.dealDao.watchActiveByClient());

@@ -111,6 +111,29 @@ describe('the clients list query', () => {
     ]);
   });
 
+  it.each([
+    ['', 'none'],
+    ['[', 'dormant'],
+    ['zzz', 'none'],
+  ] as const)(
+    'search %j with chip %s: the count and any stretch agree with the whole list',
+    async (search, chip) => {
+      const filter = clientListFilter(search, chip, now);
+      const whole = await database.clientDao.watchListed(filter).get();
+      expect(await database.clientDao.watchListedCount(filter).get()).toBe(whole.length);
+      for (const [offset, limit] of [
+        [0, 3],
+        [2, 4],
+        [8, 10],
+      ] as const) {
+        expect(await database.clientDao.watchListedWindow(filter, offset, limit).get()).toEqual({
+          offset,
+          rows: whole.slice(offset, offset + limit),
+        });
+      }
+    },
+  );
+
   it('groups the running deals by client for the badges', async () => {
     const badges = await database.dealDao.watchActiveByClient().get();
     expect(Object.fromEntries(badges)).toEqual({
