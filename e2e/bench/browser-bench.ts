@@ -182,11 +182,18 @@ const median = (values: number[]) => {
 };
 
 async function waitForToday(page: Page) {
-  await page
-    .getByText(todaysTitle)
-    .locator('visible=true')
-    .first()
-    .waitFor({ state: 'visible', timeout: 180_000 });
+  try {
+    await page
+      .getByText(todaysTitle)
+      .locator('visible=true')
+      .first()
+      .waitFor({ state: 'visible', timeout: 120_000 });
+  } catch (error) {
+    const shot = path.join(os.tmpdir(), `lumvik-bench-${Date.now()}.png`);
+    await page.screenshot({ path: shot });
+    console.error(`Today's tasks did not show; the page as it was: ${shot}`);
+    throw error;
+  }
 }
 
 const tab = (page: Page, name: string) =>
@@ -199,7 +206,12 @@ const marks = (page: Page) =>
 /** First paint and the calendar with today's tasks, on a start with the data already local. */
 async function startUp(page: Page, cdp: CDPSession, rate: number) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await page.reload({ waitUntil: 'commit' });
+  // Closing the app and opening it again: the old page, its worker and its hold on the database
+  // files are gone before the new start begins (a plain reload can race the old worker for them).
+  const url = page.url();
+  await page.goto('about:blank');
+  await page.waitForTimeout(1_000);
+  await page.goto(url, { waitUntil: 'commit' });
   await waitForToday(page);
   const paint = await page.evaluate(() => {
     const entry = performance.getEntriesByName('first-contentful-paint')[0];

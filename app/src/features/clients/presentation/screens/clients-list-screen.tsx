@@ -245,12 +245,31 @@ function ClientRows(props: {
 
 const noDeals: readonly ActiveDealBadge[] = [];
 
-// The list redraws its window on every scroll step; a row whose client and deals are the same
-// objects as before is left as it is.
-const ClientListTile = memo(function ClientListTile(props: {
-  client: ListedClientRow;
-  deals: readonly ActiveDealBadge[];
-}) {
+type TileProps = { client: ListedClientRow; deals: readonly ActiveDealBadge[] };
+
+function sameBytes(a: Uint8Array | null, b: Uint8Array | null): boolean {
+  if (a === b) return true;
+  if (!a || !b || a.length !== b.length) return false;
+  return a.every((byte, i) => byte === b[i]);
+}
+
+// Each stretch read anew brings new objects for the same clients; a row is drawn again only when
+// what it shows has changed.
+function sameRow(before: TileProps, after: TileProps): boolean {
+  const [a, b] = [before.client, after.client];
+  return (
+    before.deals === after.deals &&
+    a.id === b.id &&
+    a.fullName === b.fullName &&
+    a.status === b.status &&
+    a.photoUrl === b.photoUrl &&
+    sameBytes(a.photoBytes, b.photoBytes) &&
+    a.updatedAt.getTime() === b.updatedAt.getTime()
+  );
+}
+
+// The list redraws its window on every scroll step; the rows themselves stay as they are.
+const ClientListTile = memo(function ClientListTile(props: TileProps) {
   const { client } = props;
   const pages = usePageNavigator();
   const archive = useConfirmAndArchive();
@@ -285,7 +304,7 @@ const ClientListTile = memo(function ClientListTile(props: {
       </ButtonBase>
     </SwipeToArchive>
   );
-});
+}, sameRow);
 
 function ClientSubtitle(props: { deals: readonly ActiveDealBadge[]; updatedAt: Date }) {
   const l10n = useL10n();
