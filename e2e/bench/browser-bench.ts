@@ -140,6 +140,16 @@ async function countingPage(browser: Browser, agent: SignedInAgent, url: string)
         counter.benchWorkerMessages! += 1;
         return (post as (...a: unknown[]) => void).apply(this, args);
       };
+      // And every answer it sends back: a batch is one message that may keep it busy for seconds.
+      const answers = globalThis as { benchWorkerAnswers?: number };
+      answers.benchWorkerAnswers = 0;
+      const OriginalWorker = Worker;
+      globalThis.Worker = class extends OriginalWorker {
+        constructor(...args: ConstructorParameters<typeof Worker>) {
+          super(...args);
+          this.addEventListener('message', () => (answers.benchWorkerAnswers! += 1));
+        }
+      };
       // When today's tasks and the first client row first show, checked every frame.
       const marks = {} as { calendar?: number; clientRow?: number };
       (globalThis as { benchMarks?: typeof marks }).benchMarks = marks;
@@ -235,20 +245,25 @@ function trackRequests(page: Page) {
 
 /**
  * Every start runs the full sync, which downloads and rewrites the whole account; waits until no
- * request is open and the page has sent the database worker nothing for a second and a half, so
+ * request is open, the database worker has answered everything and has been sent nothing for a
+ * second and a half, so
  * what follows measures the screen and not the sync beside it.
  */
 async function settle(page: Page) {
+  // Messages sent, and answers received: fewer answers means the worker is still busy.
   const count = () =>
-    page.evaluate(() => (globalThis as { benchWorkerMessages?: number }).benchWorkerMessages ?? 0);
+    page.evaluate(() => {
+      const state = globalThis as { benchWorkerMessages?: number; benchWorkerAnswers?: number };
+      return { sent: state.benchWorkerMessages ?? 0, answered: state.benchWorkerAnswers ?? 0 };
+    });
   const deadline = Date.now() + 300_000;
-  let last = await count();
+  let last = (await count()).sent;
   let quietSince = Date.now();
   while (Date.now() - quietSince < 1_500 && Date.now() < deadline) {
     await page.waitForTimeout(250);
-    const now = await count();
-    if (now !== last || (inFlight.get(page) ?? 0) > 0) {
-      last = now;
+    const { sent, answered } = await count();
+    if (sent !== last || answered < sent || (inFlight.get(page) ?? 0) > 0) {
+      last = sent;
       quietSince = Date.now();
     }
   }
