@@ -67,7 +67,14 @@ export class ClientDao {
   }
 
   private clientsWhere(where: SQL, order: SQL): () => Promise<LocalClient[]> {
-    return () => this.db.select().from(localClients).where(where).orderBy(order).all();
+    // Equal times keep the order the rows were stored in, whichever index the engine reads.
+    return () =>
+      this.db
+        .select()
+        .from(localClients)
+        .where(where)
+        .orderBy(order, sql`rowid`)
+        .all();
   }
 
   watchAll(): WatchedQuery<LocalClient[]> {

@@ -22,8 +22,14 @@ export class DealDao {
   }
 
   private watchWhere(where: SQL | undefined, order: SQL): WatchedQuery<LocalDeal[]> {
+    // Equal times keep the order the rows were stored in, whichever index the engine reads.
     return this.database.watch([localDeals], () =>
-      this.db.select().from(localDeals).where(where).orderBy(order).all(),
+      this.db
+        .select()
+        .from(localDeals)
+        .where(where)
+        .orderBy(order, sql`rowid`)
+        .all(),
     );
   }
 

@@ -1,5 +1,18 @@
 import { addDays, startOfDay } from 'date-fns';
-import { and, asc, desc, eq, gte, inArray, isNotNull, isNull, lt, ne, type SQL } from 'drizzle-orm';
+import {
+  and,
+  asc,
+  desc,
+  eq,
+  gte,
+  inArray,
+  isNotNull,
+  isNull,
+  lt,
+  ne,
+  type SQL,
+  sql,
+} from 'drizzle-orm';
 
 import type { AppDatabase } from '../app-database';
 import { type LocalEvent, localEvents, type LocalEventsCompanion } from '../tables';
@@ -22,7 +35,8 @@ export class EventDao {
   private watchWhere(where: SQL | undefined, order?: SQL): WatchedQuery<LocalEvent[]> {
     return this.database.watch([localEvents], () => {
       const query = this.db.select().from(localEvents).where(where);
-      return (order ? query.orderBy(order) : query).all();
+      // Equal times keep the order the rows were stored in, whichever index the engine reads.
+      return (order ? query.orderBy(order, sql`rowid`) : query).all();
     });
   }
 
