@@ -207,3 +207,17 @@ describe('the built app', () => {
     expect(res.json()).toEqual({ error: 'not_found', message: 'Not found.' });
   });
 });
+
+describe('compressed requests', () => {
+  it('are not inflated: the app never sends one', async () => {
+    const agent = await signUp(ctx);
+    const res = await ctx.app.inject({
+      method: 'POST',
+      url: '/api/v1/clients',
+      headers: { ...agent.auth, 'content-type': 'application/json', 'content-encoding': 'gzip' },
+      payload: gzipSync(JSON.stringify({ fullName: 'Ivan' })),
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.json().error).toBe('invalid_json');
+  });
+});

@@ -8,6 +8,11 @@ import type { FastifyInstance } from 'fastify';
  * answers (most errors among them) gain nothing and go out as they are.
  */
 export async function useCompression(app: FastifyInstance): Promise<void> {
+  // The plugin would also inflate compressed request bodies; the app never sends one, and a
+  // small compressed body that inflates to the body limit is work nobody asked for.
+  app.addHook('onRoute', (route) => {
+    route.decompress ??= false;
+  });
   await app.register(compress, {
     global: true,
     threshold: 1024,
