@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { baseUrl } from '../support/base-url';
 import { fakeMicrophone } from '../support/fake-microphone';
-import { openSignedIn, signUpAgent } from '../support/sign-in';
+import { openSignedIn, seed, signUpAgent } from '../support/sign-in';
 
 // The built app as the server hands it out: under its security headers, precompressed, and
 // cached by the browser for as long as a file's name says its content is the same.
@@ -66,6 +66,31 @@ test.describe('under the content security policy', () => {
 
     expect(refused).toEqual([]);
   });
+});
+
+test('the full sync arrives compressed and the app reads it as plain JSON', async ({ page }) => {
+  const agent = await signUpAgent();
+  await seed(agent, {
+    clients: Array.from({ length: 40 }, (_, i) => ({
+      fullName: `Клиент ${i}`,
+      phones: [{ phoneNumber: `+7999555${String(i).padStart(4, '0')}` }],
+    })),
+  });
+  const listed = page.waitForResponse(
+    (r) => new URL(r.url()).pathname === '/api/v1/clients' && r.status() === 200,
+  );
+  await openSignedIn(page, agent, '/clients');
+  expect((await listed).headers()['content-encoding']).toBe('br');
+  await page.waitForFunction(() => 'lumvikE2eDatabase' in window);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window as unknown as ServedWindow).lumvikE2eDatabase.query(
+          'SELECT count(*) FROM local_client_phones',
+        ),
+      ),
+    )
+    .toEqual([[40]]);
 });
 
 test('the shell page and the API carry the security headers, and source maps are not handed out', async ({
