@@ -52,7 +52,13 @@ function codeForStatus(status: number): ErrorCode {
   if (status === 415) return 'unsupported_media_type';
   if (status === 429) return 'too_many_requests';
   if (status === 401) return 'unauthorized';
-  if (status >= 400 && status < 500) return 'invalid_json';
+  if (status === 408) return 'request_timeout';
+  if (status === 414) return 'uri_too_long';
+  if (status === 431) return 'headers_too_large';
+  // The framework's other 400s are about the body; any other refusal (a 403 for a file the
+  // app folder must not hand out, say) is told as what it is, not as unreadable JSON.
+  if (status === 400) return 'invalid_json';
+  if (status > 400 && status < 500) return 'bad_request';
   return 'internal_error';
 }
 
