@@ -1,0 +1,561 @@
+import type { ExtractedEntities } from './extractor.js';
+
+/**
+ * Dictations written the way agents talk, each with only the fields it proves. The tuned set is
+ * what the rules were shaped on; the held-out set was written alongside it and is never tuned
+ * against, so its score says how the rules do on notes they have not seen.
+ */
+
+export type DictationKind =
+  | 'several tasks'
+  | 'titles'
+  | 'times in words'
+  | 'numbers in words'
+  | 'personal'
+  | 'not a name'
+  | 'plain';
+
+export type ExpectedItem = Partial<
+  Pick<
+    ExtractedEntities,
+    | 'eventType'
+    | 'detectedName'
+    | 'detectedPhone'
+    | 'dealType'
+    | 'isNewClient'
+    | 'isPersonal'
+    | 'objectAddress'
+    | 'residentialComplex'
+    | 'objectPrice'
+    | 'targetDatetime'
+    | 'hasTime'
+  >
+>;
+
+export interface Dictation {
+  kind: DictationKind;
+  text: string;
+  /** The items in order; a note must give exactly this many. */
+  items: ExpectedItem[];
+  moreTasksHeard?: boolean;
+  /** Defaults: Monday 21 December 2026, 12:00 in Moscow. */
+  now?: string;
+  zone?: string;
+}
+
+export const dictationNow = '2026-12-21T09:00:00Z';
+export const dictationZone = 'Europe/Moscow';
+
+const d = (kind: DictationKind, text: string, ...items: ExpectedItem[]): Dictation => ({
+  kind,
+  text,
+  items,
+});
+const more = (c: Dictation): Dictation => ({ ...c, moreTasksHeard: true });
+
+export const tunedDictations: Dictation[] = [
+  // ---------------------------------------------------------------- English
+  d(
+    'several tasks',
+    'Tomorrow at 10 call Anna Smith, and at 3 show Mark Taylor the flat on Lenina 5, at 5 sign the lease with Olga',
+    { eventType: 'call', detectedName: 'Anna Smith', targetDatetime: '2026-12-22T10:00:00+03:00' },
+    {
+      eventType: 'meeting',
+      detectedName: 'Mark Taylor',
+      targetDatetime: '2026-12-22T15:00:00+03:00',
+      objectAddress: 'Lenina 5',
+    },
+    { eventType: 'documents', detectedName: 'Olga', targetDatetime: '2026-12-22T17:00:00+03:00' },
+  ),
+  more(
+    d(
+      'several tasks',
+      'Tomorrow call Tom at 9, meet Jessica at 11, send the contract to Paul at 2 and call the bank at 4',
+      { eventType: 'call', detectedName: 'Tom', targetDatetime: '2026-12-22T09:00:00+03:00' },
+      {
+        eventType: 'meeting',
+        detectedName: 'Jessica',
+        targetDatetime: '2026-12-22T11:00:00+03:00',
+      },
+      { eventType: 'documents', detectedName: 'Paul', targetDatetime: '2026-12-22T14:00:00+03:00' },
+    ),
+  ),
+  d(
+    'several tasks',
+    'Call Ivan on Wednesday and on Friday show him the house on Oak Road 12',
+    { eventType: 'call', detectedName: 'Ivan', targetDatetime: '2026-12-23', hasTime: false },
+    { eventType: 'meeting', targetDatetime: '2026-12-25', objectAddress: 'Oak Road 12' },
+  ),
+  d('titles', 'Call Mr Johnson tomorrow at 11', {
+    eventType: 'call',
+    detectedName: 'Johnson',
+    targetDatetime: '2026-12-22T11:00:00+03:00',
+  }),
+  d('titles', 'Meeting with Dr. Emily Clark on Thursday at 2 pm', {
+    eventType: 'meeting',
+    detectedName: 'Emily Clark',
+    targetDatetime: '2026-12-24T14:00:00+03:00',
+  }),
+  d('titles', 'Mrs Davis wants a viewing on Saturday', {
+    eventType: 'meeting',
+    detectedName: 'Davis',
+    targetDatetime: '2026-12-26',
+    hasTime: false,
+  }),
+  d('times in words', 'Call Peter at half past four', {
+    detectedName: 'Peter',
+    targetDatetime: '2026-12-21T16:30:00+03:00',
+  }),
+  d('times in words', 'Viewing with Sarah tomorrow at quarter to nine', {
+    eventType: 'meeting',
+    targetDatetime: '2026-12-22T08:45:00+03:00',
+  }),
+  d('times in words', 'Meet Alex tomorrow at noon', {
+    detectedName: 'Alex',
+    targetDatetime: '2026-12-22T12:00:00+03:00',
+  }),
+  d('times in words', 'Send documents to Lucy on the 15th', {
+    detectedName: 'Lucy',
+    targetDatetime: '2027-01-15',
+    hasTime: false,
+  }),
+  d('times in words', 'Call George on Saturday morning', {
+    detectedName: 'George',
+    targetDatetime: '2026-12-26T09:00:00+03:00',
+    hasTime: true,
+  }),
+  d('times in words', 'Sign the deed with Brian on Tuesday', {
+    eventType: 'documents',
+    targetDatetime: '2026-12-22',
+    hasTime: false,
+  }),
+  d('times in words', 'Call Nina at nine in the evening', {
+    detectedName: 'Nina',
+    targetDatetime: '2026-12-21T21:00:00+03:00',
+  }),
+  d(
+    'numbers in words',
+    'New client Laura Green wants to buy a flat for two and a half million, call her tomorrow',
+    {
+      eventType: 'call',
+      detectedName: 'Laura Green',
+      isNewClient: true,
+      dealType: 'buy',
+      objectPrice: 2_500_000,
+      targetDatetime: '2026-12-22',
+    },
+  ),
+  d('numbers in words', 'Call Ben about the house he wants to sell for 420,000', {
+    detectedName: 'Ben',
+    dealType: 'sell',
+    objectPrice: 420_000,
+  }),
+  d(
+    'numbers in words',
+    'Viewing with Chloe on Friday at 6, she wants to rent a flat for 2,500 a month',
+    {
+      eventType: 'meeting',
+      detectedName: 'Chloe',
+      dealType: 'rent_in',
+      objectPrice: 2500,
+      targetDatetime: '2026-12-25T18:00:00+03:00',
+    },
+  ),
+  d(
+    'numbers in words',
+    'Call Robert, his number is eight nine one six one two three four five six seven',
+    { detectedName: 'Robert', detectedPhone: '+79161234567' },
+  ),
+  d(
+    'numbers in words',
+    'Call Emma on plus four four seven seven zero zero nine zero zero one two three',
+    {
+      detectedName: 'Emma',
+      detectedPhone: '+447700900123',
+    },
+  ),
+  d('numbers in words', 'Call Daniel, his number is +1 415 555 0132', {
+    detectedName: 'Daniel',
+    detectedPhone: '+14155550132',
+  }),
+  d('numbers in words', 'Meet Hans on Monday at 10, his phone +49 30 1234 5678', {
+    eventType: 'meeting',
+    detectedName: 'Hans',
+    detectedPhone: '+493012345678',
+    targetDatetime: '2026-12-28T10:00:00+03:00',
+  }),
+  d('personal', 'Call mom tonight', { eventType: 'call', isPersonal: true, detectedName: null }),
+  d('personal', 'Renew my car insurance on Thursday', {
+    isPersonal: true,
+    targetDatetime: '2026-12-24',
+  }),
+  d('personal', 'Buy a present for my wife tomorrow', {
+    isPersonal: true,
+    dealType: null,
+    detectedName: null,
+  }),
+  d('personal', 'Pick up my son from kindergarten at 5', {
+    isPersonal: true,
+    targetDatetime: '2026-12-21T17:00:00+03:00',
+  }),
+  d('not a name', 'Order the USRN extract for the flat on Lenina 5 tomorrow', {
+    eventType: 'documents',
+    detectedName: null,
+  }),
+  d('not a name', 'Meet the client in Croydon on Friday', {
+    eventType: 'meeting',
+    detectedName: null,
+  }),
+  d('not a name', 'Call the HOA about the parking', { eventType: 'call', detectedName: null }),
+
+  // ---------------------------------------------------------------- Russian
+  d(
+    'several tasks',
+    'Завтра в 10 позвонить Анне Смирновой, в 15 показать квартиру Марку Козлову, а в 17 подписать договор с Ольгой',
+    {
+      eventType: 'call',
+      detectedName: 'Анна Смирнова',
+      targetDatetime: '2026-12-22T10:00:00+03:00',
+    },
+    {
+      eventType: 'meeting',
+      detectedName: 'Марк Козлов',
+      targetDatetime: '2026-12-22T15:00:00+03:00',
+    },
+    { eventType: 'documents', detectedName: 'Ольга', targetDatetime: '2026-12-22T17:00:00+03:00' },
+  ),
+  more(
+    d(
+      'several tasks',
+      'Завтра позвонить Игорю в 9, встретиться с Натальей в 12, отправить документы Павлу в 14 и набрать банк в 16',
+      { eventType: 'call', detectedName: 'Игорь', targetDatetime: '2026-12-22T09:00:00+03:00' },
+      {
+        eventType: 'meeting',
+        detectedName: 'Наталья',
+        targetDatetime: '2026-12-22T12:00:00+03:00',
+      },
+      {
+        eventType: 'documents',
+        detectedName: 'Павел',
+        targetDatetime: '2026-12-22T14:00:00+03:00',
+      },
+    ),
+  ),
+  d(
+    'several tasks',
+    'В среду перезвонить Денису, а в пятницу показ для Елены на Ленина 7',
+    { eventType: 'call', detectedName: 'Денис', targetDatetime: '2026-12-23', hasTime: false },
+    {
+      eventType: 'meeting',
+      detectedName: 'Елена',
+      targetDatetime: '2026-12-25',
+      objectAddress: 'Ленина 7',
+    },
+  ),
+  d('titles', 'Позвонить господину Иванову завтра в 11', {
+    eventType: 'call',
+    detectedName: 'Иванов',
+    targetDatetime: '2026-12-22T11:00:00+03:00',
+  }),
+  d('titles', 'Встреча с госпожой Петровой в четверг в 14:00', {
+    eventType: 'meeting',
+    detectedName: 'Петрова',
+    targetDatetime: '2026-12-24T14:00:00+03:00',
+  }),
+  d('titles', 'Господин Сидоров хочет продать квартиру, перезвонить в пятницу', {
+    eventType: 'call',
+    detectedName: 'Сидоров',
+    dealType: 'sell',
+    targetDatetime: '2026-12-25',
+  }),
+  d('times in words', 'Позвонить Олегу в половине третьего', {
+    detectedName: 'Олег',
+    targetDatetime: '2026-12-21T14:30:00+03:00',
+  }),
+  d('times in words', 'Показ для Марины завтра полдевятого утра', {
+    eventType: 'meeting',
+    detectedName: 'Марина',
+    targetDatetime: '2026-12-22T08:30:00+03:00',
+  }),
+  d('times in words', 'Встреча с Артёмом завтра без четверти пять', {
+    detectedName: 'Артём',
+    targetDatetime: '2026-12-22T16:45:00+03:00',
+  }),
+  d('times in words', 'Позвонить Вере в девять вечера', {
+    detectedName: 'Вера',
+    targetDatetime: '2026-12-21T21:00:00+03:00',
+  }),
+  d('times in words', 'Встреча с Кириллом в субботу утром', {
+    detectedName: 'Кирилл',
+    targetDatetime: '2026-12-26T09:00:00+03:00',
+    hasTime: true,
+  }),
+  d('times in words', 'Отправить договор Татьяне 15 числа', {
+    eventType: 'documents',
+    detectedName: 'Татьяна',
+    targetDatetime: '2027-01-15',
+    hasTime: false,
+  }),
+  d('times in words', 'Созвон с Романом в полдень в четверг', {
+    eventType: 'call',
+    detectedName: 'Роман',
+    targetDatetime: '2026-12-24T12:00:00+03:00',
+  }),
+  d('times in words', 'Подписать договор с Ларисой в пятницу', {
+    eventType: 'documents',
+    targetDatetime: '2026-12-25',
+    hasTime: false,
+  }),
+  d(
+    'numbers in words',
+    'Клиент Андрей Волков хочет купить квартиру за двенадцать с половиной миллионов, позвонить завтра',
+    {
+      eventType: 'call',
+      detectedName: 'Андрей Волков',
+      dealType: 'buy',
+      objectPrice: 12_500_000,
+      targetDatetime: '2026-12-22',
+    },
+  ),
+  d(
+    'numbers in words',
+    'Новая клиентка Светлана продаёт дачу за полтора миллиона, телефон восемь девятьсот шестнадцать сто двадцать три сорок пять шестьдесят семь',
+    {
+      detectedName: 'Светлана',
+      isNewClient: true,
+      dealType: 'sell',
+      objectPrice: 1_500_000,
+      detectedPhone: '+79161234567',
+    },
+  ),
+  d(
+    'numbers in words',
+    'Позвонить Максиму, номер плюс семь девятьсот двенадцать три четыре пять шесть семь восемь девять',
+    { detectedName: 'Максим', detectedPhone: '+79123456789' },
+  ),
+  d('numbers in words', 'Перезвонить Джону, номер +44 20 7946 0958', {
+    detectedName: 'Джон',
+    detectedPhone: '+442079460958',
+  }),
+  d('numbers in words', 'Сдать квартиру за сорок тысяч в месяц, позвонить хозяйке в понедельник', {
+    eventType: 'call',
+    dealType: 'rent_out',
+    objectPrice: 40_000,
+    targetDatetime: '2026-12-28',
+  }),
+  d('personal', 'Позвонить маме вечером', {
+    eventType: 'call',
+    isPersonal: true,
+    detectedName: null,
+  }),
+  d('personal', 'Забрать сына из садика в 18:00', {
+    isPersonal: true,
+    targetDatetime: '2026-12-21T18:00:00+03:00',
+  }),
+  d('personal', 'Купить подарок жене в субботу', {
+    isPersonal: true,
+    dealType: null,
+    detectedName: null,
+    targetDatetime: '2026-12-26',
+  }),
+  d('personal', 'Продлить страховку на машину в среду', {
+    isPersonal: true,
+    targetDatetime: '2026-12-23',
+  }),
+  d('not a name', 'Заказать выписку из ЕГРН по квартире на Ленина 5', {
+    eventType: 'documents',
+    detectedName: null,
+  }),
+  d('not a name', 'Показ дома в Истре в субботу в 12', {
+    eventType: 'meeting',
+    detectedName: null,
+    targetDatetime: '2026-12-26T12:00:00+03:00',
+  }),
+  d('not a name', 'Показ в ЖК Солнечный Анне Кузнецовой завтра в 11', {
+    eventType: 'meeting',
+    residentialComplex: 'Солнечный',
+    detectedName: 'Анна Кузнецова',
+  }),
+  d('not a name', 'Встреча в Химках с Ольгой в пятницу в 16', {
+    detectedName: 'Ольга',
+    targetDatetime: '2026-12-25T16:00:00+03:00',
+  }),
+  d('not a name', 'Отправить документы в МФЦ в понедельник', {
+    eventType: 'documents',
+    detectedName: null,
+  }),
+];
+
+export const heldOutDictations: Dictation[] = [
+  // ---------------------------------------------------------------- English
+  d(
+    'several tasks',
+    'Tomorrow morning call Julia Roberts, then at 2 pm meet Kevin at the office',
+    {
+      eventType: 'call',
+      detectedName: 'Julia Roberts',
+      targetDatetime: '2026-12-22T09:00:00+03:00',
+    },
+    { eventType: 'meeting', detectedName: 'Kevin', targetDatetime: '2026-12-22T14:00:00+03:00' },
+  ),
+  d(
+    'titles',
+    'Ms Turner wants to rent out her flat for 1,800 a month, call her on Friday at half past ten',
+    {
+      eventType: 'call',
+      detectedName: 'Turner',
+      dealType: 'rent_out',
+      objectPrice: 1800,
+      targetDatetime: '2026-12-25T10:30:00+03:00',
+    },
+  ),
+  d('personal', 'Call my wife at 6', {
+    isPersonal: true,
+    detectedName: null,
+    targetDatetime: '2026-12-21T18:00:00+03:00',
+  }),
+  d('titles', 'Show Mr. Patel the apartment on Elm Street 4 on the 3rd at 11', {
+    eventType: 'meeting',
+    detectedName: 'Patel',
+    targetDatetime: '2027-01-03T11:00:00+03:00',
+  }),
+  d('times in words', 'Meet Sophie on Wednesday at quarter past three', {
+    detectedName: 'Sophie',
+    targetDatetime: '2026-12-23T15:15:00+03:00',
+  }),
+  d('numbers in words', 'Call Oliver on plus one four one five five five five zero one three two', {
+    detectedName: 'Oliver',
+    detectedPhone: '+14155550132',
+  }),
+  d(
+    'numbers in words',
+    'Buyer Michael Brown, budget three hundred fifty thousand, call him tomorrow at noon',
+    {
+      eventType: 'call',
+      detectedName: 'Michael Brown',
+      dealType: 'buy',
+      objectPrice: 350_000,
+      targetDatetime: '2026-12-22T12:00:00+03:00',
+    },
+  ),
+  d(
+    'several tasks',
+    'Take the car to the service on Saturday and call dad in the evening',
+    { isPersonal: true, targetDatetime: '2026-12-26' },
+    { eventType: 'call', isPersonal: true, targetDatetime: '2026-12-26T19:00:00+03:00' },
+  ),
+  d('not a name', 'Send the HOA documents to Karen on Monday', {
+    eventType: 'documents',
+    detectedName: 'Karen',
+    targetDatetime: '2026-12-28',
+  }),
+  d('not a name', 'Viewing in Chelsea on Thursday at 5', {
+    eventType: 'meeting',
+    detectedName: null,
+    targetDatetime: '2026-12-24T17:00:00+03:00',
+  }),
+  d('times in words', 'Call Greg at ten to five', {
+    detectedName: 'Greg',
+    targetDatetime: '2026-12-21T16:50:00+03:00',
+  }),
+  d('times in words', 'Remind Anna about the deposit on the 20th', {
+    detectedName: 'Anna',
+    targetDatetime: '2027-01-20',
+    hasTime: false,
+  }),
+
+  // ---------------------------------------------------------------- Russian
+  d(
+    'several tasks',
+    'Завтра в 9 набрать Сергея Петрова, потом в 13 встреча с Ириной на Садовой 3, а в 18 позвонить маме',
+    {
+      eventType: 'call',
+      detectedName: 'Сергей Петров',
+      targetDatetime: '2026-12-22T09:00:00+03:00',
+    },
+    {
+      eventType: 'meeting',
+      detectedName: 'Ирина',
+      targetDatetime: '2026-12-22T13:00:00+03:00',
+      objectAddress: 'Садовой 3',
+    },
+    { eventType: 'call', isPersonal: true, targetDatetime: '2026-12-22T18:00:00+03:00' },
+  ),
+  d(
+    'titles',
+    'Госпожа Смирнова хочет снять квартиру за тридцать пять тысяч в месяц, позвонить ей в пятницу в половине одиннадцатого',
+    {
+      eventType: 'call',
+      detectedName: 'Смирнова',
+      dealType: 'rent_in',
+      objectPrice: 35_000,
+      targetDatetime: '2026-12-25T10:30:00+03:00',
+    },
+  ),
+  d('titles', 'Показ для господина Орлова в субботу днём', {
+    eventType: 'meeting',
+    detectedName: 'Орлов',
+    targetDatetime: '2026-12-26T14:00:00+03:00',
+  }),
+  d(
+    'numbers in words',
+    'Клиент Павел продаёт квартиру за девять миллионов восемьсот тысяч, номер восемь девять ноль три один два три сорок пять шестьдесят семь',
+    {
+      detectedName: 'Павел',
+      dealType: 'sell',
+      objectPrice: 9_800_000,
+      detectedPhone: '+79031234567',
+    },
+  ),
+  d('times in words', 'Встретиться с Дмитрием без пятнадцати семь вечера', {
+    detectedName: 'Дмитрий',
+    targetDatetime: '2026-12-21T18:45:00+03:00',
+  }),
+  d('personal', 'Отвезти дочку в школу завтра в 8', {
+    isPersonal: true,
+    targetDatetime: '2026-12-22T08:00:00+03:00',
+  }),
+  d('not a name', 'Позвонить в БТИ насчёт техпаспорта в четверг', {
+    eventType: 'call',
+    detectedName: null,
+    targetDatetime: '2026-12-24',
+  }),
+  d('not a name', 'Просмотр квартиры в Одинцове в воскресенье в 11 с Алексеем', {
+    eventType: 'meeting',
+    detectedName: 'Алексей',
+    targetDatetime: '2026-12-27T11:00:00+03:00',
+  }),
+  d('times in words', 'Созвон с Мариной двадцатого в 10 утра', {
+    eventType: 'call',
+    detectedName: 'Марина',
+    targetDatetime: '2027-01-20T10:00:00+03:00',
+  }),
+  more(
+    d(
+      'several tasks',
+      'Позвонить Ивану завтра, потом отправить договор Олегу, встретиться с Ниной в среду и набрать Петра в пятницу',
+      { eventType: 'call', detectedName: 'Иван', targetDatetime: '2026-12-22' },
+      { eventType: 'documents', detectedName: 'Олег' },
+      { eventType: 'meeting', detectedName: 'Нина', targetDatetime: '2026-12-23' },
+    ),
+  ),
+  d('not a name', 'Перезвонить клиенту из ЖК Северный парк Виктору в понедельник в 12', {
+    eventType: 'call',
+    residentialComplex: 'Северный парк',
+    detectedName: 'Виктор',
+    targetDatetime: '2026-12-28T12:00:00+03:00',
+  }),
+  d('personal', 'Купить цветы жене на годовщину в субботу', {
+    isPersonal: true,
+    dealType: null,
+    detectedName: null,
+  }),
+  d('numbers in words', 'Позвонить Клаусу, телефон +49 151 2345 6789', {
+    detectedName: 'Клаус',
+    detectedPhone: '+4915123456789',
+  }),
+  d('times in words', 'Встреча с Петровым в пять тридцать', {
+    detectedName: 'Петров',
+    targetDatetime: '2026-12-21T17:30:00+03:00',
+  }),
+];
