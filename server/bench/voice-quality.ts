@@ -33,7 +33,7 @@ function score(cases: Dictation[], verbose: boolean): Map<string, Tally> {
     const flag = c.moreTasksHeard ?? false;
     count('moreTasksHeard', result.moreTasksHeard === flag, () => c.text);
     c.items.forEach((expected, i) => {
-      const actual = result.items[i] as Record<string, unknown> | undefined;
+      const actual = result.items[i] as unknown as Record<string, unknown> | undefined;
       for (const [field, want] of Object.entries(expected)) {
         const got = actual?.[field];
         count(
