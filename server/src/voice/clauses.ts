@@ -36,9 +36,9 @@ function sentences(text: string): { text: string; joiner: string }[] {
   return out;
 }
 
-// Longest first, so "and then" is one joiner and not "and" followed by a clause "then …".
+// A comma between digits groups thousands ("420,000"). Longest first, so "and then" is one joiner and not "and" followed by a clause "then …".
 const joiners =
-  /\s*(?:,\s*)?(?:\b(?:and then|after that|and also|and|then|also)\b|(?:^|\s)(?:после этого|а также|а потом|и потом|а затем|и ещё|и еще|а ещё|а еще|потом|затем|и|а)(?=\s))\s*|\s*,\s*/giu;
+  /\s*(?:,(?!\d)\s*)?(?:\b(?:and then|after that|and also|and|then|also)\b|(?:^|\s)(?:после этого|а также|а потом|и потом|а затем|и ещё|и еще|а ещё|а еще|потом|затем|и|а)(?=\s))\s*|\s*,(?!\d)\s*/giu;
 
 export function splitClauses(text: string): Clause[] {
   const out: Clause[] = [];

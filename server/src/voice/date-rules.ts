@@ -118,18 +118,21 @@ const rules: Record<Lang, TimeRule[]> = {
   ru: [
     {
       name: 'в половине третьего',
-      pattern: new RegExp(`(?:\\bв\\s+)?половин[аеуы]\\s+(\\d{1,2})-го${ruPart}`, 'iu'),
+      pattern: new RegExp(
+        `(?:(?<!\\p{L})в\\s+)?(?<!\\p{L})половин[аеуы]\\s+(\\d{1,2})-го${ruPart}`,
+        'iu',
+      ),
       read: (m) => timeOf(previous(Number(m[1])), 30, m[2]),
     },
     {
       name: 'полдевятого',
-      pattern: new RegExp(`(?:\\bв\\s+)?пол-(\\d{1,2})-го${ruPart}`, 'iu'),
+      pattern: new RegExp(`(?:(?<!\\p{L})в\\s+)?(?<!\\p{L})пол-(\\d{1,2})-го${ruPart}`, 'iu'),
       read: (m) => timeOf(previous(Number(m[1])), 30, m[2]),
     },
     {
       name: 'без четверти пять',
       pattern: new RegExp(
-        `(?:\\b[вк]\\s+)?\\bбез\\s+(четверти|(\\d{1,2})(?:\\s+минут\\p{L}*)?)\\s+(\\d{1,2})(?![\\d:])${ruPart}`,
+        `(?:(?<!\\p{L})[вк]\\s+)?(?<!\\p{L})без\\s+(четверти|(\\d{1,2})(?:\\s+минут\\p{L}*)?)\\s+(\\d{1,2})(?![\\d:])${ruPart}`,
         'iu',
       ),
       read: (m) => {
@@ -162,15 +165,42 @@ const partsOfDay: [RegExp, number][] = [
   [/\bevening\b|\btonight\b|вечер(?:ом|а)(?!\p{L})/iu, 19],
 ];
 
+// A part of the day said just after a date the parser read alone: "в субботу днём".
+const partAfter =
+  /^\s+((?:in the )?(?:morning|afternoon|evening)|утром|днём|днем|вечером)(?!\p{L})/iu;
+
 const partOfDayRefiner: chrono.Refiner = {
-  refine: (_context, results) => {
+  refine: (context, results) => {
     for (const result of results) {
       if (result.start.isCertain('hour')) continue;
-      const part = partsOfDay.find(([re]) => re.test(result.text));
+      let part = partsOfDay.find(([re]) => re.test(result.text));
+      if (!part) {
+        const after = partAfter.exec(context.text.slice(result.index + result.text.length));
+        part = after ? partsOfDay.find(([re]) => re.test(after[1]!)) : undefined;
+        if (part) result.text += after![0];
+      }
       if (!part) continue;
       result.start.assign('hour', part[1]);
       result.start.assign('minute', 0);
       result.start.assign('meridiem', part[1] >= 12 ? PM : AM);
+    }
+    return results;
+  },
+};
+
+// "at 10 to 5" is ten to five; the parser reads it as a span from ten to five, but a span is said
+// with "from".
+const minutesToRefiner: chrono.Refiner = {
+  refine: (_context, results) => {
+    for (const result of results) {
+      const m = /^at\s+(\d{1,2})\s+(?:to|till)\s+(\d{1,2})$/iu.exec(result.text);
+      const minutes = Number(m?.[1]);
+      const hour = Number(m?.[2]);
+      if (!m || minutes < 1 || minutes > 30 || hour < 1 || hour > 12) continue;
+      result.start.assign('hour', previous(hour));
+      result.start.assign('minute', 60 - minutes);
+      result.start.delete('meridiem');
+      result.end = undefined;
     }
     return results;
   },
@@ -193,6 +223,7 @@ function parserFor(lang: Lang): chrono.Chrono {
   // Before the parser's own merging, so "в субботу утром" and "tomorrow morning" get their hour
   // and a time said next to them ("at 9") still merges.
   parser.refiners.unshift(partOfDayRefiner);
+  if (lang === 'en') parser.refiners.push(minutesToRefiner);
   return parser;
 }
 

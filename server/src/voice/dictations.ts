@@ -110,6 +110,10 @@ export const tunedDictations: Dictation[] = [
     eventType: 'meeting',
     targetDatetime: '2026-12-22T08:45:00+03:00',
   }),
+  d('times in words', 'Meet Lisa at twenty to six', {
+    detectedName: 'Lisa',
+    targetDatetime: '2026-12-21T17:40:00+03:00',
+  }),
   d('times in words', 'Meet Alex tomorrow at noon', {
     detectedName: 'Alex',
     targetDatetime: '2026-12-22T12:00:00+03:00',

@@ -374,10 +374,13 @@ function findAddress(text: string, lang: Lang): Found | null {
   return null;
 }
 
-/** The text with a span blanked out, so that offsets into it still fit the original. */
-function masked(text: string, span: Found | null): string {
+/**
+ * The text with a span blanked out, so that offsets into it still fit the original. Blanked with a
+ * mark rather than spaces: "в ЖК Солнечный Анне" must not become "в Анне".
+ */
+function masked(text: string, span: { start: number; end: number } | null): string {
   return span
-    ? `${text.slice(0, span.start)}${' '.repeat(span.end - span.start)}${text.slice(span.end)}`
+    ? `${text.slice(0, span.start)}${'_'.repeat(span.end - span.start)}${text.slice(span.end)}`
     : text;
 }
 
@@ -387,7 +390,10 @@ const enComplex =
   /\b(?:residential\s+complex|complex|development)\s+"?([A-Z\d][\p{L}\d-]*(?:\s+[A-Z\d][\p{L}\d-]*)*)"?/u;
 const enComplexAfter = /\b([A-Z][\p{L}-]*(?:\s+[A-Z][\p{L}-]*)*)\s+(?:residential\s+)?complex\b/u;
 
-/** The complex's name and where it was said, so the name finder does not take it for a person. */
+/**
+ * The complex's name, and the words that said it ("ЖК Солнечный"), so the name finder does not
+ * take it for a person.
+ */
 function findComplex(text: string, lang: Lang): Found | null {
   if (lang === 'ru') {
     const m = ruComplex.exec(text);
@@ -396,7 +402,7 @@ function findComplex(text: string, lang: Lang): Found | null {
     const second = m[3] && complexNameWords.test(m[3]) ? ` ${m[3]}` : '';
     const value = (m[1] ?? `${m[2]}${second}`).trim();
     const start = m.index + m[0].indexOf(m[1] ?? m[2]!);
-    return { value, start, end: start + value.length };
+    return { value, start: m.index, end: start + value.length + (m[1] ? 1 : 0) };
   }
   const m = enComplex.exec(text) ?? enComplexAfter.exec(text);
   if (!m) return null;
@@ -408,7 +414,14 @@ function findComplex(text: string, lang: Lang): Found | null {
 const priceRe =
   /(?:(price|cost|costs|budget|asking|for|цена|стоимость|бюджет|стоит|за)\s+(?:of\s+|is\s+|около\s+|about\s+|до\s+|up\s+to\s+)?)?(\d{1,3}(?:,\d{3})+(?!\d)|\d+(?:[  ]\d{3})*(?:[.,]\d+)?)\s*(million|millions|mln|m|thousand|thousands|k|миллион[\p{L}]*|млн\.?|тысяч[\p{L}]*|тыс\.?)?\s*(rubles|roubles|rub|руб[\p{L}]*|₽|dollars|usd|\$|euros?|€|pounds?|£|(?:a|per)\s+month|monthly|в\s+месяц)?(?![\p{L}\d])/giu;
 
-function findPrice(text: string): number | null {
+interface PriceHit {
+  value: number;
+  start: number;
+  end: number;
+}
+
+/** The price and where it was said: "2,500 a month" must not be read as a date a month away. */
+function findPrice(text: string): PriceHit | null {
   for (const m of text.matchAll(priceRe)) {
     const [, trigger, digits, multiplier, currency] = m;
     const grouped = /^\d{1,3}(?:,\d{3})+$/u.test(digits!);
@@ -424,7 +437,8 @@ function findPrice(text: string): number | null {
     const price = value * factor;
     // Small bare numbers after "for"/"за" are times and counts ("за 2 дня"), not prices.
     if (!multiplier && !currency && price < 1000) continue;
-    return price;
+    const start = m.index + (trigger ? m[0].indexOf(digits!, trigger.length) : 0);
+    return { value: price, start, end: m.index + m[0].length };
   }
   return null;
 }
@@ -546,7 +560,14 @@ function itemFrom(
   const phone = findPhone(text, lang);
   const withoutPhone = phone ? cut(text, [phone]) : text;
   const address = findAddress(withoutPhone, lang);
-  const date = findDate(masked(withoutPhone, address), lang, now, timeZone, dayBefore);
+  const price = findPrice(withoutPhone);
+  const date = findDate(
+    masked(masked(withoutPhone, address), price),
+    lang,
+    now,
+    timeZone,
+    dayBefore,
+  );
   const withoutDate = date ? cut(withoutPhone, date.spans) : withoutPhone;
   const lower = withoutDate.toLowerCase();
   const complex = findComplex(withoutDate, lang);
@@ -566,7 +587,7 @@ function itemFrom(
     isPersonal,
     objectAddress: address?.value ?? null,
     residentialComplex: complex?.value ?? null,
-    objectPrice: findPrice(withoutDate),
+    objectPrice: price?.value ?? null,
     targetDatetime: date?.targetDatetime ?? null,
     hasTime: date?.hasTime ?? false,
     tags: findTags(lower),

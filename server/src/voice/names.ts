@@ -11,7 +11,9 @@ type Rule = [ending: string, replacement: string];
 
 // Longest endings first within each list; the first rule whose ending fits wins.
 const rules: Record<Exclude<GrammaticalCase, 'nominative'>, Rule[]> = {
+  // "Павел" drops its "е" when inflected: "Павлу", "Павла", "Павлом".
   dative: [
+    ['влу', 'вел'],
     ['скому', 'ский'],
     ['цкому', 'цкий'],
     ['ской', 'ская'],
@@ -34,6 +36,7 @@ const rules: Record<Exclude<GrammaticalCase, 'nominative'>, Rule[]> = {
     ['у', ''],
   ],
   instrumental: [
+    ['влом', 'вел'],
     ['ским', 'ский'],
     ['цким', 'цкий'],
     ['ской', 'ская'],
@@ -56,6 +59,7 @@ const rules: Record<Exclude<GrammaticalCase, 'nominative'>, Rule[]> = {
     ['ей', 'я'],
   ],
   genitive: [
+    ['вла', 'вел'],
     ['ского', 'ский'],
     ['цкого', 'цкий'],
     ['ской', 'ская'],
@@ -78,6 +82,7 @@ const rules: Record<Exclude<GrammaticalCase, 'nominative'>, Rule[]> = {
     ['а', ''],
   ],
   accusative: [
+    ['вла', 'вел'],
     ['ского', 'ский'],
     ['цкого', 'цкий'],
     ['скую', 'ская'],
