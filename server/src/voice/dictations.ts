@@ -388,6 +388,16 @@ export const tunedDictations: Dictation[] = [
     eventType: 'documents',
     detectedName: null,
   }),
+  // Missed when first measured as held out; kept here since the rules were then shaped on them.
+  d('personal', 'Call my sister tonight', {
+    eventType: 'call',
+    isPersonal: true,
+    detectedName: null,
+  }),
+  d('not a name', 'Отправить выписку ЕГРН Марии Ивановне до среды', {
+    eventType: 'documents',
+    detectedName: 'Мария Ивановна',
+  }),
 ];
 
 export const heldOutDictations: Dictation[] = [
@@ -561,5 +571,157 @@ export const heldOutDictations: Dictation[] = [
   d('times in words', 'Встреча с Петровым в пять тридцать', {
     detectedName: 'Петров',
     targetDatetime: '2026-12-21T17:30:00+03:00',
+  }),
+
+  // ---------------------------------------------------------------- a second batch, English
+  d('titles', 'Call Mrs. Olsen on Tuesday at a quarter past eleven', {
+    eventType: 'call',
+    detectedName: 'Olsen',
+    targetDatetime: '2026-12-22T11:15:00+03:00',
+  }),
+  d('times in words', 'Showing for the Wilsons at the Parkview complex on Sunday afternoon', {
+    eventType: 'meeting',
+    residentialComplex: 'Parkview',
+    targetDatetime: '2026-12-27T14:00:00+03:00',
+  }),
+  d(
+    'several tasks',
+    'Tomorrow at eleven meet Carlos at the bank, then at four call Diana about the mortgage',
+    { eventType: 'meeting', detectedName: 'Carlos', targetDatetime: '2026-12-22T11:00:00+03:00' },
+    { eventType: 'call', detectedName: 'Diana', targetDatetime: '2026-12-22T16:00:00+03:00' },
+  ),
+  d(
+    'numbers in words',
+    'Client Nathan Hughes wants to buy a two bedroom flat, budget four hundred thousand, phone seven eight one two three four five six seven eight nine',
+    {
+      detectedName: 'Nathan Hughes',
+      dealType: 'buy',
+      objectPrice: 400_000,
+      detectedPhone: '+78123456789',
+    },
+  ),
+  d('personal', 'Dentist appointment on the 28th at 3 pm', {
+    isPersonal: true,
+    targetDatetime: '2026-12-28T15:00:00+03:00',
+  }),
+  d('plain', 'Sign the sale agreement with Victor Chen on January 12 at 10 am', {
+    eventType: 'documents',
+    detectedName: 'Victor Chen',
+    targetDatetime: '2027-01-12T10:00:00+03:00',
+  }),
+  d(
+    'numbers in words',
+    'Call Ms. Rivera at 9 pm, her number is plus four four two zero seven nine four six zero nine five eight',
+    {
+      detectedName: 'Rivera',
+      targetDatetime: '2026-12-21T21:00:00+03:00',
+      detectedPhone: '+442079460958',
+    },
+  ),
+  d('times in words', 'Viewing at 14 Maple Avenue with Jack on Thursday at half past one', {
+    eventType: 'meeting',
+    detectedName: 'Jack',
+    objectAddress: '14 Maple Avenue',
+    targetDatetime: '2026-12-24T13:30:00+03:00',
+  }),
+  d('not a name', 'Call the NHS surgery tomorrow', { eventType: 'call', detectedName: null }),
+  d(
+    'several tasks',
+    'Pick up the kids at 4 and call Rachel at 6',
+    { isPersonal: true, targetDatetime: '2026-12-21T16:00:00+03:00' },
+    {
+      eventType: 'call',
+      detectedName: 'Rachel',
+      isPersonal: false,
+      targetDatetime: '2026-12-21T18:00:00+03:00',
+    },
+  ),
+  d('numbers in words', 'Let out the studio for 1,200 a month, call the owner Mark on Monday', {
+    eventType: 'call',
+    dealType: 'rent_out',
+    objectPrice: 1200,
+    detectedName: 'Mark',
+    targetDatetime: '2026-12-28',
+  }),
+
+  // ---------------------------------------------------------------- a second batch, Russian
+  d('titles', 'Позвонить госпоже Кравец в среду в половине пятого', {
+    eventType: 'call',
+    detectedName: 'Кравец',
+    targetDatetime: '2026-12-23T16:30:00+03:00',
+  }),
+  d(
+    'several tasks',
+    'Показ квартиры Алине в четверг в 19:00, потом позвонить Борису',
+    { eventType: 'meeting', detectedName: 'Алина', targetDatetime: '2026-12-24T19:00:00+03:00' },
+    { eventType: 'call', detectedName: 'Борис' },
+  ),
+  d(
+    'several tasks',
+    'Послезавтра в 11 встреча с Евгением у нотариуса, а вечером позвонить жене',
+    { eventType: 'meeting', detectedName: 'Евгений', targetDatetime: '2026-12-23T11:00:00+03:00' },
+    { eventType: 'call', isPersonal: true, targetDatetime: '2026-12-23T19:00:00+03:00' },
+  ),
+  d(
+    'numbers in words',
+    'Клиентка Ольга Николаевна хочет продать трёшку за пятнадцать миллионов, номер девятьсот шестнадцать пятьсот пятьдесят пять двенадцать тридцать четыре',
+    {
+      detectedName: 'Ольга Николаевна',
+      dealType: 'sell',
+      objectPrice: 15_000_000,
+      detectedPhone: '+79165551234',
+    },
+  ),
+  d('times in words', 'Набрать Алексея Смирнова в понедельник в девять утра', {
+    eventType: 'call',
+    detectedName: 'Алексей Смирнов',
+    targetDatetime: '2026-12-28T09:00:00+03:00',
+  }),
+  d('personal', 'Записаться к стоматологу на пятницу', {
+    isPersonal: true,
+    targetDatetime: '2026-12-25',
+  }),
+  d('not a name', 'Встреча в Красногорске с Артуром в субботу в полдень', {
+    eventType: 'meeting',
+    detectedName: 'Артур',
+    targetDatetime: '2026-12-26T12:00:00+03:00',
+  }),
+  d(
+    'numbers in words',
+    'Сдать однушку за тридцать тысяч, позвонить арендатору завтра в семь вечера',
+    {
+      eventType: 'call',
+      dealType: 'rent_out',
+      objectPrice: 30_000,
+      targetDatetime: '2026-12-22T19:00:00+03:00',
+    },
+  ),
+  more(
+    d(
+      'several tasks',
+      'В пятницу в 10 показ в ЖК Лесной Дмитрию Орлову, в 12 подписание договора с Анной и в 15 звонок в банк, а в 17 забрать дочку',
+      {
+        eventType: 'meeting',
+        detectedName: 'Дмитрий Орлов',
+        residentialComplex: 'Лесной',
+        targetDatetime: '2026-12-25T10:00:00+03:00',
+      },
+      { eventType: 'documents', detectedName: 'Анна', targetDatetime: '2026-12-25T12:00:00+03:00' },
+      { eventType: 'call', detectedName: null, targetDatetime: '2026-12-25T15:00:00+03:00' },
+    ),
+  ),
+  d(
+    'numbers in words',
+    'Позвонить Рустаму на плюс семь девятьсот пять один два три сорок пять шестьдесят семь',
+    { detectedName: 'Рустам', detectedPhone: '+79051234567' },
+  ),
+  d('titles', 'Встретиться с господином Ли без десяти три', {
+    detectedName: 'Ли',
+    targetDatetime: '2026-12-21T14:50:00+03:00',
+  }),
+  d('personal', 'Позвонить папе в воскресенье утром', {
+    eventType: 'call',
+    isPersonal: true,
+    targetDatetime: '2026-12-27T09:00:00+03:00',
   }),
 ];
