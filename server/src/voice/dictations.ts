@@ -388,7 +388,6 @@ export const tunedDictations: Dictation[] = [
     eventType: 'documents',
     detectedName: null,
   }),
-  // Missed when first measured as held out; kept here since the rules were then shaped on them.
   d('personal', 'Call my sister tonight', {
     eventType: 'call',
     isPersonal: true,
@@ -398,9 +397,9 @@ export const tunedDictations: Dictation[] = [
     eventType: 'documents',
     detectedName: 'Мария Ивановна',
   }),
-];
-
-export const heldOutDictations: Dictation[] = [
+  // ---------------------------------------------------------------- once held out
+  // Three batches that were held out when written and measured once; their misses were then
+  // mended, so they count as tuned from here on.
   // ---------------------------------------------------------------- English
   d(
     'several tasks',
@@ -724,4 +723,116 @@ export const heldOutDictations: Dictation[] = [
     isPersonal: true,
     targetDatetime: '2026-12-27T09:00:00+03:00',
   }),
+
+  // ---------------------------------------------------------------- a third batch
+  d(
+    'several tasks',
+    'Tomorrow at nine call James, then at noon a viewing with Sophia and at three sign the contract with Helen',
+    { eventType: 'call', detectedName: 'James', targetDatetime: '2026-12-22T09:00:00+03:00' },
+    { eventType: 'meeting', detectedName: 'Sophia', targetDatetime: '2026-12-22T12:00:00+03:00' },
+    { eventType: 'documents', detectedName: 'Helen', targetDatetime: '2026-12-22T15:00:00+03:00' },
+  ),
+  d('titles', 'Call Mr and Mrs Baker on Friday evening', {
+    eventType: 'call',
+    detectedName: 'Baker',
+    targetDatetime: '2026-12-25T19:00:00+03:00',
+  }),
+  d('times in words', 'Meet Anton at twenty past ten on Thursday', {
+    detectedName: 'Anton',
+    targetDatetime: '2026-12-24T10:20:00+03:00',
+  }),
+  d(
+    'numbers in words',
+    'Landlord Peter Wong is letting his flat for one thousand five hundred a month, call him on Wednesday at two',
+    {
+      eventType: 'call',
+      detectedName: 'Peter Wong',
+      dealType: 'rent_out',
+      objectPrice: 1500,
+      targetDatetime: '2026-12-23T14:00:00+03:00',
+    },
+  ),
+  d('numbers in words', 'Call Sam at plus one two one two five five five zero one nine nine', {
+    detectedName: 'Sam',
+    detectedPhone: '+12125550199',
+  }),
+  d('personal', 'Take my mother to the doctor on Tuesday at 10', {
+    isPersonal: true,
+    targetDatetime: '2026-12-22T10:00:00+03:00',
+  }),
+  d('not a name', 'Email the HMRC forms to Nick tomorrow', {
+    detectedName: 'Nick',
+    targetDatetime: '2026-12-22',
+  }),
+  d('not a name', 'Viewing in Kensington on the 30th at 11 with Laura', {
+    eventType: 'meeting',
+    detectedName: 'Laura',
+    targetDatetime: '2026-12-30T11:00:00+03:00',
+  }),
+  d(
+    'several tasks',
+    'Завтра в десять позвонить Виктории, в двенадцать встреча с Олегом Павловичем, а в четыре показ на Тверской 15',
+    { eventType: 'call', detectedName: 'Виктория', targetDatetime: '2026-12-22T10:00:00+03:00' },
+    {
+      eventType: 'meeting',
+      detectedName: 'Олег Павлович',
+      targetDatetime: '2026-12-22T12:00:00+03:00',
+    },
+    {
+      eventType: 'meeting',
+      objectAddress: 'Тверской 15',
+      targetDatetime: '2026-12-22T16:00:00+03:00',
+    },
+  ),
+  d('titles', 'Позвонить господину Кузнецову в пятницу без двадцати шесть', {
+    detectedName: 'Кузнецов',
+    targetDatetime: '2026-12-25T17:40:00+03:00',
+  }),
+  d(
+    'numbers in words',
+    'Клиент Егор ищет квартиру до десяти миллионов, перезвонить ему в среду в восемь вечера',
+    {
+      eventType: 'call',
+      detectedName: 'Егор',
+      objectPrice: 10_000_000,
+      targetDatetime: '2026-12-23T20:00:00+03:00',
+    },
+  ),
+  d(
+    'numbers in words',
+    'Номер Ирины восемь девятьсот двадцать шесть сто одиннадцать двадцать два тридцать три, позвонить ей завтра',
+    { eventType: 'call', detectedName: 'Ирина', detectedPhone: '+79261112233' },
+  ),
+  d('personal', 'Отвезти маму на дачу в субботу утром', {
+    isPersonal: true,
+    targetDatetime: '2026-12-26T09:00:00+03:00',
+  }),
+  d('not a name', 'Показ в Мытищах для Семёна в воскресенье в 13:00', {
+    eventType: 'meeting',
+    detectedName: 'Семён',
+    targetDatetime: '2026-12-27T13:00:00+03:00',
+  }),
+  d('times in words', 'Подписать договор аренды с Юлией пятого января в 11', {
+    eventType: 'documents',
+    detectedName: 'Юлия',
+    targetDatetime: '2027-01-05T11:00:00+03:00',
+  }),
+  d('times in words', 'Созвон с Ариной в половине десятого утра', {
+    eventType: 'call',
+    detectedName: 'Арина',
+    targetDatetime: '2026-12-22T09:30:00+03:00',
+  }),
+  d(
+    'several tasks',
+    'Купить жене цветы и позвонить Наталье в 5',
+    { isPersonal: true, dealType: null },
+    { eventType: 'call', detectedName: 'Наталья', targetDatetime: '2026-12-21T17:00:00+03:00' },
+  ),
+  d('numbers in words', 'Клиент Гусев продаёт дом за двадцать два миллиона триста тысяч', {
+    detectedName: 'Гусев',
+    dealType: 'sell',
+    objectPrice: 22_300_000,
+  }),
 ];
+
+export const heldOutDictations: Dictation[] = [];

@@ -218,6 +218,7 @@ const ruTriggers: NameTrigger[] = [
   { re: /(?:^|[^\p{L}])(?:господином|госпожой)\s+$/iu, grammaticalCase: 'instrumental' },
   { re: /(?:^|[^\p{L}])госпожу\s+$/iu, grammaticalCase: 'accusative' },
   { re: /(?:^|[^\p{L}])(?:клиент|клиентка)\s+$/iu, grammaticalCase: 'nominative' },
+  { re: /(?:^|[^\p{L}])(?:номер|телефон)\s+$/iu, grammaticalCase: 'genitive' },
   {
     re: /(?:^|[^\p{L}])(?:позвонить|перезвонить|позвони|перезвони|звонок|звонить|напомнить|написать|отправить|клиенту|клиентке)\s+$/iu,
     grammaticalCase: 'dative',
@@ -413,7 +414,7 @@ function findComplex(text: string, lang: Lang): Found | null {
 }
 
 const priceRe =
-  /(?:(price|cost|costs|budget|asking|for|цена|стоимость|бюджет|стоит|за)\s+(?:of\s+|is\s+|около\s+|about\s+|до\s+|up\s+to\s+)?)?(\d{1,3}(?:,\d{3})+(?!\d)|\d+(?:[  ]\d{3})*(?:[.,]\d+)?)\s*(million|millions|mln|m|thousand|thousands|k|миллион[\p{L}]*|млн\.?|тысяч[\p{L}]*|тыс\.?)?\s*(rubles|roubles|rub|руб[\p{L}]*|₽|dollars|usd|\$|euros?|€|pounds?|£|(?:a|per)\s+month|monthly|в\s+месяц)?(?![\p{L}\d])/giu;
+  /(?:(price|cost|costs|budget|asking|for|up\s+to|цена|стоимость|бюджет|стоит|за|до)\s+(?:of\s+|is\s+|около\s+|about\s+|до\s+|up\s+to\s+)?)?(\d{1,3}(?:,\d{3})+(?!\d)|\d+(?:[  ]\d{3})*(?:[.,]\d+)?)\s*(million|millions|mln|m|thousand|thousands|k|миллион[\p{L}]*|млн\.?|тысяч[\p{L}]*|тыс\.?)?\s*(rubles|roubles|rub|руб[\p{L}]*|₽|dollars|usd|\$|euros?|€|pounds?|£|(?:a|per)\s+month|monthly|в\s+месяц)?(?![\p{L}\d])/giu;
 
 interface PriceHit {
   value: number;
@@ -426,11 +427,13 @@ function findPrice(text: string): PriceHit | null {
   for (const m of text.matchAll(priceRe)) {
     const [, trigger, digits, multiplier, currency] = m;
     const grouped = /^\d{1,3}(?:,\d{3})+$/u.test(digits!);
-    if (!trigger && !multiplier && !currency && !grouped) continue;
     const value = Number(
       grouped ? digits!.replace(/,/g, '') : digits!.replace(/[  ]/g, '').replace(',', '.'),
     );
     if (!Number.isFinite(value)) continue;
+    // A number this large is an amount even when said bare: "двенадцать с половиной миллионов"
+    // reaches here as digits, and phone numbers were taken out before.
+    if (!trigger && !multiplier && !currency && !grouped && value < 100_000) continue;
     let factor = 1;
     const mult = (multiplier ?? '').toLowerCase();
     if (/^(?:million|millions|mln|m|миллион|млн)/u.test(mult)) factor = 1_000_000;
@@ -513,7 +516,7 @@ const taskVerbs = [
 ].filter((e) => !e.includes(' '));
 
 const leadingFillers =
-  /^(?:(?:so|okay|ok|um|uh|please|i need to|need to|we need to|i have to|have to|don't forget to|remember to|remind me to|так|итак|ну|надо|нужно|не забыть|напомни|пожалуйста|ещё|еще|also|then|потом|затем)[\s,]+)+/iu;
+  /^(?:(?:so|okay|a|an|the|ok|um|uh|please|i need to|need to|we need to|i have to|have to|don't forget to|remember to|remind me to|так|итак|ну|надо|нужно|не забыть|напомни|пожалуйста|ещё|еще|also|then|потом|затем)[\s,]+)+/iu;
 
 /** The clause with its phone number taken out: "his phone …" names no task. */
 function withoutPhoneOf(clause: string, lang: Lang): string {
@@ -544,7 +547,10 @@ function opensTask(
       timezone: offsetMinutesAt(reference.now, reference.timeZone),
     });
     const first = hits[0];
-    if (first && first.index <= 1) rest = rest.slice(first.index + first.text.length).trim();
+    const before = first ? rest.slice(0, first.index) : '';
+    if (first && /^(?:at|on|in|by|в|во|к|на)?\s*$/iu.test(before)) {
+      rest = rest.slice(first.index + first.text.length).trim();
+    }
     rest = rest.replace(leadingFillers, '');
   }
   const word = /^\p{L}+/u.exec(rest.toLowerCase())?.[0];

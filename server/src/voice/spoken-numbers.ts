@@ -12,13 +12,24 @@ type Kind = 'unit' | 'teen' | 'ten' | 'hundreds' | 'hundred' | 'multiplier' | 'z
 interface NumberWord {
   value: number;
   kind: Kind;
+  /**
+   * Russian forms after a preposition ("без двадцати", "до пяти") are oblique; "без двадцати шесть"
+   * is two numbers, not twenty-six. Undefined where both cases share one form ("сорок").
+   */
+  oblique?: boolean;
 }
 
 const w = (value: number, kind: Kind): NumberWord => ({ value, kind });
 
 function table(entries: [string[], NumberWord][]): Map<string, NumberWord> {
   const map = new Map<string, NumberWord>();
-  for (const [words, word] of entries) for (const text of words) map.set(text, word);
+  for (const [words, word] of entries) {
+    words.forEach((text, i) => {
+      // The first spelling is the plain form; later ones ending like a genitive are oblique.
+      const oblique = words.length > 1 ? i > 0 && /(?:и|х|ого|ой|ти)$/u.test(text) : undefined;
+      map.set(text, { ...word, oblique });
+    });
+  }
   return map;
 }
 
@@ -191,6 +202,7 @@ function readNumber(
   let fraction = 0;
   let last: Kind | 'half' | null = null;
   let lastMultiplier = Infinity;
+  let lastOblique: boolean | undefined;
   let i = from;
   let end = -1;
   const gapOk = (a: Token, b: Token): boolean => /^[\s-]*$/u.test(source.slice(a.end, b.start));
@@ -249,6 +261,8 @@ function readNumber(
     if (lower === 'one' && last === null && notCountBeforeOne.test(source.slice(0, token.start))) {
       break;
     }
+    if (lastOblique !== undefined && word.oblique !== undefined && word.oblique !== lastOblique)
+      break;
     const units = current % 100;
     let joins: boolean;
     switch (word.kind) {
@@ -289,6 +303,7 @@ function readNumber(
       current += word.value;
     }
     last = word.kind;
+    if (word.oblique !== undefined) lastOblique = word.oblique;
     end = token.end;
     i += 1;
     if (word.kind === 'zero') break;
@@ -307,7 +322,14 @@ function ordinalAt(tokens: Token[], i: number, lang: Lang, source: string): [Gro
     if (tens?.kind === 'ten' && next && /^\s+$/u.test(source.slice(token.end, next.start))) {
       const unit = ordinalsRu.get(next.lower);
       if (unit && unit < 10) {
-        return [{ start: token.start, end: next.end, text: `${tens.value + unit}-го` }, i + 2];
+        const after = tokens[i + 2];
+        const month =
+          after &&
+          /^(?:январ|феврал|март|апрел|ма[яй]|июн|июл|август|сентябр|октябр|ноябр|декабр)/u.test(
+            after.lower,
+          );
+        const n = tens.value + unit;
+        return [{ start: token.start, end: next.end, text: month ? String(n) : `${n}-го` }, i + 2];
       }
     }
     // "полдевятого": half of the ninth hour.
@@ -319,7 +341,14 @@ function ordinalAt(tokens: Token[], i: number, lang: Lang, source: string): [Gro
       ];
     }
     const n = ordinalsRu.get(token.lower);
-    return n ? [{ start: token.start, end: token.end, text: `${n}-го` }, i + 1] : null;
+    if (!n) return null;
+    // "пятого января" is a date the parser reads as "5 января".
+    const month =
+      next &&
+      /^(?:январ|феврал|март|апрел|ма[яй]|июн|июл|август|сентябр|октябр|ноябр|декабр)/u.test(
+        next.lower,
+      );
+    return [{ start: token.start, end: token.end, text: month ? String(n) : `${n}-го` }, i + 1];
   }
   // English ordinals only after "the", or as the second half of "twenty first": "first" alone is
   // usually just "first".

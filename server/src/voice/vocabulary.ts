@@ -320,6 +320,8 @@ export const nameStopWords = new Set([
   'flat',
   'apartment',
   'number',
+  'номер',
+  'телефон',
   'мне',
   'ему',
   'ей',
