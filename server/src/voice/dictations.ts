@@ -835,4 +835,151 @@ export const tunedDictations: Dictation[] = [
   }),
 ];
 
-export const heldOutDictations: Dictation[] = [];
+export const heldOutDictations: Dictation[] = [
+  d('times in words', 'Call Fiona Murphy tomorrow at half past nine about the offer', {
+    eventType: 'call',
+    detectedName: 'Fiona Murphy',
+    targetDatetime: '2026-12-22T09:30:00+03:00',
+  }),
+  d('titles', 'On Thursday at 4 show the penthouse to Mr. Harris, asking price 3.2 million', {
+    eventType: 'meeting',
+    detectedName: 'Harris',
+    objectPrice: 3_200_000,
+    targetDatetime: '2026-12-24T16:00:00+03:00',
+  }),
+  d('personal', 'Remind me to call Aunt Mary on Sunday', {
+    isPersonal: true,
+    targetDatetime: '2026-12-27',
+  }),
+  d('times in words', 'Meeting with the Johnsons at their house at a quarter to seven tonight', {
+    eventType: 'meeting',
+    targetDatetime: '2026-12-21T18:45:00+03:00',
+  }),
+  d('personal', 'Book a table for my anniversary on Saturday evening', {
+    isPersonal: true,
+    targetDatetime: '2026-12-26T19:00:00+03:00',
+  }),
+  d(
+    'several tasks',
+    'Send the tenancy agreement to Ruth, then call her on Monday at noon, and also call Leo at five',
+    { eventType: 'documents', detectedName: 'Ruth' },
+    { eventType: 'call', targetDatetime: '2026-12-28T12:00:00+03:00' },
+    { eventType: 'call', detectedName: 'Leo', targetDatetime: '2026-12-28T17:00:00+03:00' },
+  ),
+  d(
+    'numbers in words',
+    'Tenant Grace Kim wants to rent a one bedroom flat for up to nine hundred a month',
+    { detectedName: 'Grace Kim', dealType: 'rent_in', objectPrice: 900 },
+  ),
+  d(
+    'numbers in words',
+    'Call Julian on plus four nine one five one two three four five six seven eight nine',
+    { detectedName: 'Julian', detectedPhone: '+4915123456789' },
+  ),
+  d('not a name', 'Viewing at the Riverside complex with Adam on the 2nd at 10', {
+    eventType: 'meeting',
+    residentialComplex: 'Riverside',
+    detectedName: 'Adam',
+    targetDatetime: '2027-01-02T10:00:00+03:00',
+  }),
+  d('not a name', 'Ring the council in Hackney about the permit on Friday', {
+    eventType: 'call',
+    detectedName: null,
+    targetDatetime: '2026-12-25',
+  }),
+  d('times in words', 'Call Olivia at ten past eight in the evening', {
+    detectedName: 'Olivia',
+    targetDatetime: '2026-12-21T20:10:00+03:00',
+  }),
+  d(
+    'several tasks',
+    'Pick up the dry cleaning at 6 and call Ethan tomorrow morning',
+    { targetDatetime: '2026-12-21T18:00:00+03:00' },
+    { eventType: 'call', detectedName: 'Ethan', targetDatetime: '2026-12-22T09:00:00+03:00' },
+  ),
+  d('times in words', 'Завтра в половине двенадцатого встреча с Германом на Арбате 10', {
+    eventType: 'meeting',
+    detectedName: 'Герман',
+    objectAddress: 'Арбате 10',
+    targetDatetime: '2026-12-22T11:30:00+03:00',
+  }),
+  d('titles', 'Позвонить госпоже Соколовой послезавтра в девять', {
+    detectedName: 'Соколова',
+    targetDatetime: '2026-12-23T09:00:00+03:00',
+  }),
+  d(
+    'numbers in words',
+    'Клиент Тимур продаёт квартиру в ЖК Зелёный бор за семь с половиной миллионов',
+    {
+      detectedName: 'Тимур',
+      dealType: 'sell',
+      residentialComplex: 'Зелёный бор',
+      objectPrice: 7_500_000,
+    },
+  ),
+  more(
+    d(
+      'several tasks',
+      'В понедельник в 9 созвон с Ильёй, в 11 показ для Веры Андреевны, в 14 отправить документы в банк и в 16 встреча с Игнатом',
+      { eventType: 'call', detectedName: 'Илья', targetDatetime: '2026-12-28T09:00:00+03:00' },
+      {
+        eventType: 'meeting',
+        detectedName: 'Вера Андреевна',
+        targetDatetime: '2026-12-28T11:00:00+03:00',
+      },
+      { eventType: 'documents', detectedName: null, targetDatetime: '2026-12-28T14:00:00+03:00' },
+    ),
+  ),
+  d('times in words', 'Перезвонить Ане в восемь вечера', {
+    detectedName: 'Аня',
+    targetDatetime: '2026-12-21T20:00:00+03:00',
+  }),
+  d('personal', 'Забрать сына с тренировки в семь', {
+    isPersonal: true,
+    targetDatetime: '2026-12-21T19:00:00+03:00',
+  }),
+  d('personal', 'Позвонить бабушке в субботу', {
+    eventType: 'call',
+    isPersonal: true,
+    detectedName: null,
+    targetDatetime: '2026-12-26',
+  }),
+  d(
+    'numbers in words',
+    'Номер нового клиента Станислава плюс семь девятьсот девяносто девять сто двадцать три сорок пять шестьдесят семь, встреча в четверг',
+    {
+      eventType: 'meeting',
+      detectedName: 'Станислав',
+      isNewClient: true,
+      detectedPhone: '+79991234567',
+      targetDatetime: '2026-12-24',
+    },
+  ),
+  d('not a name', 'Сдать двушку в Люберцах за сорок пять тысяч в месяц, показ в среду вечером', {
+    eventType: 'meeting',
+    detectedName: null,
+    dealType: 'rent_out',
+    objectPrice: 45_000,
+    targetDatetime: '2026-12-23T19:00:00+03:00',
+  }),
+  d(
+    'several tasks',
+    'Отправить договор в Росреестр и позвонить Марату в половине шестого',
+    { eventType: 'documents', detectedName: null },
+    { eventType: 'call', detectedName: 'Марат', targetDatetime: '2026-12-21T17:30:00+03:00' },
+  ),
+  d('times in words', 'Встреча с Кариной в кафе без четверти два', {
+    detectedName: 'Карина',
+    targetDatetime: '2026-12-21T13:45:00+03:00',
+  }),
+  d('times in words', 'Подготовить документы для сделки к двадцать пятому', {
+    eventType: 'documents',
+    targetDatetime: '2026-12-25',
+    hasTime: false,
+  }),
+  d('plain', 'Созвониться с Лидией Петровной тридцатого декабря в 10 утра', {
+    eventType: 'call',
+    detectedName: 'Лидия Петровна',
+    targetDatetime: '2026-12-30T10:00:00+03:00',
+  }),
+];

@@ -269,8 +269,11 @@ const placeAfter =
 const locative = /(?:^|[^\p{L}])(?:в|во|из|под|in|near|around|outside)\s+$/iu;
 
 /** The spoken client name: capitalised words after a word that introduces a person. */
-export function findName(text: string, lang: Lang): NameHit | null {
-  const allLower = text === text.toLowerCase();
+export function findName(
+  text: string,
+  lang: Lang,
+  allLower = text === text.toLowerCase(),
+): NameHit | null {
   const words = [...text.matchAll(new RegExp(W, 'gu'))];
   const take = (from: number): { words: RegExpMatchArray[]; next: number } => {
     const taken: RegExpMatchArray[] = [];
@@ -302,6 +305,8 @@ export function findName(text: string, lang: Lang): NameHit | null {
     const { words: taken } = take(i);
     if (taken.length === 0) continue;
     const first = taken[0]!;
+    // "отправить договор в Росреестр": an office or a town, whatever word came before.
+    if (locative.test(text.slice(0, first.index))) continue;
     const last = taken[taken.length - 1]!;
     const heard = text.slice(first.index, last.index! + last[0].length);
     return {
@@ -393,6 +398,21 @@ const enComplex =
 const enComplexAfter = /\b([A-Z][\p{L}-]*(?:\s+[A-Z][\p{L}-]*)*)\s+(?:residential\s+)?complex\b/u;
 
 /**
+ * Whether the word after a complex's first word is part of its name: a word that names complexes
+ * ("Северный парк"), or a plain lower-case word ("Зелёный бор"); a capitalised one is the next
+ * thing said ("ЖК Солнечный Анне …").
+ */
+function isComplexNameWord(word: string): boolean {
+  if (complexNameWords.test(word)) return true;
+  return (
+    word.length >= 3 &&
+    /^\p{Ll}+$/u.test(word) &&
+    !nameStopWords.has(word) &&
+    !containsAny(word, taskVerbs)
+  );
+}
+
+/**
  * The complex's name, and the words that said it ("ЖК Солнечный"), so the name finder does not
  * take it for a person.
  */
@@ -401,7 +421,7 @@ function findComplex(text: string, lang: Lang): Found | null {
     const m = ruComplex.exec(text);
     if (!m) return null;
     // "ЖК Солнечный Анне …": only a word that names complexes joins the name ("Северный парк").
-    const second = m[3] && complexNameWords.test(m[3]) ? ` ${m[3]}` : '';
+    const second = m[3] && isComplexNameWord(m[3]) ? ` ${m[3]}` : '';
     const value = (m[1] ?? `${m[2]}${second}`).trim();
     const start = m.index + m[0].indexOf(m[1] ?? m[2]!);
     return { value, start: m.index, end: start + value.length + (m[1] ? 1 : 0) };
@@ -563,6 +583,7 @@ function itemFrom(
   now: Date,
   timeZone: string,
   dayBefore: CalendarDay | null,
+  allLower: boolean,
 ): { item: ExtractedEntities; names: string[]; saidDay: CalendarDay | null } {
   const phone = findPhone(text, lang);
   const withoutPhone = phone ? cut(text, [phone]) : text;
@@ -578,7 +599,8 @@ function itemFrom(
   const withoutDate = date ? cut(withoutPhone, date.spans) : withoutPhone;
   const lower = withoutDate.toLowerCase();
   const complex = findComplex(withoutDate, lang);
-  const name = findName(masked(withoutDate, complex), lang);
+  // Capitals go by the whole note: one clause may happen to hold no capital at all.
+  const name = findName(masked(withoutDate, complex), lang, allLower);
   const eventType = findEventType(lower);
   const isPersonal = containsAny(lower, personalWords);
   const title =
@@ -639,10 +661,11 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
   if (!said) return { items: [], moreTasksHeard: false, nameForms: [] };
   const lang = detectLanguage(said);
   const text = numbersAsDigits(said, lang);
+  const allLower = said === said.toLowerCase();
 
   const tasks = tasksOf(text, lang, now, timeZone);
   if (tasks.length === 0) {
-    const { item, names } = itemFrom(text, lang, now, timeZone, null);
+    const { item, names } = itemFrom(text, lang, now, timeZone, null, allLower);
     return {
       items: [{ ...item, eventType: 'other', title: tidyTitle(text) || kindTitles[lang].other }],
       moreTasksHeard: false,
@@ -652,7 +675,7 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
   const built: ReturnType<typeof itemFrom>[] = [];
   let dayBefore: CalendarDay | null = null;
   for (const task of tasks.slice(0, MAX_ITEMS)) {
-    const one = itemFrom(task, lang, now, timeZone, dayBefore);
+    const one = itemFrom(task, lang, now, timeZone, dayBefore, allLower);
     dayBefore = one.saidDay ?? dayBefore;
     built.push(one);
   }

@@ -168,6 +168,14 @@ const ordinalsRu = new Map<string, number>([
   ['тридцатого', 30],
 ]);
 
+// "к двадцать пятому": by the 25th; the dative ordinals read as the genitive ones do.
+for (const [genitive, n] of [...ordinalsRu]) {
+  ordinalsRu.set(
+    genitive.replace(/(?:ого|его)$/u, (e) => (e === 'ого' ? 'ому' : 'ему')),
+    n,
+  );
+}
+
 const suffixEn = (n: number): string => {
   if (n % 100 >= 11 && n % 100 <= 13) return 'th';
   return ['th', 'st', 'nd', 'rd'][n % 10] ?? 'th';
