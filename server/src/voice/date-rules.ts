@@ -130,6 +130,20 @@ const rules: Record<Lang, TimeRule[]> = {
       read: (m) => timeOf(previous(Number(m[1])), 30, m[2]),
     },
     {
+      // The minutes into the hour that is running: "двадцать минут шестого" is 5:20.
+      name: 'двадцать минут шестого, четверть шестого',
+      pattern: new RegExp(
+        `(?:(?<!\\p{L})в\\s+)?(?<![\\p{L}\\d])(?:(\\d{1,2})\\s+минут\\p{L}*|(четверть))\\s+(\\d{1,2})-го${ruPart}`,
+        'iu',
+      ),
+      read: (m) => {
+        const minutes = m[2] ? 15 : Number(m[1]);
+        const hour = Number(m[3]);
+        if (minutes < 1 || minutes > 59 || hour < 1 || hour > 12) return null;
+        return timeOf(previous(hour), minutes, m[4]);
+      },
+    },
+    {
       name: 'без четверти пять',
       pattern: new RegExp(
         `(?:(?<!\\p{L})[вк]\\s+)?(?<!\\p{L})без\\s+(четверти|(\\d{1,2})(?:\\s+минут\\p{L}*)?)\\s+(\\d{1,2})(?![\\d:])${ruPart}`,

@@ -398,8 +398,8 @@ export const tunedDictations: Dictation[] = [
     detectedName: 'Мария Ивановна',
   }),
   // ---------------------------------------------------------------- once held out
-  // Three batches that were held out when written and measured once; their misses were then
-  // mended, so they count as tuned from here on.
+  // Batches that were held out when written and measured once; their misses were then mended,
+  // so they count as tuned from here on.
   // ---------------------------------------------------------------- English
   d(
     'several tasks',
@@ -833,9 +833,6 @@ export const tunedDictations: Dictation[] = [
     dealType: 'sell',
     objectPrice: 22_300_000,
   }),
-];
-
-export const heldOutDictations: Dictation[] = [
   d('times in words', 'Call Fiona Murphy tomorrow at half past nine about the offer', {
     eventType: 'call',
     detectedName: 'Fiona Murphy',
@@ -982,4 +979,152 @@ export const heldOutDictations: Dictation[] = [
     detectedName: 'Лидия Петровна',
     targetDatetime: '2026-12-30T10:00:00+03:00',
   }),
+  d('plain', 'tomorrow at ten call peter about the flat', {
+    eventType: 'call',
+    detectedName: 'peter',
+    targetDatetime: '2026-12-22T10:00:00+03:00',
+  }),
+  d('titles', 'Call Mrs Green at eleven thirty on Monday', {
+    detectedName: 'Green',
+    targetDatetime: '2026-12-28T11:30:00+03:00',
+  }),
+  d('titles', 'Show Dr. Ahmed the house on Pine Road 7 tomorrow afternoon', {
+    eventType: 'meeting',
+    detectedName: 'Ahmed',
+    targetDatetime: '2026-12-22T14:00:00+03:00',
+  }),
+  d(
+    'numbers in words',
+    'Buyer Tom Baker has a budget of six hundred and fifty thousand, meet him on the 29th at noon',
+    {
+      eventType: 'meeting',
+      detectedName: 'Tom Baker',
+      dealType: 'buy',
+      objectPrice: 650_000,
+      targetDatetime: '2026-12-29T12:00:00+03:00',
+    },
+  ),
+  d(
+    'numbers in words',
+    'Call Max, his number is plus three three six one two three four five six seven eight',
+    { detectedName: 'Max', detectedPhone: '+33612345678' },
+  ),
+  d('personal', 'Renew my passport on Wednesday', {
+    isPersonal: true,
+    targetDatetime: '2026-12-23',
+  }),
+  d(
+    'several tasks',
+    'Take my daughter to ballet at half past five and then meet Gary at seven',
+    { isPersonal: true, targetDatetime: '2026-12-21T17:30:00+03:00' },
+    { eventType: 'meeting', detectedName: 'Gary', targetDatetime: '2026-12-21T19:00:00+03:00' },
+  ),
+  d('not a name', 'Meet the Evans family at the Oakwood development on Saturday at 2', {
+    eventType: 'meeting',
+    residentialComplex: 'Oakwood',
+    targetDatetime: '2026-12-26T14:00:00+03:00',
+  }),
+  d('not a name', 'Call the LLC accountant about the deposit', {
+    eventType: 'call',
+    detectedName: null,
+  }),
+  d('not a name', 'Viewing in Brighton with Megan on Friday morning', {
+    eventType: 'meeting',
+    detectedName: 'Megan',
+    targetDatetime: '2026-12-25T09:00:00+03:00',
+  }),
+  d('times in words', 'Call Simon at a quarter to twelve', {
+    detectedName: 'Simon',
+    targetDatetime: '2026-12-22T11:45:00+03:00',
+  }),
+  d(
+    'numbers in words',
+    'Sell the flat on King Street 3 for 780,000, call the owner Nora tomorrow',
+    {
+      eventType: 'call',
+      dealType: 'sell',
+      objectPrice: 780_000,
+      detectedName: 'Nora',
+      targetDatetime: '2026-12-22',
+    },
+  ),
+  d('plain', 'завтра в одиннадцать позвонить ивану петрову', {
+    eventType: 'call',
+    detectedName: 'иван петров',
+    targetDatetime: '2026-12-22T11:00:00+03:00',
+  }),
+  d('titles', 'Встретиться с госпожой Волковой в четверг в половине первого', {
+    detectedName: 'Волкова',
+    targetDatetime: '2026-12-24T12:30:00+03:00',
+  }),
+  d(
+    'numbers in words',
+    'Клиент Арсений хочет купить дом за двадцать пять миллионов, позвонить ему в пятницу утром',
+    {
+      eventType: 'call',
+      detectedName: 'Арсений',
+      dealType: 'buy',
+      objectPrice: 25_000_000,
+      targetDatetime: '2026-12-25T09:00:00+03:00',
+    },
+  ),
+  d(
+    'numbers in words',
+    'Номер Кирилла плюс семь девятьсот восемьдесят пять триста двадцать один ноль ноль семь семь',
+    { detectedName: 'Кирилл', detectedPhone: '+79853210077' },
+  ),
+  d(
+    'several tasks',
+    'Завтра в 10 показ на Профсоюзной 12 для Лены, в 13 звонок Галине Сергеевне, а в 18 забрать дочку из садика',
+    {
+      eventType: 'meeting',
+      detectedName: 'Лена',
+      objectAddress: 'Профсоюзной 12',
+      targetDatetime: '2026-12-22T10:00:00+03:00',
+    },
+    {
+      eventType: 'call',
+      detectedName: 'Галина Сергеевна',
+      targetDatetime: '2026-12-22T13:00:00+03:00',
+    },
+    { isPersonal: true, targetDatetime: '2026-12-22T18:00:00+03:00' },
+  ),
+  d('times in words', 'Позвонить Серёже без пятнадцати десять вечера', {
+    detectedName: 'Серёжа',
+    targetDatetime: '2026-12-21T21:45:00+03:00',
+  }),
+  d('personal', 'Оплатить садик сыну до пятницы', { isPersonal: true, dealType: null }),
+  d('not a name', 'Показ в Балашихе в субботу в 11, клиентка Римма', {
+    eventType: 'meeting',
+    detectedName: 'Римма',
+    targetDatetime: '2026-12-26T11:00:00+03:00',
+  }),
+  d(
+    'several tasks',
+    'Отправить документы в МФЦ и позвонить нотариусу в среду',
+    { eventType: 'documents', detectedName: null },
+    { eventType: 'call', detectedName: null, targetDatetime: '2026-12-23' },
+  ),
+  d('numbers in words', 'Сдать квартиру за шестьдесят пять тысяч в месяц', {
+    dealType: 'rent_out',
+    objectPrice: 65_000,
+  }),
+  d('times in words', 'Встреча с Назаром в двадцать минут шестого', {
+    detectedName: 'Назар',
+    targetDatetime: '2026-12-21T17:20:00+03:00',
+  }),
+  d('times in words', 'Созвон с Денисом Викторовичем третьего января в полдень', {
+    eventType: 'call',
+    detectedName: 'Денис Викторович',
+    targetDatetime: '2027-01-03T12:00:00+03:00',
+  }),
+];
+
+export const heldOutDictations: Dictation[] = [
+  d(
+    'personal',
+    'Позвонить жене и купить хлеб',
+    { eventType: 'call', isPersonal: true },
+    { dealType: null },
+  ),
 ];

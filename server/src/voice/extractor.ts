@@ -395,7 +395,8 @@ const ruComplex =
   /(?:^|[^\p{L}])(?:жк|жилой\s+комплекс|жилом\s+комплексе|жилого\s+комплекса|комплекс[еа]?)\s+(?:[«"]([^»"]+)[»"]|([\p{L}\d][\p{L}\d-]*)(?:\s+([\p{L}\d][\p{L}\d-]*))?)/iu;
 const enComplex =
   /\b(?:residential\s+complex|complex|development)\s+"?([A-Z\d][\p{L}\d-]*(?:\s+[A-Z\d][\p{L}\d-]*)*)"?/u;
-const enComplexAfter = /\b([A-Z][\p{L}-]*(?:\s+[A-Z][\p{L}-]*)*)\s+(?:residential\s+)?complex\b/u;
+const enComplexAfter =
+  /\b([A-Z][\p{L}-]*(?:\s+[A-Z][\p{L}-]*)*)\s+(?:residential\s+)?(?:complex|development)\b/u;
 
 /**
  * Whether the word after a complex's first word is part of its name: a word that names complexes
