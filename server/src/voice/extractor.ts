@@ -2,6 +2,7 @@ import { type Clause, joinClauses, splitClauses } from './clauses.js';
 import { dateParsers } from './date-rules.js';
 import { type GrammaticalCase, nominativeName } from './names.js';
 import { normalizePhone } from './phone.js';
+import { numbersAsDigits } from './spoken-numbers.js';
 import {
   formatDate,
   formatZoned,
@@ -10,7 +11,6 @@ import {
   type WallTime,
   wallTimeAt,
 } from './time-zone.js';
-import { numbersAsDigits } from './spoken-numbers.js';
 import {
   complexNameWords,
   containsAny,
