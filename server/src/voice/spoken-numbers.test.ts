@@ -16,6 +16,7 @@ describe('numbersAsDigits', () => {
     ['ru', 'полтора миллиона', '1500000'],
     ['ru', 'девять миллионов восемьсот тысяч', '9800000'],
     ['en', 'two and a half million', '2500000'],
+    ['ru', 'две тысячи пятьсот', '2500'],
     ['en', 'three hundred and fifty thousand', '350000'],
     ['en', 'a hundred thousand', '100000'],
     ['en', 'fifteen hundred', '1500'],

@@ -26,7 +26,11 @@ function table(entries: [string[], NumberWord][]): Map<string, NumberWord> {
   for (const [words, word] of entries) {
     words.forEach((text, i) => {
       // The first spelling is the plain form; later ones ending like a genitive are oblique.
-      const oblique = words.length > 1 ? i > 0 && /(?:и|х|ого|ой|ти)$/u.test(text) : undefined;
+      // Multipliers agree with the number, not with a preposition: "две тысячи", "до двух тысяч".
+      const oblique =
+        words.length > 1 && word.kind !== 'multiplier'
+          ? i > 0 && /(?:и|х|ого|ой|ти)$/u.test(text)
+          : undefined;
       map.set(text, { ...word, oblique });
     });
   }
@@ -175,6 +179,8 @@ for (const [genitive, n] of [...ordinalsRu]) {
     n,
   );
 }
+
+const monthName = /^(?:январ|феврал|март|апрел|ма[яй]|июн|июл|август|сентябр|октябр|ноябр|декабр)/u;
 
 const suffixEn = (n: number): string => {
   if (n % 100 >= 11 && n % 100 <= 13) return 'th';
@@ -331,11 +337,7 @@ function ordinalAt(tokens: Token[], i: number, lang: Lang, source: string): [Gro
       const unit = ordinalsRu.get(next.lower);
       if (unit && unit < 10) {
         const after = tokens[i + 2];
-        const month =
-          after &&
-          /^(?:январ|феврал|март|апрел|ма[яй]|июн|июл|август|сентябр|октябр|ноябр|декабр)/u.test(
-            after.lower,
-          );
+        const month = after && monthName.test(after.lower);
         const n = tens.value + unit;
         return [{ start: token.start, end: next.end, text: month ? String(n) : `${n}-го` }, i + 2];
       }
@@ -351,11 +353,7 @@ function ordinalAt(tokens: Token[], i: number, lang: Lang, source: string): [Gro
     const n = ordinalsRu.get(token.lower);
     if (!n) return null;
     // "пятого января" is a date the parser reads as "5 января".
-    const month =
-      next &&
-      /^(?:январ|феврал|март|апрел|ма[яй]|июн|июл|август|сентябр|октябр|ноябр|декабр)/u.test(
-        next.lower,
-      );
+    const month = next && monthName.test(next.lower);
     return [{ start: token.start, end: token.end, text: month ? String(n) : `${n}-го` }, i + 1];
   }
   // English ordinals only after "the", or as the second half of "twenty first": "first" alone is
