@@ -8,6 +8,7 @@ import {
   tunedDictations,
 } from '../src/voice/dictations.js';
 import { extract } from '../src/voice/extractor.js';
+import { defaultVoiceSettings } from '../src/voice/settings.js';
 
 interface Tally {
   right: number;
@@ -75,7 +76,9 @@ extract(long, now, dictationZone);
 const started = performance.now();
 for (let i = 0; i < rounds; i += 1) extract(long, now, dictationZone);
 const each = (performance.now() - started) / rounds;
-console.log(`Itemising a 30-second transcript: ${each.toFixed(2)} ms (mean of ${rounds})`);
+console.log(
+  `Itemising a 30-second transcript: ${each.toFixed(2)} ms (mean of ${rounds}); the voice route's budget is ${defaultVoiceSettings.budgetSeconds} s`,
+);
 console.log(
   `Lowest field: tuned ${(tuned * 100).toFixed(1)} %, held-out ${(held * 100).toFixed(1)} %`,
 );
