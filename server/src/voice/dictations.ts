@@ -256,6 +256,12 @@ export const tunedDictations: Dictation[] = [
       objectAddress: 'Ленина 7',
     },
   ),
+  d(
+    'several tasks',
+    'Завтра в 8 отвезти дочку в школу, потом позвонить Ивану в 10',
+    { isPersonal: true, targetDatetime: '2026-12-22T08:00:00+03:00' },
+    { eventType: 'call', detectedName: 'Иван', targetDatetime: '2026-12-22T10:00:00+03:00' },
+  ),
   d('titles', 'Позвонить господину Иванову завтра в 11', {
     eventType: 'call',
     detectedName: 'Иванов',
