@@ -20,3 +20,12 @@ describe.each(kinds)('dictations: %s', (kind) => {
     },
   );
 });
+
+describe('titles of dictated amounts', () => {
+  it.each([
+    ['Продать дачу за полтора миллиона', 'Продать дачу за 1 500 000'],
+    ['Sell the house for six hundred and fifty thousand', 'Sell the house for 650,000'],
+  ])('%s', (text, title) => {
+    expect(extract(text, new Date(dictationNow), dictationZone).items[0]!.title).toBe(title);
+  });
+});

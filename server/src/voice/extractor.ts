@@ -502,8 +502,13 @@ function cut(text: string, spans: { start: number; end: number }[]): string {
 // What is left in front of a date or a number that was cut out of the sentence.
 const danglingWords = /(?:[\s,]+(?:on|at|in|by|for|from|в|во|на|к|с|до|за))+[\s,]*$/iu;
 
-export function tidyTitle(text: string): string {
+// Amounts said in words reach the title as bare digits ("12500000"); the agent reads them grouped.
+const grouped = (digits: string, lang: Lang): string =>
+  digits.replace(/\B(?=(\d{3})+$)/gu, lang === 'ru' ? ' ' : ',');
+
+export function tidyTitle(text: string, lang: Lang): string {
   let t = text
+    .replace(/(?<![\d.,])\d{5,}(?!\d|[.,]\d)/gu, (digits) => grouped(digits, lang))
     .replace(/\s+([,.;:!?])/g, '$1')
     .replace(/([,;:])(?:\s*[,;:])+/g, '$1')
     .replace(/\s+/g, ' ')
@@ -606,7 +611,8 @@ function itemFrom(
   const eventType = findEventType(lower);
   const isPersonal = containsAny(lower, personalWords);
   const title =
-    tidyTitle(withoutDate) || [kindTitles[lang][eventType], name?.name].filter(Boolean).join(' ');
+    tidyTitle(withoutDate, lang) ||
+    [kindTitles[lang][eventType], name?.name].filter(Boolean).join(' ');
   const item: ExtractedEntities = {
     title,
     detectedName: name?.name ?? null,
@@ -669,7 +675,9 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
   if (tasks.length === 0) {
     const { item, names } = itemFrom(text, lang, now, timeZone, null, allLower);
     return {
-      items: [{ ...item, eventType: 'other', title: tidyTitle(text) || kindTitles[lang].other }],
+      items: [
+        { ...item, eventType: 'other', title: tidyTitle(text, lang) || kindTitles[lang].other },
+      ],
       moreTasksHeard: false,
       nameForms: [names],
     };
