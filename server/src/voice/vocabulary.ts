@@ -83,9 +83,15 @@ export const otherTaskWords = [
   'узнать',
 ];
 
-/** The agent's own life: family, children, the car, presents, health. */
+/** The agent's own life: family, children, the car, presents, health, the shopping. */
 export const personalWords = [
   'personal',
+  'groceries',
+  'grocery',
+  'продукты',
+  'продуктов',
+  'хлеб',
+  'хлеба',
   'private',
   'doctor',
   'dentist',
