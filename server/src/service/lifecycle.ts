@@ -48,6 +48,20 @@ export async function listenOrExit(app: FastifyInstance, config: ServerConfig): 
 }
 
 /**
+ * Stops taking connections, waits for the open requests and closes the database. A keep-alive
+ * connection that falls idle once its answer is out is closed too: a browser holds one for
+ * minutes, and the server would wait for it.
+ */
+export async function closeDraining(app: FastifyInstance): Promise<void> {
+  const sweep = setInterval(() => app.server.closeIdleConnections(), 200);
+  try {
+    await app.close();
+  } finally {
+    clearInterval(sweep);
+  }
+}
+
+/**
  * SIGTERM or SIGINT stops taking requests, lets the open ones finish, closes the database and
  * ends the process. A second signal, or a drain past its limit, ends it at once.
  */
@@ -66,7 +80,7 @@ export function stopOnSignals(app: FastifyInstance, drainLimitMs = DRAIN_LIMIT_M
       process.exit(1);
     }, drainLimitMs);
     limit.unref();
-    app.close().then(
+    closeDraining(app).then(
       () => {
         log.info('Stopped');
         process.exit(0);
