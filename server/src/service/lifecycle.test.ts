@@ -78,19 +78,17 @@ describe('a port in use', () => {
 });
 
 describe('the start banner', () => {
-  const base = {
+  type Shown = Parameters<typeof startBanner>[0];
+  const base: Shown = {
     port: 8080,
     dataDir: '/srv/lumvik/data',
     databaseUrl: null,
     testMode: false,
-    smsSender: 'console' as const,
+    smsSender: 'console',
     smsHttpUrl: null,
   };
-  const banner = (
-    over: Partial<typeof base> = {},
-    voice = {},
-    listening = 'http://127.0.0.1:8080',
-  ) => startBanner({ ...base, ...over }, { ...defaultVoiceSettings, ...voice }, listening);
+  const banner = (over: Partial<Shown> = {}, voice = {}, listening = 'http://127.0.0.1:8080') =>
+    startBanner({ ...base, ...over }, { ...defaultVoiceSettings, ...voice }, listening);
 
   it('says what to open, which database, where codes appear, and that voice needs an engine', () => {
     const text = banner();
@@ -103,7 +101,7 @@ describe('the start banner', () => {
     expect(text).toMatch(/to set one: TRANSCRIBE_URL=.*POCKETSPHINX_COMMAND=/);
   });
 
-  it.each<[string, Partial<typeof base>, object, string, RegExp]>([
+  it.each<[string, Partial<Shown>, object, string, RegExp]>([
     [
       'PostgreSQL by host and database, without the password',
       { databaseUrl: 'postgres://lumvik:s3cret@db.internal:6432/crm' },
