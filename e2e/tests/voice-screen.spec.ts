@@ -294,4 +294,22 @@ test.describe('in Russian', () => {
     await expect(save).toHaveText('Записать на «Иван Петров»');
     await page.screenshot({ path: `${shots}/sheet-ru.png` });
   });
+
+  test('a server without a speech engine is named in Russian too', async ({ page }) => {
+    const agent = await signUpAgent();
+    await setVoiceEngine(agent, false);
+    await openApp(page, agent);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await recordFor(page, 2);
+    await expect(
+      page.getByText('Не удалось отправить заметку — на сервере не настроено распознавание речи.', {
+        exact: false,
+      }),
+    ).toBeVisible();
+    await page.getByTestId('pending-voice-banner').getByRole('button', { name: 'Открыть' }).click();
+    await expect(page.getByTestId('pending-note-tile')).toContainText(
+      'Не ушла: на сервере не настроено распознавание речи',
+    );
+    await page.screenshot({ path: `${shots}/pending-no-engine-ru-dark.png` });
+  });
 });

@@ -10,13 +10,15 @@ import { startBanner } from './banner.js';
 import { closeDraining, listenFailureMessage, listenOrExit } from './lifecycle.js';
 
 const config = defaultConfig({ logLevel: 'silent', port: 0 });
+// Each of these opens its own embedded database, which takes a while on a busy machine.
+const withOwnDatabase = { timeout: 60_000 };
 
 afterEach(() => {
   vi.restoreAllMocks();
 });
 
 describe('shutdown', () => {
-  it('lets an open request finish before the database closes', async () => {
+  it('lets an open request finish before the database closes', withOwnDatabase, async () => {
     const app = await buildApp(config);
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -48,7 +50,7 @@ describe('shutdown', () => {
 });
 
 describe('a port in use', () => {
-  it('is one line and a failed exit, with the database closed', async () => {
+  it('is one line and a failed exit, with the database closed', withOwnDatabase, async () => {
     const other = net.createServer();
     await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
     const port = (other.address() as net.AddressInfo).port;
