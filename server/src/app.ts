@@ -16,6 +16,7 @@ import { useSecurityHeaders } from './http/security-headers.js';
 import { issuesFrom } from './http/validation.js';
 import authPlugin from './plugins/app/auth.js';
 import { apiRoutes } from './routes/index.js';
+import { loggerOptions } from './service/logging.js';
 import {
   ConsoleSmsSender,
   HttpSmsSender,
@@ -64,7 +65,7 @@ function codeForStatus(status: number): ErrorCode {
 
 export async function buildApp(config: ServerConfig, deps: AppDeps = {}): Promise<FastifyInstance> {
   const app = Fastify({
-    logger: config.logLevel === 'silent' ? false : { level: config.logLevel },
+    logger: loggerOptions(config),
     // A 30 s voice recording is about 1.3 MB of Base64.
     bodyLimit: config.bodyLimitBytes,
     ajv: {

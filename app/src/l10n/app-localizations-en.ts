@@ -193,6 +193,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly voiceAudioMissing = "This note's recording is gone from the device — it can't be sent.";
   readonly voiceNoteNotSaved =
     "Couldn't keep the recording on the device — please record it again.";
+  readonly voiceEngineNotConfigured =
+    "Couldn't send the note — speech recognition isn't set up on the server. It's saved in the unfinished list.";
+  readonly voiceEngineFailed =
+    "Couldn't send the note — speech recognition failed on the server. It's saved in the unfinished list.";
+  readonly voiceEngineTimedOut =
+    "Couldn't send the note — speech recognition on the server took too long. It's saved in the unfinished list.";
+  readonly voiceServerRefused =
+    "Couldn't send the note — the server couldn't take it. It's saved in the unfinished list.";
 
   // --- Voice notes: microphone, overlay, confirmation sheet, flow host, unfinished notes ---
   readonly micTooShort = 'Too short — hold the button longer';
@@ -260,6 +268,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly pendingReasonQuota = 'Not sent: voice note limit reached';
   readonly pendingReasonAudioMissing = 'Recording not found on the phone';
   readonly pendingReasonSendFailed = 'Not sent: sending failed';
+  readonly pendingReasonEngineNotConfigured =
+    'Not sent: speech recognition is not set up on the server';
+  readonly pendingReasonEngineFailed = 'Not sent: speech recognition failed on the server';
+  readonly pendingReasonEngineTimedOut = 'Not sent: speech recognition took too long';
+  readonly pendingReasonServerRefused = "Not sent: the server couldn't take it";
   readonly pendingReasonUnconfirmed = 'Recognised but not confirmed';
   readonly pendingReasonWaiting = 'Waiting to be sent';
 

@@ -192,6 +192,14 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly voiceNothingRecognized = 'В записи не удалось разобрать слова — попробуйте ещё раз.';
   readonly voiceAudioMissing = 'Запись этой заметки пропала с устройства — отправить её нельзя.';
   readonly voiceNoteNotSaved = 'Не удалось сохранить запись на устройстве — запишите её ещё раз.';
+  readonly voiceEngineNotConfigured =
+    'Не удалось отправить заметку — на сервере не настроено распознавание речи. Запись сохранена в списке незавершённых.';
+  readonly voiceEngineFailed =
+    'Не удалось отправить заметку — на сервере сбой распознавания речи. Запись сохранена в списке незавершённых.';
+  readonly voiceEngineTimedOut =
+    'Не удалось отправить заметку — распознавание речи на сервере заняло слишком много времени. Запись сохранена в списке незавершённых.';
+  readonly voiceServerRefused =
+    'Не удалось отправить заметку — сервер не смог её принять. Запись сохранена в списке незавершённых.';
 
   // --- Voice notes: microphone, overlay, confirmation sheet, flow host, unfinished notes ---
   readonly micTooShort = 'Слишком коротко — удерживайте кнопку дольше';
@@ -260,6 +268,10 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly pendingReasonQuota = 'Не ушла: лимит голосовых заметок исчерпан';
   readonly pendingReasonAudioMissing = 'Запись не найдена на телефоне';
   readonly pendingReasonSendFailed = 'Не ушла: сбой при отправке';
+  readonly pendingReasonEngineNotConfigured = 'Не ушла: на сервере не настроено распознавание речи';
+  readonly pendingReasonEngineFailed = 'Не ушла: сбой распознавания речи на сервере';
+  readonly pendingReasonEngineTimedOut = 'Не ушла: распознавание речи заняло слишком много времени';
+  readonly pendingReasonServerRefused = 'Не ушла: сервер не смог её принять';
   readonly pendingReasonUnconfirmed = 'Распознана, но не подтверждена';
   readonly pendingReasonWaiting = 'Ожидает отправки';
 

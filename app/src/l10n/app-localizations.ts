@@ -136,6 +136,10 @@ export interface AppLocalizations {
   readonly voiceNothingRecognized: string;
   readonly voiceAudioMissing: string;
   readonly voiceNoteNotSaved: string;
+  readonly voiceEngineNotConfigured: string;
+  readonly voiceEngineFailed: string;
+  readonly voiceEngineTimedOut: string;
+  readonly voiceServerRefused: string;
 
   // --- Voice notes: microphone, overlay, confirmation sheet, flow host, unfinished notes ---
   readonly micTooShort: string;
@@ -188,6 +192,10 @@ export interface AppLocalizations {
   readonly pendingReasonQuota: string;
   readonly pendingReasonAudioMissing: string;
   readonly pendingReasonSendFailed: string;
+  readonly pendingReasonEngineNotConfigured: string;
+  readonly pendingReasonEngineFailed: string;
+  readonly pendingReasonEngineTimedOut: string;
+  readonly pendingReasonServerRefused: string;
   readonly pendingReasonUnconfirmed: string;
   readonly pendingReasonWaiting: string;
 

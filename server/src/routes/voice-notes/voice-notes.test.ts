@@ -311,6 +311,20 @@ describe('POST /voice-notes without an engine', () => {
     });
     expect((await api(bare, agent, 'GET', '/subscription')).json().used).toBe(0);
   });
+
+  it('is what one agent meets in test mode with the engine switched off, until it is back', async () => {
+    const [off, other] = [await signUp(ctx), await signUp(ctx)];
+    const engine = (configured: boolean) =>
+      api(ctx, off, 'POST', '/test/voice-engine', { configured });
+    expect((await engine(false)).statusCode).toBe(204);
+    const refused = await submit(off);
+    expect(refused.statusCode).toBe(503);
+    expect(refused.json().error).toBe('transcription_not_configured');
+    // Tests of other agents run beside it against the same server.
+    expect((await submit(other)).statusCode).toBe(200);
+    expect((await engine(true)).statusCode).toBe(204);
+    expect((await submit(off)).statusCode).toBe(200);
+  });
 });
 
 const extracted = (overrides: object = {}) => ({

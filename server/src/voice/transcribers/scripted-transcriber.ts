@@ -12,6 +12,8 @@ export type ScriptStep = { text: string } | { fail: true } | { hang: true };
 export class ScriptedTranscriber implements Transcriber {
   readonly name = 'scripted';
   private readonly queues = new Map<string, ScriptStep[]>();
+  /** Agents for whom the server behaves as if no engine were set up. */
+  private readonly switchedOff = new Set<string>();
 
   constructor(private readonly defaultText: string) {}
 
@@ -23,6 +25,16 @@ export class ScriptedTranscriber implements Transcriber {
 
   clear(agentId: string): void {
     this.queues.delete(agentId);
+  }
+
+  /** Lets one agent's tests meet a server without an engine while the others run beside them. */
+  setConfigured(agentId: string, configured: boolean): void {
+    if (configured) this.switchedOff.delete(agentId);
+    else this.switchedOff.add(agentId);
+  }
+
+  isConfiguredFor(agentId: string): boolean {
+    return !this.switchedOff.has(agentId);
   }
 
   async transcribe(request: TranscriptionRequest): Promise<string> {

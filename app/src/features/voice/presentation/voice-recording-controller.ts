@@ -16,7 +16,7 @@ import type { FileStore } from '../../../platform/temp-files';
 import { bytesToBase64 } from '../../../shared/utils/base64';
 import type { RecordedAudio } from '../data/audio-recorder-service';
 import type { ConfirmVoiceItemRequest } from '../data/voice-repository';
-import { isNothingRecognized } from '../data/voice-repository';
+import { isNothingRecognized, type VoiceRefusal, voiceRefusalOf } from '../data/voice-repository';
 import {
   type ConfirmVoiceItemResult,
   ExtractedEntities,
@@ -35,6 +35,7 @@ import {
   reduceVoiceRecording,
   type VoiceRecordingAction,
   type VoiceRecordingState,
+  type VoiceRefusalNotice,
 } from '../domain/voice-recording-state';
 
 export const RECORDING_LIMIT_MS = 30_000;
@@ -88,6 +89,13 @@ export interface VoiceRecordingDeps {
   newId: () => string;
   now: () => Date;
 }
+
+const refusalNotices: Record<VoiceRefusal, VoiceRefusalNotice> = {
+  transcription_not_configured: 'engineNotConfigured',
+  transcription_failed: 'engineFailed',
+  transcription_timeout: 'engineTimedOut',
+  server_error: 'serverRefused',
+};
 
 /** The wait for the server ran out; the request was aborted. */
 export class VoiceWaitExpired extends Error {
@@ -340,6 +348,7 @@ export class VoiceRecordingController {
     settleFlow: (action: VoiceRecordingAction) => void,
   ): Promise<void> {
     const requestFailed = isAxiosError(error) && !(error instanceof VoiceWaitExpired);
+    const refusal = requestFailed ? voiceRefusalOf(error) : null;
     const write = (status: string, failureReason: string) =>
       this.deps.notes.updateStatus(noteId, status, { failureReason }).catch(() => undefined);
     if (requestFailed && error.response?.status === 402) {
@@ -349,6 +358,10 @@ export class VoiceRecordingController {
     } else if (requestFailed && isNothingRecognized(error)) {
       await write('failed', 'nothing_recognized');
       settleFlow({ type: 'nothing-recognized' });
+    } else if (refusal) {
+      // Still waiting to be sent: an engine set up later, or a server back on its feet, takes it.
+      await write('pendingUpload', refusal);
+      settleFlow({ type: 'upload-refused', notice: refusalNotices[refusal] });
     } else if (requestFailed) {
       await write('pendingUpload', 'network_error');
       settleFlow({ type: 'upload-failed' });
