@@ -1,5 +1,6 @@
 export {
   type ContactPhotoSync,
+  FullSyncAbandonedError,
   contactPhotoSyncProvider,
   type FullSyncDeps,
   fullSyncDepsFrom,
@@ -8,7 +9,7 @@ export {
   runFullSync,
   runFullSyncIn,
 } from './full-sync';
-export { ensureSyncStarted, syncQueueProcessorProvider } from './sync-providers';
+export { pauseSync, resumeSync, syncQueueProcessorProvider } from './sync-providers';
 export {
   SyncQueueProcessor,
   type SyncQueueProcessorDeps,
