@@ -120,8 +120,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly authCodeFieldLabel = 'Code';
   readonly authVerify = 'Verify';
   readonly authCodeInvalid = 'The code is wrong or has expired';
-  readonly authOtherAccountPending =
-    'This phone still holds unsent work of another account. Sign in with that account and let it finish sending first.';
   readonly authRegisterTitle = 'What should we call you?';
   readonly authNameFieldLabel = 'Name';
   readonly authContinue = 'Continue';
@@ -189,6 +187,26 @@ export class AppLocalizationsEn implements AppLocalizations {
       '{count, plural, =0 {No tasks} one {{count, number, ::group-off} task} other {{count, number, ::group-off} tasks}}',
       { count },
     );
+  }
+  authOtherAccountPending(clients: number, voiceNotes: number): string {
+    const waiting = [
+      clients > 0
+        ? formatIcu(
+            'en',
+            '{n, plural, one {{n, number, ::group-off} client} other {{n, number, ::group-off} clients}}',
+            { n: clients },
+          )
+        : null,
+      voiceNotes > 0
+        ? formatIcu(
+            'en',
+            '{n, plural, one {{n, number, ::group-off} voice note} other {{n, number, ::group-off} voice notes}}',
+            { n: voiceNotes },
+          )
+        : null,
+    ].filter((part) => part !== null);
+    const what = waiting.length > 0 ? `: ${waiting.join(' and ')}` : '';
+    return `This phone still holds unsent work of another account${what}. Sign in with that account while online and let it finish sending first.`;
   }
 
   // --- Voice notes: outcomes without a status of their own ---

@@ -120,8 +120,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly authCodeFieldLabel = 'Код';
   readonly authVerify = 'Подтвердить';
   readonly authCodeInvalid = 'Код неверен или истёк';
-  readonly authOtherAccountPending =
-    'На телефоне остались неотправленные данные другого аккаунта. Сначала войдите в тот аккаунт и дождитесь отправки.';
   readonly authRegisterTitle = 'Как к вам обращаться?';
   readonly authNameFieldLabel = 'Имя';
   readonly authContinue = 'Продолжить';
@@ -189,6 +187,26 @@ export class AppLocalizationsRu implements AppLocalizations {
       '{count, plural, =0 {Дел нет} one {{count, number, ::group-off} дело} few {{count, number, ::group-off} дела} other {{count, number, ::group-off} дел}}',
       { count },
     );
+  }
+  authOtherAccountPending(clients: number, voiceNotes: number): string {
+    const waiting = [
+      clients > 0
+        ? formatIcu(
+            'ru',
+            '{n, plural, one {{n, number, ::group-off} клиент} few {{n, number, ::group-off} клиента} other {{n, number, ::group-off} клиентов}}',
+            { n: clients },
+          )
+        : null,
+      voiceNotes > 0
+        ? formatIcu(
+            'ru',
+            '{n, plural, one {{n, number, ::group-off} голосовая заметка} few {{n, number, ::group-off} голосовые заметки} other {{n, number, ::group-off} голосовых заметок}}',
+            { n: voiceNotes },
+          )
+        : null,
+    ].filter((part) => part !== null);
+    const what = waiting.length > 0 ? `: ${waiting.join(' и ')}` : '';
+    return `На телефоне остались неотправленные данные другого аккаунта${what}. Сначала войдите в тот аккаунт, будучи в сети, и дождитесь отправки.`;
   }
 
   // --- Voice notes: outcomes without a status of their own ---

@@ -120,7 +120,6 @@ export interface AppLocalizations {
   readonly authCodeFieldLabel: string;
   readonly authVerify: string;
   readonly authCodeInvalid: string;
-  readonly authOtherAccountPending: string;
   readonly authRegisterTitle: string;
   readonly authNameFieldLabel: string;
   readonly authContinue: string;
@@ -134,6 +133,8 @@ export interface AppLocalizations {
   quotaNotesLeft(notes: number): string;
   dealsSummaryCount(count: number): string;
   calendarSummaryTasks(count: number): string;
+  /** Why the sign-in was refused, with what of the other account still waits to be sent. */
+  authOtherAccountPending(clients: number, voiceNotes: number): string;
 
   // --- Voice notes: outcomes without a status of their own ---
   readonly voiceNothingRecognized: string;
