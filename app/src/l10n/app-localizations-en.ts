@@ -474,6 +474,9 @@ export class AppLocalizationsEn implements AppLocalizations {
     'Access is turned off in your phone settings, so the app can no longer ask. Enable "Contacts" in permissions.';
   readonly addFromContactsOpenSettings = 'Open settings';
   readonly addFromContactsAdd = 'Add';
+  readonly addFromContactsNameless =
+    'This contact has neither a name nor a number to add. Give it a name in your phone contacts first.';
+  readonly clientsNotSent = 'Not saved on the server';
 
   // --- Archive: repository operations and the archive screen ---
   readonly archivePurgeFailed = "Couldn't delete — check your internet connection.";

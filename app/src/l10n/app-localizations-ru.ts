@@ -476,6 +476,9 @@ export class AppLocalizationsRu implements AppLocalizations {
     'Доступ закрыт в настройках телефона — приложение больше не может спросить само. Включите «Контакты» в разрешениях.';
   readonly addFromContactsOpenSettings = 'Открыть настройки';
   readonly addFromContactsAdd = 'Добавить';
+  readonly addFromContactsNameless =
+    'У этого контакта нет ни имени, ни номера. Сначала укажите имя в контактах телефона.';
+  readonly clientsNotSent = 'Не сохранён на сервере';
 
   // --- Archive: repository operations and the archive screen ---
   readonly archivePurgeFailed = 'Не удалось удалить — проверьте подключение к интернету.';

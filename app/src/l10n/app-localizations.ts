@@ -351,6 +351,8 @@ export interface AppLocalizations {
   readonly addFromContactsBlockedMessage: string;
   readonly addFromContactsOpenSettings: string;
   readonly addFromContactsAdd: string;
+  readonly addFromContactsNameless: string;
+  readonly clientsNotSent: string;
 
   // --- Archive: repository operations and the archive screen ---
   readonly archivePurgeFailed: string;
