@@ -74,6 +74,7 @@ export class AuthController {
         await this.claimLocalData(subject);
       } catch (error) {
         if (!(error instanceof OtherAccountDataPendingError)) {
+          console.error('Whose data this device holds could not be read', error);
           this.dispatch({ type: 'restore-failed' });
           return;
         }
