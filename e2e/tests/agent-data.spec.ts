@@ -53,6 +53,7 @@ for (const t of [
     noClients: 'No clients yet',
     notSent: 'Not saved on the server',
     refused: 'This phone still holds unsent work of another account: 1 client.',
+    leftovers: 'never saved on the server: 1 client and 1 voice note.',
   },
   {
     locale: 'ru-RU',
@@ -69,6 +70,7 @@ for (const t of [
     noClients: 'Клиентов пока нет',
     notSent: 'Не сохранён на сервере',
     refused: 'На телефоне остались неотправленные данные другого аккаунта: 1 клиент.',
+    leftovers: 'так и не попало на сервер: 1 клиент и 1 голосовая заметка.',
   },
 ]) {
   test.describe(`in ${t.locale}`, () => {
@@ -224,6 +226,9 @@ for (const t of [
 
       await signOut(page);
       await signIn(page, boris);
+      // They went with Anna's data, and Boris is told so.
+      await expect(page.getByText(t.leftovers)).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`leftovers-told-${t.locale}.png`) });
       await tab(page, t.clients).click();
       await expect(page.getByText(t.noClients)).toBeVisible();
       expect(await query(page, 'SELECT count(*) FROM local_voice_notes')).toEqual([[0]]);

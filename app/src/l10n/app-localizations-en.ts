@@ -189,7 +189,19 @@ export class AppLocalizationsEn implements AppLocalizations {
     );
   }
   authOtherAccountPending(clients: number, voiceNotes: number): string {
-    const waiting = [
+    const list = this.unsentWorkList(clients, voiceNotes);
+    const what = list === '' ? '' : `: ${list}`;
+    return `This phone still holds unsent work of another account${what}. Sign in with that account while online and let it finish sending first.`;
+  }
+
+  authLeftoversDiscarded(clients: number, voiceNotes: number): string {
+    const what = this.unsentWorkList(clients, voiceNotes);
+    return `Removed from this phone with the previous account's data, never saved on the server: ${what}.`;
+  }
+
+  /** "1 client and 2 voice notes", leaving out a kind of which there is none. */
+  private unsentWorkList(clients: number, voiceNotes: number): string {
+    return [
       clients > 0
         ? formatIcu(
             'en',
@@ -204,9 +216,9 @@ export class AppLocalizationsEn implements AppLocalizations {
             { n: voiceNotes },
           )
         : null,
-    ].filter((part) => part !== null);
-    const what = waiting.length > 0 ? `: ${waiting.join(' and ')}` : '';
-    return `This phone still holds unsent work of another account${what}. Sign in with that account while online and let it finish sending first.`;
+    ]
+      .filter((part) => part !== null)
+      .join(' and ');
   }
 
   // --- Voice notes: outcomes without a status of their own ---

@@ -189,7 +189,19 @@ export class AppLocalizationsRu implements AppLocalizations {
     );
   }
   authOtherAccountPending(clients: number, voiceNotes: number): string {
-    const waiting = [
+    const list = this.unsentWorkList(clients, voiceNotes);
+    const what = list === '' ? '' : `: ${list}`;
+    return `На телефоне остались неотправленные данные другого аккаунта${what}. Сначала войдите в тот аккаунт, будучи в сети, и дождитесь отправки.`;
+  }
+
+  authLeftoversDiscarded(clients: number, voiceNotes: number): string {
+    const what = this.unsentWorkList(clients, voiceNotes);
+    return `Вместе с данными прошлого аккаунта с телефона удалено то, что так и не попало на сервер: ${what}.`;
+  }
+
+  /** "1 client and 2 voice notes", leaving out a kind of which there is none. */
+  private unsentWorkList(clients: number, voiceNotes: number): string {
+    return [
       clients > 0
         ? formatIcu(
             'ru',
@@ -204,9 +216,9 @@ export class AppLocalizationsRu implements AppLocalizations {
             { n: voiceNotes },
           )
         : null,
-    ].filter((part) => part !== null);
-    const what = waiting.length > 0 ? `: ${waiting.join(' и ')}` : '';
-    return `На телефоне остались неотправленные данные другого аккаунта${what}. Сначала войдите в тот аккаунт, будучи в сети, и дождитесь отправки.`;
+    ]
+      .filter((part) => part !== null)
+      .join(' и ');
   }
 
   // --- Voice notes: outcomes without a status of their own ---

@@ -135,6 +135,8 @@ export interface AppLocalizations {
   calendarSummaryTasks(count: number): string;
   /** Why the sign-in was refused, with what of the other account still waits to be sent. */
   authOtherAccountPending(clients: number, voiceNotes: number): string;
+  /** Told once after a sign-in that removed another account's data that never reached the server. */
+  authLeftoversDiscarded(clients: number, voiceNotes: number): string;
 
   // --- Voice notes: outcomes without a status of their own ---
   readonly voiceNothingRecognized: string;

@@ -3,6 +3,7 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Outlet, useLocation, useMatches } from 'react-router';
 
+import { DiscardedLeftoversNotice } from '../../features/auth';
 import { useKeyboardInset } from '../../platform/keyboard';
 import { AppDrawer } from './app-drawer';
 import { appShellScaffoldKey } from './app-menu-button';
@@ -101,6 +102,7 @@ export function AppShell() {
         </Box>
       )}
       <AppDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+      <DiscardedLeftoversNotice />
     </Box>
   );
 }

@@ -17,6 +17,7 @@ function controllerWith(stored: Record<string, string>): AuthController {
     timeZone: new FakeTimeZone('UTC'),
     localData: {
       pendingWork: async () => ({ clients: 0, voiceNotes: 0 }),
+      leftoverWork: async () => ({ clients: 0, voiceNotes: 0 }),
       rowOwners: async () => [],
       clear: async () => {},
     },

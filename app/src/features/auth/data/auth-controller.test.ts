@@ -14,7 +14,7 @@ import {
   type LocalAccountData,
   localDataOwnerKey,
   OtherAccountDataPendingError,
-  type PendingWork,
+  type UnsentWork,
 } from './local-account-data';
 
 interface Call {
@@ -71,7 +71,8 @@ beforeEach(() => {
 });
 
 class FakeLocalData implements LocalAccountData {
-  pending: PendingWork = { clients: 0, voiceNotes: 0 };
+  pending: UnsentWork = { clients: 0, voiceNotes: 0 };
+  leftovers: UnsentWork = { clients: 0, voiceNotes: 0 };
   owners: string[] = [];
   cleared = 0;
   set unsent(yes: boolean) {
@@ -79,6 +80,9 @@ class FakeLocalData implements LocalAccountData {
   }
   async pendingWork() {
     return this.pending;
+  }
+  async leftoverWork() {
+    return this.leftovers;
   }
   async rowOwners() {
     return this.owners;
@@ -427,7 +431,7 @@ describe('one agent per device', () => {
 });
 
 describe.each(['restore', 'sign-in'] as const)('the owner of the local data at a %s', (way) => {
-  const nothing: PendingWork = { clients: 0, voiceNotes: 0 };
+  const nothing: UnsentWork = { clients: 0, voiceNotes: 0 };
   it.each([
     { name: 'no owner recorded, rows naming nobody', owners: [], outcome: 'kept' },
     { name: 'no owner recorded, rows of this agent', owners: ['agent-1'], outcome: 'kept' },
@@ -439,17 +443,23 @@ describe.each(['restore', 'sign-in'] as const)('the owner of the local data at a
       outcome: 'cleared',
     },
     // What the queue refused and the failed notes are not counted as pending.
-    { name: 'another agent recorded, only leftovers', key: 'agent-2', outcome: 'cleared' },
+    {
+      name: 'another agent recorded, only leftovers',
+      key: 'agent-2',
+      leftovers: { clients: 1, voiceNotes: 3 },
+      outcome: 'cleared',
+    },
     {
       name: 'no owner recorded, rows of another agent with work still to send',
       owners: ['agent-2'],
       pending: { clients: 1, voiceNotes: 2 },
       outcome: 'refused',
     },
-  ])('with $name: $outcome', async ({ key, owners, pending, outcome }) => {
+  ])('with $name: $outcome', async ({ key, owners, pending, leftovers, outcome }) => {
     const localData = new FakeLocalData();
     localData.owners = [...(owners ?? [])];
     localData.pending = pending ?? nothing;
+    localData.leftovers = leftovers ?? nothing;
     const stored: Record<string, string> = key ? { [localDataOwnerKey]: key } : {};
     if (way === 'restore') stored.refresh_token = agentToken;
     handlers['/auth/otp/verify'] = () => ({
@@ -475,5 +485,9 @@ describe.each(['restore', 'sign-in'] as const)('the owner of the local data at a
     expect(controller.state).toMatchObject({ status: 'authenticated', subject: 'agent-1' });
     expect(store.values.get(localDataOwnerKey)).toBe('agent-1');
     expect(localData.cleared).toBe(outcome === 'cleared' ? 1 : 0);
+    // Leftovers that went with the data are reported to the agent, once.
+    expect(controller.discardedLeftovers).toEqual(leftovers ?? null);
+    controller.acknowledgeDiscardedLeftovers();
+    expect(controller.discardedLeftovers).toBeNull();
   });
 });

@@ -10,10 +10,11 @@ import {
 import { subjectFromRefreshToken } from '../domain/refresh-token-subject';
 import type { AuthRepository } from './auth-repository';
 import {
-  hasPendingWork,
+  hasAnyWork,
   type LocalAccountData,
   localDataOwnerKey,
   OtherAccountDataPendingError,
+  type UnsentWork,
 } from './local-account-data';
 
 export interface AuthControllerDeps {
@@ -32,6 +33,7 @@ const severalAgents = '\u0000several';
 export class AuthController {
   private current: AuthState = initialAuthState;
   private readonly listeners = new Set<() => void>();
+  private leftovers: UnsentWork | null = null;
   /** Resolves when the stored session has been read; tests await it. */
   readonly restored: Promise<void>;
 
@@ -42,6 +44,20 @@ export class AuthController {
 
   get state(): AuthState {
     return this.current;
+  }
+
+  /**
+   * What of the previous agent's data that had never reached the server went when this agent's
+   * session took the device; null when nothing did, or once the agent has been told.
+   */
+  get discardedLeftovers(): UnsentWork | null {
+    return this.leftovers;
+  }
+
+  acknowledgeDiscardedLeftovers(): void {
+    if (this.leftovers === null) return;
+    this.leftovers = null;
+    for (const listener of [...this.listeners]) listener();
   }
 
   subscribe(listener: () => void): () => void {
@@ -102,7 +118,7 @@ export class AuthController {
       // A new agent is never the one whose data the device holds.
       if ((await this.ownerOfLocalData()) !== null) {
         const pending = await this.deps.localData.pendingWork();
-        if (hasPendingWork(pending)) throw new OtherAccountDataPendingError(pending);
+        if (hasAnyWork(pending)) throw new OtherAccountDataPendingError(pending);
       }
       this.dispatch({ type: 'registration-pending', token: result.pendingRegistrationToken });
       return false;
@@ -172,8 +188,10 @@ export class AuthController {
     const owner = (await this.ownerOfLocalData()) ?? subject;
     if (owner !== subject) {
       const pending = await this.deps.localData.pendingWork();
-      if (hasPendingWork(pending)) throw new OtherAccountDataPendingError(pending);
+      if (hasAnyWork(pending)) throw new OtherAccountDataPendingError(pending);
+      const leftovers = await this.deps.localData.leftoverWork();
       await this.deps.localData.clear();
+      this.leftovers = hasAnyWork(leftovers) ? leftovers : null;
     }
     if ((await this.deps.tokens.readValue(localDataOwnerKey)) !== subject) {
       await this.deps.tokens.writeValue(localDataOwnerKey, subject);

@@ -102,6 +102,26 @@ describe('DatabaseAccountData', () => {
     },
   );
 
+  it('counts as leftovers the refused clients and the notes that failed or wait for confirmation', async () => {
+    const database = await seededDatabase();
+    const queue = database.syncQueueDao;
+    await queue.markFailed(await queue.enqueue('client', 'c1', 'create', '{}'));
+    await queue.enqueue('client', 'c2', 'create', '{}');
+    for (const [id, status] of [
+      ['n1', 'failed'],
+      ['n2', 'awaitingConfirmation'],
+      ['n3', 'pendingUpload'],
+      ['n4', 'confirmed'],
+    ] as const) {
+      await noteWithStatus(database, id, status);
+    }
+
+    expect(await new DatabaseAccountData(database).leftoverWork()).toEqual({
+      clients: 1,
+      voiceNotes: 2,
+    });
+  });
+
   it('names each agent of the server rows once, and not the clients added on the device', async () => {
     const database = await seededDatabase();
     const row = { createdAt: at, updatedAt: at };

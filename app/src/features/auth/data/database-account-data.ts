@@ -1,13 +1,13 @@
-import { and, count, eq, ne } from 'drizzle-orm';
+import { and, count, eq, inArray, ne } from 'drizzle-orm';
 
 import type { AppDatabase } from '../../../core/db';
-import type { LocalAccountData, PendingWork } from './local-account-data';
+import type { LocalAccountData, UnsentWork } from './local-account-data';
 
 /** The device's copy of one agent's data, in the local database. */
 export class DatabaseAccountData implements LocalAccountData {
   constructor(private readonly database: AppDatabase) {}
 
-  async pendingWork(): Promise<PendingWork> {
+  async pendingWork(): Promise<UnsentWork> {
     const { db, syncQueue, localVoiceNotes } = this.database;
     const [clients] = await db
       .select({ n: count() })
@@ -17,6 +17,19 @@ export class DatabaseAccountData implements LocalAccountData {
       .select({ n: count() })
       .from(localVoiceNotes)
       .where(eq(localVoiceNotes.status, 'pendingUpload'));
+    return { clients: clients?.n ?? 0, voiceNotes: voiceNotes?.n ?? 0 };
+  }
+
+  async leftoverWork(): Promise<UnsentWork> {
+    const { db, syncQueue, localVoiceNotes } = this.database;
+    const [clients] = await db
+      .select({ n: count() })
+      .from(syncQueue)
+      .where(and(eq(syncQueue.status, 'failed'), eq(syncQueue.entityType, 'client')));
+    const [voiceNotes] = await db
+      .select({ n: count() })
+      .from(localVoiceNotes)
+      .where(inArray(localVoiceNotes.status, ['failed', 'awaitingConfirmation']));
     return { clients: clients?.n ?? 0, voiceNotes: voiceNotes?.n ?? 0 };
   }
 

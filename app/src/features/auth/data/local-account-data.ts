@@ -1,8 +1,8 @@
-/** Work on the device that will still reach the server by itself, once its agent is signed in. */
-export interface PendingWork {
-  /** Clients added on the device whose creation waits in the queue. */
+/** Work on the device that has not reached the server, counted by kind. */
+export interface UnsentWork {
+  /** Clients added on the device. */
   readonly clients: number;
-  /** Voice notes waiting to be uploaded. */
+  /** Voice notes. */
   readonly voiceNotes: number;
 }
 
@@ -16,14 +16,20 @@ export interface LocalAccountData {
    * What still waits to be sent. A queue task the server refused and a voice note that failed
    * are not counted: nothing will ever send them, so they must not hold the device.
    */
-  pendingWork(): Promise<PendingWork>;
+  pendingWork(): Promise<UnsentWork>;
+  /**
+   * What will never be sent by itself: clients whose creation the server refused for good, and
+   * voice notes that failed or were never confirmed. They go with the rest of the data when
+   * another agent signs in, and that agent is told.
+   */
+  leftoverWork(): Promise<UnsentWork>;
   /** The distinct agents named by the mirrored server rows (clients, deals, events). */
   rowOwners(): Promise<string[]>;
   /** Deletes every mirrored row (clients, phones, deals, events, notes, queue). */
   clear(): Promise<void>;
 }
 
-export function hasPendingWork(work: PendingWork): boolean {
+export function hasAnyWork(work: UnsentWork): boolean {
   return work.clients > 0 || work.voiceNotes > 0;
 }
 
@@ -35,7 +41,7 @@ export const localDataOwnerKey = 'local_data_owner';
  * account; carries what is waiting, so the agent can be told.
  */
 export class OtherAccountDataPendingError extends Error {
-  constructor(readonly pending: PendingWork = { clients: 0, voiceNotes: 0 }) {
+  constructor(readonly pending: UnsentWork = { clients: 0, voiceNotes: 0 }) {
     super("This device holds another account's unsent work");
     this.name = 'OtherAccountDataPendingError';
   }
