@@ -1,7 +1,7 @@
 export {
   type ContactPhotoSync,
-  FullSyncAbandonedError,
   contactPhotoSyncProvider,
+  FullSyncAbandonedError,
   type FullSyncDeps,
   fullSyncDepsFrom,
   initialSyncProvider,

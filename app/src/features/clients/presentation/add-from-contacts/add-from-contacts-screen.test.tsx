@@ -13,6 +13,7 @@ import {
   syncQueue,
 } from '../../../../core/db';
 import { createTestDatabase } from '../../../../core/db/testing/test-database';
+import { modalHostProvider } from '../../../../core/routing/modal-host';
 import { AppTheme } from '../../../../core/theme';
 import { AppLocalizationsProvider } from '../../../../l10n';
 import { FakeAppSettings } from '../../../../platform/app-settings';
@@ -20,7 +21,6 @@ import { type DeviceContact, FakeContacts } from '../../../../platform/contacts'
 import { PhoneFormatter } from '../../../../shared/utils';
 import { PhoneBook } from '../../data/phone-book';
 import { phoneBookProvider } from '../../data/phone-book-providers';
-import { modalHostProvider } from '../../../../core/routing/modal-host';
 import {
   addFromContactsServicesProvider,
   clientNameForContact,
