@@ -46,7 +46,7 @@ import { DealColors, useSemanticColors } from '../../../../core/theme';
 import { type AppLocalizations, useL10n } from '../../../../l10n';
 import { useLocaleFormats } from '../../../../shared/utils';
 import { PullToRefresh, StatusView } from '../../../../shared/widgets';
-import { dealTypeLabel, stageLabel } from '../../../deals';
+import { clientDealsProvider, dealTypeLabel, stageLabel } from '../../../deals';
 import { SettingsScreen } from '../../../settings';
 import { clientsRepositoryProvider } from '../../data/clients-repository';
 import { type ClientChip, clientSearchQuery } from '../../domain/client-list';
@@ -268,9 +268,7 @@ function NotSentMarker() {
 function ClientSubtitle(props: { clientId: string; updatedAt: Date }) {
   const l10n = useL10n();
   const formats = useLocaleFormats();
-  const { dealDao } = useAtomValue(appDatabaseProvider);
-  const query = useMemo(() => dealDao.watchForClient(props.clientId), [dealDao, props.clientId]);
-  const deals = useWatchedQuery(query);
+  const deals = useAtomValue(clientDealsProvider(props.clientId));
   const active = (deals.status === 'ready' ? deals.data : []).filter(
     (deal) => deal.status === 'active',
   );
