@@ -117,8 +117,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly authCodeFieldLabel = 'Code';
   readonly authVerify = 'Verify';
   readonly authCodeInvalid = 'The code is wrong or has expired';
-  readonly authOtherAccountPending =
-    'This phone still holds unsent work of another account. Sign in with that account and let it finish sending first.';
   readonly authRegisterTitle = 'What should we call you?';
   readonly authNameFieldLabel = 'Name';
   readonly authContinue = 'Continue';
@@ -186,6 +184,38 @@ export class AppLocalizationsEn implements AppLocalizations {
       '{count, plural, =0 {No tasks} one {{count, number, ::group-off} task} other {{count, number, ::group-off} tasks}}',
       { count },
     );
+  }
+  authOtherAccountPending(clients: number, voiceNotes: number): string {
+    const list = this.unsentWorkList(clients, voiceNotes);
+    const what = list === '' ? '' : `: ${list}`;
+    return `This phone still holds unsent work of another account${what}. Sign in with that account while online and let it finish sending first.`;
+  }
+
+  authLeftoversDiscarded(clients: number, voiceNotes: number): string {
+    const what = this.unsentWorkList(clients, voiceNotes);
+    return `Removed from this phone with the previous account's data, never saved on the server: ${what}.`;
+  }
+
+  /** "1 client and 2 voice notes", leaving out a kind of which there is none. */
+  private unsentWorkList(clients: number, voiceNotes: number): string {
+    return [
+      clients > 0
+        ? formatIcu(
+            'en',
+            '{n, plural, one {{n, number, ::group-off} client} other {{n, number, ::group-off} clients}}',
+            { n: clients },
+          )
+        : null,
+      voiceNotes > 0
+        ? formatIcu(
+            'en',
+            '{n, plural, one {{n, number, ::group-off} voice note} other {{n, number, ::group-off} voice notes}}',
+            { n: voiceNotes },
+          )
+        : null,
+    ]
+      .filter((part) => part !== null)
+      .join(' and ');
   }
 
   // --- Voice notes: outcomes without a status of their own ---
@@ -524,6 +554,9 @@ export class AppLocalizationsEn implements AppLocalizations {
     'Access is turned off in your phone settings, so the app can no longer ask. Enable "Contacts" in permissions.';
   readonly addFromContactsOpenSettings = 'Open settings';
   readonly addFromContactsAdd = 'Add';
+  readonly addFromContactsNameless =
+    'This contact has neither a name nor a number to add. Give it a name in your phone contacts first.';
+  readonly clientsNotSent = 'Not saved on the server';
 
   // --- Archive: repository operations and the archive screen ---
   readonly archivePurgeFailed = "Couldn't delete — check your internet connection.";

@@ -117,8 +117,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly authCodeFieldLabel = 'Код';
   readonly authVerify = 'Подтвердить';
   readonly authCodeInvalid = 'Код неверен или истёк';
-  readonly authOtherAccountPending =
-    'На телефоне остались неотправленные данные другого аккаунта. Сначала войдите в тот аккаунт и дождитесь отправки.';
   readonly authRegisterTitle = 'Как к вам обращаться?';
   readonly authNameFieldLabel = 'Имя';
   readonly authContinue = 'Продолжить';
@@ -186,6 +184,38 @@ export class AppLocalizationsRu implements AppLocalizations {
       '{count, plural, =0 {Дел нет} one {{count, number, ::group-off} дело} few {{count, number, ::group-off} дела} other {{count, number, ::group-off} дел}}',
       { count },
     );
+  }
+  authOtherAccountPending(clients: number, voiceNotes: number): string {
+    const list = this.unsentWorkList(clients, voiceNotes);
+    const what = list === '' ? '' : `: ${list}`;
+    return `На телефоне остались неотправленные данные другого аккаунта${what}. Сначала войдите в тот аккаунт, будучи в сети, и дождитесь отправки.`;
+  }
+
+  authLeftoversDiscarded(clients: number, voiceNotes: number): string {
+    const what = this.unsentWorkList(clients, voiceNotes);
+    return `Вместе с данными прошлого аккаунта с телефона удалено то, что так и не попало на сервер: ${what}.`;
+  }
+
+  /** "1 client and 2 voice notes", leaving out a kind of which there is none. */
+  private unsentWorkList(clients: number, voiceNotes: number): string {
+    return [
+      clients > 0
+        ? formatIcu(
+            'ru',
+            '{n, plural, one {{n, number, ::group-off} клиент} few {{n, number, ::group-off} клиента} other {{n, number, ::group-off} клиентов}}',
+            { n: clients },
+          )
+        : null,
+      voiceNotes > 0
+        ? formatIcu(
+            'ru',
+            '{n, plural, one {{n, number, ::group-off} голосовая заметка} few {{n, number, ::group-off} голосовые заметки} other {{n, number, ::group-off} голосовых заметок}}',
+            { n: voiceNotes },
+          )
+        : null,
+    ]
+      .filter((part) => part !== null)
+      .join(' и ');
   }
 
   // --- Voice notes: outcomes without a status of their own ---
@@ -525,6 +555,9 @@ export class AppLocalizationsRu implements AppLocalizations {
     'Доступ закрыт в настройках телефона — приложение больше не может спросить само. Включите «Контакты» в разрешениях.';
   readonly addFromContactsOpenSettings = 'Открыть настройки';
   readonly addFromContactsAdd = 'Добавить';
+  readonly addFromContactsNameless =
+    'У этого контакта нет ни имени, ни номера. Сначала укажите имя в контактах телефона.';
+  readonly clientsNotSent = 'Не сохранён на сервере';
 
   // --- Archive: repository operations and the archive screen ---
   readonly archivePurgeFailed = 'Не удалось удалить — проверьте подключение к интернету.';

@@ -117,7 +117,6 @@ export interface AppLocalizations {
   readonly authCodeFieldLabel: string;
   readonly authVerify: string;
   readonly authCodeInvalid: string;
-  readonly authOtherAccountPending: string;
   readonly authRegisterTitle: string;
   readonly authNameFieldLabel: string;
   readonly authContinue: string;
@@ -131,6 +130,10 @@ export interface AppLocalizations {
   quotaNotesLeft(notes: number): string;
   dealsSummaryCount(count: number): string;
   calendarSummaryTasks(count: number): string;
+  /** Why the sign-in was refused, with what of the other account still waits to be sent. */
+  authOtherAccountPending(clients: number, voiceNotes: number): string;
+  /** Told once after a sign-in that removed another account's data that never reached the server. */
+  authLeftoversDiscarded(clients: number, voiceNotes: number): string;
 
   // --- Voice notes: outcomes without a status of their own ---
   readonly voiceNothingRecognized: string;
@@ -404,6 +407,8 @@ export interface AppLocalizations {
   readonly addFromContactsBlockedMessage: string;
   readonly addFromContactsOpenSettings: string;
   readonly addFromContactsAdd: string;
+  readonly addFromContactsNameless: string;
+  readonly clientsNotSent: string;
 
   // --- Archive: repository operations and the archive screen ---
   readonly archivePurgeFailed: string;

@@ -6,7 +6,7 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 
 import { subscriptionStatusProvider } from '../../features/subscription';
-import { startPendingVoiceNotesRetrier } from '../../features/voice';
+import { endVoiceSession, startPendingVoiceNotesRetrier } from '../../features/voice';
 import { AppLocalizationsProvider } from '../../l10n';
 import { networkStatusProvider } from '../network/network-status';
 import { appRoutes } from './app-router';
@@ -31,13 +31,15 @@ vi.mock('../../features/subscription', async () => {
 // The full sync and the queue pump would open the browser database; not here.
 vi.mock('../sync', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  ensureSyncStarted: vi.fn(),
+  resumeSync: vi.fn(),
+  pauseSync: vi.fn(),
 }));
 
-// One of the background services the shell starts, counted instead of run.
+// The voice side of the background work, counted instead of run.
 vi.mock('../../features/voice', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   startPendingVoiceNotesRetrier: vi.fn(),
+  endVoiceSession: vi.fn(async () => undefined),
 }));
 
 function renderApp(initialPath: string, status: AuthStatus = 'unknown') {
@@ -232,15 +234,22 @@ describe('the shell', () => {
     expect(back()).toBe('nothing');
   });
 
-  it('starts the background work once per store, not again when the shell is built anew', async () => {
+  it('starts the background work at each sign-in and ends it at each sign-out, never while unknown', async () => {
     vi.mocked(startPendingVoiceNotesRetrier).mockClear();
-    const app = renderApp('/calendar', 'authenticated');
+    vi.mocked(endVoiceSession).mockClear();
+    const app = renderApp('/calendar');
     await screen.findByRole('heading', { name: 'Calendar' });
+    expect(vi.mocked(startPendingVoiceNotesRetrier)).not.toHaveBeenCalled();
+
+    app.setStatus('authenticated');
     app.setStatus('unauthenticated');
     await screen.findByRole('heading', { name: 'Your personal AI lumvik assistant' });
     app.setStatus('authenticated');
     await screen.findByRole('heading', { name: 'Calendar' });
-    expect(vi.mocked(startPendingVoiceNotesRetrier).mock.calls).toEqual([[app.store]]);
+
+    // StrictMode builds the frame twice; the work still starts once per sign-in.
+    expect(vi.mocked(startPendingVoiceNotesRetrier).mock.calls).toEqual([[app.store], [app.store]]);
+    expect(vi.mocked(endVoiceSession).mock.calls).toEqual([[app.store]]);
   });
 
   it('puts the warning dot on the menu button while the quota runs low', async () => {

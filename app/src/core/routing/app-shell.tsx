@@ -1,12 +1,12 @@
 import { Box } from '@mui/material';
-import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Outlet, useLocation, useMatches } from 'react-router';
 
+import { DiscardedLeftoversNotice } from '../../features/auth';
 import { useKeyboardInset } from '../../platform/keyboard';
 import { AppDrawer } from './app-drawer';
 import { appShellScaffoldKey } from './app-menu-button';
-import { ensureBackgroundWorkStarted } from './background-work';
 import { useAppNavigation } from './navigation';
 import { micButtonDiameter } from './notch-path';
 import { pageLayerSx, PageStack, PageStackView } from './page-stack';
@@ -27,8 +27,6 @@ export const coversShell = { coversShell: true } as const;
 
 /** The signed-in frame: the current tab with its pushed screens, the overlays, the bar and the drawer. */
 export function AppShell() {
-  ensureBackgroundWorkStarted(useStore());
-
   const location = useLocation();
   const navigation = useAppNavigation();
   const stacks = useAtomValue(pageStacksProvider);
@@ -104,6 +102,7 @@ export function AppShell() {
         </Box>
       )}
       <AppDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+      <DiscardedLeftoversNotice />
     </Box>
   );
 }

@@ -1,35 +1,59 @@
 import type { createStore } from 'jotai';
 
 import { ensureContactPhotosSyncStarted } from '../../features/clients';
-import { startPendingVoiceNotesRetrier } from '../../features/voice';
-import { ensureSyncStarted } from '../sync';
+import { endVoiceSession, startPendingVoiceNotesRetrier } from '../../features/voice';
+import { pauseSync, resumeSync } from '../sync';
+import { sessionAgentProvider } from './auth-status';
 
 type Store = ReturnType<typeof createStore>;
 
-/**
- * Background services that run for the provider container's lifetime once the
- * shell first shows: the full sync, the voice note retrier, the sync queue
- * pump and the contact photo sync. Each registers one starter here; a starter
- * reads its keep-alive provider from the store, which is what starts it.
- */
+/** One background service, as it follows the agent's session. */
+interface SessionWork {
+  /** A session began: a sign-in, or a session restored at start. */
+  readonly begin: (store: Store) => void;
+  /** The session ended: a sign-out, or the server refused it. */
+  readonly end: (store: Store) => void;
+}
+
 // Called through arrows: the sync and voice modules reach the routing module
 // back through their imports, so their bindings may not exist yet when this
 // list is built.
-const starters: ReadonlyArray<(store: Store) => void> = [
-  (store) => ensureSyncStarted(store),
-  (store) => startPendingVoiceNotesRetrier(store),
-  (store) => ensureContactPhotosSyncStarted(store),
+const services: readonly SessionWork[] = [
+  // The full sync and the queue pump.
+  { begin: (store) => resumeSync(store), end: (store) => pauseSync(store) },
+  {
+    begin: (store) => void startPendingVoiceNotesRetrier(store),
+    end: (store) =>
+      void endVoiceSession(store).catch((error: unknown) =>
+        console.error('The voice flow could not be closed at sign-out', error),
+      ),
+  },
+  // After the full sync that `resumeSync` has just started.
+  { begin: (store) => ensureContactPhotosSyncStarted(store), end: () => undefined },
 ];
 
-const started = new WeakSet<Store>();
+const followed = new WeakSet<Store>();
 
 /**
- * Starts the background services once per store. Called from the shell's
- * render rather than an effect: StrictMode runs effects twice, and a sign-out
- * followed by a sign-in builds the shell again without restarting them.
+ * Runs the background services with the session rather than with the first
+ * screen: each transition to signed in (a restored session included) starts
+ * them, the full sync among them, for that agent; the end of the session
+ * stops them. Nothing runs while the stored session is still being read, so
+ * no request goes out without a bearer. One subscription per store, however
+ * often this is called, so StrictMode's repeated effects start nothing twice.
  */
-export function ensureBackgroundWorkStarted(store: Store): void {
-  if (started.has(store)) return;
-  started.add(store);
-  for (const start of starters) start(store);
+export function followSessionWithBackgroundWork(store: Store): void {
+  if (followed.has(store)) return;
+  followed.add(store);
+  let agent: string | null = null;
+  const follow = () => {
+    const now = store.get(sessionAgentProvider);
+    if (now === agent) return;
+    const previous = agent;
+    agent = now;
+    if (previous !== null) for (const service of services) service.end(store);
+    if (now !== null) for (const service of services) service.begin(store);
+  };
+  store.sub(sessionAgentProvider, follow);
+  follow();
 }

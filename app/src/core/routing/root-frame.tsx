@@ -1,10 +1,11 @@
 import { Box } from '@mui/material';
-import { useAtomValue } from 'jotai';
-import { useLayoutEffect } from 'react';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useLayoutEffect } from 'react';
 import { Navigate, Outlet, useLocation, useNavigate } from 'react-router';
 
 import { authStatusProvider } from './auth-status';
 import { handleBack, useBackKeys } from './back-button';
+import { followSessionWithBackgroundWork } from './background-work';
 import { ModalHostView, useModalHost } from './modal-host';
 import { wasPushed } from './navigation';
 import { PageStackView } from './page-stack';
@@ -13,7 +14,8 @@ import { redirectFor } from './redirect';
 
 /**
  * The frame around every route: the redirect rules, the stack of screens that
- * cover the whole shell, the modal host and the back keys.
+ * cover the whole shell, the modal host, the back keys, and the background
+ * work that follows the session.
  */
 export function RootFrame() {
   const status = useAtomValue(authStatusProvider);
@@ -21,6 +23,8 @@ export function RootFrame() {
   const navigate = useNavigate();
   const stacks = useAtomValue(pageStacksProvider);
   const modalHost = useModalHost();
+  const store = useStore();
+  useEffect(() => followSessionWithBackgroundWork(store), [store]);
   // Re-evaluated on every navigation and every status change, so the screen
   // the rule forbids is never built.
   const target = redirectFor(status, location.pathname);

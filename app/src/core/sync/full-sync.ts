@@ -23,6 +23,8 @@ import {
   eventCompanionFromServerJson,
 } from '../db';
 import { upsertStatements } from '../db/writes';
+// The file itself, not the routing index, which imports the screens.
+import { sessionAgentProvider } from '../routing/auth-status';
 
 /** Fills the client photos that are still missing from the address book. */
 export type ContactPhotoSync = (database: AppDatabase, phoneBook: PhoneBook) => Promise<void>;
@@ -34,6 +36,20 @@ export interface FullSyncDeps {
   readonly events: EventsRepository;
   readonly phoneBook: PhoneBook;
   readonly syncContactPhotos: ContactPhotoSync;
+  /**
+   * Asked just before anything is written: false when the session the sync
+   * was started for has ended, so one agent's answers never land in the data
+   * of whoever signed in meanwhile.
+   */
+  readonly stillWanted?: () => boolean;
+}
+
+/** The session a sync was started for ended before its answers could be written. */
+export class FullSyncAbandonedError extends Error {
+  override readonly name = 'FullSyncAbandonedError';
+  constructor() {
+    super('The session ended before the full sync could be written');
+  }
 }
 
 /** A request started now whose failure is only seen when it is awaited in its turn. */
@@ -85,6 +101,8 @@ export async function runFullSync(deps: FullSyncDeps): Promise<void> {
     ...upsertStatements(database.localDeals, dealRows),
     ...upsertStatements(database.localEvents, eventRows),
   ];
+  // No await between the check and the batch: a sign-out cannot slip in between.
+  if (deps.stillWanted && !deps.stillWanted()) throw new FullSyncAbandonedError();
   if (statements.length > 0) await database.batch(statements);
 
   await deps.syncContactPhotos(database, deps.phoneBook);
@@ -122,27 +140,54 @@ async function settled(run: Promise<void>): Promise<InitialSyncResult> {
   }
 }
 
-const initialSyncRun = atom<Promise<InitialSyncResult> | null>(null);
+interface SessionSync {
+  readonly agent: string;
+  readonly result: Promise<InitialSyncResult>;
+  running: boolean;
+}
+
+const sessionSync = atom<SessionSync | null>(null);
+
+/** Writes nothing once the agent it was started for is no longer signed in. */
+function forTheAgentNow(get: Getter): FullSyncDeps {
+  const agent = get(sessionAgentProvider);
+  return { ...fullSyncDepsFrom(get), stillWanted: () => get(sessionAgentProvider) === agent };
+}
 
 /**
- * The full sync of this process start: null until the shell's first build
- * starts it (`ensureSyncStarted`), then its outcome, kept for the container's
- * lifetime; a later sign-in does not run it again, pull-to-refresh runs its
- * own. It settles with the outcome rather than rejecting, so a failure is
- * held as its value instead of surfacing as a rejection nobody waits for.
+ * The full sync of the current session: null until the first sign-in (a
+ * restored session counts) starts it, then the outcome of the latest one.
+ * Writing to it starts one for the agent signed in now; it does nothing while
+ * nobody is signed in or the session is still being read (the requests would
+ * go out without a bearer and fail for good), nor while one for the same
+ * agent is still running. The background work writes it on every transition
+ * to signed in, so each sign-in fills the device with that agent's data.
  *
- * Started by a write rather than on first read, so that its dependencies are
- * read once and not watched: a change to one of them must not run it again.
+ * It settles with the outcome rather than rejecting, so a failure is held as
+ * its value instead of surfacing as a rejection nobody waits for. Started by a
+ * write rather than on first read, so that its dependencies are read once and
+ * not watched: a change to one of them must not run it again.
  */
 export const initialSyncProvider = atom(
-  (get) => get(initialSyncRun),
+  (get) => get(sessionSync)?.result ?? null,
   (get, set) => {
-    if (get(initialSyncRun)) return;
-    set(initialSyncRun, settled(runFullSync(fullSyncDepsFrom(get))));
+    const agent = get(sessionAgentProvider);
+    if (agent === null) return;
+    const current = get(sessionSync);
+    if (current?.running && current.agent === agent) return;
+    const run: SessionSync = {
+      agent,
+      running: true,
+      result: settled(runFullSync(forTheAgentNow(get))).then((result) => {
+        run.running = false;
+        return result;
+      }),
+    };
+    set(sessionSync, run);
   },
 );
 
 /** A full sync for pull-to-refresh; its failure is the caller's to show. */
 export function runFullSyncIn(store: { get: Getter }): Promise<void> {
-  return runFullSync(fullSyncDepsFrom((atom) => store.get(atom)));
+  return runFullSync(forTheAgentNow((atom) => store.get(atom)));
 }

@@ -1,6 +1,7 @@
 export {
   type ContactPhotoSync,
   contactPhotoSyncProvider,
+  FullSyncAbandonedError,
   type FullSyncDeps,
   fullSyncDepsFrom,
   initialSyncProvider,
@@ -8,7 +9,7 @@ export {
   runFullSync,
   runFullSyncIn,
 } from './full-sync';
-export { ensureSyncStarted, syncQueueProcessorProvider } from './sync-providers';
+export { pauseSync, resumeSync, syncQueueProcessorProvider } from './sync-providers';
 export {
   SyncQueueProcessor,
   type SyncQueueProcessorDeps,

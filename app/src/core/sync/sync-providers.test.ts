@@ -1,80 +1,132 @@
 // @vitest-environment node
 import { createStore } from 'jotai';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
+import { type EventsRepository, eventsRepositoryProvider } from '../../features/calendar';
+import {
+  type ClientsRepository,
+  clientsRepositoryProvider,
+  type ClientsWithPhones,
+} from '../../features/clients';
+import { type DealsRepository, dealsRepositoryProvider } from '../../features/deals';
 import { type AppDatabase, appDatabaseProvider } from '../db';
 import { createTestDatabase } from '../db/testing/test-database';
 import { networkStatusProvider } from '../network/network-status';
-import { authStatusProvider } from '../routing/auth-status';
-import { initialSyncProvider } from './full-sync';
-import { ensureSyncStarted, syncQueueProcessorProvider } from './sync-providers';
-import { HttpStub } from './testing/http-stub';
+import { type AuthStatus, authStatusProvider, sessionAgentProvider } from '../routing/auth-status';
+import { contactPhotoSyncProvider, initialSyncProvider } from './full-sync';
+import { pauseSync, resumeSync, syncQueueProcessorProvider } from './sync-providers';
 
-const stub = new HttpStub();
+const at = '2026-03-01T10:00:00.000Z';
+const clientOf = (agent: string) => ({
+  id: `client-of-${agent}`,
+  owner_id: agent,
+  full_name: `Client of ${agent}`,
+  created_at: at,
+  updated_at: at,
+});
+
 let database: AppDatabase;
 let store: ReturnType<typeof createStore>;
-
-beforeAll(async () => {
-  await stub.start();
-  // The app's own HTTP client, pointed at the stub.
-  vi.stubEnv('VITE_API_ORIGIN', stub.origin);
-});
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await stub.stop();
-});
+/** The client lists asked for so far, each answered when the test says, with that agent's client. */
+let asked: { resolve: (answer: ClientsWithPhones) => void }[];
 
 beforeEach(async () => {
   ({ database } = await createTestDatabase());
   store = createStore();
+  asked = [];
   store.set(appDatabaseProvider, database);
-  store.set(networkStatusProvider, { isOnline: async () => true, onOnline: () => () => {} });
-  store.set(authStatusProvider, 'authenticated');
-  stub.reset();
+  store.set(networkStatusProvider, { isOnline: async () => false, onOnline: () => () => {} });
+  store.set(clientsRepositoryProvider, {
+    listWithPhones: () => new Promise<ClientsWithPhones>((resolve) => asked.push({ resolve })),
+  } as unknown as ClientsRepository);
+  store.set(dealsRepositoryProvider, { list: async () => [] } as unknown as DealsRepository);
+  store.set(eventsRepositoryProvider, { list: async () => [] } as unknown as EventsRepository);
+  store.set(contactPhotoSyncProvider, { run: async () => {} });
   return () => store.get(syncQueueProcessorProvider)?.dispose();
 });
 
-const listOf = (url: string) => {
-  const key = url.split('?')[0]!.split('/').at(-1)!;
-  return key === 'clients' ? { clients: [], phones: [] } : { [key]: [] };
-};
+function session(status: AuthStatus, agent = '') {
+  store.set(authStatusProvider, status);
+  store.set(sessionAgentProvider, agent);
+}
 
-describe('ensureSyncStarted', () => {
-  it('runs one full sync and one queue processor per store, however often it is called', async () => {
-    stub.handler = ({ method, url }) =>
-      method === 'GET' ? { status: 200, body: listOf(url) } : { status: 201, body: { client: {} } };
-    await database.clientDao.upsertClient({
-      id: 'c1',
-      ownerId: 'a1',
-      fullName: 'Anna',
-      createdAt: new Date(),
-      updatedAt: new Date(),
+/** Answers the client lists of one sync (active and archived) with the given agent's client. */
+function answerClientsAs(agent: string, sync = 0) {
+  for (const request of asked.slice(sync * 2, sync * 2 + 2))
+    request.resolve({ clients: [clientOf(agent)], phones: [] });
+}
+
+const localClientIds = async () =>
+  (await database.db.select().from(database.localClients).all()).map((c) => c.id);
+
+describe('the full sync of a session', () => {
+  it.each<AuthStatus>(['unknown', 'unauthenticated'])(
+    'does not run while the session is %s',
+    (status) => {
+      session(status);
+      resumeSync(store);
+      expect(store.get(initialSyncProvider)).toBeNull();
+      expect(asked).toHaveLength(0);
+    },
+  );
+
+  it('runs once per sign-in, and not a second time while it still runs for that agent', async () => {
+    session('authenticated', 'a1');
+    resumeSync(store);
+    const first = store.get(initialSyncProvider);
+    resumeSync(store);
+    // Signed out and in again as the same agent before the answers came.
+    session('unauthenticated');
+    pauseSync(store);
+    session('authenticated', 'a1');
+    resumeSync(store);
+    expect(store.get(initialSyncProvider)).toBe(first);
+    expect(asked).toHaveLength(2);
+
+    answerClientsAs('a1');
+    expect(await first).toEqual({ status: 'done' });
+    expect(await localClientIds()).toEqual(['client-of-a1']);
+
+    session('unauthenticated');
+    session('authenticated', 'a1');
+    resumeSync(store);
+    expect(store.get(initialSyncProvider)).not.toBe(first);
+    expect(asked).toHaveLength(4);
+  });
+
+  it("writes nothing of an agent who signed out before the answers came, only the next agent's", async () => {
+    session('authenticated', 'a1');
+    resumeSync(store);
+    const ofA1 = store.get(initialSyncProvider);
+    session('unauthenticated');
+    pauseSync(store);
+    session('authenticated', 'b2');
+    resumeSync(store);
+    const ofB2 = store.get(initialSyncProvider);
+    expect(ofB2).not.toBe(ofA1);
+
+    answerClientsAs('a1');
+    expect(await ofA1).toMatchObject({
+      status: 'failed',
+      error: { name: 'FullSyncAbandonedError' },
     });
-    await database.syncQueueDao.enqueue('client', 'c1', 'create', '{}');
+    answerClientsAs('b2', 1);
+    expect(await ofB2).toEqual({ status: 'done' });
 
-    ensureSyncStarted(store);
-    const firstSync = store.get(initialSyncProvider);
-    const processor = store.get(syncQueueProcessorProvider);
-    ensureSyncStarted(store);
-
-    expect(store.get(initialSyncProvider)).toBe(firstSync);
-    expect(store.get(syncQueueProcessorProvider)).toBe(processor);
-    expect(await firstSync).toEqual({ status: 'done' });
-    await vi.waitFor(async () => expect(await database.syncQueueDao.pending()).toEqual([]));
-    expect(stub.seen.filter((r) => r.method === 'GET')).toHaveLength(6);
-    expect(stub.seen.filter((r) => r.method === 'POST').map((r) => r.url)).toEqual([
-      '/api/v1/clients',
-    ]);
+    expect(await localClientIds()).toEqual(['client-of-b2']);
   });
 
   it('holds a failed full sync as its value', async () => {
-    stub.handler = () => ({ status: 500, body: { error: 'internal' } });
+    store.set(clientsRepositoryProvider, {
+      listWithPhones: () => Promise.reject(new Error('offline')),
+    } as unknown as ClientsRepository);
+    session('authenticated', 'a1');
 
-    ensureSyncStarted(store);
+    resumeSync(store);
 
     expect(await store.get(initialSyncProvider)).toMatchObject({
       status: 'failed',
-      error: { response: { status: 500 } },
+      error: { message: 'offline' },
     });
   });
 });

@@ -31,7 +31,6 @@ class FakeNetworkStatus implements NetworkStatus {
 const stub = new HttpStub();
 let database: AppDatabase;
 let network: FakeNetworkStatus;
-let signIn: (() => void) | null;
 let pumpFailures: unknown[];
 let processor: SyncQueueProcessor;
 
@@ -41,7 +40,6 @@ afterAll(() => stub.stop());
 beforeEach(async () => {
   ({ database } = await createTestDatabase());
   network = new FakeNetworkStatus();
-  signIn = null;
   pumpFailures = [];
   // Every create and phone is accepted unless a test says otherwise.
   stub.reset();
@@ -50,11 +48,8 @@ beforeEach(async () => {
     networkStatus: network,
     database: () => database,
     clients: () => new ClientsRepository(stub.client),
-    onSignedIn: (listener) => {
-      signIn = listener;
-      return () => (signIn = null);
-    },
     onPumpFailed: (error) => pumpFailures.push(error),
+    retryDelaysMs: [1_000, 5_000],
   });
   return () => processor.dispose();
 });
@@ -131,7 +126,7 @@ describe('SyncQueueProcessor', () => {
 
   it.each([
     { name: 'a 409', answer: { status: 409, body: { error: 'id_taken', message: 'Taken' } } },
-    { name: 'a 500', answer: { status: 500, body: { error: 'internal_error' } } },
+    { name: 'a 400', answer: { status: 400, body: { error: 'validation_failed' } } },
   ])('marks a task refused with $name failed and goes on with the next', async ({ answer }) => {
     for (const id of ['c1', 'c2', 'c3']) await addedFromContacts(id);
     answerWith(({ body }) =>
@@ -190,6 +185,7 @@ describe('SyncQueueProcessor', () => {
     { name: 'a 401 (no session)', answer: { status: 401, body: { error: 'unauthorized' } } },
     { name: 'a 426 (build no longer served)', answer: { status: 426, body: { error: 'upgrade' } } },
     { name: 'a 429 (too many requests)', answer: { status: 429, body: { error: 'too_many' } } },
+    { name: 'a 500', answer: { status: 500, body: { error: 'internal_error' } } },
     { name: 'a 503 from a gateway', answer: { status: 503, body: '<html>down</html>' } },
   ])('stops at $name with every task pending', async ({ answer }) => {
     await addedFromContacts('c1');
@@ -246,24 +242,58 @@ describe('SyncQueueProcessor', () => {
     expect(sent()).toEqual([createOf('c1')]);
   });
 
-  it('sends tasks held back by a 401 after the next sign-in', async () => {
+  it('sends tasks held back by a 401 once the next session starts it again', async () => {
     await addedFromContacts('c1');
     answerWith(() => ({ status: 401, body: { error: 'unauthorized' } }));
-    await processor.pump();
+    processor.start();
+    await vi.waitFor(() => expect(sent()).toEqual([createOf('c1')]));
+    processor.dispose();
     expect(await queue()).toEqual([pending('client/create/c1')]);
 
-    // Started offline, so its own first pumps send nothing; a query issued
-    // after them comes back only once they have asked whether we are online.
-    network.online = false;
-    processor.start();
-    await database.syncQueueDao.pending();
-    network.online = true;
     answerWith(() => ({ status: 201, body: { client: {} } }));
-    expect(signIn).not.toBeNull();
-    signIn!();
+    processor.start();
 
     await vi.waitFor(async () => expect(await queue()).toEqual([]));
     expect(sent()).toEqual([createOf('c1'), createOf('c1')]);
+  });
+
+  it('tries a task the server failed on again after a while, less often each time', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await addedFromContacts('c1');
+      answerWith(() => ({ status: 500, body: { error: 'internal_error' } }));
+      processor.start();
+      await vi.waitFor(() => expect(sent()).toHaveLength(1));
+
+      await vi.advanceTimersByTimeAsync(1_000);
+      await vi.waitFor(() => expect(sent()).toHaveLength(2));
+      // The second wait is the longer one.
+      await vi.advanceTimersByTimeAsync(4_000);
+      expect(sent()).toHaveLength(2);
+      answerWith(() => ({ status: 201, body: { client: {} } }));
+      await vi.advanceTimersByTimeAsync(1_000);
+
+      await vi.waitFor(async () => expect(await queue()).toEqual([]));
+      expect(sent()).toEqual([createOf('c1'), createOf('c1'), createOf('c1')]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('sends no further task once the session has ended during a run', async () => {
+    await addedFromContacts('c1');
+    await addedFromContacts('c2');
+    answerWith(() => {
+      // Signed out while the first task is on its way.
+      processor.dispose();
+      return { status: 201, body: { client: {} } };
+    });
+    processor.start();
+    await vi.waitFor(async () => expect(await queue()).toEqual([pending('client/create/c2')]));
+
+    await processor.pump();
+
+    expect(sent()).toEqual([createOf('c1')]);
   });
 
   it('sends a task queued during a run in that same run, never two runs at once', async () => {

@@ -13,6 +13,7 @@ import {
   type JsonObject,
   SubmitVoiceNoteResponse,
 } from '../domain/voice-documents';
+import { idleState } from '../domain/voice-recording-state';
 import { VoiceRecordingController } from './voice-recording-controller';
 
 type Handler<T> = (signal: AbortSignal) => Promise<T>;
@@ -540,6 +541,46 @@ describe('cancelling and late answers', () => {
       currentIndex: 0,
     });
     expect(stores).toEqual(['event event-1']);
+  });
+});
+
+describe('ending the session', () => {
+  it.each([
+    { outcome: 'items to confirm', answer: () => answerWith(item()), row: 'awaitingConfirmation' },
+    {
+      outcome: 'no connection',
+      answer: () => Promise.reject(httpFailure(null)),
+      row: 'pendingUpload',
+    },
+    { outcome: 'the quota refusal', answer: () => Promise.reject(httpFailure(402)), row: 'failed' },
+  ])(
+    'leaves the flow idle after sign-out when the upload under way ends with $outcome',
+    async ({ answer, row }) => {
+      const held = deferred<void>();
+      server.answerSubmit(async () => {
+        await held.promise;
+        return answer();
+      });
+      const done = record();
+      await vi.waitFor(() => expect(controller.state.status).toBe('uploading'));
+
+      await controller.endSession();
+      held.resolve();
+      await done;
+
+      expect(controller.state).toEqual(idleState);
+      // The note's own outcome is kept for its agent's next session.
+      expect((await note())!.status).toBe(row);
+    },
+  );
+
+  it('closes a running recording and keeps nothing of it', async () => {
+    await controller.startRecording();
+    await controller.endSession();
+    expect(mic.isRecording()).toBe(false);
+    expect(controller.state).toEqual(idleState);
+    expect(await controller.stopRecordingAndSubmit()).toBe(false);
+    expect(files.files.size).toBe(0);
   });
 });
 

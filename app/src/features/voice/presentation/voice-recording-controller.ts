@@ -173,6 +173,8 @@ export class VoiceRecordingController {
    */
   private readonly notesInFlight = new Set<string>();
   private disposed = false;
+  /** Counts the sessions ended; work begun in an earlier one may not move the flow any more. */
+  private sessionsEnded = 0;
 
   constructor(deps: VoiceRecordingDeps) {
     this.deps = deps;
@@ -260,6 +262,7 @@ export class VoiceRecordingController {
     }
     const id = this.deps.newId();
     const durationSeconds = recorded.durationMs / 1000;
+    const sessionsEnded = this.sessionsEnded;
     try {
       await this.deps.notes.insertNote({
         id,
@@ -273,6 +276,8 @@ export class VoiceRecordingController {
       this.dispatch({ type: 'note-not-saved' });
       return false;
     }
+    // Signed out while the note was being kept: it waits for its agent's next session.
+    if (this.sessionsEnded !== sessionsEnded) return true;
     await this.uploadNote(recorded.file, id, durationSeconds, false);
     return true;
   }
@@ -372,7 +377,9 @@ export class VoiceRecordingController {
   }
 
   async retryNote(note: LocalVoiceNote, options: { background?: boolean } = {}): Promise<void> {
-    const mayRetry = () => this.canRetryNow && !this.notesInFlight.has(note.id);
+    const sessionsEnded = this.sessionsEnded;
+    const mayRetry = () =>
+      this.canRetryNow && !this.notesInFlight.has(note.id) && this.sessionsEnded === sessionsEnded;
     if (!mayRetry()) return;
     const present = await this.deps.files.exists(note.localAudioPath);
     if (!mayRetry()) return;
@@ -386,7 +393,7 @@ export class VoiceRecordingController {
       return;
     }
     await this.deps.notes.updateStatus(note.id, 'failed', { failureReason: 'audio_missing' });
-    if (this.canRetryNow) this.dispatch({ type: 'audio-missing' });
+    if (mayRetry()) this.dispatch({ type: 'audio-missing' });
   }
 
   async discardNote(note: LocalVoiceNote): Promise<void> {
@@ -411,6 +418,18 @@ export class VoiceRecordingController {
   }
 
   resetToIdle(): void {
+    this.dispatch({ type: 'reset' });
+  }
+
+  /**
+   * The agent signed out: the flow is left idle for whoever signs in next. A recording is
+   * closed; an upload or a confirmation under way still records its outcome in the note's row,
+   * but no longer moves the flow, since no screen is left to show it and reset it afterwards.
+   */
+  async endSession(): Promise<void> {
+    this.sessionsEnded += 1;
+    this.uploadInFlight = null;
+    await this.forceCancel();
     this.dispatch({ type: 'reset' });
   }
 

@@ -42,7 +42,7 @@ export function OtpVerifyScreen(props: { phone?: string }) {
         ...d,
         error:
           error instanceof OtherAccountDataPendingError
-            ? l10n.authOtherAccountPending
+            ? l10n.authOtherAccountPending(error.pending.clients, error.pending.voiceNotes)
             : l10n.authCodeInvalid,
       }));
     } finally {

@@ -209,8 +209,8 @@ describe('OtpVerifyScreen', () => {
   it.each([
     [new Error('401'), 'The code is wrong or has expired'],
     [
-      new OtherAccountDataPendingError(),
-      'This phone still holds unsent work of another account. Sign in with that account and let it finish sending first.',
+      new OtherAccountDataPendingError({ clients: 1, voiceNotes: 2 }),
+      'This phone still holds unsent work of another account: 1 client and 2 voice notes. Sign in with that account while online and let it finish sending first.',
     ],
   ])('shows its text when the check fails with %s', async (error, text) => {
     const { controller, user } = renderSignIn(atCodeScreen);

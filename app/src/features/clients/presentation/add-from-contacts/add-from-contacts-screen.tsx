@@ -20,13 +20,19 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appDatabaseProvider } from '../../../../core/db';
+import { useModalHost } from '../../../../core/routing/modal-host';
 import { useAppNavigation } from '../../../../core/routing/navigation';
 import { useL10n } from '../../../../l10n';
 import type { ContactsPermission, DeviceContact } from '../../../../platform/contacts';
 import { StatusView } from '../../../../shared/widgets/status-view';
 import { phoneBookProvider } from '../../data/phone-book-providers';
 import { ClientAvatar } from '../widgets/client-avatar';
-import { addContactToCrm, addFromContactsServicesProvider } from './add-contact-to-crm';
+import {
+  addContactToCrm,
+  addFromContactsServicesProvider,
+  clientNameForContact,
+  NamelessContactError,
+} from './add-contact-to-crm';
 import { searchContacts } from './contact-search';
 
 const visuallyHidden = {
@@ -54,6 +60,7 @@ export function AddFromContactsScreen() {
   const services = useAtomValue(addFromContactsServicesProvider);
   const database = useAtomValue(appDatabaseProvider);
   const phoneBook = useAtomValue(phoneBookProvider);
+  const modalHost = useModalHost();
   const [allContacts, setAllContacts] = useState<DeviceContact[]>([]);
   const [shown, setShown] = useState<DeviceContact[]>([]);
   const [access, setAccess] = useState<ContactsAccess>('checking');
@@ -111,7 +118,13 @@ export function AddFromContactsScreen() {
   };
 
   const addToCrm = async (contact: DeviceContact) => {
-    await addContactToCrm(services, database, phoneBook, contact);
+    try {
+      await addContactToCrm(services, database, phoneBook, contact);
+    } catch (error) {
+      if (!(error instanceof NamelessContactError)) throw error;
+      if (mounted.current) void modalHost.showSnackBar(l10n.addFromContactsNameless);
+      return;
+    }
     if (mounted.current) close();
   };
 
@@ -208,7 +221,11 @@ export function AddFromContactsScreen() {
                     radius={20}
                   />
                 </ListItemAvatar>
-                <ListItemText primary={contact.displayName} secondary={contact.phones[0]?.number} />
+                {/* The name the client will get, so a contact saved without one is not a blank row. */}
+                <ListItemText
+                  primary={clientNameForContact(contact) ?? ''}
+                  secondary={contact.phones[0]?.number}
+                />
               </ListItem>
             ))}
           </List>

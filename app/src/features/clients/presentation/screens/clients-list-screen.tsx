@@ -1,3 +1,4 @@
+import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
 import ContactPhoneOutlined from '@mui/icons-material/ContactPhoneOutlined';
 import PeopleOutlineRounded from '@mui/icons-material/PeopleOutlineRounded';
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
@@ -24,7 +25,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useAtom, useAtomValue, useStore } from 'jotai';
-import { Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
+import { Fragment, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
   appDatabaseProvider,
@@ -174,7 +175,27 @@ export function ClientsListScreen() {
   );
 }
 
+/**
+ * The clients whose creation the server refused for good: they live on this phone only, and
+ * the agent must be able to see which. One query for the whole list.
+ */
+function useClientsNotSent(): ReadonlySet<string> {
+  const { syncQueueDao } = useAtomValue(appDatabaseProvider);
+  const query = useMemo(() => syncQueueDao.watchFailed(), [syncQueueDao]);
+  const failed = useWatchedQuery(query);
+  return useMemo(
+    () =>
+      new Set(
+        failed.status === 'ready'
+          ? failed.data.filter((task) => task.entityType === 'client').map((task) => task.entityId)
+          : [],
+      ),
+    [failed],
+  );
+}
+
 function ClientRows(props: { clients: readonly LocalClient[] }) {
+  const notSent = useClientsNotSent();
   return (
     // One pixel taller than the area, so a short list can still be pulled.
     <Box component="ul" sx={{ m: 0, p: 0, listStyle: 'none', minHeight: 'calc(100% + 1px)' }}>
@@ -182,7 +203,7 @@ function ClientRows(props: { clients: readonly LocalClient[] }) {
         <Fragment key={client.id}>
           {index > 0 && <Divider component="li" aria-hidden />}
           <li>
-            <ClientListTile client={client} />
+            <ClientListTile client={client} notSent={notSent.has(client.id)} />
           </li>
         </Fragment>
       ))}
@@ -190,7 +211,7 @@ function ClientRows(props: { clients: readonly LocalClient[] }) {
   );
 }
 
-function ClientListTile(props: { client: LocalClient }) {
+function ClientListTile(props: { client: LocalClient; notSent: boolean }) {
   const { client } = props;
   const pages = usePageNavigator();
   const archive = useConfirmAndArchive();
@@ -220,10 +241,27 @@ function ClientListTile(props: { client: LocalClient }) {
           <Typography variant="bodyLarge" component="p" noWrap>
             {client.fullName}
           </Typography>
+          {props.notSent && <NotSentMarker />}
           <ClientSubtitle clientId={client.id} updatedAt={client.updatedAt} />
         </Box>
       </ButtonBase>
     </SwipeToArchive>
+  );
+}
+
+function NotSentMarker() {
+  const l10n = useL10n();
+  const { warning } = useSemanticColors();
+  return (
+    <Box
+      data-testid="client-not-sent"
+      sx={{ mt: 0.25, display: 'flex', alignItems: 'center', gap: 0.5, color: warning }}
+    >
+      <CloudOffOutlined sx={{ fontSize: 16 }} aria-hidden />
+      <Typography variant="bodySmall" component="span" sx={{ fontWeight: 600 }}>
+        {l10n.clientsNotSent}
+      </Typography>
+    </Box>
   );
 }
 
