@@ -1,5 +1,7 @@
 import { atom, type Getter } from 'jotai';
 
+// The file itself, not the routing index, which imports the screens.
+import { sessionAgentProvider } from '../../features/auth';
 import {
   type EventsRepository,
   eventsRepositoryProvider,
@@ -23,8 +25,6 @@ import {
   eventCompanionFromServerJson,
 } from '../db';
 import { upsertStatements } from '../db/writes';
-// The file itself, not the routing index, which imports the screens.
-import { sessionAgentProvider } from '../routing/auth-status';
 
 /** Fills the client photos that are still missing from the address book. */
 export type ContactPhotoSync = (database: AppDatabase, phoneBook: PhoneBook) => Promise<void>;

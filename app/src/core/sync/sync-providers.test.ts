@@ -2,6 +2,7 @@
 import { createStore } from 'jotai';
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { type AuthStatus, authStatusProvider, sessionAgentProvider } from '../../features/auth';
 import { type EventsRepository, eventsRepositoryProvider } from '../../features/calendar';
 import {
   type ClientsRepository,
@@ -12,7 +13,6 @@ import { type DealsRepository, dealsRepositoryProvider } from '../../features/de
 import { type AppDatabase, appDatabaseProvider } from '../db';
 import { createTestDatabase } from '../db/testing/test-database';
 import { networkStatusProvider } from '../network/network-status';
-import { type AuthStatus, authStatusProvider, sessionAgentProvider } from '../routing/auth-status';
 import { contactPhotoSyncProvider, initialSyncProvider } from './full-sync';
 import { pauseSync, resumeSync, syncQueueProcessorProvider } from './sync-providers';
 

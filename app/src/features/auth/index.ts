@@ -1,3 +1,4 @@
+export { authStatusProvider, sessionAgentProvider } from './auth-status';
 export { AuthController, type AuthControllerDeps } from './data/auth-controller';
 export {
   AuthRepository,

@@ -2,7 +2,7 @@ import { Button, DialogActions } from '@mui/material';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { useState } from 'react';
 
-import type { ModalHost } from '../../core/routing';
+import type { ModalHost } from '../../core/navigation';
 
 export interface DatePickerOptions {
   readonly initial: Date;

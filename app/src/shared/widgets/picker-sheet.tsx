@@ -15,7 +15,7 @@ import {
 } from '@mui/material';
 import { type ComponentType, useState } from 'react';
 
-import type { ModalHost } from '../../core/routing';
+import type { ModalHost } from '../../core/navigation';
 import { AppSheet } from './app-sheet';
 
 /** One choice of a picker sheet. */

@@ -6,7 +6,7 @@ import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { modalHostProvider, ModalHostView } from '../../core/routing/modal-host';
+import { modalHostProvider, ModalHostView } from '../../core/navigation/modal-host';
 import { AppTheme } from '../../core/theme';
 import { type AppLocaleName, AppLocalizationsProvider } from '../../l10n';
 import { EventKindSelector } from './event-kind-selector';

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { appDatabaseProvider, type LocalDeal } from '../../../core/db';
 import { createTestDatabase } from '../../../core/db/testing/test-database';
-import { modalHostProvider } from '../../../core/routing/modal-host';
+import { modalHostProvider } from '../../../core/navigation/modal-host';
 import { lookupAppLocalizations } from '../../../l10n';
 import { EventsRepository } from '../../calendar/data/events-repository';
 import { eventsRepositoryProvider } from '../../calendar/data/events-repository-provider';

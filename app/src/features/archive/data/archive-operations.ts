@@ -7,9 +7,9 @@ import {
   eventCompanionFromServerJson,
   type JsonDocument,
 } from '../../../core/db';
-import { isRequestFailure } from '../../../core/network';
 // The file itself, not the routing index: the route table imports the archive screen.
-import { modalHostProvider } from '../../../core/routing/modal-host';
+import { modalHostProvider } from '../../../core/navigation/modal-host';
+import { isRequestFailure } from '../../../core/network';
 import type { AppLocalizations } from '../../../l10n';
 import { eventsRepositoryProvider } from '../../calendar/data/events-repository-provider';
 import { clientsRepositoryProvider } from '../../clients/data/clients-repository';

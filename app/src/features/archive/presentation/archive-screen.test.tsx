@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 
 import { appDatabaseProvider } from '../../../core/db';
 import { createTestDatabase } from '../../../core/db/testing/test-database';
-import { ModalHostView } from '../../../core/routing/modal-host';
+import { ModalHostView } from '../../../core/navigation/modal-host';
 import { AppTheme } from '../../../core/theme';
 import { AppLocalizationsProvider } from '../../../l10n';
 import { EventsRepository } from '../../calendar/data/events-repository';

@@ -12,9 +12,9 @@ import {
   type LocalEventsCompanion,
 } from '../../../core/db';
 import { createTestDatabase } from '../../../core/db/testing/test-database';
-import { ModalHostView } from '../../../core/routing/modal-host';
-import { PageStackView } from '../../../core/routing/page-stack';
-import { pageStacksProvider } from '../../../core/routing/page-stacks';
+import { ModalHostView } from '../../../core/navigation/modal-host';
+import { PageStackView } from '../../../core/navigation/page-stack';
+import { pageStacksProvider } from '../../../core/navigation/page-stacks';
 import { AppTheme } from '../../../core/theme';
 import { type AppLocaleName, AppLocalizationsProvider } from '../../../l10n';
 import { scriptedServer } from '../../../test/scripted-server';

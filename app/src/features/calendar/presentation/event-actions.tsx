@@ -15,9 +15,9 @@ import {
   type LocalEvent,
 } from '../../../core/db';
 import { hapticsProvider } from '../../../core/haptics';
+import { modalHostProvider } from '../../../core/navigation/modal-host';
+import { type PageNavigator, usePageNavigator } from '../../../core/navigation/page-stack';
 import { serverMessageFrom } from '../../../core/network';
-import { modalHostProvider } from '../../../core/routing/modal-host';
-import { type PageNavigator, usePageNavigator } from '../../../core/routing/page-stack';
 import { type AppLocalizations, useL10n } from '../../../l10n';
 import type { EventPatch } from '../data/events-repository';
 import { eventsRepositoryProvider } from '../data/events-repository-provider';

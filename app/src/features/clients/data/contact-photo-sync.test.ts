@@ -4,10 +4,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type AppDatabase, appDatabaseProvider, localClients } from '../../../core/db';
 import { createTestDatabase } from '../../../core/db/testing/test-database';
-import { authStatusProvider } from '../../../core/routing/auth-status';
 import { contactPhotoSyncProvider, initialSyncProvider, runFullSync } from '../../../core/sync';
 import { type DeviceContact, FakeContacts } from '../../../platform/contacts';
 import { PhoneFormatter } from '../../../shared/utils';
+import { authStatusProvider } from '../../auth';
 import { type EventsRepository, eventsRepositoryProvider } from '../../calendar';
 import { type DealsRepository, dealsRepositoryProvider } from '../../deals';
 import { type ClientsRepository, clientsRepositoryProvider } from './clients-repository';

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
-import { modalHostProvider } from '../../../core/routing/modal-host';
+import { modalHostProvider } from '../../../core/navigation/modal-host';
 import { clientRow, clientsHarness, phoneRow } from './clients-test-harness';
 import { ClientDetailScreen } from './screens/client-detail-screen';
 

@@ -4,7 +4,7 @@ import StarRounded from '@mui/icons-material/StarRounded';
 import { atom } from 'jotai';
 
 import type { LocalClientPhone } from '../../../core/db';
-import type { ModalHost } from '../../../core/routing/modal-host';
+import type { ModalHost } from '../../../core/navigation/modal-host';
 import type { AppLocalizations } from '../../../l10n';
 import { type UrlLauncher, urlLauncher } from '../../../platform/url-launcher';
 import { PhoneFormatter } from '../../../shared/utils';

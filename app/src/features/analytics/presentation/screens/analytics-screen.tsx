@@ -16,8 +16,8 @@ import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { hapticsProvider } from '../../../../core/haptics';
 // The files themselves, not the routing index: the route table imports this screen.
-import { AppMenuButton } from '../../../../core/routing/app-menu-button';
-import { ScreenFrame } from '../../../../core/routing/screen-frame';
+import { AppMenuButton } from '../../../../core/navigation/app-menu-button';
+import { ScreenFrame } from '../../../../core/navigation/screen-frame';
 import { useSemanticColors } from '../../../../core/theme';
 import { useL10n } from '../../../../l10n';
 import { useLocaleFormats } from '../../../../shared/utils';

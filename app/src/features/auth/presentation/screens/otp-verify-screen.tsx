@@ -3,7 +3,7 @@ import { AppBar, Box, IconButton, TextField, Toolbar, Typography } from '@mui/ma
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { useState } from 'react';
 
-import { useAppNavigation, useRouteExtra } from '../../../../core/routing/navigation';
+import { useAppNavigation, useRouteExtra } from '../../../../core/navigation/navigation';
 import { useL10n } from '../../../../l10n';
 import { useStillShown } from '../../../../shared/widgets/use-still-shown';
 import { OtherAccountDataPendingError } from '../../data/local-account-data';

@@ -4,7 +4,7 @@ import { createStore, Provider } from 'jotai';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 
-import { routeExtra } from '../../../../core/routing/navigation';
+import { routeExtra } from '../../../../core/navigation/navigation';
 import { AppLocalizationsProvider } from '../../../../l10n';
 import type { AuthController } from '../../data/auth-controller';
 import { OtherAccountDataPendingError } from '../../data/local-account-data';

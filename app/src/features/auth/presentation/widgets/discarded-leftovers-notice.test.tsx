@@ -3,7 +3,7 @@ import { createStore, Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 
-import { modalHostProvider } from '../../../../core/routing/modal-host';
+import { modalHostProvider } from '../../../../core/navigation/modal-host';
 import { AppLocalizationsProvider } from '../../../../l10n';
 import type { AuthController } from '../../data/auth-controller';
 import type { UnsentWork } from '../../data/local-account-data';

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 
-import { useModalHost } from '../../../../core/routing/modal-host';
+import { useModalHost } from '../../../../core/navigation/modal-host';
 import { useL10n } from '../../../../l10n';
 import type { UnsentWork } from '../../data/local-account-data';
 import { authControllerProvider, discardedLeftoversProvider } from '../../providers';

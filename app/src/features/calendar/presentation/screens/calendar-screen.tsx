@@ -25,8 +25,8 @@ import { useAtom, useAtomValue, useSetAtom, useStore } from 'jotai';
 import { type ReactNode, useRef, useState } from 'react';
 
 import type { LocalEvent } from '../../../../core/db';
-import { AppMenuButton } from '../../../../core/routing/app-menu-button';
-import { modalHostProvider } from '../../../../core/routing/modal-host';
+import { AppMenuButton } from '../../../../core/navigation/app-menu-button';
+import { modalHostProvider } from '../../../../core/navigation/modal-host';
 import { fullSyncDepsFrom, runFullSync } from '../../../../core/sync';
 import { type AppLocalizations, useL10n } from '../../../../l10n';
 import { type LocaleFormats, useLocaleFormats } from '../../../../shared/utils';

@@ -24,7 +24,7 @@ import { useMemo, useRef, useState } from 'react';
 
 import { appDatabaseProvider, type LocalEvent, useWatchedQuery } from '../../../../core/db';
 import { hapticsProvider } from '../../../../core/haptics';
-import { modalHostProvider } from '../../../../core/routing/modal-host';
+import { modalHostProvider } from '../../../../core/navigation/modal-host';
 import { useL10n } from '../../../../l10n';
 import { useLocaleFormats } from '../../../../shared/utils';
 import type { PickerOption } from '../../../../shared/widgets';

@@ -3,7 +3,7 @@ import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { TimeClock } from '@mui/x-date-pickers/TimeClock';
 import { useState } from 'react';
 
-import type { ModalHost } from '../../../../core/routing/modal-host';
+import type { ModalHost } from '../../../../core/navigation/modal-host';
 import type { AppLocalizations } from '../../../../l10n';
 
 export const pickerFirstDate = new Date(2020, 0, 1);

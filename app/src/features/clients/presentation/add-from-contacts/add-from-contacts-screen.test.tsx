@@ -13,7 +13,7 @@ import {
   syncQueue,
 } from '../../../../core/db';
 import { createTestDatabase } from '../../../../core/db/testing/test-database';
-import { modalHostProvider } from '../../../../core/routing/modal-host';
+import { modalHostProvider } from '../../../../core/navigation/modal-host';
 import { AppTheme } from '../../../../core/theme';
 import { AppLocalizationsProvider } from '../../../../l10n';
 import { FakeAppSettings } from '../../../../platform/app-settings';

@@ -20,8 +20,8 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appDatabaseProvider } from '../../../../core/db';
-import { useModalHost } from '../../../../core/routing/modal-host';
-import { useAppNavigation } from '../../../../core/routing/navigation';
+import { useModalHost } from '../../../../core/navigation/modal-host';
+import { useAppNavigation } from '../../../../core/navigation/navigation';
 import { useL10n } from '../../../../l10n';
 import type { ContactsPermission, DeviceContact } from '../../../../platform/contacts';
 import { StatusView } from '../../../../shared/widgets/status-view';

@@ -24,9 +24,9 @@ import {
   type LocalClientPhone,
   useWatchedQuery,
 } from '../../../../core/db';
-import { useModalHost } from '../../../../core/routing/modal-host';
-import { useCurrentPage, usePageNavigator } from '../../../../core/routing/page-stack';
-import { ScreenFrame } from '../../../../core/routing/screen-frame';
+import { useModalHost } from '../../../../core/navigation/modal-host';
+import { useCurrentPage, usePageNavigator } from '../../../../core/navigation/page-stack';
+import { ScreenFrame } from '../../../../core/navigation/screen-frame';
 import { useL10n } from '../../../../l10n';
 import { PhoneFormatter, TagsCodec, useLocaleFormats } from '../../../../shared/utils';
 import { ClientDealsBlock } from '../../../deals';

@@ -7,10 +7,10 @@ import {
   clientCompanionFromServerJson,
   type LocalClient,
 } from '../../../../core/db';
+import { useModalHost } from '../../../../core/navigation/modal-host';
+import { useCurrentPage } from '../../../../core/navigation/page-stack';
+import { ScreenFrame } from '../../../../core/navigation/screen-frame';
 import { isRequestFailure, requestFailureText } from '../../../../core/network';
-import { useModalHost } from '../../../../core/routing/modal-host';
-import { useCurrentPage } from '../../../../core/routing/page-stack';
-import { ScreenFrame } from '../../../../core/routing/screen-frame';
 import { useL10n } from '../../../../l10n';
 import { useLocaleFormats } from '../../../../shared/utils';
 import { SaveAction, showDatePicker } from '../../../../shared/widgets';

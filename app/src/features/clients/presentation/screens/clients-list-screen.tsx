@@ -35,12 +35,12 @@ import {
   type WatchState,
 } from '../../../../core/db';
 import { hapticsProvider } from '../../../../core/haptics';
-import { failureStatus, isRequestFailure, serverMessageFrom } from '../../../../core/network';
 // The files themselves, not the routing index: the route table imports this screen.
-import { AppMenuButton } from '../../../../core/routing/app-menu-button';
-import { type ModalHost, useModalHost } from '../../../../core/routing/modal-host';
-import { useAppNavigation } from '../../../../core/routing/navigation';
-import { usePageNavigator, useRootPageNavigator } from '../../../../core/routing/page-stack';
+import { AppMenuButton } from '../../../../core/navigation/app-menu-button';
+import { type ModalHost, useModalHost } from '../../../../core/navigation/modal-host';
+import { useAppNavigation } from '../../../../core/navigation/navigation';
+import { usePageNavigator, useRootPageNavigator } from '../../../../core/navigation/page-stack';
+import { failureStatus, isRequestFailure, serverMessageFrom } from '../../../../core/network';
 import { runFullSyncIn } from '../../../../core/sync';
 import { DealColors, useSemanticColors } from '../../../../core/theme';
 import { type AppLocalizations, useL10n } from '../../../../l10n';

@@ -22,8 +22,8 @@ import {
   type LocalClientPhone,
   useWatchedQuery,
 } from '../../../../core/db';
+import { useModalHost } from '../../../../core/navigation/modal-host';
 import { isRequestFailure, requestFailureText } from '../../../../core/network';
-import { useModalHost } from '../../../../core/routing/modal-host';
 import { type AppLocalizations, useL10n } from '../../../../l10n';
 import { PhoneFormatter, PhoneInputFormatter, useFormattedInput } from '../../../../shared/utils';
 import { useStillShown } from '../../../../shared/widgets/use-still-shown';

@@ -4,11 +4,11 @@ import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 
 import { appDatabaseProvider, dealCompanionFromServerJson } from '../../../../core/db';
-import { isRequestFailure, requestFailureText } from '../../../../core/network';
 // The files themselves, not the routing index: the route table imports the deal screens.
-import { modalHostProvider } from '../../../../core/routing/modal-host';
-import { useCurrentPage } from '../../../../core/routing/page-stack';
-import { ScreenFrame } from '../../../../core/routing/screen-frame';
+import { modalHostProvider } from '../../../../core/navigation/modal-host';
+import { useCurrentPage } from '../../../../core/navigation/page-stack';
+import { ScreenFrame } from '../../../../core/navigation/screen-frame';
+import { isRequestFailure, requestFailureText } from '../../../../core/network';
 import { useL10n } from '../../../../l10n';
 import { localeFormatsFor, ThousandsSeparatorInputFormatter } from '../../../../shared/utils';
 import { SaveAction } from '../../../../shared/widgets';

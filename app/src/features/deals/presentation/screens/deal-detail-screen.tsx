@@ -30,11 +30,11 @@ import type { ComponentType } from 'react';
 
 import { appDatabaseProvider, type LocalDeal, useWatchedQuery } from '../../../../core/db';
 import { hapticsProvider } from '../../../../core/haptics';
-import { isRequestFailure } from '../../../../core/network';
 // The files themselves, not the routing index: the route table imports the deal screens.
-import { modalHostProvider } from '../../../../core/routing/modal-host';
-import { useCurrentPage, usePageNavigator } from '../../../../core/routing/page-stack';
-import { ScreenFrame } from '../../../../core/routing/screen-frame';
+import { modalHostProvider } from '../../../../core/navigation/modal-host';
+import { useCurrentPage, usePageNavigator } from '../../../../core/navigation/page-stack';
+import { ScreenFrame } from '../../../../core/navigation/screen-frame';
+import { isRequestFailure } from '../../../../core/network';
 import { useL10n } from '../../../../l10n';
 import { useLocaleFormats } from '../../../../shared/utils';
 import { useStillShown } from '../../../../shared/widgets/use-still-shown';

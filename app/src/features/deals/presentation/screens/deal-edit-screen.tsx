@@ -4,8 +4,8 @@ import { useState } from 'react';
 
 import type { LocalDeal } from '../../../../core/db';
 // The files themselves, not the routing index: the route table imports the deal screens.
-import { useCurrentPage } from '../../../../core/routing/page-stack';
-import { ScreenFrame } from '../../../../core/routing/screen-frame';
+import { useCurrentPage } from '../../../../core/navigation/page-stack';
+import { ScreenFrame } from '../../../../core/navigation/screen-frame';
 import { useL10n } from '../../../../l10n';
 import { useLocaleFormats } from '../../../../shared/utils';
 import { MoneyField, SaveAction } from '../../../../shared/widgets';

@@ -16,9 +16,9 @@ import { Fragment, useMemo, useState } from 'react';
 
 import { type LocalDeal, useWatchedQuery, type WatchState } from '../../../../core/db';
 // The files themselves, not the routing index: the route table imports this screen.
-import { AppMenuButton } from '../../../../core/routing/app-menu-button';
-import { usePageNavigator } from '../../../../core/routing/page-stack';
-import { ScreenFrame } from '../../../../core/routing/screen-frame';
+import { AppMenuButton } from '../../../../core/navigation/app-menu-button';
+import { usePageNavigator } from '../../../../core/navigation/page-stack';
+import { ScreenFrame } from '../../../../core/navigation/screen-frame';
 import { runFullSyncIn } from '../../../../core/sync';
 import { useL10n } from '../../../../l10n';
 import { useLocaleFormats } from '../../../../shared/utils';

@@ -4,9 +4,9 @@ import { CircularProgress, List, ListItemButton, ListItemIcon, ListItemText } fr
 import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 
-import { useModalHost } from '../../../../core/routing/modal-host';
-import { useCurrentPage } from '../../../../core/routing/page-stack';
-import { ScreenFrame } from '../../../../core/routing/screen-frame';
+import { useModalHost } from '../../../../core/navigation/modal-host';
+import { useCurrentPage } from '../../../../core/navigation/page-stack';
+import { ScreenFrame } from '../../../../core/navigation/screen-frame';
 import { useL10n } from '../../../../l10n';
 import { useStillShown } from '../../../../shared/widgets/use-still-shown';
 import { exportRepositoryProvider, shareSheetProvider } from '../../data/export-providers';

@@ -12,8 +12,8 @@ import {
 } from '@mui/material';
 import { useId } from 'react';
 
-import { useCurrentPage } from '../../../../core/routing/page-stack';
-import { ScreenFrame } from '../../../../core/routing/screen-frame';
+import { useCurrentPage } from '../../../../core/navigation/page-stack';
+import { ScreenFrame } from '../../../../core/navigation/screen-frame';
 import { type ThemeMode, useAppThemeMode } from '../../../../core/theme';
 import { type AppLocalizations, useL10n } from '../../../../l10n';
 import { PlanCard } from '../../../subscription';

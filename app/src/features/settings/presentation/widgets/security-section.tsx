@@ -4,7 +4,7 @@ import { ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 
-import { useModalHost } from '../../../../core/routing/modal-host';
+import { useModalHost } from '../../../../core/navigation/modal-host';
 import { useL10n } from '../../../../l10n';
 import { useStillShown } from '../../../../shared/widgets/use-still-shown';
 import { authControllerProvider } from '../../../auth';

@@ -3,7 +3,7 @@ import { Box, Button, Card, Stack, Typography } from '@mui/material';
 import type { Theme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 
-import { micButtonDiameter } from '../../../../core/routing/notch-path';
+import { micButtonDiameter } from '../../../../core/navigation/notch-path';
 import { useL10n } from '../../../../l10n';
 import {
   postponedUpdateNotifierProvider,

@@ -2,7 +2,7 @@ import MicOffOutlined from '@mui/icons-material/MicOffOutlined';
 import { alpha, Box, Button, ButtonBase, Typography } from '@mui/material';
 import { useAtomValue } from 'jotai';
 
-import { modalHostProvider } from '../../../../core/routing/modal-host';
+import { modalHostProvider } from '../../../../core/navigation/modal-host';
 import { useSemanticColors } from '../../../../core/theme';
 import { useL10n } from '../../../../l10n';
 import { showPendingVoiceNotesSheet } from './pending-voice-notes-sheet';

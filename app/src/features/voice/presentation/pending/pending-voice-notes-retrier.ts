@@ -3,7 +3,7 @@ import { atom, type createStore } from 'jotai';
 import type { LocalVoiceNote } from '../../../../core/db';
 import { appDatabaseProvider } from '../../../../core/db';
 import { type NetworkStatus, networkStatusProvider } from '../../../../core/network/network-status';
-import { sessionAgentProvider } from '../../../../core/routing/auth-status';
+import { sessionAgentProvider } from '../../../auth';
 import type { VoiceRecordingState } from '../../domain/voice-recording-state';
 import { voiceRecordingControllerProvider } from '../voice-providers';
 

@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 
 import { appDatabaseProvider, clientCompanionFromServerJson } from '../../../../core/db';
 import { createTestDatabase } from '../../../../core/db/testing/test-database';
+import { modalHostProvider, ModalHostView } from '../../../../core/navigation/modal-host';
 import { TokenStorage, tokenStorageProvider } from '../../../../core/network/token-storage';
-import { modalHostProvider, ModalHostView } from '../../../../core/routing/modal-host';
 import { AppTheme } from '../../../../core/theme';
 import { type AppLocaleName, AppLocalizationsProvider } from '../../../../l10n';
 import type { DeviceContact } from '../../../../platform/contacts';

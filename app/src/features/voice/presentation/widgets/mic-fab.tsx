@@ -4,8 +4,8 @@ import { useAtomValue } from 'jotai';
 import { type PointerEvent, useEffect, useMemo, useRef, useState } from 'react';
 
 import { hapticsProvider } from '../../../../core/haptics';
-import { modalHostProvider } from '../../../../core/routing/modal-host';
-import { micButtonDiameter } from '../../../../core/routing/notch-path';
+import { modalHostProvider } from '../../../../core/navigation/modal-host';
+import { micButtonDiameter } from '../../../../core/navigation/notch-path';
 import { useL10n } from '../../../../l10n';
 import {
   audioRecorderServiceProvider,

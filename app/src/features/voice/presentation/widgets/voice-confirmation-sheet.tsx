@@ -36,7 +36,7 @@ import {
 } from 'react';
 
 import { appDatabaseProvider } from '../../../../core/db';
-import { modalHostProvider } from '../../../../core/routing/modal-host';
+import { modalHostProvider } from '../../../../core/navigation/modal-host';
 import { type AppLocalizations, useL10n } from '../../../../l10n';
 import { PhoneFormatter } from '../../../../shared/utils';
 import { AppSheet } from '../../../../shared/widgets/app-sheet';

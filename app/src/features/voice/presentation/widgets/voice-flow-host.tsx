@@ -8,7 +8,7 @@ import {
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 
-import { modalHostProvider } from '../../../../core/routing/modal-host';
+import { modalHostProvider } from '../../../../core/navigation/modal-host';
 import { useL10n } from '../../../../l10n';
 import { voiceFlowNoticeText } from '../../domain/voice-flow-notice-text';
 import type { VoiceRecordingState } from '../../domain/voice-recording-state';

@@ -9,8 +9,8 @@ import PeopleOutlined from '@mui/icons-material/PeopleOutlined';
 import { Box, ButtonBase, type SvgIconProps, Typography } from '@mui/material';
 import { type ComponentType, type RefObject, useLayoutEffect, useRef, useState } from 'react';
 
-import { type AppLocalizations, useL10n } from '../../l10n';
-import { micButtonDiameter, notchedBarPath } from './notch-path';
+import { micButtonDiameter, notchedBarPath } from '../core/navigation/notch-path';
+import { type AppLocalizations, useL10n } from '../l10n';
 import { type ShellTabPath, shellTabPaths } from './redirect';
 import { MicFabSlot, VoiceBarGlowSlot } from './shell-slots';
 

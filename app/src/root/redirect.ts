@@ -1,4 +1,4 @@
-import type { AuthStatus } from './auth-status';
+import type { AuthStatus } from '../features/auth';
 
 /** "/login", "/login/otp" and "/login/register". */
 export function isSignInLocation(pathname: string): boolean {

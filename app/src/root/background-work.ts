@@ -1,9 +1,9 @@
 import type { createStore } from 'jotai';
 
-import { ensureContactPhotosSyncStarted } from '../../features/clients';
-import { endVoiceSession, startPendingVoiceNotesRetrier } from '../../features/voice';
-import { pauseSync, resumeSync } from '../sync';
-import { sessionAgentProvider } from './auth-status';
+import { pauseSync, resumeSync } from '../core/sync';
+import { sessionAgentProvider } from '../features/auth';
+import { ensureContactPhotosSyncStarted } from '../features/clients';
+import { endVoiceSession, startPendingVoiceNotesRetrier } from '../features/voice';
 
 type Store = ReturnType<typeof createStore>;
 

@@ -1,9 +1,9 @@
 import MenuRounded from '@mui/icons-material/MenuRounded';
 import { Badge, IconButton } from '@mui/material';
+import { createContext, useContext } from 'react';
 
 import { useL10n } from '../../l10n';
 import { useSemanticColors } from '../theme';
-import { useMenuWarningLevel } from './shell-slots';
 
 /** What the shell's frame lets others do with it. */
 export interface ShellScaffold {
@@ -18,6 +18,13 @@ export interface ShellScaffold {
  */
 export const appShellScaffoldKey: { current: ShellScaffold | null } = { current: null };
 
+/**
+ * Where the menu button reads the level of the warning that waits behind the
+ * drawer: a hook the app's composition supplies, so the frame needs no
+ * knowledge of what raises it. Without one there is never a dot.
+ */
+export const MenuWarningLevelContext = createContext<() => string | undefined>(() => undefined);
+
 /** A quota warning is worth a dot on the menu; no level (loading, failed) is not. */
 export function menuShowsWarningDot(warningLevel: string | undefined): boolean {
   return warningLevel !== undefined && warningLevel !== 'none';
@@ -26,6 +33,7 @@ export function menuShowsWarningDot(warningLevel: string | undefined): boolean {
 /** The leading control of each tab screen's app bar. */
 export function AppMenuButton() {
   const l10n = useL10n();
+  const useMenuWarningLevel = useContext(MenuWarningLevelContext);
   const warningLevel = useMenuWarningLevel();
   const { warning } = useSemanticColors();
   return (

@@ -3,14 +3,18 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useLayoutEffect } from 'react';
 import { Navigate, Outlet, useLocation, useNavigate } from 'react-router';
 
-import { authStatusProvider } from './auth-status';
-import { handleBack, useBackKeys } from './back-button';
+import { MenuWarningLevelContext } from '../core/navigation/app-menu-button';
+import { handleBack, useBackKeys } from '../core/navigation/back-button';
+import { ModalHostView, useModalHost } from '../core/navigation/modal-host';
+import { wasPushed } from '../core/navigation/navigation';
+import { PageStackView } from '../core/navigation/page-stack';
+import { pageStacksProvider } from '../core/navigation/page-stacks';
+import { authStatusProvider } from '../features/auth';
+import { SettingsScreenContext } from '../features/subscription';
 import { followSessionWithBackgroundWork } from './background-work';
-import { ModalHostView, useModalHost } from './modal-host';
-import { wasPushed } from './navigation';
-import { PageStackView } from './page-stack';
-import { pageStacksProvider } from './page-stacks';
 import { redirectFor } from './redirect';
+import { SettingsScreen } from './screens';
+import { useMenuWarningLevel } from './shell-slots';
 
 /**
  * The frame around every route: the redirect rules, the stack of screens that
@@ -48,11 +52,15 @@ export function RootFrame() {
 
   if (target !== null) return <Navigate to={target} replace />;
   return (
-    <Box sx={{ position: 'relative', height: '100dvh', overflow: 'hidden' }}>
-      <PageStackView stack={stacks.root} root>
-        <Outlet />
-      </PageStackView>
-      <ModalHostView />
-    </Box>
+    <MenuWarningLevelContext value={useMenuWarningLevel}>
+      <SettingsScreenContext value={SettingsScreen}>
+        <Box sx={{ position: 'relative', height: '100dvh', overflow: 'hidden' }}>
+          <PageStackView stack={stacks.root} root>
+            <Outlet />
+          </PageStackView>
+          <ModalHostView />
+        </Box>
+      </SettingsScreenContext>
+    </MenuWarningLevelContext>
   );
 }

@@ -8,9 +8,9 @@ import { useAtomValue } from 'jotai';
 import { type ReactNode, useCallback, useEffect } from 'react';
 import { RouterProvider } from 'react-router';
 
-import { appRouterProvider } from './core/routing';
-import { AppThemeProvider } from './core/theme';
-import { type AppLocaleName, AppLocalizationsProvider, useL10n } from './l10n';
+import { AppThemeProvider } from '../core/theme';
+import { type AppLocaleName, AppLocalizationsProvider, useL10n } from '../l10n';
+import { appRouterProvider } from './app-router';
 
 const toolkitLocales = {
   en: { material: materialEn, pickers: pickersEn, dates: dateFnsEn },

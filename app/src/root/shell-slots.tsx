@@ -1,15 +1,15 @@
 import { useAtomValue } from 'jotai';
 
-import { AboutTile } from '../../features/settings';
-import { type QuotaWarningLevel, subscriptionStatusProvider } from '../../features/subscription';
-import { BetaChannelTile, UpdateHost } from '../../features/updates';
+import { AboutTile } from '../features/settings';
+import { type QuotaWarningLevel, subscriptionStatusProvider } from '../features/subscription';
+import { BetaChannelTile, UpdateHost } from '../features/updates';
 import {
   MicFab,
   PendingVoiceNotesBanner,
   RecordingOverlay,
   VoiceBarGlow,
   VoiceFlowHost,
-} from '../../features/voice';
+} from '../features/voice';
 
 /**
  * The places in the frame that later parts of the app fill. Each slot renders

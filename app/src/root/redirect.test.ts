@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import type { AuthStatus } from './auth-status';
+import type { AuthStatus } from '../features/auth';
 import { initialLocation, redirectFor, tabIndexForLocation } from './redirect';
 
 describe('redirectFor', () => {

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { authStateProvider } from '../../features/auth/providers';
+import { authStateProvider } from './providers';
 
 /** What the router needs to know about the session. */
 export type AuthStatus = 'unknown' | 'authenticated' | 'unauthenticated';

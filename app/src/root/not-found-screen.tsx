@@ -1,9 +1,9 @@
 import SearchOffOutlined from '@mui/icons-material/SearchOffOutlined';
 import { Button } from '@mui/material';
 
-import { useL10n } from '../../l10n';
-import { StatusView } from '../../shared/widgets/status-view';
-import { useAppNavigation } from './navigation';
+import { useAppNavigation } from '../core/navigation/navigation';
+import { useL10n } from '../l10n';
+import { StatusView } from '../shared/widgets/status-view';
 
 /** A location no route matches. */
 export function NotFoundScreen() {

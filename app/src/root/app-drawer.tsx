@@ -15,8 +15,8 @@ import {
 } from '@mui/material';
 import type { ComponentType } from 'react';
 
-import { type AppLocalizations, useL10n } from '../../l10n';
-import { useRootPageNavigator } from './page-stack';
+import { useRootPageNavigator } from '../core/navigation/page-stack';
+import { type AppLocalizations, useL10n } from '../l10n';
 import { ArchiveScreen, DataScreen, SecurityScreen, SettingsScreen } from './screens';
 import { AboutTileSlot, BetaChannelTileSlot } from './shell-slots';
 

@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
 import { createBrowserRouter, Navigate, type RouteObject, useLocation } from 'react-router';
 
+import { routeExtra } from '../core/navigation/navigation';
 import { AppShell, coversShell } from './app-shell';
-import { routeExtra } from './navigation';
 import { NotFoundScreen } from './not-found-screen';
 import { initialLocation, shellTabPaths } from './redirect';
 import { RootFrame } from './root-frame';

@@ -5,38 +5,40 @@ import { StrictMode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 
-import { subscriptionStatusProvider } from '../../features/subscription';
-import { endVoiceSession, startPendingVoiceNotesRetrier } from '../../features/voice';
-import { AppLocalizationsProvider } from '../../l10n';
-import { networkStatusProvider } from '../network/network-status';
+import { handleBack } from '../core/navigation/back-button';
+import { modalHostProvider } from '../core/navigation/modal-host';
+import { pageStacksProvider } from '../core/navigation/page-stacks';
+import { networkStatusProvider } from '../core/network/network-status';
+import { type AuthStatus, authStatusProvider } from '../features/auth';
+import { subscriptionStatusProvider } from '../features/subscription';
+import { endVoiceSession, startPendingVoiceNotesRetrier } from '../features/voice';
+import { AppLocalizationsProvider } from '../l10n';
 import { appRoutes } from './app-router';
-import { type AuthStatus, authStatusProvider } from './auth-status';
-import { handleBack } from './back-button';
-import { modalHostProvider } from './modal-host';
-import { pageStacksProvider } from './page-stacks';
 
 // The menu's quota dot reads the subscription status; here it is a plain
 // value instead of a request to a server.
-vi.mock('../../features/subscription', async () => {
+vi.mock('../features/subscription', async () => {
   const { atom } = await import('jotai');
+  const { createContext } = await import('react');
   return {
     subscriptionStatusProvider: atom<{ warningLevel: string } | null>(null),
     // The voice flow in the shell asks for a refresh after an upload; none runs here.
     subscriptionRefreshProvider: atom({ request: () => undefined }),
     // The calendar tab shows the quota line; its own tests cover it.
     QuotaWarningLine: () => null,
+    SettingsScreenContext: createContext(null),
   };
 });
 
 // The full sync and the queue pump would open the browser database; not here.
-vi.mock('../sync', async (importOriginal) => ({
+vi.mock('../core/sync', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   resumeSync: vi.fn(),
   pauseSync: vi.fn(),
 }));
 
 // The voice side of the background work, counted instead of run.
-vi.mock('../../features/voice', async (importOriginal) => ({
+vi.mock('../features/voice', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   startPendingVoiceNotesRetrier: vi.fn(),
   endVoiceSession: vi.fn(async () => undefined),
