@@ -31,7 +31,7 @@ vi.mock('../features/subscription', async () => {
 });
 
 // The full sync and the queue pump would open the browser database; not here.
-vi.mock('../core/sync', async (importOriginal) => ({
+vi.mock('../features/sync', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   resumeSync: vi.fn(),
   pauseSync: vi.fn(),

@@ -1,8 +1,8 @@
 import type { createStore } from 'jotai';
 
-import { pauseSync, resumeSync } from '../core/sync';
 import { sessionAgentProvider } from '../features/auth';
 import { ensureContactPhotosSyncStarted } from '../features/clients';
+import { pauseSync, resumeSync } from '../features/sync';
 import { endVoiceSession, startPendingVoiceNotesRetrier } from '../features/voice';
 
 type Store = ReturnType<typeof createStore>;
@@ -15,12 +15,9 @@ interface SessionWork {
   readonly end: (store: Store) => void;
 }
 
-// Called through arrows: the sync and voice modules reach the routing module
-// back through their imports, so their bindings may not exist yet when this
-// list is built.
 const services: readonly SessionWork[] = [
   // The full sync and the queue pump.
-  { begin: (store) => resumeSync(store), end: (store) => pauseSync(store) },
+  { begin: resumeSync, end: pauseSync },
   {
     begin: (store) => void startPendingVoiceNotesRetrier(store),
     end: (store) =>
@@ -29,7 +26,7 @@ const services: readonly SessionWork[] = [
       ),
   },
   // After the full sync that `resumeSync` has just started.
-  { begin: (store) => ensureContactPhotosSyncStarted(store), end: () => undefined },
+  { begin: ensureContactPhotosSyncStarted, end: () => undefined },
 ];
 
 const followed = new WeakSet<Store>();

@@ -2,7 +2,7 @@ import { atom, type createStore } from 'jotai';
 
 import { appDatabaseProvider } from '../../../core/db';
 // The file itself: the sync index reaches this feature back through its imports.
-import { initialSyncProvider } from '../../../core/sync/full-sync';
+import { initialSyncProvider } from '../../sync';
 import { syncContactPhotos } from './contact-photo-sync';
 import { phoneBookProvider } from './phone-book-providers';
 

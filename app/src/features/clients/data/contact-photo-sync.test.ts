@@ -4,12 +4,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type AppDatabase, appDatabaseProvider, localClients } from '../../../core/db';
 import { createTestDatabase } from '../../../core/db/testing/test-database';
-import { contactPhotoSyncProvider, initialSyncProvider, runFullSync } from '../../../core/sync';
 import { type DeviceContact, FakeContacts } from '../../../platform/contacts';
 import { PhoneFormatter } from '../../../shared/utils';
 import { authStatusProvider } from '../../auth';
 import { type EventsRepository, eventsRepositoryProvider } from '../../calendar';
 import { type DealsRepository, dealsRepositoryProvider } from '../../deals';
+import { contactPhotoSyncProvider, initialSyncProvider, runFullSync } from '../../sync';
 import { type ClientsRepository, clientsRepositoryProvider } from './clients-repository';
 import { syncContactPhotos } from './contact-photo-sync';
 import {

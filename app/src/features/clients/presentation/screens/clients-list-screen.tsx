@@ -41,13 +41,13 @@ import { type ModalHost, useModalHost } from '../../../../core/navigation/modal-
 import { useAppNavigation } from '../../../../core/navigation/navigation';
 import { usePageNavigator, useRootPageNavigator } from '../../../../core/navigation/page-stack';
 import { failureStatus, isRequestFailure, serverMessageFrom } from '../../../../core/network';
-import { runFullSyncIn } from '../../../../core/sync';
 import { DealColors, useSemanticColors } from '../../../../core/theme';
 import { type AppLocalizations, useL10n } from '../../../../l10n';
 import { useLocaleFormats } from '../../../../shared/utils';
 import { PullToRefresh, StatusView } from '../../../../shared/widgets';
 import { clientDealsProvider, dealTypeLabel, stageLabel } from '../../../deals';
 import { SettingsScreen } from '../../../settings';
+import { runFullSyncIn } from '../../../sync';
 import { clientsRepositoryProvider } from '../../data/clients-repository';
 import { type ClientChip, clientSearchQuery } from '../../domain/client-list';
 import {

@@ -19,10 +19,10 @@ import { type LocalDeal, useWatchedQuery, type WatchState } from '../../../../co
 import { AppMenuButton } from '../../../../core/navigation/app-menu-button';
 import { usePageNavigator } from '../../../../core/navigation/page-stack';
 import { ScreenFrame } from '../../../../core/navigation/screen-frame';
-import { runFullSyncIn } from '../../../../core/sync';
 import { useL10n } from '../../../../l10n';
 import { useLocaleFormats } from '../../../../shared/utils';
 import { PullToRefresh, StatusView } from '../../../../shared/widgets';
+import { runFullSyncIn } from '../../../sync';
 import { dealTypeLabel } from '../../domain/deal-labels';
 import { filterAndSortDeals, summarizeDeals } from '../../domain/deal-list';
 import { dealTypes } from '../../domain/deal-stages';

@@ -1,21 +1,5 @@
 import { atom, type Getter } from 'jotai';
 
-// The file itself, not the routing index, which imports the screens.
-import { sessionAgentProvider } from '../../features/auth';
-import {
-  type EventsRepository,
-  eventsRepositoryProvider,
-  type JsonObject,
-} from '../../features/calendar';
-import {
-  type ClientsRepository,
-  clientsRepositoryProvider,
-  type ClientsWithPhones,
-  type PhoneBook,
-  phoneBookProvider,
-  syncContactPhotos,
-} from '../../features/clients';
-import { type DealsRepository, dealsRepositoryProvider } from '../../features/deals';
 import {
   type AppDatabase,
   appDatabaseProvider,
@@ -23,8 +7,19 @@ import {
   clientPhoneCompanionFromServerJson,
   dealCompanionFromServerJson,
   eventCompanionFromServerJson,
-} from '../db';
-import { upsertStatements } from '../db/writes';
+} from '../../core/db';
+import { upsertStatements } from '../../core/db/writes';
+import { sessionAgentProvider } from '../auth';
+import { type EventsRepository, eventsRepositoryProvider, type JsonObject } from '../calendar';
+import {
+  type ClientsRepository,
+  clientsRepositoryProvider,
+  type ClientsWithPhones,
+  type PhoneBook,
+  phoneBookProvider,
+  syncContactPhotos,
+} from '../clients';
+import { type DealsRepository, dealsRepositoryProvider } from '../deals';
 
 /** Fills the client photos that are still missing from the address book. */
 export type ContactPhotoSync = (database: AppDatabase, phoneBook: PhoneBook) => Promise<void>;

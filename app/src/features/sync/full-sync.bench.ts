@@ -2,9 +2,6 @@
 import { getTableName } from 'drizzle-orm';
 import { bench, describe } from 'vitest';
 
-import type { EventsRepository, JsonObject } from '../../features/calendar';
-import type { ClientsRepository, PhoneBook } from '../../features/clients';
-import type { DealsRepository } from '../../features/deals';
 import {
   clientCompanionFromServerJson,
   clientPhoneCompanionFromServerJson,
@@ -15,10 +12,13 @@ import {
   localClients,
   localDeals,
   localEvents,
-} from '../db';
-import { toColumns } from '../db/tables/companion';
-import { createMemoryStorage } from '../db/testing/memory-driver';
-import { createTestDatabase } from '../db/testing/test-database';
+} from '../../core/db';
+import { toColumns } from '../../core/db/tables/companion';
+import { createMemoryStorage } from '../../core/db/testing/memory-driver';
+import { createTestDatabase } from '../../core/db/testing/test-database';
+import type { EventsRepository, JsonObject } from '../calendar';
+import type { ClientsRepository, PhoneBook } from '../clients';
+import type { DealsRepository } from '../deals';
 import { runFullSync } from './full-sync';
 
 const at = '2026-01-15T09:30:00.000Z';

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { EventsRepository } from '../../features/calendar';
-import { ClientsRepository, type PhoneBook } from '../../features/clients';
-import { DealsRepository } from '../../features/deals';
-import { type AppDatabase } from '../db';
-import { createTestDatabase } from '../db/testing/test-database';
+import { type AppDatabase } from '../../core/db';
+import { createTestDatabase } from '../../core/db/testing/test-database';
+import { HttpStub, type StubAnswer } from '../../core/network/testing/http-stub';
+import { EventsRepository } from '../calendar';
+import { ClientsRepository, type PhoneBook } from '../clients';
+import { DealsRepository } from '../deals';
 import { type FullSyncDeps, runFullSync } from './full-sync';
-import { HttpStub, type StubAnswer } from './testing/http-stub';
 
 const created = '2024-05-01T10:00:00.000Z';
 const updated = '2024-05-02T10:00:00.000Z';

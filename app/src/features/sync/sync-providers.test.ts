@@ -2,17 +2,17 @@
 import { createStore } from 'jotai';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { type AuthStatus, authStatusProvider, sessionAgentProvider } from '../../features/auth';
-import { type EventsRepository, eventsRepositoryProvider } from '../../features/calendar';
+import { type AppDatabase, appDatabaseProvider } from '../../core/db';
+import { createTestDatabase } from '../../core/db/testing/test-database';
+import { networkStatusProvider } from '../../core/network/network-status';
+import { type AuthStatus, authStatusProvider, sessionAgentProvider } from '../auth';
+import { type EventsRepository, eventsRepositoryProvider } from '../calendar';
 import {
   type ClientsRepository,
   clientsRepositoryProvider,
   type ClientsWithPhones,
-} from '../../features/clients';
-import { type DealsRepository, dealsRepositoryProvider } from '../../features/deals';
-import { type AppDatabase, appDatabaseProvider } from '../db';
-import { createTestDatabase } from '../db/testing/test-database';
-import { networkStatusProvider } from '../network/network-status';
+} from '../clients';
+import { type DealsRepository, dealsRepositoryProvider } from '../deals';
 import { contactPhotoSyncProvider, initialSyncProvider } from './full-sync';
 import { pauseSync, resumeSync, syncQueueProcessorProvider } from './sync-providers';
 

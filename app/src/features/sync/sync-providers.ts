@@ -1,8 +1,8 @@
 import { atom, type createStore } from 'jotai';
 
-import { clientsRepositoryProvider } from '../../features/clients';
-import { appDatabaseProvider } from '../db';
-import { networkStatusProvider } from '../network/network-status';
+import { appDatabaseProvider } from '../../core/db';
+import { networkStatusProvider } from '../../core/network/network-status';
+import { clientsRepositoryProvider } from '../clients';
 import { initialSyncProvider } from './full-sync';
 import { SyncQueueProcessor } from './sync-queue-processor';
 

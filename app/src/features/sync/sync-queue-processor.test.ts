@@ -2,12 +2,12 @@
 import { eq } from 'drizzle-orm';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { ClientsRepository } from '../../features/clients';
-import { type AppDatabase, localClients, syncQueue } from '../db';
-import { createTestDatabase } from '../db/testing/test-database';
-import type { NetworkStatus } from '../network/network-status';
+import { type AppDatabase, localClients, syncQueue } from '../../core/db';
+import { createTestDatabase } from '../../core/db/testing/test-database';
+import type { NetworkStatus } from '../../core/network/network-status';
+import { HttpStub, type StubAnswer } from '../../core/network/testing/http-stub';
+import { ClientsRepository } from '../clients';
 import { SyncQueueProcessor } from './sync-queue-processor';
-import { HttpStub, type StubAnswer } from './testing/http-stub';
 
 class FakeNetworkStatus implements NetworkStatus {
   online = true;

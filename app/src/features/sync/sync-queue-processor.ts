@@ -1,7 +1,7 @@
-import type { ClientsRepository } from '../../features/clients';
-import type { AppDatabase, SyncQueueData } from '../db';
-import { failureStatus, isOfflineFailure } from '../network';
-import type { NetworkStatus } from '../network/network-status';
+import type { AppDatabase, SyncQueueData } from '../../core/db';
+import { failureStatus, isOfflineFailure } from '../../core/network';
+import type { NetworkStatus } from '../../core/network/network-status';
+import type { ClientsRepository } from '../clients';
 
 /** A queued task that this build does not know how to send. */
 export class UnknownSyncTaskError extends Error {
