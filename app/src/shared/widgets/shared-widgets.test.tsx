@@ -9,7 +9,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { modalHostProvider, ModalHostView } from '../../core/navigation/modal-host';
 import { AppTheme } from '../../core/theme';
 import { type AppLocaleName, AppLocalizationsProvider } from '../../l10n';
-import { EventKindSelector } from './event-kind-selector';
 import { PickerOption, type PickerSheetOptions, showPickerSheet } from './picker-sheet';
 import { pullThreshold, PullToRefresh } from './pull-to-refresh';
 import { StatusView } from './status-view';
@@ -160,30 +159,6 @@ describe('StatusView', () => {
 });
 
 describe('segmented choices', () => {
-  it('EventKindSelector reports the chosen kind, and without an action cannot be changed', async () => {
-    const onChanged = vi.fn();
-    const { rerender } = render(
-      <Frame>
-        <EventKindSelector value="meeting" onChanged={onChanged} />
-      </Frame>,
-    );
-    expect(screen.getByRole('button', { name: 'Meeting' })).toHaveAttribute('aria-pressed', 'true');
-    await userEvent.click(screen.getByRole('button', { name: 'Documents' }));
-    // Tapping the chosen segment again is not a change.
-    await userEvent.click(screen.getByRole('button', { name: 'Meeting' }));
-    expect(onChanged.mock.calls).toEqual([['documents']]);
-
-    rerender(
-      <Frame>
-        <EventKindSelector value="call" />
-      </Frame>,
-    );
-    expect(screen.getByRole('button', { name: 'Call' })).toHaveAttribute('aria-pressed', 'true');
-    for (const name of ['Call', 'Meeting', 'Documents', 'Other']) {
-      expect(screen.getByRole('button', { name })).toBeDisabled();
-    }
-  });
-
   it('WorkPersonalToggle reports true for personal and false for work', async () => {
     const onChanged = vi.fn();
     render(

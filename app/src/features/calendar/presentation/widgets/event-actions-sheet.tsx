@@ -28,12 +28,7 @@ import { modalHostProvider } from '../../../../core/navigation/modal-host';
 import { useL10n } from '../../../../l10n';
 import { useLocaleFormats } from '../../../../shared/utils';
 import type { PickerOption } from '../../../../shared/widgets';
-import {
-  AppSheet,
-  EventKindSelector,
-  showPickerSheet,
-  WorkPersonalToggle,
-} from '../../../../shared/widgets';
+import { AppSheet, showPickerSheet, WorkPersonalToggle } from '../../../../shared/widgets';
 import { ClientDetailScreen } from '../../../clients';
 import { allClientsProvider } from '../../../clients';
 import { EventPatches } from '../../data/events-repository';
@@ -44,6 +39,7 @@ import {
   useEventActionContext,
 } from '../event-actions';
 import { eventKindGlyph } from './event-kind-glyph';
+import { EventKindSelector } from './event-kind-selector';
 import { pickDate, pickTime } from './pickers';
 
 /** Texts longer than this get a button to show them whole. */
