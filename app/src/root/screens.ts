@@ -1,6 +1,6 @@
 /**
- * Where the router, the shell and the drawer take each screen from, so that the routing
- * module names each feature once.
+ * Where the router, the shell and the drawer take each screen from, so that the composition
+ * names each feature's screens once.
  * OtpVerifyScreen takes the normalised phone number as its `phone` prop.
  */
 export { AnalyticsScreen } from '../features/analytics';

@@ -7,13 +7,12 @@ import {
   eventCompanionFromServerJson,
   type JsonDocument,
 } from '../../../core/db';
-// The file itself, not the routing index: the route table imports the archive screen.
 import { modalHostProvider } from '../../../core/navigation/modal-host';
 import { isRequestFailure } from '../../../core/network';
 import type { AppLocalizations } from '../../../l10n';
-import { eventsRepositoryProvider } from '../../calendar/data/events-repository-provider';
-import { clientsRepositoryProvider } from '../../clients/data/clients-repository';
-import { dealsRepositoryProvider } from '../../deals/data/deals-repository';
+import { eventsRepositoryProvider } from '../../calendar';
+import { clientsRepositoryProvider } from '../../clients';
+import { dealsRepositoryProvider } from '../../deals';
 import { archiveRepositoryProvider } from './archive-repository';
 
 type Store = ReturnType<typeof createStore>;

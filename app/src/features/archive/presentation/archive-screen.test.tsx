@@ -10,8 +10,8 @@ import { createTestDatabase } from '../../../core/db/testing/test-database';
 import { ModalHostView } from '../../../core/navigation/modal-host';
 import { AppTheme } from '../../../core/theme';
 import { AppLocalizationsProvider } from '../../../l10n';
-import { EventsRepository } from '../../calendar/data/events-repository';
-import { eventsRepositoryProvider } from '../../calendar/data/events-repository-provider';
+import { EventsRepository } from '../../calendar';
+import { eventsRepositoryProvider } from '../../calendar';
 import { ArchiveRepository, archiveRepositoryProvider } from '../data/archive-repository';
 import { ArchiveScreen } from './archive-screen';
 

@@ -21,13 +21,12 @@ import {
   useWatchedQuery,
   type WatchState,
 } from '../../../core/db';
-// The files themselves, not the routing index: the route table imports this screen.
 import { modalHostProvider } from '../../../core/navigation/modal-host';
 import { useCurrentPage } from '../../../core/navigation/page-stack';
 import { ScreenFrame } from '../../../core/navigation/screen-frame';
 import { type AppLocalizations, useL10n } from '../../../l10n';
 import { useLocaleFormats } from '../../../shared/utils';
-import { dealStatusLabel, dealTypeLabel } from '../../deals/domain/deal-labels';
+import { dealStatusLabel, dealTypeLabel } from '../../deals';
 import {
   type ArchiveScreenContext,
   purgeAllArchived,

@@ -3,7 +3,6 @@ import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { appDatabaseProvider, dealCompanionFromServerJson } from '../../../core/db';
-// The file itself, not the routing index: the route table imports the deal screens.
 import { modalHostProvider } from '../../../core/navigation/modal-host';
 import { isRequestFailure, requestFailureText } from '../../../core/network';
 import { type AppLocalizations, useL10n } from '../../../l10n';

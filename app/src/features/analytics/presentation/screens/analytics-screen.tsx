@@ -15,14 +15,13 @@ import { useAtom, useAtomValue } from 'jotai';
 import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { hapticsProvider } from '../../../../core/haptics';
-// The files themselves, not the routing index: the route table imports this screen.
 import { AppMenuButton } from '../../../../core/navigation/app-menu-button';
 import { ScreenFrame } from '../../../../core/navigation/screen-frame';
 import { useSemanticColors } from '../../../../core/theme';
 import { useL10n } from '../../../../l10n';
 import { useLocaleFormats } from '../../../../shared/utils';
 import { StatusView } from '../../../../shared/widgets';
-import { dealTypeLabel } from '../../../deals/domain/deal-labels';
+import { dealTypeLabel } from '../../../deals';
 import {
   AnalyticsPeriod,
   averageDaysShown,

@@ -35,7 +35,6 @@ import {
   type WatchState,
 } from '../../../../core/db';
 import { hapticsProvider } from '../../../../core/haptics';
-// The files themselves, not the routing index: the route table imports this screen.
 import { AppMenuButton } from '../../../../core/navigation/app-menu-button';
 import { type ModalHost, useModalHost } from '../../../../core/navigation/modal-host';
 import { useAppNavigation } from '../../../../core/navigation/navigation';

@@ -4,7 +4,6 @@ import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 
 import { appDatabaseProvider, dealCompanionFromServerJson } from '../../../../core/db';
-// The files themselves, not the routing index: the route table imports the deal screens.
 import { modalHostProvider } from '../../../../core/navigation/modal-host';
 import { useCurrentPage } from '../../../../core/navigation/page-stack';
 import { ScreenFrame } from '../../../../core/navigation/screen-frame';

@@ -30,7 +30,6 @@ import type { ComponentType } from 'react';
 
 import { appDatabaseProvider, type LocalDeal, useWatchedQuery } from '../../../../core/db';
 import { hapticsProvider } from '../../../../core/haptics';
-// The files themselves, not the routing index: the route table imports the deal screens.
 import { modalHostProvider } from '../../../../core/navigation/modal-host';
 import { useCurrentPage, usePageNavigator } from '../../../../core/navigation/page-stack';
 import { ScreenFrame } from '../../../../core/navigation/screen-frame';

@@ -3,7 +3,6 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 
 import type { LocalDeal } from '../../../../core/db';
-// The files themselves, not the routing index: the route table imports the deal screens.
 import { useCurrentPage } from '../../../../core/navigation/page-stack';
 import { ScreenFrame } from '../../../../core/navigation/screen-frame';
 import { useL10n } from '../../../../l10n';

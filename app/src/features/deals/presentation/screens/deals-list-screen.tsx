@@ -15,7 +15,6 @@ import { useAtom, useAtomValue, useStore } from 'jotai';
 import { Fragment, useMemo, useState } from 'react';
 
 import { type LocalDeal, useWatchedQuery, type WatchState } from '../../../../core/db';
-// The files themselves, not the routing index: the route table imports this screen.
 import { AppMenuButton } from '../../../../core/navigation/app-menu-button';
 import { usePageNavigator } from '../../../../core/navigation/page-stack';
 import { ScreenFrame } from '../../../../core/navigation/screen-frame';
