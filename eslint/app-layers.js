@@ -46,7 +46,13 @@ function targetLayer(from, specifier) {
 function verdict(source, target) {
   if (source.name === 'root' || target.name === 'test') return null;
   if (source.name === 'feature' && target.name === 'feature') {
-    if (target.feature === source.feature || target.entry) return null;
+    if (target.feature === source.feature) {
+      // Its own index loads every screen of the feature, this file's importers among them.
+      if (target.entry && !source.entry)
+        return 'inside a feature, import the file itself, not its own index.ts';
+      return null;
+    }
+    if (target.entry) return null;
     return `another feature is reached only through its index.ts ("features/${target.feature}")`;
   }
   if (target.name === source.name) return null;

@@ -1,7 +1,7 @@
 import { ToggleButton, ToggleButtonGroup } from '@mui/material';
 
 import { useL10n } from '../../../../l10n';
-import { EventKind } from '../..';
+import { EventKind } from '../../domain/event-kind';
 
 /** The four event kinds as one segmented choice; read-only without `onChanged`. */
 export function EventKindSelector(props: {
