@@ -70,9 +70,12 @@ export async function buildApp(config: ServerConfig, deps: AppDeps = {}): Promis
       },
       onCreate: addStorableFormats,
     },
-    trustProxy: false,
+    // Fastify takes a hop count too, though its types leave it out.
+    trustProxy: config.trustProxy as boolean | string[],
   });
 
+  // Before the database: a server that cannot sign tokens should not hold a connection either.
+  const jwtSecret = resolveJwtSecret(config.jwtSecret, config.dataDir, config.databaseUrl);
   const database = deps.database ?? (await openDatabase(config));
   if (!deps.database) app.addHook('onClose', () => database.close());
 
@@ -80,7 +83,7 @@ export async function buildApp(config: ServerConfig, deps: AppDeps = {}): Promis
   app.decorate('db', database.db);
   app.decorate('now', deps.now ?? (() => new Date()));
   app.decorate('sms', deps.smsSender ?? smsSenderFor(config));
-  app.decorate('jwtSecret', resolveJwtSecret(config.jwtSecret, config.dataDir));
+  app.decorate('jwtSecret', jwtSecret);
 
   // The default serialiser turns null into "" or 0 for fields typed as text or number; entity
   // documents must keep their nulls, so answers are written as plain JSON.

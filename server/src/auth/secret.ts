@@ -5,10 +5,20 @@ import path from 'node:path';
 /**
  * The signing secret: the setting when given, else one generated on the first start and kept in
  * the data directory so that sessions survive a restart. Without a data directory (tests) it
- * lives as long as the process.
+ * lives as long as the process. On a PostgreSQL server it must be given: several server
+ * processes share that database, and a token signed by one must hold on the others.
  */
-export function resolveJwtSecret(configured: string | null, dataDir: string | null): string {
+export function resolveJwtSecret(
+  configured: string | null,
+  dataDir: string | null,
+  databaseUrl: string | null = null,
+): string {
   if (configured) return configured;
+  if (databaseUrl) {
+    throw new Error(
+      'JWT_SECRET must be set when DATABASE_URL is: every server process on that database signs tokens with it (32+ characters, the same for all)',
+    );
+  }
   if (!dataDir) return randomBytes(32).toString('base64url');
   const file = path.join(dataDir, 'jwt-secret');
   try {

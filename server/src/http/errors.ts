@@ -102,8 +102,8 @@ export const errorRegistry = {
   },
   too_many_attempts: {
     status: 429,
-    en: 'Too many wrong codes. Please request a new code.',
-    ru: 'Слишком много неверных кодов. Запросите новый код.',
+    en: 'Too many wrong codes. Please try again later.',
+    ru: 'Слишком много неверных кодов. Попробуйте позже.',
   },
   internal_error: {
     status: 500,
