@@ -1,4 +1,3 @@
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -11,6 +10,7 @@ import { drizzle as drizzlePglite } from 'drizzle-orm/pglite';
 import { migrate as migratePglite } from 'drizzle-orm/pglite/migrator';
 import pg from 'pg';
 
+import { lockDataDir, prepareDataDir, PrivateNodeFS, restrictTree } from './data-dir.js';
 import * as schema from './schema/index.js';
 
 export { schema };
@@ -64,15 +64,42 @@ export async function openDatabase(options: DatabaseOptions): Promise<Database> 
     }
     return { db: db as unknown as Db, engine: 'postgres', close: () => pool.end() };
   }
-  let client: PGlite;
-  if (options.dataDir) {
-    const dir = path.join(options.dataDir, 'pglite');
-    mkdirSync(dir, { recursive: true });
-    client = new PGlite(dir);
-  } else {
-    client = new PGlite();
+  if (!options.dataDir) {
+    const client = new PGlite();
+    const db = drizzlePglite(client, { schema });
+    await migratePglite(db, { migrationsFolder });
+    return { db: db as unknown as Db, engine: 'pglite', close: () => client.close() };
   }
-  const db = drizzlePglite(client, { schema });
-  await migratePglite(db, { migrationsFolder });
-  return { db: db as unknown as Db, engine: 'pglite', close: () => client.close() };
+  return openEmbedded(options.dataDir);
+}
+
+async function openEmbedded(dataDir: string): Promise<Database> {
+  prepareDataDir(dataDir);
+  const release = lockDataDir(dataDir);
+  let client: PGlite | null = null;
+  try {
+    const dir = path.join(dataDir, 'pglite');
+    prepareDataDir(dir);
+    // Files an earlier version left open to everyone.
+    restrictTree(dataDir);
+    client = new PGlite({ fs: new PrivateNodeFS(dir) });
+    const db = drizzlePglite(client, { schema });
+    await migratePglite(db, { migrationsFolder });
+    const opened = client;
+    return {
+      db: db as unknown as Db,
+      engine: 'pglite',
+      close: async () => {
+        try {
+          await opened.close();
+        } finally {
+          release();
+        }
+      },
+    };
+  } catch (error) {
+    await client?.close().catch(() => undefined);
+    release();
+    throw error;
+  }
 }
