@@ -5,11 +5,13 @@ import path from 'node:path';
 
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
+import { sql } from 'drizzle-orm';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { resolveJwtSecret } from './auth/secret.js';
 import type { ServerConfig } from './config.js';
 import { type Database, openDatabase } from './db/index.js';
+import { isDatabaseUnreachable, loggableError, OutageWatch } from './db/outage.js';
 import { ApiError, errorBody, type ErrorCode, localeFrom } from './http/errors.js';
 import { addStorableFormats } from './http/formats.js';
 import { issuesFrom, nulIssues } from './http/validation.js';
@@ -55,6 +57,9 @@ function codeForStatus(status: number): ErrorCode {
   return 'internal_error';
 }
 
+/** How long a client is told to wait while the database is unreachable. */
+const databaseRetrySeconds = 5;
+
 export async function buildApp(config: ServerConfig, deps: AppDeps = {}): Promise<FastifyInstance> {
   const app = Fastify({
     logger: config.logLevel === 'silent' ? false : { level: config.logLevel },
@@ -76,8 +81,16 @@ export async function buildApp(config: ServerConfig, deps: AppDeps = {}): Promis
 
   // Before the database: a server that cannot sign tokens should not hold a connection either.
   const jwtSecret = resolveJwtSecret(config.jwtSecret, config.dataDir, config.databaseUrl);
-  const database = deps.database ?? (await openDatabase(config));
+  let outage: OutageWatch | null = null;
+  const database =
+    deps.database ?? (await openDatabase({ ...config, onConnectionLost: () => outage?.report() }));
   if (!deps.database) app.addHook('onClose', () => database.close());
+  const watch = new OutageWatch(() => database.db.execute(sql`select 1`), {
+    error: (message) => app.log.error(message),
+    warn: (message) => app.log.warn(message),
+  });
+  outage = watch;
+  app.addHook('onClose', async () => watch.stop());
 
   app.decorate('config', config);
   app.decorate('db', database.db);
@@ -125,9 +138,15 @@ export async function buildApp(config: ServerConfig, deps: AppDeps = {}): Promis
       const issues = issuesFrom(error.validation, error.validationContext ?? 'body', locale);
       return reply.code(400).send(errorBody('validation_failed', locale, issues));
     }
+    if (isDatabaseUnreachable(error)) {
+      // One line for the whole outage, not one per request.
+      watch.report();
+      reply.header('Retry-After', String(databaseRetrySeconds));
+      return reply.code(503).send(errorBody('database_unavailable', locale));
+    }
     const status = error.statusCode ?? 500;
     const code = fastifyCodes[error.code] ?? codeForStatus(status);
-    if (status >= 500) request.log.error({ err: error }, 'request failed');
+    if (status >= 500) request.log.error(loggableError(error), 'request failed');
     return reply.code(status >= 400 ? status : 500).send(errorBody(code, locale));
   });
 

@@ -40,6 +40,8 @@ export interface DatabaseOptions {
   databaseUrl: string | null;
   /** Directory of the embedded database; null keeps it in memory (tests). */
   dataDir: string | null;
+  /** Told when the database server drops a connection; by default it is printed. */
+  onConnectionLost?: (error: Error) => void;
 }
 
 /** Opens the database and brings its schema up to date before anything else touches it. */
@@ -49,9 +51,10 @@ export async function openDatabase(options: DatabaseOptions): Promise<Database> 
     // An idle connection that the database server drops (a restart, a network cut) is reported
     // on the pool; unheard, that event ends the whole process. The pool discards the connection
     // and opens a new one for the next query.
-    pool.on('error', (error) => {
-      console.error(`A database connection was lost: ${error.message}`);
-    });
+    const lost =
+      options.onConnectionLost ??
+      ((error: Error) => console.error(`A database connection was lost: ${error.message}`));
+    pool.on('error', lost);
     const db = drizzleNodePg(pool, { schema });
     // Several servers (or several test files) may start at once against one database.
     const lock = await pool.connect();

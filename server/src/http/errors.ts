@@ -110,6 +110,11 @@ export const errorRegistry = {
     en: 'Something went wrong on the server. Please try again.',
     ru: 'Ошибка на сервере. Попробуйте ещё раз.',
   },
+  database_unavailable: {
+    status: 503,
+    en: 'The server cannot reach its database right now. Please try again in a moment.',
+    ru: 'Сервер сейчас не может связаться с базой данных. Попробуйте чуть позже.',
+  },
   sms_failed: {
     status: 502,
     en: "Couldn't send the code. Please try again.",
