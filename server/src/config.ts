@@ -30,6 +30,8 @@ export interface ServerConfig {
   /** Origins of the app's WebView that may call the API from another origin. */
   corsOrigins: string[];
   bodyLimitBytes: number;
+  /** Spreadsheet and JSON exports this process prepares at once; one per agent of them. */
+  exportsAtOnce: number;
   /**
    * Which proxies in front of the server to believe about the client's address (the
    * X-Forwarded-For header): none, all, the nearest N hops, or these addresses and ranges.
@@ -68,6 +70,7 @@ export function defaultConfig(overrides: Partial<ServerConfig> = {}): ServerConf
     otpRateWindowSeconds: 15 * 60,
     corsOrigins: defaultCorsOrigins,
     bodyLimitBytes: 10 * 1024 * 1024,
+    exportsAtOnce: 4,
     trustProxy: false,
     testMode: false,
     logLevel: 'warn',
@@ -143,6 +146,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     otpRateWindowSeconds: intSetting(env, 'OTP_RATE_WINDOW_SECONDS', 15 * 60, 1),
     corsOrigins: cors ? cors.split(',').map((o) => o.trim()) : defaultCorsOrigins,
     bodyLimitBytes: intSetting(env, 'BODY_LIMIT_BYTES', 10 * 1024 * 1024, 1024),
+    exportsAtOnce: intSetting(env, 'EXPORTS_AT_ONCE', 4, 1),
     trustProxy: trustProxySetting(env),
     testMode: env.LUMVIK_TEST_MODE === '1',
     logLevel: textSetting(env, 'LOG_LEVEL') ?? 'warn',
