@@ -87,7 +87,10 @@ describe('one-time codes', () => {
     await requestCode(phone);
     const code = ctx.sms.codes.get(phone)!;
     const answers = await Promise.all(Array.from({ length: 10 }, () => verify(phone, code)));
-    expect(answers.map((a) => a.statusCode).sort()).toEqual([200, ...Array(9).fill(400)]);
+    const statuses = answers.map((a) => a.statusCode);
+    expect(statuses.filter((s) => s === 200)).toHaveLength(1);
+    // The others find the code taken, or its attempts spent by their own siblings.
+    expect(statuses.filter((s) => s !== 200).every((s) => s === 400 || s === 429)).toBe(true);
   });
 
   it('refuses a code after five minutes, and a code used once', async () => {
