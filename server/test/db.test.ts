@@ -2,13 +2,12 @@ import { execFile } from 'node:child_process';
 import { mkdtempSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
 
 import { sql } from 'drizzle-orm';
 import pg from 'pg';
 import { describe, expect, it, vi } from 'vitest';
-
-import { fileURLToPath } from 'node:url';
-import { promisify } from 'node:util';
 
 import { openDatabase } from '../src/db/index.js';
 import { agents } from '../src/db/schema/index.js';

@@ -149,10 +149,15 @@ export async function submitVoiceNote(ctx: SubmitContext, body: SubmitBody): Pro
   if ((await notesLeft(ctx)) <= 0) {
     // A recording already answered (its answer lost on the way) is served again even with the
     // quota used up: it was paid for, and refusing it would make the app drop the note.
+    // So is one whose answer is on its way (the same recording sent again meanwhile): it holds
+    // the last note, and this request waits for its answer below.
     const wav = decodeBase64Strict(body.audioBase64);
-    const earlier = wav ? await findRecentNote(ctx.db, ctx.agentId, hashOf(wav), since) : null;
+    const hash = wav ? hashOf(wav) : null;
+    const earlier = hash ? await findRecentNote(ctx.db, ctx.agentId, hash, since) : null;
     if (earlier) return answerFrom(ctx, earlier);
-    throw new ApiError('quota_exceeded');
+    if (!hash || !(await isReserved(ctx.db, ctx.agentId, hash, ctx.now))) {
+      throw new ApiError('quota_exceeded');
+    }
   }
   const { wav, audio } = decode(body);
   if (audio.durationSeconds > ctx.settings.maxDurationSeconds) {

@@ -1,10 +1,10 @@
+import { PassThrough } from 'node:stream';
+
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
 
-import { PassThrough } from 'node:stream';
-
-import { readSnapshot } from '../../export/snapshot.js';
 import { ExportSlots } from '../../export/slots.js';
+import { readSnapshot } from '../../export/snapshot.js';
 import { writeWorkbook } from '../../export/workbook.js';
 import { ApiError } from '../../http/errors.js';
 import { oneOfTexts } from '../../http/schemas.js';

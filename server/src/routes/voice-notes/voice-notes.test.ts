@@ -334,6 +334,9 @@ describe('parallel recordings', () => {
 
   it('sends one recording arriving many times at once to the engine once, charged once', async () => {
     const agent = await signUp(ctx);
+    // With the last note held by the first copy, the others still wait for its answer.
+    await answered(agent);
+    await answered(agent);
     const { engine, heard } = slowEngine();
     const audioBase64 = toneWavBase64();
     const answers = await Promise.all(
@@ -341,7 +344,7 @@ describe('parallel recordings', () => {
     );
     expect(heard).toHaveLength(1);
     for (const answer of answers) expect(answer).toEqual(answers[0]);
-    expect(await used(agent)).toBe(1);
+    expect(await used(agent)).toBe(3);
   });
 
   it('gives the held note back when the engine fails, and lets a waiting copy try again', async () => {
