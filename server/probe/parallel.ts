@@ -288,6 +288,8 @@ async function main(): Promise<void> {
       LUMVIK_TEST_MODE: '',
     },
     stdio: ['ignore', 'pipe', 'inherit'],
+    // Its own process group: npx and tsx stand between us and the server, and all go together.
+    detached: true,
   });
   child.stdout!.on('data', (chunk: Buffer) => {
     for (const match of String(chunk).matchAll(/sign-in code for (\+\d+): (\d{6})/g)) {
@@ -323,7 +325,7 @@ async function main(): Promise<void> {
     printProbeLines(lines);
     if (lines.some((line) => !line.sound)) process.exitCode = 1;
   } finally {
-    child.kill('SIGTERM');
+    if (child.pid) process.kill(-child.pid, 'SIGTERM');
     engine.server.close();
   }
 }

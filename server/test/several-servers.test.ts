@@ -45,6 +45,8 @@ async function startServer(databaseUrl: string, env: Record<string, string>): Pr
       ...env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
+    // Its own process group: npx and tsx stand between us and the server, and all go together.
+    detached: true,
   });
   child.stdout!.on('data', (chunk) => output.push(String(chunk)));
   child.stderr!.on('data', (chunk) => output.push(String(chunk)));
@@ -69,7 +71,7 @@ async function untilServing(server: Running): Promise<void> {
 async function stop(server: Running | undefined): Promise<void> {
   if (!server || server.child.exitCode !== null) return;
   const exited = new Promise((resolve) => server.child.once('exit', resolve));
-  server.child.kill('SIGTERM');
+  process.kill(-server.child.pid!, 'SIGTERM');
   await exited;
 }
 
