@@ -273,7 +273,7 @@ async function main(): Promise<void> {
   const engine = await countingEngine();
   const port = await freePort();
   const codes = new Map<string, string>();
-  const child: ChildProcess = spawn('npx', ['tsx', 'src/server.ts'], {
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'src/server.ts'], {
     cwd: serverDir,
     env: {
       ...process.env,
@@ -288,7 +288,7 @@ async function main(): Promise<void> {
       LUMVIK_TEST_MODE: '',
     },
     stdio: ['ignore', 'pipe', 'inherit'],
-    // Its own process group: npx and tsx stand between us and the server, and all go together.
+    // Its own process group, so that whatever it starts goes with it.
     detached: true,
   });
   child.stdout!.on('data', (chunk: Buffer) => {

@@ -72,10 +72,14 @@ describe('the data folder', () => {
       );
       // The admin tool meets the same refusal, and changes nothing.
       const run = promisify(execFile);
-      const admin = run('npx', ['tsx', 'src/subscription/admin.ts', 'show', '+79990000003'], {
-        cwd: serverDir,
-        env: { ...process.env, DATA_DIR: dataDir },
-      });
+      const admin = run(
+        process.execPath,
+        ['--import', 'tsx', 'src/subscription/admin.ts', 'show', '+79990000003'],
+        {
+          cwd: serverDir,
+          env: { ...process.env, DATA_DIR: dataDir },
+        },
+      );
       await expect(admin).rejects.toMatchObject({
         code: 1,
         stderr: expect.stringMatching(

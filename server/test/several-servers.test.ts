@@ -32,7 +32,7 @@ interface Running {
 async function startServer(databaseUrl: string, env: Record<string, string>): Promise<Running> {
   const port = await freePort();
   const output: string[] = [];
-  const child = spawn('npx', ['tsx', 'src/server.ts'], {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'src/server.ts'], {
     cwd: serverDir,
     env: {
       ...process.env,
@@ -45,7 +45,7 @@ async function startServer(databaseUrl: string, env: Record<string, string>): Pr
       ...env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
-    // Its own process group: npx and tsx stand between us and the server, and all go together.
+    // Its own process group, so that whatever it starts goes with it.
     detached: true,
   });
   child.stdout!.on('data', (chunk) => output.push(String(chunk)));

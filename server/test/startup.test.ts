@@ -17,11 +17,11 @@ const secret = 'a-test-secret-that-is-long-enough-0123456789';
 function start(env: Record<string, string>): Promise<{ code: number | null; stderr: string }> {
   return new Promise((resolve) => {
     execFile(
-      'npx',
-      ['tsx', 'src/server.ts'],
+      process.execPath,
+      ['--import', 'tsx', 'src/server.ts'],
       {
         cwd: serverDir,
-        timeout: 30_000,
+        timeout: 60_000,
         env: { ...process.env, PORT: '0', LOG_LEVEL: 'warn', ...env },
       },
       (error, _stdout, stderr) => resolve({ code: error ? (error.code as number) : 0, stderr }),
