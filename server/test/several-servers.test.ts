@@ -77,7 +77,7 @@ async function stop(server: Running | undefined): Promise<void> {
 
 describe.runIf(serverUrl)('two server processes on one PostgreSQL', () => {
   const database = `lumvik_two_${randomBytes(4).toString('hex')}`;
-  const databaseUrl = serverUrl!.replace(/\/[^/]*$/, `/${database}`);
+  const databaseUrl = (serverUrl ?? '').replace(/\/[^/]*$/, `/${database}`);
   let a: Running | undefined;
   let b: Running | undefined;
 
