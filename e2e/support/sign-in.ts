@@ -105,6 +105,11 @@ export async function signInAgent(agent: Pick<SignedInAgent, 'phone' | 'fullName
 }
 
 export interface SeedData {
+  /**
+   * UTC ISO-8601 instant the rows are made (and closed or archived) at; the server's clock when
+   * absent. A test that fixes the browser's clock gives the same instant here.
+   */
+  now?: string;
   clients?: Array<{
     id?: string;
     fullName: string;

@@ -2,8 +2,11 @@ import { expect, test } from '@playwright/test';
 
 import { openSignedIn, seed, signUpAgent } from '../support/sign-in';
 
-// The seeded deals are opened, and the closed ones closed, at the moment of seeding: all of it
-// falls into the current month.
+// The browser's clock starts at a set instant and the deals are opened, and the closed ones
+// closed, at that same instant: half past midnight on 1 April in Moscow, still 31 March in UTC,
+// so all of it falls into the month the agent lives in, whatever the real date.
+const now = new Date('2026-04-01T00:30:00+03:00');
+
 for (const texts of [
   {
     locale: 'en-US',
@@ -34,10 +37,12 @@ for (const texts of [
     test('the current month adds up the seeded deals, and the month before has none', async ({
       page,
     }, testInfo) => {
+      await page.clock.install({ time: now });
       const agent = await signUpAgent();
       const { clients } = await seed(agent, { clients: [{ fullName: 'Irina Volkova' }] });
       const clientId = clients[0]!.id;
       await seed(agent, {
+        now: now.toISOString(),
         deals: [
           {
             clientId,

@@ -2,21 +2,14 @@ import { expect, test } from '@playwright/test';
 
 import { apiCall, openSignedIn, seed, signUpAgent } from '../support/sign-in';
 
-// The browser runs in Moscow time (UTC+3 all year), so the seeded hours are the hours shown.
+// The browser runs in Moscow time (UTC+3 all year) with its clock started at 10:00 on the seeded
+// day: between the two timed tasks, so the later one is still the next whatever the real hour.
 const zone = 'Europe/Moscow';
-const moscowOffsetHours = 3;
+const now = new Date('2026-03-10T10:00:00+03:00');
 
-/** Today's date in Moscow at the given hour, as the UTC text the server takes. */
-function todayInMoscowAt(hour: number): string {
-  const moscowNow = new Date(Date.now() + moscowOffsetHours * 3_600_000);
-  return new Date(
-    Date.UTC(
-      moscowNow.getUTCFullYear(),
-      moscowNow.getUTCMonth(),
-      moscowNow.getUTCDate(),
-      hour - moscowOffsetHours,
-    ),
-  ).toISOString();
+/** The seeded day in Moscow at the given hour, as the UTC text the server takes. */
+function seededDayAt(hour: number): string {
+  return new Date(`2026-03-10T${String(hour).padStart(2, '0')}:00:00+03:00`).toISOString();
 }
 
 for (const texts of [
@@ -39,20 +32,22 @@ for (const texts of [
     test('the day view shows the seeded tasks, and completing one from its sheet reaches the server', async ({
       page,
     }, testInfo) => {
+      await page.clock.install({ time: now });
       const agent = await signUpAgent();
       const seeded = await seed(agent, {
+        now: now.toISOString(),
         events: [
-          { title: 'Call the bank', eventType: 'call', startTime: todayInMoscowAt(9) },
+          { title: 'Call the bank', eventType: 'call', startTime: seededDayAt(9) },
           {
             title: 'Viewing on Lenina',
             eventType: 'meeting',
-            startTime: todayInMoscowAt(14),
-            endTime: todayInMoscowAt(15),
+            startTime: seededDayAt(14),
+            endTime: seededDayAt(15),
           },
           {
             title: 'Pay the notary',
             eventType: 'documents',
-            startTime: todayInMoscowAt(0),
+            startTime: seededDayAt(0),
             isAllDay: true,
           },
         ],

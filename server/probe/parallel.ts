@@ -3,10 +3,11 @@
  * retrying app, two devices or an attacker send them. Each probe signs in its own agents, so
  * it can run against any server whose sign-in codes it can read.
  *
- * Standalone: `npx tsx probe/parallel.ts` (from server/) starts a real server without test
- * mode on a fresh data folder (or on DATABASE_URL, with JWT_SECRET, when set), reads the codes
- * the console sender prints, and gives it a speech engine of its own that counts what it
- * hears and takes a moment to answer, as a real one does.
+ * `npm run probe -w server` runs them after the hostile bodies; `npx tsx probe/parallel.ts`
+ * (from server/) runs them alone. Either starts a real server without test mode on a fresh data
+ * folder (or on DATABASE_URL, with JWT_SECRET, when set), reads the codes the console sender
+ * prints, and gives it a speech engine of its own that counts what it hears and takes a moment
+ * to answer, as a real one does. PROBE_SERVER_DIR starts another server folder instead.
  */
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, writeFileSync } from 'node:fs';
@@ -265,8 +266,14 @@ async function countingEngine(): Promise<{ url: string; heard: () => number; ser
   return { url: `http://127.0.0.1:${port}/v1/audio/transcriptions`, heard: () => heard, server };
 }
 
-async function main(): Promise<void> {
-  const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+/**
+ * Starts the server in `serverDir` (this one by default) without test mode, with a quota of
+ * one note and a counting speech engine, runs every parallel probe against it and prints the
+ * lines; false when any of them found an unsound answer.
+ */
+export async function runParallelProbes(
+  serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..'),
+): Promise<boolean> {
   const work = mkdtempSync(path.join(os.tmpdir(), 'lumvik-probe-'));
   const plansFile = path.join(work, 'plans.json');
   writeFileSync(plansFile, JSON.stringify({ plans: { trial: { limit: 1 } } }));
@@ -323,7 +330,7 @@ async function main(): Promise<void> {
     };
     const lines = await parallelProbes(target);
     printProbeLines(lines);
-    if (lines.some((line) => !line.sound)) process.exitCode = 1;
+    return lines.every((line) => line.sound);
   } finally {
     if (child.pid) process.kill(-child.pid, 'SIGTERM');
     engine.server.close();
@@ -331,8 +338,13 @@ async function main(): Promise<void> {
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  main().catch((error: unknown) => {
-    console.error(error instanceof Error ? error.message : String(error));
-    process.exit(1);
-  });
+  runParallelProbes(process.env.PROBE_SERVER_DIR || undefined).then(
+    (sound) => {
+      if (!sound) process.exitCode = 1;
+    },
+    (error: unknown) => {
+      console.error(error instanceof Error ? error.message : String(error));
+      process.exit(1);
+    },
+  );
 }

@@ -21,7 +21,8 @@ import { createEvent, eventDocument } from '../../repositories/events.js';
 import { RecordingSmsSender } from '../../sms/sender.js';
 
 // Registered only when the server runs in test mode (LUMVIK_TEST_MODE=1, set by the end-to-end
-// set-up): it reads delivered sign-in codes and seeds an agent's data in one request.
+// set-up): it reads delivered sign-in codes and seeds an agent's data in one request, stamped at
+// the server's clock or at the instant the test gives.
 
 const SeedPhone = Type.Object({
   id: Type.Optional(Id),
@@ -76,6 +77,9 @@ const SeedEvent = Type.Object({
   archived: Type.Optional(Type.Boolean()),
 });
 const SeedBody = Type.Object({
+  // A test that fixes the browser's clock stamps its rows at the same instant, so that what was
+  // made or closed "now" falls on the day and month the app believes it is.
+  now: Type.Optional(Instant),
   clients: Type.Optional(Type.Array(SeedClient)),
   deals: Type.Optional(Type.Array(SeedDeal)),
   events: Type.Optional(Type.Array(SeedEvent)),
@@ -98,7 +102,7 @@ const testSupportRoutes: FastifyPluginAsyncTypebox = async (app) => {
     { preHandler: app.authenticate, schema: { body: SeedBody } },
     async (request, reply) => {
       const owner = request.agentId;
-      const now = app.now();
+      const now = request.body.now ? new Date(request.body.now) : app.now();
       const answer = await app.db.transaction(async (tx) => {
         const out = {
           clients: [] as unknown[],
