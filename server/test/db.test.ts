@@ -1,5 +1,5 @@
 import { execFile } from 'node:child_process';
-import { mkdtempSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, statSync, utimesSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -94,14 +94,36 @@ describe('the data folder', () => {
     await again.close();
   }, 60_000);
 
-  it('takes over a lock whose process is gone', async () => {
-    const dataDir = mkdtempSync(path.join(os.tmpdir(), 'lumvik-db-'));
+  it.each<[string, string, number]>([
     // A pid far above any the kernel hands out stands for a process killed with -9.
-    const gone = { pid: 2 ** 22 + 1, host: os.hostname(), startedAt: '2026-03-10T08:00:00.000Z' };
-    writeFileSync(path.join(dataDir, 'lumvik.lock'), JSON.stringify(gone));
-    const database = await openDatabase({ databaseUrl: null, dataDir });
-    await database.close();
-  }, 60_000);
+    ['killed on this machine', os.hostname(), 0],
+    // Another container on the same volume: its pid says nothing here, its silence does.
+    ['on another host, silent for two minutes', 'container-gone', 120_000],
+  ])(
+    'takes over a lock whose process is gone: %s',
+    async (_what, host, silentMs) => {
+      const dataDir = mkdtempSync(path.join(os.tmpdir(), 'lumvik-db-'));
+      const lock = path.join(dataDir, 'lumvik.lock');
+      writeFileSync(
+        lock,
+        JSON.stringify({ pid: 2 ** 22 + 1, host, startedAt: '2026-03-10T08:00:00.000Z' }),
+      );
+      const touched = new Date(statSync(lock).mtimeMs - silentMs);
+      utimesSync(lock, touched, touched);
+      const database = await openDatabase({ databaseUrl: null, dataDir });
+      await database.close();
+    },
+    60_000,
+  );
+
+  it('refuses a lock another host keeps touching', async () => {
+    const dataDir = mkdtempSync(path.join(os.tmpdir(), 'lumvik-db-'));
+    const owner = { pid: 7, host: 'other-machine', startedAt: '2026-03-10T08:00:00.000Z' };
+    writeFileSync(path.join(dataDir, 'lumvik.lock'), JSON.stringify(owner));
+    await expect(openDatabase({ databaseUrl: null, dataDir })).rejects.toThrow(
+      /in use by another Lumvik process \(pid 7 on other-machine/,
+    );
+  });
 });
 
 const serverUrl = process.env.TEST_DATABASE_URL;

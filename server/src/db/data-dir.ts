@@ -5,7 +5,9 @@ import {
   openSync,
   readdirSync,
   readFileSync,
+  statSync,
   unlinkSync,
+  utimesSync,
   writeSync,
 } from 'node:fs';
 import os from 'node:os';
@@ -86,6 +88,19 @@ function isRunning(pid: number): boolean {
   }
 }
 
+// The owner touches its lock this often; one untouched for much longer has no owner left, even
+// where its pid cannot be checked (another container or machine, a pid since reused).
+const heartbeatMs = 10_000;
+const abandonedAfterMs = 60_000;
+
+function lastHeartbeat(file: string): number | null {
+  try {
+    return statSync(file).mtimeMs;
+  } catch {
+    return null;
+  }
+}
+
 function readOwner(file: string): LockOwner | null {
   try {
     const owner = JSON.parse(readFileSync(file, 'utf8')) as LockOwner;
@@ -116,15 +131,18 @@ export function lockDataDir(dir: string): () => void {
       if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
       const owner = readOwner(file);
       const elsewhere = owner !== null && owner.host !== me.host;
-      if (owner && (elsewhere || isRunning(owner.pid))) {
+      const beat = lastHeartbeat(file);
+      const alive = beat !== null && Date.now() - beat < abandonedAfterMs;
+      if (owner && alive && (elsewhere || isRunning(owner.pid))) {
         const where = elsewhere ? ` on ${owner.host}` : '';
         throw new DataDirInUseError(
           `The data folder ${dir} is in use by another Lumvik process (pid ${owner.pid}${where}, started ${owner.startedAt}). ` +
             `Stop that process first, or give this one its own DATA_DIR. If no such process runs, delete ${file}.`,
         );
       }
-      // Its owner is gone (killed, or the machine restarted); a half-written lock is as good as
-      // none. Read again just before removing it, in case another process took it meanwhile.
+      // Its owner is gone (killed, or the machine or container restarted); a half-written lock
+      // is as good as none. Read again just before removing it, in case another process took it
+      // meanwhile.
       if (JSON.stringify(readOwner(file)) === JSON.stringify(owner)) {
         try {
           unlinkSync(file);
@@ -139,7 +157,17 @@ export function lockDataDir(dir: string): () => void {
     } finally {
       closeSync(fd);
     }
+    const heartbeat = setInterval(() => {
+      const now = new Date();
+      try {
+        utimesSync(file, now, now);
+      } catch {
+        // Gone or unwritable: the next start will say what is wrong with the folder.
+      }
+    }, heartbeatMs);
+    heartbeat.unref();
     return () => {
+      clearInterval(heartbeat);
       if (readOwner(file)?.pid === me.pid) unlinkSync(file);
     };
   }
