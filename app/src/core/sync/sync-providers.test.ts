@@ -47,8 +47,8 @@ describe('ensureSyncStarted', () => {
       id: 'c1',
       ownerId: 'a1',
       fullName: 'Anna',
-      createdAt: new Date(),
-      updatedAt: new Date(),
+      createdAt: new Date('2026-03-10T09:00:00Z'),
+      updatedAt: new Date('2026-03-10T09:00:00Z'),
     });
     await database.syncQueueDao.enqueue('client', 'c1', 'create', '{}');
 
