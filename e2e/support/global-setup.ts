@@ -1,9 +1,11 @@
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { defaultBuild, releasesFor } from './releases';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -35,10 +37,15 @@ async function waitForHealth(url: string, server: ChildProcess): Promise<void> {
 }
 
 export default async function globalSetup(): Promise<() => Promise<void>> {
+  // The app under test reports this build unless a test installs another (support/releases.ts).
+  process.env.LUMVIK_BUILD_NUMBER = String(defaultBuild);
   execFileSync('npm', ['run', 'build:e2e', '--workspace', 'app'], { cwd: root, stdio: 'inherit' });
 
   const port = await freePort();
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'lumvik-e2e-data-'));
+  const url = `http://127.0.0.1:${port}`;
+  const releasesFile = path.join(dataDir, 'releases.json');
+  writeFileSync(releasesFile, JSON.stringify(releasesFor(url), null, 2));
   const server = spawn('npx', ['tsx', 'src/server.ts'], {
     cwd: path.join(root, 'server'),
     env: {
@@ -50,11 +57,11 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       // Every test signs up its own agent from this one address.
       OTP_REQUESTS_PER_ADDRESS: '100000',
       LOG_LEVEL: 'warn',
+      RELEASES_FILE: releasesFile,
     },
     stdio: ['ignore', 'inherit', 'inherit'],
     detached: true,
   });
-  const url = `http://127.0.0.1:${port}`;
   await waitForHealth(url, server);
   // Workers inherit the environment of this process: each run knows only its own server, so two
   // runs on one machine never meet.

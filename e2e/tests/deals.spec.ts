@@ -113,9 +113,9 @@ for (const texts of [
       await expect(page.getByTestId(/^deal-tile-/)).toHaveCount(1);
       await page.getByRole('button', { name: texts.newDeal }).click();
       const form = page.getByTestId('pushed-page');
-      await form.getByTestId('deal-client-field').click();
+      await form.getByTestId('client-picker-field').click();
       await page.getByTestId('app-sheet-paper').getByText('Boris Orlov').click();
-      await expect(form.getByTestId('deal-client-field')).toHaveValue('Boris Orlov');
+      await expect(form.getByTestId('client-picker-field')).toHaveText('Boris Orlov');
       await form.getByRole('combobox', { name: texts.dealType }).click();
       await page.getByRole('option', { name: texts.sale }).click();
       await form.getByLabel(texts.commission).fill('45000');

@@ -65,9 +65,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly dealDeleteCancel = 'Cancel';
   readonly dealDeleteConfirm = 'Delete';
   readonly dealChooseClient = 'Choose a client';
-  readonly dealClientField = 'Client';
-  readonly dealClientSearchHint = 'Start typing a name';
-  readonly dealClientNothingFound = 'Nothing found';
   readonly dealTypeField = 'Deal type';
   readonly dealPropertyKindField = 'Property kind';
   readonly dealComplexField = 'Residential complex';
@@ -311,6 +308,36 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Version ${label}`;
   }
   readonly aboutDebugBuild = 'Debug build';
+  readonly aboutBeta = 'beta';
+  readonly aboutCheckForUpdates = 'Check for updates';
+  readonly aboutServerUnreachable = 'Could not reach the server';
+  readonly aboutUpToDate = 'You have the latest version';
+  readonly betaBuildsTitle = 'Beta builds';
+  readonly betaBuildsSubtitle =
+    'You get new versions before everyone else. They are rougher around the edges.';
+  updateAvailable(versionName: string): string {
+    return `Version ${versionName} is available`;
+  }
+  readonly updateRequiredTitle = 'Update required';
+  updateRequiredText(versionName: string): string {
+    return `This version is no longer supported by the server — your changes will not be saved. Install version ${versionName} to continue.`;
+  }
+  readonly updateRequiredTextLatest =
+    'This version is no longer supported by the server — your changes will not be saved. Install the latest version to continue.';
+  whatsNewTitle(versionName: string): string {
+    return `What's new in ${versionName}`;
+  }
+  readonly whatsNewGotIt = 'Got it';
+  readonly updateLater = 'Later';
+  readonly updateInstall = 'Update';
+  readonly updateDownloading = 'Downloading…';
+  readonly updateAllowTitle = 'Allow installing';
+  readonly updateAllowText =
+    'Android will ask for permission to install apps from Pondaro. This is a one-time step.';
+  readonly updateAllowCancel = 'Cancel';
+  readonly updateAllowContinue = 'Continue';
+  readonly updateDownloadFailed = 'Could not download the update';
+  readonly updateOpenLinkFailed = 'Could not open the download link';
   readonly dataExcelTitle = 'Export to Excel';
   readonly dataExcelSubtitle = 'A workbook with sheets: clients, phones, deals, tasks';
   readonly dataBackupTitle = 'Backup (JSON)';
@@ -445,6 +472,34 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly clientOccupationPrefix = 'Occupation: ';
   readonly clientChildrenPrefix = 'Children: ';
   readonly clientBirthdayPrefix = 'Birthday: ';
+
+  // --- Clients: editor and phones; the client's deals; deal editing ---
+  readonly clientEditTitle = 'Edit client';
+  readonly clientEditSave = 'Save';
+  readonly clientEditFullName = 'Full name';
+  readonly clientEditNameRequired = 'Enter a name';
+  readonly clientEditStatus = 'Status';
+  readonly clientEditOccupation = 'Occupation';
+  readonly clientEditChildren = 'Children (count)';
+  readonly clientEditChildrenNegative = "Can't be less than 0";
+  readonly clientEditFamily = 'Family';
+  readonly clientEditBirthday = 'Birthday';
+  readonly clientEditNotSet = 'Not set';
+  readonly clientEditTags = 'Tags (comma-separated)';
+  readonly clientPhonesHeading = 'Phone numbers';
+  readonly clientAddPhone = 'Add phone';
+  readonly clientEditPhone = 'Edit phone';
+  readonly clientDeletePhone = 'Delete';
+  readonly clientPhoneNumber = 'Number';
+  readonly clientPhoneLabel = 'Label (e.g. "Personal")';
+  readonly clientPhoneCancel = 'Cancel';
+  readonly saveRefused = "The server didn't accept the change.";
+  readonly clientDealsEmpty = 'No deals yet';
+  clientDealsHistory(count: number): string {
+    return `Deal history (${count})`;
+  }
+  readonly dealEditClientHelper = 'You can reassign this deal to another client';
+  readonly dealActualCommissionField = 'Actual commission';
 
   // --- Clients: add from contacts ---
   readonly addFromContactsTitle = 'Add from contacts';

@@ -65,9 +65,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly dealDeleteCancel = 'Отмена';
   readonly dealDeleteConfirm = 'Удалить';
   readonly dealChooseClient = 'Выберите клиента';
-  readonly dealClientField = 'Клиент';
-  readonly dealClientSearchHint = 'Начните вводить имя';
-  readonly dealClientNothingFound = 'Ничего не найдено';
   readonly dealTypeField = 'Тип сделки';
   readonly dealPropertyKindField = 'Вид жилья';
   readonly dealComplexField = 'ЖК (жилой комплекс)';
@@ -312,6 +309,36 @@ export class AppLocalizationsRu implements AppLocalizations {
     return `Версия ${label}`;
   }
   readonly aboutDebugBuild = 'Отладочная сборка';
+  readonly aboutBeta = 'бета';
+  readonly aboutCheckForUpdates = 'Проверить обновления';
+  readonly aboutServerUnreachable = 'Не удалось связаться с сервером';
+  readonly aboutUpToDate = 'Установлена последняя версия';
+  readonly betaBuildsTitle = 'Бета-сборки';
+  readonly betaBuildsSubtitle =
+    'Новые версии приходят раньше остальных. В них чаще встречаются недоделки.';
+  updateAvailable(versionName: string): string {
+    return `Доступна версия ${versionName}`;
+  }
+  readonly updateRequiredTitle = 'Нужно обновить приложение';
+  updateRequiredText(versionName: string): string {
+    return `Эта версия больше не поддерживается сервером — данные не сохранятся. Установите версию ${versionName}, чтобы продолжить работу.`;
+  }
+  readonly updateRequiredTextLatest =
+    'Эта версия больше не поддерживается сервером — данные не сохранятся. Установите последнюю версию, чтобы продолжить работу.';
+  whatsNewTitle(versionName: string): string {
+    return `Что нового в ${versionName}`;
+  }
+  readonly whatsNewGotIt = 'Понятно';
+  readonly updateLater = 'Позже';
+  readonly updateInstall = 'Обновить';
+  readonly updateDownloading = 'Скачиваю…';
+  readonly updateAllowTitle = 'Разрешите установку';
+  readonly updateAllowText =
+    'Android спросит разрешение ставить приложения из Pondaro. Это нужно один раз.';
+  readonly updateAllowCancel = 'Отмена';
+  readonly updateAllowContinue = 'Продолжить';
+  readonly updateDownloadFailed = 'Не удалось скачать обновление';
+  readonly updateOpenLinkFailed = 'Не удалось открыть ссылку на загрузку';
   readonly dataExcelTitle = 'Выгрузить в Excel';
   readonly dataExcelSubtitle = 'Таблица с листами: клиенты, телефоны, сделки, дела';
   readonly dataBackupTitle = 'Резервная копия (JSON)';
@@ -447,6 +474,34 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly clientOccupationPrefix = 'Профессия: ';
   readonly clientChildrenPrefix = 'Дети: ';
   readonly clientBirthdayPrefix = 'День рождения: ';
+
+  // --- Clients: editor and phones; the client's deals; deal editing ---
+  readonly clientEditTitle = 'Редактировать клиента';
+  readonly clientEditSave = 'Сохранить';
+  readonly clientEditFullName = 'ФИО';
+  readonly clientEditNameRequired = 'Укажите имя';
+  readonly clientEditStatus = 'Статус';
+  readonly clientEditOccupation = 'Профессия';
+  readonly clientEditChildren = 'Дети (количество)';
+  readonly clientEditChildrenNegative = 'Не может быть меньше 0';
+  readonly clientEditFamily = 'Семья';
+  readonly clientEditBirthday = 'День рождения';
+  readonly clientEditNotSet = 'Не указано';
+  readonly clientEditTags = 'Теги (через запятую)';
+  readonly clientPhonesHeading = 'Телефоны';
+  readonly clientAddPhone = 'Добавить телефон';
+  readonly clientEditPhone = 'Изменить телефон';
+  readonly clientDeletePhone = 'Удалить';
+  readonly clientPhoneNumber = 'Номер';
+  readonly clientPhoneLabel = 'Метка (например «Личный»)';
+  readonly clientPhoneCancel = 'Отмена';
+  readonly saveRefused = 'Сервер не принял изменения.';
+  readonly clientDealsEmpty = 'Сделок пока нет';
+  clientDealsHistory(count: number): string {
+    return `История сделок (${count})`;
+  }
+  readonly dealEditClientHelper = 'Можно перепривязать сделку к другому клиенту';
+  readonly dealActualCommissionField = 'Фактическая комиссия, ₽';
 
   // --- Clients: add from contacts ---
   readonly addFromContactsTitle = 'Добавить из контактов';

@@ -66,9 +66,6 @@ export interface AppLocalizations {
   readonly dealDeleteCancel: string;
   readonly dealDeleteConfirm: string;
   readonly dealChooseClient: string;
-  readonly dealClientField: string;
-  readonly dealClientSearchHint: string;
-  readonly dealClientNothingFound: string;
   readonly dealTypeField: string;
   readonly dealPropertyKindField: string;
   readonly dealComplexField: string;
@@ -228,6 +225,29 @@ export interface AppLocalizations {
   readonly aboutTitle: string;
   aboutVersion(label: string): string;
   readonly aboutDebugBuild: string;
+  readonly aboutBeta: string;
+  readonly aboutCheckForUpdates: string;
+  readonly aboutServerUnreachable: string;
+  readonly aboutUpToDate: string;
+
+  // --- Updates: the drawer's beta switch, the update host and the update button ---
+  readonly betaBuildsTitle: string;
+  readonly betaBuildsSubtitle: string;
+  updateAvailable(versionName: string): string;
+  readonly updateRequiredTitle: string;
+  updateRequiredText(versionName: string): string;
+  readonly updateRequiredTextLatest: string;
+  whatsNewTitle(versionName: string): string;
+  readonly whatsNewGotIt: string;
+  readonly updateLater: string;
+  readonly updateInstall: string;
+  readonly updateDownloading: string;
+  readonly updateAllowTitle: string;
+  readonly updateAllowText: string;
+  readonly updateAllowCancel: string;
+  readonly updateAllowContinue: string;
+  readonly updateDownloadFailed: string;
+  readonly updateOpenLinkFailed: string;
   readonly dataExcelTitle: string;
   readonly dataExcelSubtitle: string;
   readonly dataBackupTitle: string;
@@ -341,6 +361,32 @@ export interface AppLocalizations {
   readonly clientOccupationPrefix: string;
   readonly clientChildrenPrefix: string;
   readonly clientBirthdayPrefix: string;
+
+  // --- Clients: editor and phones; the client's deals; deal editing ---
+  readonly clientEditTitle: string;
+  readonly clientEditSave: string;
+  readonly clientEditFullName: string;
+  readonly clientEditNameRequired: string;
+  readonly clientEditStatus: string;
+  readonly clientEditOccupation: string;
+  readonly clientEditChildren: string;
+  readonly clientEditChildrenNegative: string;
+  readonly clientEditFamily: string;
+  readonly clientEditBirthday: string;
+  readonly clientEditNotSet: string;
+  readonly clientEditTags: string;
+  readonly clientPhonesHeading: string;
+  readonly clientAddPhone: string;
+  readonly clientEditPhone: string;
+  readonly clientDeletePhone: string;
+  readonly clientPhoneNumber: string;
+  readonly clientPhoneLabel: string;
+  readonly clientPhoneCancel: string;
+  readonly saveRefused: string;
+  readonly clientDealsEmpty: string;
+  clientDealsHistory(count: number): string;
+  readonly dealEditClientHelper: string;
+  readonly dealActualCommissionField: string;
 
   // --- Clients: add from contacts ---
   readonly addFromContactsTitle: string;

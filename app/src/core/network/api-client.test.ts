@@ -157,6 +157,20 @@ describe('headers', () => {
     expect(failure.response?.status).toBe(426);
     expect(onUpgradeRequired).toHaveBeenCalledTimes(1);
   });
+
+  it('tells its upgrade listeners about the first 426, and only then holds the build as refused', async () => {
+    const api = clientWith(new MemoryTokens());
+    const seenByListener: boolean[] = [];
+    api.onUpgradeRequired(() => seenByListener.push(api.upgradeRequired));
+
+    await failureOf(api.httpClient.get('/missing'));
+    expect(api.upgradeRequired).toBe(false);
+    await failureOf(api.httpClient.get('/upgrade'));
+    await failureOf(api.httpClient.get('/upgrade'));
+
+    expect(api.upgradeRequired).toBe(true);
+    expect(seenByListener).toEqual([true]);
+  });
 });
 
 describe('refresh on 401', () => {

@@ -24,6 +24,8 @@ export interface ApiClientOptions {
 export class ApiClient {
   readonly httpClient: AxiosInstance;
   private readonly sessionRefusedListeners = new Set<() => void>();
+  private readonly upgradeListeners = new Set<() => void>();
+  private refusedAsOutdated = false;
 
   constructor(tokens: AuthTokens, options: ApiClientOptions = {}) {
     this.httpClient = axios.create({
@@ -32,10 +34,10 @@ export class ApiClient {
       responseType: 'json',
     });
 
-    const version = new AppVersionInterceptor(
-      options.appInfo ?? platformAppInfo,
-      options.onUpgradeRequired ?? (() => {}),
-    );
+    const version = new AppVersionInterceptor(options.appInfo ?? platformAppInfo, () => {
+      options.onUpgradeRequired?.();
+      this.notifyUpgradeRequired();
+    });
     const auth = new AuthInterceptor(this.httpClient, tokens, () => this.notifySessionRefused());
 
     // axios runs request interceptors last-added first, and error handlers first-added first:
@@ -53,6 +55,26 @@ export class ApiClient {
   onSessionRefused(listener: () => void): () => void {
     this.sessionRefusedListeners.add(listener);
     return () => this.sessionRefusedListeners.delete(listener);
+  }
+
+  /**
+   * True once the server has answered 426: it no longer serves this build, so every later request
+   * would be refused too until the app is updated.
+   */
+  get upgradeRequired(): boolean {
+    return this.refusedAsOutdated;
+  }
+
+  /** Called once, at the first 426 answer, after `upgradeRequired` has become true. */
+  onUpgradeRequired(listener: () => void): () => void {
+    this.upgradeListeners.add(listener);
+    return () => this.upgradeListeners.delete(listener);
+  }
+
+  private notifyUpgradeRequired(): void {
+    if (this.refusedAsOutdated) return;
+    this.refusedAsOutdated = true;
+    for (const listener of [...this.upgradeListeners]) listener();
   }
 
   private notifySessionRefused(): void {

@@ -10,4 +10,4 @@ export {
   isRequestFailure,
   type RequestFailure,
 } from './request-failure';
-export { serverMessageFrom } from './server-message';
+export { requestFailureText, serverMessageFrom } from './server-message';

@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 
-import { serverMessageFrom } from './server-message';
+import { requestFailureText, serverMessageFrom } from './server-message';
 
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
 
@@ -56,5 +56,16 @@ describe('serverMessageFrom', () => {
   it('gives none for a failure without a response and for other errors', () => {
     expect(serverMessageFrom(new AxiosError('Network Error', 'ERR_NETWORK', config))).toBeNull();
     expect(serverMessageFrom(new Error('boom'))).toBeNull();
+  });
+});
+
+describe('requestFailureText', () => {
+  const texts = { offline: 'check your connection', refused: 'not accepted' };
+  it.each([
+    ['no answer at all', new AxiosError('Network Error', 'ERR_NETWORK', config), texts.offline],
+    ['an answer with a message', failureWithBody({ message: 'Too long' }), 'Too long'],
+    ['an answer without one', failureWithBody(''), texts.refused],
+  ])('for %s says %j', (_case, error, expected) => {
+    expect(requestFailureText(error, texts)).toBe(expected);
   });
 });

@@ -26,3 +26,15 @@ export function serverMessageFrom(error: unknown): string | null {
   }
   return null;
 }
+
+/**
+ * What to tell the user about a failed request: the connection text only when no answer came
+ * back; an answer is a refusal, shown with the server's own words, else with `refused`.
+ */
+export function requestFailureText(
+  error: unknown,
+  texts: { readonly offline: string; readonly refused: string },
+): string {
+  if (!isAxiosError(error) || !error.response) return texts.offline;
+  return serverMessageFrom(error) ?? texts.refused;
+}

@@ -79,6 +79,9 @@ export function ShellBottomBar(props: {
       data-testid="shell-bottom-bar"
       sx={{
         position: 'relative',
+        // The bar and the microphone button, which stands half over the body, stay above the
+        // body's overlays: an update screen over the body must not cut the button in half.
+        zIndex: (theme) => theme.zIndex.appBar + 10,
         flexShrink: 0,
         height: `calc(${bottomBarHeight}px + env(safe-area-inset-bottom, 0px))`,
         pb: 'env(safe-area-inset-bottom, 0px)',

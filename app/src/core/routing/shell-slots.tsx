@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 
 import { AboutTile } from '../../features/settings';
 import { type QuotaWarningLevel, subscriptionStatusProvider } from '../../features/subscription';
+import { BetaChannelTile, UpdateHost } from '../../features/updates';
 import {
   MicFab,
   PendingVoiceNotesBanner,
@@ -47,12 +48,12 @@ export function VoiceFlowHostSlot() {
 }
 
 export function UpdateHostSlot() {
-  return null;
+  return <UpdateHost />;
 }
 
 /** The drawer's last two entries, under its divider: the beta builds switch, then the about tile. */
 export function BetaChannelTileSlot() {
-  return null;
+  return <BetaChannelTile />;
 }
 
 export function AboutTileSlot() {

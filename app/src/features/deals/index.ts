@@ -24,7 +24,14 @@ export {
   propertyKinds,
   stagesForDeal,
 } from './domain/deal-stages';
+export {
+  type ClientDealsFamily,
+  type ClientDealsProvider,
+  clientDealsProvider,
+} from './presentation/deals-state';
 export { DealCreateScreen } from './presentation/screens/deal-create-screen';
 export { DealDetailScreen } from './presentation/screens/deal-detail-screen';
+export { DealEditScreen } from './presentation/screens/deal-edit-screen';
 export { DealsListScreen } from './presentation/screens/deals-list-screen';
+export { ClientDealsBlock } from './presentation/widgets/client-deals-block';
 export { DealTile } from './presentation/widgets/deal-tile';

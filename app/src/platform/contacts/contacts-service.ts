@@ -1,5 +1,35 @@
-/** Kinds of phone label the address book tells apart; anything else is "other". */
-export type PhoneLabelKind = 'mobile' | 'home' | 'work' | 'main' | 'other';
+/**
+ * The address book's own names for the kinds of phone label. A client taken from the address
+ * book keeps this name as its phone's label, so the card shows the kind the contact had; a
+ * custom label's own text is not read.
+ */
+export const phoneLabelKinds = [
+  'assistant',
+  'callback',
+  'car',
+  'companyMain',
+  'custom',
+  'faxHome',
+  'faxOther',
+  'faxWork',
+  'home',
+  'iPhone',
+  'isdn',
+  'main',
+  'mms',
+  'mobile',
+  'other',
+  'pager',
+  'radio',
+  'school',
+  'telex',
+  'ttyTtd',
+  'work',
+  'workMobile',
+  'workPager',
+] as const;
+
+export type PhoneLabelKind = (typeof phoneLabelKinds)[number];
 
 /**
  * - granted: the address book may be read;

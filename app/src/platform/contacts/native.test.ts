@@ -35,11 +35,23 @@ describe('the address book plugin, as the app reads it', () => {
       id: '7',
       displayName: 'Пётр',
       phones: [
-        { number: '8 (999) 1', label: 'mobile' },
-        { number: '+7 2', label: 'other' },
+        { number: '8 (999) 1', label: 'workMobile' },
+        { number: '+7 2', label: 'pager' },
       ],
     });
     expect(toDeviceContact({ contactId: '8' })).toEqual({ id: '8', displayName: '', phones: [] });
+  });
+
+  it.each([
+    [PhoneType.Mobile, 'mobile'],
+    [PhoneType.CompanyMain, 'companyMain'],
+    [PhoneType.OtherFax, 'faxOther'],
+    [PhoneType.TtyTdd, 'ttyTtd'],
+    [PhoneType.Custom, 'custom'],
+    ['satellite' as PhoneType, 'other'],
+  ])('a phone of type %s keeps the kind name %s as its label', (type, label) => {
+    const payload: ContactPayload = { contactId: '1', phones: [{ type, number: '1' }] };
+    expect(toDeviceContact(payload).phones[0]?.label).toBe(label);
   });
 
   it.each([

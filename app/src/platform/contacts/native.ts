@@ -29,21 +29,33 @@ export function toPermission(status: PermissionStatus): ContactsPermission {
   }
 }
 
+const labelKinds: Readonly<Record<PhoneType, PhoneLabelKind>> = {
+  [PhoneType.Assistant]: 'assistant',
+  [PhoneType.Callback]: 'callback',
+  [PhoneType.Car]: 'car',
+  [PhoneType.CompanyMain]: 'companyMain',
+  [PhoneType.Custom]: 'custom',
+  [PhoneType.FaxHome]: 'faxHome',
+  [PhoneType.OtherFax]: 'faxOther',
+  [PhoneType.FaxWork]: 'faxWork',
+  [PhoneType.Home]: 'home',
+  [PhoneType.Isdn]: 'isdn',
+  [PhoneType.Main]: 'main',
+  [PhoneType.Mms]: 'mms',
+  [PhoneType.Mobile]: 'mobile',
+  [PhoneType.Other]: 'other',
+  [PhoneType.Pager]: 'pager',
+  [PhoneType.Radio]: 'radio',
+  [PhoneType.Telex]: 'telex',
+  [PhoneType.TtyTdd]: 'ttyTtd',
+  [PhoneType.Work]: 'work',
+  [PhoneType.WorkMobile]: 'workMobile',
+  [PhoneType.WorkPager]: 'workPager',
+};
+
+// A type the plugin adds later has no name of ours yet; it reads as "other" until it gets one.
 function labelOf(type: PhoneType): PhoneLabelKind {
-  switch (type) {
-    case PhoneType.Mobile:
-    case PhoneType.WorkMobile:
-      return 'mobile';
-    case PhoneType.Home:
-      return 'home';
-    case PhoneType.Work:
-      return 'work';
-    case PhoneType.Main:
-    case PhoneType.CompanyMain:
-      return 'main';
-    default:
-      return 'other';
-  }
+  return Object.hasOwn(labelKinds, type) ? labelKinds[type] : 'other';
 }
 
 export function imageBytes(base64OrDataUrl: string | null | undefined): Uint8Array | undefined {

@@ -1,11 +1,15 @@
 import { ThemeProvider } from '@mui/material';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { render } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
 
 import {
+  type AppDatabase,
   appDatabaseProvider,
+  type LocalClient,
   type LocalClientPhonesCompanion,
   type LocalClientsCompanion,
   type LocalDealsCompanion,
@@ -20,10 +24,15 @@ import { type AppLocaleName, AppLocalizationsProvider } from '../../../l10n';
 import { type DeviceContact, FakeContacts } from '../../../platform/contacts';
 import { FakeHaptics } from '../../../platform/haptics';
 import { FakeUrlLauncher } from '../../../platform/url-launcher';
-import { scriptedServer } from '../../../test/scripted-server';
+import { TagsCodec } from '../../../shared/utils';
+import { scriptedServer, type SeenRequest, type ServerReply } from '../../../test/scripted-server';
 import { EventsRepository, eventsRepositoryProvider } from '../../calendar';
 import { DealsRepository, dealsRepositoryProvider } from '../../deals';
-import { ClientsRepository, clientsRepositoryProvider } from '../data/clients-repository';
+import {
+  ClientsRepository,
+  clientsRepositoryProvider,
+  type ClientUpdateBody,
+} from '../data/clients-repository';
 import { PhoneBook } from '../data/phone-book';
 import { phoneBookProvider } from '../data/phone-book-providers';
 import { clientsClockProvider } from './clients-list-state';
@@ -75,6 +84,61 @@ function emptyList(url: string): unknown {
   return { events: [] };
 }
 
+const iso = (date: Date | null) => (date === null ? null : date.toISOString());
+
+/** The server's client document for a stored row with a PATCH body applied. */
+function patchedClient(row: LocalClient, body: Partial<ClientUpdateBody>, now: Date) {
+  return {
+    id: row.id,
+    owner_id: row.ownerId,
+    full_name: body.fullName ?? row.fullName,
+    status: body.status ?? row.status,
+    occupation: body.occupation !== undefined ? body.occupation : row.occupation,
+    children_count: body.childrenCount ?? row.childrenCount,
+    family_info: body.familyInfo !== undefined ? body.familyInfo : row.familyInfo,
+    birthday: body.birthday !== undefined ? body.birthday : iso(row.birthday),
+    tags: body.tags ?? TagsCodec.decode(row.tagsJson),
+    created_at: iso(row.createdAt),
+    updated_at: now.toISOString(),
+  };
+}
+
+/**
+ * Answers a client, phone or list request as the server would, from what the local base holds:
+ * tests then see a save arrive in the base the way a real answer would bring it.
+ */
+async function answerLikeTheServer(
+  database: AppDatabase,
+  request: SeenRequest,
+  now: Date,
+): Promise<ServerReply> {
+  const { method, url } = request;
+  if (method === 'GET') return { status: 200, body: emptyList(url) };
+  if (method === 'DELETE') return { status: 204, body: '' };
+  const [, resource, clientId = '', sub, phoneId = ''] = url.split('/').map(decodeURIComponent);
+  if (resource !== 'clients') return { status: 200, body: '' };
+  const body = request.body as Record<string, unknown>;
+  if (sub === 'phones') {
+    const phones = await database.clientDao.watchPhonesForClient(clientId).get();
+    const old = phones.find((phone) => phone.id === phoneId);
+    return {
+      status: method === 'POST' ? 201 : 200,
+      body: {
+        phone: {
+          id: old?.id ?? `phone-${phones.length + 1}`,
+          client_id: clientId,
+          phone_number: body.phoneNumber,
+          label: body.label ?? old?.label ?? 'Основной',
+          is_primary: body.isPrimary ?? old?.isPrimary ?? false,
+        },
+      },
+    };
+  }
+  const row = await database.clientDao.watchById(clientId).get();
+  if (!row) return { status: 404, body: { message: 'The client was not found.' } };
+  return { status: 200, body: { client: patchedClient(row, body, now) } };
+}
+
 /**
  * A store with a real in-memory database, the repositories over a scripted
  * stand-in for the server, an address book, a recording link launcher, the
@@ -100,10 +164,8 @@ export async function clientsHarness(
   const phoneBook = PhoneBook.over(contacts, (raw) => raw);
   store.set(phoneBookProvider, phoneBook);
   store.set(contactPhotoSyncProvider, { run: async () => undefined });
-  const { http, requests, answers } = scriptedServer(({ method, url }) =>
-    method === 'GET'
-      ? { status: 200, body: emptyList(url) }
-      : { status: method === 'DELETE' ? 204 : 200, body: '' },
+  const { http, requests, answers } = scriptedServer((request) =>
+    answerLikeTheServer(database, request, now),
   );
   store.set(clientsRepositoryProvider, new ClientsRepository(http));
   store.set(dealsRepositoryProvider, new DealsRepository(http));
@@ -132,12 +194,14 @@ export async function clientsHarness(
         <Provider store={store}>
           <AppLocalizationsProvider locale={locale}>
             <ThemeProvider theme={AppTheme.light}>
-              <MemoryRouter initialEntries={['/clients']}>
-                <PageStackView stack={pages} root>
-                  {children}
-                </PageStackView>
-                <ModalHostView />
-              </MemoryRouter>
+              <LocalizationProvider dateAdapter={AdapterDateFns}>
+                <MemoryRouter initialEntries={['/clients']}>
+                  <PageStackView stack={pages} root>
+                    {children}
+                  </PageStackView>
+                  <ModalHostView />
+                </MemoryRouter>
+              </LocalizationProvider>
             </ThemeProvider>
           </AppLocalizationsProvider>
         </Provider>,

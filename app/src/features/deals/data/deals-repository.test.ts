@@ -190,10 +190,11 @@ describe('updateDealEverywhere', () => {
       snacks: ['Bad stage'],
     },
     {
-      name: 'the fixed text when the answer has neither',
+      // An answer came back, so it is a refusal, never a connection problem.
+      name: 'that the server refused when the answer has neither',
       answer: { status: 500, body: { error: 'internal' } },
       shown: true,
-      snacks: ["Couldn't save — check your internet connection."],
+      snacks: ["The server didn't accept the change."],
     },
     {
       name: 'the fixed text without a connection',

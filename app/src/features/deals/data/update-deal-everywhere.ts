@@ -3,7 +3,7 @@ import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { appDatabaseProvider, dealCompanionFromServerJson } from '../../../core/db';
-import { isRequestFailure, serverMessageFrom } from '../../../core/network';
+import { isRequestFailure, requestFailureText } from '../../../core/network';
 // The file itself, not the routing index: the route table imports the deal screens.
 import { modalHostProvider } from '../../../core/routing/modal-host';
 import { type AppLocalizations, useL10n } from '../../../l10n';
@@ -21,7 +21,8 @@ export interface DealScreenContext {
 /**
  * The one way a screen changes an existing deal: patch it on the server, write
  * the server's answer into the local row (every screen watching the deal
- * follows from the database), and tell the user when the request failed.
+ * follows from the database), and tell the user when the request failed: a
+ * missing answer as a connection problem, a refusal in the server's words.
  *
  * True when the row was written; false after a failed request, which leaves
  * the database untouched. There is no lock: of two quick changes, the answer
@@ -40,9 +41,12 @@ export async function updateDealEverywhere(
   } catch (error) {
     if (!isRequestFailure(error)) throw error;
     if (context.isStillShown()) {
+      const { l10n } = context;
       void store
         .get(modalHostProvider)
-        .showSnackBar(serverMessageFrom(error) ?? context.l10n.dealSaveFailed);
+        .showSnackBar(
+          requestFailureText(error, { offline: l10n.dealSaveFailed, refused: l10n.saveRefused }),
+        );
     }
     return false;
   }

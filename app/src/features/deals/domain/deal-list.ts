@@ -57,3 +57,29 @@ export function rentDaysLeft(rentEndDate: Date, now: Date): number {
   // -0 would be written "-0" by some number formatters.
   return days === 0 ? 0 : days;
 }
+
+/**
+ * One client's deals as the client card shows them: the active ones in the order given (the
+ * stream's, newest change first), and the closed ones newest closing first.
+ */
+export function splitClientDeals<T extends ListedDeal>(
+  deals: readonly T[],
+): { readonly active: T[]; readonly history: T[] } {
+  return {
+    active: deals.filter((deal) => !isDealClosed(deal)),
+    history: deals.filter(isDealClosed).sort((a, b) => recency(b) - recency(a)),
+  };
+}
+
+/** The deals of each client, each list in the order the deals were given. */
+export function groupDealsByClient<T extends { readonly clientId: string }>(
+  deals: readonly T[],
+): ReadonlyMap<string, readonly T[]> {
+  const groups = new Map<string, T[]>();
+  for (const deal of deals) {
+    const group = groups.get(deal.clientId);
+    if (group) group.push(deal);
+    else groups.set(deal.clientId, [deal]);
+  }
+  return groups;
+}

@@ -39,7 +39,7 @@ async function choose(page: ReturnType<typeof within>, field: string, option: st
 describe('DealCreateScreen', () => {
   it('saves a purchase for the client it was opened from, then stores the answer and closes', async () => {
     const { harness, page, closed } = await openForm('client-1');
-    expect(screen.queryByTestId('deal-client-field')).toBeNull();
+    expect(screen.queryByTestId('client-picker-field')).toBeNull();
     harness.answers.push({ status: 201, body: { deal: created } });
     await userEvent.type(page.getByLabelText('Property (address)'), '  Lenina 5  ');
     await userEvent.type(page.getByLabelText('Property price'), '1500000');
@@ -64,10 +64,12 @@ describe('DealCreateScreen', () => {
     expect(page.getByText('Choose a client')).toBeInTheDocument();
     expect(harness.requests).toEqual([]);
 
-    await userEvent.click(screen.getByTestId('deal-client-field'));
-    await userEvent.click(await screen.findByText('Boris Orlov'));
+    await userEvent.click(screen.getByTestId('client-picker-field'));
+    const sheet = within(await screen.findByRole('dialog'));
+    expect(sheet.getByText('Choose a client')).toBeInTheDocument();
+    await userEvent.click(sheet.getByText('Boris Orlov'));
     await waitFor(() => expect(page.queryByText('Choose a client')).toBeNull());
-    expect(screen.getByTestId('deal-client-field')).toHaveValue('Boris Orlov');
+    expect(screen.getByTestId('client-picker-field')).toHaveTextContent('Boris Orlov');
 
     harness.answers.push({ status: 201, body: { deal: { ...created, client_id: 'client-2' } } });
     // The sheet's closing leaves the form hidden from the accessibility tree a moment longer.

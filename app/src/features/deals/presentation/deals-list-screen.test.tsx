@@ -170,6 +170,6 @@ describe('DealsListScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'New deal' }));
     const page = await screen.findByTestId('pushed-page');
     expect(within(page).getByRole('heading', { name: 'New deal' })).toBeInTheDocument();
-    expect(within(page).getByTestId('deal-client-field')).toHaveValue('');
+    expect(within(page).getByTestId('client-picker-field')).toHaveTextContent('Not chosen');
   });
 });

@@ -3,12 +3,16 @@ import { atomFamily } from 'jotai-family';
 
 import {
   appDatabaseProvider,
+  atomWithWatch,
   type LocalClient,
   localClients,
   type LocalDeal,
+  localDeals,
   type WatchedQuery,
+  type WatchState,
 } from '../../../core/db';
 import { forgetWhenUnwatched } from '../../../core/providers/forget-when-unwatched';
+import { groupDealsByClient } from '../domain/deal-list';
 
 /** The deal screens' clock; tests put a fixed one in. */
 export const dealsClockProvider = atom<{ now: () => Date }>({ now: () => new Date() });
@@ -66,3 +70,36 @@ export const dealByIdProvider = atomFamily((dealId: string) => {
   deal.onMount = forgetWhenUnwatched(() => dealByIdProvider.remove(dealId));
   return deal;
 });
+
+// Every list row and card reads its client's deals from this one query over the whole table,
+// so a list of a thousand clients re-runs one statement after a write, not a thousand.
+const dealsByClient = atomWithWatch((get) => {
+  const database = get(appDatabaseProvider);
+  const all = database.dealDao.watchAll();
+  return database.watch([localDeals], async () => groupDealsByClient(await all.get()));
+});
+
+const noDeals: readonly LocalDeal[] = Object.freeze([]);
+
+/**
+ * The client's deals that are not archived, newest change first. One entry per client id, so
+ * every watcher of a client shares it; an entry goes when nothing watches it any more.
+ */
+export const clientDealsProvider = atomFamily((clientId: string) => {
+  const deals = atom(
+    (get): WatchState<readonly LocalDeal[]> => {
+      const state = get(dealsByClient);
+      return state.status === 'ready'
+        ? { status: 'ready', data: state.data.get(clientId) ?? noDeals }
+        : state;
+    },
+    () => undefined,
+  );
+  deals.onMount = forgetWhenUnwatched(() => clientDealsProvider.remove(clientId));
+  return deals;
+});
+
+/** The family: called with a client id, it gives that client's provider. */
+export type ClientDealsFamily = typeof clientDealsProvider;
+/** The provider of one client's deals. */
+export type ClientDealsProvider = ReturnType<ClientDealsFamily>;

@@ -25,8 +25,8 @@ import { useL10n } from '../../../../l10n';
 import type { ContactsPermission, DeviceContact } from '../../../../platform/contacts';
 import { StatusView } from '../../../../shared/widgets/status-view';
 import { phoneBookProvider } from '../../data/phone-book-providers';
+import { ClientAvatar } from '../widgets/client-avatar';
 import { addContactToCrm, addFromContactsServicesProvider } from './add-contact-to-crm';
-import { ContactAvatar } from './contact-avatar';
 import { searchContacts } from './contact-search';
 
 const visuallyHidden = {
@@ -201,9 +201,10 @@ export function AddFromContactsScreen() {
                 }
               >
                 <ListItemAvatar>
-                  <ContactAvatar
-                    name={contact.displayName}
-                    thumbnail={contact.thumbnail}
+                  <ClientAvatar
+                    fullName={contact.displayName}
+                    status=""
+                    photoBytes={contact.thumbnail}
                     radius={20}
                   />
                 </ListItemAvatar>

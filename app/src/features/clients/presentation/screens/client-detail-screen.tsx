@@ -1,4 +1,5 @@
 import ChatOutlined from '@mui/icons-material/ChatOutlined';
+import EditOutlined from '@mui/icons-material/EditOutlined';
 import PhoneDisabledOutlined from '@mui/icons-material/PhoneDisabledOutlined';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import SendOutlined from '@mui/icons-material/SendOutlined';
@@ -9,7 +10,9 @@ import {
   Card,
   Chip,
   CircularProgress,
+  IconButton,
   type SvgIconProps,
+  Tooltip,
   Typography,
 } from '@mui/material';
 import { useAtomValue } from 'jotai';
@@ -22,10 +25,11 @@ import {
   useWatchedQuery,
 } from '../../../../core/db';
 import { useModalHost } from '../../../../core/routing/modal-host';
-import { useCurrentPage } from '../../../../core/routing/page-stack';
+import { useCurrentPage, usePageNavigator } from '../../../../core/routing/page-stack';
 import { ScreenFrame } from '../../../../core/routing/screen-frame';
 import { useL10n } from '../../../../l10n';
 import { PhoneFormatter, TagsCodec, useLocaleFormats } from '../../../../shared/utils';
+import { ClientDealsBlock } from '../../../deals';
 import { clientStatusLabel } from '../../data/clients-repository';
 import {
   actOnClientPhone,
@@ -35,6 +39,7 @@ import {
   whatsAppUri,
 } from '../phone-actions';
 import { ClientAvatar, useClientStatusColor } from '../widgets/client-avatar';
+import { ClientEditScreen } from './client-edit-screen';
 
 /**
  * The client's card, read from the local base and followed live, so an edit, a new phone or a
@@ -43,6 +48,7 @@ import { ClientAvatar, useClientStatusColor } from '../widgets/client-avatar';
 export function ClientDetailScreen(props: { clientId: string }) {
   const l10n = useL10n();
   const page = useCurrentPage();
+  const pages = usePageNavigator();
   const { clientDao } = useAtomValue(appDatabaseProvider);
   const clientQuery = useMemo(
     () => clientDao.watchById(props.clientId),
@@ -55,9 +61,23 @@ export function ClientDetailScreen(props: { clientId: string }) {
   const client = useWatchedQuery(clientQuery);
   const phones = useWatchedQuery(phonesQuery);
   const row = client.status === 'ready' ? client.data : null;
+  const actions = row && (
+    <Tooltip title={l10n.clientEditTitle}>
+      <IconButton
+        aria-label={l10n.clientEditTitle}
+        onClick={() => void pages.push(<ClientEditScreen client={row} />)}
+      >
+        <EditOutlined />
+      </IconButton>
+    </Tooltip>
+  );
 
   return (
-    <ScreenFrame title={l10n.clientCardTitle} onBack={page ? () => page.close() : undefined}>
+    <ScreenFrame
+      title={l10n.clientCardTitle}
+      onBack={page ? () => page.close() : undefined}
+      actions={actions}
+    >
       {row ? (
         <Box
           sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
@@ -66,6 +86,7 @@ export function ClientDetailScreen(props: { clientId: string }) {
           <HeaderBlock client={row} />
           <ContactsBlock phones={phones.status === 'ready' ? phones.data : []} />
           <PersonalContextBlock client={row} tags={TagsCodec.decode(row.tagsJson)} />
+          <ClientDealsBlock clientId={row.id} />
         </Box>
       ) : (
         <Box

@@ -24,7 +24,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useAtom, useAtomValue, useStore } from 'jotai';
-import { Fragment, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
 
 import {
   appDatabaseProvider,
@@ -45,7 +45,7 @@ import { DealColors, useSemanticColors } from '../../../../core/theme';
 import { type AppLocalizations, useL10n } from '../../../../l10n';
 import { useLocaleFormats } from '../../../../shared/utils';
 import { PullToRefresh, StatusView } from '../../../../shared/widgets';
-import { dealTypeLabel, stageLabel } from '../../../deals';
+import { clientDealsProvider, dealTypeLabel, stageLabel } from '../../../deals';
 import { SettingsScreen } from '../../../settings';
 import { clientsRepositoryProvider } from '../../data/clients-repository';
 import { type ClientChip, clientSearchQuery } from '../../domain/client-list';
@@ -230,9 +230,7 @@ function ClientListTile(props: { client: LocalClient }) {
 function ClientSubtitle(props: { clientId: string; updatedAt: Date }) {
   const l10n = useL10n();
   const formats = useLocaleFormats();
-  const { dealDao } = useAtomValue(appDatabaseProvider);
-  const query = useMemo(() => dealDao.watchForClient(props.clientId), [dealDao, props.clientId]);
-  const deals = useWatchedQuery(query);
+  const deals = useAtomValue(clientDealsProvider(props.clientId));
   const active = (deals.status === 'ready' ? deals.data : []).filter(
     (deal) => deal.status === 'active',
   );

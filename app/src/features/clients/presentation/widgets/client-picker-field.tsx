@@ -69,6 +69,7 @@ export function ClientPickerField(props: {
       </InputLabel>
       <ButtonBase
         aria-labelledby={labelId}
+        data-testid="client-picker-field"
         onClick={() => void open()}
         sx={(theme) => ({
           display: 'flex',

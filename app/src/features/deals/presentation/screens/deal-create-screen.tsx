@@ -1,33 +1,25 @@
-import CheckRounded from '@mui/icons-material/CheckRounded';
-import {
-  Box,
-  Button,
-  CircularProgress,
-  IconButton,
-  MenuItem,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Box, MenuItem, TextField } from '@mui/material';
 import { format } from 'date-fns';
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 
 import { appDatabaseProvider, dealCompanionFromServerJson } from '../../../../core/db';
-import { isRequestFailure } from '../../../../core/network';
+import { isRequestFailure, requestFailureText } from '../../../../core/network';
 // The files themselves, not the routing index: the route table imports the deal screens.
 import { modalHostProvider } from '../../../../core/routing/modal-host';
 import { useCurrentPage } from '../../../../core/routing/page-stack';
 import { ScreenFrame } from '../../../../core/routing/screen-frame';
 import { useL10n } from '../../../../l10n';
 import { localeFormatsFor, ThousandsSeparatorInputFormatter } from '../../../../shared/utils';
-import { MoneyField } from '../../../../shared/widgets';
+import { SaveAction } from '../../../../shared/widgets';
 import { useStillShown } from '../../../../shared/widgets/use-still-shown';
+import { ClientPickerField } from '../../../clients';
 import { dealsRepositoryProvider } from '../../data/deals-repository';
-import { dealTypeLabel, propertyKindLabel } from '../../domain/deal-labels';
-import { dealTypes, propertyKinds } from '../../domain/deal-stages';
+import { dealTypeLabel } from '../../domain/deal-labels';
+import { dealTypes } from '../../domain/deal-stages';
 import { dealsClockProvider } from '../deals-state';
-import { DealClientField } from '../widgets/deal-client-field';
-import { pickRentDate } from '../widgets/rent-date-picker';
+import { DealObjectFields, type DealObjectValues } from '../widgets/deal-object-fields';
+import { RentPeriodField } from '../widgets/rent-date-picker';
 
 // The period buttons keep the Russian month names whatever language the app shows.
 const rentDateFormat = localeFormatsFor('ru').dateFormat('d MMMM yyyy');
@@ -47,11 +39,13 @@ export function DealCreateScreen(props: { clientId?: string | null }) {
   const [clientId, setClientId] = useState<string | null>(props.clientId ?? null);
   const [clientMissing, setClientMissing] = useState(false);
   const [dealType, setDealType] = useState<string>('buy');
-  const [propertyKind, setPropertyKind] = useState<string>('secondary');
-  const [complex, setComplex] = useState('');
-  const [address, setAddress] = useState('');
-  const [price, setPrice] = useState('');
-  const [commission, setCommission] = useState('');
+  const [object, setObject] = useState<DealObjectValues>({
+    propertyKind: 'secondary',
+    complex: '',
+    address: '',
+    price: '',
+    expected: '',
+  });
   const [notes, setNotes] = useState('');
   const [rentStart, setRentStart] = useState<Date | null>(null);
   const [rentEnd, setRentEnd] = useState<Date | null>(null);
@@ -72,11 +66,11 @@ export function DealCreateScreen(props: { clientId?: string | null }) {
       document = await store.get(dealsRepositoryProvider).create({
         clientId,
         dealType,
-        propertyKind: dealType === 'buy' ? propertyKind : null,
-        objectAddress: address.trim(),
-        residentialComplex: complex.trim(),
-        objectPrice: ThousandsSeparatorInputFormatter.parseGrouped(price),
-        expectedCommission: ThousandsSeparatorInputFormatter.parseGrouped(commission) ?? 0,
+        propertyKind: dealType === 'buy' ? object.propertyKind : null,
+        objectAddress: object.address.trim(),
+        residentialComplex: object.complex.trim(),
+        objectPrice: ThousandsSeparatorInputFormatter.parseGrouped(object.price),
+        expectedCommission: ThousandsSeparatorInputFormatter.parseGrouped(object.expected) ?? 0,
         notes: notes.trim(),
         rentStartDate: day(rentStart),
         rentEndDate: day(rentEnd),
@@ -85,7 +79,13 @@ export function DealCreateScreen(props: { clientId?: string | null }) {
       if (!isRequestFailure(error)) throw error;
       if (shown.current) {
         setSaving(false);
-        void store.get(modalHostProvider).showSnackBar(l10n.dealSaveFailed);
+        // Only a missing answer is a connection problem; a refusal (the client archived
+        // meanwhile, a text too long) is told in the server's words.
+        void store
+          .get(modalHostProvider)
+          .showSnackBar(
+            requestFailureText(error, { offline: l10n.dealSaveFailed, refused: l10n.saveRefused }),
+          );
       }
       return;
     }
@@ -94,21 +94,7 @@ export function DealCreateScreen(props: { clientId?: string | null }) {
     if (shown.current) page?.close();
   };
 
-  const chooseDate = async (current: Date | null, set: (date: Date) => void) => {
-    const initial = current ?? clock.now();
-    const picked = await pickRentDate(store.get(modalHostProvider), l10n, initial);
-    if (picked) set(picked);
-  };
-
-  const actions = saving ? (
-    <IconButton disabled>
-      <CircularProgress size={20} />
-    </IconButton>
-  ) : (
-    <IconButton aria-label={l10n.dealSave} onClick={() => void save()}>
-      <CheckRounded />
-    </IconButton>
-  );
+  const actions = <SaveAction saving={saving} label={l10n.dealSave} onSave={() => void save()} />;
 
   return (
     <ScreenFrame
@@ -134,10 +120,10 @@ export function DealCreateScreen(props: { clientId?: string | null }) {
         }}
       >
         {!fromClient && (
-          <DealClientField
-            clientId={clientId}
-            error={clientMissing ? l10n.dealChooseClient : null}
-            onPicked={(id) => {
+          <ClientPickerField
+            selectedId={clientId}
+            errorText={clientMissing ? l10n.dealChooseClient : undefined}
+            onChange={(id) => {
               setClientId(id);
               setClientMissing(false);
             }}
@@ -155,58 +141,20 @@ export function DealCreateScreen(props: { clientId?: string | null }) {
             </MenuItem>
           ))}
         </TextField>
-        {dealType === 'buy' && (
-          <TextField
-            select
-            label={l10n.dealPropertyKindField}
-            value={propertyKind}
-            onChange={(event) => setPropertyKind(event.target.value)}
-          >
-            {propertyKinds.map((kind) => (
-              <MenuItem key={kind} value={kind}>
-                {propertyKindLabel(l10n, kind)}
-              </MenuItem>
-            ))}
-          </TextField>
-        )}
-        <TextField
-          label={l10n.dealComplexField}
-          value={complex}
-          onChange={(event) => setComplex(event.target.value)}
-        />
-        <TextField
-          label={l10n.dealAddressField}
-          value={address}
-          onChange={(event) => setAddress(event.target.value)}
-        />
-        <MoneyField label={l10n.dealPriceField} value={price} onChange={setPrice} />
-        <MoneyField
-          label={l10n.dealExpectedCommissionField}
-          value={commission}
-          onChange={setCommission}
+        <DealObjectFields
+          showKind={dealType === 'buy'}
+          values={object}
+          onChange={(changes) => setObject((current) => ({ ...current, ...changes }))}
         />
         {rent && (
-          <Box>
-            <Typography variant="titleMedium" component="h2" sx={{ mb: '8px' }}>
-              {l10n.dealRentPeriod}
-            </Typography>
-            <Box sx={{ display: 'flex', gap: '8px' }}>
-              {[
-                { id: 'start', date: rentStart, set: setRentStart },
-                { id: 'end', date: rentEnd, set: setRentEnd },
-              ].map(({ id, date, set }) => (
-                <Button
-                  key={id}
-                  data-testid={`rent-${id}`}
-                  variant="outlined"
-                  sx={{ flex: 1, minHeight: 48 }}
-                  onClick={() => void chooseDate(date, set)}
-                >
-                  {date ? rentDateFormat.format(date) : l10n.dealDateNotSet}
-                </Button>
-              ))}
-            </Box>
-          </Box>
+          <RentPeriodField
+            start={rentStart}
+            end={rentEnd}
+            onStart={setRentStart}
+            onEnd={setRentEnd}
+            dateFormat={rentDateFormat}
+            today={clock.now}
+          />
         )}
         <TextField
           label={l10n.dealNotesField}

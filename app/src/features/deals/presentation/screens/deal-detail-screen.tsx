@@ -3,6 +3,7 @@ import ApartmentOutlined from '@mui/icons-material/ApartmentOutlined';
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
 import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
+import EditOutlined from '@mui/icons-material/EditOutlined';
 import EventBusyOutlined from '@mui/icons-material/EventBusyOutlined';
 import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
 import RestartAltRounded from '@mui/icons-material/RestartAltRounded';
@@ -32,7 +33,7 @@ import { hapticsProvider } from '../../../../core/haptics';
 import { isRequestFailure } from '../../../../core/network';
 // The files themselves, not the routing index: the route table imports the deal screens.
 import { modalHostProvider } from '../../../../core/routing/modal-host';
-import { useCurrentPage } from '../../../../core/routing/page-stack';
+import { useCurrentPage, usePageNavigator } from '../../../../core/routing/page-stack';
 import { ScreenFrame } from '../../../../core/routing/screen-frame';
 import { useL10n } from '../../../../l10n';
 import { useLocaleFormats } from '../../../../shared/utils';
@@ -48,6 +49,7 @@ import {
 import { rentDaysLeft } from '../../domain/deal-list';
 import { isDealClosed, stagesForDeal } from '../../domain/deal-stages';
 import { dealByIdProvider, dealClientProvider, dealsClockProvider } from '../deals-state';
+import { DealEditScreen } from './deal-edit-screen';
 
 type Update = ReturnType<typeof useUpdateDealEverywhere>;
 
@@ -55,17 +57,28 @@ type Update = ReturnType<typeof useUpdateDealEverywhere>;
 export function DealDetailScreen(props: { dealId: string }) {
   const l10n = useL10n();
   const page = useCurrentPage();
+  const pages = usePageNavigator();
   const state = useWatchedQuery(useAtomValue(dealByIdProvider(props.dealId)));
   const update = useUpdateDealEverywhere();
   const confirmDelete = useConfirmDelete(props.dealId);
   const deal = state.status === 'ready' ? state.data : null;
 
   const actions = deal && (
-    <Tooltip title={l10n.dealDeleteTooltip}>
-      <IconButton aria-label={l10n.dealDeleteTooltip} onClick={() => void confirmDelete()}>
-        <DeleteOutlined />
-      </IconButton>
-    </Tooltip>
+    <>
+      <Tooltip title={l10n.dealEditTooltip}>
+        <IconButton
+          aria-label={l10n.dealEditTooltip}
+          onClick={() => void pages.push(<DealEditScreen deal={deal} />)}
+        >
+          <EditOutlined />
+        </IconButton>
+      </Tooltip>
+      <Tooltip title={l10n.dealDeleteTooltip}>
+        <IconButton aria-label={l10n.dealDeleteTooltip} onClick={() => void confirmDelete()}>
+          <DeleteOutlined />
+        </IconButton>
+      </Tooltip>
+    </>
   );
 
   return (
