@@ -1,18 +1,19 @@
 import './http/types.js';
 
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-
 import cors from '@fastify/cors';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { resolveJwtSecret } from './auth/secret.js';
 import type { ServerConfig } from './config.js';
 import { type Database, openDatabase } from './db/index.js';
+import { isAppRoute, serveAppFiles } from './http/app-files.js';
+import { useCompression } from './http/compression.js';
 import { ApiError, errorBody, type ErrorCode, localeFrom } from './http/errors.js';
 import { addStorableFormats } from './http/formats.js';
-import { issuesFrom, nulIssues } from './http/validation.js';
+import { clientErrorHandler, frameworkErrors } from './http/framework-errors.js';
+import { useJsonBodies } from './http/json-body.js';
+import { useSecurityHeaders } from './http/security-headers.js';
+import { issuesFrom } from './http/validation.js';
 import authPlugin from './plugins/app/auth.js';
 import { apiRoutes } from './routes/index.js';
 import {
@@ -51,7 +52,13 @@ function codeForStatus(status: number): ErrorCode {
   if (status === 415) return 'unsupported_media_type';
   if (status === 429) return 'too_many_requests';
   if (status === 401) return 'unauthorized';
-  if (status >= 400 && status < 500) return 'invalid_json';
+  if (status === 408) return 'request_timeout';
+  if (status === 414) return 'uri_too_long';
+  if (status === 431) return 'headers_too_large';
+  // The framework's other 400s are about the body; any other refusal (a 403 for a file the
+  // app folder must not hand out, say) is told as what it is, not as unreadable JSON.
+  if (status === 400) return 'invalid_json';
+  if (status > 400 && status < 500) return 'bad_request';
   return 'internal_error';
 }
 
@@ -71,6 +78,8 @@ export async function buildApp(config: ServerConfig, deps: AppDeps = {}): Promis
       onCreate: addStorableFormats,
     },
     trustProxy: false,
+    frameworkErrors,
+    clientErrorHandler,
   });
 
   const database = deps.database ?? (await openDatabase(config));
@@ -86,25 +95,7 @@ export async function buildApp(config: ServerConfig, deps: AppDeps = {}): Promis
   // documents must keep their nulls, so answers are written as plain JSON.
   app.setSerializerCompiler(() => (data) => JSON.stringify(data));
 
-  // The default JSON parser refuses an empty body; bodiless POST and DELETE send exactly that.
-  // Anything else still goes through it, so its guard against "__proto__" keys stays.
-  const jsonParser = app.getDefaultJsonParser('error', 'error');
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    const text = typeof body === 'string' ? body : body.toString('utf8');
-    if (text.trim() === '') {
-      done(null, undefined);
-      return;
-    }
-    jsonParser(request, text, (error, value) => {
-      if (error) return done(new ApiError('invalid_json'), undefined);
-      // PostgreSQL cannot store a NUL character in a text; refused here, it is a 400 naming
-      // the field rather than a failed statement.
-      const issues = nulIssues(value, request.locale);
-      if (issues.length > 0) return done(new ApiError('validation_failed', { issues }), undefined);
-      done(null, value);
-    });
-  });
+  useJsonBodies(app);
 
   app.decorateRequest('locale', 'en');
   app.addHook('onRequest', async (request, reply) => {
@@ -128,6 +119,8 @@ export async function buildApp(config: ServerConfig, deps: AppDeps = {}): Promis
     return reply.code(status >= 400 ? status : 500).send(errorBody(code, locale));
   });
 
+  await useSecurityHeaders(app);
+  await useCompression(app);
   await app.register(cors, {
     origin: config.corsOrigins,
     methods: ['GET', 'POST', 'PATCH', 'DELETE', 'OPTIONS'],
@@ -143,14 +136,10 @@ export async function buildApp(config: ServerConfig, deps: AppDeps = {}): Promis
   await app.register(authPlugin);
   await app.register(apiRoutes, { prefix: '/api/v1' });
 
-  const serveApp = config.appDir && existsSync(path.join(config.appDir, 'index.html'));
-  if (serveApp && config.appDir) {
-    await app.register(fastifyStatic, { root: config.appDir, wildcard: false });
-  }
+  const serveApp = config.appDir ? await serveAppFiles(app, config.appDir) : false;
   app.setNotFoundHandler((request, reply) => {
-    // Client-side routes ("/calendar", "/login/otp") load the app's shell page.
-    if (serveApp && request.method === 'GET' && !request.url.startsWith('/api/')) {
-      return reply.type('text/html').header('Cache-Control', 'no-cache').sendFile('index.html');
+    if (serveApp && request.method === 'GET' && isAppRoute(request.url)) {
+      return reply.sendFile('index.html');
     }
     return reply.code(404).send(errorBody('not_found', request.locale));
   });

@@ -16,7 +16,14 @@ import {
 import type { VoiceSettings } from './settings.js';
 import { isValidTimeZone } from './time-zone.js';
 import { type Transcriber, TranscriberError } from './transcribers/transcriber.js';
-import { decodeBase64Strict, isSilent, parseWav, type PcmAudio, WavError } from './wav.js';
+import {
+  decodeBase64Strict,
+  isSilent,
+  MIN_RECORDING_SECONDS,
+  parseWav,
+  type PcmAudio,
+  WavError,
+} from './wav.js';
 
 export interface SubmitBody {
   audioBase64: string;
@@ -111,6 +118,9 @@ export async function submitVoiceNote(ctx: SubmitContext, body: SubmitBody): Pro
   if (audio.durationSeconds > ctx.settings.maxDurationSeconds) {
     throw new ApiError('recording_too_long');
   }
+  // A blip under the app's own minimum holds no task; like silence, it is not worth a charge or
+  // a retry, so the app is told that nothing was heard.
+  if (audio.durationSeconds < MIN_RECORDING_SECONDS) throw new ApiError('nothing_recognized');
   if (isSilent(audio)) throw new ApiError('nothing_recognized');
 
   const audioHash = hashOf(wav);

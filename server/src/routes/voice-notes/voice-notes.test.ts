@@ -65,6 +65,13 @@ function submit(agent: Agent, audioBase64 = toneWavBase64(), extra: object = {})
   });
 }
 
+/** The same recording with another rate written into its header. */
+function withSampleRate(audioBase64: string, rate: number): string {
+  const wav = Buffer.from(audioBase64, 'base64');
+  wav.writeUInt32LE(rate, 24);
+  return wav.toString('base64');
+}
+
 /** An answer the app's own strict reader takes; the raw document, for the details. */
 async function answered(agent: Agent, audioBase64?: string) {
   const res = await submit(agent, audioBase64);
@@ -163,6 +170,9 @@ describe('POST /voice-notes', () => {
       [],
     ],
     ['a WAV of silence', () => toneWavBase64({ amplitude: 0 }), []],
+    // Below what the app itself sends, and a rate no phone records: refused before the engine.
+    ['a 30 ms recording', () => toneWavBase64({ seconds: 0.03 }), []],
+    ['a header claiming 4,294,967,295 Hz', () => withSampleRate(toneWavBase64(), 0xffffffff), []],
     ['a recording in which the engine heard nothing', () => toneWavBase64(), [{ text: '   ' }]],
     ['a recording the engine heard only as noise', () => toneWavBase64(), [{ text: '... ♪' }]],
   ])('answers 400 nothing_recognized for %s and charges nothing', async (_what, audio, steps) => {
@@ -473,6 +483,13 @@ describe('POST /voice-notes/confirm', () => {
   it.each([
     ['an event type outside the vocabulary', { eventType: 'party' }],
     ['a date that is not a date', { targetDatetime: 'next week', hasTime: true }],
+    // Date arithmetic reads a two-digit year as 19xx; past 9999 no four-digit text holds it.
+    ['a bare date in the year 50', { targetDatetime: '0050-03-12', hasTime: false }],
+    ['an instant in the year 0', { targetDatetime: '0000-06-01T10:00:00Z', hasTime: true }],
+    [
+      'an instant that is in 10000 in UTC',
+      { targetDatetime: '9999-12-31T23:30:00-01:00', hasTime: true },
+    ],
     ['a blank title', { title: '   ' }],
     ['a number for a name', { detectedName: 5 }],
   ])('refuses %s', async (_what, overrides) => {
