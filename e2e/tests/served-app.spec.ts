@@ -76,9 +76,13 @@ test('the full sync arrives compressed and the app reads it as plain JSON', asyn
       phones: [{ phoneNumber: `+7999555${String(i).padStart(4, '0')}` }],
     })),
   });
-  const listed = page.waitForResponse(
-    (r) => new URL(r.url()).pathname === '/api/v1/clients' && r.status() === 200,
-  );
+  // The archived list goes out beside it and is too small to be worth compressing.
+  const listed = page.waitForResponse((r) => {
+    const url = new URL(r.url());
+    return (
+      url.pathname === '/api/v1/clients' && !url.searchParams.has('archived') && r.status() === 200
+    );
+  });
   await openSignedIn(page, agent, '/clients');
   expect((await listed).headers()['content-encoding']).toBe('br');
   await page.waitForFunction(() => 'lumvikE2eDatabase' in window);

@@ -4,6 +4,7 @@
 //   PROBE_URL=http://host:port npm run probe ...  a server already running (unauthenticated probes only)
 //   PROBE_SERVER_DIR=<a server folder> ...         starts that server instead, to compare builds
 import { hostileBodyProbes } from './hostile-bodies.js';
+import { runParallelProbes } from './parallel.js';
 import { printOutcomes, type Probe, type ProbeOutcome, runProbe } from './probe.js';
 import { attachTo, startServer } from './target.js';
 
@@ -20,4 +21,11 @@ try {
   printOutcomes(outcomes);
 } finally {
   await target.stop();
+}
+
+// Parallel use needs a server of its own: a quota of one note, a speech engine the probe can
+// count, and the codes of several agents.
+if (!process.env.PROBE_URL) {
+  console.log('\nParallel use');
+  if (!(await runParallelProbes(process.env.PROBE_SERVER_DIR || undefined))) process.exitCode = 1;
 }

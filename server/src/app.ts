@@ -1,11 +1,13 @@
 import './http/types.js';
 
 import cors from '@fastify/cors';
+import { sql } from 'drizzle-orm';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { resolveJwtSecret } from './auth/secret.js';
 import type { ServerConfig } from './config.js';
 import { type Database, openDatabase } from './db/index.js';
+import { isDatabaseUnreachable, loggableError, OutageWatch } from './db/outage.js';
 import { isAppRoute, serveAppFiles } from './http/app-files.js';
 import { useCompression } from './http/compression.js';
 import { ApiError, errorBody, type ErrorCode, localeFrom } from './http/errors.js';
@@ -63,6 +65,9 @@ function codeForStatus(status: number): ErrorCode {
   return 'internal_error';
 }
 
+/** How long a client is told to wait while the database is unreachable. */
+const databaseRetrySeconds = 5;
+
 export async function buildApp(config: ServerConfig, deps: AppDeps = {}): Promise<FastifyInstance> {
   const app = Fastify({
     logger: loggerOptions(config),
@@ -78,19 +83,30 @@ export async function buildApp(config: ServerConfig, deps: AppDeps = {}): Promis
       },
       onCreate: addStorableFormats,
     },
-    trustProxy: false,
+    // Fastify takes a hop count too, though its types leave it out.
+    trustProxy: config.trustProxy as boolean | string[],
     frameworkErrors,
     clientErrorHandler,
   });
 
-  const database = deps.database ?? (await openDatabase(config));
+  // Before the database: a server that cannot sign tokens should not hold a connection either.
+  const jwtSecret = resolveJwtSecret(config.jwtSecret, config.dataDir, config.databaseUrl);
+  let outage: OutageWatch | null = null;
+  const database =
+    deps.database ?? (await openDatabase({ ...config, onConnectionLost: () => outage?.report() }));
   if (!deps.database) app.addHook('onClose', () => database.close());
+  const watch = new OutageWatch(() => database.db.execute(sql`select 1`), {
+    error: (message) => app.log.error(message),
+    warn: (message) => app.log.warn(message),
+  });
+  outage = watch;
+  app.addHook('onClose', async () => watch.stop());
 
   app.decorate('config', config);
   app.decorate('db', database.db);
   app.decorate('now', deps.now ?? (() => new Date()));
   app.decorate('sms', deps.smsSender ?? smsSenderFor(config));
-  app.decorate('jwtSecret', resolveJwtSecret(config.jwtSecret, config.dataDir));
+  app.decorate('jwtSecret', jwtSecret);
 
   // The default serialiser turns null into "" or 0 for fields typed as text or number; entity
   // documents must keep their nulls, so answers are written as plain JSON.
@@ -114,9 +130,15 @@ export async function buildApp(config: ServerConfig, deps: AppDeps = {}): Promis
       const issues = issuesFrom(error.validation, error.validationContext ?? 'body', locale);
       return reply.code(400).send(errorBody('validation_failed', locale, issues));
     }
+    if (isDatabaseUnreachable(error)) {
+      // One line for the whole outage, not one per request.
+      watch.report();
+      reply.header('Retry-After', String(databaseRetrySeconds));
+      return reply.code(503).send(errorBody('database_unavailable', locale));
+    }
     const status = error.statusCode ?? 500;
     const code = fastifyCodes[error.code] ?? codeForStatus(status);
-    if (status >= 500) request.log.error({ err: error }, 'request failed');
+    if (status >= 500) request.log.error(loggableError(error), 'request failed');
     return reply.code(status >= 400 ? status : 500).send(errorBody(code, locale));
   });
 

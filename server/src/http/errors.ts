@@ -122,8 +122,8 @@ export const errorRegistry = {
   },
   too_many_attempts: {
     status: 429,
-    en: 'Too many wrong codes. Please request a new code.',
-    ru: 'Слишком много неверных кодов. Запросите новый код.',
+    en: 'Too many wrong codes. Please try again later.',
+    ru: 'Слишком много неверных кодов. Попробуйте позже.',
   },
   headers_too_large: {
     status: 431,
@@ -134,6 +134,11 @@ export const errorRegistry = {
     status: 500,
     en: 'Something went wrong on the server. Please try again.',
     ru: 'Ошибка на сервере. Попробуйте ещё раз.',
+  },
+  database_unavailable: {
+    status: 503,
+    en: 'The server cannot reach its database right now. Please try again in a moment.',
+    ru: 'Сервер сейчас не может связаться с базой данных. Попробуйте чуть позже.',
   },
   sms_failed: {
     status: 502,

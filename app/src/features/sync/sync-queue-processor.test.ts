@@ -142,12 +142,18 @@ describe('SyncQueueProcessor', () => {
   });
 
   it('sends the task queued first before one added to the table earlier', async () => {
-    await addedFromContacts('c-new');
-    await addedFromContacts('c-old');
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-03-10T09:00:00Z'));
+    try {
+      await addedFromContacts('c-new');
+      await addedFromContacts('c-old');
+    } finally {
+      vi.useRealTimers();
+    }
     // Queued a minute earlier, though its row was written last.
     await database.update(
       database.syncQueue,
-      { createdAt: new Date(Date.now() - 60_000) },
+      { createdAt: new Date('2026-03-10T08:59:00Z') },
       eq(syncQueue.entityId, 'c-old'),
     );
 

@@ -48,7 +48,10 @@ const ConfirmBody = Type.Object({
 const ScriptBody = Type.Object({
   steps: Type.Array(
     Type.Union([
-      Type.Object({ text: Type.String() }),
+      Type.Object({
+        text: Type.String(),
+        delayMs: Type.Optional(Type.Integer({ minimum: 0, maximum: 10_000 })),
+      }),
       Type.Object({ fail: Type.Literal(true) }),
       Type.Object({ hang: Type.Literal(true) }),
     ]),

@@ -298,6 +298,85 @@ describe('the time budget', () => {
   });
 });
 
+describe('parallel recordings', () => {
+  const context = (agent: Agent, transcriber: Transcriber) => ({
+    db: ctx.app.db,
+    agentId: agent.id,
+    now: ctx.clock.now(),
+    clock: () => performance.now(),
+    startedAt: performance.now(),
+    settings: { ...defaultVoiceSettings, budgetSeconds: 5 },
+    plans,
+    transcriber,
+    log: { warn: () => {} },
+  });
+  const slowEngine = (steps: (() => string)[] = []) => {
+    const heard: number[] = [];
+    const engine: Transcriber = {
+      name: 'slow',
+      transcribe: async () => {
+        heard.push(heard.length);
+        await new Promise((resolve) => setTimeout(resolve, 150));
+        const step = steps.shift();
+        return step ? step() : 'Call Boris tomorrow';
+      },
+    };
+    return { engine, heard };
+  };
+
+  it('answers and charges only what the quota holds when recordings arrive at once', async () => {
+    const agent = await signUp(ctx);
+    await answered(agent);
+    await answered(agent);
+    const { engine } = slowEngine();
+    const outcomes = await Promise.allSettled(
+      Array.from({ length: 10 }, () =>
+        submitVoiceNote(context(agent, engine), { audioBase64: toneWavBase64() }),
+      ),
+    );
+    const refused = outcomes.filter((o) => o.status === 'rejected');
+    expect(outcomes.filter((o) => o.status === 'fulfilled')).toHaveLength(1);
+    expect(refused.map((o) => (o as PromiseRejectedResult).reason.code)).toEqual(
+      Array(9).fill('quota_exceeded'),
+    );
+    expect(await used(agent)).toBe(3);
+  });
+
+  it('sends one recording arriving many times at once to the engine once, charged once', async () => {
+    const agent = await signUp(ctx);
+    // With the last note held by the first copy, the others still wait for its answer.
+    await answered(agent);
+    await answered(agent);
+    const { engine, heard } = slowEngine();
+    const audioBase64 = toneWavBase64();
+    const answers = await Promise.all(
+      Array.from({ length: 10 }, () => submitVoiceNote(context(agent, engine), { audioBase64 })),
+    );
+    expect(heard).toHaveLength(1);
+    for (const answer of answers) expect(answer).toEqual(answers[0]);
+    expect(await used(agent)).toBe(3);
+  });
+
+  it('gives the held note back when the engine fails, and lets a waiting copy try again', async () => {
+    const agent = await signUp(ctx);
+    await answered(agent);
+    await answered(agent);
+    const { engine, heard } = slowEngine([
+      () => {
+        throw new Error('engine down');
+      },
+    ]);
+    const audioBase64 = toneWavBase64();
+    const outcomes = await Promise.allSettled([
+      submitVoiceNote(context(agent, engine), { audioBase64 }),
+      submitVoiceNote(context(agent, engine), { audioBase64 }),
+    ]);
+    expect(outcomes.map((o) => o.status).sort()).toEqual(['fulfilled', 'rejected']);
+    expect(heard).toHaveLength(2);
+    expect(await used(agent)).toBe(3);
+  });
+});
+
 describe('POST /voice-notes without an engine', () => {
   const bare = build({ voice: {} });
 

@@ -2,7 +2,8 @@ import type { Transcriber, TranscriptionRequest } from './transcriber.js';
 import { TranscriberError } from './transcriber.js';
 
 /** What the scripted engine does with the next recording of an agent. */
-export type ScriptStep = { text: string } | { fail: true } | { hang: true };
+/** A text may come after a pause, as a real engine's answer does. */
+export type ScriptStep = { text: string; delayMs?: number } | { fail: true } | { hang: true };
 
 /**
  * The engine of the test configuration: each agent has a queue of prepared answers, filled by the
@@ -39,7 +40,10 @@ export class ScriptedTranscriber implements Transcriber {
 
   async transcribe(request: TranscriptionRequest): Promise<string> {
     const step = this.queues.get(request.agentId)?.shift() ?? { text: this.defaultText };
-    if ('text' in step) return step.text;
+    if ('text' in step) {
+      if (step.delayMs) await new Promise((resolve) => setTimeout(resolve, step.delayMs));
+      return step.text;
+    }
     if ('fail' in step) throw new TranscriberError('scripted engine failure');
     // Waits for the budget to run out, as a stuck engine would.
     return new Promise((_resolve, reject) => {

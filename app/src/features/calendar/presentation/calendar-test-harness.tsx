@@ -39,7 +39,7 @@ export function eventRow(overrides: Partial<LocalEvent> & { id: string }): Local
   };
 }
 
-function eventDocument(row: LocalEvent): Record<string, unknown> {
+function eventDocument(row: LocalEvent, now: Date): Record<string, unknown> {
   return {
     id: row.id,
     owner_id: row.ownerId,
@@ -54,7 +54,7 @@ function eventDocument(row: LocalEvent): Record<string, unknown> {
     status: row.status,
     voice_note_id: row.voiceNoteId,
     created_at: row.createdAt.toISOString(),
-    updated_at: new Date().toISOString(),
+    updated_at: now.toISOString(),
   };
 }
 
@@ -86,7 +86,7 @@ export async function calendarHarness(now = new Date(2026, 4, 6, 10, 30)) {
       const column = wireToRow[key];
       if (column) changed[column] = key === 'startTime' ? new Date(value as string) : value;
     }
-    return { status: 200, body: { event: eventDocument(changed as LocalEvent) } };
+    return { status: 200, body: { event: eventDocument(changed as LocalEvent, now) } };
   });
   store.set(eventsRepositoryProvider, new EventsRepository(http));
 

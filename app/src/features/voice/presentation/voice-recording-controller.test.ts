@@ -433,7 +433,7 @@ describe('recording', () => {
       id: 'note-1',
       localAudioPath: '/x',
       durationSeconds: 1,
-      recordedAt: new Date(),
+      recordedAt: new Date('2026-03-02T09:00:00Z'),
     });
     expect(await record()).toBe(false);
     expect(controller.state).toMatchObject({ status: 'idle', notice: 'noteNotSaved' });

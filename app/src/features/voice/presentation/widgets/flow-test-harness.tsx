@@ -132,7 +132,7 @@ export async function flowHarness(options: FlowHarnessOptions = {}) {
     warmUpPhoneBook: async () => undefined,
     refreshSubscription: () => undefined,
     newId: () => 'note-new',
-    now: () => new Date(),
+    now: () => new Date(stamp),
   });
   store.set(voiceRecordingControllerProvider, controller);
   store.set(
@@ -187,7 +187,7 @@ export async function flowHarness(options: FlowHarnessOptions = {}) {
         id: `note-${noteCount}`,
         localAudioPath: path,
         durationSeconds: 3,
-        recordedAt: new Date(),
+        recordedAt: new Date(stamp),
         status: 'pendingUpload',
         serverResponseJson: null,
         failureReason: null,

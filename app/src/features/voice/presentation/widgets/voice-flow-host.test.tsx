@@ -152,7 +152,7 @@ describe('VoiceFlowHost', () => {
             id: 'gone',
             localAudioPath: '/recordings/gone.wav',
             durationSeconds: 3,
-            recordedAt: new Date(),
+            recordedAt: new Date('2026-03-02T10:00:00Z'),
             status: 'pendingUpload',
             serverResponseJson: null,
             failureReason: null,
