@@ -2,7 +2,13 @@ export { AppMenuButton, appShellScaffoldKey, type ShellScaffold } from './app-me
 export { appRouterProvider, appRoutes, createAppRouter } from './app-router';
 export { AppShell } from './app-shell';
 export { type AuthStatus, authStatusProvider } from './auth-status';
-export { ModalHost, modalHostProvider, type SnackBarOptions, useModalHost } from './modal-host';
+export {
+  ModalHost,
+  modalHostProvider,
+  type SnackBarOptions,
+  useModalHost,
+  useSheetTitleId,
+} from './modal-host';
 export { type AppNavigation, useAppNavigation, useRouteExtra } from './navigation';
 export {
   type PageNavigator,

@@ -107,7 +107,9 @@ function PickerSheetBody<T>(props: PickerSheetOptions<T> & { onPick: (value: T) 
               {props.suggestionsLabel}
             </Typography>
           )}
-          <List disablePadding>{suggestions.map((option, index) => row(option, index, true))}</List>
+          <List component="div" disablePadding>
+            {suggestions.map((option, index) => row(option, index, true))}
+          </List>
           <Divider sx={{ my: 1 }} />
         </Box>
       )}
@@ -133,7 +135,12 @@ function PickerSheetBody<T>(props: PickerSheetOptions<T> & { onPick: (value: T) 
         />
       )}
       {visible.length > 0 ? (
-        <List disablePadding data-testid="picker-options" sx={{ overflowY: 'auto', minHeight: 0 }}>
+        <List
+          component="div"
+          disablePadding
+          data-testid="picker-options"
+          sx={{ overflowY: 'auto', minHeight: 0 }}
+        >
           {visible.map((option, index) => row(option, index, false))}
         </List>
       ) : (

@@ -378,6 +378,8 @@ function PeriodPage({ period }: { period: AnalyticsPeriod }) {
   return (
     <Box
       data-testid={`analytics-page-${String(period)}`}
+      // Focusable, so the page scrolls from the keyboard too.
+      tabIndex={0}
       sx={{
         flex: 1,
         overflowY: 'auto',
@@ -498,16 +500,18 @@ function ByTypeCard({ stats }: { stats: PeriodStats }) {
   ];
   return (
     <StatsCard title={l10n.analyticsByTypeCard} testId="analytics-by-type-card">
-      {types.map((type) => (
-        <Box key={type} role="row" sx={{ display: 'flex', gap: '12px', py: '4px' }}>
-          <Typography variant="bodyMedium" sx={{ flex: 1, minWidth: 0 }}>
-            {dealTypeLabel(l10n, type)}
-          </Typography>
-          <Typography variant="bodyMedium" sx={{ fontWeight: 600 }}>
-            {`${stats.createdByType.get(type) ?? 0} / ${stats.completedByType.get(type) ?? 0}`}
-          </Typography>
-        </Box>
-      ))}
+      <Box role="table" aria-label={l10n.analyticsByTypeCard}>
+        {types.map((type) => (
+          <Box key={type} role="row" sx={{ display: 'flex', gap: '12px', py: '4px' }}>
+            <Typography role="rowheader" variant="bodyMedium" sx={{ flex: 1, minWidth: 0 }}>
+              {dealTypeLabel(l10n, type)}
+            </Typography>
+            <Typography role="cell" variant="bodyMedium" sx={{ fontWeight: 600 }}>
+              {`${stats.createdByType.get(type) ?? 0} / ${stats.completedByType.get(type) ?? 0}`}
+            </Typography>
+          </Box>
+        ))}
+      </Box>
       <Typography
         variant="bodySmall"
         component="p"

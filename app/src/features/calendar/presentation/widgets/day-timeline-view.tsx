@@ -102,7 +102,7 @@ function Ruler(props: {
                 pr: 1,
                 pt: '2px',
                 textAlign: 'end',
-                color: busy ? 'text.secondary' : 'text.disabled',
+                color: 'text.secondary',
                 fontSize: busy ? undefined : 10,
                 lineHeight: 1,
               }}

@@ -5,7 +5,6 @@ import {
   ButtonBase,
   CircularProgress,
   Divider,
-  List,
   Typography,
 } from '@mui/material';
 import { useAtomValue, useSetAtom } from 'jotai';
@@ -106,11 +105,11 @@ export function MonthGridView() {
             count={shownEvents.length}
             isToday={isSameLocalDay(shown, today)}
           />
-          <List disablePadding>
+          <Box>
             {shownEvents.map((event) => (
               <EventRow key={event.id} event={event} />
             ))}
-          </List>
+          </Box>
         </>
       )}
       <Box sx={{ height: 96 }} />
