@@ -1,7 +1,7 @@
 import { alpha, Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 
-import { useSheetTitleId } from '../../core/routing';
+import { useSheetTitleId } from '../../core/routing/modal-host';
 import { useKeyboardInset } from '../../platform/keyboard';
 
 export interface AppSheetProps {
