@@ -539,7 +539,7 @@ function WeekStrip(props: { events: readonly LocalEvent[]; weekStart: Date }) {
                 alignItems: 'center',
                 justifyContent: 'center',
                 bgcolor: today ? 'primary.main' : undefined,
-                color: today ? '#fff' : 'text.primary',
+                color: today ? 'primary.contrastText' : 'text.primary',
                 border: isFocused && !today ? '1.5px solid' : undefined,
                 borderColor: 'primary.main',
               }}

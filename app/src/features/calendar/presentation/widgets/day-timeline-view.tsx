@@ -122,7 +122,7 @@ function NowChip(props: { text: string }) {
     <Box
       sx={{
         bgcolor: 'error.main',
-        color: '#fff',
+        color: 'error.contrastText',
         borderRadius: '5px',
         px: '5px',
         py: '1px',

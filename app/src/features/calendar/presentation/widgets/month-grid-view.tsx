@@ -147,7 +147,11 @@ function DayCell(props: {
           alignItems: 'center',
           justifyContent: 'center',
           bgcolor: props.isToday ? 'primary.main' : undefined,
-          color: props.isToday ? '#fff' : weekend ? 'text.secondary' : 'text.primary',
+          color: props.isToday
+            ? 'primary.contrastText'
+            : weekend
+              ? 'text.secondary'
+              : 'text.primary',
           fontWeight: props.isToday || props.isChosen ? 700 : 400,
           fontSize: 14,
         }}

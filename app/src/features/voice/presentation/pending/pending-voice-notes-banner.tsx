@@ -41,7 +41,7 @@ export function PendingVoiceNotesBanner() {
         {l10n.pendingVoiceBannerTitle(notes.length)}
       </Typography>
       <Box onClick={(event) => event.stopPropagation()}>
-        <Button onClick={open} sx={{ textTransform: 'none' }}>
+        <Button onClick={open} color="inherit" sx={{ textTransform: 'none' }}>
           {l10n.pendingBannerOpen}
         </Button>
       </Box>
