@@ -214,6 +214,8 @@ function build(brightness: Brightness): Theme {
       },
       MuiTextField: { defaultProps: { size: 'small', variant: 'outlined' } },
       MuiOutlinedInput: { styleOverrides: { root: { borderRadius: 10 } } },
+      // A finger needs 48 px whatever the icon's size; the icon stays centred in it.
+      MuiIconButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
       MuiButton: {
         defaultProps: { disableElevation: true },
         styleOverrides: {
