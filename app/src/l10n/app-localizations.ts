@@ -96,6 +96,8 @@ export interface AppLocalizations {
   readonly drawerData: string;
   readonly drawerSecurity: string;
   readonly navigationBack: string;
+  /** What a screen reader says for a spinner. */
+  readonly loading: string;
   readonly notFoundTitle: string;
   readonly notFoundAction: string;
   readonly statusLoadFailedTitle: string;
