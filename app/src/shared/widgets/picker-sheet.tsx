@@ -73,6 +73,7 @@ function PickerSheetBody<T>(props: PickerSheetOptions<T> & { onPick: (value: T) 
       <ListItemButton
         key={`${highlighted ? 's' : 'o'}${index}`}
         selected={selected}
+        aria-current={selected ? 'true' : undefined}
         onClick={() => props.onPick(option.value)}
         sx={(theme) => ({
           px: 0,
@@ -89,7 +90,7 @@ function PickerSheetBody<T>(props: PickerSheetOptions<T> & { onPick: (value: T) 
           primary={option.label}
           secondary={option.subtitle ? option.subtitle : undefined}
         />
-        {selected && <CheckRounded color="primary" aria-label="selected" />}
+        {selected && <CheckRounded color="primary" aria-hidden />}
       </ListItemButton>
     );
   };

@@ -124,11 +124,16 @@ function DayCell(props: {
   isChosen: boolean;
   onTap: () => void;
 }) {
+  const l10n = useL10n();
+  const formats = useLocaleFormats();
   const weekend = props.day.getDay() === 0 || props.day.getDay() === 6;
   return (
     <ButtonBase
       onClick={props.onTap}
       data-testid={`month-day-${props.day.getDate()}`}
+      // The cell shows only the day's number and dots; a screen reader hears the date and the load.
+      aria-label={`${formats.dateFormat('EEEE, d MMMM').format(props.day)}, ${l10n.calendarSummaryTasks(props.events.length)}`}
+      aria-current={props.isToday ? 'date' : undefined}
       aria-pressed={props.isChosen}
       sx={(theme) => ({
         flexDirection: 'column',
