@@ -415,6 +415,8 @@ function Metric(props: { value: string; label: string; color?: string }) {
     <Box sx={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
       <Typography
         variant="headlineSmall"
+        // A figure, not a heading: the card's title heads it.
+        component="p"
         sx={{ fontWeight: 700, ...(props.color ? { color: props.color } : {}) }}
       >
         {props.value}
