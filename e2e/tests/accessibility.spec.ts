@@ -14,16 +14,20 @@ import {
 } from '../support/sign-in';
 import { scriptVoice } from '../support/voice-script';
 
-// Rules that ask for something a phone app shown in a browser tab cannot have or need. Each is
+// Rules that ask for something a phone app shown in a web view cannot have or need. Each is
 // switched off by name; every other rule runs.
-const notForAnInstalledApp = [
-  // The app is one screen at a time with its own bars, not a document with skip links and
-  // landmarks around its content.
+const notForAPhoneApp = [
+  // Page landmarks belong to documents; a screen here is one view between its own bars.
   'region',
+  // The same: a screen has no main landmark to put its content in.
   'landmark-one-main',
-  'page-has-heading-one',
+  // Skip links jump over navigation repeated before the content; a phone screen repeats none.
   'bypass',
 ];
+
+// Findings that fail the scan below serious: headings out of order confuse a screen reader's
+// heading navigation as much as a missing label.
+const alsoFailing = new Set(['heading-order']);
 
 // Android asks for 48 dp touch targets. The web rule's own minimum is 24 px, which every control
 // must meet; a button that is only an icon has no text to grow around it and is held to 48 px.
@@ -58,7 +62,8 @@ async function settled(page: Page): Promise<void> {
 function smallIconButtons(page: Page): Promise<string[]> {
   return page.evaluate((min) => {
     const found: string[] = [];
-    for (const el of document.querySelectorAll<HTMLElement>('button, [role="button"], a[href]')) {
+    const targets = document.querySelectorAll<HTMLElement>('button, [role="button"], a[href]');
+    for (const el of Array.from(targets)) {
       if (el.closest('[aria-hidden="true"], [inert]')) continue;
       if ((el.textContent ?? '').trim() !== '' || !el.querySelector('svg')) continue;
       const box = el.getBoundingClientRect();
@@ -84,12 +89,10 @@ class Scanner {
   async scan(screen: string, ready: Locator): Promise<void> {
     await expect(ready).toBeVisible();
     await settled(this.page);
-    const started = Date.now();
     const results = await new AxeBuilder({ page: this.page })
-      .disableRules(notForAnInstalledApp)
+      .disableRules(notForAPhoneApp)
       .options({ rules: { 'target-size': { enabled: true } } })
       .analyze();
-    if (process.env.A11Y_LOG) console.log(screen, Date.now() - started, 'ms');
     const small = await smallIconButtons(this.page);
     if (small.length > 0) {
       this.findings.push({
@@ -102,15 +105,18 @@ class Scanner {
     }
     this.scanned.push(screen);
     for (const violation of results.violations) {
-      if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+      const failing =
+        violation.impact === 'serious' ||
+        violation.impact === 'critical' ||
+        alsoFailing.has(violation.id);
+      if (!failing) continue;
       this.findings.push({
         screen,
         rule: violation.id,
-        impact: violation.impact,
+        impact: violation.impact ?? 'unknown',
         targets: violation.nodes.map((node) => node.target.join(' ')),
         summary: violation.nodes[0]?.failureSummary?.split('\n').slice(0, 3).join(' ') ?? '',
       });
-      if (process.env.A11Y_LOG) console.log(JSON.stringify(this.findings.at(-1)));
     }
   }
 }
@@ -131,6 +137,10 @@ const texts = {
     editDeal: 'Edit deal',
     year: 'Year',
     open: 'Open',
+    addPhone: 'Add phone',
+    deleteDeal: 'Delete',
+    emptyArchive: 'Empty archive',
+    signOut: 'Sign out',
   },
   'ru-RU': {
     getCode: 'Получить код',
@@ -152,6 +162,10 @@ const texts = {
     editDeal: 'Редактировать сделку',
     year: 'Год',
     open: 'Открыть',
+    addPhone: 'Добавить телефон',
+    deleteDeal: 'Удалить',
+    emptyArchive: 'Очистить архив',
+    signOut: 'Выйти из аккаунта',
   },
 } as const;
 
@@ -210,7 +224,6 @@ for (const [locale, t] of Object.entries(texts)) {
         const scanner = new Scanner(page);
         const scan = (screen: string, ready: Locator) => scanner.scan(screen, ready);
         const pushed = page.getByTestId('pushed-page').last();
-        const sheet = page.getByTestId('app-sheet').last();
         const dialog = page.getByRole('dialog').last();
         const heading = page.getByRole('heading', { level: 1 });
         const closeTop = async () => {
@@ -224,6 +237,8 @@ for (const [locale, t] of Object.entries(texts)) {
 
         // Sign-in, up to the name step; the rest of the walk uses a seeded agent.
         await page.goto(`${baseUrl()}/login`);
+        // A screen reader picks its voice from the page's language.
+        await expect(page.locator('html')).toHaveAttribute('lang', locale.slice(0, 2));
         const phone = freshPhone();
         await scan('sign-in: phone', page.getByRole('textbox'));
         await page.getByRole('textbox').fill(phone);
@@ -265,6 +280,9 @@ for (const [locale, t] of Object.entries(texts)) {
         await scan('clients: card', page.getByTestId('client-card'));
         await page.getByRole('button', { name: t.editClient }).click();
         await scan('clients: editor', page.getByTestId('client-editor'));
+        await page.getByRole('button', { name: t.addPhone }).click();
+        await scan('clients: phone dialog', dialog);
+        await closeTop();
         await back();
         await back();
 
@@ -282,6 +300,9 @@ for (const [locale, t] of Object.entries(texts)) {
           .first()
           .click();
         await scan('deals: card', page.getByTestId('deal-summary'));
+        await page.getByRole('button', { name: t.deleteDeal, exact: true }).click();
+        await scan('deals: delete dialog', dialog);
+        await closeTop();
         await page.getByRole('button', { name: t.editDeal }).click();
         await scan('deals: editor', page.getByTestId('deal-editor'));
         await back();
@@ -307,6 +328,9 @@ for (const [locale, t] of Object.entries(texts)) {
         await back();
         await openDrawer(t.drawer.security);
         await scan('security', heading);
+        await page.getByRole('button', { name: t.signOut, exact: true }).click();
+        await scan('security: sign-out dialog', dialog);
+        await closeTop();
         await back();
         await openDrawer(t.drawer.data);
         await scan('data', heading);
@@ -316,6 +340,9 @@ for (const [locale, t] of Object.entries(texts)) {
           await page.getByRole('tab', { name, exact: true }).click();
           await scan(`archive: ${name}`, page.getByRole('tabpanel', { name }));
         }
+        await page.getByRole('button', { name: t.emptyArchive }).click();
+        await scan('archive: empty dialog', dialog);
+        await closeTop();
         await back();
 
         // Voice: the overlay while recording offline, the unsent list, then the sheet once the
@@ -344,9 +371,6 @@ for (const [locale, t] of Object.entries(texts)) {
         await upgradeTo(page, 5);
         await scan('updates: blocking', page.getByRole('alertdialog'));
 
-        void dialog;
-        void sheet;
-        console.log(`scanned ${scanner.scanned.length} screens in ${locale}, ${colorScheme}`);
         expect(scanner.findings, JSON.stringify(scanner.findings, null, 2)).toEqual([]);
       });
     });
