@@ -96,6 +96,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly drawerSecurity = 'Security';
   readonly navigationBack = 'Back';
   readonly loading = 'Loading…';
+  readonly eventPostpone = 'Postpone to tomorrow';
   readonly notFoundTitle = 'Page not found';
   readonly notFoundAction = 'Go to the calendar';
   readonly statusLoadFailedTitle = "Couldn't load";

@@ -96,6 +96,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly drawerSecurity = 'Безопасность';
   readonly navigationBack = 'Назад';
   readonly loading = 'Загрузка…';
+  readonly eventPostpone = 'Перенести на завтра';
   readonly notFoundTitle = 'Страница не найдена';
   readonly notFoundAction = 'Перейти в календарь';
   readonly statusLoadFailedTitle = 'Не удалось загрузить';

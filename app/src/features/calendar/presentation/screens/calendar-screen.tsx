@@ -29,7 +29,7 @@ import { AppMenuButton } from '../../../../core/routing/app-menu-button';
 import { modalHostProvider } from '../../../../core/routing/modal-host';
 import { fullSyncDepsFrom, runFullSync } from '../../../../core/sync';
 import { type AppLocalizations, useL10n } from '../../../../l10n';
-import { type LocaleFormats, useLocaleFormats } from '../../../../shared/utils';
+import { type LocaleFormats, useLocaleFormats, visuallyHidden } from '../../../../shared/utils';
 import { PullToRefresh, StatusErrorView, StatusView } from '../../../../shared/widgets';
 import { QuotaWarningLine } from '../../../subscription';
 import { PendingVoiceNotesBanner } from '../../../voice';
@@ -57,16 +57,6 @@ import { eventKindGlyph } from '../widgets/event-kind-glyph';
 import { EventRow, NoTimeTaskTile } from '../widgets/event-rows';
 import { MonthGridView } from '../widgets/month-grid-view';
 import { pickDate } from '../widgets/pickers';
-
-// Read by screen readers, not drawn.
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 
 /** The period title of the header. */
 export function calendarTitleFor(

@@ -55,7 +55,11 @@ function ThemeRow(props: {
 
 function Section(props: { label: string }) {
   return (
-    <ListSubheader component="div" disableSticky sx={{ bgcolor: 'transparent', color: 'primary.main' }}>
+    <ListSubheader
+      component="div"
+      disableSticky
+      sx={{ bgcolor: 'transparent', color: 'primary.main' }}
+    >
       {props.label}
     </ListSubheader>
   );
