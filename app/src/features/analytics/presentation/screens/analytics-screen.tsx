@@ -85,7 +85,7 @@ export function AnalyticsScreen() {
   };
 
   return (
-    <ScreenFrame title={l10n.analyticsTitle} leading={<AppMenuButton />}>
+    <ScreenFrame title={l10n.analyticsTitle} leading={<AppMenuButton />} column>
       <PeriodHeader
         selected={selected}
         earliest={earliest}
