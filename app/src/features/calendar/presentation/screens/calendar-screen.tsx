@@ -28,6 +28,7 @@ import type { LocalEvent } from '../../../../core/db';
 import { AppMenuButton } from '../../../../core/routing/app-menu-button';
 import { modalHostProvider } from '../../../../core/routing/modal-host';
 import { fullSyncDepsFrom, runFullSync } from '../../../../core/sync';
+import { seedColor } from '../../../../core/theme';
 import { type AppLocalizations, useL10n } from '../../../../l10n';
 import { type LocaleFormats, useLocaleFormats, visuallyHidden } from '../../../../shared/utils';
 import { PullToRefresh, StatusErrorView, StatusView } from '../../../../shared/widgets';
@@ -528,8 +529,10 @@ function WeekStrip(props: { events: readonly LocalEvent[]; weekStart: Date }) {
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
-                bgcolor: today ? 'primary.main' : undefined,
-                color: today ? 'primary.contrastText' : 'text.primary',
+                // The brand blue itself under white: on the dark theme's lighter text tone
+                // white would not read.
+                bgcolor: today ? seedColor : undefined,
+                color: today ? '#fff' : 'text.primary',
                 border: isFocused && !today ? '1.5px solid' : undefined,
                 borderColor: 'primary.main',
               }}

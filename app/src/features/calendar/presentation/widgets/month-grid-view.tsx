@@ -10,6 +10,7 @@ import {
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useState } from 'react';
 
+import { seedColor } from '../../../../core/theme';
 import { useL10n } from '../../../../l10n';
 import { useLocaleFormats } from '../../../../shared/utils';
 import { StatusErrorView } from '../../../../shared/widgets';
@@ -151,12 +152,10 @@ function DayCell(props: {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          bgcolor: props.isToday ? 'primary.main' : undefined,
-          color: props.isToday
-            ? 'primary.contrastText'
-            : weekend
-              ? 'text.secondary'
-              : 'text.primary',
+          // The brand blue itself under white: on the dark theme's lighter text tone white
+          // would not read.
+          bgcolor: props.isToday ? seedColor : undefined,
+          color: props.isToday ? '#fff' : weekend ? 'text.secondary' : 'text.primary',
           fontWeight: props.isToday || props.isChosen ? 700 : 400,
           fontSize: 14,
         }}
