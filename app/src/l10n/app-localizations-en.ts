@@ -95,6 +95,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly drawerData = 'Data';
   readonly drawerSecurity = 'Security';
   readonly navigationBack = 'Back';
+  readonly loading = 'Loading…';
+  readonly eventPostpone = 'Postpone to tomorrow';
   readonly notFoundTitle = 'Page not found';
   readonly notFoundAction = 'Go to the calendar';
   readonly statusLoadFailedTitle = "Couldn't load";

@@ -95,6 +95,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly drawerData = 'Данные';
   readonly drawerSecurity = 'Безопасность';
   readonly navigationBack = 'Назад';
+  readonly loading = 'Загрузка…';
+  readonly eventPostpone = 'Перенести на завтра';
   readonly notFoundTitle = 'Страница не найдена';
   readonly notFoundAction = 'Перейти в календарь';
   readonly statusLoadFailedTitle = 'Не удалось загрузить';

@@ -96,6 +96,10 @@ export interface AppLocalizations {
   readonly drawerData: string;
   readonly drawerSecurity: string;
   readonly navigationBack: string;
+  /** What a screen reader says for a spinner. */
+  readonly loading: string;
+  /** Moves a task to the same time on the next day. */
+  readonly eventPostpone: string;
   readonly notFoundTitle: string;
   readonly notFoundAction: string;
   readonly statusLoadFailedTitle: string;

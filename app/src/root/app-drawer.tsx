@@ -42,7 +42,12 @@ export function AppDrawer(props: { open: boolean; onClose: () => void }) {
     <Drawer
       open={props.open}
       onClose={props.onClose}
-      slotProps={{ paper: { sx: { width: 304, maxWidth: '85vw', bgcolor: 'background.paper' } } }}
+      slotProps={{
+        paper: {
+          'aria-label': l10n.shellMenu,
+          sx: { width: 304, maxWidth: '85vw', bgcolor: 'background.paper' },
+        },
+      }}
     >
       <Box
         sx={{
@@ -68,7 +73,7 @@ export function AppDrawer(props: { open: boolean; onClose: () => void }) {
             Lumvik
           </Typography>
         </Box>
-        <List disablePadding>
+        <List component="nav" disablePadding aria-label={l10n.shellMenu}>
           {entries.map((entry) => {
             const Icon = entry.icon;
             const Screen = entry.screen;

@@ -59,8 +59,12 @@ function ToolkitLocalisation(props: { children: ReactNode }) {
   const l10n = useL10n();
   const locale = toolkitLocales[l10n.localeName];
   const localise = useCallback(
-    (outer: Theme) => withToolkitTexts(outer, locale.material),
-    [locale],
+    (outer: Theme) =>
+      withToolkitTexts(withToolkitTexts(outer, locale.material), {
+        // Every spinner is named, in the language of the texts around it.
+        components: { MuiCircularProgress: { defaultProps: { 'aria-label': l10n.loading } } },
+      }),
+    [locale, l10n],
   );
 
   return (

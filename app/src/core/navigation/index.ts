@@ -1,5 +1,11 @@
 export { AppMenuButton, appShellScaffoldKey, type ShellScaffold } from './app-menu-button';
-export { ModalHost, modalHostProvider, type SnackBarOptions, useModalHost } from './modal-host';
+export {
+  ModalHost,
+  modalHostProvider,
+  type SnackBarOptions,
+  useModalHost,
+  useSheetTitleId,
+} from './modal-host';
 export { type AppNavigation, useAppNavigation, useRouteExtra } from './navigation';
 export {
   type PageNavigator,

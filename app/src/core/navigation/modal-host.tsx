@@ -1,6 +1,6 @@
 import { Button, Dialog, Snackbar, SwipeableDrawer } from '@mui/material';
 import { atom, useAtomValue } from 'jotai';
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
 
 import { pageStacksProvider, shellBarReachProvider } from './page-stacks';
 
@@ -37,6 +37,16 @@ interface ModalSnapshot {
 }
 
 let nextModalId = 1;
+
+const SheetTitleIdContext = createContext<string | undefined>(undefined);
+
+/**
+ * The id the open sheet is named by: the sheet's main heading carries it, so a screen reader
+ * announces the sheet by what it shows.
+ */
+export function useSheetTitleId(): string | undefined {
+  return useContext(SheetTitleIdContext);
+}
 
 /**
  * Sheets, dialogs and snack bars shown over everything. Each show resolves
@@ -174,6 +184,7 @@ export function ModalHostView() {
       {modals.map((entry) => {
         const close: Close<unknown> = (value) => host.close(entry.id, value);
         const transition = { onExited: () => host.remove(entry.id) };
+        const titleId = `sheet-title-${entry.id}`;
         return entry.kind === 'sheet' ? (
           <SwipeableDrawer
             key={entry.id}
@@ -185,9 +196,14 @@ export function ModalHostView() {
             onOpen={noop}
             disableSwipeToOpen
             disableDiscovery={!entry.dismissible}
-            slotProps={{ transition, paper: { 'data-testid': 'app-sheet-paper' } as object }}
+            slotProps={{
+              transition,
+              paper: { 'data-testid': 'app-sheet-paper', 'aria-labelledby': titleId } as object,
+            }}
           >
-            {entry.render(close)}
+            <SheetTitleIdContext.Provider value={titleId}>
+              {entry.render(close)}
+            </SheetTitleIdContext.Provider>
           </SwipeableDrawer>
         ) : (
           <Dialog

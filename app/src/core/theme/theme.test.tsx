@@ -110,8 +110,11 @@ describe('theme choice', () => {
   });
 
   it('keeps the brand colours fixed in both brightnesses', () => {
+    expect(AppTheme.light.colorRoles?.primary).toBe('#2563EB');
+    expect(AppTheme.dark.colorRoles?.primary).toBe('#2563EB');
     expect(AppTheme.light.palette.primary.main).toBe('#2563EB');
-    expect(AppTheme.dark.palette.primary.main).toBe('#2563EB');
+    // Primary as text on the dark page is the light tone, which reads at 4.5:1 there.
+    expect(AppTheme.dark.palette.primary.main).toBe('#B4C5FF');
     expect(AppTheme.light.palette.background.paper).toBe('#FFFFFF');
     expect(AppTheme.dark.palette.background.paper).toBe('#16191E');
     expect(AppTheme.dark.palette.error.main).toBe('#F87171');

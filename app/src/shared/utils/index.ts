@@ -13,3 +13,4 @@ export {
   useFormattedInput,
 } from './text-input-formatter';
 export { ThousandsSeparatorInputFormatter } from './thousands-separator-input-formatter';
+export { visuallyHidden } from './visually-hidden';

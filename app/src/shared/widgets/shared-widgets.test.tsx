@@ -115,7 +115,8 @@ describe('showPickerSheet', () => {
     const result = openPicker({ selected: 'vera' });
     const rows = await screen.findAllByRole('button');
     const vera = rows.find((row) => row.textContent === 'Vera')!;
-    expect(within(vera).getByLabelText('selected')).toBeInTheDocument();
+    expect(vera).toHaveAttribute('aria-current', 'true');
+    expect(rows.filter((row) => row.hasAttribute('aria-current'))).toEqual([vera]);
     await userEvent.click(screen.getByText('Boris Ivanov'));
     await expect(result).resolves.toBe('boris');
   });

@@ -93,6 +93,12 @@ function useArchiveActions(): { context: ArchiveScreenContext; confirm: Confirm 
 // Still loading or failed counts as empty: the archive shows no progress of its own.
 const listOf = <T,>(state: WatchState<T[]>): T[] => (state.status === 'ready' ? state.data : []);
 
+/** Ties a tab to the one panel that shows its list, so a screen reader names the panel. */
+const tabIds = (index: number) => ({
+  id: `archive-tab-${index}`,
+  'aria-controls': `archive-panel-${index}`,
+});
+
 /** The archive: finished and deleted tasks, deleted deals and clients. */
 export function ArchiveScreen() {
   const l10n = useL10n();
@@ -119,9 +125,9 @@ export function ArchiveScreen() {
           variant="fullWidth"
           sx={{ flex: 1 }}
         >
-          <Tab label={l10n.archiveTabTasks} />
-          <Tab label={l10n.archiveTabDeals} />
-          <Tab label={l10n.archiveTabClients} />
+          <Tab label={l10n.archiveTabTasks} {...tabIds(0)} />
+          <Tab label={l10n.archiveTabDeals} {...tabIds(1)} />
+          <Tab label={l10n.archiveTabClients} {...tabIds(2)} />
         </Tabs>
         <Tooltip title={l10n.archiveEmptyAll}>
           <IconButton aria-label={l10n.archiveEmptyAll} onClick={() => void confirmPurgeAll()}>
@@ -129,7 +135,13 @@ export function ArchiveScreen() {
           </IconButton>
         </Tooltip>
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box
+        role="tabpanel"
+        id={`archive-panel-${tab}`}
+        aria-labelledby={`archive-tab-${tab}`}
+        tabIndex={0}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+      >
         {tab === 0 && <TasksTab context={context} confirm={confirm} />}
         {tab === 1 && <DealsTab context={context} confirm={confirm} />}
         {tab === 2 && <ClientsTab context={context} confirm={confirm} />}

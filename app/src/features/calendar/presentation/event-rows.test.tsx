@@ -159,3 +159,28 @@ describe('NoTimeTaskTile swipes', () => {
     await waitFor(async () => expect(await storedStatus(harness, 't1')).toBe('completed'));
   });
 });
+
+describe('swipes without a swipe', () => {
+  // A screen reader cannot drag a row; each swipe is also a button named after what it does.
+  it.each([
+    ['a done row reopens', false, { status: 'completed' }, 'Reopen', { status: 'pending' }],
+    [
+      'a tile postpones',
+      true,
+      { isAllDay: true, startTime: new Date(2026, 2, 5) },
+      'Postpone to tomorrow',
+      { startTime: new Date(2026, 2, 6).toISOString() },
+    ],
+  ] as const)('%s', async (_, tile, event, name, body) => {
+    const harness = await rowHarness({ id: 'e1', ...event }, tile);
+    await userEvent.click(screen.getByRole('button', { name }));
+    await waitFor(() => expect(harness.requests).toHaveLength(1));
+    expect(harness.requests[0]?.body).toEqual(body);
+  });
+
+  it('a row offers delete, which asks first as the swipe does', async () => {
+    await rowHarness({ id: 'e1', title: 'Viewing' });
+    await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    expect(await screen.findByRole('dialog', { name: 'Delete task?' })).toBeVisible();
+  });
+});

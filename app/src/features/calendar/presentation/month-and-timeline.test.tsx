@@ -64,6 +64,11 @@ describe('MonthGridView', () => {
 
   it('shows a tapped day without tasks as "No tasks", and "Day" opens its day view', async () => {
     await openMonth({ id: 'a', startTime: may(6) });
+    // A cell shows a number and dots; its name says the date and the load.
+    expect(await screen.findByTestId('month-day-6')).toHaveAccessibleName(
+      'Wednesday, 6 May, 1 task',
+    );
+    expect(screen.getByTestId('month-day-12')).toHaveAccessibleName('Tuesday, 12 May, No tasks');
     await userEvent.click(await screen.findByTestId('month-day-12'));
     expect(header()).toHaveTextContent(/Tuesday, 12 May\s*· No tasks/);
     await userEvent.click(within(header()).getByRole('button', { name: 'Day' }));

@@ -27,8 +27,9 @@ import { type ReactNode, useRef, useState } from 'react';
 import type { LocalEvent } from '../../../../core/db';
 import { AppMenuButton } from '../../../../core/navigation/app-menu-button';
 import { modalHostProvider } from '../../../../core/navigation/modal-host';
+import { seedColor } from '../../../../core/theme';
 import { type AppLocalizations, useL10n } from '../../../../l10n';
-import { type LocaleFormats, useLocaleFormats } from '../../../../shared/utils';
+import { type LocaleFormats, useLocaleFormats, visuallyHidden } from '../../../../shared/utils';
 import { PullToRefresh, StatusErrorView, StatusView } from '../../../../shared/widgets';
 import { QuotaWarningLine } from '../../../subscription';
 import { fullSyncDepsFrom, runFullSync } from '../../../sync';
@@ -57,16 +58,6 @@ import { eventKindGlyph } from '../widgets/event-kind-glyph';
 import { EventRow, NoTimeTaskTile } from '../widgets/event-rows';
 import { MonthGridView } from '../widgets/month-grid-view';
 import { pickDate } from '../widgets/pickers';
-
-// Read by screen readers, not drawn.
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 
 /** The period title of the header. */
 export function calendarTitleFor(
@@ -538,7 +529,9 @@ function WeekStrip(props: { events: readonly LocalEvent[]; weekStart: Date }) {
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
-                bgcolor: today ? 'primary.main' : undefined,
+                // The brand blue itself under white: on the dark theme's lighter text tone
+                // white would not read.
+                bgcolor: today ? seedColor : undefined,
                 color: today ? '#fff' : 'text.primary',
                 border: isFocused && !today ? '1.5px solid' : undefined,
                 borderColor: 'primary.main',

@@ -24,7 +24,7 @@ import { useMemo, useRef, useState } from 'react';
 
 import { appDatabaseProvider, type LocalEvent, useWatchedQuery } from '../../../../core/db';
 import { hapticsProvider } from '../../../../core/haptics';
-import { modalHostProvider } from '../../../../core/navigation/modal-host';
+import { modalHostProvider, useSheetTitleId } from '../../../../core/navigation/modal-host';
 import { useL10n } from '../../../../l10n';
 import { useLocaleFormats } from '../../../../shared/utils';
 import type { PickerOption } from '../../../../shared/widgets';
@@ -95,6 +95,7 @@ function useSheetContext(props: SheetProps): EventActionContext {
 
 export function EventActionsSheet(props: SheetProps) {
   const l10n = useL10n();
+  const titleId = useSheetTitleId();
   const formats = useLocaleFormats();
   const context = useSheetContext(props);
   const database = useAtomValue(appDatabaseProvider);
@@ -146,7 +147,7 @@ export function EventActionsSheet(props: SheetProps) {
         <Typography variant="bodySmall" color="text.secondary" component="div">
           {formats.dateFormat(pattern).format(event.startTime)}
         </Typography>
-        <Typography variant="titleLarge" component="h2" sx={{ mt: 0.5 }}>
+        <Typography variant="titleLarge" component="h2" id={titleId} sx={{ mt: 0.5 }}>
           {event.title}
         </Typography>
         <VoiceNoteBlock event={event} context={context} close={props.close} />

@@ -24,6 +24,7 @@ import { useModalHost } from '../../../../core/navigation/modal-host';
 import { useAppNavigation } from '../../../../core/navigation/navigation';
 import { useL10n } from '../../../../l10n';
 import type { ContactsPermission, DeviceContact } from '../../../../platform/contacts';
+import { visuallyHidden } from '../../../../shared/utils';
 import { StatusView } from '../../../../shared/widgets/status-view';
 import { phoneBookProvider } from '../../data/phone-book-providers';
 import { ClientAvatar } from '../widgets/client-avatar';
@@ -34,18 +35,6 @@ import {
   NamelessContactError,
 } from './add-contact-to-crm';
 import { searchContacts } from './contact-search';
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-} as const;
 
 /** `checking` at first and while contacts load after a grant. */
 type ContactsAccess = 'checking' | 'granted' | 'needsRequest' | 'blocked';

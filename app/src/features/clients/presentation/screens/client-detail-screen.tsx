@@ -27,6 +27,7 @@ import {
 import { useModalHost } from '../../../../core/navigation/modal-host';
 import { useCurrentPage, usePageNavigator } from '../../../../core/navigation/page-stack';
 import { ScreenFrame } from '../../../../core/navigation/screen-frame';
+import { readableTextColor } from '../../../../core/theme';
 import { useL10n } from '../../../../l10n';
 import { PhoneFormatter, TagsCodec, useLocaleFormats } from '../../../../shared/utils';
 import { ClientDealsBlock } from '../../../deals';
@@ -123,7 +124,7 @@ function HeaderBlock(props: { client: LocalClient }) {
             alignSelf: 'flex-start',
             typography: 'labelSmall',
             fontWeight: 600,
-            color,
+            color: (theme) => readableTextColor(theme, color),
             bgcolor: alpha(color, 0.14),
             border: `1px solid ${alpha(color, 0.5)}`,
             borderRadius: '6px',

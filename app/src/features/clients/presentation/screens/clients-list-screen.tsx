@@ -40,7 +40,7 @@ import { type ModalHost, useModalHost } from '../../../../core/navigation/modal-
 import { useAppNavigation } from '../../../../core/navigation/navigation';
 import { usePageNavigator, useRootPageNavigator } from '../../../../core/navigation/page-stack';
 import { failureStatus, isRequestFailure, serverMessageFrom } from '../../../../core/network';
-import { DealColors, useSemanticColors } from '../../../../core/theme';
+import { DealColors, readableTextColor, useSemanticColors } from '../../../../core/theme';
 import { type AppLocalizations, useL10n } from '../../../../l10n';
 import { useLocaleFormats } from '../../../../shared/utils';
 import { PullToRefresh, StatusView } from '../../../../shared/widgets';
@@ -301,7 +301,7 @@ function DealBadge(props: { deal: LocalDeal }) {
       sx={{
         typography: 'labelSmall',
         fontWeight: 600,
-        color,
+        color: (theme) => readableTextColor(theme, color),
         bgcolor: alpha(color, 0.12),
         border: `1px solid ${alpha(color, 0.4)}`,
         borderRadius: '4px',

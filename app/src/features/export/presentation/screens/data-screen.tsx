@@ -58,7 +58,7 @@ export function DataScreen() {
 
   return (
     <ScreenFrame title={l10n.drawerData} onBack={page ? () => page.close() : undefined}>
-      <List>
+      <List component="div">
         <ListItemButton disabled={busy} onClick={() => void runExport(true)}>
           <ListItemIcon>
             {busy ? (

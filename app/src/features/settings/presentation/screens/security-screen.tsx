@@ -10,7 +10,7 @@ export function SecurityScreen() {
   const page = useCurrentPage();
   return (
     <ScreenFrame title={l10n.drawerSecurity} onBack={page ? () => page.close() : undefined}>
-      <List>
+      <List component="div">
         <SecuritySection />
       </List>
     </ScreenFrame>

@@ -80,6 +80,7 @@ export function AboutTile() {
 
   return (
     <ListItem
+      component="div"
       disablePadding
       secondaryAction={
         checking ? (

@@ -144,7 +144,9 @@ function UpdateCard(props: { info: UpdateInfo }) {
     >
       <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
         <SystemUpdate color="primary" />
-        <Typography variant="titleMedium">{l10n.updateAvailable(info.versionName)}</Typography>
+        <Typography variant="titleMedium" component="h2">
+          {l10n.updateAvailable(info.versionName)}
+        </Typography>
       </Stack>
       {info.changelog.slice(0, 3).map((entry, index) => (
         <Typography key={index} variant="bodyMedium" color="text.secondary" sx={{ mt: 0.5 }}>

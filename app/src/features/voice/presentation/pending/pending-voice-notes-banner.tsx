@@ -1,5 +1,5 @@
 import MicOffOutlined from '@mui/icons-material/MicOffOutlined';
-import { alpha, Box, Button, ButtonBase, Typography } from '@mui/material';
+import { alpha, Box, Button, Typography } from '@mui/material';
 import { useAtomValue } from 'jotai';
 
 import { modalHostProvider } from '../../../../core/navigation/modal-host';
@@ -17,12 +17,13 @@ export function PendingVoiceNotesBanner() {
   if (notes.length === 0) return null;
   const open = () => void showPendingVoiceNotesSheet(modalHost);
   return (
-    <ButtonBase
-      component="div"
-      role="button"
+    // The whole strip opens the list under a finger; for a screen reader its one control is the
+    // button, so the strip is not a second button around it.
+    <Box
       data-testid="pending-voice-banner"
       onClick={open}
       sx={{
+        cursor: 'pointer',
         width: '100%',
         display: 'flex',
         alignItems: 'center',
@@ -40,10 +41,10 @@ export function PendingVoiceNotesBanner() {
         {l10n.pendingVoiceBannerTitle(notes.length)}
       </Typography>
       <Box onClick={(event) => event.stopPropagation()}>
-        <Button onClick={open} sx={{ textTransform: 'none' }}>
+        <Button onClick={open} color="inherit" sx={{ textTransform: 'none' }}>
           {l10n.pendingBannerOpen}
         </Button>
       </Box>
-    </ButtonBase>
+    </Box>
   );
 }

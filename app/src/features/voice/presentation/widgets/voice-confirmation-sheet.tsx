@@ -36,7 +36,7 @@ import {
 } from 'react';
 
 import { appDatabaseProvider } from '../../../../core/db';
-import { modalHostProvider } from '../../../../core/navigation/modal-host';
+import { modalHostProvider, useSheetTitleId } from '../../../../core/navigation/modal-host';
 import { type AppLocalizations, useL10n } from '../../../../l10n';
 import { PhoneFormatter } from '../../../../shared/utils';
 import { AppSheet } from '../../../../shared/widgets/app-sheet';
@@ -99,6 +99,7 @@ type SearchChoice =
  */
 export function VoiceConfirmationSheet() {
   const l10n = useL10n();
+  const titleId = useSheetTitleId();
   const state = useAtomValue(voiceRecordingStateProvider);
   const controller = useAtomValue(voiceRecordingControllerProvider);
   const delayNotifier = useAtomValue(autoSaveDelayProvider);
@@ -314,7 +315,7 @@ export function VoiceConfirmationSheet() {
               {l10n.voiceSheetItemOf(state.currentIndex + 1, state.items.length)}
             </Typography>
           )}
-          <Typography variant="titleLarge" component="h2" sx={{ mt: 0.5 }}>
+          <Typography variant="titleLarge" component="h2" id={titleId} sx={{ mt: 0.5 }}>
             {item.extracted.title}
           </Typography>
           {transcript !== '' && (
