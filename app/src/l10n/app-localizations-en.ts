@@ -464,6 +464,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly clientPhoneLabel = 'Label (e.g. "Personal")';
   readonly clientPhoneCancel = 'Cancel';
   readonly saveRefused = "The server didn't accept the change.";
+  readonly requestRefused = 'The server refused the request.';
+  readonly authRegisterFailed = "Couldn't sign up — check your internet connection.";
   readonly clientDealsEmpty = 'No deals yet';
   clientDealsHistory(count: number): string {
     return `Deal history (${count})`;

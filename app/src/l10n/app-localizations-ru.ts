@@ -466,6 +466,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly clientPhoneLabel = 'Метка (например «Личный»)';
   readonly clientPhoneCancel = 'Отмена';
   readonly saveRefused = 'Сервер не принял изменения.';
+  readonly requestRefused = 'Сервер отклонил запрос.';
+  readonly authRegisterFailed =
+    'Не удалось зарегистрироваться — проверьте подключение к интернету.';
   readonly clientDealsEmpty = 'Сделок пока нет';
   clientDealsHistory(count: number): string {
     return `История сделок (${count})`;

@@ -360,6 +360,8 @@ export interface AppLocalizations {
   readonly clientPhoneLabel: string;
   readonly clientPhoneCancel: string;
   readonly saveRefused: string;
+  readonly requestRefused: string;
+  readonly authRegisterFailed: string;
   readonly clientDealsEmpty: string;
   clientDealsHistory(count: number): string;
   readonly dealEditClientHelper: string;

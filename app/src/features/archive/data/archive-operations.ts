@@ -7,7 +7,7 @@ import {
   eventCompanionFromServerJson,
   type JsonDocument,
 } from '../../../core/db';
-import { isRequestFailure } from '../../../core/network';
+import { isRequestFailure, requestFailureText } from '../../../core/network';
 // The file itself, not the routing index: the route table imports the archive screen.
 import { modalHostProvider } from '../../../core/routing/modal-host';
 import type { AppLocalizations } from '../../../l10n';
@@ -25,7 +25,8 @@ export interface ArchiveScreenContext {
   readonly isStillShown: () => boolean;
 }
 
-// A request failure becomes the fixed text of the action; anything else is a fault and propagates.
+// A request failure without an answer becomes the fixed text of the action, a refusal the server's
+// words; anything else is a fault and propagates.
 async function guarded(
   context: ArchiveScreenContext,
   failureText: string,
@@ -35,7 +36,12 @@ async function guarded(
     await action();
   } catch (error) {
     if (!isRequestFailure(error)) throw error;
-    if (context.isStillShown()) void context.store.get(modalHostProvider).showSnackBar(failureText);
+    if (!context.isStillShown()) return;
+    const text = requestFailureText(error, {
+      offline: failureText,
+      refused: context.l10n.saveRefused,
+    });
+    void context.store.get(modalHostProvider).showSnackBar(text);
   }
 }
 

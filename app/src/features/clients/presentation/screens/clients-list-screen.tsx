@@ -34,7 +34,7 @@ import {
   type WatchState,
 } from '../../../../core/db';
 import { hapticsProvider } from '../../../../core/haptics';
-import { failureStatus, isRequestFailure, serverMessageFrom } from '../../../../core/network';
+import { failureStatus, isRequestFailure, requestFailureText } from '../../../../core/network';
 // The files themselves, not the routing index: the route table imports this screen.
 import { AppMenuButton } from '../../../../core/routing/app-menu-button';
 import { type ModalHost, useModalHost } from '../../../../core/routing/modal-host';
@@ -322,7 +322,12 @@ function useConfirmAndArchive() {
       if (!isRequestFailure(error)) throw error;
       if (failureStatus(error) !== 404) {
         if (mounted.current) {
-          void host.showSnackBar(serverMessageFrom(error) ?? l10n.clientDeleteFailed);
+          void host.showSnackBar(
+            requestFailureText(error, {
+              offline: l10n.clientDeleteFailed,
+              refused: l10n.saveRefused,
+            }),
+          );
         }
         return;
       }

@@ -30,7 +30,7 @@ import type { ComponentType } from 'react';
 
 import { appDatabaseProvider, type LocalDeal, useWatchedQuery } from '../../../../core/db';
 import { hapticsProvider } from '../../../../core/haptics';
-import { isRequestFailure } from '../../../../core/network';
+import { isRequestFailure, requestFailureText } from '../../../../core/network';
 // The files themselves, not the routing index: the route table imports the deal screens.
 import { modalHostProvider } from '../../../../core/routing/modal-host';
 import { useCurrentPage, usePageNavigator } from '../../../../core/routing/page-stack';
@@ -304,7 +304,11 @@ function useConfirmDelete(dealId: string): () => Promise<void> {
       await store.get(dealsRepositoryProvider).delete(dealId);
     } catch (error) {
       if (!isRequestFailure(error)) throw error;
-      if (shown.current) void host.showSnackBar(l10n.dealSaveFailed);
+      if (shown.current) {
+        void host.showSnackBar(
+          requestFailureText(error, { offline: l10n.dealSaveFailed, refused: l10n.saveRefused }),
+        );
+      }
       return;
     }
     await store.get(appDatabaseProvider).dealDao.archiveDeal(dealId);

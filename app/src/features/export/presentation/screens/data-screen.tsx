@@ -4,6 +4,7 @@ import { CircularProgress, List, ListItemButton, ListItemIcon, ListItemText } fr
 import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 
+import { requestFailureText } from '../../../../core/network';
 import { useModalHost } from '../../../../core/routing/modal-host';
 import { useCurrentPage } from '../../../../core/routing/page-stack';
 import { ScreenFrame } from '../../../../core/routing/screen-frame';
@@ -39,7 +40,14 @@ export function DataScreen() {
           : await repository.downloadFullExport();
       } catch (error) {
         if (!(error instanceof ExportRequestError)) throw error;
-        if (shown.current) void host.showSnackBar(l10n.settingsExportFailed);
+        if (shown.current) {
+          void host.showSnackBar(
+            requestFailureText(error.reason, {
+              offline: l10n.settingsExportFailed,
+              refused: l10n.requestRefused,
+            }),
+          );
+        }
         return;
       }
       // The file stays written, but nothing is offered from a screen the agent has left.
