@@ -228,6 +228,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   voiceSheetCreateAndSave(name: string): string {
     return `Create "${name}" and save`;
   }
+  readonly voiceSheetNameTheClient = "Type the new client's name";
   voiceSheetSaveTo(name: string): string {
     return `Save to "${name}"`;
   }

@@ -227,6 +227,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   voiceSheetCreateAndSave(name: string): string {
     return `Создать клиента «${name}» и записать`;
   }
+  readonly voiceSheetNameTheClient = 'Введите имя нового клиента';
   voiceSheetSaveTo(name: string): string {
     return `Записать на «${name}»`;
   }

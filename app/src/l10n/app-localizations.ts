@@ -164,6 +164,7 @@ export interface AppLocalizations {
   voiceSheetInPhone(phone: string): string;
   readonly voiceSheetSaveAsPersonal: string;
   voiceSheetCreateAndSave(name: string): string;
+  readonly voiceSheetNameTheClient: string;
   voiceSheetSaveTo(name: string): string;
   readonly voiceSheetDiscard: string;
   readonly voiceSheetAutoSaveOff: string;
