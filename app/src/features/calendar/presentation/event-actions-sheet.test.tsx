@@ -87,6 +87,26 @@ describe('EventActionsSheet actions', () => {
   });
 });
 
+describe('EventActionsSheet reschedule pickers', () => {
+  it('in English the time picker has AM and PM, so a morning slot can move to the evening', async () => {
+    const start = new Date(2026, 4, 6, 10, 30);
+    const { harness, sheet } = await openSheet({ id: 'e1', startTime: start });
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Reschedule' }));
+    const dateDialog = await screen.findByRole('dialog');
+    // The week starts on Monday, as the calendar's does.
+    expect(within(dateDialog).getAllByRole('columnheader')[0]).toHaveAccessibleName('Monday');
+    await userEvent.click(within(dateDialog).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(1));
+    const timeDialog = screen.getByRole('dialog');
+    await userEvent.click(within(timeDialog).getByRole('button', { name: 'PM' }));
+    await userEvent.click(within(timeDialog).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(harness.requests).toHaveLength(1));
+    expect(harness.requests[0]?.body).toEqual({
+      startTime: new Date(2026, 4, 6, 22, 30).toISOString(),
+    });
+  });
+});
+
 describe('EventActionsSheet dictated text', () => {
   it.each([
     [160, false],
