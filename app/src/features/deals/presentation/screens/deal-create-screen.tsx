@@ -116,6 +116,8 @@ export function DealCreateScreen(props: { clientId?: string | null }) {
           p: '16px',
           display: 'flex',
           flexDirection: 'column',
+          // The cards keep their height and the column scrolls, however long the notes.
+          '& > *': { flexShrink: 0 },
           gap: '16px',
         }}
       >

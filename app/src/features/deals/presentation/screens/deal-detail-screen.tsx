@@ -96,6 +96,8 @@ export function DealDetailScreen(props: { dealId: string }) {
             p: '16px',
             display: 'flex',
             flexDirection: 'column',
+            // The cards keep their height and the column scrolls, however long the notes.
+            '& > *': { flexShrink: 0 },
             gap: '12px',
           }}
         >
