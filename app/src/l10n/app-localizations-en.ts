@@ -427,6 +427,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly clientDeleteConfirm = 'Delete';
   readonly clientDeleteFailed = "Couldn't delete — check your internet connection.";
   readonly phoneWhichNumber = 'Which number?';
+  readonly phoneDefaultLabel = 'Main';
   readonly phoneContactsAccessNeeded = 'Contacts access needed';
   readonly phoneTakeFromContacts = 'Take a number from contacts';
   readonly phoneSearchContactsHint = 'Search phone contacts…';

@@ -429,6 +429,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly clientDeleteConfirm = 'Удалить';
   readonly clientDeleteFailed = 'Не удалось удалить — проверьте подключение к интернету.';
   readonly phoneWhichNumber = 'На какой номер?';
+  readonly phoneDefaultLabel = 'Основной';
   readonly phoneContactsAccessNeeded = 'Нужен доступ к контактам';
   readonly phoneTakeFromContacts = 'Взять номер из контактов';
   readonly phoneSearchContactsHint = 'Поиск в контактах телефона…';

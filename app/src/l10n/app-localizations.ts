@@ -323,6 +323,7 @@ export interface AppLocalizations {
   readonly clientDeleteConfirm: string;
   readonly clientDeleteFailed: string;
   readonly phoneWhichNumber: string;
+  readonly phoneDefaultLabel: string;
   readonly phoneContactsAccessNeeded: string;
   readonly phoneTakeFromContacts: string;
   readonly phoneSearchContactsHint: string;

@@ -27,6 +27,7 @@ import { useModalHost } from '../../../../core/routing/modal-host';
 import { type AppLocalizations, useL10n } from '../../../../l10n';
 import { PhoneFormatter, PhoneInputFormatter, useFormattedInput } from '../../../../shared/utils';
 import { useStillShown } from '../../../../shared/widgets/use-still-shown';
+import { phoneLabelText } from '../phone-actions';
 import { clientsRepositoryProvider } from '../../data/clients-repository';
 
 interface PhoneInput {
@@ -171,7 +172,7 @@ export function PhonesSection(props: { clientId: string }) {
             </Typography>
             {phone.label !== '' && (
               <Typography variant="bodySmall" sx={{ color: 'text.secondary' }}>
-                {phone.label}
+                {phoneLabelText(phone.label, l10n)}
               </Typography>
             )}
           </Box>

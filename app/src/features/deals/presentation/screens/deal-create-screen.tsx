@@ -10,7 +10,7 @@ import { modalHostProvider } from '../../../../core/routing/modal-host';
 import { useCurrentPage } from '../../../../core/routing/page-stack';
 import { ScreenFrame } from '../../../../core/routing/screen-frame';
 import { useL10n } from '../../../../l10n';
-import { localeFormatsFor, ThousandsSeparatorInputFormatter } from '../../../../shared/utils';
+import { ThousandsSeparatorInputFormatter, useLocaleFormats } from '../../../../shared/utils';
 import { SaveAction } from '../../../../shared/widgets';
 import { useStillShown } from '../../../../shared/widgets/use-still-shown';
 import { ClientPickerField } from '../../../clients';
@@ -22,7 +22,6 @@ import { DealObjectFields, type DealObjectValues } from '../widgets/deal-object-
 import { RentPeriodField } from '../widgets/rent-date-picker';
 
 // The period buttons keep the Russian month names whatever language the app shows.
-const rentDateFormat = localeFormatsFor('ru').dateFormat('d MMMM yyyy');
 
 const isRent = (dealType: string) => dealType === 'rent_in' || dealType === 'rent_out';
 
@@ -31,6 +30,7 @@ const isRent = (dealType: string) => dealType === 'rent_in' || dealType === 'ren
  * a choice hidden by the type (a kind, rent dates) is kept but not sent.
  */
 export function DealCreateScreen(props: { clientId?: string | null }) {
+  const formats = useLocaleFormats();
   const l10n = useL10n();
   const store = useStore();
   const page = useCurrentPage();
@@ -154,7 +154,7 @@ export function DealCreateScreen(props: { clientId?: string | null }) {
             end={rentEnd}
             onStart={setRentStart}
             onEnd={setRentEnd}
-            dateFormat={rentDateFormat}
+            dateFormat={formats.dateFormat('d MMMM yyyy')}
             today={clock.now}
           />
         )}
