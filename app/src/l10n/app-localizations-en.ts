@@ -484,6 +484,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly addFromContactsBlockedMessage =
     'Access is turned off in your phone settings, so the app can no longer ask. Enable "Contacts" in permissions.';
   readonly addFromContactsOpenSettings = 'Open settings';
+  readonly addFromContactsUnavailableTitle = 'No address book here';
+  readonly addFromContactsUnavailableMessage =
+    'A browser gives apps no access to your contacts. Open Lumvik on your phone to add clients from them.';
   readonly addFromContactsAdd = 'Add';
 
   // --- Archive: repository operations and the archive screen ---

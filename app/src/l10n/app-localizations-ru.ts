@@ -487,6 +487,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly addFromContactsBlockedMessage =
     'Доступ закрыт в настройках телефона — приложение больше не может спросить само. Включите «Контакты» в разрешениях.';
   readonly addFromContactsOpenSettings = 'Открыть настройки';
+  readonly addFromContactsUnavailableTitle = 'Здесь нет адресной книги';
+  readonly addFromContactsUnavailableMessage =
+    'Браузер не даёт приложениям доступа к контактам. Откройте Lumvik на телефоне, чтобы добавить клиентов из них.';
   readonly addFromContactsAdd = 'Добавить';
 
   // --- Archive: repository operations and the archive screen ---

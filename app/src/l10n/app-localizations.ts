@@ -376,6 +376,8 @@ export interface AppLocalizations {
   readonly addFromContactsBlockedTitle: string;
   readonly addFromContactsBlockedMessage: string;
   readonly addFromContactsOpenSettings: string;
+  readonly addFromContactsUnavailableTitle: string;
+  readonly addFromContactsUnavailableMessage: string;
   readonly addFromContactsAdd: string;
 
   // --- Archive: repository operations and the archive screen ---
