@@ -99,6 +99,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly notFoundAction = 'Go to the calendar';
   readonly statusLoadFailedTitle = "Couldn't load";
   readonly statusLoadFailedMessage = 'Check your connection, then pull down to refresh.';
+  readonly databaseInUseTitle = 'Lumvik is open in another tab';
+  readonly databaseInUseMessage =
+    'Your data can be open in one tab at a time. Close the other tab, then reload this one.';
   readonly workPersonalWork = 'Work';
   readonly workPersonalPersonal = 'Personal';
   readonly pullToRefresh = 'Refreshing';

@@ -99,6 +99,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly notFoundAction = 'Перейти в календарь';
   readonly statusLoadFailedTitle = 'Не удалось загрузить';
   readonly statusLoadFailedMessage = 'Проверьте связь и потяните экран вниз, чтобы обновить.';
+  readonly databaseInUseTitle = 'Lumvik открыт в другой вкладке';
+  readonly databaseInUseMessage =
+    'Данные можно открыть только в одной вкладке. Закройте другую вкладку и обновите эту.';
   readonly workPersonalWork = 'Рабочее';
   readonly workPersonalPersonal = 'Личное';
   readonly pullToRefresh = 'Обновление';

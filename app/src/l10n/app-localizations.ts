@@ -100,6 +100,8 @@ export interface AppLocalizations {
   readonly notFoundAction: string;
   readonly statusLoadFailedTitle: string;
   readonly statusLoadFailedMessage: string;
+  readonly databaseInUseTitle: string;
+  readonly databaseInUseMessage: string;
   readonly workPersonalWork: string;
   readonly workPersonalPersonal: string;
   readonly pullToRefresh: string;

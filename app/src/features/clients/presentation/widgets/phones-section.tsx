@@ -27,8 +27,8 @@ import { useModalHost } from '../../../../core/routing/modal-host';
 import { type AppLocalizations, useL10n } from '../../../../l10n';
 import { PhoneFormatter, PhoneInputFormatter, useFormattedInput } from '../../../../shared/utils';
 import { useStillShown } from '../../../../shared/widgets/use-still-shown';
-import { phoneLabelText } from '../phone-actions';
 import { clientsRepositoryProvider } from '../../data/clients-repository';
+import { phoneLabelText } from '../phone-actions';
 
 interface PhoneInput {
   readonly number: string;
