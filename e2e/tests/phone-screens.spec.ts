@@ -71,6 +71,15 @@ for (const texts of [
     refusal: 'Some fields are filled in incorrectly.',
     offline: "Couldn't save — check your internet connection.",
     complete: 'Complete deal',
+    month: 'Month',
+    reschedule: 'Reschedule',
+    ok: 'OK',
+    cancel: 'Cancel',
+    meridiem: ['AM', 'PM'],
+    menu: 'Menu',
+    archive: 'Archive',
+    archiveDeals: 'Deals',
+    archiveClients: 'Clients',
   },
   {
     locale: 'ru-RU',
@@ -85,6 +94,15 @@ for (const texts of [
     refusal: 'Некоторые поля заполнены неверно.',
     offline: 'Не удалось сохранить — проверьте подключение к интернету.',
     complete: 'Завершить сделку',
+    month: 'Месяц',
+    reschedule: 'Перенести',
+    ok: 'OK',
+    cancel: 'Отмена',
+    meridiem: [],
+    menu: 'Меню',
+    archive: 'Архив',
+    archiveDeals: 'Сделки',
+    archiveClients: 'Клиенты',
   },
 ]) {
   for (const scheme of ['light', 'dark'] as const) {
@@ -203,6 +221,14 @@ for (const texts of [
         });
         await openSignedIn(page, agent, '/deals');
         await page.getByTestId(`deal-tile-${deals[0]!.id}`).tap();
+        // No card is squeezed to fit the phone: each shows all it holds, the notes to the end.
+        const cards = page.locator('.MuiCard-root');
+        await expect(cards).toHaveCount(2);
+        for (const card of await cards.all()) {
+          expect(
+            await card.evaluate((el) => el.scrollHeight - el.clientHeight),
+          ).toBeLessThanOrEqual(1);
+        }
         const stages = page.getByRole('group');
         const last = stages.getByRole('button').last();
         await expect(last).toBeAttached();
@@ -222,6 +248,60 @@ for (const texts of [
           return { text: style.color, back: style.backgroundColor };
         });
         expect(contrastOf(colours.text, colours.back)).toBeGreaterThanOrEqual(4.5);
+      });
+
+      test('the month grid shows whole counts, the time picker speaks the language, the archive swipes', async ({
+        page,
+      }, testInfo) => {
+        const agent = await signUpAgent();
+        await seed(agent, {
+          now: now.toISOString(),
+          events: [9, 11, 16].map((hour) => ({
+            title: `Task at ${hour}`,
+            eventType: 'meeting',
+            startTime: seededDayAt(hour),
+          })),
+        });
+        await openSignedIn(page, agent);
+        await page.getByRole('button', { name: texts.month, exact: true }).tap();
+        const day = page.getByTestId('month-day-10');
+        await expect(day).toContainText('– 3');
+        // The count is drawn whole inside its cell, not cut by the dots' band.
+        const count = day.getByText('– 3');
+        const [countBox, dayBox] = [(await count.boundingBox())!, (await day.boundingBox())!];
+        expect(countBox.y).toBeGreaterThanOrEqual(dayBox.y);
+        expect(countBox.y + countBox.height).toBeLessThanOrEqual(dayBox.y + dayBox.height);
+        expect(await count.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+        await page.screenshot({ path: testInfo.outputPath(`month-${scheme}.png`) });
+
+        await page.getByText('Task at 16').tap();
+        await page.getByRole('button', { name: texts.reschedule }).tap();
+        await page.getByRole('dialog').getByRole('button', { name: texts.ok }).tap();
+        const clock = page.getByRole('dialog');
+        // Twelve hours with AM and PM in English, twenty-four in Russian.
+        await expect(
+          clock.getByText(texts.meridiem.length > 0 ? '12' : '13', { exact: true }),
+        ).toBeVisible();
+        for (const label of ['AM', 'PM']) {
+          await expect(clock.getByRole('button', { name: label })).toHaveCount(
+            texts.meridiem.length > 0 ? 1 : 0,
+          );
+        }
+        await page.screenshot({ path: testInfo.outputPath(`time-picker-${scheme}.png`) });
+        await clock.getByRole('button', { name: texts.cancel }).tap();
+        await expect(clock.getByRole('button', { name: texts.ok })).toHaveCount(0);
+        await page.keyboard.press('Escape');
+        await expect(page.getByTestId('event-actions-sheet')).toBeHidden();
+
+        await page.getByRole('button', { name: texts.menu }).tap();
+        await page.getByRole('button', { name: texts.archive, exact: true }).tap();
+        const tabs = page.getByRole('tab', { selected: true });
+        const body = page.getByTestId('archive-tab-body');
+        await fling(page, body, -240);
+        await expect(tabs).toHaveText(texts.archiveDeals);
+        await fling(page, body, -240);
+        await expect(tabs).toHaveText(texts.archiveClients);
+        await page.screenshot({ path: testInfo.outputPath(`archive-${scheme}.png`) });
       });
 
       test('a refused save shows the server message, not a connection problem', async ({

@@ -94,6 +94,8 @@ export function DealDetailScreen(props: { dealId: string }) {
             flex: 1,
             overflowY: 'auto',
             p: '16px',
+            // Room below the last button for the microphone that stands above the bar.
+            pb: '56px',
             display: 'flex',
             flexDirection: 'column',
             // The cards keep their height and the column scrolls, however long the notes.
