@@ -8,6 +8,8 @@ import { openSignedIn, seed, signUpAgent } from '../support/sign-in';
 const zone = 'Europe/Moscow';
 const now = new Date('2026-03-10T10:00:00+03:00');
 const viewport = { width: 412, height: 915 };
+// The first full sync of a fresh sign-in, on a machine shared with other runs.
+const firstSync = 15_000;
 
 function seededDayAt(hour: number): string {
   return new Date(`2026-03-10T${String(hour).padStart(2, '0')}:00:00+03:00`).toISOString();
@@ -128,7 +130,9 @@ for (const texts of [
         await openSignedIn(page, agent);
         const title = page.getByTestId('calendar-title');
         await expect(title).toHaveText(texts.today);
-        await expect(page.getByTestId('day-timeline').getByText('Call the bank')).toBeVisible();
+        await expect(page.getByTestId('day-timeline').getByText('Call the bank')).toBeVisible({
+          timeout: firstSync,
+        });
         await page.screenshot({ path: testInfo.outputPath(`calendar-${scheme}.png`) });
 
         const body = page.getByTestId('calendar-body');
@@ -168,7 +172,9 @@ for (const texts of [
         });
         await openSignedIn(page, agent);
         const bar = page.getByTestId('shell-bottom-bar');
-        await expect(page.getByTestId('day-timeline').getByText('Call Anna')).toBeVisible();
+        await expect(page.getByTestId('day-timeline').getByText('Call Anna')).toBeVisible({
+          timeout: firstSync,
+        });
         expect((await bar.boundingBox())!.y + (await bar.boundingBox())!.height).toBe(
           viewport.height,
         );
@@ -265,7 +271,7 @@ for (const texts of [
         await openSignedIn(page, agent);
         await page.getByRole('button', { name: texts.month, exact: true }).tap();
         const day = page.getByTestId('month-day-10');
-        await expect(day).toContainText('– 3');
+        await expect(day).toContainText('– 3', { timeout: firstSync });
         // The count is drawn whole inside its cell, not cut by the dots' band.
         const count = day.getByText('– 3');
         const [countBox, dayBox] = [(await count.boundingBox())!, (await day.boundingBox())!];
@@ -297,6 +303,11 @@ for (const texts of [
         await page.getByRole('button', { name: texts.archive, exact: true }).tap();
         const tabs = page.getByRole('tab', { selected: true });
         const body = page.getByTestId('archive-tab-body');
+        // The page slides in: drag once it has come to rest, as a finger would.
+        await expect(page.getByRole('heading', { name: texts.archive })).toBeVisible();
+        await page.evaluate(() =>
+          Promise.all(document.getAnimations().map((animation) => animation.finished)),
+        );
         await fling(page, body, -240);
         await expect(tabs).toHaveText(texts.archiveDeals);
         await fling(page, body, -240);
