@@ -1,6 +1,7 @@
 import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
 
-import { openSignedIn, seed, signUpAgent } from '../support/sign-in';
+import { baseUrl } from '../support/base-url';
+import { freshPhone, lastCodeFor, openSignedIn, seed, signUpAgent } from '../support/sign-in';
 
 // The screens as a phone drives them: touch input at a phone's size, in both languages. The
 // browser's clock starts at 10:00 Moscow time on the seeded day, so nothing depends on the hour
@@ -337,4 +338,56 @@ for (const texts of [
       });
     });
   }
+}
+
+for (const texts of [
+  {
+    locale: 'en-US',
+    inUse: 'Lumvik is open in another tab',
+    registerTitle: 'What should we call you?',
+    continue: 'Continue',
+    noAnswer: "Couldn't sign up — check your internet connection.",
+  },
+  {
+    locale: 'ru-RU',
+    inUse: 'Lumvik открыт в другой вкладке',
+    registerTitle: 'Как к вам обращаться?',
+    continue: 'Продолжить',
+    noAnswer: 'Не удалось зарегистрироваться — проверьте подключение к интернету.',
+  },
+]) {
+  test.describe(`the truth told in ${texts.locale}`, () => {
+    test.use({ locale: texts.locale, viewport, hasTouch: true, isMobile: true });
+
+    test('a second tab is told that the first one holds the data', async ({ page }, testInfo) => {
+      await openSignedIn(page, await signUpAgent());
+      await expect(page.getByTestId('shell-bottom-bar')).toBeVisible({ timeout: firstSync });
+      const second = await page.context().newPage();
+      await second.goto(page.url());
+      await expect(second.getByRole('heading', { name: texts.inUse })).toBeVisible({
+        timeout: firstSync,
+      });
+      await expect(second.getByText(/connection|подключени/)).toHaveCount(0);
+      await second.screenshot({ path: testInfo.outputPath('second-tab.png') });
+    });
+
+    test('a registration that gets no answer says so and keeps the name', async ({
+      page,
+    }, testInfo) => {
+      const phone = freshPhone();
+      await page.goto(baseUrl());
+      await page.getByRole('textbox').fill(phone);
+      await page.getByRole('button').last().tap();
+      await expect(page).toHaveURL(/\/login\/otp$/);
+      await page.getByRole('textbox').fill(await lastCodeFor(phone));
+      await page.getByRole('button').last().tap();
+      await expect(page.getByRole('heading', { name: texts.registerTitle })).toBeVisible();
+      await page.route('**/auth/complete-registration', (route) => route.abort('failed'));
+      await page.getByRole('textbox').fill('Анна Петрова');
+      await page.getByRole('button', { name: texts.continue }).tap();
+      await expect(page.getByText(texts.noAnswer)).toBeVisible();
+      await expect(page.getByRole('textbox')).toHaveValue('Анна Петрова');
+      await page.screenshot({ path: testInfo.outputPath('registration-no-answer.png') });
+    });
+  });
 }
