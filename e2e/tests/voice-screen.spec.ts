@@ -166,7 +166,8 @@ test.describe('a note dictated with the microphone button', () => {
     expect(await query(page, 'select status, failure_reason from local_voice_notes')).toEqual([
       ['pendingUpload', 'network_error'],
     ]);
-    await banner.getByRole('button', { name: 'Open' }).click();
+    // The banner is one control; its "Open" is the label at its end.
+    await banner.click();
     await expect(page.getByTestId('pending-note-tile')).toContainText('Not sent: no connection');
     await page.keyboard.press('Escape');
 

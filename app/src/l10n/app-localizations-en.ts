@@ -101,6 +101,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly notFoundAction = 'Go to the calendar';
   readonly statusLoadFailedTitle = "Couldn't load";
   readonly statusLoadFailedMessage = 'Check your connection, then pull down to refresh.';
+  readonly databaseInUseTitle = 'Lumvik is open in another tab';
+  readonly databaseInUseMessage =
+    'Your data can be open in one tab at a time. Close the other tab, then reload this one.';
   readonly workPersonalWork = 'Work';
   readonly workPersonalPersonal = 'Personal';
   readonly pullToRefresh = 'Refreshing';
@@ -268,6 +271,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   voiceSheetCreateAndSave(name: string): string {
     return `Create "${name}" and save`;
   }
+  readonly voiceSheetNameTheClient = "Type the new client's name";
   voiceSheetSaveTo(name: string): string {
     return `Save to "${name}"`;
   }
@@ -501,6 +505,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly clientDeleteConfirm = 'Delete';
   readonly clientDeleteFailed = "Couldn't delete — check your internet connection.";
   readonly phoneWhichNumber = 'Which number?';
+  readonly phoneDefaultLabel = 'Main';
   readonly phoneContactsAccessNeeded = 'Contacts access needed';
   readonly phoneTakeFromContacts = 'Take a number from contacts';
   readonly phoneSearchContactsHint = 'Search phone contacts…';
@@ -539,6 +544,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly clientPhoneLabel = 'Label (e.g. "Personal")';
   readonly clientPhoneCancel = 'Cancel';
   readonly saveRefused = "The server didn't accept the change.";
+  readonly requestRefused = 'The server refused the request.';
+  readonly authRegisterFailed = "Couldn't sign up — check your internet connection.";
   readonly clientDealsEmpty = 'No deals yet';
   clientDealsHistory(count: number): string {
     return `Deal history (${count})`;
@@ -555,6 +562,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly addFromContactsBlockedMessage =
     'Access is turned off in your phone settings, so the app can no longer ask. Enable "Contacts" in permissions.';
   readonly addFromContactsOpenSettings = 'Open settings';
+  readonly addFromContactsUnavailableTitle = 'No address book here';
+  readonly addFromContactsUnavailableMessage =
+    'A browser gives apps no access to your contacts. Open Lumvik on your phone to add clients from them.';
   readonly addFromContactsAdd = 'Add';
   readonly addFromContactsNameless =
     'This contact has neither a name nor a number to add. Give it a name in your phone contacts first.';

@@ -101,6 +101,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly notFoundAction = 'Перейти в календарь';
   readonly statusLoadFailedTitle = 'Не удалось загрузить';
   readonly statusLoadFailedMessage = 'Проверьте связь и потяните экран вниз, чтобы обновить.';
+  readonly databaseInUseTitle = 'Lumvik открыт в другой вкладке';
+  readonly databaseInUseMessage =
+    'Данные можно открыть только в одной вкладке. Закройте другую вкладку и обновите эту.';
   readonly workPersonalWork = 'Рабочее';
   readonly workPersonalPersonal = 'Личное';
   readonly pullToRefresh = 'Обновление';
@@ -267,6 +270,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   voiceSheetCreateAndSave(name: string): string {
     return `Создать клиента «${name}» и записать`;
   }
+  readonly voiceSheetNameTheClient = 'Введите имя нового клиента';
   voiceSheetSaveTo(name: string): string {
     return `Записать на «${name}»`;
   }
@@ -502,6 +506,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly clientDeleteConfirm = 'Удалить';
   readonly clientDeleteFailed = 'Не удалось удалить — проверьте подключение к интернету.';
   readonly phoneWhichNumber = 'На какой номер?';
+  readonly phoneDefaultLabel = 'Основной';
   readonly phoneContactsAccessNeeded = 'Нужен доступ к контактам';
   readonly phoneTakeFromContacts = 'Взять номер из контактов';
   readonly phoneSearchContactsHint = 'Поиск в контактах телефона…';
@@ -540,6 +545,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly clientPhoneLabel = 'Метка (например «Личный»)';
   readonly clientPhoneCancel = 'Отмена';
   readonly saveRefused = 'Сервер не принял изменения.';
+  readonly requestRefused = 'Сервер отклонил запрос.';
+  readonly authRegisterFailed =
+    'Не удалось зарегистрироваться — проверьте подключение к интернету.';
   readonly clientDealsEmpty = 'Сделок пока нет';
   clientDealsHistory(count: number): string {
     return `История сделок (${count})`;
@@ -556,6 +564,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly addFromContactsBlockedMessage =
     'Доступ закрыт в настройках телефона — приложение больше не может спросить само. Включите «Контакты» в разрешениях.';
   readonly addFromContactsOpenSettings = 'Открыть настройки';
+  readonly addFromContactsUnavailableTitle = 'Здесь нет адресной книги';
+  readonly addFromContactsUnavailableMessage =
+    'Браузер не даёт приложениям доступа к контактам. Откройте Lumvik на телефоне, чтобы добавить клиентов из них.';
   readonly addFromContactsAdd = 'Добавить';
   readonly addFromContactsNameless =
     'У этого контакта нет ни имени, ни номера. Сначала укажите имя в контактах телефона.';

@@ -104,6 +104,8 @@ export interface AppLocalizations {
   readonly notFoundAction: string;
   readonly statusLoadFailedTitle: string;
   readonly statusLoadFailedMessage: string;
+  readonly databaseInUseTitle: string;
+  readonly databaseInUseMessage: string;
   readonly workPersonalWork: string;
   readonly workPersonalPersonal: string;
   readonly pullToRefresh: string;
@@ -175,6 +177,7 @@ export interface AppLocalizations {
   voiceSheetInPhone(phone: string): string;
   readonly voiceSheetSaveAsPersonal: string;
   voiceSheetCreateAndSave(name: string): string;
+  readonly voiceSheetNameTheClient: string;
   voiceSheetSaveTo(name: string): string;
   readonly voiceSheetDiscard: string;
   readonly voiceSheetAutoSaveOff: string;
@@ -360,6 +363,7 @@ export interface AppLocalizations {
   readonly clientDeleteConfirm: string;
   readonly clientDeleteFailed: string;
   readonly phoneWhichNumber: string;
+  readonly phoneDefaultLabel: string;
   readonly phoneContactsAccessNeeded: string;
   readonly phoneTakeFromContacts: string;
   readonly phoneSearchContactsHint: string;
@@ -398,6 +402,8 @@ export interface AppLocalizations {
   readonly clientPhoneLabel: string;
   readonly clientPhoneCancel: string;
   readonly saveRefused: string;
+  readonly requestRefused: string;
+  readonly authRegisterFailed: string;
   readonly clientDealsEmpty: string;
   clientDealsHistory(count: number): string;
   readonly dealEditClientHelper: string;
@@ -410,6 +416,8 @@ export interface AppLocalizations {
   readonly addFromContactsBlockedTitle: string;
   readonly addFromContactsBlockedMessage: string;
   readonly addFromContactsOpenSettings: string;
+  readonly addFromContactsUnavailableTitle: string;
+  readonly addFromContactsUnavailableMessage: string;
   readonly addFromContactsAdd: string;
   readonly addFromContactsNameless: string;
   readonly clientsNotSent: string;

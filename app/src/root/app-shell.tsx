@@ -74,12 +74,13 @@ export function AppShell() {
   }, [location.key, shellPages]);
 
   return (
-    <Box sx={{ position: 'relative', height: '100%' }}>
+    <Box sx={{ position: 'relative', height: '100%', overflow: 'clip' }}>
       <Box
         inert={covered}
         aria-hidden={covered || undefined}
         sx={{
           height: '100%',
+          overflow: 'clip',
           display: 'flex',
           flexDirection: 'column',
           bgcolor: 'background.default',

@@ -3,18 +3,18 @@ import { enUS as materialEn, ruRU as materialRu } from '@mui/material/locale';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { enUS as pickersEn, ruRU as pickersRu } from '@mui/x-date-pickers/locales';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { enUS as dateFnsEn, ru as dateFnsRu } from 'date-fns/locale';
 import { useAtomValue } from 'jotai';
 import { type ReactNode, useCallback, useEffect } from 'react';
 import { RouterProvider } from 'react-router';
 
 import { AppThemeProvider } from '../core/theme';
 import { type AppLocaleName, AppLocalizationsProvider, useL10n } from '../l10n';
+import { appDateLocales } from '../shared/utils';
 import { appRouterProvider } from './app-router';
 
 const toolkitLocales = {
-  en: { material: materialEn, pickers: pickersEn, dates: dateFnsEn },
-  ru: { material: materialRu, pickers: pickersRu, dates: dateFnsRu },
+  en: { material: materialEn, pickers: pickersEn, dates: appDateLocales.en },
+  ru: { material: materialRu, pickers: pickersRu, dates: appDateLocales.ru },
 } as const satisfies Record<AppLocaleName, unknown>;
 
 type ComponentsLocale = { components?: Record<string, { defaultProps?: object }> };

@@ -54,7 +54,9 @@ export function RootFrame() {
   return (
     <MenuWarningLevelContext value={useMenuWarningLevel}>
       <SettingsScreenContext value={SettingsScreen}>
-        <Box sx={{ position: 'relative', height: '100dvh', overflow: 'hidden' }}>
+        // Clipped, not hidden: a hidden box is still a scroll container, which focusing a field or
+        // anything drawn past its edge (the microphone's halo) would scroll.
+        <Box sx={{ position: 'relative', height: '100dvh', overflow: 'clip' }}>
           <PageStackView stack={stacks.root} root>
             <Outlet />
           </PageStackView>

@@ -37,6 +37,12 @@ const primaryAccent: Record<Brightness, string> = {
   dark: lightColorRoles.inversePrimary,
 };
 
+/** What MUI writes on the accent where a component fills with it: dark on the light tone. */
+const onPrimaryAccent: Record<Brightness, string> = {
+  light: lightColorRoles.onPrimary,
+  dark: darkColorRoles.primaryContainer,
+};
+
 function build(brightness: Brightness): Theme {
   const c: AppColorRoles = brightness === 'light' ? lightColorRoles : darkColorRoles;
   const onSurface = { color: c.onSurface };
@@ -45,7 +51,7 @@ function build(brightness: Brightness): Theme {
   return createTheme({
     palette: {
       mode: brightness,
-      primary: { main: primaryAccent[brightness], contrastText: c.onPrimary },
+      primary: { main: primaryAccent[brightness], contrastText: onPrimaryAccent[brightness] },
       secondary: { main: c.secondary, contrastText: c.onSecondary },
       error: { main: c.error, contrastText: c.onError },
       success: { main: appSemanticColors.success },

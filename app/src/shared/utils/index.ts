@@ -1,4 +1,5 @@
 export {
+  appDateLocales,
   type DateFormatter,
   type LocaleFormats,
   localeFormatsFor,

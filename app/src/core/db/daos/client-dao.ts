@@ -97,6 +97,13 @@ export class ClientDao {
     );
   }
 
+  /** Every stored phone, in the engine's order. */
+  watchAllPhones(): WatchedQuery<LocalClientPhone[]> {
+    return this.database.watch([localClientPhones], () =>
+      this.db.select().from(localClientPhones).all(),
+    );
+  }
+
   upsertPhone(phone: LocalClientPhonesCompanion): Promise<number> {
     return this.database.upsert(localClientPhones, phone);
   }

@@ -17,6 +17,7 @@ import { PageStackView } from '../../../core/navigation/page-stack';
 import { pageStacksProvider } from '../../../core/navigation/page-stacks';
 import { AppTheme } from '../../../core/theme';
 import { type AppLocaleName, AppLocalizationsProvider } from '../../../l10n';
+import { appDateLocales } from '../../../shared/utils';
 import { scriptedServer } from '../../../test/scripted-server';
 import { EventsRepository } from '../data/events-repository';
 import { eventsRepositoryProvider } from '../data/events-repository-provider';
@@ -116,7 +117,10 @@ export function CalendarFrame(props: {
   return (
     <Provider store={props.store}>
       <AppLocalizationsProvider locale={props.locale}>
-        <LocalizationProvider dateAdapter={AdapterDateFns}>
+        <LocalizationProvider
+          dateAdapter={AdapterDateFns}
+          adapterLocale={appDateLocales[props.locale]}
+        >
           <ThemeProvider theme={AppTheme.light}>
             <PageStackView stack={props.store.get(pageStacksProvider).root} root>
               {props.children}

@@ -108,9 +108,9 @@ describe('EventRow swipes', () => {
       'Event is locked',
     ],
     [
-      'the fixed text when it has none',
+      'the refusal text when it has none',
       { status: 500, body: { error: 'internal' } },
-      "Couldn't save — check your internet connection.",
+      "The server didn't accept the change.",
     ],
   ])('a failed completion shows %s, and the row stays', async (_, answer, text) => {
     const harness = await rowHarness({ id: 'e1', status: 'completed' });

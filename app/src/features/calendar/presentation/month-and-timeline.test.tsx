@@ -1,9 +1,14 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useAtomValue } from 'jotai';
 import { describe, expect, it } from 'vitest';
 
-import { calendarViewProvider, focusedDateProvider } from './calendar-state';
+import {
+  calendarViewProvider,
+  EventKindFilter,
+  eventKindFilterProvider,
+  focusedDateProvider,
+} from './calendar-state';
 import { calendarHarness, eventRow } from './calendar-test-harness';
 import { DayTimelineView } from './widgets/day-timeline-view';
 import { MonthGridView } from './widgets/month-grid-view';
@@ -55,6 +60,22 @@ describe('MonthGridView', () => {
     await waitFor(() => expect(header()).toHaveTextContent('Sunday, 3 May'));
     expect(header()).toHaveTextContent('· 1 task');
     expect(screen.queryByText('On the 20th')).toBeNull();
+  });
+
+  it('with a kind chosen, the dots and the day list hold only tasks of that kind', async () => {
+    const harness = await openMonth(
+      { id: 'call', title: 'A call', eventType: 'call', startTime: may(6, 9) },
+      { id: 'show1', title: 'A viewing', eventType: 'meeting', startTime: may(6, 11) },
+      { id: 'show2', title: 'Another viewing', eventType: 'meeting', startTime: may(6, 12) },
+      { id: 'other', eventType: 'call', startTime: may(8) },
+    );
+    await waitFor(() => expect(header()).toHaveTextContent('· 3 tasks'));
+    act(() => harness.store.set(eventKindFilterProvider, EventKindFilter.toggle('meeting')));
+    await waitFor(() => expect(header()).toHaveTextContent('· 2 tasks'));
+    expect(screen.queryByText('A call')).toBeNull();
+    expect(screen.getByText('Another viewing')).toBeVisible();
+    expect(screen.getByTestId('month-day-6')).toHaveTextContent('– 2');
+    expect(within(screen.getByTestId('month-day-8')).queryByTestId('dot-work')).toBeNull();
   });
 
   it('reads "Nothing planned" for a month without open tasks', async () => {

@@ -68,6 +68,20 @@ describe('ClientDetailScreen', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it.each([
+    ['en', '+7 (916) 123-45-67 · Main'],
+    ['ru', '+7 (916) 123-45-67 · Основной'],
+  ] as const)('in %s the stored default label reads %j', async (locale, line) => {
+    await card(
+      {
+        clients: [clientRow('c1', 'Anna')],
+        phones: [phoneRow('p1', 'c1', '+79161234567', { label: 'Основной' })],
+      },
+      locale,
+    );
+    expect(await within(await screen.findByTestId('client-phones')).findByText(line)).toBeTruthy();
+  });
+
   it('asks which of two numbers to write to, and closing the question opens nothing', async () => {
     const h = await card({
       clients: [clientRow('c1', 'Anna')],

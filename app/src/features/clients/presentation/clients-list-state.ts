@@ -3,10 +3,17 @@ import { atom, type WritableAtom } from 'jotai';
 import {
   appDatabaseProvider,
   type LocalClient,
+  localClientPhones,
   localClients,
   type WatchedQuery,
 } from '../../../core/db';
-import { type ClientChip, filterAndSort, nextActiveChip } from '../domain/client-list';
+import {
+  type ClientChip,
+  clientSearchQuery,
+  filterAndSort,
+  nextActiveChip,
+  phoneDigitsOf,
+} from '../domain/client-list';
 
 /** The clients screens' clock; tests put a fixed one in. */
 export const clientsClockProvider = atom<{ now: () => Date }>({ now: () => new Date() });
@@ -42,8 +49,15 @@ export const filteredClientsProvider = atom((get): WatchedQuery<LocalClient[]> =
   const clock = get(clientsClockProvider);
   const clients = database.clientDao.watchAll();
   const deals = database.dealDao.watchAll();
-  return database.watch([localClients], async () => {
-    const [clientRows, dealRows] = [await clients.get(), await deals.get()];
-    return filterAndSort(clientRows, dealRows, searchText, chip, clock.now());
-  });
+  const phones = database.clientDao.watchAllPhones();
+  // Phones are read only for a query written as a number, the one kind that searches them.
+  const searchesPhones = phoneDigitsOf(clientSearchQuery(searchText)) !== null;
+  return database.watch(
+    searchesPhones ? [localClients, localClientPhones] : [localClients],
+    async () => {
+      const [clientRows, dealRows] = [await clients.get(), await deals.get()];
+      const phoneRows = searchesPhones ? await phones.get() : [];
+      return filterAndSort(clientRows, dealRows, searchText, chip, clock.now(), phoneRows);
+    },
+  );
 });

@@ -14,6 +14,14 @@ import type { PhoneBook, PhoneBookMatch } from '../data/phone-book';
 /** The launcher the screens open links with; tests put a recording one in. */
 export const urlLauncherProvider = atom<UrlLauncher>(urlLauncher);
 
+// What the server and the local table write when a phone is given no label of its own.
+const storedDefaultLabel = 'Основной';
+
+/** A phone's label in the active language: the stored default is a word of the data, not of the screen. */
+export function phoneLabelText(label: string, l10n: AppLocalizations): string {
+  return label === storedDefaultLabel ? l10n.phoneDefaultLabel : label;
+}
+
 /** The stored number as it is: a leading "+" and anything else stay. */
 export function telUri(phone: string): string {
   return `tel:${phone}`;
@@ -65,7 +73,7 @@ export async function actOnClientPhone(
     const options: PickerOption<LocalClientPhone>[] = phones.map((phone) => ({
       value: phone,
       label: PhoneFormatter.format(phone.phoneNumber),
-      subtitle: phone.label,
+      subtitle: phoneLabelText(phone.label, l10n),
       icon: phone.isPrimary ? StarRounded : PhoneOutlined,
     }));
     chosen = await showPickerSheet(context.host, {

@@ -385,6 +385,8 @@ function PeriodPage({ period }: { period: AnalyticsPeriod }) {
         p: '16px',
         display: 'flex',
         flexDirection: 'column',
+        // The cards keep their height and the column scrolls, however long the notes.
+        '& > *': { flexShrink: 0 },
         gap: '12px',
       }}
     >

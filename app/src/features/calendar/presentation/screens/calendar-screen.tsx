@@ -125,7 +125,16 @@ export function CalendarScreen() {
       )}
       <Divider />
       <Box
-        sx={{ flex: 1, minHeight: 0, position: 'relative' }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          position: 'relative',
+          // A sideways drag is ours to turn into a fling; the browser keeps only vertical
+          // scrolling, or it would take the drag and cancel the pointer. It is set on every
+          // scroller inside too, since touch-action stops at the nearest one.
+          touchAction: 'pan-y',
+          '& *': { touchAction: 'pan-y' },
+        }}
         data-testid="calendar-body"
         onPointerDown={(event) => {
           // A row's own swipe is not a fling of the period.

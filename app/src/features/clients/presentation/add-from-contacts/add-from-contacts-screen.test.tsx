@@ -144,6 +144,14 @@ describe('AddFromContactsScreen access', () => {
     expect(contacts.listCalls).toBe(0);
   });
 
+  it('without an address book (a browser) says so and offers no button that would do nothing', async () => {
+    contacts.permission = 'unavailable';
+    openScreen();
+    expect(await screen.findByRole('heading', { name: 'No address book here' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Allow access' })).toBeNull();
+    expect(contacts.listCalls).toBe(0);
+  });
+
   it('loads the contacts once the dialog grants access', async () => {
     contacts.permission = 'denied';
     openScreen();

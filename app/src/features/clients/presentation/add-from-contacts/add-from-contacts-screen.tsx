@@ -37,10 +37,15 @@ import {
 import { searchContacts } from './contact-search';
 
 /** `checking` at first and while contacts load after a grant. */
-type ContactsAccess = 'checking' | 'granted' | 'needsRequest' | 'blocked';
+type ContactsAccess = 'checking' | 'granted' | 'needsRequest' | 'blocked' | 'unavailable';
 
+// Where there is no address book at all (a browser), asking again would only do nothing.
 const accessAfterRefusal = (status: ContactsPermission): ContactsAccess =>
-  status === 'permanentlyDenied' ? 'blocked' : 'needsRequest';
+  status === 'permanentlyDenied'
+    ? 'blocked'
+    : status === 'unavailable'
+      ? 'unavailable'
+      : 'needsRequest';
 
 /** Takes a person from the device address book into the client base with one tap. */
 export function AddFromContactsScreen() {
@@ -182,6 +187,13 @@ export function AddFromContactsScreen() {
                 {l10n.addFromContactsOpenSettings}
               </Button>
             }
+          />
+        )}
+        {access === 'unavailable' && (
+          <StatusView
+            icon={ContactPhoneOutlined}
+            title={l10n.addFromContactsUnavailableTitle}
+            message={l10n.addFromContactsUnavailableMessage}
           />
         )}
         {access === 'granted' && shown.length === 0 && (

@@ -34,6 +34,7 @@ import { ClientDealsBlock } from '../../../deals';
 import { clientStatusLabel } from '../../data/clients-repository';
 import {
   actOnClientPhone,
+  phoneLabelText,
   telegramUri,
   telUri,
   urlLauncherProvider,
@@ -160,7 +161,9 @@ function ContactsBlock(props: { phones: readonly LocalClientPhone[] }) {
             const formatted = PhoneFormatter.format(phone.phoneNumber);
             return (
               <Typography key={phone.id} variant="bodyLarge" sx={{ py: 0.5 }}>
-                {phone.label === '' ? formatted : `${formatted} · ${phone.label}`}
+                {phone.label === ''
+                  ? formatted
+                  : `${formatted} · ${phoneLabelText(phone.label, l10n)}`}
               </Typography>
             );
           })}

@@ -110,7 +110,15 @@ export function ClientEditScreen(props: { client: LocalClient }) {
           event.preventDefault();
           void save();
         }}
-        sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
+        sx={{
+          flex: 1,
+          overflowY: 'auto',
+          p: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 2,
+          '& > *': { flexShrink: 0 },
+        }}
       >
         <TextField
           label={l10n.clientEditFullName}

@@ -39,7 +39,7 @@ import { AppMenuButton } from '../../../../core/navigation/app-menu-button';
 import { type ModalHost, useModalHost } from '../../../../core/navigation/modal-host';
 import { useAppNavigation } from '../../../../core/navigation/navigation';
 import { usePageNavigator, useRootPageNavigator } from '../../../../core/navigation/page-stack';
-import { failureStatus, isRequestFailure, serverMessageFrom } from '../../../../core/network';
+import { failureStatus, isRequestFailure, requestFailureText } from '../../../../core/network';
 import { DealColors, readableTextColor, useSemanticColors } from '../../../../core/theme';
 import { type AppLocalizations, useL10n } from '../../../../l10n';
 import { useLocaleFormats } from '../../../../shared/utils';
@@ -359,7 +359,12 @@ function useConfirmAndArchive() {
       if (!isRequestFailure(error)) throw error;
       if (failureStatus(error) !== 404) {
         if (mounted.current) {
-          void host.showSnackBar(serverMessageFrom(error) ?? l10n.clientDeleteFailed);
+          void host.showSnackBar(
+            requestFailureText(error, {
+              offline: l10n.clientDeleteFailed,
+              refused: l10n.saveRefused,
+            }),
+          );
         }
         return;
       }

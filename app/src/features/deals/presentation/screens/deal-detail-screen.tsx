@@ -33,7 +33,7 @@ import { hapticsProvider } from '../../../../core/haptics';
 import { modalHostProvider } from '../../../../core/navigation/modal-host';
 import { useCurrentPage, usePageNavigator } from '../../../../core/navigation/page-stack';
 import { ScreenFrame } from '../../../../core/navigation/screen-frame';
-import { isRequestFailure } from '../../../../core/network';
+import { isRequestFailure, requestFailureText } from '../../../../core/network';
 import { useL10n } from '../../../../l10n';
 import { useLocaleFormats } from '../../../../shared/utils';
 import { useStillShown } from '../../../../shared/widgets/use-still-shown';
@@ -93,8 +93,12 @@ export function DealDetailScreen(props: { dealId: string }) {
             flex: 1,
             overflowY: 'auto',
             p: '16px',
+            // Room below the last button for the microphone that stands above the bar.
+            pb: '56px',
             display: 'flex',
             flexDirection: 'column',
+            // The cards keep their height and the column scrolls, however long the notes.
+            '& > *': { flexShrink: 0 },
             gap: '12px',
           }}
         >
@@ -303,7 +307,11 @@ function useConfirmDelete(dealId: string): () => Promise<void> {
       await store.get(dealsRepositoryProvider).delete(dealId);
     } catch (error) {
       if (!isRequestFailure(error)) throw error;
-      if (shown.current) void host.showSnackBar(l10n.dealSaveFailed);
+      if (shown.current) {
+        void host.showSnackBar(
+          requestFailureText(error, { offline: l10n.dealSaveFailed, refused: l10n.saveRefused }),
+        );
+      }
       return;
     }
     await store.get(appDatabaseProvider).dealDao.archiveDeal(dealId);

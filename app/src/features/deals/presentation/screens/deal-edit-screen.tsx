@@ -81,6 +81,8 @@ export function DealEditScreen(props: { deal: LocalDeal }) {
           p: '16px',
           display: 'flex',
           flexDirection: 'column',
+          // The cards keep their height and the column scrolls, however long the notes.
+          '& > *': { flexShrink: 0 },
           gap: '16px',
         }}
       >

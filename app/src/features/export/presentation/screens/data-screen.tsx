@@ -7,6 +7,7 @@ import { useRef, useState } from 'react';
 import { useModalHost } from '../../../../core/navigation/modal-host';
 import { useCurrentPage } from '../../../../core/navigation/page-stack';
 import { ScreenFrame } from '../../../../core/navigation/screen-frame';
+import { requestFailureText } from '../../../../core/network';
 import { useL10n } from '../../../../l10n';
 import { useStillShown } from '../../../../shared/widgets/use-still-shown';
 import { exportRepositoryProvider, shareSheetProvider } from '../../data/export-providers';
@@ -39,7 +40,14 @@ export function DataScreen() {
           : await repository.downloadFullExport();
       } catch (error) {
         if (!(error instanceof ExportRequestError)) throw error;
-        if (shown.current) void host.showSnackBar(l10n.settingsExportFailed);
+        if (shown.current) {
+          void host.showSnackBar(
+            requestFailureText(error.reason, {
+              offline: l10n.settingsExportFailed,
+              refused: l10n.requestRefused,
+            }),
+          );
+        }
         return;
       }
       // The file stays written, but nothing is offered from a screen the agent has left.

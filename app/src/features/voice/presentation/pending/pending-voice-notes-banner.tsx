@@ -1,5 +1,5 @@
 import MicOffOutlined from '@mui/icons-material/MicOffOutlined';
-import { alpha, Box, Button, Typography } from '@mui/material';
+import { alpha, ButtonBase, Typography } from '@mui/material';
 import { useAtomValue } from 'jotai';
 
 import { modalHostProvider } from '../../../../core/navigation/modal-host';
@@ -17,9 +17,8 @@ export function PendingVoiceNotesBanner() {
   if (notes.length === 0) return null;
   const open = () => void showPendingVoiceNotesSheet(modalHost);
   return (
-    // The whole strip opens the list under a finger; for a screen reader its one control is the
-    // button, so the strip is not a second button around it.
-    <Box
+    // One control: the "Open" at its end is the banner's label, not a button of its own.
+    <ButtonBase
       data-testid="pending-voice-banner"
       onClick={open}
       sx={{
@@ -40,11 +39,13 @@ export function PendingVoiceNotesBanner() {
       <Typography variant="bodyMedium" sx={{ flex: 1, minWidth: 0, fontWeight: 600 }}>
         {l10n.pendingVoiceBannerTitle(notes.length)}
       </Typography>
-      <Box onClick={(event) => event.stopPropagation()}>
-        <Button onClick={open} color="inherit" sx={{ textTransform: 'none' }}>
-          {l10n.pendingBannerOpen}
-        </Button>
-      </Box>
-    </Box>
+      <Typography
+        component="span"
+        variant="labelLarge"
+        sx={{ color: 'primary.main', px: '8px', py: '6px', flexShrink: 0 }}
+      >
+        {l10n.pendingBannerOpen}
+      </Typography>
+    </ButtonBase>
   );
 }

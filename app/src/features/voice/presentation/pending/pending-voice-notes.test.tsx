@@ -85,7 +85,11 @@ describe('the unfinished notes banner and sheet', () => {
     const h = await withNotes([{}, { status: 'failed', failureReason: 'quota_exceeded' }]);
     const banner = await screen.findByTestId('pending-voice-banner');
     expect(banner).toHaveTextContent('2 voice notes not filed');
-    fireEvent.click(within(banner).getByRole('button', { name: 'Open' }));
+    // One control, with no button nested inside it.
+    expect(banner).toHaveRole('button');
+    expect(banner).toHaveAccessibleName('2 voice notes not filed Open');
+    expect(within(banner).queryByRole('button')).toBeNull();
+    fireEvent.click(banner);
     const tiles = await screen.findAllByTestId('pending-note-tile');
     expect(tiles.map((tile) => tile.textContent)).toEqual([
       expect.stringMatching(/^7 Mar, 2:05\s?PM3 sec · Waiting to be sent/),

@@ -202,12 +202,16 @@ export function VoiceConfirmationSheet() {
   const kind = EventKind.fromEventType(item.extracted.eventType);
   const autoSavable = canAutoSave(item, view.candidates.length, view.nameField);
   const expanded = view.expandedOverride ?? !autoSavable;
+  // A choice made in the details keeps them open: typing a name makes the item savable, and the
+  // details must not fold away under the agent's fingers.
+  const choose = (change: Partial<Prepared> = {}) =>
+    update({ expandedOverride: view.expandedOverride ?? expanded, ...change });
   // While an item is being confirmed every control is shown without its action.
   const unlessConfirming = <F,>(run: F): F | undefined => (confirming ? undefined : run);
 
   const selectCandidate = (candidate: MatchCandidate) => {
     cancelAutoSave();
-    update({
+    choose({
       picked: null,
       editingName: false,
       candidates: view.candidates.some((c) => c.clientId === candidate.clientId)
@@ -220,12 +224,9 @@ export function VoiceConfirmationSheet() {
 
   const switchToNewClient = (edit = false) => {
     cancelAutoSave();
-    if (view.picked) {
-      update({ picked: null });
-      controller.setCurrentItemPhone(null);
-    }
+    choose({ ...(view.picked && { picked: null }), ...(edit && { editingName: true }) });
+    if (view.picked) controller.setCurrentItemPhone(null);
     controller.switchCurrentItemToNewClient();
-    if (edit) update({ editingName: true });
   };
 
   const applyPickedContact = (contact: PhoneBookMatch | null) => {
@@ -372,6 +373,7 @@ export function VoiceConfirmationSheet() {
                 isPersonal={personal}
                 onChanged={unlessConfirming((value: boolean) => {
                   cancelAutoSave();
+                  choose();
                   controller.setCurrentItemPersonal(value);
                 })}
               />
@@ -379,6 +381,7 @@ export function VoiceConfirmationSheet() {
                 value={kind}
                 onChanged={unlessConfirming((value: EventKind) => {
                   cancelAutoSave();
+                  choose();
                   controller.setCurrentItemEventType(EventKind.wireValue(value));
                 })}
               />
@@ -417,7 +420,7 @@ export function VoiceConfirmationSheet() {
                       l10n={l10n}
                       onChange={(text) => {
                         cancelAutoSave();
-                        update({ nameField: text });
+                        choose({ nameField: text });
                         controller.renameCurrentItemClient(text);
                       }}
                       onDone={() => update({ editingName: false, suggestionName: view.nameField })}
