@@ -2,10 +2,10 @@ import { createStore, Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { LumvikApp } from './app';
 import { BiometricGate } from './core/auth';
 import { DatabaseErrorBoundary } from './core/db';
 import { installVoiceE2eHook } from './features/voice';
+import { LumvikApp } from './root/app';
 
 // The one provider container: keep-alive state lives as long as the page.
 const store = createStore();

@@ -14,3 +14,11 @@ export async function scriptVoice(
 ): Promise<void> {
   await apiCall('POST', '/test/voice-script', { token: agent.accessToken, body: { steps } });
 }
+
+/**
+ * Switches the test server's speech engine off or on for this agent only (test mode only): while
+ * it is off, the server answers the agent's recordings as one with no engine set up does.
+ */
+export async function setVoiceEngine(agent: SignedInAgent, configured: boolean): Promise<void> {
+  await apiCall('POST', '/test/voice-engine', { token: agent.accessToken, body: { configured } });
+}

@@ -5,7 +5,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { fakeMicrophone, recordingExists } from '../support/fake-microphone';
 import { openSignedIn, seed, type SignedInAgent, signUpAgent } from '../support/sign-in';
-import { scriptVoice } from '../support/voice-script';
+import { scriptVoice, setVoiceEngine } from '../support/voice-script';
 
 // Kept out of the results folder, which the next run empties.
 const shots = process.env.LUMVIK_E2E_SHOTS ?? path.join(os.tmpdir(), 'lumvik-voice-screens');
@@ -166,7 +166,8 @@ test.describe('a note dictated with the microphone button', () => {
     expect(await query(page, 'select status, failure_reason from local_voice_notes')).toEqual([
       ['pendingUpload', 'network_error'],
     ]);
-    await banner.getByRole('button', { name: 'Open' }).click();
+    // The banner is one control; its "Open" is the label at its end.
+    await banner.click();
     await expect(page.getByTestId('pending-note-tile')).toContainText('Not sent: no connection');
     await page.keyboard.press('Escape');
 
@@ -177,6 +178,43 @@ test.describe('a note dictated with the microphone button', () => {
     await expect
       .poll(async () => query(page, 'select status from local_voice_notes'))
       .toEqual([['awaitingConfirmation']]);
+  });
+
+  test('a server without a speech engine is named as such, and the note goes once it has one', async ({
+    page,
+  }) => {
+    const agent = await signUpAgent();
+    await setVoiceEngine(agent, false);
+    await scriptVoice(agent, { text: meetOleg });
+    await openApp(page, agent);
+    const refused = uploads(page);
+    await recordFor(page, 2);
+    expect((await refused).status()).toBe(503);
+
+    await expect(
+      page.getByText("Couldn't send the note — speech recognition isn't set up on the server.", {
+        exact: false,
+      }),
+    ).toBeVisible();
+    await expect(page.getByText('no connection', { exact: false })).toHaveCount(0);
+    expect(await query(page, 'select status, failure_reason from local_voice_notes')).toEqual([
+      ['pendingUpload', 'transcription_not_configured'],
+    ]);
+    const banner = page.getByTestId('pending-voice-banner');
+    await banner.getByRole('button', { name: 'Open' }).click();
+    const tile = page.getByTestId('pending-note-tile');
+    await expect(tile).toContainText('Not sent: speech recognition is not set up on the server');
+    await page.screenshot({ path: `${shots}/pending-no-engine-en.png` });
+
+    await setVoiceEngine(agent, true);
+    const sent = uploads(page);
+    await tile.getByRole('button', { name: 'Send' }).click();
+    expect((await sent).status()).toBe(200);
+    const sheet = page.getByTestId('voice-confirmation-sheet');
+    await expect(sheet.getByTestId('voice-sheet-save')).toHaveText('Create "Олег" and save');
+    await expect
+      .poll(async () => query(page, 'select status, failure_reason from local_voice_notes'))
+      .toEqual([['awaitingConfirmation', null]]);
   });
 
   test('an upload refused over the quota shows the limit dialog', async ({ page }) => {
@@ -256,5 +294,23 @@ test.describe('in Russian', () => {
     const save = page.getByTestId('voice-sheet-save');
     await expect(save).toHaveText('Записать на «Иван Петров»');
     await page.screenshot({ path: `${shots}/sheet-ru.png` });
+  });
+
+  test('a server without a speech engine is named in Russian too', async ({ page }) => {
+    const agent = await signUpAgent();
+    await setVoiceEngine(agent, false);
+    await openApp(page, agent);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await recordFor(page, 2);
+    await expect(
+      page.getByText('Не удалось отправить заметку — на сервере не настроено распознавание речи.', {
+        exact: false,
+      }),
+    ).toBeVisible();
+    await page.getByTestId('pending-voice-banner').getByRole('button', { name: 'Открыть' }).click();
+    await expect(page.getByTestId('pending-note-tile')).toContainText(
+      'Не ушла: на сервере не настроено распознавание речи',
+    );
+    await page.screenshot({ path: `${shots}/pending-no-engine-ru-dark.png` });
   });
 });

@@ -1,20 +1,24 @@
 import './http/types.js';
 
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-
 import cors from '@fastify/cors';
-import fastifyStatic from '@fastify/static';
+import { sql } from 'drizzle-orm';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { resolveJwtSecret } from './auth/secret.js';
 import type { ServerConfig } from './config.js';
 import { type Database, openDatabase } from './db/index.js';
+import { isDatabaseUnreachable, loggableError, OutageWatch } from './db/outage.js';
+import { isAppRoute, serveAppFiles } from './http/app-files.js';
+import { useCompression } from './http/compression.js';
 import { ApiError, errorBody, type ErrorCode, localeFrom } from './http/errors.js';
 import { addStorableFormats } from './http/formats.js';
-import { issuesFrom, nulIssues } from './http/validation.js';
+import { clientErrorHandler, frameworkErrors } from './http/framework-errors.js';
+import { useJsonBodies } from './http/json-body.js';
+import { useSecurityHeaders } from './http/security-headers.js';
+import { issuesFrom } from './http/validation.js';
 import authPlugin from './plugins/app/auth.js';
 import { apiRoutes } from './routes/index.js';
+import { loggerOptions } from './service/logging.js';
 import {
   ConsoleSmsSender,
   HttpSmsSender,
@@ -51,13 +55,22 @@ function codeForStatus(status: number): ErrorCode {
   if (status === 415) return 'unsupported_media_type';
   if (status === 429) return 'too_many_requests';
   if (status === 401) return 'unauthorized';
-  if (status >= 400 && status < 500) return 'invalid_json';
+  if (status === 408) return 'request_timeout';
+  if (status === 414) return 'uri_too_long';
+  if (status === 431) return 'headers_too_large';
+  // The framework's other 400s are about the body; any other refusal (a 403 for a file the
+  // app folder must not hand out, say) is told as what it is, not as unreadable JSON.
+  if (status === 400) return 'invalid_json';
+  if (status > 400 && status < 500) return 'bad_request';
   return 'internal_error';
 }
 
+/** How long a client is told to wait while the database is unreachable. */
+const databaseRetrySeconds = 5;
+
 export async function buildApp(config: ServerConfig, deps: AppDeps = {}): Promise<FastifyInstance> {
   const app = Fastify({
-    logger: config.logLevel === 'silent' ? false : { level: config.logLevel },
+    logger: loggerOptions(config),
     // A 30 s voice recording is about 1.3 MB of Base64.
     bodyLimit: config.bodyLimitBytes,
     ajv: {
@@ -70,41 +83,36 @@ export async function buildApp(config: ServerConfig, deps: AppDeps = {}): Promis
       },
       onCreate: addStorableFormats,
     },
-    trustProxy: false,
+    // Fastify takes a hop count too, though its types leave it out.
+    trustProxy: config.trustProxy as boolean | string[],
+    frameworkErrors,
+    clientErrorHandler,
   });
 
-  const database = deps.database ?? (await openDatabase(config));
+  // Before the database: a server that cannot sign tokens should not hold a connection either.
+  const jwtSecret = resolveJwtSecret(config.jwtSecret, config.dataDir, config.databaseUrl);
+  let outage: OutageWatch | null = null;
+  const database =
+    deps.database ?? (await openDatabase({ ...config, onConnectionLost: () => outage?.report() }));
   if (!deps.database) app.addHook('onClose', () => database.close());
+  const watch = new OutageWatch(() => database.db.execute(sql`select 1`), {
+    error: (message) => app.log.error(message),
+    warn: (message) => app.log.warn(message),
+  });
+  outage = watch;
+  app.addHook('onClose', async () => watch.stop());
 
   app.decorate('config', config);
   app.decorate('db', database.db);
   app.decorate('now', deps.now ?? (() => new Date()));
   app.decorate('sms', deps.smsSender ?? smsSenderFor(config));
-  app.decorate('jwtSecret', resolveJwtSecret(config.jwtSecret, config.dataDir));
+  app.decorate('jwtSecret', jwtSecret);
 
   // The default serialiser turns null into "" or 0 for fields typed as text or number; entity
   // documents must keep their nulls, so answers are written as plain JSON.
   app.setSerializerCompiler(() => (data) => JSON.stringify(data));
 
-  // The default JSON parser refuses an empty body; bodiless POST and DELETE send exactly that.
-  // Anything else still goes through it, so its guard against "__proto__" keys stays.
-  const jsonParser = app.getDefaultJsonParser('error', 'error');
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    const text = typeof body === 'string' ? body : body.toString('utf8');
-    if (text.trim() === '') {
-      done(null, undefined);
-      return;
-    }
-    jsonParser(request, text, (error, value) => {
-      if (error) return done(new ApiError('invalid_json'), undefined);
-      // PostgreSQL cannot store a NUL character in a text; refused here, it is a 400 naming
-      // the field rather than a failed statement.
-      const issues = nulIssues(value, request.locale);
-      if (issues.length > 0) return done(new ApiError('validation_failed', { issues }), undefined);
-      done(null, value);
-    });
-  });
+  useJsonBodies(app);
 
   app.decorateRequest('locale', 'en');
   app.addHook('onRequest', async (request, reply) => {
@@ -122,12 +130,20 @@ export async function buildApp(config: ServerConfig, deps: AppDeps = {}): Promis
       const issues = issuesFrom(error.validation, error.validationContext ?? 'body', locale);
       return reply.code(400).send(errorBody('validation_failed', locale, issues));
     }
+    if (isDatabaseUnreachable(error)) {
+      // One line for the whole outage, not one per request.
+      watch.report();
+      reply.header('Retry-After', String(databaseRetrySeconds));
+      return reply.code(503).send(errorBody('database_unavailable', locale));
+    }
     const status = error.statusCode ?? 500;
     const code = fastifyCodes[error.code] ?? codeForStatus(status);
-    if (status >= 500) request.log.error({ err: error }, 'request failed');
+    if (status >= 500) request.log.error(loggableError(error), 'request failed');
     return reply.code(status >= 400 ? status : 500).send(errorBody(code, locale));
   });
 
+  await useSecurityHeaders(app);
+  await useCompression(app);
   await app.register(cors, {
     origin: config.corsOrigins,
     methods: ['GET', 'POST', 'PATCH', 'DELETE', 'OPTIONS'],
@@ -143,14 +159,10 @@ export async function buildApp(config: ServerConfig, deps: AppDeps = {}): Promis
   await app.register(authPlugin);
   await app.register(apiRoutes, { prefix: '/api/v1' });
 
-  const serveApp = config.appDir && existsSync(path.join(config.appDir, 'index.html'));
-  if (serveApp && config.appDir) {
-    await app.register(fastifyStatic, { root: config.appDir, wildcard: false });
-  }
+  const serveApp = config.appDir ? await serveAppFiles(app, config.appDir) : false;
   app.setNotFoundHandler((request, reply) => {
-    // Client-side routes ("/calendar", "/login/otp") load the app's shell page.
-    if (serveApp && request.method === 'GET' && !request.url.startsWith('/api/')) {
-      return reply.type('text/html').header('Cache-Control', 'no-cache').sendFile('index.html');
+    if (serveApp && request.method === 'GET' && isAppRoute(request.url)) {
+      return reply.sendFile('index.html');
     }
     return reply.code(404).send(errorBody('not_found', request.locale));
   });

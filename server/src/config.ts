@@ -30,6 +30,14 @@ export interface ServerConfig {
   /** Origins of the app's WebView that may call the API from another origin. */
   corsOrigins: string[];
   bodyLimitBytes: number;
+  /** Spreadsheet and JSON exports this process prepares at once; one per agent of them. */
+  exportsAtOnce: number;
+  /**
+   * Which proxies in front of the server to believe about the client's address (the
+   * X-Forwarded-For header): none, all, the nearest N hops, or these addresses and ranges.
+   * Per-address limits count the address this yields.
+   */
+  trustProxy: boolean | number | string[];
   /** Enables the hooks the end-to-end suite signs in and seeds with; never set in a real start. */
   testMode: boolean;
   logLevel: string;
@@ -62,6 +70,8 @@ export function defaultConfig(overrides: Partial<ServerConfig> = {}): ServerConf
     otpRateWindowSeconds: 15 * 60,
     corsOrigins: defaultCorsOrigins,
     bodyLimitBytes: 10 * 1024 * 1024,
+    exportsAtOnce: 4,
+    trustProxy: false,
     testMode: false,
     logLevel: 'warn',
     ...overrides,
@@ -83,6 +93,24 @@ function textSetting(env: NodeJS.ProcessEnv, name: string): string | null {
   return raw === undefined || raw.trim() === '' ? null : raw.trim();
 }
 
+function trustProxySetting(env: NodeJS.ProcessEnv): ServerConfig['trustProxy'] {
+  const raw = textSetting(env, 'TRUST_PROXY');
+  if (raw === null || raw === 'false') return false;
+  if (raw === 'true') return true;
+  if (/^\d+$/.test(raw)) return Number(raw);
+  const entries = raw.split(',').map((entry) => entry.trim());
+  // An address or a range: IPv4 or IPv6 with an optional "/bits", or "loopback", "linklocal",
+  // "uniquelocal".
+  const address = /^(?:[0-9a-f:.]+(?:\/\d{1,3})?|loopback|linklocal|uniquelocal)$/i;
+  const wrong = entries.find((entry) => !address.test(entry));
+  if (wrong !== undefined) {
+    throw new Error(
+      `TRUST_PROXY must be "true", "false", a number of hops or a list of proxy addresses, got "${wrong}"`,
+    );
+  }
+  return entries;
+}
+
 export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const port = intSetting(env, 'PORT', 8080);
   if (port > 65535) throw new Error(`PORT must be a port number, got "${env.PORT}"`);
@@ -98,13 +126,14 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
   if (jwtSecret !== null && jwtSecret.length < 32) {
     throw new Error('JWT_SECRET must be at least 32 characters long');
   }
+  const databaseUrl = textSetting(env, 'DATABASE_URL');
   const cors = textSetting(env, 'CORS_ORIGINS');
   return defaultConfig({
     host: env.HOST ?? '127.0.0.1',
     port,
     appDir: env.APP_DIR ?? path.join(repoRoot, 'app/dist'),
     dataDir: path.resolve(env.DATA_DIR ?? path.join(repoRoot, 'data')),
-    databaseUrl: textSetting(env, 'DATABASE_URL'),
+    databaseUrl,
     jwtSecret,
     accessTokenTtlSeconds: intSetting(env, 'ACCESS_TOKEN_TTL_SECONDS', 15 * 60, 1),
     refreshTokenTtlSeconds: intSetting(env, 'REFRESH_TOKEN_TTL_SECONDS', 60 * 24 * 3600, 1),
@@ -117,6 +146,8 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     otpRateWindowSeconds: intSetting(env, 'OTP_RATE_WINDOW_SECONDS', 15 * 60, 1),
     corsOrigins: cors ? cors.split(',').map((o) => o.trim()) : defaultCorsOrigins,
     bodyLimitBytes: intSetting(env, 'BODY_LIMIT_BYTES', 10 * 1024 * 1024, 1024),
+    exportsAtOnce: intSetting(env, 'EXPORTS_AT_ONCE', 4, 1),
+    trustProxy: trustProxySetting(env),
     testMode: env.LUMVIK_TEST_MODE === '1',
     logLevel: textSetting(env, 'LOG_LEVEL') ?? 'warn',
   });

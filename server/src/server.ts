@@ -1,17 +1,21 @@
 import { buildApp } from './app.js';
-import { configFromEnv } from './config.js';
+import { configFromEnv, type ServerConfig } from './config.js';
+import { startBanner } from './service/banner.js';
+import { listenOrExit, serviceLog, stopOnSignals } from './service/lifecycle.js';
+import { failedStart } from './startup-failure.js';
+import { voiceSettingsFor } from './voice/settings.js';
 
-const config = configFromEnv();
-if (config.testMode) {
-  console.warn('LUMVIK_TEST_MODE=1: test hooks are enabled. Never use this setting in production.');
+function settingsOrExit(): ServerConfig {
+  try {
+    return configFromEnv();
+  } catch (error) {
+    return failedStart(error, null);
+  }
 }
-const app = await buildApp(config);
+
+const config = settingsOrExit();
+const app = await buildApp(config).catch((error: unknown) => failedStart(error, config));
 app.server.requestTimeout = 120_000;
-const address = await app.listen({ host: config.host, port: config.port });
-console.log(`Lumvik is running at ${address.replace('127.0.0.1', 'localhost')}`);
-
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.once(signal, () => {
-    void app.close().then(() => process.exit(0));
-  });
-}
+const address = await listenOrExit(app, config);
+serviceLog(app).info(startBanner(config, voiceSettingsFor(config), address));
+stopOnSignals(app);

@@ -1,6 +1,8 @@
 import { eq } from 'drizzle-orm';
 import { describe, expect, it, vi } from 'vitest';
 
+import { buildApp } from '../src/app.js';
+import { defaultConfig } from '../src/config.js';
 import { agents } from '../src/db/schema/index.js';
 import { ConsoleSmsSender, HttpSmsSender } from '../src/sms/sender.js';
 import { build, signUp, subjectOf, uniquePhone } from './support/build.js';
@@ -48,23 +50,47 @@ describe('one-time codes', () => {
     expect(ctx.sms.codes.get(unknown)).toMatch(/^\d{6}$/);
   });
 
-  it('locks the code after five wrong attempts, even for the right code', async () => {
+  it('counts wrong codes per phone across new codes, locking it longer each time', async () => {
+    const phone = uniquePhone();
+    const guessFiveWrong = async (label: string) => {
+      for (let attempt = 1; attempt <= 5; attempt += 1) {
+        // A fresh code before every guess must not give a fresh allowance.
+        await requestCode(phone);
+        const res = await verify(phone, wrongCodeFor(ctx.sms.codes.get(phone)!));
+        expect(res.json().error, `${label}, attempt ${attempt}`).toBe('invalid_code');
+      }
+    };
+    const lockedFor = async (): Promise<number | null> => {
+      await requestCode(phone);
+      const res = await verify(phone, ctx.sms.codes.get(phone)!);
+      if (res.statusCode === 200) return null;
+      expect(res.json().error).toBe('too_many_attempts');
+      return Number(res.headers['retry-after']);
+    };
+
+    await guessFiveWrong('first run');
+    // Locked even for the right code, for 15 minutes.
+    expect(await lockedFor()).toBe(15 * 60);
+    ctx.clock.advance(15 * 60 * 1000);
+    await guessFiveWrong('second run');
+    expect(await lockedFor()).toBe(30 * 60);
+    ctx.clock.advance(30 * 60 * 1000);
+    // The right code signs in and clears the count.
+    expect(await lockedFor()).toBeNull();
+    await requestCode(phone);
+    expect((await verify(phone, wrongCodeFor(ctx.sms.codes.get(phone)!))).statusCode).toBe(400);
+    expect(await lockedFor()).toBeNull();
+  });
+
+  it('gives one session for one code verified many times at once', async () => {
     const phone = uniquePhone();
     await requestCode(phone);
     const code = ctx.sms.codes.get(phone)!;
-    for (let attempt = 1; attempt <= 5; attempt += 1) {
-      const res = await verify(phone, wrongCodeFor(code));
-      expect(res.statusCode, `attempt ${attempt}`).toBe(400);
-      expect(res.json().error).toBe('invalid_code');
-    }
-    const locked = await verify(phone, code);
-    expect(locked.statusCode).toBe(429);
-    expect(locked.json().error).toBe('too_many_attempts');
-
-    // A new code starts a new count.
-    await requestCode(phone);
-    const fresh = await verify(phone, ctx.sms.codes.get(phone)!);
-    expect(fresh.statusCode).toBe(200);
+    const answers = await Promise.all(Array.from({ length: 10 }, () => verify(phone, code)));
+    const statuses = answers.map((a) => a.statusCode);
+    expect(statuses.filter((s) => s === 200)).toHaveLength(1);
+    // The others find the code taken, or its attempts spent by their own siblings.
+    expect(statuses.filter((s) => s !== 200).every((s) => s === 400 || s === 429)).toBe(true);
   });
 
   it('refuses a code after five minutes, and a code used once', async () => {
@@ -94,18 +120,49 @@ describe('one-time codes', () => {
 
 describe('per-address limit', () => {
   const small = build({ otpRequestsPerAddress: 3 });
+  const behindProxy = build({ otpRequestsPerAddress: 3, trustProxy: ['10.9.0.1'] });
+
+  const from = (c: typeof small, remoteAddress: string, forwardedFor?: string) =>
+    c.app.inject({
+      method: 'POST',
+      url: '/api/v1/auth/otp/request',
+      payload: { phone: uniquePhone() },
+      remoteAddress,
+      headers: forwardedFor ? { 'x-forwarded-for': forwardedFor } : {},
+    });
 
   it('limits code requests from one address across phone numbers', async () => {
-    const from = (remoteAddress: string) =>
-      small.app.inject({
-        method: 'POST',
-        url: '/api/v1/auth/otp/request',
-        payload: { phone: uniquePhone() },
-        remoteAddress,
-      });
-    for (let i = 0; i < 3; i += 1) expect((await from('10.0.0.1')).statusCode).toBe(204);
-    expect((await from('10.0.0.1')).statusCode).toBe(429);
-    expect((await from('10.0.0.2')).statusCode).toBe(204);
+    for (let i = 0; i < 3; i += 1) expect((await from(small, '10.0.0.1')).statusCode).toBe(204);
+    expect((await from(small, '10.0.0.1')).statusCode).toBe(429);
+    expect((await from(small, '10.0.0.2')).statusCode).toBe(204);
+    // Without a trusted proxy, a forwarded address is the client's own claim and changes nothing.
+    expect((await from(small, '10.0.0.1', '203.0.113.9')).statusCode).toBe(429);
+  });
+
+  it('counts the client behind a trusted proxy by its forwarded address', async () => {
+    for (let i = 0; i < 3; i += 1) {
+      expect((await from(behindProxy, '10.9.0.1', '203.0.113.1')).statusCode).toBe(204);
+    }
+    expect((await from(behindProxy, '10.9.0.1', '203.0.113.1')).statusCode).toBe(429);
+    // Another client through the same proxy has its own allowance.
+    expect((await from(behindProxy, '10.9.0.1', '203.0.113.2')).statusCode).toBe(204);
+  });
+
+  it('shares the limit between two servers on one database', async () => {
+    const second = await buildApp(defaultConfig({ logLevel: 'silent', otpRequestsPerAddress: 3 }), {
+      database: small.database,
+      smsSender: small.sms,
+      now: small.clock.now,
+    });
+    try {
+      const other = { ...small, app: second };
+      expect((await from(small, '10.0.0.7')).statusCode).toBe(204);
+      expect((await from(other, '10.0.0.7')).statusCode).toBe(204);
+      expect((await from(small, '10.0.0.7')).statusCode).toBe(204);
+      expect((await from(other, '10.0.0.7')).statusCode).toBe(429);
+    } finally {
+      await second.close();
+    }
   });
 });
 
@@ -205,6 +262,31 @@ describe('sessions', () => {
     expect(reuse.json().error).toBe('invalid_refresh_token');
     expect((await post('/auth/refresh', { refreshToken: t2.refreshToken })).statusCode).toBe(401);
     expect((await clientsWith(t2.accessToken)).statusCode).toBe(401);
+  });
+
+  it('leaves a working pair after parallel refreshes with one token, and still catches reuse', async () => {
+    const agent = await signUp(ctx);
+    const answers = await Promise.all(
+      Array.from({ length: 5 }, () => post('/auth/refresh', { refreshToken: agent.refreshToken })),
+    );
+    expect(answers.map((a) => a.statusCode)).toEqual([200, 200, 200, 200, 200]);
+    // Whichever answer the app kept, its token goes on working, twice over.
+    for (const answer of answers) {
+      expect((await clientsWith(answer.json().accessToken)).statusCode).toBe(200);
+    }
+    const kept = answers[3]!.json().refreshToken as string;
+    const next = await post('/auth/refresh', { refreshToken: kept });
+    expect(next.statusCode).toBe(200);
+    // A retry of the second exchange within the grace period also works.
+    const retried = await post('/auth/refresh', { refreshToken: kept });
+    expect(retried.json().refreshToken).toBe(next.json().refreshToken);
+
+    // After the grace period, the first token is a reuse and ends the session.
+    ctx.clock.advance(31_000);
+    expect((await post('/auth/refresh', { refreshToken: kept })).statusCode).toBe(401);
+    expect(
+      (await post('/auth/refresh', { refreshToken: next.json().refreshToken })).statusCode,
+    ).toBe(401);
   });
 
   it.each([

@@ -28,8 +28,23 @@ describe('settings from the environment', () => {
     [{ SMS_SENDER: 'http' }, 'SMS_HTTP_URL'],
     [{ JWT_SECRET: 'short' }, 'JWT_SECRET'],
     [{ OTP_REQUESTS_PER_PHONE: '0' }, 'OTP_REQUESTS_PER_PHONE'],
+    [{ TRUST_PROXY: 'my-proxy.example' }, 'TRUST_PROXY'],
+    [{ EXPORTS_AT_ONCE: '0' }, 'EXPORTS_AT_ONCE'],
   ])('refuses %o, naming %s', (env, name) => {
     expect(() => configFromEnv(env)).toThrow(name);
+  });
+
+  it.each<[string | undefined, unknown]>([
+    [undefined, false],
+    ['false', false],
+    ['true', true],
+    ['1', 1],
+    ['10.0.0.0/8, loopback', ['10.0.0.0/8', 'loopback']],
+    ['::1,fd00::/8', ['::1', 'fd00::/8']],
+  ])('reads TRUST_PROXY=%s as %o', (raw, expected) => {
+    expect(configFromEnv(raw === undefined ? {} : { TRUST_PROXY: raw }).trustProxy).toEqual(
+      expected,
+    );
   });
 
   it('enables the test hooks only for LUMVIK_TEST_MODE=1', () => {
@@ -47,6 +62,16 @@ describe('the token secret', () => {
     const file = path.join(dir, 'jwt-secret');
     expect(readFileSync(file, 'utf8').trim()).toBe(first);
     expect(statSync(file).mode & 0o077).toBe(0);
+  });
+
+  it('is never generated for a PostgreSQL server, which other processes share', () => {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'lumvik-secret-'));
+    expect(() => resolveJwtSecret(null, dir, 'postgres://db.example/lumvik')).toThrow(
+      /JWT_SECRET must be set when DATABASE_URL is/,
+    );
+    expect(resolveJwtSecret('y'.repeat(40), dir, 'postgres://db.example/lumvik')).toBe(
+      'y'.repeat(40),
+    );
   });
 
   it('takes the setting when one is given', () => {

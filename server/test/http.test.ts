@@ -146,6 +146,21 @@ describe('input the framework would let through or turn into a 500', () => {
       'rentStartDate',
     ],
     ['a leap second', 'PATCH', '/events/ID', { startTime: '2026-12-31T23:59:60Z' }, 'startTime'],
+    ['a birthday in the year 50', 'PATCH', '/clients/ID', { birthday: '0050-05-05' }, 'birthday'],
+    [
+      'an instant in the year 0000',
+      'PATCH',
+      '/events/ID',
+      { startTime: '0000-06-01T10:00:00Z' },
+      'startTime',
+    ],
+    [
+      'an instant that is in 10000 in UTC',
+      'PATCH',
+      '/events/ID',
+      { startTime: '9999-12-31T23:30:00-01:00' },
+      'startTime',
+    ],
     [
       'an instant before the year 1',
       'PATCH',

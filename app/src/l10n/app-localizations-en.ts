@@ -95,10 +95,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly drawerData = 'Data';
   readonly drawerSecurity = 'Security';
   readonly navigationBack = 'Back';
+  readonly loading = 'Loading…';
+  readonly eventPostpone = 'Postpone to tomorrow';
   readonly notFoundTitle = 'Page not found';
   readonly notFoundAction = 'Go to the calendar';
   readonly statusLoadFailedTitle = "Couldn't load";
   readonly statusLoadFailedMessage = 'Check your connection, then pull down to refresh.';
+  readonly databaseInUseTitle = 'Lumvik is open in another tab';
+  readonly databaseInUseMessage =
+    'Your data can be open in one tab at a time. Close the other tab, then reload this one.';
   readonly workPersonalWork = 'Work';
   readonly workPersonalPersonal = 'Personal';
   readonly pullToRefresh = 'Refreshing';
@@ -117,8 +122,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly authCodeFieldLabel = 'Code';
   readonly authVerify = 'Verify';
   readonly authCodeInvalid = 'The code is wrong or has expired';
-  readonly authOtherAccountPending =
-    'This phone still holds unsent work of another account. Sign in with that account and let it finish sending first.';
   readonly authRegisterTitle = 'What should we call you?';
   readonly authNameFieldLabel = 'Name';
   readonly authContinue = 'Continue';
@@ -187,12 +190,52 @@ export class AppLocalizationsEn implements AppLocalizations {
       { count },
     );
   }
+  authOtherAccountPending(clients: number, voiceNotes: number): string {
+    const list = this.unsentWorkList(clients, voiceNotes);
+    const what = list === '' ? '' : `: ${list}`;
+    return `This phone still holds unsent work of another account${what}. Sign in with that account while online and let it finish sending first.`;
+  }
+
+  authLeftoversDiscarded(clients: number, voiceNotes: number): string {
+    const what = this.unsentWorkList(clients, voiceNotes);
+    return `Removed from this phone with the previous account's data, never saved on the server: ${what}.`;
+  }
+
+  /** "1 client and 2 voice notes", leaving out a kind of which there is none. */
+  private unsentWorkList(clients: number, voiceNotes: number): string {
+    return [
+      clients > 0
+        ? formatIcu(
+            'en',
+            '{n, plural, one {{n, number, ::group-off} client} other {{n, number, ::group-off} clients}}',
+            { n: clients },
+          )
+        : null,
+      voiceNotes > 0
+        ? formatIcu(
+            'en',
+            '{n, plural, one {{n, number, ::group-off} voice note} other {{n, number, ::group-off} voice notes}}',
+            { n: voiceNotes },
+          )
+        : null,
+    ]
+      .filter((part) => part !== null)
+      .join(' and ');
+  }
 
   // --- Voice notes: outcomes without a status of their own ---
   readonly voiceNothingRecognized = 'No words were recognised in the recording — please try again.';
   readonly voiceAudioMissing = "This note's recording is gone from the device — it can't be sent.";
   readonly voiceNoteNotSaved =
     "Couldn't keep the recording on the device — please record it again.";
+  readonly voiceEngineNotConfigured =
+    "Couldn't send the note — speech recognition isn't set up on the server. It's saved in the unfinished list.";
+  readonly voiceEngineFailed =
+    "Couldn't send the note — speech recognition failed on the server. It's saved in the unfinished list.";
+  readonly voiceEngineTimedOut =
+    "Couldn't send the note — speech recognition on the server took too long. It's saved in the unfinished list.";
+  readonly voiceServerRefused =
+    "Couldn't send the note — the server couldn't take it. It's saved in the unfinished list.";
 
   // --- Voice notes: microphone, overlay, confirmation sheet, flow host, unfinished notes ---
   readonly micTooShort = 'Too short — hold the button longer';
@@ -228,6 +271,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   voiceSheetCreateAndSave(name: string): string {
     return `Create "${name}" and save`;
   }
+  readonly voiceSheetNameTheClient = "Type the new client's name";
   voiceSheetSaveTo(name: string): string {
     return `Save to "${name}"`;
   }
@@ -260,6 +304,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly pendingReasonQuota = 'Not sent: voice note limit reached';
   readonly pendingReasonAudioMissing = 'Recording not found on the phone';
   readonly pendingReasonSendFailed = 'Not sent: sending failed';
+  readonly pendingReasonEngineNotConfigured =
+    'Not sent: speech recognition is not set up on the server';
+  readonly pendingReasonEngineFailed = 'Not sent: speech recognition failed on the server';
+  readonly pendingReasonEngineTimedOut = 'Not sent: speech recognition took too long';
+  readonly pendingReasonServerRefused = "Not sent: the server couldn't take it";
   readonly pendingReasonUnconfirmed = 'Recognised but not confirmed';
   readonly pendingReasonWaiting = 'Waiting to be sent';
 
@@ -456,6 +505,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly clientDeleteConfirm = 'Delete';
   readonly clientDeleteFailed = "Couldn't delete — check your internet connection.";
   readonly phoneWhichNumber = 'Which number?';
+  readonly phoneDefaultLabel = 'Main';
   readonly phoneContactsAccessNeeded = 'Contacts access needed';
   readonly phoneTakeFromContacts = 'Take a number from contacts';
   readonly phoneSearchContactsHint = 'Search phone contacts…';
@@ -494,6 +544,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly clientPhoneLabel = 'Label (e.g. "Personal")';
   readonly clientPhoneCancel = 'Cancel';
   readonly saveRefused = "The server didn't accept the change.";
+  readonly requestRefused = 'The server refused the request.';
+  readonly authRegisterFailed = "Couldn't sign up — check your internet connection.";
   readonly clientDealsEmpty = 'No deals yet';
   clientDealsHistory(count: number): string {
     return `Deal history (${count})`;
@@ -510,7 +562,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly addFromContactsBlockedMessage =
     'Access is turned off in your phone settings, so the app can no longer ask. Enable "Contacts" in permissions.';
   readonly addFromContactsOpenSettings = 'Open settings';
+  readonly addFromContactsUnavailableTitle = 'No address book here';
+  readonly addFromContactsUnavailableMessage =
+    'A browser gives apps no access to your contacts. Open Lumvik on your phone to add clients from them.';
   readonly addFromContactsAdd = 'Add';
+  readonly addFromContactsNameless =
+    'This contact has neither a name nor a number to add. Give it a name in your phone contacts first.';
+  readonly clientsNotSent = 'Not saved on the server';
 
   // --- Archive: repository operations and the archive screen ---
   readonly archivePurgeFailed = "Couldn't delete — check your internet connection.";

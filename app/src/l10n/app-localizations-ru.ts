@@ -95,10 +95,15 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly drawerData = 'Данные';
   readonly drawerSecurity = 'Безопасность';
   readonly navigationBack = 'Назад';
+  readonly loading = 'Загрузка…';
+  readonly eventPostpone = 'Перенести на завтра';
   readonly notFoundTitle = 'Страница не найдена';
   readonly notFoundAction = 'Перейти в календарь';
   readonly statusLoadFailedTitle = 'Не удалось загрузить';
   readonly statusLoadFailedMessage = 'Проверьте связь и потяните экран вниз, чтобы обновить.';
+  readonly databaseInUseTitle = 'Lumvik открыт в другой вкладке';
+  readonly databaseInUseMessage =
+    'Данные можно открыть только в одной вкладке. Закройте другую вкладку и обновите эту.';
   readonly workPersonalWork = 'Рабочее';
   readonly workPersonalPersonal = 'Личное';
   readonly pullToRefresh = 'Обновление';
@@ -117,8 +122,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly authCodeFieldLabel = 'Код';
   readonly authVerify = 'Подтвердить';
   readonly authCodeInvalid = 'Код неверен или истёк';
-  readonly authOtherAccountPending =
-    'На телефоне остались неотправленные данные другого аккаунта. Сначала войдите в тот аккаунт и дождитесь отправки.';
   readonly authRegisterTitle = 'Как к вам обращаться?';
   readonly authNameFieldLabel = 'Имя';
   readonly authContinue = 'Продолжить';
@@ -187,11 +190,51 @@ export class AppLocalizationsRu implements AppLocalizations {
       { count },
     );
   }
+  authOtherAccountPending(clients: number, voiceNotes: number): string {
+    const list = this.unsentWorkList(clients, voiceNotes);
+    const what = list === '' ? '' : `: ${list}`;
+    return `На телефоне остались неотправленные данные другого аккаунта${what}. Сначала войдите в тот аккаунт, будучи в сети, и дождитесь отправки.`;
+  }
+
+  authLeftoversDiscarded(clients: number, voiceNotes: number): string {
+    const what = this.unsentWorkList(clients, voiceNotes);
+    return `Вместе с данными прошлого аккаунта с телефона удалено то, что так и не попало на сервер: ${what}.`;
+  }
+
+  /** "1 client and 2 voice notes", leaving out a kind of which there is none. */
+  private unsentWorkList(clients: number, voiceNotes: number): string {
+    return [
+      clients > 0
+        ? formatIcu(
+            'ru',
+            '{n, plural, one {{n, number, ::group-off} клиент} few {{n, number, ::group-off} клиента} other {{n, number, ::group-off} клиентов}}',
+            { n: clients },
+          )
+        : null,
+      voiceNotes > 0
+        ? formatIcu(
+            'ru',
+            '{n, plural, one {{n, number, ::group-off} голосовая заметка} few {{n, number, ::group-off} голосовые заметки} other {{n, number, ::group-off} голосовых заметок}}',
+            { n: voiceNotes },
+          )
+        : null,
+    ]
+      .filter((part) => part !== null)
+      .join(' и ');
+  }
 
   // --- Voice notes: outcomes without a status of their own ---
   readonly voiceNothingRecognized = 'В записи не удалось разобрать слова — попробуйте ещё раз.';
   readonly voiceAudioMissing = 'Запись этой заметки пропала с устройства — отправить её нельзя.';
   readonly voiceNoteNotSaved = 'Не удалось сохранить запись на устройстве — запишите её ещё раз.';
+  readonly voiceEngineNotConfigured =
+    'Не удалось отправить заметку — на сервере не настроено распознавание речи. Запись сохранена в списке незавершённых.';
+  readonly voiceEngineFailed =
+    'Не удалось отправить заметку — на сервере сбой распознавания речи. Запись сохранена в списке незавершённых.';
+  readonly voiceEngineTimedOut =
+    'Не удалось отправить заметку — распознавание речи на сервере заняло слишком много времени. Запись сохранена в списке незавершённых.';
+  readonly voiceServerRefused =
+    'Не удалось отправить заметку — сервер не смог её принять. Запись сохранена в списке незавершённых.';
 
   // --- Voice notes: microphone, overlay, confirmation sheet, flow host, unfinished notes ---
   readonly micTooShort = 'Слишком коротко — удерживайте кнопку дольше';
@@ -227,6 +270,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   voiceSheetCreateAndSave(name: string): string {
     return `Создать клиента «${name}» и записать`;
   }
+  readonly voiceSheetNameTheClient = 'Введите имя нового клиента';
   voiceSheetSaveTo(name: string): string {
     return `Записать на «${name}»`;
   }
@@ -260,6 +304,10 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly pendingReasonQuota = 'Не ушла: лимит голосовых заметок исчерпан';
   readonly pendingReasonAudioMissing = 'Запись не найдена на телефоне';
   readonly pendingReasonSendFailed = 'Не ушла: сбой при отправке';
+  readonly pendingReasonEngineNotConfigured = 'Не ушла: на сервере не настроено распознавание речи';
+  readonly pendingReasonEngineFailed = 'Не ушла: сбой распознавания речи на сервере';
+  readonly pendingReasonEngineTimedOut = 'Не ушла: распознавание речи заняло слишком много времени';
+  readonly pendingReasonServerRefused = 'Не ушла: сервер не смог её принять';
   readonly pendingReasonUnconfirmed = 'Распознана, но не подтверждена';
   readonly pendingReasonWaiting = 'Ожидает отправки';
 
@@ -458,6 +506,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly clientDeleteConfirm = 'Удалить';
   readonly clientDeleteFailed = 'Не удалось удалить — проверьте подключение к интернету.';
   readonly phoneWhichNumber = 'На какой номер?';
+  readonly phoneDefaultLabel = 'Основной';
   readonly phoneContactsAccessNeeded = 'Нужен доступ к контактам';
   readonly phoneTakeFromContacts = 'Взять номер из контактов';
   readonly phoneSearchContactsHint = 'Поиск в контактах телефона…';
@@ -496,6 +545,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly clientPhoneLabel = 'Метка (например «Личный»)';
   readonly clientPhoneCancel = 'Отмена';
   readonly saveRefused = 'Сервер не принял изменения.';
+  readonly requestRefused = 'Сервер отклонил запрос.';
+  readonly authRegisterFailed =
+    'Не удалось зарегистрироваться — проверьте подключение к интернету.';
   readonly clientDealsEmpty = 'Сделок пока нет';
   clientDealsHistory(count: number): string {
     return `История сделок (${count})`;
@@ -512,7 +564,13 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly addFromContactsBlockedMessage =
     'Доступ закрыт в настройках телефона — приложение больше не может спросить само. Включите «Контакты» в разрешениях.';
   readonly addFromContactsOpenSettings = 'Открыть настройки';
+  readonly addFromContactsUnavailableTitle = 'Здесь нет адресной книги';
+  readonly addFromContactsUnavailableMessage =
+    'Браузер не даёт приложениям доступа к контактам. Откройте Lumvik на телефоне, чтобы добавить клиентов из них.';
   readonly addFromContactsAdd = 'Добавить';
+  readonly addFromContactsNameless =
+    'У этого контакта нет ни имени, ни номера. Сначала укажите имя в контактах телефона.';
+  readonly clientsNotSent = 'Не сохранён на сервере';
 
   // --- Archive: repository operations and the archive screen ---
   readonly archivePurgeFailed = 'Не удалось удалить — проверьте подключение к интернету.';

@@ -96,10 +96,16 @@ export interface AppLocalizations {
   readonly drawerData: string;
   readonly drawerSecurity: string;
   readonly navigationBack: string;
+  /** What a screen reader says for a spinner. */
+  readonly loading: string;
+  /** Moves a task to the same time on the next day. */
+  readonly eventPostpone: string;
   readonly notFoundTitle: string;
   readonly notFoundAction: string;
   readonly statusLoadFailedTitle: string;
   readonly statusLoadFailedMessage: string;
+  readonly databaseInUseTitle: string;
+  readonly databaseInUseMessage: string;
   readonly workPersonalWork: string;
   readonly workPersonalPersonal: string;
   readonly pullToRefresh: string;
@@ -117,7 +123,6 @@ export interface AppLocalizations {
   readonly authCodeFieldLabel: string;
   readonly authVerify: string;
   readonly authCodeInvalid: string;
-  readonly authOtherAccountPending: string;
   readonly authRegisterTitle: string;
   readonly authNameFieldLabel: string;
   readonly authContinue: string;
@@ -131,11 +136,19 @@ export interface AppLocalizations {
   quotaNotesLeft(notes: number): string;
   dealsSummaryCount(count: number): string;
   calendarSummaryTasks(count: number): string;
+  /** Why the sign-in was refused, with what of the other account still waits to be sent. */
+  authOtherAccountPending(clients: number, voiceNotes: number): string;
+  /** Told once after a sign-in that removed another account's data that never reached the server. */
+  authLeftoversDiscarded(clients: number, voiceNotes: number): string;
 
   // --- Voice notes: outcomes without a status of their own ---
   readonly voiceNothingRecognized: string;
   readonly voiceAudioMissing: string;
   readonly voiceNoteNotSaved: string;
+  readonly voiceEngineNotConfigured: string;
+  readonly voiceEngineFailed: string;
+  readonly voiceEngineTimedOut: string;
+  readonly voiceServerRefused: string;
 
   // --- Voice notes: microphone, overlay, confirmation sheet, flow host, unfinished notes ---
   readonly micTooShort: string;
@@ -164,6 +177,7 @@ export interface AppLocalizations {
   voiceSheetInPhone(phone: string): string;
   readonly voiceSheetSaveAsPersonal: string;
   voiceSheetCreateAndSave(name: string): string;
+  readonly voiceSheetNameTheClient: string;
   voiceSheetSaveTo(name: string): string;
   readonly voiceSheetDiscard: string;
   readonly voiceSheetAutoSaveOff: string;
@@ -188,6 +202,10 @@ export interface AppLocalizations {
   readonly pendingReasonQuota: string;
   readonly pendingReasonAudioMissing: string;
   readonly pendingReasonSendFailed: string;
+  readonly pendingReasonEngineNotConfigured: string;
+  readonly pendingReasonEngineFailed: string;
+  readonly pendingReasonEngineTimedOut: string;
+  readonly pendingReasonServerRefused: string;
   readonly pendingReasonUnconfirmed: string;
   readonly pendingReasonWaiting: string;
 
@@ -345,6 +363,7 @@ export interface AppLocalizations {
   readonly clientDeleteConfirm: string;
   readonly clientDeleteFailed: string;
   readonly phoneWhichNumber: string;
+  readonly phoneDefaultLabel: string;
   readonly phoneContactsAccessNeeded: string;
   readonly phoneTakeFromContacts: string;
   readonly phoneSearchContactsHint: string;
@@ -383,6 +402,8 @@ export interface AppLocalizations {
   readonly clientPhoneLabel: string;
   readonly clientPhoneCancel: string;
   readonly saveRefused: string;
+  readonly requestRefused: string;
+  readonly authRegisterFailed: string;
   readonly clientDealsEmpty: string;
   clientDealsHistory(count: number): string;
   readonly dealEditClientHelper: string;
@@ -395,7 +416,11 @@ export interface AppLocalizations {
   readonly addFromContactsBlockedTitle: string;
   readonly addFromContactsBlockedMessage: string;
   readonly addFromContactsOpenSettings: string;
+  readonly addFromContactsUnavailableTitle: string;
+  readonly addFromContactsUnavailableMessage: string;
   readonly addFromContactsAdd: string;
+  readonly addFromContactsNameless: string;
+  readonly clientsNotSent: string;
 
   // --- Archive: repository operations and the archive screen ---
   readonly archivePurgeFailed: string;

@@ -90,6 +90,21 @@ describe('plural forms', () => {
     expect(l10n.quotaDaysLeft(n)).toBe(trial);
   });
 
+  it.each([
+    [1, 0, 'en', ': 1 client. '],
+    [0, 2, 'en', ': 2 voice notes. '],
+    [3, 1, 'en', ': 3 clients and 1 voice note. '],
+    [0, 0, 'en', ' of another account. '],
+    [2, 0, 'ru', ': 2 клиента. '],
+    [5, 21, 'ru', ': 5 клиентов и 21 голосовая заметка. '],
+    [1, 3, 'ru', ': 1 клиент и 3 голосовые заметки. '],
+  ])(
+    'names %i clients and %i notes waiting in the %s refusal of another account',
+    (c, n, locale, part) => {
+      expect(lookupAppLocalizations(locale).authOtherAccountPending(c, n)).toContain(part);
+    },
+  );
+
   it('chooses the notes and the days forms of the pace line independently', () => {
     expect(en.quotaNotesLeftWithPace(1, 3)).toBe('1 note left — about 3 days');
     expect(en.quotaNotesLeftWithPace(4, 1)).toBe('4 notes left — about 1 day');

@@ -4,12 +4,17 @@ import { and, eq, gt, isNull, lt, ne, sql } from 'drizzle-orm';
 
 import type { ServerConfig } from '../config.js';
 import type { Db } from '../db/index.js';
-import { agents, otpCodes, registrationTokens, sessions } from '../db/schema/index.js';
+import { agents, otpCodes, otpGuards, registrationTokens, sessions } from '../db/schema/index.js';
 import { ApiError } from '../http/errors.js';
 import { signToken, verifyToken } from './jwt.js';
 
 export const otpLifetimeMs = 5 * 60 * 1000;
 export const otpMaxAttempts = 5;
+/** The first lock after `otpMaxAttempts` wrong codes; each further run doubles it, up to a day. */
+export const otpLockBaseMs = 15 * 60 * 1000;
+export const otpLockMaxMs = 24 * 3600 * 1000;
+/** Wrong codes older than this, with none since, are forgotten. */
+export const otpFailureMemoryMs = 24 * 3600 * 1000;
 export const registrationLifetimeSeconds = 15 * 60;
 export const trialDays = 14;
 
@@ -41,7 +46,10 @@ export class AuthService {
     return createHmac('sha256', this.secret).update(`${phone}:${code}`).digest('hex');
   }
 
-  /** Stores a fresh code for the phone, replacing any earlier one and its attempt count. */
+  /**
+   * Stores a fresh code for the phone, replacing any earlier one and its attempt count; the
+   * phone's count of wrong codes stays.
+   */
   async storeCode(phone: string, code: string, now: Date): Promise<void> {
     const values = {
       phone,
@@ -56,7 +64,48 @@ export class AuthService {
       .onConflictDoUpdate({ target: otpCodes.phone, set: values });
   }
 
+  /** The seconds to wait while the phone is locked after wrong codes; null when it is not. */
+  private async lockedFor(phone: string, now: Date): Promise<number | null> {
+    const [guard] = await this.db
+      .select({ lockedUntil: otpGuards.lockedUntil })
+      .from(otpGuards)
+      .where(eq(otpGuards.phone, phone))
+      .limit(1);
+    if (!guard?.lockedUntil || guard.lockedUntil <= now) return null;
+    return Math.max(1, Math.ceil((guard.lockedUntil.getTime() - now.getTime()) / 1000));
+  }
+
+  /**
+   * Counts a wrong code against the phone, whichever code it was meant for, and locks the phone
+   * at every `otpMaxAttempts`-th one: first for `otpLockBaseMs`, each next time twice as long.
+   */
+  private async countWrongCode(phone: string, now: Date): Promise<void> {
+    const forgotten = new Date(now.getTime() - otpFailureMemoryMs);
+    const [guard] = await this.db
+      .insert(otpGuards)
+      .values({ phone, failures: 1, lastFailureAt: now })
+      .onConflictDoUpdate({
+        target: otpGuards.phone,
+        set: {
+          failures: sql`case when ${otpGuards.lastFailureAt} <= ${forgotten} then 1 else ${otpGuards.failures} + 1 end`,
+          lastFailureAt: now,
+        },
+      })
+      .returning({ failures: otpGuards.failures });
+    if (!guard || guard.failures % otpMaxAttempts !== 0) return;
+    const runs = guard.failures / otpMaxAttempts;
+    const lockMs = Math.min(otpLockBaseMs * 2 ** (runs - 1), otpLockMaxMs);
+    await this.db
+      .update(otpGuards)
+      .set({ lockedUntil: new Date(now.getTime() + lockMs) })
+      .where(eq(otpGuards.phone, phone));
+  }
+
   async verifyCode(phone: string, code: string, now: Date): Promise<VerifyResult> {
+    const wait = await this.lockedFor(phone, now);
+    if (wait !== null) {
+      throw new ApiError('too_many_attempts', { headers: { 'Retry-After': String(wait) } });
+    }
     const [row] = await this.db.select().from(otpCodes).where(eq(otpCodes.phone, phone)).limit(1);
     if (!row || row.expiresAt <= now) throw new ApiError('invalid_code');
     // The attempt is counted before the comparison, atomically, so parallel guesses cannot
@@ -75,10 +124,18 @@ export class AuthService {
     if (!counted) throw new ApiError('too_many_attempts');
     const expected = Buffer.from(row.codeHash, 'hex');
     const given = Buffer.from(this.codeHash(phone, code), 'hex');
-    if (!timingSafeEqual(expected, given)) throw new ApiError('invalid_code');
-    await this.db
+    if (!timingSafeEqual(expected, given)) {
+      await this.countWrongCode(phone, now);
+      throw new ApiError('invalid_code');
+    }
+    // Taking the code is what signs in: of several requests with the one right code, only the
+    // one whose delete finds the row goes on.
+    const taken = await this.db
       .delete(otpCodes)
-      .where(and(eq(otpCodes.phone, phone), eq(otpCodes.codeHash, row.codeHash)));
+      .where(and(eq(otpCodes.phone, phone), eq(otpCodes.codeHash, row.codeHash)))
+      .returning({ phone: otpCodes.phone });
+    if (taken.length === 0) throw new ApiError('invalid_code');
+    await this.db.delete(otpGuards).where(eq(otpGuards.phone, phone));
 
     const [agent] = await this.db
       .select({ id: agents.id })
@@ -140,9 +197,9 @@ export class AuthService {
     return this.createSession(agentId, now);
   }
 
-  private tokensFor(agentId: string, sessionId: string, now: Date): TokenPair & { hash: string } {
+  private accessTokenFor(agentId: string, sessionId: string, now: Date): string {
     const iat = seconds(now);
-    const accessToken = signToken(
+    return signToken(
       {
         typ: 'access',
         sub: agentId,
@@ -152,53 +209,83 @@ export class AuthService {
       },
       this.secret,
     );
-    const refreshToken = signToken(
+  }
+
+  /**
+   * The refresh token that replaces `replacing` (or a first one when null). Its id is derived from
+   * the token it replaces, and its times from the session row, so that every refresh racing with
+   * one old token computes the very same successor instead of each minting its own.
+   */
+  private refreshTokenFor(
+    agentId: string,
+    sessionId: string,
+    replacing: string | null,
+    issuedAt: Date,
+    expiresAt: Date,
+  ): { token: string; hash: string } {
+    const jti = replacing
+      ? createHmac('sha256', this.secret).update(`rotate:${replacing}`).digest('base64url')
+      : randomUUID();
+    const token = signToken(
       {
         typ: 'refresh',
         sub: agentId,
         sid: sessionId,
-        jti: randomUUID(),
-        iat,
-        exp: iat + this.config.refreshTokenTtlSeconds,
+        jti,
+        iat: seconds(issuedAt),
+        exp: seconds(expiresAt),
       },
       this.secret,
     );
-    return { accessToken, refreshToken, hash: sha256(refreshToken) };
+    return { token, hash: sha256(token) };
   }
 
   async createSession(agentId: string, now: Date): Promise<TokenPair> {
     const sessionId = randomUUID();
-    const { accessToken, refreshToken, hash } = this.tokensFor(agentId, sessionId, now);
+    const expiresAt = new Date(now.getTime() + this.config.refreshTokenTtlSeconds * 1000);
+    const refresh = this.refreshTokenFor(agentId, sessionId, null, now, expiresAt);
     await this.db.insert(sessions).values({
       id: sessionId,
       agentId,
-      refreshHash: hash,
+      refreshHash: refresh.hash,
       createdAt: now,
       lastUsedAt: now,
-      expiresAt: new Date(now.getTime() + this.config.refreshTokenTtlSeconds * 1000),
+      expiresAt,
     });
-    return { accessToken, refreshToken };
+    return {
+      accessToken: this.accessTokenFor(agentId, sessionId, now),
+      refreshToken: refresh.token,
+    };
   }
 
   /**
    * Exchanges a refresh token for a new pair. The token just replaced stays usable for a short
-   * grace period (an answer lost on the way); any older token, or the replaced one after the
-   * grace period, means the chain has leaked, and the whole session is ended.
+   * grace period (an answer lost on the way, or two requests that refreshed at once): it is
+   * answered with the same successor the first exchange gave, so every caller ends up holding the
+   * session's one current token. Any older token, or the replaced one after the grace period,
+   * means the chain has leaked, and the whole session is ended.
    */
   async refresh(refreshToken: string, now: Date): Promise<TokenPair> {
     const payload = verifyToken(refreshToken, this.secret, 'refresh', seconds(now));
     if (!payload?.sub || !payload.sid) throw new ApiError('invalid_refresh_token');
+    const agentId = payload.sub;
     const sessionId = payload.sid;
     const oldHash = sha256(refreshToken);
-    const next = this.tokensFor(payload.sub, sessionId, now);
     const live = and(
       eq(sessions.id, sessionId),
-      eq(sessions.agentId, payload.sub),
+      eq(sessions.agentId, agentId),
       isNull(sessions.revokedAt),
       gt(sessions.expiresAt, now),
     );
     const expiresAt = new Date(now.getTime() + this.config.refreshTokenTtlSeconds * 1000);
+    const next = this.refreshTokenFor(agentId, sessionId, refreshToken, now, expiresAt);
+    const pair = (token: string) => ({
+      accessToken: this.accessTokenFor(agentId, sessionId, now),
+      refreshToken: token,
+    });
 
+    // Only one exchange can move the session off the old hash; on PostgreSQL a racing one waits
+    // for it here and then finds the hash already replaced.
     const [rotated] = await this.db
       .update(sessions)
       .set({
@@ -210,14 +297,27 @@ export class AuthService {
       })
       .where(and(live, eq(sessions.refreshHash, oldHash)))
       .returning({ id: sessions.id });
-    if (rotated) return { accessToken: next.accessToken, refreshToken: next.refreshToken };
+    if (rotated) return pair(next.token);
 
     const [withinGrace] = await this.db
-      .update(sessions)
-      .set({ refreshHash: next.hash, lastUsedAt: now, expiresAt })
+      .select({
+        refreshHash: sessions.refreshHash,
+        lastUsedAt: sessions.lastUsedAt,
+        expiresAt: sessions.expiresAt,
+      })
+      .from(sessions)
       .where(and(live, eq(sessions.previousHash, oldHash), gt(sessions.previousValidUntil, now)))
-      .returning({ id: sessions.id });
-    if (withinGrace) return { accessToken: next.accessToken, refreshToken: next.refreshToken };
+      .limit(1);
+    if (withinGrace) {
+      const successor = this.refreshTokenFor(
+        agentId,
+        sessionId,
+        refreshToken,
+        withinGrace.lastUsedAt,
+        withinGrace.expiresAt,
+      );
+      if (successor.hash === withinGrace.refreshHash) return pair(successor.token);
+    }
 
     await this.db
       .update(sessions)

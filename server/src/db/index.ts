@@ -1,4 +1,3 @@
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -11,6 +10,7 @@ import { drizzle as drizzlePglite } from 'drizzle-orm/pglite';
 import { migrate as migratePglite } from 'drizzle-orm/pglite/migrator';
 import pg from 'pg';
 
+import { lockDataDir, prepareDataDir, PrivateNodeFS, restrictTree } from './data-dir.js';
 import * as schema from './schema/index.js';
 
 export { schema };
@@ -40,6 +40,8 @@ export interface DatabaseOptions {
   databaseUrl: string | null;
   /** Directory of the embedded database; null keeps it in memory (tests). */
   dataDir: string | null;
+  /** Told when the database server drops a connection; by default it is printed. */
+  onConnectionLost?: (error: Error) => void;
 }
 
 /** Opens the database and brings its schema up to date before anything else touches it. */
@@ -49,9 +51,10 @@ export async function openDatabase(options: DatabaseOptions): Promise<Database> 
     // An idle connection that the database server drops (a restart, a network cut) is reported
     // on the pool; unheard, that event ends the whole process. The pool discards the connection
     // and opens a new one for the next query.
-    pool.on('error', (error) => {
-      console.error(`A database connection was lost: ${error.message}`);
-    });
+    const lost =
+      options.onConnectionLost ??
+      ((error: Error) => console.error(`A database connection was lost: ${error.message}`));
+    pool.on('error', lost);
     const db = drizzleNodePg(pool, { schema });
     // Several servers (or several test files) may start at once against one database.
     const lock = await pool.connect();
@@ -64,15 +67,42 @@ export async function openDatabase(options: DatabaseOptions): Promise<Database> 
     }
     return { db: db as unknown as Db, engine: 'postgres', close: () => pool.end() };
   }
-  let client: PGlite;
-  if (options.dataDir) {
-    const dir = path.join(options.dataDir, 'pglite');
-    mkdirSync(dir, { recursive: true });
-    client = new PGlite(dir);
-  } else {
-    client = new PGlite();
+  if (!options.dataDir) {
+    const client = new PGlite();
+    const db = drizzlePglite(client, { schema });
+    await migratePglite(db, { migrationsFolder });
+    return { db: db as unknown as Db, engine: 'pglite', close: () => client.close() };
   }
-  const db = drizzlePglite(client, { schema });
-  await migratePglite(db, { migrationsFolder });
-  return { db: db as unknown as Db, engine: 'pglite', close: () => client.close() };
+  return openEmbedded(options.dataDir);
+}
+
+async function openEmbedded(dataDir: string): Promise<Database> {
+  prepareDataDir(dataDir);
+  const release = lockDataDir(dataDir);
+  let client: PGlite | null = null;
+  try {
+    const dir = path.join(dataDir, 'pglite');
+    prepareDataDir(dir);
+    // Files an earlier version left open to everyone.
+    restrictTree(dataDir);
+    client = new PGlite({ fs: new PrivateNodeFS(dir) });
+    const db = drizzlePglite(client, { schema });
+    await migratePglite(db, { migrationsFolder });
+    const opened = client;
+    return {
+      db: db as unknown as Db,
+      engine: 'pglite',
+      close: async () => {
+        try {
+          await opened.close();
+        } finally {
+          release();
+        }
+      },
+    };
+  } catch (error) {
+    await client?.close().catch(() => undefined);
+    release();
+    throw error;
+  }
 }

@@ -1,3 +1,5 @@
+import type { Writable } from 'node:stream';
+
 import ExcelJS from 'exceljs';
 
 import type { Locale } from '../http/errors.js';
@@ -43,46 +45,61 @@ function text(
   return String(value);
 }
 
-function addSheet<T>(
-  book: ExcelJS.Workbook,
+/** Rows written between two turns of the event loop, so that other requests keep moving. */
+const rowsPerTurn = 250;
+
+const nextTurn = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
+
+async function addSheet<T>(
+  book: ExcelJS.stream.xlsx.WorkbookWriter,
   name: string,
   columns: Column<T>[],
   rows: T[],
   locale: Locale,
   timeZone: string,
-): void {
-  const sheet = book.addWorksheet(name);
-  sheet.addRow(columns.map((c) => c[locale]));
-  sheet.getRow(1).font = { bold: true };
-  for (const row of rows) {
-    sheet.addRow(columns.map((c) => text(c.value(row), locale, c.kind, timeZone)));
-  }
-  sheet.columns.forEach((column, i) => {
+): Promise<void> {
+  const sheet = book.addWorksheet(name, { views: [{ state: 'frozen', ySplit: 1 }] });
+  // A streamed sheet fixes its column widths before the first row; a sample of rows sets them.
+  sheet.columns = columns.map((c) => {
     const longest = Math.max(
-      columns[i]![locale].length,
-      ...rows
-        .slice(0, 200)
-        .map((r) => text(columns[i]!.value(r), locale, columns[i]!.kind, timeZone).length),
+      c[locale].length,
+      ...rows.slice(0, 200).map((r) => text(c.value(r), locale, c.kind, timeZone).length),
     );
-    column.width = Math.min(60, Math.max(10, longest + 2));
-    column.numFmt = '@';
+    return { width: Math.min(60, Math.max(10, longest + 2)), style: { numFmt: '@' } };
   });
-  sheet.views = [{ state: 'frozen', ySplit: 1 }];
+  const header = sheet.addRow(columns.map((c) => c[locale]));
+  header.font = { bold: true };
+  header.commit();
+  for (let i = 0; i < rows.length; i += 1) {
+    const row = rows[i]!;
+    sheet.addRow(columns.map((c) => text(c.value(row), locale, c.kind, timeZone))).commit();
+    if ((i + 1) % rowsPerTurn === 0) await nextTurn();
+  }
+  sheet.commit();
 }
 
-/** The agent's base as a workbook with one sheet each for clients, phones, deals and tasks. */
-export async function renderWorkbook(
+/**
+ * The agent's base as a workbook with one sheet each for clients, phones, deals and tasks,
+ * written to `out` as it is built: rows go out compressed a few hundred at a time, never the
+ * whole workbook in memory, and the event loop is handed back between them.
+ */
+export async function writeWorkbook(
   snapshot: Snapshot,
   locale: Locale,
   timeZone: string,
-): Promise<Buffer> {
+  out: Writable,
+): Promise<void> {
   const clientName = new Map(snapshot.clients.map((c) => [c.id, c.full_name]));
   const nameOf = (id: string | null): string | null => (id ? (clientName.get(id) ?? null) : null);
-  const book = new ExcelJS.Workbook();
+  const book = new ExcelJS.stream.xlsx.WorkbookWriter({
+    stream: out,
+    useStyles: true,
+    useSharedStrings: false,
+  });
   book.created = new Date(snapshot.exportedAt);
 
   type C = Snapshot['clients'][number];
-  addSheet<C>(
+  await addSheet<C>(
     book,
     sheetNames.clients[locale],
     [
@@ -105,7 +122,7 @@ export async function renderWorkbook(
   );
 
   type P = Snapshot['phones'][number];
-  addSheet<P>(
+  await addSheet<P>(
     book,
     sheetNames.phones[locale],
     [
@@ -121,7 +138,7 @@ export async function renderWorkbook(
   );
 
   type D = Snapshot['deals'][number];
-  addSheet<D>(
+  await addSheet<D>(
     book,
     sheetNames.deals[locale],
     [
@@ -149,7 +166,7 @@ export async function renderWorkbook(
   );
 
   type E = Snapshot['events'][number];
-  addSheet<E>(
+  await addSheet<E>(
     book,
     sheetNames.tasks[locale],
     [
@@ -170,5 +187,5 @@ export async function renderWorkbook(
     timeZone,
   );
 
-  return Buffer.from(await book.xlsx.writeBuffer());
+  await book.commit();
 }

@@ -20,6 +20,16 @@ export const errorRegistry = {
     en: 'The request could not be read.',
     ru: 'Не удалось прочитать запрос.',
   },
+  body_too_complex: {
+    status: 400,
+    en: 'The request holds too many nested or listed values.',
+    ru: 'В запросе слишком много вложенных или перечисленных значений.',
+  },
+  bad_request: {
+    status: 400,
+    en: 'The request could not be understood.',
+    ru: 'Запрос не удалось разобрать.',
+  },
   invalid_code: {
     status: 400,
     en: 'The code is wrong or has expired.',
@@ -85,10 +95,20 @@ export const errorRegistry = {
     en: 'This number is already registered. Please sign in.',
     ru: 'Этот номер уже зарегистрирован. Войдите.',
   },
+  request_timeout: {
+    status: 408,
+    en: 'The request took too long to arrive.',
+    ru: 'Запрос передавался слишком долго.',
+  },
   payload_too_large: {
     status: 413,
     en: 'The request is too large.',
     ru: 'Слишком большой запрос.',
+  },
+  uri_too_long: {
+    status: 414,
+    en: 'The address of the request is too long.',
+    ru: 'Слишком длинный адрес запроса.',
   },
   unsupported_media_type: {
     status: 415,
@@ -102,13 +122,23 @@ export const errorRegistry = {
   },
   too_many_attempts: {
     status: 429,
-    en: 'Too many wrong codes. Please request a new code.',
-    ru: 'Слишком много неверных кодов. Запросите новый код.',
+    en: 'Too many wrong codes. Please try again later.',
+    ru: 'Слишком много неверных кодов. Попробуйте позже.',
+  },
+  headers_too_large: {
+    status: 431,
+    en: 'The request headers are too large.',
+    ru: 'Слишком большие заголовки запроса.',
   },
   internal_error: {
     status: 500,
     en: 'Something went wrong on the server. Please try again.',
     ru: 'Ошибка на сервере. Попробуйте ещё раз.',
+  },
+  database_unavailable: {
+    status: 503,
+    en: 'The server cannot reach its database right now. Please try again in a moment.',
+    ru: 'Сервер сейчас не может связаться с базой данных. Попробуйте чуть позже.',
   },
   sms_failed: {
     status: 502,

@@ -107,25 +107,3 @@ export function issuesFrom(
   }
   return issues;
 }
-
-/**
- * One issue for each text in a parsed body that holds a NUL character, by its path. Walked
- * without recursion: a deeply nested body must not exhaust the stack.
- */
-export function nulIssues(body: unknown, locale: Locale): Issue[] {
-  const issues: Issue[] = [];
-  const pending: Array<[unknown, string[]]> = [[body, []]];
-  while (pending.length > 0) {
-    const [value, path] = pending.pop()!;
-    if (typeof value === 'string') {
-      if (!value.includes('\0')) continue;
-      const message = locale === 'ru' ? 'Недопустимое значение.' : 'Has an invalid value.';
-      issues.push({ path: path.length > 0 ? path.join('.') : 'body', message });
-    } else if (typeof value === 'object' && value !== null) {
-      // Pushed last to first, so that the issues come out in the body's own order.
-      const entries = Object.entries(value).reverse();
-      for (const [key, item] of entries) pending.push([item, [...path, key]]);
-    }
-  }
-  return issues;
-}

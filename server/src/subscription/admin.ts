@@ -1,7 +1,8 @@
 /**
  * The administrator's tool for plans: `npm run admin -w server -- <command>`.
  * It uses the server's own settings (DATA_DIR, DATABASE_URL, PLANS_FILE). The embedded database
- * can be opened by one process at a time: stop the server before running it against ./data.
+ * belongs to one process at a time: against a running server's ./data it is refused, naming the
+ * server's process; stop the server first.
  */
 import { eq } from 'drizzle-orm';
 

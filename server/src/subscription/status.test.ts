@@ -80,6 +80,8 @@ describe('subscriptionDocument', () => {
     ['at the urgent threshold', solo, 270, 10, { remaining: 30, warningLevel: 'urgent' }],
     ['used up', solo, 300, 10, { remaining: 0, warningLevel: 'exhausted' }],
     ['used beyond the limit', solo, 305, 10, { remaining: 0, warningLevel: 'exhausted' }],
+    ['a trial opened minutes ago', trial, 1, 0.01, { daysLeft: 14, warningLevel: 'none' }],
+    ['a trial with a day and a half left', trial, 1, 12.5, { daysLeft: 2, warningLevel: 'low' }],
     ['a trial ending in three days', trial, 1, 11, { daysLeft: 3, warningLevel: 'low' }],
     ['a trial ending today', trial, 1, 13.5, { daysLeft: 0, warningLevel: 'urgent' }],
     [

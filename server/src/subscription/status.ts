@@ -91,7 +91,9 @@ export function subscriptionDocument(
 ): SubscriptionDocument {
   const remaining = Math.max(0, period.limit - used);
   const msLeft = Math.max(0, period.end.getTime() - now.getTime());
-  const daysLeft = Math.floor(msLeft / DAY);
+  // A day that has begun counts as a day, so a trial opened minutes ago still has all its days;
+  // only the last, partial day reads as none ("less than a day").
+  const daysLeft = msLeft < DAY ? 0 : Math.ceil(msLeft / DAY);
   const warningThreshold = Math.ceil((period.limit * table.lowPercent) / 100);
   const urgentThreshold = Math.ceil((period.limit * table.urgentPercent) / 100);
   const trialEnding = period.status === 'trial';

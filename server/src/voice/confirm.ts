@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import type { Db, Tx } from '../db/index.js';
 import { eventTypes } from '../domain/vocabulary.js';
 import { ApiError } from '../http/errors.js';
+import { FIRST_DATE_YEAR, isStorableDate, isStorableTime } from '../http/formats.js';
 import {
   addPhone,
   clientDocument,
@@ -60,13 +61,13 @@ export function eventStart(
   if (bare) {
     const [, y, m, d] = bare;
     const date = { year: Number(y), month: Number(m), day: Number(d) };
-    const check = new Date(Date.UTC(date.year, date.month - 1, date.day));
-    if (check.getUTCMonth() !== date.month - 1 || check.getUTCDate() !== date.day) {
+    if (!isStorableDate(targetDatetime)) {
       throw issue('/extracted/targetDatetime', 'not a calendar date');
     }
     return { start: startOfLocalDay(date, timeZone), allDay: true };
   }
-  if (!ZONED.test(targetDatetime) || Number.isNaN(Date.parse(targetDatetime))) {
+  // The instant's local day is taken apart into a date again, so it obeys the same first year.
+  if (!ZONED.test(targetDatetime) || !isStorableTime(Date.parse(targetDatetime), FIRST_DATE_YEAR)) {
     throw issue('/extracted/targetDatetime', 'a date, or a date and time with its offset');
   }
   const instant = new Date(targetDatetime);

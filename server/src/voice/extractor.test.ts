@@ -230,7 +230,13 @@ describe('extract: Russian dictations', () => {
     ],
     [
       'Купить продукты домой',
-      { title: 'Купить продукты домой', eventType: 'other', dealType: 'buy', targetDatetime: null },
+      {
+        title: 'Купить продукты домой',
+        eventType: 'other',
+        isPersonal: true,
+        dealType: null,
+        targetDatetime: null,
+      },
     ],
   ])('%s', (transcript, expected) => {
     expect(only(transcript)).toMatchObject(expected);

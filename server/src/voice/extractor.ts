@@ -1,7 +1,8 @@
-import * as chrono from 'chrono-node';
-
+import { type Clause, joinClauses, splitClauses } from './clauses.js';
+import { dateParsers } from './date-rules.js';
 import { type GrammaticalCase, nominativeName } from './names.js';
 import { normalizePhone } from './phone.js';
+import { numbersAsDigits } from './spoken-numbers.js';
 import {
   formatDate,
   formatZoned,
@@ -11,12 +12,16 @@ import {
   wallTimeAt,
 } from './time-zone.js';
 import {
+  complexNameWords,
   containsAny,
   dealWords,
+  errandWords,
   type EventType,
   eventWords,
   findFirst,
+  honorificsEn,
   type Lang,
+  matchesEntry,
   nameStopWords,
   newClientPattern,
   otherTaskWords,
@@ -57,162 +62,6 @@ export function detectLanguage(text: string): Lang {
   const cyr = (text.match(/[А-Яа-яЁё]/g) ?? []).length;
   const lat = (text.match(/[A-Za-z]/g) ?? []).length;
   return cyr >= lat && cyr > 0 ? 'ru' : 'en';
-}
-
-// ---------------------------------------------------------------- segmentation
-
-const taskVerbEntries = [
-  ...eventWords.call,
-  ...eventWords.meeting,
-  ...eventWords.documents,
-  ...otherTaskWords,
-].filter((e) => !e.includes(' '));
-
-const abbreviations = /(?:^|\s)(?:ул|д|кв|пр|г|корп|стр|mr|mrs|ms|dr|st|no|тел)\.$/iu;
-
-function splitSentences(text: string): string[] {
-  const out: string[] = [];
-  let current = '';
-  for (let i = 0; i < text.length; i += 1) {
-    const ch = text[i]!;
-    current += ch;
-    const next = text[i + 1];
-    const boundary =
-      ch === '\n' ||
-      ch === ';' ||
-      ((ch === '.' || ch === '!' || ch === '?') && (next === undefined || /\s/.test(next)));
-    if (boundary && !(ch === '.' && abbreviations.test(current))) {
-      out.push(current);
-      current = '';
-    }
-  }
-  out.push(current);
-  return out.map((s) => s.trim()).filter((s) => s.length > 0);
-}
-
-const connectors =
-  /(?:^|\s+)(?:and then|after that|then|also|потом|затем|после этого|а также|а ещё|а еще|и ещё|и еще)\s+/giu;
-
-function startsWithTaskVerb(text: string): boolean {
-  const first = text
-    .toLowerCase()
-    .match(
-      /^(?:(?:надо|нужно|не забыть|need to|have to|don't forget to|please|to)\s+)?([\p{L}]+)/u,
-    );
-  if (!first) return false;
-  return taskVerbEntries.some((e) =>
-    e.endsWith('*') ? first[1]!.startsWith(e.slice(0, -1)) : first[1] === e,
-  );
-}
-
-const leadingConnector = /^(?:and|also|then|и|а|потом|затем|ещё|еще)\s+/iu;
-
-/** Splits at sentence ends, at "then"-like connectors, and at "and" before a new task verb. */
-export function splitSegments(text: string): string[] {
-  const pieces: string[] = [];
-  for (const sentence of splitSentences(text)) {
-    for (const part of sentence.split(connectors)) {
-      let rest = part;
-      const andRe = /[,]?\s+(?:and|и|а)\s+/giu;
-      let cut = 0;
-      for (const m of part.matchAll(andRe)) {
-        const after = part.slice(m.index + m[0].length);
-        if (startsWithTaskVerb(after)) {
-          pieces.push(part.slice(cut, m.index));
-          cut = m.index + m[0].length;
-        }
-      }
-      rest = part.slice(cut);
-      pieces.push(rest);
-    }
-  }
-  return pieces
-    .map((p) =>
-      p
-        .trim()
-        .replace(/^[,.;:!?\s]+|[,;:\s]+$/gu, '')
-        .replace(leadingConnector, ''),
-    )
-    .filter(Boolean);
-}
-
-// ---------------------------------------------------------------- numbers spoken as words
-
-const enHours: Record<string, number> = {
-  one: 1,
-  two: 2,
-  three: 3,
-  four: 4,
-  five: 5,
-  six: 6,
-  seven: 7,
-  eight: 8,
-  nine: 9,
-  ten: 10,
-  eleven: 11,
-  twelve: 12,
-};
-const enMinutes: Record<string, number> = {
-  'oh five': 5,
-  ten: 10,
-  fifteen: 15,
-  twenty: 20,
-  thirty: 30,
-  'forty five': 45,
-  'forty-five': 45,
-  fifty: 50,
-};
-const ruHours: Record<string, number> = {
-  час: 1,
-  один: 1,
-  два: 2,
-  три: 3,
-  четыре: 4,
-  пять: 5,
-  шесть: 6,
-  семь: 7,
-  восемь: 8,
-  девять: 9,
-  десять: 10,
-  одиннадцать: 11,
-  двенадцать: 12,
-};
-const ruMinutes: Record<string, number> = {
-  пятнадцать: 15,
-  двадцать: 20,
-  тридцать: 30,
-  'сорок пять': 45,
-  пятьдесят: 50,
-};
-
-const two = (n: number): string => String(n).padStart(2, '0');
-
-/** "at ten thirty" → "at 10:30", "в десять" → "в 10": the date parser only reads digits. */
-export function digitsForSpokenTimes(text: string, lang: Lang): string {
-  const hours = lang === 'ru' ? ruHours : enHours;
-  const minutes = lang === 'ru' ? ruMinutes : enMinutes;
-  const prep = lang === 'ru' ? '(в|во|к)' : '(at|by)';
-  const hourAlt = Object.keys(hours).join('|');
-  const minAlt = Object.keys(minutes)
-    .sort((a, b) => b.length - a.length)
-    .join('|');
-  const re = new RegExp(
-    `(^|[^\\p{L}])${prep}\\s+(${hourAlt})(?:\\s+(${minAlt}))?(?![\\p{L}])(?!\\s+раз)`,
-    'giu',
-  );
-  let out = text;
-  if (lang === 'en') {
-    const half = new RegExp(`(^|[^\\p{L}])half past (${hourAlt}|\\d{1,2})(?![\\p{L}\\d])`, 'giu');
-    out = out.replace(half, (_all, lead: string, h: string) => {
-      const hour = hours[h.toLowerCase()] ?? Number(h);
-      return `${lead}${hour}:30`;
-    });
-  }
-  return out.replace(re, (_all, lead: string, p: string, h: string, m: string | undefined) => {
-    const hour = hours[h.toLowerCase()]!;
-    const minute = m ? minutes[m.toLowerCase()] : undefined;
-    return `${lead}${p} ${minute === undefined ? hour : `${hour}:${two(minute)}`}`;
-  });
 }
 
 // ---------------------------------------------------------------- phone numbers
@@ -271,11 +120,15 @@ export function findPhone(text: string, lang: Lang): Found | null {
 
 // ---------------------------------------------------------------- dates
 
+export type CalendarDay = Pick<WallTime, 'year' | 'month' | 'day'>;
+
 interface DateHit {
   targetDatetime: string;
   hasTime: boolean;
-  start: number;
-  end: number;
+  /** Where the date and the time were said; two places when they were said apart. */
+  spans: { start: number; end: number }[];
+  /** The day, when it was said rather than implied: later tasks of the note share it. */
+  saidDay: CalendarDay | null;
 }
 
 function nextDay(wall: WallTime): WallTime {
@@ -283,26 +136,58 @@ function nextDay(wall: WallTime): WallTime {
   return { ...wall, year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() };
 }
 
-export function findDate(text: string, lang: Lang, now: Date, timeZone: string): DateHit | null {
-  const parser = lang === 'ru' ? chrono.ru : chrono.en;
+type Components = ReturnType<typeof dateParsers.en.parse>[number]['start'];
+
+const daySaid = (c: Components): boolean =>
+  c.isCertain('day') || c.isCertain('weekday') || c.isCertain('month');
+
+/**
+ * The date and time of a task. A day and a time said apart ("tomorrow call Tom at 9") are one
+ * moment; a time said without a day takes the day of the task before it ("tomorrow at 10 call
+ * Anna, and at 3 show Mark the flat").
+ */
+export function findDate(
+  text: string,
+  lang: Lang,
+  now: Date,
+  timeZone: string,
+  dayBefore: CalendarDay | null = null,
+): DateHit | null {
   const reference = { instant: now, timezone: offsetMinutesAt(now, timeZone) };
-  const results = parser.parse(text, reference, { forwardDate: true });
-  const result = results[0];
-  if (!result) return null;
-  const c = result.start;
+  const results = dateParsers[lang].parse(text, reference, { forwardDate: true });
+  const first = results[0];
+  if (!first) return null;
+  let c = first.start;
+  const spans = [{ start: first.index, end: first.index + first.text.length }];
+  let timeFrom: Components = c;
+  const hasTimeFirst = c.isCertain('hour');
+  const partner = results
+    .slice(1)
+    .find((r) =>
+      hasTimeFirst
+        ? daySaid(r.start) && !r.start.isCertain('hour')
+        : r.start.isCertain('hour') && !daySaid(r.start),
+    );
+  if (partner && (hasTimeFirst ? !daySaid(c) : true)) {
+    if (hasTimeFirst) c = partner.start;
+    else timeFrom = partner.start;
+    spans.push({ start: partner.index, end: partner.index + partner.text.length });
+  }
   const year = c.get('year');
   const month = c.get('month');
   const day = c.get('day');
   if (year === null || month === null || day === null) return null;
-  const hasTime = c.isCertain('hour');
-  let hour = c.get('hour') ?? 0;
-  const minute = hasTime ? (c.get('minute') ?? 0) : 0;
+  const hasTime = timeFrom.isCertain('hour');
+  let hour = timeFrom.get('hour') ?? 0;
+  const minute = hasTime ? (timeFrom.get('minute') ?? 0) : 0;
+  const said = daySaid(c);
   let wall: WallTime = { year, month, day, hour, minute, second: 0 };
+  if (hasTime && !said && dayBefore) wall = { ...wall, ...dayBefore };
   // "At 3" from an agent means the afternoon: nobody books a viewing for three in the night.
-  if (hasTime && !c.isCertain('meridiem') && hour >= 1 && hour <= 7) {
+  if (hasTime && !timeFrom.isCertain('meridiem') && hour >= 1 && hour <= 7) {
     hour += 12;
     wall = { ...wall, hour };
-    if (!c.isCertain('day') && !c.isCertain('weekday')) {
+    if (!said && !dayBefore) {
       // No day was said, so the parser moved a passed 3 a.m. to tomorrow; 3 p.m. may be today.
       const today = wallTimeAt(now, timeZone);
       wall = { ...today, hour, minute, second: 0 };
@@ -312,7 +197,9 @@ export function findDate(text: string, lang: Lang, now: Date, timeZone: string):
   const targetDatetime = hasTime
     ? formatZoned(instantOfWallTime(wall, timeZone), timeZone)
     : formatDate(wall);
-  return { targetDatetime, hasTime, start: result.index, end: result.index + result.text.length };
+  const saidDay =
+    said || (hasTime && dayBefore) ? { year: wall.year, month: wall.month, day: wall.day } : null;
+  return { targetDatetime, hasTime, spans, saidDay };
 }
 
 // ---------------------------------------------------------------- names
@@ -324,14 +211,22 @@ interface NameTrigger {
 
 const W = '[\\p{L}][\\p{L}\\-]*';
 const ruTriggers: NameTrigger[] = [
+  // A title tells the case of the name after it by its own ending.
+  { re: /(?:^|[^\p{L}])(?:господин|госпожа)\s+$/iu, grammaticalCase: 'nominative' },
+  { re: /(?:^|[^\p{L}])(?:господина|госпожи)\s+$/iu, grammaticalCase: 'genitive' },
+  { re: /(?:^|[^\p{L}])(?:господину|госпоже)\s+$/iu, grammaticalCase: 'dative' },
+  { re: /(?:^|[^\p{L}])(?:господином|госпожой)\s+$/iu, grammaticalCase: 'instrumental' },
+  { re: /(?:^|[^\p{L}])госпожу\s+$/iu, grammaticalCase: 'accusative' },
   { re: /(?:^|[^\p{L}])(?:клиент|клиентка)\s+$/iu, grammaticalCase: 'nominative' },
+  { re: /(?:^|[^\p{L}])(?:номер|телефон)\s+$/iu, grammaticalCase: 'genitive' },
   {
     re: /(?:^|[^\p{L}])(?:позвонить|перезвонить|позвони|перезвони|звонок|звонить|напомнить|написать|отправить|клиенту|клиентке)\s+$/iu,
     grammaticalCase: 'dative',
   },
   {
-    // "отправить документы Наталье": the addressee may come after the thing sent.
-    re: /(?:^|[^\p{L}])(?:[Оо]тправить|[Оо]тправь|[Нн]аписать|[Пп]рислать|[Пп]ередать|[Нн]апомнить)\s+(?:[\p{Ll}-]+\s+){1,2}$/u,
+    // "отправить документы Наталье", "выписку ЕГРН Марии": the addressee may come after the
+    // thing sent.
+    re: /(?:^|[^\p{L}])(?:[Оо]тправить|[Оо]тправь|[Нн]аписать|[Пп]рислать|[Пп]ередать|[Нн]апомнить|[Пп]оказать|[Пп]окажи)\s+(?:(?:[\p{Ll}-]+|\p{Lu}{2,})\s+){1,3}$/u,
     grammaticalCase: 'dative',
   },
   {
@@ -344,14 +239,18 @@ const ruTriggers: NameTrigger[] = [
   },
   { re: /(?:^|[^\p{L}])(?:набрать|набери|встретить|позвать)\s+$/iu, grammaticalCase: 'accusative' },
 ];
-const enTrigger =
-  /(?:^|[^\p{L}])(?:call|ring|phone|dial|meet|meeting|with|for|client|customer|to|from|tell|remind|text|email|message|see|visit)\s+$/iu;
+const enTrigger = new RegExp(
+  `(?:^|[^\\p{L}])(?:call|ring|phone|dial|meet|meeting|with|for|client|customer|buyer|seller|tenant|landlord|to|from|tell|remind|text|email|message|see|visit|show|${honorificsEn.join('|')})\\.?\\s+$`,
+  'iu',
+);
 
 function isNameWord(word: string, allLower: boolean): boolean {
   const lower = word.toLowerCase();
   if (nameStopWords.has(lower) || lower.length < 2) return false;
   if (/\d/.test(word)) return false;
-  if (containsAny(lower, taskVerbEntries) || containsAny(lower, personalWords)) return false;
+  // "ЕГРН", "HOA": a registry or an office, not a person.
+  if (word.length >= 2 && word === word.toUpperCase() && !allLower) return false;
+  if (containsAny(lower, taskVerbs) || containsAny(lower, personalWords)) return false;
   return allLower ? true : /^\p{Lu}/u.test(word);
 }
 
@@ -367,9 +266,14 @@ const placeBefore =
 const placeAfter =
   /^[»"]?\s*(?:,?\s*\d|(?:street|st|avenue|ave|road|rd|lane|boulevard|square|residential|complex|development)\b|(?:улиц\p{L}*|проспект\p{L}*|переул\p{L}*|бульвар\p{L}*|шоссе)(?!\p{L}))/iu;
 
+const locative = /(?:^|[^\p{L}])(?:в|во|из|под|in|near|around|outside)\s+$/iu;
+
 /** The spoken client name: capitalised words after a word that introduces a person. */
-export function findName(text: string, lang: Lang): NameHit | null {
-  const allLower = text === text.toLowerCase();
+export function findName(
+  text: string,
+  lang: Lang,
+  allLower = text === text.toLowerCase(),
+): NameHit | null {
   const words = [...text.matchAll(new RegExp(W, 'gu'))];
   const take = (from: number): { words: RegExpMatchArray[]; next: number } => {
     const taken: RegExpMatchArray[] = [];
@@ -401,6 +305,8 @@ export function findName(text: string, lang: Lang): NameHit | null {
     const { words: taken } = take(i);
     if (taken.length === 0) continue;
     const first = taken[0]!;
+    // "отправить договор в Росреестр": an office or a town, whatever word came before.
+    if (locative.test(text.slice(0, first.index))) continue;
     const last = taken[taken.length - 1]!;
     const heard = text.slice(first.index, last.index! + last[0].length);
     return {
@@ -421,10 +327,18 @@ export function findName(text: string, lang: Lang): NameHit | null {
     if (taken.length === 1 && sentenceStart) continue;
     const last = taken[taken.length - 1]!;
     const end = last.index! + last[0].length;
-    // "on Lenina 5", "ЖК Солнечный", "Riverside complex": a place, not a person.
-    if (placeBefore.test(text.slice(0, first.index)) || placeAfter.test(text.slice(end))) continue;
+    // "on Lenina 5", "ЖК Солнечный", "Riverside complex", "в Истре": a place, not a person.
+    const before = text.slice(0, first.index);
+    if (placeBefore.test(before) || placeAfter.test(text.slice(end)) || locative.test(before)) {
+      i += taken.length - 1;
+      continue;
+    }
     const heard = text.slice(first.index, end);
-    return { heard, name: heard, start: first.index!, end: last.index! + last[0].length };
+    // Without a word to tell the case, an ending no first name has in the nominative tells it:
+    // "Анне Кузнецовой", "Ивану".
+    const dative = lang === 'ru' && /[еуюЕУЮ]$/u.test(first[0]);
+    const name = dative ? nominativeName(heard, 'dative') : heard;
+    return { heard, name, start: first.index!, end: last.index! + last[0].length };
   }
   return null;
 }
@@ -467,33 +381,80 @@ function findAddress(text: string, lang: Lang): Found | null {
   return null;
 }
 
-/** The text with a span blanked out, so that offsets into it still fit the original. */
-function masked(text: string, span: Found | null): string {
+/**
+ * The text with a span blanked out, so that offsets into it still fit the original. Blanked with a
+ * mark rather than spaces: "в ЖК Солнечный Анне" must not become "в Анне".
+ */
+function masked(text: string, span: { start: number; end: number } | null): string {
   return span
-    ? `${text.slice(0, span.start)}${' '.repeat(span.end - span.start)}${text.slice(span.end)}`
+    ? `${text.slice(0, span.start)}${'_'.repeat(span.end - span.start)}${text.slice(span.end)}`
     : text;
 }
 
 const ruComplex =
-  /(?:^|[^\p{L}])(?:жк|жилой\s+комплекс|жилом\s+комплексе|жилого\s+комплекса|комплекс[еа]?)\s+[«"]?([\p{L}\d][\p{L}\d-]*(?:\s+[\p{Lu}\d][\p{L}\d-]*)?)[»"]?/iu;
+  /(?:^|[^\p{L}])(?:жк|жилой\s+комплекс|жилом\s+комплексе|жилого\s+комплекса|комплекс[еа]?)\s+(?:[«"]([^»"]+)[»"]|([\p{L}\d][\p{L}\d-]*)(?:\s+([\p{L}\d][\p{L}\d-]*))?)/iu;
 const enComplex =
   /\b(?:residential\s+complex|complex|development)\s+"?([A-Z\d][\p{L}\d-]*(?:\s+[A-Z\d][\p{L}\d-]*)*)"?/u;
-const enComplexAfter = /\b([A-Z][\p{L}-]*(?:\s+[A-Z][\p{L}-]*)*)\s+(?:residential\s+)?complex\b/u;
+const enComplexAfter =
+  /\b([A-Z][\p{L}-]*(?:\s+[A-Z][\p{L}-]*)*)\s+(?:residential\s+)?(?:complex|development)\b/u;
 
-function findComplex(text: string, lang: Lang): string | null {
-  if (lang === 'ru') return ruComplex.exec(text)?.[1]?.trim() ?? null;
-  return enComplex.exec(text)?.[1]?.trim() ?? enComplexAfter.exec(text)?.[1]?.trim() ?? null;
+/**
+ * Whether the word after a complex's first word is part of its name: a word that names complexes
+ * ("Северный парк"), or a plain lower-case word ("Зелёный бор"); a capitalised one is the next
+ * thing said ("ЖК Солнечный Анне …").
+ */
+function isComplexNameWord(word: string): boolean {
+  if (complexNameWords.test(word)) return true;
+  return (
+    word.length >= 3 &&
+    /^\p{Ll}+$/u.test(word) &&
+    !nameStopWords.has(word) &&
+    !containsAny(word, taskVerbs)
+  );
+}
+
+/**
+ * The complex's name, and the words that said it ("ЖК Солнечный"), so the name finder does not
+ * take it for a person.
+ */
+function findComplex(text: string, lang: Lang): Found | null {
+  if (lang === 'ru') {
+    const m = ruComplex.exec(text);
+    if (!m) return null;
+    // "ЖК Солнечный Анне …": only a word that names complexes joins the name ("Северный парк").
+    const second = m[3] && isComplexNameWord(m[3]) ? ` ${m[3]}` : '';
+    const value = (m[1] ?? `${m[2]}${second}`).trim();
+    const start = m.index + m[0].indexOf(m[1] ?? m[2]!);
+    return { value, start: m.index, end: start + value.length + (m[1] ? 1 : 0) };
+  }
+  const m = enComplex.exec(text) ?? enComplexAfter.exec(text);
+  if (!m) return null;
+  const value = m[1]!.trim();
+  const start = m.index + m[0].indexOf(value);
+  return { value, start, end: start + value.length };
 }
 
 const priceRe =
-  /(?:(price|cost|costs|budget|asking|for|цена|стоимость|бюджет|стоит|за)\s+(?:of\s+|is\s+|около\s+|about\s+|до\s+|up\s+to\s+)?)?(\d+(?:[  ]\d{3})*(?:[.,]\d+)?)\s*(million|millions|mln|m|thousand|thousands|k|миллион[\p{L}]*|млн\.?|тысяч[\p{L}]*|тыс\.?)?\s*(rubles|roubles|rub|руб[\p{L}]*|₽|dollars|usd|\$|euros?|€)?(?![\p{L}\d])/giu;
+  /(?:(price|cost|costs|budget|asking|for|up\s+to|цена|стоимость|бюджет|стоит|за|до)\s+(?:of\s+|is\s+|около\s+|about\s+|до\s+|up\s+to\s+)?)?(\d{1,3}(?:,\d{3})+(?!\d)|\d+(?:[  ]\d{3})*(?:[.,]\d+)?)\s*(million|millions|mln|m|thousand|thousands|k|миллион[\p{L}]*|млн\.?|тысяч[\p{L}]*|тыс\.?)?\s*(rubles|roubles|rub|руб[\p{L}]*|₽|dollars|usd|\$|euros?|€|pounds?|£|(?:a|per)\s+month|monthly|в\s+месяц)?(?![\p{L}\d])/giu;
 
-function findPrice(text: string): number | null {
+interface PriceHit {
+  value: number;
+  start: number;
+  end: number;
+}
+
+/** The price and where it was said: "2,500 a month" must not be read as a date a month away. */
+function findPrice(text: string): PriceHit | null {
   for (const m of text.matchAll(priceRe)) {
     const [, trigger, digits, multiplier, currency] = m;
-    if (!trigger && !multiplier && !currency) continue;
-    const value = Number(digits!.replace(/[  ]/g, '').replace(',', '.'));
+    const grouped = /^\d{1,3}(?:,\d{3})+$/u.test(digits!);
+    const value = Number(
+      grouped ? digits!.replace(/,/g, '') : digits!.replace(/[  ]/g, '').replace(',', '.'),
+    );
     if (!Number.isFinite(value)) continue;
+    // A number this large is an amount even when said bare: "двенадцать с половиной миллионов"
+    // reaches here as digits, and phone numbers were taken out before.
+    if (!trigger && !multiplier && !currency && !grouped && value < 100_000) continue;
     let factor = 1;
     const mult = (multiplier ?? '').toLowerCase();
     if (/^(?:million|millions|mln|m|миллион|млн)/u.test(mult)) factor = 1_000_000;
@@ -501,7 +462,8 @@ function findPrice(text: string): number | null {
     const price = value * factor;
     // Small bare numbers after "for"/"за" are times and counts ("за 2 дня"), not prices.
     if (!multiplier && !currency && price < 1000) continue;
-    return price;
+    const start = m.index + (trigger ? m[0].indexOf(digits!, trigger.length) : 0);
+    return { value: price, start, end: m.index + m[0].length };
   }
   return null;
 }
@@ -540,8 +502,13 @@ function cut(text: string, spans: { start: number; end: number }[]): string {
 // What is left in front of a date or a number that was cut out of the sentence.
 const danglingWords = /(?:[\s,]+(?:on|at|in|by|for|from|в|во|на|к|с|до|за))+[\s,]*$/iu;
 
-export function tidyTitle(text: string): string {
+// Amounts said in words reach the title as bare digits ("12500000"); the agent reads them grouped.
+const grouped = (digits: string, lang: Lang): string =>
+  digits.replace(/\B(?=(\d{3})+$)/gu, lang === 'ru' ? ' ' : ',');
+
+export function tidyTitle(text: string, lang: Lang): string {
   let t = text
+    .replace(/(?<![\d.,])\d{5,}(?!\d|[.,]\d)/gu, (digits) => grouped(digits, lang))
     .replace(/\s+([,.;:!?])/g, '$1')
     .replace(/([,;:])(?:\s*[,;:])+/g, '$1')
     .replace(/\s+/g, ' ')
@@ -566,11 +533,55 @@ const kindTitles: Record<Lang, Record<EventType, string>> = {
 
 // ---------------------------------------------------------------- items
 
-function isTask(segment: string, lang: Lang, now: Date, timeZone: string): boolean {
-  const lower = segment.toLowerCase();
-  if (findEventType(lower) !== 'other') return true;
-  if (containsAny(lower, otherTaskWords)) return true;
-  return findDate(digitsForSpokenTimes(segment, lang), lang, now, timeZone) !== null;
+const taskVerbs = [
+  ...eventWords.call,
+  ...eventWords.meeting,
+  ...eventWords.documents,
+  ...otherTaskWords,
+  ...errandWords,
+].filter((e) => !e.includes(' '));
+
+const leadingFillers =
+  /^(?:(?:so|okay|a|an|the|ok|um|uh|please|i need to|need to|we need to|i have to|have to|don't forget to|remember to|remind me to|так|итак|ну|надо|нужно|не забыть|напомни|пожалуйста|ещё|еще|also|then|потом|затем)[\s,]+)+/iu;
+
+interface Reference {
+  now: Date;
+  timeZone: string;
+}
+
+/** The clause with its phone number taken out: "his phone …" names no task. */
+function withoutPhoneOf(clause: string, lang: Lang): string {
+  const phone = findPhone(clause, lang);
+  return phone ? cut(clause, [phone]) : clause;
+}
+
+/** Does the clause name something to do anywhere in it ("Ivan wants a viewing")? */
+function namesTask(clause: string, lang: Lang, reference: Reference): boolean {
+  const lower = withoutPhoneOf(clause, lang).toLowerCase();
+  if (findEventType(lower) !== 'other' || containsAny(lower, otherTaskWords)) return true;
+  return opensTask(clause, lang, reference);
+}
+
+/**
+ * Does the clause begin a task of its own: an action at its start, after any time said first
+ * ("and at 3 show Mark the flat", "а в пятницу показ для Елены")?
+ */
+function opensTask(clause: string, lang: Lang, reference: Reference): boolean {
+  let rest = withoutPhoneOf(clause, lang).trim().replace(leadingFillers, '');
+  const hits = dateParsers[lang].parse(rest, {
+    instant: reference.now,
+    timezone: offsetMinutesAt(reference.now, reference.timeZone),
+  });
+  const first = hits[0];
+  const before = first ? rest.slice(0, first.index) : '';
+  if (first && /^(?:at|on|in|by|в|во|к|на)?\s*$/iu.test(before)) {
+    rest = rest
+      .slice(first.index + first.text.length)
+      .trim()
+      .replace(leadingFillers, '');
+  }
+  const word = /^\p{L}+/u.exec(rest.toLowerCase())?.[0];
+  return word !== undefined && taskVerbs.some((e) => matchesEntry(word, e));
 }
 
 function itemFrom(
@@ -578,37 +589,73 @@ function itemFrom(
   lang: Lang,
   now: Date,
   timeZone: string,
-): { item: ExtractedEntities; names: string[] } {
-  const spoken = digitsForSpokenTimes(text, lang);
-  const phone = findPhone(spoken, lang);
-  const withoutPhone = phone ? cut(spoken, [phone]) : spoken;
+  dayBefore: CalendarDay | null,
+  allLower: boolean,
+): { item: ExtractedEntities; names: string[]; saidDay: CalendarDay | null } {
+  const phone = findPhone(text, lang);
+  const withoutPhone = phone ? cut(text, [phone]) : text;
   const address = findAddress(withoutPhone, lang);
-  const date = findDate(masked(withoutPhone, address), lang, now, timeZone);
-  const withoutDate = date ? cut(withoutPhone, [date]) : withoutPhone;
+  const price = findPrice(withoutPhone);
+  const date = findDate(
+    masked(masked(withoutPhone, address), price),
+    lang,
+    now,
+    timeZone,
+    dayBefore,
+  );
+  const withoutDate = date ? cut(withoutPhone, date.spans) : withoutPhone;
   const lower = withoutDate.toLowerCase();
-  const name = findName(withoutDate, lang);
+  const complex = findComplex(withoutDate, lang);
+  // Capitals go by the whole note: one clause may happen to hold no capital at all.
+  const name = findName(masked(withoutDate, complex), lang, allLower);
   const eventType = findEventType(lower);
   const isPersonal = containsAny(lower, personalWords);
   const title =
-    tidyTitle(withoutDate) || [kindTitles[lang][eventType], name?.name].filter(Boolean).join(' ');
+    tidyTitle(withoutDate, lang) ||
+    [kindTitles[lang][eventType], name?.name].filter(Boolean).join(' ');
   const item: ExtractedEntities = {
     title,
     detectedName: name?.name ?? null,
     detectedPhone: phone?.value ?? null,
     eventType,
-    dealType: findDealType(lower),
+    // A present for one's wife is shopping, not a purchase deal.
+    dealType: isPersonal ? null : findDealType(lower),
     isNewClient: newClientPattern.test(withoutDate),
     isPersonal,
     objectAddress: address?.value ?? null,
-    residentialComplex: findComplex(withoutDate, lang),
-    objectPrice: findPrice(withoutDate),
+    residentialComplex: complex?.value ?? null,
+    objectPrice: price?.value ?? null,
     targetDatetime: date?.targetDatetime ?? null,
     hasTime: date?.hasTime ?? false,
     tags: findTags(lower),
     notes: null,
   };
   const names = name ? [...new Set([name.name, name.heard])] : [];
-  return { item, names };
+  return { item, names, saidDay: date?.saidDay ?? null };
+}
+
+/** Clauses grouped into tasks: a clause that begins no task belongs to the task before it. */
+function tasksOf(text: string, lang: Lang, now: Date, timeZone: string): string[] {
+  const tasks: Clause[][] = [];
+  let leading: Clause[] = [];
+  for (const clause of splitClauses(text)) {
+    const last = tasks[tasks.length - 1];
+    if (!last) {
+      if (namesTask(clause.text, lang, { now, timeZone })) {
+        tasks.push([...leading, clause]);
+        leading = [];
+      } else {
+        leading.push(clause);
+      }
+    } else if (opensTask(clause.text, lang, { now, timeZone })) {
+      tasks.push([clause]);
+    } else {
+      last.push(clause);
+    }
+  }
+  if (tasks.length === 0) return [];
+  if (leading.length > 0) tasks[tasks.length - 1]!.push(...leading);
+  return tasks.map(joinClauses);
 }
 
 /**
@@ -618,33 +665,30 @@ function itemFrom(
  * recording.
  */
 export function extract(transcript: string, now: Date, timeZone: string): Extraction {
-  const text = transcript.replace(/\s+/g, ' ').trim();
-  if (!text) return { items: [], moreTasksHeard: false, nameForms: [] };
-  const lang = detectLanguage(text);
+  const said = transcript.replace(/\s+/g, ' ').trim();
+  if (!said) return { items: [], moreTasksHeard: false, nameForms: [] };
+  const lang = detectLanguage(said);
+  const text = numbersAsDigits(said, lang);
+  const allLower = said === said.toLowerCase();
 
-  // Sentences that name no task ("his number is …") belong to the task before them.
-  const tasks: string[] = [];
-  let leading = '';
-  for (const segment of splitSegments(text)) {
-    if (isTask(segment, lang, now, timeZone)) {
-      tasks.push(leading ? `${leading}, ${segment}` : segment);
-      leading = '';
-    } else if (tasks.length > 0) {
-      tasks[tasks.length - 1] = `${tasks[tasks.length - 1]}, ${segment}`;
-    } else {
-      leading = leading ? `${leading}, ${segment}` : segment;
-    }
-  }
+  const tasks = tasksOf(text, lang, now, timeZone);
   if (tasks.length === 0) {
-    const { item, names } = itemFrom(text, lang, now, timeZone);
+    const { item, names } = itemFrom(text, lang, now, timeZone, null, allLower);
     return {
-      items: [{ ...item, eventType: 'other', title: tidyTitle(text) || kindTitles[lang].other }],
+      items: [
+        { ...item, eventType: 'other', title: tidyTitle(text, lang) || kindTitles[lang].other },
+      ],
       moreTasksHeard: false,
       nameForms: [names],
     };
   }
-  if (leading) tasks[tasks.length - 1] = `${tasks[tasks.length - 1]}, ${leading}`;
-  const built = tasks.slice(0, MAX_ITEMS).map((t) => itemFrom(t, lang, now, timeZone));
+  const built: ReturnType<typeof itemFrom>[] = [];
+  let dayBefore: CalendarDay | null = null;
+  for (const task of tasks.slice(0, MAX_ITEMS)) {
+    const one = itemFrom(task, lang, now, timeZone, dayBefore, allLower);
+    dayBefore = one.saidDay ?? dayBefore;
+    built.push(one);
+  }
   return {
     items: built.map((b) => b.item),
     moreTasksHeard: tasks.length > MAX_ITEMS,

@@ -11,7 +11,9 @@ type Rule = [ending: string, replacement: string];
 
 // Longest endings first within each list; the first rule whose ending fits wins.
 const rules: Record<Exclude<GrammaticalCase, 'nominative'>, Rule[]> = {
+  // "Павел" drops its "е" when inflected: "Павлу", "Павла", "Павлом".
   dative: [
+    ['влу', 'вел'],
     ['скому', 'ский'],
     ['цкому', 'цкий'],
     ['ской', 'ская'],
@@ -34,6 +36,8 @@ const rules: Record<Exclude<GrammaticalCase, 'nominative'>, Rule[]> = {
     ['у', ''],
   ],
   instrumental: [
+    ['влом', 'вел'],
+    ['ьёй', 'ья'],
     ['ским', 'ский'],
     ['цким', 'цкий'],
     ['ской', 'ская'],
@@ -56,6 +60,7 @@ const rules: Record<Exclude<GrammaticalCase, 'nominative'>, Rule[]> = {
     ['ей', 'я'],
   ],
   genitive: [
+    ['вла', 'вел'],
     ['ского', 'ский'],
     ['цкого', 'цкий'],
     ['ской', 'ская'],
@@ -78,6 +83,7 @@ const rules: Record<Exclude<GrammaticalCase, 'nominative'>, Rule[]> = {
     ['а', ''],
   ],
   accusative: [
+    ['вла', 'вел'],
     ['ского', 'ский'],
     ['цкого', 'цкий'],
     ['скую', 'ская'],
@@ -100,10 +106,22 @@ const rules: Record<Exclude<GrammaticalCase, 'nominative'>, Rule[]> = {
 
 const cyrillicWord = /^[А-ЯЁа-яё]+(?:-[А-ЯЁа-яё]+)*$/u;
 
+// Short names in "-я" inflect like "Анна" in writing but not in sound: "Ане" is Аня, "Анне" Анна.
+const softNames = new Set(
+  'аня оля таня ваня галя валя катя вася петя коля толя юля женя саня даня соня тоня надя лиза'
+    .split(' ')
+    .filter((n) => n.endsWith('я')),
+);
+
 /** One word of a name in the nominative; words that are not Cyrillic pass unchanged. */
 export function nominativeWord(word: string, grammaticalCase: GrammaticalCase): string {
-  if (grammaticalCase === 'nominative' || !cyrillicWord.test(word) || word.length < 4) return word;
+  if (grammaticalCase === 'nominative' || !cyrillicWord.test(word)) return word;
   const lower = word.toLowerCase();
+  const soft = /^(.+)[еиюй]$/u.exec(lower.replace(/ей$/u, 'е'));
+  if (soft && softNames.has(`${soft[1]}я`)) {
+    return word.slice(0, soft[1]!.length) + (word === word.toUpperCase() ? 'Я' : 'я');
+  }
+  if (word.length < 4) return word;
   for (const [ending, replacement] of rules[grammaticalCase]) {
     if (lower.endsWith(ending) && lower.length - ending.length >= 2) {
       const stem = word.slice(0, word.length - ending.length);

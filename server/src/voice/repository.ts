@@ -1,13 +1,16 @@
-import { and, desc, eq, gt, isNull } from 'drizzle-orm';
+import { and, count, desc, eq, gt, isNull, lte } from 'drizzle-orm';
 
-import type { Executor } from '../db/index.js';
+import type { Db, Executor } from '../db/index.js';
 import {
   agents,
   clientPhones,
   clients,
   voiceConfirmations,
   voiceNotes,
+  voiceReservations,
 } from '../db/schema/index.js';
+import type { PlanTable } from '../subscription/plans.js';
+import { subscriptionState } from '../subscription/repository.js';
 import type { ExtractedEntities } from './extractor.js';
 import type { MatchableClient } from './matcher.js';
 import { isValidTimeZone } from './time-zone.js';
@@ -61,7 +64,97 @@ export async function findRecentNote(
   return row ? { ...row, items: row.items as StoredItem[] } : null;
 }
 
+/** Recordings of the agent being answered right now, each holding one note of the quota. */
+export async function countReserved(ex: Executor, ownerId: string, now: Date): Promise<number> {
+  const [row] = await ex
+    .select({ n: count() })
+    .from(voiceReservations)
+    .where(and(eq(voiceReservations.ownerId, ownerId), gt(voiceReservations.expiresAt, now)));
+  return Number(row?.n ?? 0);
+}
+
+export type Reservation = 'reserved' | 'in-flight' | 'quota-used';
+
+/**
+ * Holds one note of the quota for the recording and claims its hash, or says why not: the same
+ * recording is being answered already ("in-flight"), or the charged and reserved notes fill the
+ * quota. The agent's row is locked for the decision, so parallel requests on any process take
+ * their turns; a reservation past its expiry (its process died) counts for nothing.
+ */
+export async function reserveRecording(
+  db: Db,
+  plans: PlanTable,
+  ownerId: string,
+  audioHash: string,
+  now: Date,
+  expiresAt: Date,
+): Promise<Reservation> {
+  return db.transaction(async (tx) => {
+    await tx.select({ id: agents.id }).from(agents).where(eq(agents.id, ownerId)).for('update');
+    await tx
+      .delete(voiceReservations)
+      .where(and(eq(voiceReservations.ownerId, ownerId), lte(voiceReservations.expiresAt, now)));
+    const [claimed] = await tx
+      .select({ audioHash: voiceReservations.audioHash })
+      .from(voiceReservations)
+      .where(
+        and(eq(voiceReservations.ownerId, ownerId), eq(voiceReservations.audioHash, audioHash)),
+      )
+      .limit(1);
+    if (claimed) return 'in-flight';
+    const { document } = await subscriptionState(tx, plans, ownerId, now);
+    if (document.remaining - (await countReserved(tx, ownerId, now)) <= 0) return 'quota-used';
+    await tx.insert(voiceReservations).values({ ownerId, audioHash, createdAt: now, expiresAt });
+    return 'reserved';
+  });
+}
+
+/** Whether the recording's reservation still stands (another request is answering it). */
+export async function isReserved(
+  ex: Executor,
+  ownerId: string,
+  audioHash: string,
+  now: Date,
+): Promise<boolean> {
+  const [row] = await ex
+    .select({ audioHash: voiceReservations.audioHash })
+    .from(voiceReservations)
+    .where(
+      and(
+        eq(voiceReservations.ownerId, ownerId),
+        eq(voiceReservations.audioHash, audioHash),
+        gt(voiceReservations.expiresAt, now),
+      ),
+    )
+    .limit(1);
+  return row !== undefined;
+}
+
+export async function releaseRecording(
+  ex: Executor,
+  ownerId: string,
+  audioHash: string,
+): Promise<void> {
+  await ex
+    .delete(voiceReservations)
+    .where(and(eq(voiceReservations.ownerId, ownerId), eq(voiceReservations.audioHash, audioHash)));
+}
+
+/** Stores the answered note and gives up its reservation in one step: charged exactly once. */
 export async function insertNote(
+  db: Db,
+  ownerId: string,
+  audioHash: string,
+  note: StoredNote,
+  now: Date,
+): Promise<void> {
+  await db.transaction(async (tx) => {
+    await insertNoteRow(tx, ownerId, audioHash, note, now);
+    await releaseRecording(tx, ownerId, audioHash);
+  });
+}
+
+async function insertNoteRow(
   ex: Executor,
   ownerId: string,
   audioHash: string,

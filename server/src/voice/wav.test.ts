@@ -21,7 +21,7 @@ function fmt(
   b.writeUInt16LE(tag, 0);
   b.writeUInt16LE(channels, 2);
   b.writeUInt32LE(rate, 4);
-  b.writeUInt32LE((rate * channels * bits) / 8, 8);
+  b.writeUInt32LE(((rate * channels * bits) / 8) % 2 ** 32, 8);
   b.writeUInt16LE((channels * bits) / 8, 12);
   b.writeUInt16LE(bits, 14);
   return chunk('fmt ', b);
@@ -102,6 +102,12 @@ describe('parseWav', () => {
     expect(parseWav(wav).frames).toBe(3);
   });
 
+  it('takes the highest rate a phone records', () => {
+    expect(parseWav(riff([fmt({ rate: 48000 }), chunk('data', samples([1]))])).sampleRate).toBe(
+      48000,
+    );
+  });
+
   it('drops a trailing half sample', () => {
     const wav = riff([fmt(), chunk('data', Buffer.concat([samples([9, 9]), Buffer.from([1])]))]);
     expect(parseWav(wav).frames).toBe(2);
@@ -121,6 +127,22 @@ describe('parseWav', () => {
       'float samples',
       riff([fmt({ tag: 3, bits: 32 }), chunk('data', Buffer.alloc(8))]),
       'unsupported_format',
+    ],
+    // A phone records at 8 to 48 kHz; anything else is a damaged or made-up header.
+    [
+      'a rate under 8 kHz',
+      riff([fmt({ rate: 7999 }), chunk('data', samples([1]))]),
+      'unsupported_rate',
+    ],
+    [
+      'a rate over 48 kHz',
+      riff([fmt({ rate: 48001 }), chunk('data', samples([1]))]),
+      'unsupported_rate',
+    ],
+    [
+      'a rate of 4,294,967,295 Hz',
+      riff([fmt({ rate: 0xffffffff }), chunk('data', samples([1]))]),
+      'unsupported_rate',
     ],
     ['an empty data chunk', riff([fmt(), chunk('data', Buffer.alloc(1))]), 'no_data'],
     ['a fmt with no data', riff([fmt()]), 'no_data'],

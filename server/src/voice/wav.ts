@@ -15,7 +15,13 @@ export interface PcmAudio {
 }
 
 export type WavProblem =
-  'not_riff' | 'no_fmt' | 'unsupported_format' | 'data_before_fmt' | 'bad_chunk' | 'no_data';
+  | 'not_riff'
+  | 'no_fmt'
+  | 'unsupported_format'
+  | 'unsupported_rate'
+  | 'data_before_fmt'
+  | 'bad_chunk'
+  | 'no_data';
 
 export class WavError extends Error {
   constructor(readonly problem: WavProblem) {
@@ -36,6 +42,15 @@ export function decodeBase64Strict(text: string): Buffer | null {
   if (bytes.toString('base64') !== text) return null;
   return bytes;
 }
+
+/**
+ * What a phone's recorder produces: 8 kHz (narrow-band voice) up to 48 kHz. A header outside
+ * that is damaged or made up, and resampling it for an engine would be meaningless.
+ */
+export const phoneSampleRates = { min: 8_000, max: 48_000 };
+
+/** The app drops recordings shorter than this before sending them; the server holds the same line. */
+export const MIN_RECORDING_SECONDS = 1;
 
 const WAVE_FORMAT_PCM = 0x0001;
 const WAVE_FORMAT_EXTENSIBLE = 0xfffe;
@@ -59,7 +74,10 @@ function readFormat(bytes: Buffer, start: number, size: number): Format {
     tag = bytes.readUInt16LE(start + 24);
   }
   if (tag !== WAVE_FORMAT_PCM || bits !== 16) throw new WavError('unsupported_format');
-  if (channels < 1 || sampleRate < 1 || blockAlign !== channels * 2) {
+  if (sampleRate < phoneSampleRates.min || sampleRate > phoneSampleRates.max) {
+    throw new WavError('unsupported_rate');
+  }
+  if (channels < 1 || blockAlign !== channels * 2) {
     throw new WavError('unsupported_format');
   }
   return { channels, sampleRate, blockAlign };

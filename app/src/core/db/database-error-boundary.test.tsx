@@ -3,7 +3,12 @@ import { Component, type ReactNode, useMemo } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { DatabaseErrorBoundary } from './database-error-boundary';
-import { DatabaseDowngradeException } from './errors';
+import {
+  DatabaseDowngradeException,
+  DatabaseInUseError,
+  deserializeError,
+  serializeError,
+} from './errors';
 import { reportDatabaseOpenFailure, resetDatabaseOpenFailures } from './open-failures';
 import { createTestDatabase } from './testing/test-database';
 import { useWatchedQuery } from './use-watched-query';
@@ -65,6 +70,30 @@ describe('DatabaseErrorBoundary', () => {
     expect(screen.getByText(title)).toBeInTheDocument();
     expect(close).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['en-US', 'Lumvik is open in another tab'],
+    ['ru-RU', 'Lumvik открыт в другой вкладке'],
+  ])(
+    'in %s tells that another tab holds the storage, as it came back from the worker',
+    (language, text) => {
+      vi.spyOn(navigator, 'languages', 'get').mockReturnValue([language]);
+      const close = vi.fn(async () => {});
+      render(<DatabaseErrorBoundary>app</DatabaseErrorBoundary>);
+      act(() =>
+        reportDatabaseOpenFailure({
+          error: deserializeError(
+            serializeError(new DatabaseInUseError('NoModificationAllowedError')),
+          ),
+          close,
+        }),
+      );
+      expect(screen.getByRole('heading', { name: text })).toBeInTheDocument();
+      expect(screen.queryByText('app')).toBeNull();
+      expect(screen.queryByText(/connection|подключени/)).toBeNull();
+      expect(close).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('leaves the app on screen for any other failed open', () => {
     render(<DatabaseErrorBoundary>app</DatabaseErrorBoundary>);

@@ -1,25 +1,34 @@
 import SystemUpdateIcon from '@mui/icons-material/SystemUpdate';
+import TabOutlined from '@mui/icons-material/TabOutlined';
 import { Box, createTheme, CssBaseline, ThemeProvider, Typography } from '@mui/material';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
+import { currentAppLocalizations } from '../../l10n';
 import { DatabaseDowngradeException } from './errors';
 import { subscribeDatabaseOpenFailures } from './open-failures';
 
-/** True for the downgrade failure, also when a query builder wrapped it as the cause of its own error. */
-export function isDatabaseDowngrade(error: unknown): boolean {
+// Goes by name: an error may come from another realm or be rebuilt from the worker's answer,
+// and a query builder may have wrapped it as the cause of its own error.
+function hasErrorNamed(error: unknown, name: string): boolean {
   let cause = error as { name?: unknown; cause?: unknown } | null | undefined;
-  // Go by name as well: an error may come from another realm or be rebuilt
-  // from the worker's answer.
   for (let depth = 0; typeof cause === 'object' && cause !== null && depth < 8; depth += 1) {
-    if (
-      cause instanceof DatabaseDowngradeException ||
-      cause.name === 'DatabaseDowngradeException'
-    ) {
-      return true;
-    }
+    if (cause.name === name) return true;
     cause = cause.cause as typeof cause;
   }
   return false;
+}
+
+/** True for the downgrade failure, also when a query builder wrapped it as the cause of its own error. */
+export function isDatabaseDowngrade(error: unknown): boolean {
+  return (
+    error instanceof DatabaseDowngradeException ||
+    hasErrorNamed(error, 'DatabaseDowngradeException')
+  );
+}
+
+/** True when another tab of the app holds the storage. */
+export function isDatabaseInUse(error: unknown): boolean {
+  return hasErrorNamed(error, 'DatabaseInUseError');
 }
 
 interface Props {
@@ -28,6 +37,8 @@ interface Props {
 
 interface State {
   readonly caught: Error | null;
+  /** The storage is held by another tab: nothing can work here until that tab closes. */
+  readonly inUse: boolean;
   /** Any other render error: thrown again so that it reaches whoever is above. */
   readonly passOn: Error | null;
 }
@@ -45,7 +56,7 @@ const standaloneTheme = createTheme();
  * database's failed opens and to unhandled rejections, besides render errors.
  */
 export class DatabaseErrorBoundary extends Component<Props, State> {
-  override state: State = { caught: null, passOn: null };
+  override state: State = { caught: null, inUse: false, passOn: null };
   #stopListening: (() => void) | null = null;
 
   static getDerivedStateFromError(error: unknown): Partial<State> {
@@ -55,6 +66,11 @@ export class DatabaseErrorBoundary extends Component<Props, State> {
 
   override componentDidMount(): void {
     const stopFailures = subscribeDatabaseOpenFailures((failure) => {
+      if (isDatabaseInUse(failure.error)) {
+        this.setState({ inUse: true });
+        void failure.close();
+        return;
+      }
       if (!isDatabaseDowngrade(failure.error)) return;
       this.setState({ caught: failure.error });
       // The blocked screen never goes away in this process: stop the worker.
@@ -90,9 +106,48 @@ export class DatabaseErrorBoundary extends Component<Props, State> {
 
   override render(): ReactNode {
     if (this.state.caught) return <DatabaseDowngradeScreen />;
+    if (this.state.inUse) return <DatabaseInUseScreen />;
     if (this.state.passOn) throw this.state.passOn;
     return this.props.children;
   }
+}
+
+/** In the device's language: the app's own language setting lives in the storage it cannot open. */
+export function DatabaseInUseScreen() {
+  const l10n = currentAppLocalizations();
+  return (
+    <ThemeProvider theme={standaloneTheme}>
+      <CssBaseline />
+      <Box
+        component="main"
+        lang={l10n.localeName}
+        data-testid="database-in-use-screen"
+        sx={{
+          minHeight: '100vh',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          p: '32px',
+        }}
+      >
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            textAlign: 'center',
+            gap: '12px',
+          }}
+        >
+          <TabOutlined sx={{ fontSize: 64, mb: '12px' }} />
+          <Typography component="h1" sx={{ fontSize: 22, fontWeight: 600 }}>
+            {l10n.databaseInUseTitle}
+          </Typography>
+          <Typography>{l10n.databaseInUseMessage}</Typography>
+        </Box>
+      </Box>
+    </ThemeProvider>
+  );
 }
 
 export function DatabaseDowngradeScreen() {

@@ -27,6 +27,14 @@ export class UnsupportedSchemaVersionError extends Error {
   }
 }
 
+/** The storage is held by another tab of the app: only one may have it open. */
+export class DatabaseInUseError extends Error {
+  override readonly name = 'DatabaseInUseError';
+  constructor(detail: string) {
+    super(`The app's storage is held by another tab of the app (${detail})`);
+  }
+}
+
 /** Statements sent after `close()`. */
 export class DatabaseClosedError extends Error {
   override readonly name = 'DatabaseClosedError';

@@ -17,9 +17,14 @@ export function useAppTheme(): Theme {
   return themeForMode(mode, systemPrefersDark);
 }
 
-const themeChangeTransition = (
+// The app fills the window exactly and scrolls only inside its screens: the document itself
+// never scrolls, so a focused field or a wheel cannot shift the whole app off its place.
+const rootStyles = (
   <GlobalStyles
-    styles={{ body: { transition: 'background-color 200ms linear, color 200ms linear' } }}
+    styles={{
+      'html, body, #root': { height: '100%', overflow: 'hidden', overscrollBehavior: 'none' },
+      body: { transition: 'background-color 200ms linear, color 200ms linear' },
+    }}
   />
 );
 
@@ -32,7 +37,7 @@ export function AppThemeProvider(props: { children: ReactNode }) {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline enableColorScheme />
-      {themeChangeTransition}
+      {rootStyles}
       {props.children}
     </ThemeProvider>
   );

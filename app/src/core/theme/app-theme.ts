@@ -27,14 +27,31 @@ const labelLarge = textStyle(14, 1.2, 600);
 const labelMedium = textStyle(13, 1.2, 500);
 const labelSmall = textStyle(12, 1.2, 500);
 
+/**
+ * The primary colour where it is text or a thin accent on the page. On dark surfaces the brand
+ * blue reads at under 4:1, so text takes the scheme's light primary tone there; everything filled
+ * with primary (buttons, chips, the microphone) keeps the brand blue itself.
+ */
+const primaryAccent: Record<Brightness, string> = {
+  light: seedColor,
+  dark: lightColorRoles.inversePrimary,
+};
+
+/** What MUI writes on the accent where a component fills with it: dark on the light tone. */
+const onPrimaryAccent: Record<Brightness, string> = {
+  light: lightColorRoles.onPrimary,
+  dark: darkColorRoles.primaryContainer,
+};
+
 function build(brightness: Brightness): Theme {
   const c: AppColorRoles = brightness === 'light' ? lightColorRoles : darkColorRoles;
   const onSurface = { color: c.onSurface };
+  const filledPrimary = { backgroundColor: c.primary, color: c.onPrimary };
 
   return createTheme({
     palette: {
       mode: brightness,
-      primary: { main: c.primary, contrastText: c.onPrimary },
+      primary: { main: primaryAccent[brightness], contrastText: onPrimaryAccent[brightness] },
       secondary: { main: c.secondary, contrastText: c.onSecondary },
       error: { main: c.error, contrastText: c.onError },
       success: { main: appSemanticColors.success },
@@ -190,6 +207,7 @@ function build(brightness: Brightness): Theme {
         variants: [
           // Coloured chips keep the contrast text of their colour.
           { props: { color: 'default' }, style: { '& .MuiChip-label': onSurface } },
+          { props: { variant: 'filled', color: 'primary' }, style: filledPrimary },
           // A filled chip in the default colour is the selected state of a choice chip.
           {
             props: { variant: 'filled', color: 'default' },
@@ -202,9 +220,19 @@ function build(brightness: Brightness): Theme {
       },
       MuiTextField: { defaultProps: { size: 'small', variant: 'outlined' } },
       MuiOutlinedInput: { styleOverrides: { root: { borderRadius: 10 } } },
+      // A finger needs 48 px whatever the icon's size; the icon stays centred in it.
+      MuiIconButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
       MuiButton: {
         defaultProps: { disableElevation: true },
-        styleOverrides: { root: { ...labelLarge, borderRadius: 10, textTransform: 'none' } },
+        styleOverrides: {
+          root: { ...labelLarge, borderRadius: 10, textTransform: 'none' },
+        },
+        variants: [
+          {
+            props: { variant: 'contained', color: 'primary' },
+            style: { ...filledPrimary, '&:hover': filledPrimary },
+          },
+        ],
       },
     },
   });

@@ -81,7 +81,9 @@ export const lightColorRoles: AppColorRoles = {
 
 export const darkColorRoles: AppColorRoles = {
   primary: seedColor,
-  onPrimary: '#1A2D60',
+  // The tonal rule's dark on-primary (#1A2D60) is meant for a light primary; on the fixed brand
+  // blue it reads at about 2.6:1, white at 5.2:1.
+  onPrimary: '#FFFFFF',
   primaryContainer: '#324478',
   onPrimaryContainer: '#DBE1FF',
   secondary: '#C1C5DD',

@@ -9,6 +9,7 @@ export {
 } from './app-theme-mode';
 export { AppThemeProvider, themeForMode, useAppTheme } from './app-theme-provider';
 export { type AppColorRoles, darkColorRoles, lightColorRoles, seedColor } from './color-roles';
+export { readableTextColor } from './readable-color';
 export {
   type AppSemanticColors,
   appSemanticColors,

@@ -110,12 +110,67 @@ describe('theme choice', () => {
   });
 
   it('keeps the brand colours fixed in both brightnesses', () => {
+    expect(AppTheme.light.colorRoles?.primary).toBe('#2563EB');
+    expect(AppTheme.dark.colorRoles?.primary).toBe('#2563EB');
     expect(AppTheme.light.palette.primary.main).toBe('#2563EB');
-    expect(AppTheme.dark.palette.primary.main).toBe('#2563EB');
+    // Primary as text on the dark page is the light tone, which reads at 4.5:1 there.
+    expect(AppTheme.dark.palette.primary.main).toBe('#B4C5FF');
     expect(AppTheme.light.palette.background.paper).toBe('#FFFFFF');
     expect(AppTheme.dark.palette.background.paper).toBe('#16191E');
     expect(AppTheme.dark.palette.error.main).toBe('#F87171');
   });
+});
+
+// The relative luminance contrast of two opaque colours, as the accessibility guidelines define it.
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+}
+
+describe('text contrast', () => {
+  const pairs = [
+    ['primary', 'onPrimary'],
+    ['primaryContainer', 'onPrimaryContainer'],
+    ['secondary', 'onSecondary'],
+    ['secondaryContainer', 'onSecondaryContainer'],
+    ['tertiary', 'onTertiary'],
+    ['tertiaryContainer', 'onTertiaryContainer'],
+    ['error', 'onError'],
+    ['errorContainer', 'onErrorContainer'],
+    ['surface', 'onSurface'],
+    ['surfaceVariant', 'onSurfaceVariant'],
+    ['surfaceContainerLowest', 'onSurface'],
+    ['surfaceContainerHighest', 'onSurface'],
+    ['background', 'onSurface'],
+    ['inverseSurface', 'inverseOnSurface'],
+  ] as const;
+
+  it.each(
+    (['light', 'dark'] as const).flatMap((mode) =>
+      pairs.map(([back, text]) => [mode, text, back] as const),
+    ),
+  )('%s %s on %s reaches 4.5:1', (mode, text, back) => {
+    const roles = colorRolesOf(AppTheme[mode]);
+    expect(contrast(roles[text], roles[back])).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each(['light', 'dark'] as const)(
+    'the %s filled button writes its text in a colour that reads on the primary',
+    (mode) => {
+      const roles = colorRolesOf(AppTheme[mode]);
+      expect(contrast(roles.onPrimary, roles.primary)).toBeGreaterThanOrEqual(4.5);
+      // Components that fill with the palette's primary write its contrast text on it.
+      const { main, contrastText } = AppTheme[mode].palette.primary;
+      expect(contrast(contrastText, main)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });
 
 describe('semantic colours', () => {

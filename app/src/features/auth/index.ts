@@ -1,3 +1,4 @@
+export { authStatusProvider, sessionAgentProvider } from './auth-status';
 export { AuthController, type AuthControllerDeps } from './data/auth-controller';
 export {
   AuthRepository,
@@ -9,6 +10,7 @@ export {
   type LocalAccountData,
   localDataOwnerKey,
   OtherAccountDataPendingError,
+  type UnsentWork,
 } from './data/local-account-data';
 export { localAccountDataProvider } from './data/local-account-data-provider';
 export { type AuthState, type AuthStatus, initialAuthState } from './domain/auth-state';
@@ -16,4 +18,10 @@ export { subjectFromRefreshToken } from './domain/refresh-token-subject';
 export { CompleteRegistrationScreen } from './presentation/screens/complete-registration-screen';
 export { OtpVerifyScreen } from './presentation/screens/otp-verify-screen';
 export { PhoneEntryScreen } from './presentation/screens/phone-entry-screen';
-export { authControllerProvider, authRepositoryProvider, authStateProvider } from './providers';
+export { DiscardedLeftoversNotice } from './presentation/widgets/discarded-leftovers-notice';
+export {
+  authControllerProvider,
+  authRepositoryProvider,
+  authStateProvider,
+  discardedLeftoversProvider,
+} from './providers';

@@ -15,7 +15,12 @@ function controllerWith(stored: Record<string, string>): AuthController {
     repository: { logout: async () => {} } as unknown as AuthRepository,
     tokens: new TokenStorage(new FakeSecureStorage(stored)),
     timeZone: new FakeTimeZone('UTC'),
-    localData: { hasUnsentWork: async () => false, clear: async () => {} },
+    localData: {
+      pendingWork: async () => ({ clients: 0, voiceNotes: 0 }),
+      leftoverWork: async () => ({ clients: 0, voiceNotes: 0 }),
+      rowOwners: async () => [],
+      clear: async () => {},
+    },
   });
 }
 

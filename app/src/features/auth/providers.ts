@@ -52,3 +52,13 @@ export const authStateProvider = atom(
   },
 );
 authStateProvider.onMount = (subscribe) => subscribe();
+
+/**
+ * What of the previous agent's data, never sent, went when this session took the device;
+ * followed like the state, and cleared by `AuthController::acknowledgeDiscardedLeftovers`.
+ */
+export const discardedLeftoversProvider = atom((get) => {
+  get(authStateProvider);
+  get(authStateChanges);
+  return get(authControllerProvider).discardedLeftovers;
+});

@@ -37,3 +37,4 @@ export {
 export { CalendarScreen } from './presentation/screens/calendar-screen';
 export { openEventActionsSheet } from './presentation/widgets/event-actions-sheet';
 export { eventKindGlyph } from './presentation/widgets/event-kind-glyph';
+export { EventKindSelector } from './presentation/widgets/event-kind-selector';

@@ -8,4 +8,4 @@ export {
 export { SubscriptionRepository } from './data/subscription-repository';
 export { SubscriptionRefresh } from './data/subscription-status-atoms';
 export { QuotaWarningLevel, SubscriptionStatus } from './domain/subscription-status';
-export { PlanCard, QuotaWarningLine } from './presentation/widgets';
+export { PlanCard, QuotaWarningLine, SettingsScreenContext } from './presentation/widgets';

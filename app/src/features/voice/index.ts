@@ -30,6 +30,7 @@ export {
 } from './domain/voice-recording-state';
 export { amplifyWavPcm16 } from './domain/wav-gain';
 export {
+  endVoiceSession,
   PendingVoiceNotesBanner,
   PendingVoiceNotesRetrier,
   pendingVoiceNotesRetrierProvider,

@@ -1,4 +1,4 @@
-import type { AppInfoService, PackageInfo } from './index';
+import type { AppInfoService, PackageInfo } from './app-info';
 
 /** A settable package for tests; the end-to-end build reports the built app's own stamp. */
 export class FakeAppInfo implements AppInfoService {

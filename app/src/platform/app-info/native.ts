@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 
-import type { AppInfoService } from './index';
+import type { AppInfoService } from './app-info';
 
 export const nativeAppInfo = {
   async read() {

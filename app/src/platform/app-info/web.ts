@@ -1,4 +1,4 @@
-import type { AppInfoService } from './index';
+import type { AppInfoService } from './app-info';
 
 /** The app plugin has no browser side, so the build stamps its own version and build number. */
 export const webAppInfo = {

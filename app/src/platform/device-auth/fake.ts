@@ -1,4 +1,4 @@
-import type { DeviceAuth } from './index';
+import type { DeviceAuth } from './device-auth';
 
 /**
  * What the device does when asked: 'success' confirms the owner, 'cancel'

@@ -1,6 +1,6 @@
 import type { BiometryErrorType } from '@aparajita/capacitor-biometric-auth';
 
-import type { DeviceAuth } from './index';
+import type { DeviceAuth } from './device-auth';
 
 // The prompt was closed or the biometric did not match: the owner may simply
 // try again. Everything else (lock-out, missing hardware) is a real failure.

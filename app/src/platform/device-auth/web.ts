@@ -1,4 +1,4 @@
-import type { DeviceAuth } from './index';
+import type { DeviceAuth } from './device-auth';
 
 /**
  * A browser has no access to the device's biometrics or screen lock, so it

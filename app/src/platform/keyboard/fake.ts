@@ -1,4 +1,4 @@
-import type { KeyboardInsets } from './index';
+import type { KeyboardInsets } from './keyboard';
 import { InsetState } from './listeners';
 
 /** A keyboard a test opens and closes by hand. */

@@ -1,16 +1,10 @@
 import { Capacitor } from '@capacitor/core';
+import { useSyncExternalStore } from 'react';
 
 import { e2eKeyboard } from './fake';
+import type { KeyboardInsets } from './keyboard';
 import { nativeKeyboard } from './native';
 import { webKeyboard } from './web';
-
-/** How much of the screen's bottom the on-screen keyboard covers. */
-export interface KeyboardInsets {
-  /** Logical pixels taken by the open keyboard; 0 while it is closed. */
-  bottomInset(): number;
-  /** Calls `listener` whenever the inset changes; returns the unsubscribe. */
-  subscribe(listener: () => void): () => void;
-}
 
 function choose(): KeyboardInsets {
   if (Capacitor.isNativePlatform()) return nativeKeyboard;
@@ -20,4 +14,9 @@ function choose(): KeyboardInsets {
 
 export const keyboardInsets: KeyboardInsets = choose();
 
-export { useKeyboardInset } from './use-keyboard-inset';
+/** The keyboard's bottom inset, re-rendering when it opens, closes or resizes. */
+export function useKeyboardInset(source: KeyboardInsets = keyboardInsets): number {
+  return useSyncExternalStore(source.subscribe, () => source.bottomInset());
+}
+
+export type { KeyboardInsets } from './keyboard';

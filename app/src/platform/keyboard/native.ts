@@ -1,4 +1,4 @@
-import type { KeyboardInsets } from './index';
+import type { KeyboardInsets } from './keyboard';
 import { InsetState } from './listeners';
 
 const state = new InsetState((target) => {

@@ -1,4 +1,4 @@
-import type { KeyboardInsets } from './index';
+import type { KeyboardInsets } from './keyboard';
 import { InsetState } from './listeners';
 
 // Browser toolbars that slide in and out also change the visual viewport by a

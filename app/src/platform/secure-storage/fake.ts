@@ -1,4 +1,4 @@
-import type { SecureStorage } from './index';
+import type { SecureStorage } from './secure-storage';
 
 /**
  * An in-memory store for tests. Set `failReads` or `failWrites` to an error to

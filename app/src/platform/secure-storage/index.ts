@@ -1,21 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 
 import { nativeSecureStorage } from './native';
+import type { SecureStorage } from './secure-storage';
 import { webSecureStorage } from './web';
-
-/**
- * The app's one key-value store for secrets and small settings; every value is
- * text. Every call rejects when the platform store fails: a failed read is
- * reported, never answered by wiping or by pretending the key is absent.
- */
-export interface SecureStorage {
-  /** The stored text, or null when the key is absent. */
-  read(key: string): Promise<string | null>;
-  /** Creates or replaces the key. */
-  write(key: string, value: string): Promise<void>;
-  /** Removes the key; removing an absent key is no error. */
-  delete(key: string): Promise<void>;
-}
 
 // The end-to-end build keeps the browser store too: it works fully in Chromium,
 // and a page reload has to keep the session the way an app restart does.
@@ -25,3 +12,5 @@ function choose(): SecureStorage {
 }
 
 export const secureStorage: SecureStorage = choose();
+
+export type { SecureStorage } from './secure-storage';

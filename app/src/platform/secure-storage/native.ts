@@ -1,6 +1,6 @@
 import { SecureStorage as SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
 
-import type { SecureStorage } from './index';
+import type { SecureStorage } from './secure-storage';
 
 // The plugin keeps its data key in the Android keystore and encrypts every
 // value with it; its errors (corrupt data, keystore failures) reach the caller

@@ -1,4 +1,4 @@
-import type { SecureStorage } from './index';
+import type { SecureStorage } from './secure-storage';
 
 // A browser has no keystore: values sit unencrypted in localStorage, which the
 // README states. The prefix keeps them apart from anything else on the origin.

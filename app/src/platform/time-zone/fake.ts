@@ -1,5 +1,5 @@
-import type { TimeZoneService } from './index';
 import { intlTimeZone } from './intl';
+import type { TimeZoneService } from './time-zone';
 
 /** A settable zone for tests: a text, an error to reject with, or the browser's own (the default). */
 export class FakeTimeZone implements TimeZoneService {

@@ -2,12 +2,8 @@ import { Capacitor } from '@capacitor/core';
 
 import { fakeTimeZone } from './fake';
 import { nativeTimeZone } from './native';
+import type { TimeZoneService } from './time-zone';
 import { webTimeZone } from './web';
-
-export interface TimeZoneService {
-  /** The device's IANA time-zone name, for example "Europe/Moscow"; rejects when unknown. */
-  current(): Promise<string>;
-}
 
 function choose(): TimeZoneService {
   if (Capacitor.isNativePlatform()) return nativeTimeZone;
@@ -16,3 +12,5 @@ function choose(): TimeZoneService {
 }
 
 export const timeZone: TimeZoneService = choose();
+
+export type { TimeZoneService } from './time-zone';

@@ -1,5 +1,5 @@
-import type { TimeZoneService } from './index';
 import { intlTimeZone } from './intl';
+import type { TimeZoneService } from './time-zone';
 
 export const webTimeZone = {
   current: intlTimeZone,

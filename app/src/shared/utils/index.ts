@@ -1,4 +1,5 @@
 export {
+  appDateLocales,
   type DateFormatter,
   type LocaleFormats,
   localeFormatsFor,
@@ -13,3 +14,4 @@ export {
   useFormattedInput,
 } from './text-input-formatter';
 export { ThousandsSeparatorInputFormatter } from './thousands-separator-input-formatter';
+export { visuallyHidden } from './visually-hidden';

@@ -22,8 +22,25 @@ describe('LocaleFormats', () => {
     ['ru', 'd MMMM', '5 января'],
     ['ru', 'LLLL yyyy', 'январь 2026'],
     ['en', 'EEE', 'Mon'],
+    ['ru', 'EEE', 'пн'],
+    ['ru', 'EEE, d MMM', 'пн, 5 янв.'],
+    ['ru', 'EEEE', 'понедельник'],
   ] as const)('%s date pattern %j', (locale, pattern, text) => {
     expect(localeFormatsFor(locale).dateFormat(pattern).format(morning)).toBe(text);
+  });
+
+  it('Russian weekdays are abbreviated to two letters all week', () => {
+    const week = Array.from({ length: 7 }, (_, i) =>
+      localeFormatsFor('ru')
+        .dateFormat('EEE')
+        .format(new Date(2026, 0, 5 + i)),
+    );
+    expect(week).toEqual(['пн', 'вт', 'ср', 'чт', 'пт', 'сб', 'вс']);
+  });
+
+  it('counts twelve hours in English and twenty-four in Russian', () => {
+    expect(localeFormatsFor('en').uses12HourClock).toBe(true);
+    expect(localeFormatsFor('ru').uses12HourClock).toBe(false);
   });
 
   it('names the locale and groups decimals its way', () => {

@@ -21,6 +21,18 @@ describe('ThousandsSeparatorInputFormatter', () => {
     expect(result).toEqual(textEditingValue(shown));
   });
 
+  it('refuses a digit past fifteen and keeps the field as it was', () => {
+    const full = textEditingValue('999 999 999 999 999');
+    const longer = textEditingValue('9 999 999 999 999 999');
+    expect(ThousandsSeparatorInputFormatter.formatEditUpdate(full, longer)).toBe(full);
+    const pasted = textEditingValue('12345678901234567890');
+    expect(ThousandsSeparatorInputFormatter.formatEditUpdate(textEditingValue(''), pasted)).toEqual(
+      textEditingValue(''),
+    );
+    const amount = ThousandsSeparatorInputFormatter.parseGrouped(full.text);
+    expect(JSON.stringify({ amount })).toBe('{"amount":999999999999999}');
+  });
+
   it.each([
     [1234567.5, '1 234 568'],
     [1234567.49, '1 234 567'],

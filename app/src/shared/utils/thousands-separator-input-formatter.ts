@@ -5,11 +5,22 @@ import {
   type TextInputFormatter,
 } from './text-input-formatter';
 
+/**
+ * The server takes amounts below 10^15; fifteen digits also stay exact as a double and are
+ * always written out in full by JSON, never in exponent form.
+ */
+export const moneyMaxDigits = 15;
+
 export const ThousandsSeparatorInputFormatter = {
-  /** Keeps the digits only, grouped by three ("1234567" shows as "1 234 567"). */
-  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+  /** Keeps the digits only, grouped by three ("1234567" shows as "1 234 567"); an edit past the longest amount is refused. */
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const digits = newValue.text.replace(/[^0-9]/g, '');
     if (digits === '') return textEditingValue('');
+    if (digits.length > moneyMaxDigits) {
+      const before = oldValue.text.replace(/[^0-9]/g, '');
+      // A field filled from a longer stored amount may still be shortened.
+      if (digits.length >= before.length) return oldValue;
+    }
     return textEditingValue(groupByThree(digits));
   },
 

@@ -1,6 +1,7 @@
 import { alpha, Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 
+import { useSheetTitleId } from '../../core/navigation/modal-host';
 import { useKeyboardInset } from '../../platform/keyboard';
 
 export interface AppSheetProps {
@@ -20,6 +21,7 @@ export function AppSheet({
   keyboardAware = false,
 }: AppSheetProps) {
   const keyboardInset = useKeyboardInset();
+  const titleId = useSheetTitleId();
   // The bottom keeps clear of the docked microphone button's reach, and of the
   // keyboard when the sheet types.
   const bottom = 96 + (keyboardAware ? keyboardInset : 0);
@@ -51,7 +53,12 @@ export function AppSheet({
         })}
       />
       {title !== undefined && (
-        <Typography variant="titleMedium" component="h2" sx={{ flexShrink: 0, mb: '12px' }}>
+        <Typography
+          id={titleId}
+          variant="titleMedium"
+          component="h2"
+          sx={{ flexShrink: 0, mb: '12px' }}
+        >
           {title}
         </Typography>
       )}

@@ -1,7 +1,7 @@
 import { Button, DialogActions } from '@mui/material';
 import { useState } from 'react';
 
-import type { ModalHost } from '../../core/routing';
+import type { ModalHost } from '../../core/navigation';
 import { LazyDateCalendar } from './lazy-pickers';
 
 export interface DatePickerOptions {

@@ -1,6 +1,5 @@
 export { AppSheet, type AppSheetProps } from './app-sheet';
 export { type DatePickerOptions, showDatePicker } from './date-picker-dialog';
-export { EventKindSelector } from './event-kind-selector';
 export { MoneyField, type MoneyFieldProps } from './money-field';
 export { PickerOption, type PickerSheetOptions, showPickerSheet } from './picker-sheet';
 export { PullToRefresh } from './pull-to-refresh';

@@ -15,7 +15,7 @@ import {
 } from '@mui/material';
 import { type ComponentType, useState } from 'react';
 
-import type { ModalHost } from '../../core/routing';
+import type { ModalHost } from '../../core/navigation';
 import { AppSheet } from './app-sheet';
 
 /** One choice of a picker sheet. */
@@ -73,6 +73,7 @@ function PickerSheetBody<T>(props: PickerSheetOptions<T> & { onPick: (value: T) 
       <ListItemButton
         key={`${highlighted ? 's' : 'o'}${index}`}
         selected={selected}
+        aria-current={selected ? 'true' : undefined}
         onClick={() => props.onPick(option.value)}
         sx={(theme) => ({
           px: 0,
@@ -89,7 +90,7 @@ function PickerSheetBody<T>(props: PickerSheetOptions<T> & { onPick: (value: T) 
           primary={option.label}
           secondary={option.subtitle ? option.subtitle : undefined}
         />
-        {selected && <CheckRounded color="primary" aria-label="selected" />}
+        {selected && <CheckRounded color="primary" aria-hidden />}
       </ListItemButton>
     );
   };
@@ -107,7 +108,9 @@ function PickerSheetBody<T>(props: PickerSheetOptions<T> & { onPick: (value: T) 
               {props.suggestionsLabel}
             </Typography>
           )}
-          <List disablePadding>{suggestions.map((option, index) => row(option, index, true))}</List>
+          <List component="div" disablePadding>
+            {suggestions.map((option, index) => row(option, index, true))}
+          </List>
           <Divider sx={{ my: 1 }} />
         </Box>
       )}
@@ -133,7 +136,12 @@ function PickerSheetBody<T>(props: PickerSheetOptions<T> & { onPick: (value: T) 
         />
       )}
       {visible.length > 0 ? (
-        <List disablePadding data-testid="picker-options" sx={{ overflowY: 'auto', minHeight: 0 }}>
+        <List
+          component="div"
+          disablePadding
+          data-testid="picker-options"
+          sx={{ overflowY: 'auto', minHeight: 0 }}
+        >
           {visible.map((option, index) => row(option, index, false))}
         </List>
       ) : (

@@ -6,10 +6,9 @@ import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { modalHostProvider, ModalHostView } from '../../core/routing/modal-host';
+import { modalHostProvider, ModalHostView } from '../../core/navigation/modal-host';
 import { AppTheme } from '../../core/theme';
 import { type AppLocaleName, AppLocalizationsProvider } from '../../l10n';
-import { EventKindSelector } from './event-kind-selector';
 import { PickerOption, type PickerSheetOptions, showPickerSheet } from './picker-sheet';
 import { pullThreshold, PullToRefresh } from './pull-to-refresh';
 import { StatusView } from './status-view';
@@ -116,7 +115,8 @@ describe('showPickerSheet', () => {
     const result = openPicker({ selected: 'vera' });
     const rows = await screen.findAllByRole('button');
     const vera = rows.find((row) => row.textContent === 'Vera')!;
-    expect(within(vera).getByLabelText('selected')).toBeInTheDocument();
+    expect(vera).toHaveAttribute('aria-current', 'true');
+    expect(rows.filter((row) => row.hasAttribute('aria-current'))).toEqual([vera]);
     await userEvent.click(screen.getByText('Boris Ivanov'));
     await expect(result).resolves.toBe('boris');
   });
@@ -160,30 +160,6 @@ describe('StatusView', () => {
 });
 
 describe('segmented choices', () => {
-  it('EventKindSelector reports the chosen kind, and without an action cannot be changed', async () => {
-    const onChanged = vi.fn();
-    const { rerender } = render(
-      <Frame>
-        <EventKindSelector value="meeting" onChanged={onChanged} />
-      </Frame>,
-    );
-    expect(screen.getByRole('button', { name: 'Meeting' })).toHaveAttribute('aria-pressed', 'true');
-    await userEvent.click(screen.getByRole('button', { name: 'Documents' }));
-    // Tapping the chosen segment again is not a change.
-    await userEvent.click(screen.getByRole('button', { name: 'Meeting' }));
-    expect(onChanged.mock.calls).toEqual([['documents']]);
-
-    rerender(
-      <Frame>
-        <EventKindSelector value="call" />
-      </Frame>,
-    );
-    expect(screen.getByRole('button', { name: 'Call' })).toHaveAttribute('aria-pressed', 'true');
-    for (const name of ['Call', 'Meeting', 'Documents', 'Other']) {
-      expect(screen.getByRole('button', { name })).toBeDisabled();
-    }
-  });
-
   it('WorkPersonalToggle reports true for personal and false for work', async () => {
     const onChanged = vi.fn();
     render(

@@ -46,3 +46,28 @@ export const registrationTokens = pgTable('registration_tokens', {
   expiresAt: instant('expires_at').notNull(),
   usedAt: instant('used_at'),
 });
+
+/**
+ * Wrong sign-in codes per phone, across every code sent to it: a fresh code does not wipe the
+ * count, and each run of wrong guesses locks the number for longer.
+ */
+export const otpGuards = pgTable('otp_guards', {
+  phone: text('phone').primaryKey(),
+  failures: integer('failures').notNull().default(0),
+  lockedUntil: instant('locked_until'),
+  lastFailureAt: instant('last_failure_at').notNull(),
+});
+
+/**
+ * Fixed-window request counters ("otp:phone:+7…", "otp:address:10.0.0.1"). Kept in the database
+ * so that every server process on it counts against the same limit.
+ */
+export const rateLimits = pgTable(
+  'rate_limits',
+  {
+    key: text('key').primaryKey(),
+    windowStart: instant('window_start').notNull(),
+    count: integer('count').notNull(),
+  },
+  (t) => [index('rate_limits_window_idx').on(t.windowStart)],
+);

@@ -55,3 +55,22 @@ export const voiceConfirmations = pgTable(
   },
   (t) => [primaryKey({ columns: [t.ownerId, t.voiceNoteId, t.bodyHash] })],
 );
+
+/**
+ * A recording being answered right now: it holds one note of the agent's quota and claims the
+ * recording's hash, so that parallel requests (on any server process) neither overspend the
+ * quota nor send one recording to the engine twice. Removed when the answer is stored or fails;
+ * one left by a crashed process stops counting at its expiry.
+ */
+export const voiceReservations = pgTable(
+  'voice_reservations',
+  {
+    ownerId: uuid('owner_id')
+      .notNull()
+      .references(() => agents.id, { onDelete: 'cascade' }),
+    audioHash: text('audio_hash').notNull(),
+    createdAt: instant('created_at').notNull(),
+    expiresAt: instant('expires_at').notNull(),
+  },
+  (t) => [primaryKey({ columns: [t.ownerId, t.audioHash] })],
+);

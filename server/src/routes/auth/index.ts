@@ -32,13 +32,18 @@ function knownTimeZone(name: string | null | undefined): string | null {
 const authRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const service = new AuthService(app.db, app.config, app.jwtSecret);
   const windowMs = app.config.otpRateWindowSeconds * 1000;
-  const perPhone = new RateLimiter(app.config.otpRequestsPerPhone, windowMs);
-  const perAddress = new RateLimiter(app.config.otpRequestsPerAddress, windowMs);
+  const perPhone = new RateLimiter(app.db, 'otp-phone', app.config.otpRequestsPerPhone, windowMs);
+  const perAddress = new RateLimiter(
+    app.db,
+    'otp-address',
+    app.config.otpRequestsPerAddress,
+    windowMs,
+  );
 
   app.post('/auth/otp/request', { schema: { body: OtpRequestBody } }, async (request, reply) => {
     const now = app.now();
     const { phone } = request.body;
-    const wait = perAddress.hit(request.ip, now.getTime()) ?? perPhone.hit(phone, now.getTime());
+    const wait = (await perAddress.hit(request.ip, now)) ?? (await perPhone.hit(phone, now));
     if (wait !== null) {
       throw new ApiError('too_many_requests', { headers: { 'Retry-After': String(wait) } });
     }

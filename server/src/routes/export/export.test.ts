@@ -111,3 +111,50 @@ describe('GET /export', () => {
     expect(book.worksheets.map((s) => s.name)).toEqual(['Clients', 'Phones', 'Deals', 'Tasks']);
   });
 });
+
+describe('exports at once', () => {
+  const small = build({ testMode: true, exportsAtOnce: 2 });
+  const exportOf = (agent: Agent, format: 'xlsx' | 'json' = 'xlsx') =>
+    small.app.inject({
+      method: 'GET',
+      url: `/api/v1/export?format=${format}`,
+      headers: agent.auth,
+    });
+
+  async function withClients(count: number): Promise<Agent> {
+    const agent = await signUp(small);
+    const clients = Array.from({ length: count }, (_, i) => ({
+      fullName: `Client ${i}`,
+      phones: [{ phoneNumber: `+7999${String(i).padStart(7, '0')}` }],
+    }));
+    const res = await small.app.inject({
+      method: 'POST',
+      url: '/api/v1/test/seed',
+      headers: agent.auth,
+      payload: { clients },
+    });
+    expect(res.statusCode).toBe(201);
+    return agent;
+  }
+
+  it("runs one of an agent's exports at a time, and the next once it is over", async () => {
+    const agent = await withClients(600);
+    const [first, second] = await Promise.all([exportOf(agent), exportOf(agent, 'json')]);
+    expect(first.statusCode).toBe(200);
+    expect(second.statusCode).toBe(429);
+    expect(second.json().error).toBe('too_many_requests');
+    expect(Number(second.headers['retry-after'])).toBeGreaterThan(0);
+    // The whole workbook arrived, every row of it.
+    const book = new ExcelJS.Workbook();
+    await book.xlsx.load(first.rawPayload as unknown as ArrayBuffer);
+    expect(book.getWorksheet('Clients')!.rowCount).toBe(601);
+    expect((await exportOf(agent, 'json')).statusCode).toBe(200);
+  });
+
+  it('runs only as many exports at once as the setting allows, across agents', async () => {
+    const agents = await Promise.all([withClients(300), withClients(300), withClients(300)]);
+    const answers = await Promise.all(agents.map((a) => exportOf(a)));
+    expect(answers.map((a) => a.statusCode).sort()).toEqual([200, 200, 429]);
+    expect((await exportOf(agents[0]!)).statusCode).toBe(200);
+  });
+});

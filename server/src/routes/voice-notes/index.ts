@@ -48,7 +48,10 @@ const ConfirmBody = Type.Object({
 const ScriptBody = Type.Object({
   steps: Type.Array(
     Type.Union([
-      Type.Object({ text: Type.String() }),
+      Type.Object({
+        text: Type.String(),
+        delayMs: Type.Optional(Type.Integer({ minimum: 0, maximum: 10_000 })),
+      }),
       Type.Object({ fail: Type.Literal(true) }),
       Type.Object({ hang: Type.Literal(true) }),
     ]),
@@ -56,10 +59,15 @@ const ScriptBody = Type.Object({
   ),
 });
 
+const EngineBody = Type.Object({ configured: Type.Boolean() });
+
 const voiceNoteRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const settings = voiceSettingsFor(app.config);
   const plans = planTableFor(app.config);
   const transcriber = transcriberFor(settings, app.config.testMode);
+  const scripted = transcriber instanceof ScriptedTranscriber ? transcriber : null;
+  const engineFor = (agentId: string) =>
+    scripted && !scripted.isConfiguredFor(agentId) ? null : transcriber;
 
   app.post(
     '/voice-notes',
@@ -75,7 +83,7 @@ const voiceNoteRoutes: FastifyPluginAsyncTypebox = async (app) => {
           startedAt: performance.now() - reply.elapsedTime,
           settings,
           plans,
-          transcriber,
+          transcriber: engineFor(request.agentId),
           log: request.log,
         },
         request.body,
@@ -105,14 +113,21 @@ const voiceNoteRoutes: FastifyPluginAsyncTypebox = async (app) => {
   );
 
   // The end-to-end suite tells the scripted engine what the next recordings of its agent say.
-  if (transcriber instanceof ScriptedTranscriber) {
-    const scripted = transcriber;
+  if (scripted) {
     app.post(
       '/test/voice-script',
       { preHandler: app.authenticate, schema: { body: ScriptBody } },
       async (request, reply) => {
         scripted.clear(request.agentId);
         scripted.enqueue(request.agentId, request.body.steps);
+        return reply.code(204).send();
+      },
+    );
+    app.post(
+      '/test/voice-engine',
+      { preHandler: app.authenticate, schema: { body: EngineBody } },
+      async (request, reply) => {
+        scripted.setConfigured(request.agentId, request.body.configured);
         return reply.code(204).send();
       },
     );

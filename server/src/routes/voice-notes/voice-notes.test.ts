@@ -65,6 +65,13 @@ function submit(agent: Agent, audioBase64 = toneWavBase64(), extra: object = {})
   });
 }
 
+/** The same recording with another rate written into its header. */
+function withSampleRate(audioBase64: string, rate: number): string {
+  const wav = Buffer.from(audioBase64, 'base64');
+  wav.writeUInt32LE(rate, 24);
+  return wav.toString('base64');
+}
+
 /** An answer the app's own strict reader takes; the raw document, for the details. */
 async function answered(agent: Agent, audioBase64?: string) {
   const res = await submit(agent, audioBase64);
@@ -163,6 +170,9 @@ describe('POST /voice-notes', () => {
       [],
     ],
     ['a WAV of silence', () => toneWavBase64({ amplitude: 0 }), []],
+    // Below what the app itself sends, and a rate no phone records: refused before the engine.
+    ['a 30 ms recording', () => toneWavBase64({ seconds: 0.03 }), []],
+    ['a header claiming 4,294,967,295 Hz', () => withSampleRate(toneWavBase64(), 0xffffffff), []],
     ['a recording in which the engine heard nothing', () => toneWavBase64(), [{ text: '   ' }]],
     ['a recording the engine heard only as noise', () => toneWavBase64(), [{ text: '... ♪' }]],
   ])('answers 400 nothing_recognized for %s and charges nothing', async (_what, audio, steps) => {
@@ -288,6 +298,85 @@ describe('the time budget', () => {
   });
 });
 
+describe('parallel recordings', () => {
+  const context = (agent: Agent, transcriber: Transcriber) => ({
+    db: ctx.app.db,
+    agentId: agent.id,
+    now: ctx.clock.now(),
+    clock: () => performance.now(),
+    startedAt: performance.now(),
+    settings: { ...defaultVoiceSettings, budgetSeconds: 5 },
+    plans,
+    transcriber,
+    log: { warn: () => {} },
+  });
+  const slowEngine = (steps: (() => string)[] = []) => {
+    const heard: number[] = [];
+    const engine: Transcriber = {
+      name: 'slow',
+      transcribe: async () => {
+        heard.push(heard.length);
+        await new Promise((resolve) => setTimeout(resolve, 150));
+        const step = steps.shift();
+        return step ? step() : 'Call Boris tomorrow';
+      },
+    };
+    return { engine, heard };
+  };
+
+  it('answers and charges only what the quota holds when recordings arrive at once', async () => {
+    const agent = await signUp(ctx);
+    await answered(agent);
+    await answered(agent);
+    const { engine } = slowEngine();
+    const outcomes = await Promise.allSettled(
+      Array.from({ length: 10 }, () =>
+        submitVoiceNote(context(agent, engine), { audioBase64: toneWavBase64() }),
+      ),
+    );
+    const refused = outcomes.filter((o) => o.status === 'rejected');
+    expect(outcomes.filter((o) => o.status === 'fulfilled')).toHaveLength(1);
+    expect(refused.map((o) => (o as PromiseRejectedResult).reason.code)).toEqual(
+      Array(9).fill('quota_exceeded'),
+    );
+    expect(await used(agent)).toBe(3);
+  });
+
+  it('sends one recording arriving many times at once to the engine once, charged once', async () => {
+    const agent = await signUp(ctx);
+    // With the last note held by the first copy, the others still wait for its answer.
+    await answered(agent);
+    await answered(agent);
+    const { engine, heard } = slowEngine();
+    const audioBase64 = toneWavBase64();
+    const answers = await Promise.all(
+      Array.from({ length: 10 }, () => submitVoiceNote(context(agent, engine), { audioBase64 })),
+    );
+    expect(heard).toHaveLength(1);
+    for (const answer of answers) expect(answer).toEqual(answers[0]);
+    expect(await used(agent)).toBe(3);
+  });
+
+  it('gives the held note back when the engine fails, and lets a waiting copy try again', async () => {
+    const agent = await signUp(ctx);
+    await answered(agent);
+    await answered(agent);
+    const { engine, heard } = slowEngine([
+      () => {
+        throw new Error('engine down');
+      },
+    ]);
+    const audioBase64 = toneWavBase64();
+    const outcomes = await Promise.allSettled([
+      submitVoiceNote(context(agent, engine), { audioBase64 }),
+      submitVoiceNote(context(agent, engine), { audioBase64 }),
+    ]);
+    expect(outcomes.map((o) => o.status).sort()).toEqual(['fulfilled', 'rejected']);
+    expect(heard).toHaveLength(2);
+    expect(await used(agent)).toBe(3);
+  });
+});
+
 describe('POST /voice-notes without an engine', () => {
   const bare = build({ voice: {} });
 
@@ -300,6 +389,20 @@ describe('POST /voice-notes without an engine', () => {
       message: expect.stringMatching(/not set up/),
     });
     expect((await api(bare, agent, 'GET', '/subscription')).json().used).toBe(0);
+  });
+
+  it('is what one agent meets in test mode with the engine switched off, until it is back', async () => {
+    const [off, other] = [await signUp(ctx), await signUp(ctx)];
+    const engine = (configured: boolean) =>
+      api(ctx, off, 'POST', '/test/voice-engine', { configured });
+    expect((await engine(false)).statusCode).toBe(204);
+    const refused = await submit(off);
+    expect(refused.statusCode).toBe(503);
+    expect(refused.json().error).toBe('transcription_not_configured');
+    // Tests of other agents run beside it against the same server.
+    expect((await submit(other)).statusCode).toBe(200);
+    expect((await engine(true)).statusCode).toBe(204);
+    expect((await submit(off)).statusCode).toBe(200);
   });
 });
 
@@ -473,6 +576,13 @@ describe('POST /voice-notes/confirm', () => {
   it.each([
     ['an event type outside the vocabulary', { eventType: 'party' }],
     ['a date that is not a date', { targetDatetime: 'next week', hasTime: true }],
+    // Date arithmetic reads a two-digit year as 19xx; past 9999 no four-digit text holds it.
+    ['a bare date in the year 50', { targetDatetime: '0050-03-12', hasTime: false }],
+    ['an instant in the year 0', { targetDatetime: '0000-06-01T10:00:00Z', hasTime: true }],
+    [
+      'an instant that is in 10000 in UTC',
+      { targetDatetime: '9999-12-31T23:30:00-01:00', hasTime: true },
+    ],
     ['a blank title', { title: '   ' }],
     ['a number for a name', { detectedName: 5 }],
   ])('refuses %s', async (_what, overrides) => {

@@ -2,7 +2,8 @@ import type { Transcriber, TranscriptionRequest } from './transcriber.js';
 import { TranscriberError } from './transcriber.js';
 
 /** What the scripted engine does with the next recording of an agent. */
-export type ScriptStep = { text: string } | { fail: true } | { hang: true };
+/** A text may come after a pause, as a real engine's answer does. */
+export type ScriptStep = { text: string; delayMs?: number } | { fail: true } | { hang: true };
 
 /**
  * The engine of the test configuration: each agent has a queue of prepared answers, filled by the
@@ -12,6 +13,8 @@ export type ScriptStep = { text: string } | { fail: true } | { hang: true };
 export class ScriptedTranscriber implements Transcriber {
   readonly name = 'scripted';
   private readonly queues = new Map<string, ScriptStep[]>();
+  /** Agents for whom the server behaves as if no engine were set up. */
+  private readonly switchedOff = new Set<string>();
 
   constructor(private readonly defaultText: string) {}
 
@@ -25,9 +28,22 @@ export class ScriptedTranscriber implements Transcriber {
     this.queues.delete(agentId);
   }
 
+  /** Lets one agent's tests meet a server without an engine while the others run beside them. */
+  setConfigured(agentId: string, configured: boolean): void {
+    if (configured) this.switchedOff.delete(agentId);
+    else this.switchedOff.add(agentId);
+  }
+
+  isConfiguredFor(agentId: string): boolean {
+    return !this.switchedOff.has(agentId);
+  }
+
   async transcribe(request: TranscriptionRequest): Promise<string> {
     const step = this.queues.get(request.agentId)?.shift() ?? { text: this.defaultText };
-    if ('text' in step) return step.text;
+    if ('text' in step) {
+      if (step.delayMs) await new Promise((resolve) => setTimeout(resolve, step.delayMs));
+      return step.text;
+    }
     if ('fail' in step) throw new TranscriberError('scripted engine failure');
     // Waits for the budget to run out, as a stuck engine would.
     return new Promise((_resolve, reject) => {

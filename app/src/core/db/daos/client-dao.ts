@@ -23,6 +23,11 @@ export type ListedClientRow = Pick<
 export interface ClientListFilter {
   /** Already trimmed and lower-cased; found in the full name or in the stored tags text. */
   readonly query?: string;
+  /**
+   * With `query` only: digit runs of which any one, found in the digits of any of the client's
+   * phones, also makes a match.
+   */
+  readonly phoneDigits?: readonly string[];
   readonly statuses?: readonly string[];
   /** The client's own deal type, not the types of its deals. */
   readonly dealTypes?: readonly string[];
@@ -31,19 +36,38 @@ export interface ClientListFilter {
 }
 
 /**
- * The search: the text's place in the lower-cased name or stored tags text. One condition, so
- * that another field to search by joins it with one more OR.
+ * The search: the text's place in the lower-cased name or stored tags text, or, for a number,
+ * one of the digit runs in the digits of one of the client's phones. One condition, so that
+ * another field to search by joins it with one more OR.
  */
-function clientSearchCondition(query: string): SQL {
+function clientSearchCondition(query: string, phoneDigits: readonly string[] = []): SQL {
+  const phoneMatch =
+    phoneDigits.length === 0
+      ? []
+      : [
+          sql`exists (select 1 from ${localClientPhones} where ${localClientPhones.clientId} = ${localClients.id} and (${or(
+            ...phoneDigits.map(
+              (digits) => sql`instr(digits_only(${localClientPhones.phoneNumber}), ${digits}) > 0`,
+            ),
+          )}))`,
+        ];
   return or(
     sql`instr(fold_case(${localClients.fullName}), ${query}) > 0`,
     sql`instr(fold_case(${localClients.tagsJson}), ${query}) > 0`,
+    ...phoneMatch,
   )!;
+}
+
+/** The tables a list under `filter` reads, so that a write to any other one leaves it be. */
+function listedTables(filter: ClientListFilter) {
+  return filter.query && filter.phoneDigits?.length
+    ? [localClients, localClientPhones]
+    : [localClients];
 }
 
 function listedWhere(filter: ClientListFilter): SQL | undefined {
   const conditions: SQL[] = [isNull(localClients.archivedAt)];
-  if (filter.query) conditions.push(clientSearchCondition(filter.query));
+  if (filter.query) conditions.push(clientSearchCondition(filter.query, filter.phoneDigits));
   if (filter.statuses) conditions.push(inArray(localClients.status, [...filter.statuses]));
   if (filter.dealTypes) conditions.push(inArray(localClients.dealType, [...filter.dealTypes]));
   if (filter.updatedAtMost) conditions.push(lte(localClients.updatedAt, filter.updatedAtMost));
@@ -98,7 +122,7 @@ export class ClientDao {
    * the deals alone reaches the order with the next change of a client.
    */
   watchListed(filter: ClientListFilter): WatchedQuery<ListedClientRow[]> {
-    return this.database.watch([localClients], () => this.listedRows(filter).all());
+    return this.database.watch(listedTables(filter), () => this.listedRows(filter).all());
   }
 
   /**
@@ -110,7 +134,7 @@ export class ClientDao {
     offset: number,
     limit: number,
   ): WatchedQuery<{ offset: number; rows: ListedClientRow[] }> {
-    return this.database.watch([localClients], async () => ({
+    return this.database.watch(listedTables(filter), async () => ({
       offset,
       rows: await this.listedRows(filter).limit(limit).offset(offset).all(),
     }));
@@ -118,7 +142,7 @@ export class ClientDao {
 
   /** How many clients `watchListed` holds. */
   watchListedCount(filter: ClientListFilter): WatchedQuery<number> {
-    return this.database.watch([localClients], async () => {
+    return this.database.watch(listedTables(filter), async () => {
       const [row] = await this.db
         .select({ count: sql<number>`count(*)` })
         .from(localClients)
@@ -218,6 +242,13 @@ export class ClientDao {
         .from(localClientPhones)
         .where(eq(localClientPhones.clientId, clientId))
         .all(),
+    );
+  }
+
+  /** Every stored phone, in the engine's order. */
+  watchAllPhones(): WatchedQuery<LocalClientPhone[]> {
+    return this.database.watch([localClientPhones], () =>
+      this.db.select().from(localClientPhones).all(),
     );
   }
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { AppDatabase } from '../app-database';
 import type { SyncQueueData } from '../tables';
@@ -14,11 +14,17 @@ beforeEach(async () => {
   dao = database.syncQueueDao;
 });
 
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 const payload = '{"source":"phone_book"}';
 
 describe('SyncQueueDao', () => {
   it('queues a task with the numbering, status, count and time given by the table', async () => {
-    const before = Math.floor(Date.now() / 1000);
+    // The WASM engine takes its time from JavaScript's clock, so fixing that fixes the stamp.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-03-29T00:59:59.600Z'));
     await dao.enqueue('client', 'c1', 'create', payload);
     const [task] = await dao.pending();
     expect(task).toEqual({
@@ -29,9 +35,9 @@ describe('SyncQueueDao', () => {
       payloadJson: payload,
       status: 'pending',
       retryCount: 0,
-      createdAt: expect.any(Date),
+      // Whole seconds, cut rather than rounded.
+      createdAt: new Date('2026-03-29T00:59:59Z'),
     });
-    expect(task!.createdAt.getTime() / 1000).toBeGreaterThanOrEqual(before);
   });
 
   it('keeps tasks of the same second in the order they were added', async () => {

@@ -35,6 +35,17 @@ export class SyncQueueDao {
     return this.database.watch([syncQueue], () => this.pending());
   }
 
+  /** Tasks the server refused for good, oldest first: what never reached it. */
+  watchFailed(): WatchedQuery<SyncQueueData[]> {
+    return this.database.watch([syncQueue], () =>
+      this.database.db
+        .select()
+        .from(syncQueue)
+        .where(eq(syncQueue.status, 'failed'))
+        .orderBy(asc(syncQueue.createdAt), asc(syncQueue.id)),
+    );
+  }
+
   markSynced(id: number): Promise<number> {
     return changesOf(this.database, this.database.db.delete(syncQueue).where(eq(syncQueue.id, id)));
   }

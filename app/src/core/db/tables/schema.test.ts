@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { eq, getTableColumns, getTableName, is, SQL } from 'drizzle-orm';
 import { SQLiteSyncDialect } from 'drizzle-orm/sqlite-core';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { AppDatabase } from '../app-database';
 import { createTestDatabase } from '../testing/test-database';
@@ -103,18 +103,22 @@ describe('table definitions', () => {
   });
 
   it('queue tasks are numbered by SQLite, never reusing the number of a removed task, and stamped now', async () => {
-    const before = Math.floor(Date.now() / 1000);
-    const task = { entityType: 'client', entityId: 'c1', operation: 'create', payloadJson: '{}' };
-    await database.insert(syncQueue, task);
-    await database.insert(syncQueue, task);
-    await database.db.delete(syncQueue).where(eq(syncQueue.id, 2));
-    await database.insert(syncQueue, task);
-    const rows = await database.db.select().from(syncQueue);
-    expect(rows.map((row) => row.id)).toEqual([1, 3]);
-    const stamped = rows[1]!.createdAt.getTime() / 1000;
-    expect(Number.isInteger(stamped)).toBe(true);
-    expect(stamped).toBeGreaterThanOrEqual(before);
-    expect(stamped).toBeLessThanOrEqual(Math.floor(Date.now() / 1000));
+    // The WASM engine takes its time from JavaScript's clock, so fixing that fixes the stamp.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-31T23:59:59.900Z'));
+    try {
+      const task = { entityType: 'client', entityId: 'c1', operation: 'create', payloadJson: '{}' };
+      await database.insert(syncQueue, task);
+      await database.insert(syncQueue, task);
+      await database.db.delete(syncQueue).where(eq(syncQueue.id, 2));
+      await database.insert(syncQueue, task);
+      const rows = await database.db.select().from(syncQueue);
+      expect(rows.map((row) => row.id)).toEqual([1, 3]);
+      // Whole seconds, cut rather than rounded into the next year.
+      expect(rows[1]!.createdAt).toEqual(new Date('2026-12-31T23:59:59Z'));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

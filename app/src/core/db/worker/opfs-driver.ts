@@ -1,6 +1,7 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 
+import { DatabaseInUseError } from '../errors';
 import type { StorageDriver } from './engine';
 
 /** Room for the database, its journal, the copy before an upgrade and that copy's staging file. */
@@ -22,9 +23,7 @@ export async function loadOpfsDriver(): Promise<StorageDriver> {
   try {
     pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'lumvik-pool' });
   } catch (error) {
-    throw new Error(
-      `The app's storage cannot be opened; is the app open in another tab? (${error instanceof Error ? error.message : String(error)})`,
-    );
+    throw new DatabaseInUseError(error instanceof Error ? error.message : String(error));
   }
   await pool.reserveMinimumCapacity(poolCapacity);
   const path = (fileName: string) => `/${fileName}`;

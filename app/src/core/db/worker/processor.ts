@@ -34,12 +34,19 @@ class TransactionOutsideBatchError extends Error {
 
 /**
  * SQLite's own lower() folds ASCII only; the searches compare names in Russian too, so they fold
- * with the same lower-casing as the rest of the app.
+ * with the same lower-casing as the rest of the app. Phones are stored as typed, so a search by
+ * number compares their digits alone.
  */
 function installFunctions(db: SqliteDb): void {
   db.createFunction(
     'fold_case',
     (_context: number, value: unknown) => (typeof value === 'string' ? value.toLowerCase() : null),
+    { deterministic: true, arity: 1 },
+  );
+  db.createFunction(
+    'digits_only',
+    (_context: number, value: unknown) =>
+      typeof value === 'string' ? value.replace(/\D/g, '') : null,
     { deterministic: true, arity: 1 },
   );
 }

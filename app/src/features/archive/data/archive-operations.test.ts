@@ -4,15 +4,12 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { appDatabaseProvider, type LocalDeal } from '../../../core/db';
 import { createTestDatabase } from '../../../core/db/testing/test-database';
-import { modalHostProvider } from '../../../core/routing/modal-host';
+import { modalHostProvider } from '../../../core/navigation/modal-host';
 import { lookupAppLocalizations } from '../../../l10n';
-import { EventsRepository } from '../../calendar/data/events-repository';
-import { eventsRepositoryProvider } from '../../calendar/data/events-repository-provider';
-import {
-  ClientsRepository,
-  clientsRepositoryProvider,
-} from '../../clients/data/clients-repository';
-import { DealsRepository, dealsRepositoryProvider } from '../../deals/data/deals-repository';
+import { EventsRepository } from '../../calendar';
+import { eventsRepositoryProvider } from '../../calendar';
+import { ClientsRepository, clientsRepositoryProvider } from '../../clients';
+import { DealsRepository, dealsRepositoryProvider } from '../../deals';
 import {
   purgeAllArchived,
   purgeDeal,

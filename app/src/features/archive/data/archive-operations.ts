@@ -7,13 +7,12 @@ import {
   eventCompanionFromServerJson,
   type JsonDocument,
 } from '../../../core/db';
-import { isRequestFailure } from '../../../core/network';
-// The file itself, not the routing index: the route table imports the archive screen.
-import { modalHostProvider } from '../../../core/routing/modal-host';
+import { modalHostProvider } from '../../../core/navigation/modal-host';
+import { isRequestFailure, requestFailureText } from '../../../core/network';
 import type { AppLocalizations } from '../../../l10n';
-import { eventsRepositoryProvider } from '../../calendar/data/events-repository-provider';
-import { clientsRepositoryProvider } from '../../clients/data/clients-repository';
-import { dealsRepositoryProvider } from '../../deals/data/deals-repository';
+import { eventsRepositoryProvider } from '../../calendar';
+import { clientsRepositoryProvider } from '../../clients';
+import { dealsRepositoryProvider } from '../../deals';
 import { archiveRepositoryProvider } from './archive-repository';
 
 type Store = ReturnType<typeof createStore>;
@@ -25,7 +24,8 @@ export interface ArchiveScreenContext {
   readonly isStillShown: () => boolean;
 }
 
-// A request failure becomes the fixed text of the action; anything else is a fault and propagates.
+// A request failure without an answer becomes the fixed text of the action, a refusal the server's
+// words; anything else is a fault and propagates.
 async function guarded(
   context: ArchiveScreenContext,
   failureText: string,
@@ -35,7 +35,12 @@ async function guarded(
     await action();
   } catch (error) {
     if (!isRequestFailure(error)) throw error;
-    if (context.isStillShown()) void context.store.get(modalHostProvider).showSnackBar(failureText);
+    if (!context.isStillShown()) return;
+    const text = requestFailureText(error, {
+      offline: failureText,
+      refused: context.l10n.saveRefused,
+    });
+    void context.store.get(modalHostProvider).showSnackBar(text);
   }
 }
 

@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { createStore, Provider } from 'jotai';
@@ -7,11 +7,11 @@ import { describe, expect, it } from 'vitest';
 
 import { appDatabaseProvider } from '../../../core/db';
 import { createTestDatabase } from '../../../core/db/testing/test-database';
-import { ModalHostView } from '../../../core/routing/modal-host';
+import { ModalHostView } from '../../../core/navigation/modal-host';
 import { AppTheme } from '../../../core/theme';
 import { AppLocalizationsProvider } from '../../../l10n';
-import { EventsRepository } from '../../calendar/data/events-repository';
-import { eventsRepositoryProvider } from '../../calendar/data/events-repository-provider';
+import { EventsRepository } from '../../calendar';
+import { eventsRepositoryProvider } from '../../calendar';
 import { ArchiveRepository, archiveRepositoryProvider } from '../data/archive-repository';
 import { ArchiveScreen } from './archive-screen';
 
@@ -75,7 +75,10 @@ describe('ArchiveScreen', () => {
       await userEvent.click(screen.getByRole('tab', { name: tab }));
       expect(screen.getByText(emptyText)).toBeInTheDocument();
     }
-    await userEvent.click(screen.getByRole('button', { name: 'Empty archive' }));
+    // The one action of the app bar, beside the title.
+    const bar = screen.getByRole('banner');
+    expect(within(bar).getByRole('heading', { name: 'Archive' })).toBeInTheDocument();
+    await userEvent.click(within(bar).getByRole('button', { name: 'Empty archive' }));
     const dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveTextContent('Empty the whole archive?');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Delete for good' }));
@@ -83,6 +86,29 @@ describe('ArchiveScreen', () => {
     expect(
       await screen.findByText('Permanently deleted: 0 tasks, 0 deals, 0 clients.'),
     ).toBeInTheDocument();
+  });
+
+  it('a sideways swipe of the body turns the tabs, and stops at either end', async () => {
+    await openArchive(async () => undefined);
+    const body = await screen.findByTestId('archive-tab-body');
+    const selected = () => screen.getByRole('tab', { selected: true }).textContent;
+    const swipe = (dx: number, dy = 0) => {
+      fireEvent.pointerDown(body, { pointerId: 1, clientX: 200, clientY: 300 });
+      fireEvent.pointerUp(body, { pointerId: 1, clientX: 200 + dx, clientY: 300 + dy });
+    };
+    swipe(120);
+    expect(selected()).toBe('Tasks');
+    swipe(-120);
+    expect(selected()).toBe('Deals');
+    swipe(-120);
+    swipe(-120);
+    expect(selected()).toBe('Clients');
+    // Mostly downwards is a scroll, and a short nudge is nothing.
+    swipe(80, 100);
+    swipe(30);
+    expect(selected()).toBe('Clients');
+    swipe(120);
+    expect(selected()).toBe('Deals');
   });
 
   it('lists finished tasks under one heading with their client lines', async () => {

@@ -13,17 +13,24 @@ import {
   Typography,
 } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type PointerEvent,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { type LocalEvent, type WatchState } from '../../../core/db';
-// The files themselves, not the routing index: the route table imports this screen.
-import { modalHostProvider } from '../../../core/routing/modal-host';
-import { useCurrentPage } from '../../../core/routing/page-stack';
-import { ScreenFrame } from '../../../core/routing/screen-frame';
+import { modalHostProvider } from '../../../core/navigation/modal-host';
+import { useCurrentPage } from '../../../core/navigation/page-stack';
+import { ScreenFrame } from '../../../core/navigation/screen-frame';
 import { type AppLocalizations, useL10n } from '../../../l10n';
 import { useLocaleFormats } from '../../../shared/utils';
 import { VirtualList } from '../../../shared/widgets';
-import { dealStatusLabel, dealTypeLabel } from '../../deals/domain/deal-labels';
+import { dealStatusLabel, dealTypeLabel } from '../../deals';
 import {
   type ArchiveScreenContext,
   purgeAllArchived,
@@ -88,8 +95,42 @@ function useArchiveActions(): { context: ArchiveScreenContext; confirm: Confirm 
   }, [store, l10n]);
 }
 
+const tabCount = 3;
+
+// A sideways drag this long, and more sideways than down, turns the page.
+const swipeDistance = 56;
+
+/** The pointer handlers that move to the next or previous tab with a sideways drag of the body. */
+function useTabSwipe(tab: number, count: number, setTab: (tab: number) => void) {
+  const start = useRef<{ x: number; y: number; id: number } | null>(null);
+  return {
+    onPointerDown: (event: PointerEvent<HTMLElement>) => {
+      start.current = { x: event.clientX, y: event.clientY, id: event.pointerId };
+    },
+    onPointerUp: (event: PointerEvent<HTMLElement>) => {
+      const from = start.current;
+      start.current = null;
+      if (!from || from.id !== event.pointerId) return;
+      const dx = event.clientX - from.x;
+      const dy = event.clientY - from.y;
+      if (Math.abs(dx) < swipeDistance || Math.abs(dx) <= Math.abs(dy) * 1.5) return;
+      const next = tab + (dx < 0 ? 1 : -1);
+      if (next >= 0 && next < count) setTab(next);
+    },
+    onPointerCancel: () => {
+      start.current = null;
+    },
+  };
+}
+
 // Still loading or failed counts as empty: the archive shows no progress of its own.
 const listOf = <T,>(state: WatchState<T[]>): T[] => (state.status === 'ready' ? state.data : []);
+
+/** Ties a tab to the one panel that shows its list, so a screen reader names the panel. */
+const tabIds = (index: number) => ({
+  id: `archive-tab-${index}`,
+  'aria-controls': `archive-panel-${index}`,
+});
 
 /** The archive: finished and deleted tasks, deleted deals and clients. */
 export function ArchiveScreen() {
@@ -109,26 +150,45 @@ export function ArchiveScreen() {
     if (yes && context.isStillShown()) await purgeAllArchived(context);
   };
 
+  const swipe = useTabSwipe(tab, tabCount, setTab);
+
   return (
-    <ScreenFrame title={l10n.archiveTitle} onBack={page ? () => page.close() : undefined}>
-      <Box sx={{ display: 'flex', alignItems: 'center', borderBottom: 1, borderColor: 'divider' }}>
-        <Tabs
-          value={tab}
-          onChange={(_, value: number) => setTab(value)}
-          variant="fullWidth"
-          sx={{ flex: 1 }}
-        >
-          <Tab label={l10n.archiveTabTasks} />
-          <Tab label={l10n.archiveTabDeals} />
-          <Tab label={l10n.archiveTabClients} />
-        </Tabs>
+    <ScreenFrame
+      column
+      title={l10n.archiveTitle}
+      onBack={page ? () => page.close() : undefined}
+      actions={
         <Tooltip title={l10n.archiveEmptyAll}>
-          <IconButton aria-label={l10n.archiveEmptyAll} onClick={() => void confirmPurgeAll()}>
+          <IconButton
+            edge="end"
+            aria-label={l10n.archiveEmptyAll}
+            onClick={() => void confirmPurgeAll()}
+          >
             <DeleteForeverOutlined />
           </IconButton>
         </Tooltip>
-      </Box>
-      <Box ref={scrollRef} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      }
+    >
+      <Tabs
+        value={tab}
+        onChange={(_, value: number) => setTab(value)}
+        variant="fullWidth"
+        sx={{ borderBottom: 1, borderColor: 'divider', flexShrink: 0 }}
+      >
+        <Tab label={l10n.archiveTabTasks} {...tabIds(0)} />
+        <Tab label={l10n.archiveTabDeals} {...tabIds(1)} />
+        <Tab label={l10n.archiveTabClients} {...tabIds(2)} />
+      </Tabs>
+      <Box
+        role="tabpanel"
+        id={`archive-panel-${tab}`}
+        aria-labelledby={`archive-tab-${tab}`}
+        tabIndex={0}
+        data-testid="archive-tab-body"
+        ref={scrollRef}
+        {...swipe}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', touchAction: 'pan-y' }}
+      >
         {tab === 0 && <TasksTab context={context} confirm={confirm} scrollRef={scrollRef} />}
         {tab === 1 && <DealsTab context={context} confirm={confirm} scrollRef={scrollRef} />}
         {tab === 2 && <ClientsTab context={context} confirm={confirm} scrollRef={scrollRef} />}

@@ -14,6 +14,7 @@ import {
   type LocalAccountData,
   localDataOwnerKey,
   OtherAccountDataPendingError,
+  type UnsentWork,
 } from './local-account-data';
 
 interface Call {
@@ -70,21 +71,36 @@ beforeEach(() => {
 });
 
 class FakeLocalData implements LocalAccountData {
-  unsent = false;
+  pending: UnsentWork = { clients: 0, voiceNotes: 0 };
+  leftovers: UnsentWork = { clients: 0, voiceNotes: 0 };
+  owners: string[] = [];
   cleared = 0;
-  async hasUnsentWork() {
-    return this.unsent;
+  set unsent(yes: boolean) {
+    this.pending = { clients: yes ? 1 : 0, voiceNotes: 0 };
+  }
+  async pendingWork() {
+    return this.pending;
+  }
+  async leftoverWork() {
+    return this.leftovers;
+  }
+  async rowOwners() {
+    return this.owners;
   }
   async clear() {
     this.cleared += 1;
+    this.owners = [];
   }
 }
 
-function setUp(stored: Record<string, string> = {}, zone: string | Error = 'Europe/Moscow') {
+function setUp(
+  stored: Record<string, string> = {},
+  zone: string | Error = 'Europe/Moscow',
+  localData = new FakeLocalData(),
+) {
   const store = new FakeSecureStorage(stored);
   const tokens = new TokenStorage(store);
   const api = new ApiClient(tokens, { baseUrl, appInfo: new FakeAppInfo() });
-  const localData = new FakeLocalData();
   const controller = new AuthController({
     repository: new AuthRepository(api.httpClient),
     tokens,
@@ -310,7 +326,8 @@ describe('signing out and other sessions', () => {
       pendingRegistrationToken: null,
     });
     expect(tokens.accessToken).toBeNull();
-    expect([...store.values.keys()]).toEqual(['theme_mode']);
+    // The data stays on the device, and so does the record of whose it is.
+    expect([...store.values.keys()].sort()).toEqual(['local_data_owner', 'theme_mode']);
   });
 
   it('sends nothing when no refresh token is stored', async () => {
@@ -410,5 +427,67 @@ describe('one agent per device', () => {
       OtherAccountDataPendingError,
     );
     expect(controller.state.pendingRegistrationToken).toBeNull();
+  });
+});
+
+describe.each(['restore', 'sign-in'] as const)('the owner of the local data at a %s', (way) => {
+  const nothing: UnsentWork = { clients: 0, voiceNotes: 0 };
+  it.each([
+    { name: 'no owner recorded, rows naming nobody', owners: [], outcome: 'kept' },
+    { name: 'no owner recorded, rows of this agent', owners: ['agent-1'], outcome: 'kept' },
+    { name: 'this agent recorded', key: 'agent-1', owners: ['agent-2'], outcome: 'kept' },
+    { name: 'no owner recorded, rows of another agent', owners: ['agent-2'], outcome: 'cleared' },
+    {
+      name: 'no owner recorded, rows of two agents',
+      owners: ['agent-1', 'agent-2'],
+      outcome: 'cleared',
+    },
+    // What the queue refused and the failed notes are not counted as pending.
+    {
+      name: 'another agent recorded, only leftovers',
+      key: 'agent-2',
+      leftovers: { clients: 1, voiceNotes: 3 },
+      outcome: 'cleared',
+    },
+    {
+      name: 'no owner recorded, rows of another agent with work still to send',
+      owners: ['agent-2'],
+      pending: { clients: 1, voiceNotes: 2 },
+      outcome: 'refused',
+    },
+  ])('with $name: $outcome', async ({ key, owners, pending, leftovers, outcome }) => {
+    const localData = new FakeLocalData();
+    localData.owners = [...(owners ?? [])];
+    localData.pending = pending ?? nothing;
+    localData.leftovers = leftovers ?? nothing;
+    const stored: Record<string, string> = key ? { [localDataOwnerKey]: key } : {};
+    if (way === 'restore') stored.refresh_token = agentToken;
+    handlers['/auth/otp/verify'] = () => ({
+      isNewUser: false,
+      accessToken: 'a',
+      refreshToken: agentToken,
+    });
+    const { controller, store } = setUp(stored, 'Europe/Moscow', localData);
+    await controller.restored;
+
+    const signIn = way === 'sign-in' ? controller.verifyOtp('+79991234567', '123456') : null;
+    if (outcome === 'refused') {
+      if (signIn) await expect(signIn).rejects.toMatchObject({ pending });
+      expect(controller.state.status).toBe('unauthenticated');
+      expect(store.values.has('refresh_token')).toBe(false);
+      expect(store.values.get(localDataOwnerKey)).toBe(key);
+      expect(localData.cleared).toBe(0);
+      // The refused session is ended on the server too.
+      expect(calls.at(-1)).toMatchObject({ path: '/auth/logout' });
+      return;
+    }
+    if (signIn) expect(await signIn).toBe(true);
+    expect(controller.state).toMatchObject({ status: 'authenticated', subject: 'agent-1' });
+    expect(store.values.get(localDataOwnerKey)).toBe('agent-1');
+    expect(localData.cleared).toBe(outcome === 'cleared' ? 1 : 0);
+    // Leftovers that went with the data are reported to the agent, once.
+    expect(controller.discardedLeftovers).toEqual(leftovers ?? null);
+    controller.acknowledgeDiscardedLeftovers();
+    expect(controller.discardedLeftovers).toBeNull();
   });
 });

@@ -10,9 +10,11 @@ import {
 import { subjectFromRefreshToken } from '../domain/refresh-token-subject';
 import type { AuthRepository } from './auth-repository';
 import {
+  hasAnyWork,
   type LocalAccountData,
   localDataOwnerKey,
   OtherAccountDataPendingError,
+  type UnsentWork,
 } from './local-account-data';
 
 export interface AuthControllerDeps {
@@ -24,10 +26,14 @@ export interface AuthControllerDeps {
   onSessionRefused?: (listener: () => void) => () => void;
 }
 
+/** Rows of several agents: the data is nobody's in particular, so never the one signing in. */
+const severalAgents = '\u0000several';
+
 /** Owns the sign-in state; the router follows it, the sign-in screens drive it. */
 export class AuthController {
   private current: AuthState = initialAuthState;
   private readonly listeners = new Set<() => void>();
+  private leftovers: UnsentWork | null = null;
   /** Resolves when the stored session has been read; tests await it. */
   readonly restored: Promise<void>;
 
@@ -38,6 +44,20 @@ export class AuthController {
 
   get state(): AuthState {
     return this.current;
+  }
+
+  /**
+   * What of the previous agent's data that had never reached the server went when this agent's
+   * session took the device; null when nothing did, or once the agent has been told.
+   */
+  get discardedLeftovers(): UnsentWork | null {
+    return this.leftovers;
+  }
+
+  acknowledgeDiscardedLeftovers(): void {
+    if (this.leftovers === null) return;
+    this.leftovers = null;
+    for (const listener of [...this.listeners]) listener();
   }
 
   subscribe(listener: () => void): () => void {
@@ -63,10 +83,26 @@ export class AuthController {
       this.dispatch({ type: 'restore-failed' });
       return;
     }
-    this.dispatch({
-      type: 'session-restored',
-      subject: token ? subjectFromRefreshToken(token) : null,
-    });
+    const subject = token ? subjectFromRefreshToken(token) : null;
+    if (token && subject !== null) {
+      try {
+        // Nothing is shown until the device's data is known to be this agent's.
+        await this.claimLocalData(subject);
+      } catch (error) {
+        if (!(error instanceof OtherAccountDataPendingError)) {
+          console.error('Whose data this device holds could not be read', error);
+          this.dispatch({ type: 'restore-failed' });
+          return;
+        }
+        // Another agent's unsent work holds the device: this session cannot have it, and the
+        // agent learns why at the next sign-in.
+        await this.deps.repository.logout(token).catch(() => undefined);
+        await this.deps.tokens.clear();
+        this.dispatch({ type: 'session-restored', subject: null });
+        return;
+      }
+    }
+    this.dispatch({ type: 'session-restored', subject });
   }
 
   async requestOtp(phone: string): Promise<void> {
@@ -80,8 +116,9 @@ export class AuthController {
       if (!result.pendingRegistrationToken)
         throw new Error('The code check gave no registration token');
       // A new agent is never the one whose data the device holds.
-      if ((await this.ownerOfLocalData()) !== null && (await this.deps.localData.hasUnsentWork())) {
-        throw new OtherAccountDataPendingError();
+      if ((await this.ownerOfLocalData()) !== null) {
+        const pending = await this.deps.localData.pendingWork();
+        if (hasAnyWork(pending)) throw new OtherAccountDataPendingError(pending);
       }
       this.dispatch({ type: 'registration-pending', token: result.pendingRegistrationToken });
       return false;
@@ -126,32 +163,50 @@ export class AuthController {
     }
   }
 
-  private ownerOfLocalData(): Promise<string | null> {
-    return this.deps.tokens.readValue(localDataOwnerKey);
+  /**
+   * The agent whose data the device holds: the one the key names, or, for data kept before the
+   * key was written, the one agent that its server rows name; null when nothing names one. With
+   * rows of several agents, nobody in particular.
+   */
+  private async ownerOfLocalData(): Promise<string | null> {
+    const stored = await this.deps.tokens.readValue(localDataOwnerKey);
+    if (stored !== null) return stored;
+    const named = await this.deps.localData.rowOwners();
+    if (named.length === 0) return null;
+    return named.length === 1 ? named[0]! : severalAgents;
   }
 
   /**
-   * Hands the device's local data to the agent who signs in. Another agent's
-   * data is deleted first, unless some of it has not been sent: then the
-   * sign-in is refused (and its new session ended) so that nothing is dropped
-   * or sent under the wrong account.
+   * Hands the device's local data to the agent whose session begins, at a sign-in or at the
+   * restore of a stored session, and records them as its owner. Another agent's data is deleted
+   * first, unless some of it will still be sent: then the session is refused, so that nothing
+   * is dropped or sent under the wrong account. Work that can never be sent (a task the server
+   * refused, a failed note) does not hold the device and goes with the rest. Data that names no
+   * agent at all is taken to be that of the session it is found with.
    */
-  private async claimLocalData(subject: string, refreshToken: string): Promise<void> {
-    const owner = await this.ownerOfLocalData();
-    if (owner === subject) return;
-    if (owner !== null) {
-      if (await this.deps.localData.hasUnsentWork()) {
-        await this.deps.repository.logout(refreshToken).catch(() => undefined);
-        throw new OtherAccountDataPendingError();
-      }
+  private async claimLocalData(subject: string): Promise<void> {
+    const owner = (await this.ownerOfLocalData()) ?? subject;
+    if (owner !== subject) {
+      const pending = await this.deps.localData.pendingWork();
+      if (hasAnyWork(pending)) throw new OtherAccountDataPendingError(pending);
+      const leftovers = await this.deps.localData.leftoverWork();
       await this.deps.localData.clear();
+      this.leftovers = hasAnyWork(leftovers) ? leftovers : null;
     }
-    await this.deps.tokens.writeValue(localDataOwnerKey, subject);
+    if ((await this.deps.tokens.readValue(localDataOwnerKey)) !== subject) {
+      await this.deps.tokens.writeValue(localDataOwnerKey, subject);
+    }
   }
 
   private async persistSession(accessToken: string, refreshToken: string): Promise<void> {
     const subject = subjectFromRefreshToken(refreshToken) ?? '';
-    await this.claimLocalData(subject, refreshToken);
+    try {
+      await this.claimLocalData(subject);
+    } catch (error) {
+      // The session just made must not be left open on the server.
+      await this.deps.repository.logout(refreshToken).catch(() => undefined);
+      throw error;
+    }
     this.deps.tokens.accessToken = accessToken;
     await this.deps.tokens.saveRefreshToken(refreshToken);
     this.dispatch({ type: 'signed-in', subject });

@@ -38,45 +38,109 @@ async function rowCounts(database: AppDatabase): Promise<number[]> {
   );
 }
 
-type Case = [name: string, arrange: (db: AppDatabase) => Promise<void>, unsent: boolean];
+type Case = [
+  name: string,
+  arrange: (db: AppDatabase) => Promise<void>,
+  pending: { clients: number; voiceNotes: number },
+];
 
-const unsentCases: Case[] = [
-  ['nothing queued', async () => {}, false],
+const none = { clients: 0, voiceNotes: 0 };
+
+async function noteWithStatus(db: AppDatabase, id: string, status: string) {
+  await db.voiceNoteDao.insertNote({
+    id,
+    localAudioPath: `/tmp/${id}.wav`,
+    durationSeconds: 3,
+    recordedAt: at,
+  });
+  await db.voiceNoteDao.updateStatus(id, status);
+}
+
+const pendingCases: Case[] = [
+  ['nothing queued', async () => {}, none],
   [
     'a pending queue task',
     async (db: AppDatabase) => void (await db.syncQueueDao.enqueue('client', 'c1', 'create', '{}')),
-    true,
+    { clients: 1, voiceNotes: 0 },
   ],
+  // Refused for good: nothing will ever send it, so it must not hold the device.
   [
     'a failed queue task',
     async (db: AppDatabase) => {
       const id = await db.syncQueueDao.enqueue('client', 'c1', 'create', '{}');
       await db.syncQueueDao.markFailed(id);
     },
-    true,
+    none,
   ],
   ...['pendingUpload', 'awaitingConfirmation', 'failed', 'confirmed', 'discarded'].map(
     (status): Case => [
       `a voice note "${status}"`,
-      async (db: AppDatabase) => {
-        await db.voiceNoteDao.insertNote({
-          id: 'n1',
-          localAudioPath: '/tmp/n1.wav',
-          durationSeconds: 3,
-          recordedAt: at,
-        });
-        await db.voiceNoteDao.updateStatus('n1', status);
-      },
-      status !== 'confirmed' && status !== 'discarded',
+      (db: AppDatabase) => noteWithStatus(db, 'n1', status),
+      // Only a note waiting for upload is sent by itself.
+      { clients: 0, voiceNotes: status === 'pendingUpload' ? 1 : 0 },
     ],
   ),
+  [
+    'two clients and a note waiting',
+    async (db: AppDatabase) => {
+      await db.syncQueueDao.enqueue('client', 'c1', 'create', '{}');
+      await db.syncQueueDao.enqueue('client', 'c2', 'create', '{}');
+      await noteWithStatus(db, 'n1', 'pendingUpload');
+      await noteWithStatus(db, 'n2', 'failed');
+    },
+    { clients: 2, voiceNotes: 1 },
+  ],
 ];
 
 describe('DatabaseAccountData', () => {
-  it.each(unsentCases)('with %s, reports unsent work: %s', async (_name, arrange, unsent) => {
+  it.each(pendingCases)(
+    'with %s, reports as still to be sent %j',
+    async (_name, arrange, pending) => {
+      const database = await seededDatabase();
+      await arrange(database);
+      expect(await new DatabaseAccountData(database).pendingWork()).toEqual(pending);
+    },
+  );
+
+  it('counts as leftovers the refused clients and the notes that failed or wait for confirmation', async () => {
     const database = await seededDatabase();
-    await arrange(database);
-    expect(await new DatabaseAccountData(database).hasUnsentWork()).toBe(unsent);
+    const queue = database.syncQueueDao;
+    await queue.markFailed(await queue.enqueue('client', 'c1', 'create', '{}'));
+    await queue.enqueue('client', 'c2', 'create', '{}');
+    for (const [id, status] of [
+      ['n1', 'failed'],
+      ['n2', 'awaitingConfirmation'],
+      ['n3', 'pendingUpload'],
+      ['n4', 'confirmed'],
+    ] as const) {
+      await noteWithStatus(database, id, status);
+    }
+
+    expect(await new DatabaseAccountData(database).leftoverWork()).toEqual({
+      clients: 1,
+      voiceNotes: 2,
+    });
+  });
+
+  it('names each agent of the server rows once, and not the clients added on the device', async () => {
+    const database = await seededDatabase();
+    const row = { createdAt: at, updatedAt: at };
+    await database.upsert(database.localClients, { ...row, id: 'c2', ownerId: '', fullName: 'B' });
+    await database.upsert(database.localClients, {
+      ...row,
+      id: 'c3',
+      ownerId: 'agent-1',
+      fullName: 'C',
+    });
+    await database.upsert(database.localDeals, {
+      ...row,
+      id: 'd1',
+      ownerId: 'agent-2',
+      clientId: 'c1',
+      dealType: 'buy',
+    });
+
+    expect(await new DatabaseAccountData(database).rowOwners()).toEqual(['agent-1', 'agent-2']);
   });
 
   it('deletes every mirrored row', async () => {

@@ -7,9 +7,11 @@ import {
   type WatchedQuery,
   type WatchState,
 } from '../../../core/db';
+import { EventKind } from '../domain/event-kind';
 import { openEventsByDay } from '../domain/summaries';
 import {
   eventClientNameProvider,
+  eventKindFilterProvider,
   focusOfDayEventsProvider,
   visibleEventsProvider,
 } from './calendar-state';
@@ -36,15 +38,20 @@ export function useFocusOfDayEvents(): WatchState<LocalEvent[]> {
 
 /**
  * The open events of the visible range by local midnight (epoch ms), never a
- * completed or cancelled one whatever the show-closed flag says.
+ * completed or cancelled one whatever the show-closed flag says; with a kind chosen, only
+ * events of that kind, as in the other views.
  */
 export function useMonthEventsByDay(): WatchState<ReadonlyMap<number, LocalEvent[]>> {
   const state = useVisibleEvents();
-  return useMemo(
-    () =>
-      state.status === 'ready' ? { status: 'ready', data: openEventsByDay(state.data) } : state,
-    [state],
-  );
+  const kind = useAtomValue(eventKindFilterProvider);
+  return useMemo(() => {
+    if (state.status !== 'ready') return state;
+    const events =
+      kind === null
+        ? state.data
+        : state.data.filter((event) => EventKind.fromEventType(event.eventType) === kind);
+    return { status: 'ready', data: openEventsByDay(events) };
+  }, [state, kind]);
 }
 
 export function useEventClientName(clientId: string): WatchState<string | null> {

@@ -12,11 +12,12 @@ import {
   type LocalEventsCompanion,
 } from '../../../core/db';
 import { createTestDatabase } from '../../../core/db/testing/test-database';
-import { ModalHostView } from '../../../core/routing/modal-host';
-import { PageStackView } from '../../../core/routing/page-stack';
-import { pageStacksProvider } from '../../../core/routing/page-stacks';
+import { ModalHostView } from '../../../core/navigation/modal-host';
+import { PageStackView } from '../../../core/navigation/page-stack';
+import { pageStacksProvider } from '../../../core/navigation/page-stacks';
 import { AppTheme } from '../../../core/theme';
 import { type AppLocaleName, AppLocalizationsProvider } from '../../../l10n';
+import { appDateLocales } from '../../../shared/utils';
 import { scriptedServer } from '../../../test/scripted-server';
 import { EventsRepository } from '../data/events-repository';
 import { eventsRepositoryProvider } from '../data/events-repository-provider';
@@ -39,7 +40,7 @@ export function eventRow(overrides: Partial<LocalEvent> & { id: string }): Local
   };
 }
 
-function eventDocument(row: LocalEvent): Record<string, unknown> {
+function eventDocument(row: LocalEvent, now: Date): Record<string, unknown> {
   return {
     id: row.id,
     owner_id: row.ownerId,
@@ -54,7 +55,7 @@ function eventDocument(row: LocalEvent): Record<string, unknown> {
     status: row.status,
     voice_note_id: row.voiceNoteId,
     created_at: row.createdAt.toISOString(),
-    updated_at: new Date().toISOString(),
+    updated_at: now.toISOString(),
   };
 }
 
@@ -86,7 +87,7 @@ export async function calendarHarness(now = new Date(2026, 4, 6, 10, 30)) {
       const column = wireToRow[key];
       if (column) changed[column] = key === 'startTime' ? new Date(value as string) : value;
     }
-    return { status: 200, body: { event: eventDocument(changed as LocalEvent) } };
+    return { status: 200, body: { event: eventDocument(changed as LocalEvent, now) } };
   });
   store.set(eventsRepositoryProvider, new EventsRepository(http));
 
@@ -116,7 +117,10 @@ export function CalendarFrame(props: {
   return (
     <Provider store={props.store}>
       <AppLocalizationsProvider locale={props.locale}>
-        <LocalizationProvider dateAdapter={AdapterDateFns}>
+        <LocalizationProvider
+          dateAdapter={AdapterDateFns}
+          adapterLocale={appDateLocales[props.locale]}
+        >
           <ThemeProvider theme={AppTheme.light}>
             <PageStackView stack={props.store.get(pageStacksProvider).root} root>
               {props.children}

@@ -3,6 +3,17 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
 import type { LocalEvent } from '../../../core/db';
+import { FakeContacts } from '../../../platform/contacts/fake';
+import { FakeUrlLauncher } from '../../../platform/url-launcher/fake';
+import { PhoneFormatter } from '../../../shared/utils';
+import { scriptedServer } from '../../../test/scripted-server';
+import {
+  ClientsRepository,
+  clientsRepositoryProvider,
+  PhoneBook,
+  phoneBookProvider,
+  urlLauncherProvider,
+} from '../../clients';
 import { calendarHarness, eventRow } from './calendar-test-harness';
 import { useEventActionContext } from './event-actions';
 import { openEventActionsSheet } from './widgets/event-actions-sheet';
@@ -76,6 +87,28 @@ describe('EventActionsSheet actions', () => {
   });
 });
 
+describe('EventActionsSheet reschedule pickers', () => {
+  it('in English the time picker has AM and PM, so a morning slot can move to the evening', async () => {
+    const start = new Date(2026, 4, 6, 10, 30);
+    const { harness, sheet } = await openSheet({ id: 'e1', startTime: start });
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Reschedule' }));
+    const dateDialog = await screen.findByRole('dialog');
+    // The week starts on Monday, as the calendar's does. The pickers arrive after their dialog.
+    expect((await within(dateDialog).findAllByRole('columnheader'))[0]).toHaveAccessibleName(
+      'Monday',
+    );
+    await userEvent.click(within(dateDialog).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(1));
+    const timeDialog = screen.getByRole('dialog');
+    await userEvent.click(await within(timeDialog).findByRole('button', { name: 'PM' }));
+    await userEvent.click(within(timeDialog).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(harness.requests).toHaveLength(1));
+    expect(harness.requests[0]?.body).toEqual({
+      startTime: new Date(2026, 4, 6, 22, 30).toISOString(),
+    });
+  });
+});
+
 describe('EventActionsSheet dictated text', () => {
   it.each([
     [160, false],
@@ -141,5 +174,103 @@ describe('EventActionsSheet client and kind', () => {
     await userEvent.click(within(sheet).getByRole('button', { name: 'Call' }));
     await waitFor(() => expect(harness.requests).toHaveLength(1));
     expect(harness.requests[0]?.body).toEqual({ eventType: 'call' });
+  });
+});
+
+describe('EventActionsSheet call button', () => {
+  async function withPhones(phones: { id: string; number: string; primary?: boolean }[]) {
+    const opened = await openSheet({ id: 'e1', clientId: 'anna' });
+    const { harness } = opened;
+    for (const phone of phones) {
+      await harness.database.clientDao.upsertPhone({
+        id: phone.id,
+        clientId: 'anna',
+        phoneNumber: phone.number,
+        label: '',
+        isPrimary: phone.primary ?? false,
+      });
+    }
+    const launcher = new FakeUrlLauncher();
+    harness.store.set(urlLauncherProvider, launcher);
+    const contacts = new FakeContacts([
+      {
+        id: 'p1',
+        displayName: 'Anna Petrova',
+        phones: [{ number: '8 (916) 555-01-02', label: 'mobile' }],
+      },
+    ]);
+    harness.store.set(
+      phoneBookProvider,
+      PhoneBook.over(contacts, (raw) => PhoneFormatter.normalize(raw)),
+    );
+    const server = scriptedServer(({ body }) => ({
+      status: 201,
+      body: {
+        phone: {
+          id: 'new-phone',
+          client_id: 'anna',
+          phone_number: (body as { phoneNumber: string }).phoneNumber,
+          label: '',
+          is_primary: false,
+        },
+      },
+    }));
+    harness.store.set(clientsRepositoryProvider, new ClientsRepository(server.http));
+    await within(opened.sheet).findByText('Anna Petrova');
+    return { ...opened, launcher, server };
+  }
+
+  it('asks "Which number?" for a client with two numbers and dials the chosen one', async () => {
+    const { sheet, launcher } = await withPhones([
+      { id: 'a', number: '+79160000001', primary: true },
+      { id: 'b', number: '+79160000002' },
+    ]);
+    await userEvent.click(await within(sheet).findByRole('button', { name: 'Call' }));
+    const options = await screen.findByTestId('picker-options');
+    expect(screen.getByText('Which number?')).toBeVisible();
+    await userEvent.click(within(options).getByText(PhoneFormatter.format('+79160000002')));
+    await waitFor(() => expect(launcher.launched).toEqual(['tel:+79160000002']));
+  });
+
+  it('dials a single number at once', async () => {
+    const { sheet, launcher } = await withPhones([{ id: 'a', number: '+79160000001' }]);
+    await userEvent.click(await within(sheet).findByRole('button', { name: 'Call' }));
+    await waitFor(() => expect(launcher.launched).toEqual(['tel:+79160000001']));
+    expect(screen.queryByTestId('picker-options')).toBeNull();
+  });
+
+  it('without numbers takes one from the address book, stores it normalised and dials it', async () => {
+    const { sheet, launcher, server, harness } = await withPhones([]);
+    await userEvent.click(
+      within(sheet).getByRole('button', { name: 'Take a number from contacts' }),
+    );
+    const options = await screen.findByTestId('picker-options');
+    await userEvent.click(within(options).getByText('Anna Petrova'));
+    await waitFor(() => expect(launcher.launched).toEqual(['tel:+79165550102']));
+    expect(server.requests).toEqual([
+      {
+        method: 'POST',
+        url: '/clients/anna/phones',
+        body: { phoneNumber: '+79165550102', isPrimary: false },
+      },
+    ]);
+    const stored = await harness.database.clientDao.watchPhonesForClient('anna').get();
+    expect(stored.map((p) => p.phoneNumber)).toEqual(['+79165550102']);
+    expect(await screen.findByText('Number added')).toBeVisible();
+    expect(await within(sheet).findByRole('button', { name: 'Call' })).toBeVisible();
+  });
+
+  it('a refused number is not stored or dialled, and the server says why', async () => {
+    const { sheet, launcher, server, harness } = await withPhones([]);
+    server.answers.push({ status: 400, body: { message: 'phoneNumber: too long' } });
+    await userEvent.click(
+      within(sheet).getByRole('button', { name: 'Take a number from contacts' }),
+    );
+    await userEvent.click(
+      within(await screen.findByTestId('picker-options')).getByText('Anna Petrova'),
+    );
+    expect(await screen.findByText('phoneNumber: too long')).toBeVisible();
+    expect(launcher.launched).toEqual([]);
+    expect(await harness.database.clientDao.watchPhonesForClient('anna').get()).toEqual([]);
   });
 });

@@ -15,9 +15,9 @@ import {
   type LocalEvent,
 } from '../../../core/db';
 import { hapticsProvider } from '../../../core/haptics';
-import { serverMessageFrom } from '../../../core/network';
-import { modalHostProvider } from '../../../core/routing/modal-host';
-import { type PageNavigator, usePageNavigator } from '../../../core/routing/page-stack';
+import { modalHostProvider } from '../../../core/navigation/modal-host';
+import { type PageNavigator, usePageNavigator } from '../../../core/navigation/page-stack';
+import { requestFailureText } from '../../../core/network';
 import { type AppLocalizations, useL10n } from '../../../l10n';
 import type { EventPatch } from '../data/events-repository';
 import { eventsRepositoryProvider } from '../data/events-repository-provider';
@@ -72,6 +72,10 @@ export function useEventActionContext(): EventActionContext {
   );
 }
 
+function failureText(l10n: AppLocalizations, error: unknown): string {
+  return requestFailureText(error, { offline: l10n.eventActionFailed, refused: l10n.saveRefused });
+}
+
 function snack(context: EventActionContext, message: string): void {
   if (context.isMounted()) void context.store.get(modalHostProvider).showSnackBar(message);
 }
@@ -92,7 +96,7 @@ export async function updateEventEverywhere(
     await store.get(appDatabaseProvider).eventDao.upsertEvent(eventCompanionFromServerJson(answer));
   } catch (error) {
     if (isAxiosError(error)) {
-      snack(context, serverMessageFrom(error) ?? context.l10n.eventActionFailed);
+      snack(context, failureText(context.l10n, error));
       return;
     }
     const stack = error instanceof Error ? (error.stack ?? '') : '';
@@ -164,7 +168,7 @@ export async function confirmAndArchiveEvent(
     await store.get(eventsRepositoryProvider).delete(event.id);
   } catch (error) {
     if (!isAxiosError(error)) throw error;
-    snack(context, l10n.eventActionFailed);
+    snack(context, failureText(l10n, error));
     return false;
   }
   await store.get(appDatabaseProvider).eventDao.archiveEvent(event.id);

@@ -108,9 +108,9 @@ describe('EventRow swipes', () => {
       'Event is locked',
     ],
     [
-      'the fixed text when it has none',
+      'the refusal text when it has none',
       { status: 500, body: { error: 'internal' } },
-      "Couldn't save — check your internet connection.",
+      "The server didn't accept the change.",
     ],
   ])('a failed completion shows %s, and the row stays', async (_, answer, text) => {
     const harness = await rowHarness({ id: 'e1', status: 'completed' });
@@ -157,5 +157,30 @@ describe('NoTimeTaskTile swipes', () => {
     const dialog = await screen.findByRole('dialog', { name: 'Mark as done?' });
     await userEvent.click(within(dialog).getByRole('button', { name: 'Complete' }));
     await waitFor(async () => expect(await storedStatus(harness, 't1')).toBe('completed'));
+  });
+});
+
+describe('swipes without a swipe', () => {
+  // A screen reader cannot drag a row; each swipe is also a button named after what it does.
+  it.each([
+    ['a done row reopens', false, { status: 'completed' }, 'Reopen', { status: 'pending' }],
+    [
+      'a tile postpones',
+      true,
+      { isAllDay: true, startTime: new Date(2026, 2, 5) },
+      'Postpone to tomorrow',
+      { startTime: new Date(2026, 2, 6).toISOString() },
+    ],
+  ] as const)('%s', async (_, tile, event, name, body) => {
+    const harness = await rowHarness({ id: 'e1', ...event }, tile);
+    await userEvent.click(screen.getByRole('button', { name }));
+    await waitFor(() => expect(harness.requests).toHaveLength(1));
+    expect(harness.requests[0]?.body).toEqual(body);
+  });
+
+  it('a row offers delete, which asks first as the swipe does', async () => {
+    await rowHarness({ id: 'e1', title: 'Viewing' });
+    await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    expect(await screen.findByRole('dialog', { name: 'Delete task?' })).toBeVisible();
   });
 });

@@ -1,9 +1,14 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useAtomValue } from 'jotai';
 import { describe, expect, it } from 'vitest';
 
-import { calendarViewProvider, focusedDateProvider } from './calendar-state';
+import {
+  calendarViewProvider,
+  EventKindFilter,
+  eventKindFilterProvider,
+  focusedDateProvider,
+} from './calendar-state';
 import { calendarHarness, eventRow } from './calendar-test-harness';
 import { DayTimelineView } from './widgets/day-timeline-view';
 import { MonthGridView } from './widgets/month-grid-view';
@@ -57,6 +62,22 @@ describe('MonthGridView', () => {
     expect(screen.queryByText('On the 20th')).toBeNull();
   });
 
+  it('with a kind chosen, the dots and the day list hold only tasks of that kind', async () => {
+    const harness = await openMonth(
+      { id: 'call', title: 'A call', eventType: 'call', startTime: may(6, 9) },
+      { id: 'show1', title: 'A viewing', eventType: 'meeting', startTime: may(6, 11) },
+      { id: 'show2', title: 'Another viewing', eventType: 'meeting', startTime: may(6, 12) },
+      { id: 'other', eventType: 'call', startTime: may(8) },
+    );
+    await waitFor(() => expect(header()).toHaveTextContent('· 3 tasks'));
+    act(() => harness.store.set(eventKindFilterProvider, EventKindFilter.toggle('meeting')));
+    await waitFor(() => expect(header()).toHaveTextContent('· 2 tasks'));
+    expect(screen.queryByText('A call')).toBeNull();
+    expect(screen.getByText('Another viewing')).toBeVisible();
+    expect(screen.getByTestId('month-day-6')).toHaveTextContent('– 2');
+    expect(within(screen.getByTestId('month-day-8')).queryByTestId('dot-work')).toBeNull();
+  });
+
   it('reads "Nothing planned" for a month without open tasks', async () => {
     await openMonth({ id: 'done', status: 'cancelled', startTime: may(6) });
     expect(await screen.findByText('Nothing planned')).toBeVisible();
@@ -64,6 +85,11 @@ describe('MonthGridView', () => {
 
   it('shows a tapped day without tasks as "No tasks", and "Day" opens its day view', async () => {
     await openMonth({ id: 'a', startTime: may(6) });
+    // A cell shows a number and dots; its name says the date and the load.
+    expect(await screen.findByTestId('month-day-6')).toHaveAccessibleName(
+      'Wednesday, 6 May, 1 task',
+    );
+    expect(screen.getByTestId('month-day-12')).toHaveAccessibleName('Tuesday, 12 May, No tasks');
     await userEvent.click(await screen.findByTestId('month-day-12'));
     expect(header()).toHaveTextContent(/Tuesday, 12 May\s*· No tasks/);
     await userEvent.click(within(header()).getByRole('button', { name: 'Day' }));

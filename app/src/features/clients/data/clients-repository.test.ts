@@ -2,7 +2,7 @@
 import axios from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { HttpStub } from '../../../core/sync/testing/http-stub';
+import { HttpStub } from '../../../core/network/testing/http-stub';
 import { appSemanticColors } from '../../../core/theme';
 import { AppLocalizationsEn, AppLocalizationsRu } from '../../../l10n';
 import { UnexpectedAnswerError } from '../../calendar';

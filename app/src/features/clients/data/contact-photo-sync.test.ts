@@ -4,11 +4,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type AppDatabase, appDatabaseProvider, localClients } from '../../../core/db';
 import { createTestDatabase } from '../../../core/db/testing/test-database';
-import { contactPhotoSyncProvider, initialSyncProvider, runFullSync } from '../../../core/sync';
 import { type DeviceContact, FakeContacts } from '../../../platform/contacts';
 import { PhoneFormatter } from '../../../shared/utils';
+import { authStatusProvider } from '../../auth';
 import { type EventsRepository, eventsRepositoryProvider } from '../../calendar';
 import { type DealsRepository, dealsRepositoryProvider } from '../../deals';
+import { contactPhotoSyncProvider, initialSyncProvider, runFullSync } from '../../sync';
 import { type ClientsRepository, clientsRepositoryProvider } from './clients-repository';
 import { syncContactPhotos } from './contact-photo-sync';
 import {
@@ -146,7 +147,7 @@ describe('syncContactPhotos', () => {
 });
 
 describe('contactPhotosSyncProvider', () => {
-  it('runs once per store after the first full sync, even a failed one', async () => {
+  it("runs once per session's full sync, after it ends even when it failed", async () => {
     await addClient('anna', ['+79991234567']);
     book.contacts = [contact('c', ['+79991234567'], { thumbnail: THUMB })];
     let failClients!: (error: Error) => void;
@@ -159,6 +160,10 @@ describe('contactPhotosSyncProvider', () => {
     } as unknown as ClientsRepository);
     store.set(dealsRepositoryProvider, { list: async () => [] } as unknown as DealsRepository);
     store.set(eventsRepositoryProvider, { list: async () => [] } as unknown as EventsRepository);
+    // No session yet: nothing to wait for, nothing runs.
+    ensureContactPhotosSyncStarted(store);
+    expect(store.get(contactPhotosSyncProvider)).toBeNull();
+    store.set(authStatusProvider, 'authenticated');
 
     store.set(initialSyncProvider);
     ensureContactPhotosSyncStarted(store);

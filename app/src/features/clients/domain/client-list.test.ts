@@ -41,10 +41,20 @@ describe('search', () => {
     ['"dacha"', ['tagged']],
     // The stored notation is searched too: every tags text starts with a bracket.
     ['[', ['ivanov', 'tagged', 'phone']],
-    ['+79161234567', []],
+    ['+79161234567', ['phone']],
+    ['555', ['tagged']],
+    ['8 916 123', ['phone']],
+    ['(916) 123-45', ['phone']],
+    ['+7 495', []],
+    // A name or tag with digits is not a number to look up.
+    ['flat 555', []],
     ['   ', ['ivanov', 'tagged', 'phone']],
   ])('%j finds %j', (query, expected) => {
-    expect(ids(filterAndSort(clients, [], query, 'none', now)).sort()).toEqual(
+    const phones = [
+      { clientId: 'phone', phoneNumber: '+79161234567' },
+      { clientId: 'tagged', phoneNumber: '+15550001122' },
+    ];
+    expect(ids(filterAndSort(clients, [], query, 'none', now, phones)).sort()).toEqual(
       [...expected].sort(),
     );
   });

@@ -1,4 +1,4 @@
-import type { ClientListFilter, LocalClient, LocalDeal } from '../../../core/db';
+import type { ClientListFilter, LocalClient, LocalClientPhone, LocalDeal } from '../../../core/db';
 
 /** The filter chips of the clients list, in the order they are offered; `none` filters nothing. */
 export const clientChips = ['none', 'hot', 'rent', 'buyers', 'dormant'] as const;
@@ -28,14 +28,46 @@ export function clientSearchQuery(text: string): string {
 }
 
 /**
- * `query` as made by `clientSearchQuery`. The tags are searched in their stored JSON text, so a
- * query of the notation itself ("[", a quote) matches too; phones are not searched.
+ * The digits to look for in the phones when the query is written as a phone number would be
+ * (digits with blanks, "+", brackets or dashes), else null.
  */
-export function clientMatchesQuery(client: ListedClient, query: string): boolean {
+export function phoneDigitsOf(query: string): string | null {
+  if (!/^[\d\s+()-]+$/.test(query)) return null;
+  const digits = query.replace(/\D/g, '');
+  return digits === '' ? null : digits;
+}
+
+/** The digit runs a phone must contain to match `query`, or null when it is not a number. */
+export function phoneDigitForms(query: string): string[] | null {
+  const digits = phoneDigitsOf(query);
+  if (digits === null) return null;
+  // A Russian number is often typed with the trunk prefix 8 where it is stored as +7.
+  return digits.startsWith('8') ? [digits, `7${digits.slice(1)}`] : [digits];
+}
+
+/**
+ * `query` as made by `clientSearchQuery`. The tags are searched in their stored JSON text, so a
+ * query of the notation itself ("[", a quote) matches too. A query written as a number also
+ * matches the digits of any of the client's `phones`.
+ */
+export function clientMatchesQuery(
+  client: ListedClient,
+  query: string,
+  phones: readonly string[] = [],
+): boolean {
   if (query === '') return true;
-  return (
-    client.fullName.toLowerCase().includes(query) || client.tagsJson.toLowerCase().includes(query)
-  );
+  if (
+    client.fullName.toLowerCase().includes(query) ||
+    client.tagsJson.toLowerCase().includes(query)
+  ) {
+    return true;
+  }
+  const forms = phoneDigitForms(query);
+  if (forms === null) return false;
+  return phones.some((phone) => {
+    const stored = phone.replace(/\D/g, '');
+    return forms.some((form) => stored.includes(form));
+  });
 }
 
 export function clientPassesChip(client: ListedClient, chip: ClientChip, now: Date): boolean {
@@ -88,10 +120,19 @@ export function filterAndSort<C extends ListedClient>(
   searchText: string,
   chip: ClientChip,
   now: Date,
+  phones: readonly Pick<LocalClientPhone, 'clientId' | 'phoneNumber'>[] = [],
 ): C[] {
   const query = clientSearchQuery(searchText);
+  const phonesOf = new Map<string, string[]>();
+  for (const phone of phones) {
+    const list = phonesOf.get(phone.clientId);
+    if (list) list.push(phone.phoneNumber);
+    else phonesOf.set(phone.clientId, [phone.phoneNumber]);
+  }
   const kept = clients.filter(
-    (client) => clientMatchesQuery(client, query) && clientPassesChip(client, chip, now),
+    (client) =>
+      clientMatchesQuery(client, query, phonesOf.get(client.id)) &&
+      clientPassesChip(client, chip, now),
   );
   return sortByActivity(kept, deals);
 }
@@ -106,7 +147,8 @@ export function clientListFilter(
   now: Date,
 ): ClientListFilter {
   const query = clientSearchQuery(searchText);
-  const search = query === '' ? {} : { query };
+  const phoneDigits = phoneDigitForms(query);
+  const search = query === '' ? {} : phoneDigits === null ? { query } : { query, phoneDigits };
   switch (chip) {
     case 'none':
       return search;

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
-import { modalHostProvider } from '../../../core/routing/modal-host';
+import { modalHostProvider } from '../../../core/navigation/modal-host';
 import { clientRow, clientsHarness, phoneRow } from './clients-test-harness';
 import { ClientDetailScreen } from './screens/client-detail-screen';
 
@@ -66,6 +66,20 @@ describe('ClientDetailScreen', () => {
     await userEvent.click(within(phones).getByRole('button', { name: 'Call' }));
     await waitFor(() => expect(h.launcher.launched).toEqual(['tel:+79161234567']));
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    ['en', '+7 (916) 123-45-67 · Main'],
+    ['ru', '+7 (916) 123-45-67 · Основной'],
+  ] as const)('in %s the stored default label reads %j', async (locale, line) => {
+    await card(
+      {
+        clients: [clientRow('c1', 'Anna')],
+        phones: [phoneRow('p1', 'c1', '+79161234567', { label: 'Основной' })],
+      },
+      locale,
+    );
+    expect(await within(await screen.findByTestId('client-phones')).findByText(line)).toBeTruthy();
   });
 
   it('asks which of two numbers to write to, and closing the question opens nothing', async () => {

@@ -98,6 +98,21 @@ describe('ClientsListScreen', () => {
   });
 });
 
+describe('clients that never reached the server', () => {
+  it('marks the client whose creation the server refused for good, not one still queued', async () => {
+    const { h } = await list({
+      clients: [clientRow('c1', 'Anna Petrova'), clientRow('c2', 'Boris Orlov')],
+    });
+    const queue = h.database.syncQueueDao;
+    await queue.enqueue('client', 'c1', 'create', '{}');
+    await queue.markFailed(await queue.enqueue('client', 'c2', 'create', '{}'));
+
+    const boris = await screen.findByTestId('client-row-c2');
+    await waitFor(() => expect(within(boris).getByText('Not saved on the server')).toBeTruthy());
+    expect(within(screen.getByTestId('client-row-c1')).queryByTestId('client-not-sent')).toBeNull();
+  });
+});
+
 describe('archiving by a swipe', () => {
   async function swipeAnna(answer?: ScriptedAnswer) {
     const { h } = await list({ clients: [clientRow('c1', 'Anna Petrova')] });

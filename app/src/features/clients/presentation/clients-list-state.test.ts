@@ -64,12 +64,20 @@ const deals = [
   deal('d5', 'hot-buyer', { status: 'cancelled', updatedAt: ago(8) }),
 ];
 
+// Stored as typed: the search by number compares their digits only.
+const phones = [
+  { id: 'p1', clientId: 'ivanov', phoneNumber: '+7 (916) 123-45-67' },
+  { id: 'p2', clientId: 'renter', phoneNumber: '8 903 555 12 34' },
+  { id: 'p3', clientId: 'archived', phoneNumber: '+79161112233' },
+];
+
 let database: AppDatabase;
 
 beforeAll(async () => {
   ({ database } = await createTestDatabase());
   await database.upsert(database.localClients, clients);
   await database.upsert(database.localDeals, deals);
+  await database.upsert(database.localClientPhones, phones);
 });
 
 const listed = async (search: string, chip: ClientChip) =>
@@ -78,15 +86,29 @@ const listed = async (search: string, chip: ClientChip) =>
   );
 
 async function expectedByTheRule(search: string, chip: ClientChip) {
-  const [all, live] = [
+  const [all, live, phoneRows] = [
     await database.clientDao.watchAll().get(),
     await database.dealDao.watchAll().get(),
+    await database.clientDao.watchAllPhones().get(),
   ];
-  return filterAndSort(all, live, search, chip, now).map((row) => row.id);
+  return filterAndSort(all, live, search, chip, now, phoneRows).map((row) => row.id);
 }
 
 describe('the clients list query', () => {
-  const searches = ['', '  ИВ ', 'INVEST', '"dacha"', '[', '+79161234567', 'zzz'];
+  const searches = [
+    '',
+    '  ИВ ',
+    'INVEST',
+    '"dacha"',
+    '[',
+    '+79161234567',
+    '8 916',
+    '(903) 555',
+    '+7903',
+    '916-',
+    '1 ИВ',
+    'zzz',
+  ];
 
   // The database applies the same search, chips and activity order as the pure rule.
   it.each(searches.flatMap((search) => clientChips.map((chip) => [search, chip] as const)))(
@@ -133,6 +155,12 @@ describe('the clients list query', () => {
       }
     },
   );
+
+  it('finds a client by the digits of a phone however it was typed, not an archived one', async () => {
+    expect(await listed('8 916', 'none')).toEqual(['ivanov']);
+    expect(await listed('(903) 555', 'none')).toEqual(['renter']);
+    expect(await listed('+7903', 'none')).toEqual([]);
+  });
 
   it('groups the running deals by client for the badges', async () => {
     const badges = await database.dealDao.watchActiveByClient().get();
@@ -198,5 +226,34 @@ describe('who wakes up after a write', () => {
     await database.clientDao.watchAll().get();
     await database.clientDao.watchAll().get();
     expect({ listRuns, badgeRuns }).toEqual({ listRuns: 2, badgeRuns: 2 });
+  });
+
+  it('a phone write re-runs a search by number, not a search by name', async () => {
+    const byNumber = database.clientDao.watchListedCount(clientListFilter('555', 'none', now));
+    const byName = database.clientDao.watchListedCount(clientListFilter('anna', 'none', now));
+    const counts = { byNumber: [] as number[], byName: [] as number[] };
+    await Promise.all([
+      new Promise<void>((resolve) =>
+        byNumber.subscribe((count) => {
+          counts.byNumber.push(count);
+          resolve();
+        }),
+      ),
+      new Promise<void>((resolve) =>
+        byName.subscribe((count) => {
+          counts.byName.push(count);
+          resolve();
+        }),
+      ),
+    ]);
+
+    await database.upsert(database.localClientPhones, {
+      id: 'p4',
+      clientId: 'tagged',
+      phoneNumber: '+7 999 555 00 00',
+    });
+    await database.clientDao.watchAll().get();
+    await database.clientDao.watchAll().get();
+    expect(counts).toEqual({ byNumber: [1, 2], byName: [1] });
   });
 });

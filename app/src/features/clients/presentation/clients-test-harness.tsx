@@ -16,9 +16,8 @@ import {
 } from '../../../core/db';
 import { createTestDatabase } from '../../../core/db/testing/test-database';
 import { AppHaptics, hapticsProvider } from '../../../core/haptics';
-import { ModalHostView } from '../../../core/routing/modal-host';
-import { PageStack, PageStackView } from '../../../core/routing/page-stack';
-import { contactPhotoSyncProvider } from '../../../core/sync';
+import { ModalHostView } from '../../../core/navigation/modal-host';
+import { PageStack, PageStackView } from '../../../core/navigation/page-stack';
 import { AppTheme } from '../../../core/theme';
 import { type AppLocaleName, AppLocalizationsProvider } from '../../../l10n';
 import { type DeviceContact, FakeContacts } from '../../../platform/contacts';
@@ -28,6 +27,7 @@ import { TagsCodec } from '../../../shared/utils';
 import { scriptedServer, type SeenRequest, type ServerReply } from '../../../test/scripted-server';
 import { EventsRepository, eventsRepositoryProvider } from '../../calendar';
 import { DealsRepository, dealsRepositoryProvider } from '../../deals';
+import { contactPhotoSyncProvider } from '../../sync';
 import {
   ClientsRepository,
   clientsRepositoryProvider,

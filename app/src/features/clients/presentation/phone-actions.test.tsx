@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
 import type { LocalClientPhone } from '../../../core/db';
-import { modalHostProvider } from '../../../core/routing/modal-host';
+import { modalHostProvider } from '../../../core/navigation/modal-host';
 import { lookupAppLocalizations } from '../../../l10n';
 import type { PhoneBookMatch } from '../data/phone-book';
 import { clientsHarness } from './clients-test-harness';

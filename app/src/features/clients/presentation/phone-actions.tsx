@@ -4,7 +4,7 @@ import StarRounded from '@mui/icons-material/StarRounded';
 import { atom } from 'jotai';
 
 import type { LocalClientPhone } from '../../../core/db';
-import type { ModalHost } from '../../../core/routing/modal-host';
+import type { ModalHost } from '../../../core/navigation/modal-host';
 import type { AppLocalizations } from '../../../l10n';
 import { type UrlLauncher, urlLauncher } from '../../../platform/url-launcher';
 import { PhoneFormatter } from '../../../shared/utils';
@@ -13,6 +13,14 @@ import type { PhoneBook, PhoneBookMatch } from '../data/phone-book';
 
 /** The launcher the screens open links with; tests put a recording one in. */
 export const urlLauncherProvider = atom<UrlLauncher>(urlLauncher);
+
+// What the server and the local table write when a phone is given no label of its own.
+const storedDefaultLabel = 'Основной';
+
+/** A phone's label in the active language: the stored default is a word of the data, not of the screen. */
+export function phoneLabelText(label: string, l10n: AppLocalizations): string {
+  return label === storedDefaultLabel ? l10n.phoneDefaultLabel : label;
+}
 
 /** The stored number as it is: a leading "+" and anything else stay. */
 export function telUri(phone: string): string {
@@ -65,7 +73,7 @@ export async function actOnClientPhone(
     const options: PickerOption<LocalClientPhone>[] = phones.map((phone) => ({
       value: phone,
       label: PhoneFormatter.format(phone.phoneNumber),
-      subtitle: phone.label,
+      subtitle: phoneLabelText(phone.label, l10n),
       icon: phone.isPrimary ? StarRounded : PhoneOutlined,
     }));
     chosen = await showPickerSheet(context.host, {

@@ -5,8 +5,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { type AppDatabase, appDatabaseProvider } from '../../../core/db';
 import { createTestDatabase } from '../../../core/db/testing/test-database';
-import { modalHostProvider } from '../../../core/routing/modal-host';
-import { HttpStub } from '../../../core/sync/testing/http-stub';
+import { modalHostProvider } from '../../../core/navigation/modal-host';
+import { HttpStub } from '../../../core/network/testing/http-stub';
 import { AppLocalizationsEn } from '../../../l10n';
 import { UnexpectedAnswerError } from '../../calendar';
 import { DealsRepository, dealsRepositoryProvider, type NewDeal } from './deals-repository';

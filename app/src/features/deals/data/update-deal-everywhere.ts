@@ -3,9 +3,8 @@ import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { appDatabaseProvider, dealCompanionFromServerJson } from '../../../core/db';
+import { modalHostProvider } from '../../../core/navigation/modal-host';
 import { isRequestFailure, requestFailureText } from '../../../core/network';
-// The file itself, not the routing index: the route table imports the deal screens.
-import { modalHostProvider } from '../../../core/routing/modal-host';
 import { type AppLocalizations, useL10n } from '../../../l10n';
 import { type DealPatch, dealsRepositoryProvider } from './deals-repository';
 

@@ -99,13 +99,13 @@ describe('DealCreateScreen', () => {
     const dialog = within(await screen.findByRole('dialog'));
     await userEvent.click(await dialog.findByRole('gridcell', { name: '20' }));
     await userEvent.click(dialog.getByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(screen.getByTestId('rent-end')).toHaveTextContent('20 мая 2026'));
+    await waitFor(() => expect(screen.getByTestId('rent-end')).toHaveTextContent('20 May 2026'));
 
     await choose(page, 'Deal type', 'Purchase');
     expect(page.getByRole('combobox', { name: 'Property kind' })).toHaveTextContent('New build');
     expect(screen.queryByTestId('rent-end')).toBeNull();
     await choose(page, 'Deal type', 'Rent — landlord');
-    expect(screen.getByTestId('rent-end')).toHaveTextContent('20 мая 2026');
+    expect(screen.getByTestId('rent-end')).toHaveTextContent('20 May 2026');
 
     await choose(page, 'Deal type', 'Purchase');
     harness.answers.push({ status: 201, body: { deal: created } });
@@ -119,7 +119,7 @@ describe('DealCreateScreen', () => {
     });
   });
 
-  it('sends only the rent end when only it is set, shown with Russian month names', async () => {
+  it('sends only the rent end when only it is set, shown in the active language', async () => {
     const { harness, page } = await openForm('client-1');
     await choose(page, 'Deal type', 'Rent — tenant');
     expect(screen.getByTestId('rent-start')).toHaveTextContent('Not set');
@@ -127,7 +127,7 @@ describe('DealCreateScreen', () => {
     const dialog = within(await screen.findByRole('dialog'));
     await userEvent.click(await dialog.findByRole('gridcell', { name: '20' }));
     await userEvent.click(dialog.getByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(screen.getByTestId('rent-end')).toHaveTextContent('20 мая 2026'));
+    await waitFor(() => expect(screen.getByTestId('rent-end')).toHaveTextContent('20 May 2026'));
 
     harness.answers.push({ status: 201, body: { deal: created } });
     await userEvent.type(page.getByLabelText('Expected commission'), '45 000');

@@ -230,16 +230,18 @@ describe('DealDetailScreen delete', () => {
   });
 
   it.each([
-    ['offline', 'offline' as const],
-    ['a 404', { status: 404, body: { error: 'not_found', message: 'Deal not found' } }],
-  ])('keeps the row and shows the save text when %s', async (_name, answer) => {
+    ['offline', 'offline' as const, "Couldn't save — check your internet connection."],
+    [
+      'a 404',
+      { status: 404, body: { error: 'not_found', message: 'Deal not found' } },
+      'Deal not found',
+    ],
+    ['a bare 400', { status: 400, body: {} }, "The server didn't accept the change."],
+  ])('keeps the row and says why when %s', async (_name, answer, text) => {
     const { harness } = await openCard({});
     harness.answers.push(answer);
     await confirmDelete(harness, 'Delete');
-    expect(
-      await screen.findByText("Couldn't save — check your internet connection."),
-    ).toBeInTheDocument();
-    expect(screen.queryByText('Deal not found')).toBeNull();
+    expect(await screen.findByText(text)).toBeInTheDocument();
     expect((await harness.deal('deal-1'))?.archivedAt).toBeNull();
   });
 });

@@ -13,8 +13,8 @@ import {
 } from '../../../core/db';
 import { createTestDatabase } from '../../../core/db/testing/test-database';
 import { AppHaptics, hapticsProvider } from '../../../core/haptics';
-import { ModalHostView } from '../../../core/routing/modal-host';
-import { PageStack, PageStackView } from '../../../core/routing/page-stack';
+import { ModalHostView } from '../../../core/navigation/modal-host';
+import { PageStack, PageStackView } from '../../../core/navigation/page-stack';
 import { AppTheme } from '../../../core/theme';
 import { type AppLocaleName, AppLocalizationsProvider } from '../../../l10n';
 import { FakeHaptics } from '../../../platform/haptics';

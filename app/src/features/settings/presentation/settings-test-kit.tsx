@@ -4,8 +4,8 @@ import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 
+import { ModalHostView } from '../../../core/navigation/modal-host';
 import { TokenStorage, tokenStorageProvider } from '../../../core/network/token-storage';
-import { ModalHostView } from '../../../core/routing/modal-host';
 import { AppTheme } from '../../../core/theme';
 import { type AppLocaleName, AppLocalizationsProvider } from '../../../l10n';
 import { FakeSecureStorage } from '../../../platform/secure-storage/fake';

@@ -5,9 +5,9 @@ import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { createStore, Provider } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { modalHostProvider, ModalHostView } from '../../../core/navigation/modal-host';
 import { TokenStorage, tokenStorageProvider } from '../../../core/network/token-storage';
 import { apiClientProvider } from '../../../core/providers';
-import { modalHostProvider, ModalHostView } from '../../../core/routing/modal-host';
 import { AppTheme } from '../../../core/theme';
 import { type AppLocaleName, AppLocalizationsProvider } from '../../../l10n';
 import { FakeInstaller, fakeUpdatesFolder } from '../../../platform/installer';

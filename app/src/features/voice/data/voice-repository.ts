@@ -81,3 +81,29 @@ export function isNothingRecognized(error: unknown): boolean {
   const body: unknown = error.response.data;
   return isJsonObject(body) && body.error === 'nothing_recognized';
 }
+
+/**
+ * Why a server that did answer turned the note down: the speech engine is not set up, failed or
+ * ran out of time, or anything else it refused. Only a missing answer is a connection problem.
+ */
+export type VoiceRefusal =
+  | 'transcription_not_configured'
+  | 'transcription_failed'
+  | 'transcription_timeout'
+  | 'server_error';
+
+const engineRefusals: ReadonlySet<string> = new Set([
+  'transcription_not_configured',
+  'transcription_failed',
+  'transcription_timeout',
+]);
+
+/** The refusal in a failed request that has an answer; null when no answer came. */
+export function voiceRefusalOf(error: unknown): VoiceRefusal | null {
+  if (!isAxiosError(error) || !error.response) return null;
+  const body: unknown = error.response.data;
+  const code = isJsonObject(body) ? body.error : undefined;
+  return typeof code === 'string' && engineRefusals.has(code)
+    ? (code as VoiceRefusal)
+    : 'server_error';
+}

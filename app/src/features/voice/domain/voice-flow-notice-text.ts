@@ -10,5 +10,13 @@ export function voiceFlowNoticeText(l10n: AppLocalizations, notice: VoiceFlowNot
       return l10n.voiceAudioMissing;
     case 'noteNotSaved':
       return l10n.voiceNoteNotSaved;
+    case 'engineNotConfigured':
+      return l10n.voiceEngineNotConfigured;
+    case 'engineFailed':
+      return l10n.voiceEngineFailed;
+    case 'engineTimedOut':
+      return l10n.voiceEngineTimedOut;
+    case 'serverRefused':
+      return l10n.voiceServerRefused;
   }
 }

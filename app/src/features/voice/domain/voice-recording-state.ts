@@ -21,10 +21,18 @@ export const VoiceRecordingStatus = Object.fromEntries(
 
 /**
  * Something the flow host should tell the user once the flow is idle again, for outcomes that
- * have no status of their own: nothing was heard in the note, its recording file is gone, or the
- * recording could not be kept on the device.
+ * have no status of their own: nothing was heard in the note, its recording file is gone, the
+ * recording could not be kept on the device, or the server refused it.
  */
-export type VoiceFlowNotice = 'nothingRecognized' | 'audioMissing' | 'noteNotSaved';
+export type VoiceFlowNotice =
+  'nothingRecognized' | 'audioMissing' | 'noteNotSaved' | VoiceRefusalNotice;
+
+/**
+ * The server answered but did not take the note; it stays waiting to be sent. Told apart from a
+ * lost connection, which has the `networkError` status.
+ */
+export type VoiceRefusalNotice =
+  'engineNotConfigured' | 'engineFailed' | 'engineTimedOut' | 'serverRefused';
 
 export interface VoiceRecordingState {
   readonly status: VoiceRecordingStatus;
@@ -139,6 +147,7 @@ export type VoiceRecordingAction =
   | { type: 'upload-settled' }
   | { type: 'upload-refused-over-quota' }
   | { type: 'upload-failed' }
+  | { type: 'upload-refused'; notice: VoiceRefusalNotice }
   | { type: 'nothing-recognized' }
   | { type: 'audio-missing' }
   | { type: 'item-edited'; item: VoiceNoteItem }
@@ -189,6 +198,8 @@ export function reduceVoiceRecording(
       return quotaExceededState;
     case 'upload-failed':
       return networkErrorState;
+    case 'upload-refused':
+      return withNotice(action.notice);
     case 'item-edited':
       return currentItem(state) ? replacingCurrentItem(state, action.item) : state;
     case 'confirm-started':

@@ -13,6 +13,7 @@ import {
   type JsonObject,
   SubmitVoiceNoteResponse,
 } from '../domain/voice-documents';
+import { idleState } from '../domain/voice-recording-state';
 import { VoiceRecordingController } from './voice-recording-controller';
 
 type Handler<T> = (signal: AbortSignal) => Promise<T>;
@@ -174,7 +175,11 @@ afterEach(() => {
 
 describe('upload outcomes', () => {
   it.each<
-    [string, unknown, { status: string; reason: string | null; flow: string; refreshes: number }]
+    [
+      string,
+      unknown,
+      { status: string; reason: string | null; flow: string; notice?: string; refreshes: number },
+    ]
   >([
     [
       'an answer with items',
@@ -194,22 +199,85 @@ describe('upload outcomes', () => {
     [
       'nothing recognised',
       httpFailure(400, { error: 'nothing_recognized' }),
-      { status: 'failed', reason: 'nothing_recognized', flow: 'idle', refreshes: 0 },
-    ],
-    [
-      'another 400',
-      httpFailure(400, { error: 'validation_failed' }),
-      { status: 'pendingUpload', reason: 'network_error', flow: 'networkError', refreshes: 0 },
+      {
+        status: 'failed',
+        reason: 'nothing_recognized',
+        flow: 'idle',
+        notice: 'nothingRecognized',
+        refreshes: 0,
+      },
     ],
     [
       'no connection',
       httpFailure(null),
       { status: 'pendingUpload', reason: 'network_error', flow: 'networkError', refreshes: 0 },
     ],
+    // A server that answered is never taken for a lost connection; the note still waits.
+    [
+      'a 503 from a server without a speech engine',
+      httpFailure(503, { error: 'transcription_not_configured' }),
+      {
+        status: 'pendingUpload',
+        reason: 'transcription_not_configured',
+        flow: 'idle',
+        notice: 'engineNotConfigured',
+        refreshes: 0,
+      },
+    ],
+    [
+      'a 503 from a failed engine',
+      httpFailure(503, { error: 'transcription_failed' }),
+      {
+        status: 'pendingUpload',
+        reason: 'transcription_failed',
+        flow: 'idle',
+        notice: 'engineFailed',
+        refreshes: 0,
+      },
+    ],
+    [
+      'a 503 from an engine out of time',
+      httpFailure(503, { error: 'transcription_timeout' }),
+      {
+        status: 'pendingUpload',
+        reason: 'transcription_timeout',
+        flow: 'idle',
+        notice: 'engineTimedOut',
+        refreshes: 0,
+      },
+    ],
+    [
+      'another 400',
+      httpFailure(400, { error: 'validation_failed' }),
+      {
+        status: 'pendingUpload',
+        reason: 'server_error',
+        flow: 'idle',
+        notice: 'serverRefused',
+        refreshes: 0,
+      },
+    ],
     [
       'a server error 500',
       httpFailure(500),
-      { status: 'pendingUpload', reason: 'network_error', flow: 'networkError', refreshes: 0 },
+      {
+        status: 'pendingUpload',
+        reason: 'server_error',
+        flow: 'idle',
+        notice: 'serverRefused',
+        refreshes: 0,
+      },
+    ],
+    [
+      'a gateway page instead of the server',
+      httpFailure(502, '<html>Bad gateway</html>'),
+      {
+        status: 'pendingUpload',
+        reason: 'server_error',
+        flow: 'idle',
+        notice: 'serverRefused',
+        refreshes: 0,
+      },
     ],
     [
       'an answer without "durationSeconds"',
@@ -230,6 +298,7 @@ describe('upload outcomes', () => {
       reason: expected.reason,
     });
     expect(controller.state.status).toBe(expected.flow);
+    expect(controller.state.notice).toBe(expected.notice ?? null);
     expect(refreshes).toBe(expected.refreshes);
     // The file goes only with a settled note.
     expect(files.files.has(row.localAudioPath)).toBe(expected.status !== 'confirmed');
@@ -364,7 +433,7 @@ describe('recording', () => {
       id: 'note-1',
       localAudioPath: '/x',
       durationSeconds: 1,
-      recordedAt: new Date(),
+      recordedAt: new Date('2026-03-02T09:00:00Z'),
     });
     expect(await record()).toBe(false);
     expect(controller.state).toMatchObject({ status: 'idle', notice: 'noteNotSaved' });
@@ -451,7 +520,7 @@ describe('cancelling and late answers', () => {
     expect(controller.state.status).toBe('recording');
     expect((await note())!).toMatchObject({
       status: 'pendingUpload',
-      failureReason: 'network_error',
+      failureReason: 'server_error',
     });
   });
 
@@ -472,6 +541,46 @@ describe('cancelling and late answers', () => {
       currentIndex: 0,
     });
     expect(stores).toEqual(['event event-1']);
+  });
+});
+
+describe('ending the session', () => {
+  it.each([
+    { outcome: 'items to confirm', answer: () => answerWith(item()), row: 'awaitingConfirmation' },
+    {
+      outcome: 'no connection',
+      answer: () => Promise.reject(httpFailure(null)),
+      row: 'pendingUpload',
+    },
+    { outcome: 'the quota refusal', answer: () => Promise.reject(httpFailure(402)), row: 'failed' },
+  ])(
+    'leaves the flow idle after sign-out when the upload under way ends with $outcome',
+    async ({ answer, row }) => {
+      const held = deferred<void>();
+      server.answerSubmit(async () => {
+        await held.promise;
+        return answer();
+      });
+      const done = record();
+      await vi.waitFor(() => expect(controller.state.status).toBe('uploading'));
+
+      await controller.endSession();
+      held.resolve();
+      await done;
+
+      expect(controller.state).toEqual(idleState);
+      // The note's own outcome is kept for its agent's next session.
+      expect((await note())!.status).toBe(row);
+    },
+  );
+
+  it('closes a running recording and keeps nothing of it', async () => {
+    await controller.startRecording();
+    await controller.endSession();
+    expect(mic.isRecording()).toBe(false);
+    expect(controller.state).toEqual(idleState);
+    expect(await controller.stopRecordingAndSubmit()).toBe(false);
+    expect(files.files.size).toBe(0);
   });
 });
 

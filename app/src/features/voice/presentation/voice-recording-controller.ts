@@ -16,7 +16,7 @@ import type { FileStore } from '../../../platform/temp-files';
 import { bytesToBase64 } from '../../../shared/utils/base64';
 import type { RecordedAudio } from '../data/audio-recorder-service';
 import type { ConfirmVoiceItemRequest } from '../data/voice-repository';
-import { isNothingRecognized } from '../data/voice-repository';
+import { isNothingRecognized, type VoiceRefusal, voiceRefusalOf } from '../data/voice-repository';
 import {
   type ConfirmVoiceItemResult,
   ExtractedEntities,
@@ -35,6 +35,7 @@ import {
   reduceVoiceRecording,
   type VoiceRecordingAction,
   type VoiceRecordingState,
+  type VoiceRefusalNotice,
 } from '../domain/voice-recording-state';
 
 export const RECORDING_LIMIT_MS = 30_000;
@@ -88,6 +89,13 @@ export interface VoiceRecordingDeps {
   newId: () => string;
   now: () => Date;
 }
+
+const refusalNotices: Record<VoiceRefusal, VoiceRefusalNotice> = {
+  transcription_not_configured: 'engineNotConfigured',
+  transcription_failed: 'engineFailed',
+  transcription_timeout: 'engineTimedOut',
+  server_error: 'serverRefused',
+};
 
 /** The wait for the server ran out; the request was aborted. */
 export class VoiceWaitExpired extends Error {
@@ -165,6 +173,8 @@ export class VoiceRecordingController {
    */
   private readonly notesInFlight = new Set<string>();
   private disposed = false;
+  /** Counts the sessions ended; work begun in an earlier one may not move the flow any more. */
+  private sessionsEnded = 0;
 
   constructor(deps: VoiceRecordingDeps) {
     this.deps = deps;
@@ -252,6 +262,7 @@ export class VoiceRecordingController {
     }
     const id = this.deps.newId();
     const durationSeconds = recorded.durationMs / 1000;
+    const sessionsEnded = this.sessionsEnded;
     try {
       await this.deps.notes.insertNote({
         id,
@@ -265,6 +276,8 @@ export class VoiceRecordingController {
       this.dispatch({ type: 'note-not-saved' });
       return false;
     }
+    // Signed out while the note was being kept: it waits for its agent's next session.
+    if (this.sessionsEnded !== sessionsEnded) return true;
     await this.uploadNote(recorded.file, id, durationSeconds, false);
     return true;
   }
@@ -340,6 +353,7 @@ export class VoiceRecordingController {
     settleFlow: (action: VoiceRecordingAction) => void,
   ): Promise<void> {
     const requestFailed = isAxiosError(error) && !(error instanceof VoiceWaitExpired);
+    const refusal = requestFailed ? voiceRefusalOf(error) : null;
     const write = (status: string, failureReason: string) =>
       this.deps.notes.updateStatus(noteId, status, { failureReason }).catch(() => undefined);
     if (requestFailed && error.response?.status === 402) {
@@ -349,6 +363,10 @@ export class VoiceRecordingController {
     } else if (requestFailed && isNothingRecognized(error)) {
       await write('failed', 'nothing_recognized');
       settleFlow({ type: 'nothing-recognized' });
+    } else if (refusal) {
+      // Still waiting to be sent: an engine set up later, or a server back on its feet, takes it.
+      await write('pendingUpload', refusal);
+      settleFlow({ type: 'upload-refused', notice: refusalNotices[refusal] });
     } else if (requestFailed) {
       await write('pendingUpload', 'network_error');
       settleFlow({ type: 'upload-failed' });
@@ -359,7 +377,9 @@ export class VoiceRecordingController {
   }
 
   async retryNote(note: LocalVoiceNote, options: { background?: boolean } = {}): Promise<void> {
-    const mayRetry = () => this.canRetryNow && !this.notesInFlight.has(note.id);
+    const sessionsEnded = this.sessionsEnded;
+    const mayRetry = () =>
+      this.canRetryNow && !this.notesInFlight.has(note.id) && this.sessionsEnded === sessionsEnded;
     if (!mayRetry()) return;
     const present = await this.deps.files.exists(note.localAudioPath);
     if (!mayRetry()) return;
@@ -373,7 +393,7 @@ export class VoiceRecordingController {
       return;
     }
     await this.deps.notes.updateStatus(note.id, 'failed', { failureReason: 'audio_missing' });
-    if (this.canRetryNow) this.dispatch({ type: 'audio-missing' });
+    if (mayRetry()) this.dispatch({ type: 'audio-missing' });
   }
 
   async discardNote(note: LocalVoiceNote): Promise<void> {
@@ -398,6 +418,18 @@ export class VoiceRecordingController {
   }
 
   resetToIdle(): void {
+    this.dispatch({ type: 'reset' });
+  }
+
+  /**
+   * The agent signed out: the flow is left idle for whoever signs in next. A recording is
+   * closed; an upload or a confirmation under way still records its outcome in the note's row,
+   * but no longer moves the flow, since no screen is left to show it and reset it afterwards.
+   */
+  async endSession(): Promise<void> {
+    this.sessionsEnded += 1;
+    this.uploadInFlight = null;
+    await this.forceCancel();
     this.dispatch({ type: 'reset' });
   }
 

@@ -15,14 +15,13 @@ import { useAtom, useAtomValue } from 'jotai';
 import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { hapticsProvider } from '../../../../core/haptics';
-// The files themselves, not the routing index: the route table imports this screen.
-import { AppMenuButton } from '../../../../core/routing/app-menu-button';
-import { ScreenFrame } from '../../../../core/routing/screen-frame';
+import { AppMenuButton } from '../../../../core/navigation/app-menu-button';
+import { ScreenFrame } from '../../../../core/navigation/screen-frame';
 import { useSemanticColors } from '../../../../core/theme';
 import { useL10n } from '../../../../l10n';
 import { useLocaleFormats } from '../../../../shared/utils';
 import { StatusView } from '../../../../shared/widgets';
-import { dealTypeLabel } from '../../../deals/domain/deal-labels';
+import { dealTypeLabel } from '../../../deals';
 import {
   AnalyticsPeriod,
   averageDaysShown,
@@ -85,7 +84,7 @@ export function AnalyticsScreen() {
   };
 
   return (
-    <ScreenFrame title={l10n.analyticsTitle} leading={<AppMenuButton />}>
+    <ScreenFrame title={l10n.analyticsTitle} leading={<AppMenuButton />} column>
       <PeriodHeader
         selected={selected}
         earliest={earliest}
@@ -378,12 +377,16 @@ function PeriodPage({ period }: { period: AnalyticsPeriod }) {
   return (
     <Box
       data-testid={`analytics-page-${String(period)}`}
+      // Focusable, so the page scrolls from the keyboard too.
+      tabIndex={0}
       sx={{
         flex: 1,
         overflowY: 'auto',
         p: '16px',
         display: 'flex',
         flexDirection: 'column',
+        // The cards keep their height and the column scrolls, however long the notes.
+        '& > *': { flexShrink: 0 },
         gap: '12px',
       }}
     >
@@ -413,6 +416,8 @@ function Metric(props: { value: string; label: string; color?: string }) {
     <Box sx={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
       <Typography
         variant="headlineSmall"
+        // A figure, not a heading: the card's title heads it.
+        component="p"
         sx={{ fontWeight: 700, ...(props.color ? { color: props.color } : {}) }}
       >
         {props.value}
@@ -498,16 +503,18 @@ function ByTypeCard({ stats }: { stats: PeriodStats }) {
   ];
   return (
     <StatsCard title={l10n.analyticsByTypeCard} testId="analytics-by-type-card">
-      {types.map((type) => (
-        <Box key={type} role="row" sx={{ display: 'flex', gap: '12px', py: '4px' }}>
-          <Typography variant="bodyMedium" sx={{ flex: 1, minWidth: 0 }}>
-            {dealTypeLabel(l10n, type)}
-          </Typography>
-          <Typography variant="bodyMedium" sx={{ fontWeight: 600 }}>
-            {`${stats.createdByType.get(type) ?? 0} / ${stats.completedByType.get(type) ?? 0}`}
-          </Typography>
-        </Box>
-      ))}
+      <Box role="table" aria-label={l10n.analyticsByTypeCard}>
+        {types.map((type) => (
+          <Box key={type} role="row" sx={{ display: 'flex', gap: '12px', py: '4px' }}>
+            <Typography role="rowheader" variant="bodyMedium" sx={{ flex: 1, minWidth: 0 }}>
+              {dealTypeLabel(l10n, type)}
+            </Typography>
+            <Typography role="cell" variant="bodyMedium" sx={{ fontWeight: 600 }}>
+              {`${stats.createdByType.get(type) ?? 0} / ${stats.completedByType.get(type) ?? 0}`}
+            </Typography>
+          </Box>
+        ))}
+      </Box>
       <Typography
         variant="bodySmall"
         component="p"

@@ -2,11 +2,15 @@ import { Box, TextField, Typography } from '@mui/material';
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { type FormEvent, useState } from 'react';
 
+import { requestFailureText } from '../../../../core/network';
 import { useL10n } from '../../../../l10n';
 import { useStillShown } from '../../../../shared/widgets/use-still-shown';
 import { authControllerProvider } from '../../providers';
 import { nameDraftProvider, resetSignInDraftsProvider } from '../sign-in-drafts';
 import { BusyButton } from './busy-button';
+
+// The server stores at most this many characters of a name.
+const nameMaxLength = 200;
 
 export function CompleteRegistrationScreen() {
   const l10n = useL10n();
@@ -14,6 +18,7 @@ export function CompleteRegistrationScreen() {
   const [name, setName] = useAtom(nameDraftProvider);
   const resetDrafts = useSetAtom(resetSignInDraftsProvider);
   const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
   const shown = useStillShown();
 
   async function submit(event?: FormEvent) {
@@ -21,11 +26,20 @@ export function CompleteRegistrationScreen() {
     const fullName = name.trim();
     if (fullName === '' || busy) return;
     setBusy(true);
+    setError(null);
     try {
       await controller.completeRegistration(fullName);
       resetDrafts();
-    } catch {
-      // The agent stays here and can press the button again.
+    } catch (failure) {
+      // The agent stays here and can press the button again, told why it did not go through.
+      if (shown.current) {
+        setError(
+          requestFailureText(failure, {
+            offline: l10n.authRegisterFailed,
+            refused: l10n.requestRefused,
+          }),
+        );
+      }
     } finally {
       if (shown.current) setBusy(false);
     }
@@ -52,11 +66,14 @@ export function CompleteRegistrationScreen() {
         value={name}
         onChange={(e) => setName(e.target.value)}
         variant="outlined"
+        error={error !== null}
+        helperText={error ?? undefined}
         slotProps={{
           htmlInput: {
             autoCapitalize: 'words',
             autoComplete: 'name',
             enterKeyHint: 'done',
+            maxLength: nameMaxLength,
             'aria-label': l10n.authNameFieldLabel,
           },
         }}

@@ -3,7 +3,7 @@ import { AppBar, Box, IconButton, TextField, Toolbar, Typography } from '@mui/ma
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { useState } from 'react';
 
-import { useAppNavigation, useRouteExtra } from '../../../../core/routing/navigation';
+import { useAppNavigation, useRouteExtra } from '../../../../core/navigation/navigation';
 import { useL10n } from '../../../../l10n';
 import { useStillShown } from '../../../../shared/widgets/use-still-shown';
 import { OtherAccountDataPendingError } from '../../data/local-account-data';
@@ -42,7 +42,7 @@ export function OtpVerifyScreen(props: { phone?: string }) {
         ...d,
         error:
           error instanceof OtherAccountDataPendingError
-            ? l10n.authOtherAccountPending
+            ? l10n.authOtherAccountPending(error.pending.clients, error.pending.voiceNotes)
             : l10n.authCodeInvalid,
       }));
     } finally {

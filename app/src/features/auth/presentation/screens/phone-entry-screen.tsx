@@ -2,7 +2,7 @@ import { Box, TextField, Typography } from '@mui/material';
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import { useState } from 'react';
 
-import { useAppNavigation } from '../../../../core/routing/navigation';
+import { useAppNavigation } from '../../../../core/navigation/navigation';
 import { useL10n } from '../../../../l10n';
 import { PhoneFormatter, PhoneInputFormatter, useFormattedInput } from '../../../../shared/utils';
 import { useStillShown } from '../../../../shared/widgets/use-still-shown';

@@ -1,10 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { AxiosError, type AxiosResponse } from 'axios';
 import { createStore, Provider } from 'jotai';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 
-import { routeExtra } from '../../../../core/routing/navigation';
+import { routeExtra } from '../../../../core/navigation/navigation';
 import { AppLocalizationsProvider } from '../../../../l10n';
 import type { AuthController } from '../../data/auth-controller';
 import { OtherAccountDataPendingError } from '../../data/local-account-data';
@@ -209,8 +210,8 @@ describe('OtpVerifyScreen', () => {
   it.each([
     [new Error('401'), 'The code is wrong or has expired'],
     [
-      new OtherAccountDataPendingError(),
-      'This phone still holds unsent work of another account. Sign in with that account and let it finish sending first.',
+      new OtherAccountDataPendingError({ clients: 1, voiceNotes: 2 }),
+      'This phone still holds unsent work of another account: 1 client and 2 voice notes. Sign in with that account while online and let it finish sending first.',
     ],
   ])('shows its text when the check fails with %s', async (error, text) => {
     const { controller, user } = renderSignIn(atCodeScreen);
@@ -284,13 +285,21 @@ describe('CompleteRegistrationScreen', () => {
     expect(controller.completeRegistration).toHaveBeenCalledExactlyOnceWith('Anna Petrova');
   });
 
-  it('shows nothing on failure and lets the agent try again', async () => {
+  it.each([
+    ['no answer', undefined, "Couldn't sign up — check your internet connection."],
+    ['a refusal with words', { message: 'fullName: too long' }, 'fullName: too long'],
+    ['a bare refusal', {}, 'The server refused the request.'],
+  ])('after %s tells why and lets the agent try again', async (_case, body, shown) => {
     const { controller, user } = renderSignIn(atRegistration);
-    controller.completeRegistration.mockRejectedValueOnce(new Error('offline'));
+    const response =
+      body === undefined ? undefined : ({ status: 400, data: body } as AxiosResponse);
+    controller.completeRegistration.mockRejectedValueOnce(
+      new AxiosError('failed', 'ERR_BAD_REQUEST', undefined, null, response),
+    );
     await user.type(nameField(), 'Anna');
     await user.click(screen.getByRole('button', { name: 'Continue' }));
 
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(await screen.findByText(shown)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
     expect(nameField()).toHaveValue('Anna');
   });

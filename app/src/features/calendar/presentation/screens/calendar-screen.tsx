@@ -25,13 +25,14 @@ import { useAtom, useAtomValue, useSetAtom, useStore } from 'jotai';
 import { type ReactNode, useRef, useState } from 'react';
 
 import type { LocalEvent } from '../../../../core/db';
-import { AppMenuButton } from '../../../../core/routing/app-menu-button';
-import { modalHostProvider } from '../../../../core/routing/modal-host';
-import { fullSyncDepsFrom, runFullSync } from '../../../../core/sync';
+import { AppMenuButton } from '../../../../core/navigation/app-menu-button';
+import { modalHostProvider } from '../../../../core/navigation/modal-host';
+import { seedColor } from '../../../../core/theme';
 import { type AppLocalizations, useL10n } from '../../../../l10n';
-import { type LocaleFormats, useLocaleFormats } from '../../../../shared/utils';
+import { type LocaleFormats, useLocaleFormats, visuallyHidden } from '../../../../shared/utils';
 import { PullToRefresh, StatusErrorView, StatusView } from '../../../../shared/widgets';
 import { QuotaWarningLine } from '../../../subscription';
+import { fullSyncDepsFrom, runFullSync } from '../../../sync';
 import { PendingVoiceNotesBanner } from '../../../voice';
 import { flingStep, isSameLocalDay, weekStartOf } from '../../domain/calendar-dates';
 import { type CalendarViewMode, EventKind, isEventClosed } from '../../domain/event-kind';
@@ -57,16 +58,6 @@ import { eventKindGlyph } from '../widgets/event-kind-glyph';
 import { EventRow, NoTimeTaskTile } from '../widgets/event-rows';
 import { MonthGridView } from '../widgets/month-grid-view';
 import { pickDate } from '../widgets/pickers';
-
-// Read by screen readers, not drawn.
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 
 /** The period title of the header. */
 export function calendarTitleFor(
@@ -134,7 +125,16 @@ export function CalendarScreen() {
       )}
       <Divider />
       <Box
-        sx={{ flex: 1, minHeight: 0, position: 'relative' }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          position: 'relative',
+          // A sideways drag is ours to turn into a fling; the browser keeps only vertical
+          // scrolling, or it would take the drag and cancel the pointer. It is set on every
+          // scroller inside too, since touch-action stops at the nearest one.
+          touchAction: 'pan-y',
+          '& *': { touchAction: 'pan-y' },
+        }}
         data-testid="calendar-body"
         onPointerDown={(event) => {
           // A row's own swipe is not a fling of the period.
@@ -538,7 +538,9 @@ function WeekStrip(props: { events: readonly LocalEvent[]; weekStart: Date }) {
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
-                bgcolor: today ? 'primary.main' : undefined,
+                // The brand blue itself under white: on the dark theme's lighter text tone
+                // white would not read.
+                bgcolor: today ? seedColor : undefined,
                 color: today ? '#fff' : 'text.primary',
                 border: isFocused && !today ? '1.5px solid' : undefined,
                 borderColor: 'primary.main',

@@ -28,7 +28,10 @@ export function DayLoadDots(props: {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        overflow: 'hidden',
+        // The count's digits stand a little taller than the dots' band; cutting them would
+        // leave half a number.
+        overflow: 'visible',
+        whiteSpace: 'nowrap',
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: `${0.6 * d}px` }}>

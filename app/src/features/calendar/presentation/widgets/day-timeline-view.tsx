@@ -102,7 +102,7 @@ function Ruler(props: {
                 pr: 1,
                 pt: '2px',
                 textAlign: 'end',
-                color: busy ? 'text.secondary' : 'text.disabled',
+                color: 'text.secondary',
                 fontSize: busy ? undefined : 10,
                 lineHeight: 1,
               }}
@@ -122,7 +122,7 @@ function NowChip(props: { text: string }) {
     <Box
       sx={{
         bgcolor: 'error.main',
-        color: '#fff',
+        color: 'error.contrastText',
         borderRadius: '5px',
         px: '5px',
         py: '1px',

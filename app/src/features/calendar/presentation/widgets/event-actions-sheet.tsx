@@ -22,20 +22,30 @@ import {
 import { useAtomValue } from 'jotai';
 import { useMemo, useRef, useState } from 'react';
 
-import { appDatabaseProvider, type LocalEvent, useWatchedQuery } from '../../../../core/db';
-import { hapticsProvider } from '../../../../core/haptics';
-import { modalHostProvider } from '../../../../core/routing/modal-host';
-import { useL10n } from '../../../../l10n';
-import { useLocaleFormats } from '../../../../shared/utils';
-import type { PickerOption } from '../../../../shared/widgets';
 import {
-  AppSheet,
-  EventKindSelector,
-  showPickerSheet,
-  WorkPersonalToggle,
-} from '../../../../shared/widgets';
-import { ClientDetailScreen } from '../../../clients';
-import { allClientsProvider } from '../../../clients';
+  appDatabaseProvider,
+  clientPhoneCompanionFromServerJson,
+  type LocalEvent,
+  useWatchedQuery,
+} from '../../../../core/db';
+import { hapticsProvider } from '../../../../core/haptics';
+import { modalHostProvider, useSheetTitleId } from '../../../../core/navigation/modal-host';
+import { isRequestFailure, requestFailureText } from '../../../../core/network';
+import { useL10n } from '../../../../l10n';
+import { PhoneFormatter, useLocaleFormats } from '../../../../shared/utils';
+import type { PickerOption } from '../../../../shared/widgets';
+import { AppSheet, showPickerSheet, WorkPersonalToggle } from '../../../../shared/widgets';
+import {
+  actOnClientPhone,
+  allClientsProvider,
+  ClientDetailScreen,
+  clientsRepositoryProvider,
+  launchExternalUri,
+  phoneBookProvider,
+  pickFromPhoneBook,
+  telUri,
+  urlLauncherProvider,
+} from '../../../clients';
 import { EventPatches } from '../../data/events-repository';
 import { EventKind, isEventDone } from '../../domain/event-kind';
 import {
@@ -44,6 +54,7 @@ import {
   useEventActionContext,
 } from '../event-actions';
 import { eventKindGlyph } from './event-kind-glyph';
+import { EventKindSelector } from './event-kind-selector';
 import { pickDate, pickTime } from './pickers';
 
 /** Texts longer than this get a button to show them whole. */
@@ -99,6 +110,7 @@ function useSheetContext(props: SheetProps): EventActionContext {
 
 export function EventActionsSheet(props: SheetProps) {
   const l10n = useL10n();
+  const titleId = useSheetTitleId();
   const formats = useLocaleFormats();
   const context = useSheetContext(props);
   const database = useAtomValue(appDatabaseProvider);
@@ -150,7 +162,7 @@ export function EventActionsSheet(props: SheetProps) {
         <Typography variant="bodySmall" color="text.secondary" component="div">
           {formats.dateFormat(pattern).format(event.startTime)}
         </Typography>
-        <Typography variant="titleLarge" component="h2" sx={{ mt: 0.5 }}>
+        <Typography variant="titleLarge" component="h2" id={titleId} sx={{ mt: 0.5 }}>
           {event.title}
         </Typography>
         <VoiceNoteBlock event={event} context={context} close={props.close} />
@@ -313,6 +325,7 @@ function ClientRow(props: {
       <CallButton
         clientId={props.clientId}
         clientName={client.data?.fullName ?? ''}
+        context={props.context}
         openClientCard={props.openClientCard}
       />
     </Box>
@@ -388,28 +401,63 @@ function ChangeClientButton(props: { event: LocalEvent; context: EventActionCont
 function CallButton(props: {
   clientId: string;
   clientName: string;
+  context: EventActionContext;
   openClientCard: (clientId: string) => void;
 }) {
+  const { clientId, context } = props;
   const l10n = useL10n();
   const database = useAtomValue(appDatabaseProvider);
   const phonesState = useWatchedQuery(
-    useMemo(
-      () => database.clientDao.watchPhonesForClient(props.clientId),
-      [database, props.clientId],
-    ),
+    useMemo(() => database.clientDao.watchPhonesForClient(clientId), [database, clientId]),
   );
   const phones = phonesState.status === 'ready' ? phonesState.data : [];
 
+  const phoneContext = () => ({
+    host: context.store.get(modalHostProvider),
+    l10n: context.l10n,
+    launcher: context.store.get(urlLauncherProvider),
+  });
+
+  const offerNumberFromContacts = async (name: string) => {
+    const { store } = context;
+    const actions = phoneContext();
+    const contact = await pickFromPhoneBook(
+      actions,
+      store.get(phoneBookProvider),
+      name,
+      context.isMounted,
+    );
+    if (!contact || !context.isMounted()) return;
+    // Stored as every other number is, so search and the dialler links read it the same way.
+    const number = PhoneFormatter.normalize(contact.phone);
+    try {
+      const document = await store.get(clientsRepositoryProvider).addPhone(clientId, number);
+      await database.clientDao.upsertPhone(clientPhoneCompanionFromServerJson(document));
+    } catch (error) {
+      if (!isRequestFailure(error)) throw error;
+      if (context.isMounted()) {
+        void actions.host.showSnackBar(
+          requestFailureText(error, {
+            offline: context.l10n.eventActionFailed,
+            refused: context.l10n.saveRefused,
+          }),
+        );
+      }
+      return;
+    }
+    if (!context.isMounted()) return;
+    void actions.host.showSnackBar(context.l10n.eventNumberAdded);
+    await launchExternalUri(telUri(number), actions.launcher);
+  };
+
   if (phones.length > 0) {
-    // The primary number first; the picker between several numbers comes with the client card.
-    const phone = phones.find((candidate) => candidate.isPrimary) ?? phones[0]!;
     return (
       <Tooltip title={l10n.eventCall}>
         <IconButton
           size="small"
           color="primary"
           aria-label={l10n.eventCall}
-          href={`tel:${phone.phoneNumber}`}
+          onClick={() => void actOnClientPhone(phoneContext(), phones, telUri)}
         >
           <CallRounded />
         </IconButton>
@@ -421,9 +469,11 @@ function CallButton(props: {
       <IconButton
         size="small"
         aria-label={l10n.eventTakeNumberFromContacts}
-        // Taking a number from the address book comes with the phone actions;
-        // until then the client card is where a number is added.
-        onClick={() => props.openClientCard(props.clientId)}
+        onClick={() => {
+          const name = props.clientName.trim();
+          if (name !== '') void offerNumberFromContacts(name);
+          else props.openClientCard(clientId);
+        }}
       >
         <PhoneDisabledOutlined sx={{ color: 'text.secondary' }} />
       </IconButton>

@@ -92,6 +92,10 @@ export function EventRow(props: { event: LocalEvent }) {
         />
       }
       onSwipe={(direction) => swipeRow(context, event, direction)}
+      actionLabels={{
+        startToEnd: done ? l10n.eventReopen : l10n.eventComplete,
+        endToStart: l10n.eventDelete,
+      }}
     >
       <ButtonBase
         onClick={() => openEventActionsSheet(context, event)}
@@ -177,6 +181,7 @@ async function swipeTile(
 /** One all-day task of the day view's section. */
 export function NoTimeTaskTile(props: { event: LocalEvent }) {
   const { event } = props;
+  const l10n = useL10n();
   const colors = useSemanticColors();
   const context = useEventActionContext();
   const closed = isEventClosed(event);
@@ -191,6 +196,7 @@ export function NoTimeTaskTile(props: { event: LocalEvent }) {
         <SwipeBackground color={colors.warning} glyph={ArrowForwardRounded} alignment="end" />
       }
       onSwipe={(direction) => swipeTile(context, event, direction)}
+      actionLabels={{ startToEnd: l10n.eventComplete, endToStart: l10n.eventPostpone }}
     >
       <ButtonBase
         onClick={() => openEventActionsSheet(context, event)}

@@ -5,12 +5,12 @@ import {
   ButtonBase,
   CircularProgress,
   Divider,
-  List,
   Typography,
 } from '@mui/material';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useState } from 'react';
 
+import { seedColor } from '../../../../core/theme';
 import { useL10n } from '../../../../l10n';
 import { useLocaleFormats } from '../../../../shared/utils';
 import { StatusErrorView } from '../../../../shared/widgets';
@@ -106,11 +106,11 @@ export function MonthGridView() {
             count={shownEvents.length}
             isToday={isSameLocalDay(shown, today)}
           />
-          <List disablePadding>
+          <Box>
             {shownEvents.map((event) => (
               <EventRow key={event.id} event={event} />
             ))}
-          </List>
+          </Box>
         </>
       )}
       <Box sx={{ height: 96 }} />
@@ -125,11 +125,16 @@ function DayCell(props: {
   isChosen: boolean;
   onTap: () => void;
 }) {
+  const l10n = useL10n();
+  const formats = useLocaleFormats();
   const weekend = props.day.getDay() === 0 || props.day.getDay() === 6;
   return (
     <ButtonBase
       onClick={props.onTap}
       data-testid={`month-day-${props.day.getDate()}`}
+      // The cell shows only the day's number and dots; a screen reader hears the date and the load.
+      aria-label={`${formats.dateFormat('EEEE, d MMMM').format(props.day)}, ${l10n.calendarSummaryTasks(props.events.length)}`}
+      aria-current={props.isToday ? 'date' : undefined}
       aria-pressed={props.isChosen}
       sx={(theme) => ({
         flexDirection: 'column',
@@ -147,7 +152,9 @@ function DayCell(props: {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          bgcolor: props.isToday ? 'primary.main' : undefined,
+          // The brand blue itself under white: on the dark theme's lighter text tone white
+          // would not read.
+          bgcolor: props.isToday ? seedColor : undefined,
           color: props.isToday ? '#fff' : weekend ? 'text.secondary' : 'text.primary',
           fontWeight: props.isToday || props.isChosen ? 700 : 400,
           fontSize: 14,

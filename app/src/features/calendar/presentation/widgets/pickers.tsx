@@ -1,8 +1,9 @@
 import { Button, DialogActions } from '@mui/material';
 import { useState } from 'react';
 
-import type { ModalHost } from '../../../../core/routing/modal-host';
+import type { ModalHost } from '../../../../core/navigation/modal-host';
 import type { AppLocalizations } from '../../../../l10n';
+import { localeFormatsFor } from '../../../../shared/utils';
 import { LazyDateCalendar, LazyTimeClock } from '../../../../shared/widgets/lazy-pickers';
 
 export const pickerFirstDate = new Date(2020, 0, 1);
@@ -52,6 +53,7 @@ export function pickDate(
 
 function TimeDialog(props: {
   initial: Date;
+  twelveHours: boolean;
   l10n: AppLocalizations;
   close: (value?: Date) => void;
 }) {
@@ -61,6 +63,9 @@ function TimeDialog(props: {
     <>
       <LazyTimeClock
         value={value}
+        // Where the clock counts twelve hours the dial alone cannot tell 10:30 from 22:30.
+        ampm={props.twelveHours}
+        ampmInClock={props.twelveHours}
         view={view}
         views={['hours', 'minutes']}
         onViewChange={(next) => setView(next === 'minutes' ? 'minutes' : 'hours')}
@@ -83,6 +88,11 @@ export function pickTime(
   initial: Date,
 ): Promise<Date | undefined> {
   return host.showDialog<Date>((close) => (
-    <TimeDialog initial={initial} l10n={l10n} close={close} />
+    <TimeDialog
+      initial={initial}
+      l10n={l10n}
+      twelveHours={localeFormatsFor(l10n.localeName).uses12HourClock}
+      close={close}
+    />
   ));
 }

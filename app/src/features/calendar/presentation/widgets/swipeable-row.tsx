@@ -2,6 +2,8 @@ import { Box } from '@mui/material';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { type ComponentType, type ReactNode, useRef, useState } from 'react';
 
+import { visuallyHidden } from '../../../../shared/utils';
+
 export type SwipeDirection = 'startToEnd' | 'endToStart';
 
 /** How far, as a share of the row's width, a drag must go to count as a swipe. */
@@ -43,6 +45,8 @@ export function SwipeableRow(props: {
   startToEndBackground: ReactNode;
   endToStartBackground: ReactNode;
   onSwipe: (direction: SwipeDirection) => unknown;
+  /** What each swipe does, said as the name of a button. */
+  actionLabels: Record<SwipeDirection, string>;
   children: ReactNode;
   testId?: string;
 }) {
@@ -117,6 +121,16 @@ export function SwipeableRow(props: {
       >
         {props.children}
       </Box>
+      {/* A screen reader cannot swipe: the same two actions as buttons it can reach. */}
+      <Box sx={visuallyHidden}>
+        {swipeDirections.map((direction) => (
+          <button key={direction} type="button" onClick={() => void props.onSwipe(direction)}>
+            {props.actionLabels[direction]}
+          </button>
+        ))}
+      </Box>
     </Box>
   );
 }
+
+const swipeDirections: readonly SwipeDirection[] = ['startToEnd', 'endToStart'];

@@ -26,12 +26,45 @@ export const addFromContactsServicesProvider = atom<AddFromContactsServices>({
   newId: () => crypto.randomUUID(),
 });
 
+/** The longest client name the server takes. */
+export const clientNameMaxLength = 200;
+
+/** A contact with neither a name nor a number: nothing to call the client by. */
+export class NamelessContactError extends Error {
+  override readonly name = 'NamelessContactError';
+  constructor() {
+    super('The contact has neither a name nor a phone number');
+  }
+}
+
+/**
+ * The name the client gets: the contact's display name, or, for a contact saved without one,
+ * its first number as the address book shows it; cut to what the server takes, never inside a
+ * character. Null when the contact has neither, since the server refuses a client without a
+ * name and the queued task would fail for good.
+ */
+export function clientNameForContact(contact: DeviceContact): string | null {
+  const named = contact.displayName.trim();
+  const name =
+    named !== ''
+      ? named
+      : (contact.phones.find((p) => p.number.trim() !== '')?.number.trim() ?? '');
+  if (name === '') return null;
+  if (name.length <= clientNameMaxLength) return name;
+  // One UTF-16 unit short when the cut would split a surrogate pair.
+  const end = /[\uD800-\uDBFF]/.test(name[clientNameMaxLength - 1]!)
+    ? clientNameMaxLength - 1
+    : clientNameMaxLength;
+  return name.slice(0, end).trimEnd();
+}
+
 /** What the server is told about where a client taken from the address book came from. */
 export const phoneBookSourcePayload = JSON.stringify({ source: 'phone_book' });
 
 /**
  * Writes the contact as a new local client with its phones and queues its creation on the
- * server; the queue carries it there whenever a connection allows, so this works offline.
+ * server; the queue carries it there whenever a connection allows, so this works offline. A
+ * contact without a name or a number is refused before anything is written.
  * There is no duplicate check: the same contact twice is two clients.
  *
  * The queue task comes only after the client and every phone are written, so a failure midway
@@ -43,11 +76,13 @@ export async function addContactToCrm(
   phoneBook: PhoneBook,
   contact: DeviceContact,
 ): Promise<string> {
+  const fullName = clientNameForContact(contact);
+  if (fullName === null) throw new NamelessContactError();
   const clientId = services.newId();
   const now = services.now();
   await database.clientDao.upsertClient({
     id: clientId,
-    fullName: contact.displayName,
+    fullName,
     createdAt: now,
     updatedAt: now,
     ownerId: '',

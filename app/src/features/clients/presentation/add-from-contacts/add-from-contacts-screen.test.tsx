@@ -13,6 +13,7 @@ import {
   syncQueue,
 } from '../../../../core/db';
 import { createTestDatabase } from '../../../../core/db/testing/test-database';
+import { modalHostProvider } from '../../../../core/navigation/modal-host';
 import { AppTheme } from '../../../../core/theme';
 import { AppLocalizationsProvider } from '../../../../l10n';
 import { FakeAppSettings } from '../../../../platform/app-settings';
@@ -20,7 +21,11 @@ import { type DeviceContact, FakeContacts } from '../../../../platform/contacts'
 import { PhoneFormatter } from '../../../../shared/utils';
 import { PhoneBook } from '../../data/phone-book';
 import { phoneBookProvider } from '../../data/phone-book-providers';
-import { addFromContactsServicesProvider } from './add-contact-to-crm';
+import {
+  addFromContactsServicesProvider,
+  clientNameForContact,
+  clientNameMaxLength,
+} from './add-contact-to-crm';
 import { AddFromContactsScreen } from './add-from-contacts-screen';
 import { searchContacts } from './contact-search';
 
@@ -89,7 +94,7 @@ function openScreen() {
       </AppLocalizationsProvider>
     </Provider>,
   );
-  return { router };
+  return { router, store };
 }
 
 // The texts of each row, without its avatar.
@@ -136,6 +141,14 @@ describe('AddFromContactsScreen access', () => {
 
     expect(await screen.findByRole('heading', { name: title })).toBeTruthy();
     expect(screen.getByRole('button', { name: button })).toBeTruthy();
+    expect(contacts.listCalls).toBe(0);
+  });
+
+  it('without an address book (a browser) says so and offers no button that would do nothing', async () => {
+    contacts.permission = 'unavailable';
+    openScreen();
+    expect(await screen.findByRole('heading', { name: 'No address book here' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Allow access' })).toBeNull();
     expect(contacts.listCalls).toBe(0);
   });
 
@@ -261,5 +274,69 @@ describe('AddFromContactsScreen adding', () => {
       ['id-2', 'Петров Олег', 'warm'],
     ]);
     expect(await phones()).toEqual([]);
+  });
+});
+
+describe('the name a contact gives its client', () => {
+  const named = (displayName: string, numbers: string[] = []): DeviceContact => ({
+    id: 'x',
+    displayName,
+    phones: numbers.map((number) => ({ number, label: 'mobile' })),
+  });
+  const long = 'Я'.repeat(clientNameMaxLength + 20);
+  // An astral character (two UTF-16 units) straddling the limit is dropped whole.
+  const straddling = `${'a'.repeat(clientNameMaxLength - 1)}😀 tail`;
+
+  it.each([
+    ['its display name, trimmed', named('  Anna Petrova '), 'Anna Petrova'],
+    [
+      'its first number when it has no name',
+      named('', ['', ' +7 916 555-44-33 ']),
+      '+7 916 555-44-33',
+    ],
+    ['its first number when the name is blanks', named('   ', ['8 999 1']), '8 999 1'],
+    ['nothing with neither', named(' ', ['  ']), null],
+    ['a long name cut to the limit', named(long), 'Я'.repeat(clientNameMaxLength)],
+    ['no half character at the limit', named(straddling), 'a'.repeat(clientNameMaxLength - 1)],
+  ])('is %s', (_name, contact, expected) => {
+    expect(clientNameForContact(contact)).toBe(expected);
+  });
+});
+
+describe('AddFromContactsScreen with a contact saved without a name', () => {
+  it('adds one with a number under that number, and refuses one without, writing nothing', async () => {
+    contacts = new FakeContacts(
+      [
+        { id: 'n1', displayName: '', phones: [{ number: '+7 916 555-44-33', label: 'mobile' }] },
+        { id: 'n2', displayName: '', phones: [] },
+      ],
+      'granted',
+    );
+    const { router, store } = openScreen();
+    await waitFor(() =>
+      expect(rowNames()).toEqual(['+7 916 555-44-33+7 916 555-44-33 | Add', ' | Add']),
+    );
+
+    await userEvent.click(screen.getAllByRole('button', { name: 'Add' })[1]!);
+
+    await waitFor(() =>
+      expect(
+        store
+          .get(modalHostProvider)
+          .getSnapshot()
+          .snacks.map((s) => s.message),
+      ).toEqual([
+        'This contact has neither a name nor a number to add. Give it a name in your phone contacts first.',
+      ]),
+    );
+    expect(router.state.location.pathname).toBe('/clients/add-from-contacts');
+    expect(await database.db.select().from(localClients).all()).toEqual([]);
+    expect(await database.db.select().from(syncQueue).all()).toEqual([]);
+
+    await userEvent.click(screen.getAllByRole('button', { name: 'Add' })[0]!);
+    await waitFor(() => expect(router.state.location.pathname).toBe('/clients'));
+    expect((await database.db.select().from(localClients).all()).map((c) => c.fullName)).toEqual([
+      '+7 916 555-44-33',
+    ]);
   });
 });

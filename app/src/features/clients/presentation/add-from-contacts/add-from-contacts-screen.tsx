@@ -19,36 +19,36 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appDatabaseProvider } from '../../../../core/db';
-import { useAppNavigation } from '../../../../core/routing/navigation';
+import { useModalHost } from '../../../../core/navigation/modal-host';
+import { useAppNavigation } from '../../../../core/navigation/navigation';
 import { useL10n } from '../../../../l10n';
 import type { ContactsPermission, DeviceContact } from '../../../../platform/contacts';
+import { visuallyHidden } from '../../../../shared/utils';
 import { StatusView } from '../../../../shared/widgets/status-view';
 import { VirtualList } from '../../../../shared/widgets/virtual-list';
 import { phoneBookProvider } from '../../data/phone-book-providers';
 import { ClientAvatar } from '../widgets/client-avatar';
-import { addContactToCrm, addFromContactsServicesProvider } from './add-contact-to-crm';
+import {
+  addContactToCrm,
+  addFromContactsServicesProvider,
+  clientNameForContact,
+  NamelessContactError,
+} from './add-contact-to-crm';
 import { searchContacts } from './contact-search';
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-} as const;
 
 // A contact with its number under the name; rows are measured as they show.
 const estimatedContactHeight = 72;
 
 /** `checking` at first and while contacts load after a grant. */
-type ContactsAccess = 'checking' | 'granted' | 'needsRequest' | 'blocked';
+type ContactsAccess = 'checking' | 'granted' | 'needsRequest' | 'blocked' | 'unavailable';
 
+// Where there is no address book at all (a browser), asking again would only do nothing.
 const accessAfterRefusal = (status: ContactsPermission): ContactsAccess =>
-  status === 'permanentlyDenied' ? 'blocked' : 'needsRequest';
+  status === 'permanentlyDenied'
+    ? 'blocked'
+    : status === 'unavailable'
+      ? 'unavailable'
+      : 'needsRequest';
 
 /** Takes a person from the device address book into the client base with one tap. */
 export function AddFromContactsScreen() {
@@ -57,6 +57,7 @@ export function AddFromContactsScreen() {
   const services = useAtomValue(addFromContactsServicesProvider);
   const database = useAtomValue(appDatabaseProvider);
   const phoneBook = useAtomValue(phoneBookProvider);
+  const modalHost = useModalHost();
   const [allContacts, setAllContacts] = useState<DeviceContact[]>([]);
   const [shown, setShown] = useState<DeviceContact[]>([]);
   const [access, setAccess] = useState<ContactsAccess>('checking');
@@ -115,7 +116,13 @@ export function AddFromContactsScreen() {
   };
 
   const addToCrm = async (contact: DeviceContact) => {
-    await addContactToCrm(services, database, phoneBook, contact);
+    try {
+      await addContactToCrm(services, database, phoneBook, contact);
+    } catch (error) {
+      if (!(error instanceof NamelessContactError)) throw error;
+      if (mounted.current) void modalHost.showSnackBar(l10n.addFromContactsNameless);
+      return;
+    }
     if (mounted.current) close();
   };
 
@@ -186,6 +193,13 @@ export function AddFromContactsScreen() {
             }
           />
         )}
+        {access === 'unavailable' && (
+          <StatusView
+            icon={ContactPhoneOutlined}
+            title={l10n.addFromContactsUnavailableTitle}
+            message={l10n.addFromContactsUnavailableMessage}
+          />
+        )}
         {access === 'granted' && shown.length === 0 && (
           <StatusView icon={SearchOffOutlined} title={l10n.clientsNothingFound} />
         )}
@@ -218,8 +232,9 @@ export function AddFromContactsScreen() {
                       radius={20}
                     />
                   </ListItemAvatar>
+                  {/* The name the client will get, so a contact saved without one is not a blank row. */}
                   <ListItemText
-                    primary={contact.displayName}
+                    primary={clientNameForContact(contact) ?? ''}
                     secondary={contact.phones[0]?.number}
                   />
                 </ListItem>

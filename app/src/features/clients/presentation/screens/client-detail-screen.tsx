@@ -24,15 +24,17 @@ import {
   type LocalClientPhone,
   useWatchedQuery,
 } from '../../../../core/db';
-import { useModalHost } from '../../../../core/routing/modal-host';
-import { useCurrentPage, usePageNavigator } from '../../../../core/routing/page-stack';
-import { ScreenFrame } from '../../../../core/routing/screen-frame';
+import { useModalHost } from '../../../../core/navigation/modal-host';
+import { useCurrentPage, usePageNavigator } from '../../../../core/navigation/page-stack';
+import { ScreenFrame } from '../../../../core/navigation/screen-frame';
+import { readableTextColor } from '../../../../core/theme';
 import { useL10n } from '../../../../l10n';
 import { PhoneFormatter, TagsCodec, useLocaleFormats } from '../../../../shared/utils';
 import { ClientDealsBlock } from '../../../deals';
 import { clientStatusLabel } from '../../data/clients-repository';
 import {
   actOnClientPhone,
+  phoneLabelText,
   telegramUri,
   telUri,
   urlLauncherProvider,
@@ -123,7 +125,7 @@ function HeaderBlock(props: { client: LocalClient }) {
             alignSelf: 'flex-start',
             typography: 'labelSmall',
             fontWeight: 600,
-            color,
+            color: (theme) => readableTextColor(theme, color),
             bgcolor: alpha(color, 0.14),
             border: `1px solid ${alpha(color, 0.5)}`,
             borderRadius: '6px',
@@ -159,7 +161,9 @@ function ContactsBlock(props: { phones: readonly LocalClientPhone[] }) {
             const formatted = PhoneFormatter.format(phone.phoneNumber);
             return (
               <Typography key={phone.id} variant="bodyLarge" sx={{ py: 0.5 }}>
-                {phone.label === '' ? formatted : `${formatted} · ${phone.label}`}
+                {phone.label === ''
+                  ? formatted
+                  : `${formatted} · ${phoneLabelText(phone.label, l10n)}`}
               </Typography>
             );
           })}

@@ -7,10 +7,10 @@ import {
   clientCompanionFromServerJson,
   type LocalClient,
 } from '../../../../core/db';
+import { useModalHost } from '../../../../core/navigation/modal-host';
+import { useCurrentPage } from '../../../../core/navigation/page-stack';
+import { ScreenFrame } from '../../../../core/navigation/screen-frame';
 import { isRequestFailure, requestFailureText } from '../../../../core/network';
-import { useModalHost } from '../../../../core/routing/modal-host';
-import { useCurrentPage } from '../../../../core/routing/page-stack';
-import { ScreenFrame } from '../../../../core/routing/screen-frame';
 import { useL10n } from '../../../../l10n';
 import { useLocaleFormats } from '../../../../shared/utils';
 import { SaveAction, showDatePicker } from '../../../../shared/widgets';
@@ -110,7 +110,15 @@ export function ClientEditScreen(props: { client: LocalClient }) {
           event.preventDefault();
           void save();
         }}
-        sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
+        sx={{
+          flex: 1,
+          overflowY: 'auto',
+          p: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 2,
+          '& > *': { flexShrink: 0 },
+        }}
       >
         <TextField
           label={l10n.clientEditFullName}

@@ -1,3 +1,4 @@
+import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
 import ContactPhoneOutlined from '@mui/icons-material/ContactPhoneOutlined';
 import PeopleOutlineRounded from '@mui/icons-material/PeopleOutlineRounded';
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
@@ -43,19 +44,18 @@ import {
   type WatchState,
 } from '../../../../core/db';
 import { hapticsProvider } from '../../../../core/haptics';
-import { failureStatus, isRequestFailure, serverMessageFrom } from '../../../../core/network';
-// The files themselves, not the routing index: the route table imports this screen.
-import { AppMenuButton } from '../../../../core/routing/app-menu-button';
-import { type ModalHost, useModalHost } from '../../../../core/routing/modal-host';
-import { useAppNavigation } from '../../../../core/routing/navigation';
-import { usePageNavigator, useRootPageNavigator } from '../../../../core/routing/page-stack';
-import { runFullSyncIn } from '../../../../core/sync';
-import { DealColors, useSemanticColors } from '../../../../core/theme';
+import { AppMenuButton } from '../../../../core/navigation/app-menu-button';
+import { type ModalHost, useModalHost } from '../../../../core/navigation/modal-host';
+import { useAppNavigation } from '../../../../core/navigation/navigation';
+import { usePageNavigator, useRootPageNavigator } from '../../../../core/navigation/page-stack';
+import { failureStatus, isRequestFailure, requestFailureText } from '../../../../core/network';
+import { DealColors, readableTextColor, useSemanticColors } from '../../../../core/theme';
 import { type AppLocalizations, useL10n } from '../../../../l10n';
 import { useLocaleFormats } from '../../../../shared/utils';
 import { PullToRefresh, StatusView, VirtualList } from '../../../../shared/widgets';
 import { dealTypeLabel, stageLabel } from '../../../deals';
 import { SettingsScreen } from '../../../settings';
+import { runFullSyncIn } from '../../../sync';
 import { clientsRepositoryProvider } from '../../data/clients-repository';
 import { type ClientChip, clientSearchQuery } from '../../domain/client-list';
 import {
@@ -192,6 +192,25 @@ export function ClientsListScreen() {
   );
 }
 
+/**
+ * The clients whose creation the server refused for good: they live on this phone only, and
+ * the agent must be able to see which. One query for the whole list.
+ */
+function useClientsNotSent(): ReadonlySet<string> {
+  const { syncQueueDao } = useAtomValue(appDatabaseProvider);
+  const query = useMemo(() => syncQueueDao.watchFailed(), [syncQueueDao]);
+  const failed = useWatchedQuery(query);
+  return useMemo(
+    () =>
+      new Set(
+        failed.status === 'ready'
+          ? failed.data.filter((task) => task.entityType === 'client').map((task) => task.entityId)
+          : [],
+      ),
+    [failed],
+  );
+}
+
 // A row with one line of badges; rows with more are measured as they show.
 const estimatedRowHeight = 89;
 // The list reads its rows a page at a time: the pages around the window, never all of them.
@@ -211,6 +230,7 @@ function ClientRows(props: {
   const shown = useLast(useWatchedQuery(windowQuery));
   const stretch = shown.status === 'ready' ? shown.data : null;
   const badges = useAtomValue(listedClientBadgesProvider);
+  const notSent = useClientsNotSent();
   const badgesByClient = badges.status === 'ready' ? badges.data : null;
   const rowAt = (index: number) =>
     stretch && index >= stretch.offset ? stretch.rows[index - stretch.offset] : undefined;
@@ -232,7 +252,11 @@ function ClientRows(props: {
           <>
             {index > 0 && <Divider aria-hidden />}
             {client ? (
-              <ClientListTile client={client} deals={badgesByClient?.get(client.id) ?? noDeals} />
+              <ClientListTile
+                client={client}
+                deals={badgesByClient?.get(client.id) ?? noDeals}
+                notSent={notSent.has(client.id)}
+              />
             ) : (
               <Box sx={{ height: estimatedRowHeight - 1 }} />
             )}
@@ -245,7 +269,11 @@ function ClientRows(props: {
 
 const noDeals: readonly ActiveDealBadge[] = [];
 
-type TileProps = { client: ListedClientRow; deals: readonly ActiveDealBadge[] };
+type TileProps = {
+  client: ListedClientRow;
+  deals: readonly ActiveDealBadge[];
+  notSent: boolean;
+};
 
 function sameBytes(a: Uint8Array | null, b: Uint8Array | null): boolean {
   if (a === b) return true;
@@ -259,6 +287,7 @@ function sameRow(before: TileProps, after: TileProps): boolean {
   const [a, b] = [before.client, after.client];
   return (
     before.deals === after.deals &&
+    before.notSent === after.notSent &&
     a.id === b.id &&
     a.fullName === b.fullName &&
     a.status === b.status &&
@@ -299,12 +328,29 @@ const ClientListTile = memo(function ClientListTile(props: TileProps) {
           <Typography variant="bodyLarge" component="p" noWrap>
             {client.fullName}
           </Typography>
+          {props.notSent && <NotSentMarker />}
           <ClientSubtitle deals={props.deals} updatedAt={client.updatedAt} />
         </Box>
       </ButtonBase>
     </SwipeToArchive>
   );
 }, sameRow);
+
+function NotSentMarker() {
+  const l10n = useL10n();
+  const { warning } = useSemanticColors();
+  return (
+    <Box
+      data-testid="client-not-sent"
+      sx={{ mt: 0.25, display: 'flex', alignItems: 'center', gap: 0.5, color: warning }}
+    >
+      <CloudOffOutlined sx={{ fontSize: 16 }} aria-hidden />
+      <Typography variant="bodySmall" component="span" sx={{ fontWeight: 600 }}>
+        {l10n.clientsNotSent}
+      </Typography>
+    </Box>
+  );
+}
 
 function ClientSubtitle(props: { deals: readonly ActiveDealBadge[]; updatedAt: Date }) {
   const l10n = useL10n();
@@ -340,7 +386,7 @@ function DealBadge(props: { deal: ActiveDealBadge }) {
       sx={{
         typography: 'labelSmall',
         fontWeight: 600,
-        color,
+        color: (theme) => readableTextColor(theme, color),
         bgcolor: alpha(color, 0.12),
         border: `1px solid ${alpha(color, 0.4)}`,
         borderRadius: '4px',
@@ -398,7 +444,12 @@ function useConfirmAndArchive() {
       if (!isRequestFailure(error)) throw error;
       if (failureStatus(error) !== 404) {
         if (mounted.current) {
-          void host.showSnackBar(serverMessageFrom(error) ?? l10n.clientDeleteFailed);
+          void host.showSnackBar(
+            requestFailureText(error, {
+              offline: l10n.clientDeleteFailed,
+              refused: l10n.saveRefused,
+            }),
+          );
         }
         return;
       }

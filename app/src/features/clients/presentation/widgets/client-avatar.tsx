@@ -1,7 +1,7 @@
 import { alpha, Box, type Theme, useTheme } from '@mui/material';
 import { useEffect, useMemo } from 'react';
 
-import { appSemanticColors, colorRolesOf } from '../../../../core/theme';
+import { appSemanticColors, colorRolesOf, readableTextColor } from '../../../../core/theme';
 import { clientStatusColor } from '../../data/clients-repository';
 
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
@@ -31,6 +31,7 @@ function outlineOf(theme: Theme): string {
  */
 export function ClientAvatar(props: ClientAvatarProps) {
   const color = useClientStatusColor(props.status);
+  const theme = useTheme();
   const bytes = props.photoBytes && props.photoBytes.length > 0 ? props.photoBytes : null;
   const bytesUrl = useMemo(
     () => (bytes ? URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>])) : null),
@@ -68,7 +69,12 @@ export function ClientAvatar(props: ClientAvatarProps) {
         <Box
           component="span"
           aria-hidden
-          sx={{ color, fontSize: props.radius * 0.72, fontWeight: 700, lineHeight: 1 }}
+          sx={{
+            color: readableTextColor(theme, color),
+            fontSize: props.radius * 0.72,
+            fontWeight: 700,
+            lineHeight: 1,
+          }}
         >
           {ClientAvatar.initials(props.fullName)}
         </Box>

@@ -12,7 +12,7 @@ import { useAtomValue } from 'jotai';
 import { useId } from 'react';
 
 import type { LocalClient } from '../../../../core/db';
-import { type ModalHost, useModalHost } from '../../../../core/routing/modal-host';
+import { type ModalHost, useModalHost } from '../../../../core/navigation/modal-host';
 import { type AppLocalizations, useL10n } from '../../../../l10n';
 import { showPickerSheet } from '../../../../shared/widgets';
 import { allClientsProvider } from '../all-clients-provider';

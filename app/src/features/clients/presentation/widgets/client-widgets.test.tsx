@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
-import { modalHostProvider } from '../../../../core/routing/modal-host';
+import { modalHostProvider } from '../../../../core/navigation/modal-host';
 import { appSemanticColors, AppTheme, colorRolesOf } from '../../../../core/theme';
 import { clientRow, clientsHarness } from '../clients-test-harness';
 import { ClientAvatar } from './client-avatar';

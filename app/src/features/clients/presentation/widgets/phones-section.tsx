@@ -22,12 +22,13 @@ import {
   type LocalClientPhone,
   useWatchedQuery,
 } from '../../../../core/db';
+import { useModalHost } from '../../../../core/navigation/modal-host';
 import { isRequestFailure, requestFailureText } from '../../../../core/network';
-import { useModalHost } from '../../../../core/routing/modal-host';
 import { type AppLocalizations, useL10n } from '../../../../l10n';
 import { PhoneFormatter, PhoneInputFormatter, useFormattedInput } from '../../../../shared/utils';
 import { useStillShown } from '../../../../shared/widgets/use-still-shown';
 import { clientsRepositoryProvider } from '../../data/clients-repository';
+import { phoneLabelText } from '../phone-actions';
 
 interface PhoneInput {
   readonly number: string;
@@ -171,7 +172,7 @@ export function PhonesSection(props: { clientId: string }) {
             </Typography>
             {phone.label !== '' && (
               <Typography variant="bodySmall" sx={{ color: 'text.secondary' }}>
-                {phone.label}
+                {phoneLabelText(phone.label, l10n)}
               </Typography>
             )}
           </Box>

@@ -4,13 +4,12 @@ import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 
 import { appDatabaseProvider, dealCompanionFromServerJson } from '../../../../core/db';
+import { modalHostProvider } from '../../../../core/navigation/modal-host';
+import { useCurrentPage } from '../../../../core/navigation/page-stack';
+import { ScreenFrame } from '../../../../core/navigation/screen-frame';
 import { isRequestFailure, requestFailureText } from '../../../../core/network';
-// The files themselves, not the routing index: the route table imports the deal screens.
-import { modalHostProvider } from '../../../../core/routing/modal-host';
-import { useCurrentPage } from '../../../../core/routing/page-stack';
-import { ScreenFrame } from '../../../../core/routing/screen-frame';
 import { useL10n } from '../../../../l10n';
-import { localeFormatsFor, ThousandsSeparatorInputFormatter } from '../../../../shared/utils';
+import { ThousandsSeparatorInputFormatter, useLocaleFormats } from '../../../../shared/utils';
 import { SaveAction } from '../../../../shared/widgets';
 import { useStillShown } from '../../../../shared/widgets/use-still-shown';
 import { ClientPickerField } from '../../../clients';
@@ -22,7 +21,6 @@ import { DealObjectFields, type DealObjectValues } from '../widgets/deal-object-
 import { RentPeriodField } from '../widgets/rent-date-picker';
 
 // The period buttons keep the Russian month names whatever language the app shows.
-const rentDateFormat = localeFormatsFor('ru').dateFormat('d MMMM yyyy');
 
 const isRent = (dealType: string) => dealType === 'rent_in' || dealType === 'rent_out';
 
@@ -31,6 +29,7 @@ const isRent = (dealType: string) => dealType === 'rent_in' || dealType === 'ren
  * a choice hidden by the type (a kind, rent dates) is kept but not sent.
  */
 export function DealCreateScreen(props: { clientId?: string | null }) {
+  const formats = useLocaleFormats();
   const l10n = useL10n();
   const store = useStore();
   const page = useCurrentPage();
@@ -116,6 +115,8 @@ export function DealCreateScreen(props: { clientId?: string | null }) {
           p: '16px',
           display: 'flex',
           flexDirection: 'column',
+          // The cards keep their height and the column scrolls, however long the notes.
+          '& > *': { flexShrink: 0 },
           gap: '16px',
         }}
       >
@@ -152,7 +153,7 @@ export function DealCreateScreen(props: { clientId?: string | null }) {
             end={rentEnd}
             onStart={setRentStart}
             onEnd={setRentEnd}
-            dateFormat={rentDateFormat}
+            dateFormat={formats.dateFormat('d MMMM yyyy')}
             today={clock.now}
           />
         )}

@@ -30,11 +30,10 @@ import type { ComponentType } from 'react';
 
 import { appDatabaseProvider, type LocalDeal, useWatchedQuery } from '../../../../core/db';
 import { hapticsProvider } from '../../../../core/haptics';
-import { isRequestFailure } from '../../../../core/network';
-// The files themselves, not the routing index: the route table imports the deal screens.
-import { modalHostProvider } from '../../../../core/routing/modal-host';
-import { useCurrentPage, usePageNavigator } from '../../../../core/routing/page-stack';
-import { ScreenFrame } from '../../../../core/routing/screen-frame';
+import { modalHostProvider } from '../../../../core/navigation/modal-host';
+import { useCurrentPage, usePageNavigator } from '../../../../core/navigation/page-stack';
+import { ScreenFrame } from '../../../../core/navigation/screen-frame';
+import { isRequestFailure, requestFailureText } from '../../../../core/network';
 import { useL10n } from '../../../../l10n';
 import { useLocaleFormats } from '../../../../shared/utils';
 import { useStillShown } from '../../../../shared/widgets/use-still-shown';
@@ -94,8 +93,12 @@ export function DealDetailScreen(props: { dealId: string }) {
             flex: 1,
             overflowY: 'auto',
             p: '16px',
+            // Room below the last button for the microphone that stands above the bar.
+            pb: '56px',
             display: 'flex',
             flexDirection: 'column',
+            // The cards keep their height and the column scrolls, however long the notes.
+            '& > *': { flexShrink: 0 },
             gap: '12px',
           }}
         >
@@ -304,7 +307,11 @@ function useConfirmDelete(dealId: string): () => Promise<void> {
       await store.get(dealsRepositoryProvider).delete(dealId);
     } catch (error) {
       if (!isRequestFailure(error)) throw error;
-      if (shown.current) void host.showSnackBar(l10n.dealSaveFailed);
+      if (shown.current) {
+        void host.showSnackBar(
+          requestFailureText(error, { offline: l10n.dealSaveFailed, refused: l10n.saveRefused }),
+        );
+      }
       return;
     }
     await store.get(appDatabaseProvider).dealDao.archiveDeal(dealId);

@@ -3,9 +3,8 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 
 import type { LocalDeal } from '../../../../core/db';
-// The files themselves, not the routing index: the route table imports the deal screens.
-import { useCurrentPage } from '../../../../core/routing/page-stack';
-import { ScreenFrame } from '../../../../core/routing/screen-frame';
+import { useCurrentPage } from '../../../../core/navigation/page-stack';
+import { ScreenFrame } from '../../../../core/navigation/screen-frame';
 import { useL10n } from '../../../../l10n';
 import { useLocaleFormats } from '../../../../shared/utils';
 import { MoneyField, SaveAction } from '../../../../shared/widgets';
@@ -82,6 +81,8 @@ export function DealEditScreen(props: { deal: LocalDeal }) {
           p: '16px',
           display: 'flex',
           flexDirection: 'column',
+          // The cards keep their height and the column scrolls, however long the notes.
+          '& > *': { flexShrink: 0 },
           gap: '16px',
         }}
       >

@@ -15,14 +15,13 @@ import { useAtom, useAtomValue, useStore } from 'jotai';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { type LocalDeal, useWatchedQuery, type WatchState } from '../../../../core/db';
-// The files themselves, not the routing index: the route table imports this screen.
-import { AppMenuButton } from '../../../../core/routing/app-menu-button';
-import { usePageNavigator } from '../../../../core/routing/page-stack';
-import { ScreenFrame } from '../../../../core/routing/screen-frame';
-import { runFullSyncIn } from '../../../../core/sync';
+import { AppMenuButton } from '../../../../core/navigation/app-menu-button';
+import { usePageNavigator } from '../../../../core/navigation/page-stack';
+import { ScreenFrame } from '../../../../core/navigation/screen-frame';
 import { useL10n } from '../../../../l10n';
 import { useLocaleFormats } from '../../../../shared/utils';
 import { PullToRefresh, StatusView, VirtualList } from '../../../../shared/widgets';
+import { runFullSyncIn } from '../../../sync';
 import { dealTypeLabel } from '../../domain/deal-labels';
 import { filterAndSortDeals, summarizeDeals } from '../../domain/deal-list';
 import { dealTypes } from '../../domain/deal-stages';

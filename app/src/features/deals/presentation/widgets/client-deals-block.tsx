@@ -2,7 +2,7 @@ import AddRounded from '@mui/icons-material/AddRounded';
 import { Box, Button, Card, Typography } from '@mui/material';
 import { useAtomValue } from 'jotai';
 
-import { usePageNavigator } from '../../../../core/routing/page-stack';
+import { usePageNavigator } from '../../../../core/navigation/page-stack';
 import { useL10n } from '../../../../l10n';
 import { splitClientDeals } from '../../domain/deal-list';
 import { clientDealsProvider } from '../deals-state';

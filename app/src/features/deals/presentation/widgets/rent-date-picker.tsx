@@ -1,7 +1,7 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useStore } from 'jotai';
 
-import { type ModalHost, modalHostProvider } from '../../../../core/routing/modal-host';
+import { type ModalHost, modalHostProvider } from '../../../../core/navigation/modal-host';
 import { type AppLocalizations, useL10n } from '../../../../l10n';
 import type { DateFormatter } from '../../../../shared/utils';
 import { showDatePicker } from '../../../../shared/widgets';

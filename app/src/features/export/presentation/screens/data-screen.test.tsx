@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { createStore, Provider } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { modalHostProvider, ModalHostView } from '../../../../core/routing/modal-host';
+import { modalHostProvider, ModalHostView } from '../../../../core/navigation/modal-host';
 import { AppTheme } from '../../../../core/theme';
 import { type AppLocaleName, AppLocalizationsProvider } from '../../../../l10n';
 import { FakeShareSheet } from '../../../../platform/share';

@@ -4,9 +4,10 @@ import { CircularProgress, List, ListItemButton, ListItemIcon, ListItemText } fr
 import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 
-import { useModalHost } from '../../../../core/routing/modal-host';
-import { useCurrentPage } from '../../../../core/routing/page-stack';
-import { ScreenFrame } from '../../../../core/routing/screen-frame';
+import { useModalHost } from '../../../../core/navigation/modal-host';
+import { useCurrentPage } from '../../../../core/navigation/page-stack';
+import { ScreenFrame } from '../../../../core/navigation/screen-frame';
+import { requestFailureText } from '../../../../core/network';
 import { useL10n } from '../../../../l10n';
 import { useStillShown } from '../../../../shared/widgets/use-still-shown';
 import { exportRepositoryProvider, shareSheetProvider } from '../../data/export-providers';
@@ -39,7 +40,14 @@ export function DataScreen() {
           : await repository.downloadFullExport();
       } catch (error) {
         if (!(error instanceof ExportRequestError)) throw error;
-        if (shown.current) void host.showSnackBar(l10n.settingsExportFailed);
+        if (shown.current) {
+          void host.showSnackBar(
+            requestFailureText(error.reason, {
+              offline: l10n.settingsExportFailed,
+              refused: l10n.requestRefused,
+            }),
+          );
+        }
         return;
       }
       // The file stays written, but nothing is offered from a screen the agent has left.
@@ -58,7 +66,7 @@ export function DataScreen() {
 
   return (
     <ScreenFrame title={l10n.drawerData} onBack={page ? () => page.close() : undefined}>
-      <List>
+      <List component="div">
         <ListItemButton disabled={busy} onClick={() => void runExport(true)}>
           <ListItemIcon>
             {busy ? (

@@ -1,7 +1,7 @@
 import { List } from '@mui/material';
 
-import { useCurrentPage } from '../../../../core/routing/page-stack';
-import { ScreenFrame } from '../../../../core/routing/screen-frame';
+import { useCurrentPage } from '../../../../core/navigation/page-stack';
+import { ScreenFrame } from '../../../../core/navigation/screen-frame';
 import { useL10n } from '../../../../l10n';
 import { SecuritySection } from '../widgets/security-section';
 
@@ -10,7 +10,7 @@ export function SecurityScreen() {
   const page = useCurrentPage();
   return (
     <ScreenFrame title={l10n.drawerSecurity} onBack={page ? () => page.close() : undefined}>
-      <List>
+      <List component="div">
         <SecuritySection />
       </List>
     </ScreenFrame>

@@ -1,3 +1,5 @@
+import RadioButtonCheckedRounded from '@mui/icons-material/RadioButtonCheckedRounded';
+import RadioButtonUncheckedRounded from '@mui/icons-material/RadioButtonUncheckedRounded';
 import {
   Box,
   Chip,
@@ -7,13 +9,12 @@ import {
   ListItemIcon,
   ListItemText,
   ListSubheader,
-  Radio,
   Typography,
 } from '@mui/material';
 import { useId } from 'react';
 
-import { useCurrentPage } from '../../../../core/routing/page-stack';
-import { ScreenFrame } from '../../../../core/routing/screen-frame';
+import { useCurrentPage } from '../../../../core/navigation/page-stack';
+import { ScreenFrame } from '../../../../core/navigation/screen-frame';
 import { type ThemeMode, useAppThemeMode } from '../../../../core/theme';
 import { type AppLocalizations, useL10n } from '../../../../l10n';
 import { PlanCard } from '../../../subscription';
@@ -37,15 +38,15 @@ function ThemeRow(props: {
 }) {
   const labelId = useId();
   return (
-    <ListItemButton onClick={props.onChoose}>
-      <ListItemIcon>
-        <Radio
-          edge="start"
-          checked={props.selected}
-          tabIndex={-1}
-          disableRipple
-          slotProps={{ input: { 'aria-labelledby': labelId } }}
-        />
+    // The whole row is the radio button; the drawn circle inside it is only its picture.
+    <ListItemButton
+      role="radio"
+      aria-checked={props.selected}
+      aria-labelledby={labelId}
+      onClick={props.onChoose}
+    >
+      <ListItemIcon sx={{ color: props.selected ? 'primary.main' : undefined }}>
+        {props.selected ? <RadioButtonCheckedRounded /> : <RadioButtonUncheckedRounded />}
       </ListItemIcon>
       <ListItemText id={labelId} primary={props.title} secondary={props.hint} />
     </ListItemButton>
@@ -54,7 +55,11 @@ function ThemeRow(props: {
 
 function Section(props: { label: string }) {
   return (
-    <ListSubheader disableSticky sx={{ bgcolor: 'transparent', color: 'primary.main' }}>
+    <ListSubheader
+      component="div"
+      disableSticky
+      sx={{ bgcolor: 'transparent', color: 'primary.main' }}
+    >
       {props.label}
     </ListSubheader>
   );
@@ -69,7 +74,7 @@ export function SettingsScreen() {
 
   return (
     <ScreenFrame title={l10n.drawerSettings} onBack={page ? () => page.close() : undefined}>
-      <List>
+      <List component="div">
         <Section label={l10n.settingsSectionPlan} />
         <PlanCard />
         <Divider sx={{ my: 1 }} />

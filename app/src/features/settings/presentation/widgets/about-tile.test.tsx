@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { appShellScaffoldKey } from '../../../../core/routing/app-menu-button';
+import { appShellScaffoldKey } from '../../../../core/navigation/app-menu-button';
 import type { PackageInfo } from '../../../../platform/app-info';
 import { UpdateInfo, UpdatesRepository } from '../../../updates';
 import { renderSettings } from '../settings-test-kit';

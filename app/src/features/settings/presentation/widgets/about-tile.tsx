@@ -15,8 +15,8 @@ import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { useState } from 'react';
 
+import { appShellScaffoldKey } from '../../../../core/navigation/app-menu-button';
 import { appVersionProvider } from '../../../../core/providers';
-import { appShellScaffoldKey } from '../../../../core/routing/app-menu-button';
 import { useL10n } from '../../../../l10n';
 import { useStillShown } from '../../../../shared/widgets/use-still-shown';
 import {
@@ -80,6 +80,7 @@ export function AboutTile() {
 
   return (
     <ListItem
+      component="div"
       disablePadding
       secondaryAction={
         checking ? (

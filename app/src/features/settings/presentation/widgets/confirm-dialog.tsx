@@ -6,7 +6,7 @@ import {
   DialogTitle,
 } from '@mui/material';
 
-import type { ModalHost } from '../../../../core/routing/modal-host';
+import type { ModalHost } from '../../../../core/navigation/modal-host';
 
 /** Asks a yes-or-no question; closing the dialog any other way than by "yes" counts as no. */
 export async function confirmAction(

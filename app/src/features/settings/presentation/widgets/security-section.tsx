@@ -4,7 +4,8 @@ import { ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 
-import { useModalHost } from '../../../../core/routing/modal-host';
+import { useModalHost } from '../../../../core/navigation/modal-host';
+import { requestFailureText } from '../../../../core/network';
 import { useL10n } from '../../../../l10n';
 import { useStillShown } from '../../../../shared/widgets/use-still-shown';
 import { authControllerProvider } from '../../../auth';
@@ -30,8 +31,13 @@ export function SecuritySection() {
     try {
       const revoked = await controller.revokeOtherSessions();
       void host.showSnackBar(l10n.securityRevokedCount(revoked));
-    } catch {
-      void host.showSnackBar(l10n.securityRevokeFailed);
+    } catch (error) {
+      void host.showSnackBar(
+        requestFailureText(error, {
+          offline: l10n.securityRevokeFailed,
+          refused: l10n.requestRefused,
+        }),
+      );
     } finally {
       if (shown.current) setBusy(false);
     }

@@ -1,2 +1,3 @@
 export { PlanCard } from './plan-card';
 export { QuotaWarningLine } from './quota-warning-line';
+export { SettingsScreenContext } from './settings-screen-context';

@@ -4,19 +4,18 @@ import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { PageStackView } from '../../../../core/routing/page-stack';
-import { pageStacksProvider } from '../../../../core/routing/page-stacks';
+import { PageStackView } from '../../../../core/navigation/page-stack';
+import { pageStacksProvider } from '../../../../core/navigation/page-stacks';
 import { appSemanticColors, AppTheme } from '../../../../core/theme';
 import { type AppLocaleName, AppLocalizationsProvider } from '../../../../l10n';
 import { SubscriptionRepository } from '../../data/subscription-repository';
 import { SubscriptionStatus } from '../../domain/subscription-status';
 import { PlanCard } from './plan-card';
 import { QuotaWarningLine } from './quota-warning-line';
+import { SettingsScreenContext } from './settings-screen-context';
 
 // The real screen pulls in the whole app; the line only has to put something on the root stack.
-vi.mock('../../../../core/routing/screens', () => ({
-  SettingsScreen: () => <h1>Settings</h1>,
-}));
+const SettingsScreen = () => <h1>Settings</h1>;
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -34,9 +33,11 @@ function renderIn(ui: ReactNode, locale: AppLocaleName = 'en') {
     <Provider store={store}>
       <ThemeProvider theme={AppTheme.light}>
         <AppLocalizationsProvider locale={locale}>
-          <PageStackView stack={store.get(pageStacksProvider).root} root>
-            {ui}
-          </PageStackView>
+          <SettingsScreenContext value={SettingsScreen}>
+            <PageStackView stack={store.get(pageStacksProvider).root} root>
+              {ui}
+            </PageStackView>
+          </SettingsScreenContext>
         </AppLocalizationsProvider>
       </ThemeProvider>
     </Provider>,

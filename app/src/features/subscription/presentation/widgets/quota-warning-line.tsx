@@ -2,19 +2,14 @@ import MicNoneOutlined from '@mui/icons-material/MicNoneOutlined';
 import WarningRounded from '@mui/icons-material/WarningRounded';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useAtomValue } from 'jotai';
+import { useContext } from 'react';
 
-import { type PageNavigator, useRootPageNavigator } from '../../../../core/routing/page-stack';
+import { useRootPageNavigator } from '../../../../core/navigation/page-stack';
 import { useSemanticColors } from '../../../../core/theme';
 import { useL10n } from '../../../../l10n';
 import { subscriptionStatusProvider } from '../../data/subscription-providers';
 import { quotaLineText } from './plan-texts';
-
-// Loaded at tap time: the settings screen itself shows the plan card from this folder, and a
-// static import would make the two modules wait on each other at start.
-async function openSettings(pages: PageNavigator): Promise<void> {
-  const { SettingsScreen } = await import('../../../../core/routing/screens');
-  await pages.push(<SettingsScreen />);
-}
+import { SettingsScreenContext } from './settings-screen-context';
 
 /** One line under the calendar's summary when the voice notes run low; it opens the settings. */
 export function QuotaWarningLine() {
@@ -22,6 +17,7 @@ export function QuotaWarningLine() {
   const status = useAtomValue(subscriptionStatusProvider);
   const semantic = useSemanticColors();
   const rootPages = useRootPageNavigator();
+  const SettingsScreen = useContext(SettingsScreenContext);
 
   if (!status || status.warningLevel === 'none') return <Box sx={{ width: 0, height: 0 }} />;
 
@@ -31,7 +27,9 @@ export function QuotaWarningLine() {
   return (
     <ButtonBase
       data-testid="quota-warning-line"
-      onClick={() => void openSettings(rootPages)}
+      onClick={() => {
+        if (SettingsScreen) void rootPages.push(<SettingsScreen />);
+      }}
       sx={{ width: '100%', justifyContent: 'flex-start', gap: 1, px: 2, py: 0.75, color }}
     >
       <Icon sx={{ fontSize: 16 }} />

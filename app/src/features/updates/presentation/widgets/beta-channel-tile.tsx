@@ -1,5 +1,5 @@
 import ScienceOutlined from '@mui/icons-material/ScienceOutlined';
-import { ListItemButton, ListItemIcon, ListItemText, Switch } from '@mui/material';
+import { ListItem, ListItemIcon, ListItemText, Switch } from '@mui/material';
 import { useAtom } from 'jotai';
 
 import { useL10n } from '../../../../l10n';
@@ -14,7 +14,9 @@ export function BetaChannelTile() {
     void setOn(!on).catch(() => undefined);
   };
   return (
-    <ListItemButton onClick={toggle}>
+    // A label around the switch: a tap anywhere on the row toggles it, and the switch is the
+    // row's one control.
+    <ListItem component="label" sx={{ cursor: 'pointer' }}>
       <ListItemIcon>
         <ScienceOutlined />
       </ListItemIcon>
@@ -27,13 +29,9 @@ export function BetaChannelTile() {
       <Switch
         edge="end"
         checked={on}
-        // The row takes the click, the switch's own included, so it toggles once.
-        onChange={ignoreChange}
-        tabIndex={-1}
+        onChange={toggle}
         slotProps={{ input: { 'aria-labelledby': 'beta-builds-title' } }}
       />
-    </ListItemButton>
+    </ListItem>
   );
 }
-
-function ignoreChange() {}

@@ -10,7 +10,7 @@ import {
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 
-import { useModalHost } from '../../../../core/routing/modal-host';
+import { useModalHost } from '../../../../core/navigation/modal-host';
 import { useL10n } from '../../../../l10n';
 import { useStillShown } from '../../../../shared/widgets/use-still-shown';
 import { apkInstallerProvider } from '../../data/update-providers';

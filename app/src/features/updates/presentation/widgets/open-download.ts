@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { type RefObject, useCallback } from 'react';
 
-import { useModalHost } from '../../../../core/routing/modal-host';
+import { useModalHost } from '../../../../core/navigation/modal-host';
 import { useL10n } from '../../../../l10n';
 import { urlLauncher } from '../../../../platform/url-launcher';
 import { apkInstallerProvider } from '../../data/update-providers';

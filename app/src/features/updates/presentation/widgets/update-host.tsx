@@ -3,7 +3,7 @@ import { Box, Button, Card, Stack, Typography } from '@mui/material';
 import type { Theme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 
-import { micButtonDiameter } from '../../../../core/routing/notch-path';
+import { micButtonDiameter } from '../../../../core/navigation/notch-path';
 import { useL10n } from '../../../../l10n';
 import {
   postponedUpdateNotifierProvider,
@@ -144,7 +144,9 @@ function UpdateCard(props: { info: UpdateInfo }) {
     >
       <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
         <SystemUpdate color="primary" />
-        <Typography variant="titleMedium">{l10n.updateAvailable(info.versionName)}</Typography>
+        <Typography variant="titleMedium" component="h2">
+          {l10n.updateAvailable(info.versionName)}
+        </Typography>
       </Stack>
       {info.changelog.slice(0, 3).map((entry, index) => (
         <Typography key={index} variant="bodyMedium" color="text.secondary" sx={{ mt: 0.5 }}>

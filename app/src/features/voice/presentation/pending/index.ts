@@ -1,5 +1,6 @@
 export { PendingVoiceNotesBanner } from './pending-voice-notes-banner';
 export {
+  endVoiceSession,
   PendingVoiceNotesRetrier,
   pendingVoiceNotesRetrierProvider,
   startPendingVoiceNotesRetrier,

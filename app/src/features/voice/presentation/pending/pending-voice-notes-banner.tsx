@@ -1,8 +1,8 @@
 import MicOffOutlined from '@mui/icons-material/MicOffOutlined';
-import { alpha, Box, Button, ButtonBase, Typography } from '@mui/material';
+import { alpha, ButtonBase, Typography } from '@mui/material';
 import { useAtomValue } from 'jotai';
 
-import { modalHostProvider } from '../../../../core/routing/modal-host';
+import { modalHostProvider } from '../../../../core/navigation/modal-host';
 import { useSemanticColors } from '../../../../core/theme';
 import { useL10n } from '../../../../l10n';
 import { showPendingVoiceNotesSheet } from './pending-voice-notes-sheet';
@@ -17,12 +17,12 @@ export function PendingVoiceNotesBanner() {
   if (notes.length === 0) return null;
   const open = () => void showPendingVoiceNotesSheet(modalHost);
   return (
+    // One control: the "Open" at its end is the banner's label, not a button of its own.
     <ButtonBase
-      component="div"
-      role="button"
       data-testid="pending-voice-banner"
       onClick={open}
       sx={{
+        cursor: 'pointer',
         width: '100%',
         display: 'flex',
         alignItems: 'center',
@@ -39,11 +39,13 @@ export function PendingVoiceNotesBanner() {
       <Typography variant="bodyMedium" sx={{ flex: 1, minWidth: 0, fontWeight: 600 }}>
         {l10n.pendingVoiceBannerTitle(notes.length)}
       </Typography>
-      <Box onClick={(event) => event.stopPropagation()}>
-        <Button onClick={open} sx={{ textTransform: 'none' }}>
-          {l10n.pendingBannerOpen}
-        </Button>
-      </Box>
+      <Typography
+        component="span"
+        variant="labelLarge"
+        sx={{ color: 'primary.main', px: '8px', py: '6px', flexShrink: 0 }}
+      >
+        {l10n.pendingBannerOpen}
+      </Typography>
     </ButtonBase>
   );
 }

@@ -188,6 +188,21 @@ describe('PendingVoiceNotesRetrier', () => {
     expect(flow.sent).toEqual(['a']);
   });
 
+  it('tries again in the next session a note that failed in the one before', async () => {
+    const { retrier, flow } = setUp([note('a')]);
+    retrier.start();
+    await settle();
+    flow.set(idleState);
+    await settle();
+    expect(flow.sent).toEqual(['a']);
+
+    retrier.dispose();
+    retrier.start();
+    await settle();
+
+    expect(flow.sent).toEqual(['a', 'a']);
+  });
+
   it('runs one pump at a time: triggers during a pump are not queued', async () => {
     let reads = 0;
     let release!: () => void;

@@ -3,8 +3,7 @@ import { atom, type createStore } from 'jotai';
 import type { LocalVoiceNote } from '../../../../core/db';
 import { appDatabaseProvider } from '../../../../core/db';
 import { type NetworkStatus, networkStatusProvider } from '../../../../core/network/network-status';
-import { authStatusProvider } from '../../../../core/routing/auth-status';
-import { authStateProvider } from '../../../auth/providers';
+import { sessionAgentProvider } from '../../../auth';
 import type { VoiceRecordingState } from '../../domain/voice-recording-state';
 import { voiceRecordingControllerProvider } from '../voice-providers';
 
@@ -47,8 +46,10 @@ export class PendingVoiceNotesRetrier {
 
   constructor(private readonly deps: RetrierDeps) {}
 
+  /** Also the start of a session: notes tried in an earlier one are tried again. */
   start(): void {
     if (this.stops.length > 0) return;
+    this.attempted.clear();
     this.lastAgent = this.deps.session.current();
     this.stops = [
       this.deps.network.onOnline(() => {
@@ -116,10 +117,16 @@ const retriers = new WeakMap<Store, PendingVoiceNotesRetrier>();
  */
 export const pendingVoiceNotesRetrierProvider = atom<PendingVoiceNotesRetrier | null>(null);
 
-/** Makes and starts the store's retrier, once; registered with the shell's background work. */
+/**
+ * Makes the store's retrier once and starts it for the session that began; registered with the
+ * background work, which calls it on every sign-in.
+ */
 export function startPendingVoiceNotesRetrier(store: Store): PendingVoiceNotesRetrier {
   const existing = retriers.get(store);
-  if (existing) return existing;
+  if (existing) {
+    existing.start();
+    return existing;
+  }
   const database = store.get(appDatabaseProvider);
   const retrier = new PendingVoiceNotesRetrier({
     controller: store.get(voiceRecordingControllerProvider),
@@ -127,14 +134,23 @@ export function startPendingVoiceNotesRetrier(store: Store): PendingVoiceNotesRe
     notes: { unfinished: () => database.voiceNoteDao.unfinished() },
     session: {
       current: () => {
-        if (store.get(authStatusProvider) !== 'authenticated') return null;
-        return `agent:${store.get(authStateProvider).subject ?? ''}`;
+        const agent = store.get(sessionAgentProvider);
+        return agent === null ? null : `agent:${agent}`;
       },
-      subscribe: (listener) => store.sub(authStatusProvider, listener),
+      subscribe: (listener) => store.sub(sessionAgentProvider, listener),
     },
   });
   retriers.set(store, retrier);
   store.set(pendingVoiceNotesRetrierProvider, retrier);
   retrier.start();
   return retrier;
+}
+
+/**
+ * The session ended: nothing is sent until the next one, and the voice flow is idle, so the
+ * next agent starts clean; registered with the background work, which calls it on sign-out.
+ */
+export async function endVoiceSession(store: Store): Promise<void> {
+  retriers.get(store)?.dispose();
+  await store.get(voiceRecordingControllerProvider).endSession();
 }

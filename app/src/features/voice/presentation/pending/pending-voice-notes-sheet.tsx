@@ -15,7 +15,7 @@ import { useAtomValue } from 'jotai';
 import { Fragment } from 'react';
 
 import type { LocalVoiceNote } from '../../../../core/db';
-import { type ModalHost, modalHostProvider } from '../../../../core/routing/modal-host';
+import { type ModalHost, modalHostProvider } from '../../../../core/navigation/modal-host';
 import { type AppLocalizations, useL10n } from '../../../../l10n';
 import { useLocaleFormats } from '../../../../shared/utils';
 import { AppSheet } from '../../../../shared/widgets/app-sheet';

@@ -15,6 +15,14 @@ describe('reasonLabel', () => {
     ['quota_exceeded', 'failed', 'Not sent: voice note limit reached'],
     ['audio_missing', 'failed', 'Recording not found on the phone'],
     ['unknown_error', 'pendingUpload', 'Not sent: sending failed'],
+    [
+      'transcription_not_configured',
+      'pendingUpload',
+      'Not sent: speech recognition is not set up on the server',
+    ],
+    ['transcription_failed', 'pendingUpload', 'Not sent: speech recognition failed on the server'],
+    ['transcription_timeout', 'pendingUpload', 'Not sent: speech recognition took too long'],
+    ['server_error', 'pendingUpload', "Not sent: the server couldn't take it"],
     ['nothing_recognized', 'failed', 'Waiting to be sent'],
     [null, 'awaitingConfirmation', 'Recognised but not confirmed'],
     ['something_new', 'awaitingConfirmation', 'Recognised but not confirmed'],
@@ -77,7 +85,11 @@ describe('the unfinished notes banner and sheet', () => {
     const h = await withNotes([{}, { status: 'failed', failureReason: 'quota_exceeded' }]);
     const banner = await screen.findByTestId('pending-voice-banner');
     expect(banner).toHaveTextContent('2 voice notes not filed');
-    fireEvent.click(within(banner).getByRole('button', { name: 'Open' }));
+    // One control, with no button nested inside it.
+    expect(banner).toHaveRole('button');
+    expect(banner).toHaveAccessibleName('2 voice notes not filed Open');
+    expect(within(banner).queryByRole('button')).toBeNull();
+    fireEvent.click(banner);
     const tiles = await screen.findAllByTestId('pending-note-tile');
     expect(tiles.map((tile) => tile.textContent)).toEqual([
       expect.stringMatching(/^7 Mar, 2:05\s?PM3 sec · Waiting to be sent/),

@@ -15,6 +15,14 @@ export function reasonLabel(
       return l10n.pendingReasonAudioMissing;
     case 'unknown_error':
       return l10n.pendingReasonSendFailed;
+    case 'transcription_not_configured':
+      return l10n.pendingReasonEngineNotConfigured;
+    case 'transcription_failed':
+      return l10n.pendingReasonEngineFailed;
+    case 'transcription_timeout':
+      return l10n.pendingReasonEngineTimedOut;
+    case 'server_error':
+      return l10n.pendingReasonServerRefused;
   }
   return note.status === 'awaitingConfirmation'
     ? l10n.pendingReasonUnconfirmed

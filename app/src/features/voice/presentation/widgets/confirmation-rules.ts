@@ -54,7 +54,10 @@ export function clientLabel(item: VoiceNoteItem, nameField: string, l10n: AppLoc
 
 export function primaryLabel(item: VoiceNoteItem, nameField: string, l10n: AppLocalizations) {
   if (item.extracted.isPersonal) return l10n.voiceSheetSaveAsPersonal;
-  if (item.match.type === 'new') return l10n.voiceSheetCreateAndSave(nameField.trim());
+  if (item.match.type === 'new') {
+    const name = nameField.trim();
+    return name === '' ? l10n.voiceSheetNameTheClient : l10n.voiceSheetCreateAndSave(name);
+  }
   const exact = exactCandidate(item);
   if (!exact) return l10n.voiceSheetChooseWho;
   return l10n.voiceSheetSaveTo(exact.fullName);

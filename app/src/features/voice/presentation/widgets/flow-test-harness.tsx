@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 
 import { appDatabaseProvider, clientCompanionFromServerJson } from '../../../../core/db';
 import { createTestDatabase } from '../../../../core/db/testing/test-database';
+import { modalHostProvider, ModalHostView } from '../../../../core/navigation/modal-host';
 import { TokenStorage, tokenStorageProvider } from '../../../../core/network/token-storage';
-import { modalHostProvider, ModalHostView } from '../../../../core/routing/modal-host';
 import { AppTheme } from '../../../../core/theme';
 import { type AppLocaleName, AppLocalizationsProvider } from '../../../../l10n';
 import type { DeviceContact } from '../../../../platform/contacts';
@@ -132,7 +132,7 @@ export async function flowHarness(options: FlowHarnessOptions = {}) {
     warmUpPhoneBook: async () => undefined,
     refreshSubscription: () => undefined,
     newId: () => 'note-new',
-    now: () => new Date(),
+    now: () => new Date(stamp),
   });
   store.set(voiceRecordingControllerProvider, controller);
   store.set(
@@ -187,7 +187,7 @@ export async function flowHarness(options: FlowHarnessOptions = {}) {
         id: `note-${noteCount}`,
         localAudioPath: path,
         durationSeconds: 3,
-        recordedAt: new Date(),
+        recordedAt: new Date(stamp),
         status: 'pendingUpload',
         serverResponseJson: null,
         failureReason: null,

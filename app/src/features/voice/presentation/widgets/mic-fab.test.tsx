@@ -29,6 +29,22 @@ describe('MicFab', () => {
     expect(h.controller.state.status).toBe('idle');
   });
 
+  it('the keyboard and a screen reader tap it: one activation starts, the next sends', async () => {
+    const h = await flowHarness();
+    renderIn(h.store, <MicFab />);
+    const button = screen.getByRole('button', { name: /^Tap to record/ });
+    expect(button).toHaveAttribute('aria-pressed', 'false');
+    fireEvent.keyDown(button, { key: 'Enter' });
+    await waitFor(() => expect(h.controller.state.status).toBe('recording'));
+    expect(button).toHaveAttribute('aria-pressed', 'true');
+    // A held key repeats; the repeats are not more taps.
+    fireEvent.keyDown(button, { key: 'Enter', repeat: true });
+    expect(h.controller.state.status).toBe('recording');
+    // A screen reader's activation is a click with no pointer press before it.
+    fireEvent.click(button, { detail: 0 });
+    await waitFor(() => expect(h.controller.state.status).not.toBe('recording'));
+  });
+
   it('ignores presses while an upload runs', async () => {
     const h = await flowHarness();
     renderIn(h.store, <MicFab />);

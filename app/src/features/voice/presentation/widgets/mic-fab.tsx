@@ -1,11 +1,19 @@
 import MicRounded from '@mui/icons-material/MicRounded';
 import { Box, CircularProgress, Tooltip } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { type PointerEvent, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type KeyboardEvent,
+  type MouseEvent,
+  type PointerEvent,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { hapticsProvider } from '../../../../core/haptics';
-import { modalHostProvider } from '../../../../core/routing/modal-host';
-import { micButtonDiameter } from '../../../../core/routing/notch-path';
+import { modalHostProvider } from '../../../../core/navigation/modal-host';
+import { micButtonDiameter } from '../../../../core/navigation/notch-path';
 import { useL10n } from '../../../../l10n';
 import {
   audioRecorderServiceProvider,
@@ -191,6 +199,11 @@ export function MicFab() {
   }, [level, gesture]);
 
   const uploading = status === 'uploading';
+  const tap = (at: number) => {
+    if (gesture.gesture.isPressed) return;
+    gesture.gesture.down(at);
+    gesture.gesture.up(at);
+  };
   const handlers = uploading
     ? {}
     : {
@@ -220,6 +233,17 @@ export function MicFab() {
           if (lastY.current === null) return;
           lastY.current = null;
           gesture.gesture.up(event.timeStamp);
+        },
+        // A screen reader's activation and the keyboard have no press to hold: each is a tap,
+        // which starts a recording or ends the running one. A finger's click follows its own
+        // pointer press, which has already counted.
+        onClick: (event: MouseEvent<HTMLDivElement>) => {
+          if (event.detail === 0) tap(event.timeStamp);
+        },
+        onKeyDown: (event: KeyboardEvent<HTMLDivElement>) => {
+          if (event.key !== 'Enter' && event.key !== ' ') return;
+          event.preventDefault();
+          if (!event.repeat) tap(event.timeStamp);
         },
       };
 
@@ -257,6 +281,7 @@ export function MicFab() {
           tabIndex={0}
           aria-label={l10n.micTooltip}
           aria-busy={uploading}
+          aria-pressed={status === 'recording'}
           data-testid="mic-fab"
           data-status={status}
           {...handlers}

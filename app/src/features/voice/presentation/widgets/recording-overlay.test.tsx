@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { notchedBarPath } from '../../../../core/routing/notch-path';
+import { notchedBarPath } from '../../../../core/navigation/notch-path';
 import { entities, exact, flowHarness, renderIn } from './flow-test-harness';
 import { micHoldingProvider, micLevelProvider } from './mic-level';
 import { countdownLabel } from './overlay-countdown';

@@ -153,6 +153,22 @@ describe('choosing who an item is for', () => {
     expect(harness.confirms[0]!.entities.detectedPhone).toBeNull();
   });
 
+  it('with no name heard, the details stay open while a name is typed letter by letter', async () => {
+    await sheetFor([{ extracted: entities({ detectedName: null }), match: { type: 'new' } }], {
+      delaySeconds: 5,
+    });
+    expect(saveButton()).toHaveTextContent("Type the new client's name");
+    expect(saveButton()).not.toHaveTextContent('""');
+    expect(saveButton()).toBeDisabled();
+    fireEvent.click(screen.getByRole('button', { name: 'New client name' }));
+    for (const typed of ['p', 'pe', 'Petr']) {
+      fireEvent.change(screen.getByLabelText('New client name'), { target: { value: typed } });
+    }
+    expect(screen.getByLabelText('New client name')).toHaveValue('Petr');
+    expect(screen.getByText('Collapse')).toBeInTheDocument();
+    expect(saveButton()).toHaveTextContent('Create "Petr" and save');
+  });
+
   it('a contact from the phone sets the name and its number as stored; tapping it again clears the number', async () => {
     const harness = await flowHarness({
       contacts: [

@@ -36,14 +36,13 @@ import {
 } from 'react';
 
 import { appDatabaseProvider } from '../../../../core/db';
-import { modalHostProvider } from '../../../../core/routing/modal-host';
+import { modalHostProvider, useSheetTitleId } from '../../../../core/navigation/modal-host';
 import { type AppLocalizations, useL10n } from '../../../../l10n';
 import { PhoneFormatter } from '../../../../shared/utils';
 import { AppSheet } from '../../../../shared/widgets/app-sheet';
-import { EventKindSelector } from '../../../../shared/widgets/event-kind-selector';
 import { showPickerSheet } from '../../../../shared/widgets/picker-sheet';
 import { WorkPersonalToggle } from '../../../../shared/widgets/work-personal-toggle';
-import { EventKind, eventKindGlyph } from '../../../calendar';
+import { EventKind, eventKindGlyph, EventKindSelector } from '../../../calendar';
 import type { PhoneBookMatch } from '../../../clients';
 import { phoneBookMatchesProvider, phoneBookProvider } from '../../../clients';
 import { allClientsProvider } from '../../../clients';
@@ -100,6 +99,7 @@ type SearchChoice =
  */
 export function VoiceConfirmationSheet() {
   const l10n = useL10n();
+  const titleId = useSheetTitleId();
   const state = useAtomValue(voiceRecordingStateProvider);
   const controller = useAtomValue(voiceRecordingControllerProvider);
   const delayNotifier = useAtomValue(autoSaveDelayProvider);
@@ -202,12 +202,16 @@ export function VoiceConfirmationSheet() {
   const kind = EventKind.fromEventType(item.extracted.eventType);
   const autoSavable = canAutoSave(item, view.candidates.length, view.nameField);
   const expanded = view.expandedOverride ?? !autoSavable;
+  // A choice made in the details keeps them open: typing a name makes the item savable, and the
+  // details must not fold away under the agent's fingers.
+  const choose = (change: Partial<Prepared> = {}) =>
+    update({ expandedOverride: view.expandedOverride ?? expanded, ...change });
   // While an item is being confirmed every control is shown without its action.
   const unlessConfirming = <F,>(run: F): F | undefined => (confirming ? undefined : run);
 
   const selectCandidate = (candidate: MatchCandidate) => {
     cancelAutoSave();
-    update({
+    choose({
       picked: null,
       editingName: false,
       candidates: view.candidates.some((c) => c.clientId === candidate.clientId)
@@ -220,12 +224,9 @@ export function VoiceConfirmationSheet() {
 
   const switchToNewClient = (edit = false) => {
     cancelAutoSave();
-    if (view.picked) {
-      update({ picked: null });
-      controller.setCurrentItemPhone(null);
-    }
+    choose({ ...(view.picked && { picked: null }), ...(edit && { editingName: true }) });
+    if (view.picked) controller.setCurrentItemPhone(null);
     controller.switchCurrentItemToNewClient();
-    if (edit) update({ editingName: true });
   };
 
   const applyPickedContact = (contact: PhoneBookMatch | null) => {
@@ -315,7 +316,7 @@ export function VoiceConfirmationSheet() {
               {l10n.voiceSheetItemOf(state.currentIndex + 1, state.items.length)}
             </Typography>
           )}
-          <Typography variant="titleLarge" component="h2" sx={{ mt: 0.5 }}>
+          <Typography variant="titleLarge" component="h2" id={titleId} sx={{ mt: 0.5 }}>
             {item.extracted.title}
           </Typography>
           {transcript !== '' && (
@@ -372,6 +373,7 @@ export function VoiceConfirmationSheet() {
                 isPersonal={personal}
                 onChanged={unlessConfirming((value: boolean) => {
                   cancelAutoSave();
+                  choose();
                   controller.setCurrentItemPersonal(value);
                 })}
               />
@@ -379,6 +381,7 @@ export function VoiceConfirmationSheet() {
                 value={kind}
                 onChanged={unlessConfirming((value: EventKind) => {
                   cancelAutoSave();
+                  choose();
                   controller.setCurrentItemEventType(EventKind.wireValue(value));
                 })}
               />
@@ -417,7 +420,7 @@ export function VoiceConfirmationSheet() {
                       l10n={l10n}
                       onChange={(text) => {
                         cancelAutoSave();
-                        update({ nameField: text });
+                        choose({ nameField: text });
                         controller.renameCurrentItemClient(text);
                       }}
                       onDone={() => update({ editingName: false, suggestionName: view.nameField })}

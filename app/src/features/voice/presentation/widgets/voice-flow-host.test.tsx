@@ -135,6 +135,16 @@ describe('VoiceFlowHost', () => {
       /Couldn't send the note — no connection/,
     ],
     [
+      'a server without a speech engine',
+      failAs(
+        new AxiosError('Service Unavailable', 'ERR_BAD_RESPONSE', undefined, null, {
+          status: 503,
+          data: { error: 'transcription_not_configured', message: 'not set up' },
+        } as AxiosResponse),
+      ),
+      /speech recognition isn't set up on the server/,
+    ],
+    [
       'a recording gone from the device',
       (h) =>
         h.controller.retryNote(
@@ -142,7 +152,7 @@ describe('VoiceFlowHost', () => {
             id: 'gone',
             localAudioPath: '/recordings/gone.wav',
             durationSeconds: 3,
-            recordedAt: new Date(),
+            recordedAt: new Date('2026-03-02T10:00:00Z'),
             status: 'pendingUpload',
             serverResponseJson: null,
             failureReason: null,

@@ -8,8 +8,9 @@ import {
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 
-import { modalHostProvider } from '../../../../core/routing/modal-host';
+import { modalHostProvider } from '../../../../core/navigation/modal-host';
 import { useL10n } from '../../../../l10n';
+import { voiceFlowNoticeText } from '../../domain/voice-flow-notice-text';
 import type { VoiceRecordingState } from '../../domain/voice-recording-state';
 import { voiceRecordingControllerProvider, voiceRecordingStateProvider } from '../voice-providers';
 import { VoiceConfirmationSheet } from './voice-confirmation-sheet';
@@ -127,9 +128,7 @@ export function VoiceFlowHost() {
           resetFrom(state);
           return;
         case 'idle':
-          if (state.notice === 'nothingRecognized') snack(l.voiceNothingRecognized);
-          else if (state.notice === 'audioMissing') snack(l.voiceAudioMissing);
-          else if (state.notice === 'noteNotSaved') snack(l.voiceNoteNotSaved);
+          if (state.notice) snack(voiceFlowNoticeText(l, state.notice));
           return;
         default:
           return;

@@ -1,0 +1,114 @@
+import { Box } from '@mui/material';
+import { useAtomValue, useSetAtom } from 'jotai';
+import { Suspense, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Outlet, useLocation, useMatches } from 'react-router';
+
+import { appShellScaffoldKey } from '../core/navigation/app-menu-button';
+import { useAppNavigation } from '../core/navigation/navigation';
+import { micButtonDiameter } from '../core/navigation/notch-path';
+import { pageLayerSx, PageStack, PageStackView } from '../core/navigation/page-stack';
+import { pageStacksProvider, shellBarReachProvider } from '../core/navigation/page-stacks';
+import { DiscardedLeftoversNotice } from '../features/auth';
+import { useKeyboardInset } from '../platform/keyboard';
+import { AppDrawer } from './app-drawer';
+import { tabIndexForLocation } from './redirect';
+import { AnalyticsScreen, CalendarScreen, ClientsListScreen, DealsListScreen } from './screens';
+import { bottomBarHeight, ShellBottomBar } from './shell-bottom-bar';
+import { RecordingOverlaySlot, UpdateHostSlot, VoiceFlowHostSlot } from './shell-slots';
+
+/** In the order of the bar. */
+const tabScreens = [CalendarScreen, DealsListScreen, ClientsListScreen, AnalyticsScreen] as const;
+
+/**
+ * Marks a route of the shell whose screen covers the whole shell, bar
+ * included. The tab beneath stays mounted, so coming back finds it as it was.
+ */
+export const coversShell = { coversShell: true } as const;
+
+/** The signed-in frame: the current tab with its pushed screens, the overlays, the bar and the drawer. */
+export function AppShell() {
+  const location = useLocation();
+  const navigation = useAppNavigation();
+  const stacks = useAtomValue(pageStacksProvider);
+  const [shellPages] = useState(() => new PageStack());
+  const [drawerOpen, setDrawerOpenState] = useState(false);
+  // Back asks between renders, so the answer cannot wait for the next one.
+  const drawerOpenNow = useRef(false);
+  const setDrawerOpen = useCallback((open: boolean) => {
+    drawerOpenNow.current = open;
+    setDrawerOpenState(open);
+  }, []);
+  const keyboardOpen = useKeyboardInset() > 0;
+  const covered = useMatches().some((match) => match.handle === coversShell);
+  const tabIndex = tabIndexForLocation(location.pathname);
+  const TabScreen = tabScreens[tabIndex]!;
+  const barShown = !keyboardOpen && !covered;
+
+  const setBarReach = useSetAtom(shellBarReachProvider);
+  useLayoutEffect(() => {
+    // The microphone button stands half above the bar.
+    setBarReach(barShown ? bottomBarHeight + micButtonDiameter / 2 : 0);
+    return () => setBarReach(0);
+  }, [barShown, setBarReach]);
+
+  useLayoutEffect(() => {
+    stacks.shell = shellPages;
+    appShellScaffoldKey.current = {
+      get drawerOpen() {
+        return drawerOpenNow.current;
+      },
+      openDrawer: () => setDrawerOpen(true),
+      closeDrawer: () => setDrawerOpen(false),
+    };
+    return () => {
+      if (stacks.shell === shellPages) stacks.shell = null;
+      appShellScaffoldKey.current = null;
+      shellPages.clear();
+    };
+  }, [stacks, shellPages, setDrawerOpen]);
+
+  // Every navigation inside the shell is a tab switch, and a tab switch
+  // replaces whatever the previous tab had pushed.
+  useLayoutEffect(() => {
+    shellPages.clear();
+  }, [location.key, shellPages]);
+
+  return (
+    <Box sx={{ position: 'relative', height: '100%', overflow: 'clip' }}>
+      <Box
+        inert={covered}
+        aria-hidden={covered || undefined}
+        sx={{
+          height: '100%',
+          overflow: 'clip',
+          display: 'flex',
+          flexDirection: 'column',
+          bgcolor: 'background.default',
+        }}
+      >
+        <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          <PageStackView stack={shellPages}>
+            {/* Drawn here, not by the route: a covering route leaves it mounted. */}
+            <TabScreen key={tabIndex} />
+          </PageStackView>
+          <RecordingOverlaySlot />
+          <VoiceFlowHostSlot />
+          <UpdateHostSlot />
+        </Box>
+        {!keyboardOpen && <ShellBottomBar selectedIndex={tabIndex} onSelect={navigation.go} />}
+      </Box>
+      {covered && (
+        <Box data-testid="shell-cover" sx={coverSx}>
+          <Suspense fallback={null}>
+            <Outlet />
+          </Suspense>
+        </Box>
+      )}
+      <AppDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+      <DiscardedLeftoversNotice />
+    </Box>
+  );
+}
+
+// A page of its own over the whole shell.
+const coverSx = { ...pageLayerSx, bgcolor: 'background.default' } as const;

@@ -1,0 +1,68 @@
+import { Box } from '@mui/material';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useLayoutEffect } from 'react';
+import { Navigate, Outlet, useLocation, useNavigate } from 'react-router';
+
+import { MenuWarningLevelContext } from '../core/navigation/app-menu-button';
+import { handleBack, useBackKeys } from '../core/navigation/back-button';
+import { ModalHostView, useModalHost } from '../core/navigation/modal-host';
+import { wasPushed } from '../core/navigation/navigation';
+import { PageStackView } from '../core/navigation/page-stack';
+import { pageStacksProvider } from '../core/navigation/page-stacks';
+import { authStatusProvider } from '../features/auth';
+import { SettingsScreenContext } from '../features/subscription';
+import { followSessionWithBackgroundWork } from './background-work';
+import { redirectFor } from './redirect';
+import { SettingsScreen } from './screens';
+import { useMenuWarningLevel } from './shell-slots';
+
+/**
+ * The frame around every route: the redirect rules, the stack of screens that
+ * cover the whole shell, the modal host, the back keys, and the background
+ * work that follows the session.
+ */
+export function RootFrame() {
+  const status = useAtomValue(authStatusProvider);
+  const location = useLocation();
+  const navigate = useNavigate();
+  const stacks = useAtomValue(pageStacksProvider);
+  const modalHost = useModalHost();
+  const store = useStore();
+  useEffect(() => followSessionWithBackgroundWork(store), [store]);
+  // Re-evaluated on every navigation and every status change, so the screen
+  // the rule forbids is never built.
+  const target = redirectFor(status, location.pathname);
+
+  useLayoutEffect(() => {
+    // A redirect replaces everything shown, pushed screens and sheets included.
+    if (target === null) return;
+    modalHost.dismissAll();
+    stacks.root.clear();
+  }, [target, modalHost, stacks]);
+
+  useBackKeys(
+    () =>
+      handleBack(modalHost, stacks, () => {
+        if (!wasPushed(location)) return false;
+        void navigate(-1);
+        return true;
+      }),
+    modalHost,
+  );
+
+  if (target !== null) return <Navigate to={target} replace />;
+  return (
+    <MenuWarningLevelContext value={useMenuWarningLevel}>
+      <SettingsScreenContext value={SettingsScreen}>
+        // Clipped, not hidden: a hidden box is still a scroll container, which focusing a field or
+        // anything drawn past its edge (the microphone's halo) would scroll.
+        <Box sx={{ position: 'relative', height: '100dvh', overflow: 'clip' }}>
+          <PageStackView stack={stacks.root} root>
+            <Outlet />
+          </PageStackView>
+          <ModalHostView />
+        </Box>
+      </SettingsScreenContext>
+    </MenuWarningLevelContext>
+  );
+}

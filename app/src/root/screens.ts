@@ -1,0 +1,52 @@
+/**
+ * Where the router, the shell and the drawer take each screen from, so that the composition
+ * names each feature's screens once.
+ * OtpVerifyScreen takes the normalised phone number as its `phone` prop.
+ *
+ * The first screens (the calendar, and the sign-in screens for a new install) come with the
+ * app's first script; every other screen is fetched when it is first opened, so a first launch
+ * downloads only what it shows. These imports name the screens' own files, not the features'
+ * indexes: an index is also imported for its other members, which would keep the screen in the
+ * first script.
+ */
+import { type ComponentType, lazy } from 'react';
+
+export { CompleteRegistrationScreen, OtpVerifyScreen, PhoneEntryScreen } from '../features/auth';
+export { CalendarScreen } from '../features/calendar';
+
+function onDemand<P extends object>(load: () => Promise<ComponentType<P>>) {
+  return lazy(async () => ({ default: await load() }));
+}
+
+export const AnalyticsScreen = onDemand(
+  async () =>
+    (await import('../features/analytics/presentation/screens/analytics-screen')).AnalyticsScreen,
+);
+export const ArchiveScreen = onDemand(
+  async () => (await import('../features/archive/presentation/archive-screen')).ArchiveScreen,
+);
+export const AddFromContactsScreen = onDemand(
+  async () =>
+    (await import('../features/clients/presentation/add-from-contacts/add-from-contacts-screen'))
+      .AddFromContactsScreen,
+);
+export const ClientsListScreen = onDemand(
+  async () =>
+    (await import('../features/clients/presentation/screens/clients-list-screen'))
+      .ClientsListScreen,
+);
+export const DealsListScreen = onDemand(
+  async () =>
+    (await import('../features/deals/presentation/screens/deals-list-screen')).DealsListScreen,
+);
+export const DataScreen = onDemand(
+  async () => (await import('../features/export/presentation/screens/data-screen')).DataScreen,
+);
+export const SecurityScreen = onDemand(
+  async () =>
+    (await import('../features/settings/presentation/screens/security-screen')).SecurityScreen,
+);
+export const SettingsScreen = onDemand(
+  async () =>
+    (await import('../features/settings/presentation/screens/settings-screen')).SettingsScreen,
+);

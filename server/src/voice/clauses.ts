@@ -1,0 +1,74 @@
+/**
+ * A note is cut into clauses at every place where a new task could begin: sentence ends, "then"
+ * and its kin, commas, and "and"/"и"/"а". Each clause keeps the text that joined it to the one
+ * before, so clauses that turn out not to start a task ("his number is …", "Марии") go back
+ * together exactly as they were said.
+ */
+
+export interface Clause {
+  text: string;
+  /** What stood between this clause and the previous one (empty for the first). */
+  joiner: string;
+}
+
+const abbreviations = /(?:^|\s)(?:ул|д|кв|пр|г|корп|стр|mr|mrs|ms|dr|st|no|тел)\.$/iu;
+
+function sentences(text: string): { text: string; joiner: string }[] {
+  const out: { text: string; joiner: string }[] = [];
+  let current = '';
+  let joiner = '';
+  for (let i = 0; i < text.length; i += 1) {
+    const ch = text[i]!;
+    const next = text[i + 1];
+    const boundary =
+      ch === '\n' ||
+      ch === ';' ||
+      ((ch === '.' || ch === '!' || ch === '?') && (next === undefined || /\s/.test(next)));
+    if (boundary && !(ch === '.' && abbreviations.test(current + ch))) {
+      out.push({ text: current, joiner });
+      current = '';
+      joiner = ch;
+      continue;
+    }
+    current += ch;
+  }
+  out.push({ text: current, joiner });
+  return out;
+}
+
+// A comma between digits groups thousands ("420,000"). Longest first, so "and then" is one joiner and not "and" followed by a clause "then …".
+const joiners =
+  /\s*(?:,(?!\d)\s*)?(?:\b(?:and then|after that|and also|and|then|also)\b|(?:^|\s)(?:после этого|а также|а потом|и потом|а затем|и ещё|и еще|а ещё|а еще|потом|затем|и|а)(?=\s))\s*|\s*,(?!\d)\s*/giu;
+
+export function splitClauses(text: string): Clause[] {
+  const out: Clause[] = [];
+  for (const sentence of sentences(text)) {
+    let at = 0;
+    let joiner = sentence.joiner;
+    for (const m of sentence.text.matchAll(joiners)) {
+      const piece = sentence.text.slice(at, m.index);
+      if (piece.trim()) {
+        out.push({ text: piece.trim(), joiner });
+        joiner = m[0];
+      } else {
+        joiner += m[0];
+      }
+      at = m.index + m[0].length;
+    }
+    const rest = sentence.text.slice(at);
+    if (rest.trim()) out.push({ text: rest.trim(), joiner });
+  }
+  return out;
+}
+
+/** Clauses joined back with the words that stood between them. */
+export function joinClauses(clauses: Clause[]): string {
+  return clauses
+    .map((c, i) => {
+      if (i === 0) return c.text;
+      const j = c.joiner.replace(/\s+/gu, ' ').trim();
+      if (!j) return ` ${c.text}`;
+      return /^[,.!?;]/u.test(j) ? `${j} ${c.text}` : ` ${j} ${c.text}`;
+    })
+    .join('');
+}

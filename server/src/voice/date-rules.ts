@@ -1,0 +1,247 @@
+/**
+ * How agents say times that the date parser does not read on its own: "half past four", "quarter
+ * to nine", "в половине третьего", "без четверти пять", "on the 15th", "Saturday morning". Each
+ * rule is a parser or refiner added to the parser of its language, so the parser's own merging
+ * still joins them with the day ("tomorrow at half past four").
+ *
+ * The rules run after number words became digits: "в половине 3-го", "the 15th", "at 10 to 5".
+ */
+import * as chrono from 'chrono-node';
+
+import type { Lang } from './vocabulary.js';
+
+type Components = Partial<
+  Record<'hour' | 'minute' | 'meridiem' | 'day' | 'month' | 'year', number>
+>;
+
+interface TimeRule {
+  name: string;
+  pattern: RegExp;
+  read: (m: RegExpMatchArray, reference: Date) => Components | null;
+}
+
+const AM = 0;
+const PM = 1;
+
+/** A part of the day said after a time: "5 вечера", "9 in the evening". */
+function withPart(hour: number, part: string | undefined): Components {
+  if (!part) return { hour };
+  const p = part.toLowerCase();
+  if (/^(?:утра|am|a\.m\.|in the morning)$/u.test(p))
+    return { hour: hour === 12 ? 0 : hour, meridiem: AM };
+  if (/^(?:ночи)$/u.test(p))
+    return hour >= 6 && hour < 12 ? { hour: hour + 12, meridiem: PM } : { hour, meridiem: AM };
+  return { hour: hour < 12 ? hour + 12 : hour, meridiem: PM };
+}
+
+function timeOf(hour: number, minute: number, part?: string): Components | null {
+  if (hour < 0 || hour > 23 || minute < 0 || minute > 59) return null;
+  return { ...withPart(hour, part), minute };
+}
+
+/** The next time the day of the month comes round, today included. */
+function nextDayOfMonth(day: number, reference: Date): Components | null {
+  if (day < 1 || day > 31) return null;
+  let year = reference.getFullYear();
+  let month = reference.getMonth() + 1;
+  if (day < reference.getDate()) month += 1;
+  for (let tries = 0; tries < 3; tries += 1) {
+    if (month > 12) {
+      month = 1;
+      year += 1;
+    }
+    const probe = new Date(year, month - 1, day);
+    if (probe.getMonth() === month - 1) return { day, month, year };
+    month += 1;
+  }
+  return null;
+}
+
+const previous = (hour: number): number => (hour === 1 ? 12 : hour - 1);
+
+const enPart =
+  '(?:\\s*(am|pm|a\\.m\\.|p\\.m\\.|in the morning|in the afternoon|in the evening|at night))?';
+const ruPart = '(?:\\s+(утра|дня|вечера|ночи))?';
+const ruMonths = '(?:январ|феврал|март|апрел|ма[яй]|июн|июл|август|сентябр|октябр|ноябр|декабр)';
+
+const rules: Record<Lang, TimeRule[]> = {
+  en: [
+    {
+      name: 'half or quarter past and to',
+      pattern: new RegExp(
+        `(?:\\bat\\s+)?\\b(half|quarter)\\s+(past|after|to|till|before)\\s+(\\d{1,2})(?![\\d:])${enPart}`,
+        'iu',
+      ),
+      read: (m) => {
+        const minutes = m[1]!.toLowerCase() === 'half' ? 30 : 15;
+        const hour = Number(m[3]);
+        if (hour < 1 || hour > 12) return null;
+        return /^(?:past|after)$/iu.test(m[2]!)
+          ? timeOf(hour, minutes, m[4])
+          : timeOf(previous(hour), 60 - minutes, m[4]);
+      },
+    },
+    {
+      // Only after "at": "from 10 to 5" is a span, "at 10 to 5" is 4:50.
+      name: 'minutes past and to',
+      pattern: new RegExp(
+        `\\bat\\s+(\\d{1,2})\\s+(past|after|to|till)\\s+(\\d{1,2})(?![\\d:])${enPart}`,
+        'iu',
+      ),
+      read: (m) => {
+        const minutes = Number(m[1]);
+        const hour = Number(m[3]);
+        if (minutes < 1 || minutes > 30 || hour < 1 || hour > 12) return null;
+        return /^(?:past|after)$/iu.test(m[2]!)
+          ? timeOf(hour, minutes, m[4])
+          : timeOf(previous(hour), 60 - minutes, m[4]);
+      },
+    },
+    {
+      name: 'hour and minutes said apart',
+      pattern: new RegExp(`\\b(?:at|by)\\s+(\\d{1,2})\\s+(\\d{2})(?![\\d:])${enPart}`, 'iu'),
+      read: (m) => timeOf(Number(m[1]), Number(m[2]), m[3]),
+    },
+    {
+      name: 'hour with a part of the day',
+      pattern:
+        /\b(?:at\s+)?(\d{1,2})(?::(\d{2}))?\s+(in the morning|in the afternoon|in the evening|at night|tonight)/iu,
+      read: (m) =>
+        timeOf(Number(m[1]), Number(m[2] ?? 0), m[3] === 'tonight' ? 'in the evening' : m[3]),
+    },
+    {
+      name: 'day of the month alone',
+      pattern: /\b(?:on\s+)?the\s+(\d{1,2})(?:st|nd|rd|th)\b(?!\s+of\s+\p{L})/iu,
+      read: (m, reference) => nextDayOfMonth(Number(m[1]), reference),
+    },
+  ],
+  ru: [
+    {
+      name: 'в половине третьего',
+      pattern: new RegExp(
+        `(?:(?<!\\p{L})в\\s+)?(?<!\\p{L})половин[аеуы]\\s+(\\d{1,2})-го${ruPart}`,
+        'iu',
+      ),
+      read: (m) => timeOf(previous(Number(m[1])), 30, m[2]),
+    },
+    {
+      name: 'полдевятого',
+      pattern: new RegExp(`(?:(?<!\\p{L})в\\s+)?(?<!\\p{L})пол-(\\d{1,2})-го${ruPart}`, 'iu'),
+      read: (m) => timeOf(previous(Number(m[1])), 30, m[2]),
+    },
+    {
+      // The minutes into the hour that is running: "двадцать минут шестого" is 5:20.
+      name: 'двадцать минут шестого, четверть шестого',
+      pattern: new RegExp(
+        `(?:(?<!\\p{L})в\\s+)?(?<![\\p{L}\\d])(?:(\\d{1,2})\\s+минут\\p{L}*|(четверть))\\s+(\\d{1,2})-го${ruPart}`,
+        'iu',
+      ),
+      read: (m) => {
+        const minutes = m[2] ? 15 : Number(m[1]);
+        const hour = Number(m[3]);
+        if (minutes < 1 || minutes > 59 || hour < 1 || hour > 12) return null;
+        return timeOf(previous(hour), minutes, m[4]);
+      },
+    },
+    {
+      name: 'без четверти пять',
+      pattern: new RegExp(
+        `(?:(?<!\\p{L})[вк]\\s+)?(?<!\\p{L})без\\s+(четверти|(\\d{1,2})(?:\\s+минут\\p{L}*)?)\\s+(\\d{1,2})(?![\\d:])${ruPart}`,
+        'iu',
+      ),
+      read: (m) => {
+        const minutes = m[2] ? Number(m[2]) : 15;
+        const hour = Number(m[3]);
+        if (minutes < 1 || minutes > 30 || hour < 1 || hour > 12) return null;
+        return timeOf(previous(hour), 60 - minutes, m[4]);
+      },
+    },
+    {
+      name: 'в пять тридцать',
+      pattern: new RegExp(`(?:^|\\s)(?:в|во|к)\\s+(\\d{1,2})\\s+(\\d{2})(?![\\d:])${ruPart}`, 'iu'),
+      read: (m) => timeOf(Number(m[1]), Number(m[2]), m[3]),
+    },
+    {
+      name: 'пятнадцатого, 15 числа',
+      pattern: new RegExp(
+        `(?:^|\\s)(\\d{1,2})(?:-?го(?:\\s+числа)?|\\s+числа)(?!\\s*${ruMonths})(?![\\p{L}\\d])`,
+        'iu',
+      ),
+      read: (m, reference) => nextDayOfMonth(Number(m[1]), reference),
+    },
+  ],
+};
+
+// The hour a part of the day stands for when no hour was said: "Saturday morning".
+const partsOfDay: [RegExp, number][] = [
+  [/\bmorning\b|утр(?:ом|а)(?!\p{L})/iu, 9],
+  [/\bafternoon\b|(?:^|\s)(?:днём|днем)(?!\p{L})/iu, 14],
+  [/\bevening\b|\btonight\b|вечер(?:ом|а)(?!\p{L})/iu, 19],
+];
+
+// A part of the day said just after a date the parser read alone: "в субботу днём".
+const partAfter =
+  /^\s+((?:in the )?(?:morning|afternoon|evening)|утром|днём|днем|вечером)(?!\p{L})/iu;
+
+const partOfDayRefiner: chrono.Refiner = {
+  refine: (context, results) => {
+    for (const result of results) {
+      if (result.start.isCertain('hour')) continue;
+      let part = partsOfDay.find(([re]) => re.test(result.text));
+      if (!part) {
+        const after = partAfter.exec(context.text.slice(result.index + result.text.length));
+        part = after ? partsOfDay.find(([re]) => re.test(after[1]!)) : undefined;
+        if (part) result.text += after![0];
+      }
+      if (!part) continue;
+      result.start.assign('hour', part[1]);
+      result.start.assign('minute', 0);
+      result.start.assign('meridiem', part[1] >= 12 ? PM : AM);
+    }
+    return results;
+  },
+};
+
+// "at 10 to 5" is ten to five; the parser reads it as a span from ten to five, but a span is said
+// with "from".
+const minutesToRefiner: chrono.Refiner = {
+  refine: (_context, results) => {
+    for (const result of results) {
+      const m = /^at\s+(\d{1,2})\s+(?:to|till)\s+(\d{1,2})$/iu.exec(result.text);
+      const minutes = Number(m?.[1]);
+      const hour = Number(m?.[2]);
+      if (!m || minutes < 1 || minutes > 30 || hour < 1 || hour > 12) continue;
+      result.start.assign('hour', previous(hour));
+      result.start.assign('minute', 60 - minutes);
+      result.start.delete('meridiem');
+      result.end = undefined;
+    }
+    return results;
+  },
+};
+
+function parserFor(lang: Lang): chrono.Chrono {
+  const parser = (lang === 'ru' ? chrono.ru : chrono.en).casual.clone();
+  for (const rule of rules[lang]) {
+    parser.parsers.push({
+      pattern: () => new RegExp(rule.pattern.source, rule.pattern.flags.replace('g', '')),
+      extract: (context, match) => {
+        const components = rule.read(match, context.reference.getDateWithAdjustedTimezone());
+        if (!components) return null;
+        const text = match[0].replace(/^\s+/u, '');
+        const index = (match.index ?? 0) + (match[0].length - text.length);
+        return context.createParsingResult(index, text, components);
+      },
+    });
+  }
+  // Before the parser's own merging, so "в субботу утром" and "tomorrow morning" get their hour
+  // and a time said next to them ("at 9") still merges.
+  parser.refiners.unshift(partOfDayRefiner);
+  if (lang === 'en') parser.refiners.push(minutesToRefiner);
+  return parser;
+}
+
+export const dateParsers: Record<Lang, chrono.Chrono> = {
+  en: parserFor('en'),
+  ru: parserFor('ru'),
+};

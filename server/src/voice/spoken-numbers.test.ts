@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+
+import { numbersAsDigits } from './spoken-numbers.js';
+import type { Lang } from './vocabulary.js';
+
+describe('numbersAsDigits', () => {
+  it.each<[Lang, string, string]>([
+    // Digits read one by one or in groups stay apart: they are a phone number, not one sum.
+    ['en', 'eight nine one six one two three', '8 9 1 6 1 2 3'],
+    ['ru', 'восемь девятьсот шестнадцать сто двадцать три сорок пять', '8 916 123 45'],
+    ['ru', 'плюс семь девятьсот двенадцать', '+7 912'],
+    ['en', 'plus four four seven', '+4 4 7'],
+    ['en', 'zero zero one', '0 0 1'],
+    // Amounts are built the way speech builds them.
+    ['ru', 'за двенадцать с половиной миллионов', 'за 12500000'],
+    ['ru', 'полтора миллиона', '1500000'],
+    ['ru', 'девять миллионов восемьсот тысяч', '9800000'],
+    ['en', 'two and a half million', '2500000'],
+    ['ru', 'две тысячи пятьсот', '2500'],
+    ['en', 'three hundred and fifty thousand', '350000'],
+    ['en', 'a hundred thousand', '100000'],
+    ['en', 'fifteen hundred', '1500'],
+    // After a preposition the form changes: "без двадцати шесть" is 5:40, not 26.
+    ['ru', 'без двадцати шесть', 'без 20 6'],
+    ['ru', 'двадцать шесть', '26'],
+    // Ordinals: the hour of "в половине третьего", days of the month, a date before a month.
+    ['ru', 'в половине третьего', 'в половине 3-го'],
+    ['ru', 'полдевятого утра', 'пол-9-го утра'],
+    ['ru', 'двадцать пятого', '25-го'],
+    ['ru', 'к двадцать пятому', 'к 25-го'],
+    ['ru', 'пятого января', '5 января'],
+    ['en', 'on the fifteenth', 'on the 15th'],
+    ['en', 'the twenty first', 'the 21st'],
+    // Words that only look like numbers are left alone.
+    ['en', 'first call Ivan', 'first call Ivan'],
+    ['en', 'the one on Lenina', 'the one on Lenina'],
+    ['ru', 'двушку в пятницу', 'двушку в пятницу'],
+  ])('%s: %s', (lang, text, digits) => {
+    expect(numbersAsDigits(text, lang)).toBe(digits);
+  });
+});

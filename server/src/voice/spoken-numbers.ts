@@ -1,0 +1,411 @@
+/**
+ * Transcribers write many numbers as words: "полтора миллиона", "half past four", a phone number
+ * read out digit by digit. Everything downstream (dates, prices, phones) reads digits, so number
+ * words become digits first. Words are joined into one number only the way speech builds numbers
+ * ("сто двадцать три", "three hundred fifty thousand"); a digit after a digit starts a new group,
+ * which keeps "eight nine one six" apart as the phone digits they are.
+ */
+import type { Lang } from './vocabulary.js';
+
+type Kind = 'unit' | 'teen' | 'ten' | 'hundreds' | 'hundred' | 'multiplier' | 'zero';
+
+interface NumberWord {
+  value: number;
+  kind: Kind;
+  /**
+   * Russian forms after a preposition ("без двадцати", "до пяти") are oblique; "без двадцати шесть"
+   * is two numbers, not twenty-six. Undefined where both cases share one form ("сорок").
+   */
+  oblique?: boolean;
+}
+
+const w = (value: number, kind: Kind): NumberWord => ({ value, kind });
+
+function table(entries: [string[], NumberWord][]): Map<string, NumberWord> {
+  const map = new Map<string, NumberWord>();
+  for (const [words, word] of entries) {
+    words.forEach((text, i) => {
+      // The first spelling is the plain form; later ones ending like a genitive are oblique.
+      // Multipliers agree with the number, not with a preposition: "две тысячи", "до двух тысяч".
+      const oblique =
+        words.length > 1 && word.kind !== 'multiplier'
+          ? i > 0 && /(?:и|х|ого|ой|ти)$/u.test(text)
+          : undefined;
+      map.set(text, { ...word, oblique });
+    });
+  }
+  return map;
+}
+
+const en = table([
+  [['zero'], w(0, 'zero')],
+  [['one'], w(1, 'unit')],
+  [['two'], w(2, 'unit')],
+  [['three'], w(3, 'unit')],
+  [['four'], w(4, 'unit')],
+  [['five'], w(5, 'unit')],
+  [['six'], w(6, 'unit')],
+  [['seven'], w(7, 'unit')],
+  [['eight'], w(8, 'unit')],
+  [['nine'], w(9, 'unit')],
+  [['ten'], w(10, 'teen')],
+  [['eleven'], w(11, 'teen')],
+  [['twelve'], w(12, 'teen')],
+  [['thirteen'], w(13, 'teen')],
+  [['fourteen'], w(14, 'teen')],
+  [['fifteen'], w(15, 'teen')],
+  [['sixteen'], w(16, 'teen')],
+  [['seventeen'], w(17, 'teen')],
+  [['eighteen'], w(18, 'teen')],
+  [['nineteen'], w(19, 'teen')],
+  [['twenty'], w(20, 'ten')],
+  [['thirty'], w(30, 'ten')],
+  [['forty'], w(40, 'ten')],
+  [['fifty'], w(50, 'ten')],
+  [['sixty'], w(60, 'ten')],
+  [['seventy'], w(70, 'ten')],
+  [['eighty'], w(80, 'ten')],
+  [['ninety'], w(90, 'ten')],
+  [['hundred'], w(100, 'hundred')],
+  [['thousand'], w(1_000, 'multiplier')],
+  [['million'], w(1_000_000, 'multiplier')],
+  [['billion'], w(1_000_000_000, 'multiplier')],
+]);
+
+const ru = table([
+  [['ноль', 'нуль'], w(0, 'zero')],
+  [['один', 'одна', 'одну', 'одного', 'одной'], w(1, 'unit')],
+  [['два', 'две', 'двух'], w(2, 'unit')],
+  [['три', 'трёх', 'трех'], w(3, 'unit')],
+  [['четыре', 'четырёх', 'четырех'], w(4, 'unit')],
+  [['пять', 'пяти'], w(5, 'unit')],
+  [['шесть', 'шести'], w(6, 'unit')],
+  [['семь', 'семи'], w(7, 'unit')],
+  [['восемь', 'восьми'], w(8, 'unit')],
+  [['девять', 'девяти'], w(9, 'unit')],
+  [['десять', 'десяти'], w(10, 'teen')],
+  [['одиннадцать', 'одиннадцати'], w(11, 'teen')],
+  [['двенадцать', 'двенадцати'], w(12, 'teen')],
+  [['тринадцать'], w(13, 'teen')],
+  [['четырнадцать'], w(14, 'teen')],
+  [['пятнадцать', 'пятнадцати'], w(15, 'teen')],
+  [['шестнадцать'], w(16, 'teen')],
+  [['семнадцать'], w(17, 'teen')],
+  [['восемнадцать'], w(18, 'teen')],
+  [['девятнадцать'], w(19, 'teen')],
+  [['двадцать', 'двадцати'], w(20, 'ten')],
+  [['тридцать', 'тридцати'], w(30, 'ten')],
+  [['сорок'], w(40, 'ten')],
+  [['пятьдесят'], w(50, 'ten')],
+  [['шестьдесят'], w(60, 'ten')],
+  [['семьдесят'], w(70, 'ten')],
+  [['восемьдесят'], w(80, 'ten')],
+  [['девяносто'], w(90, 'ten')],
+  [['сто'], w(100, 'hundreds')],
+  [['двести'], w(200, 'hundreds')],
+  [['триста'], w(300, 'hundreds')],
+  [['четыреста'], w(400, 'hundreds')],
+  [['пятьсот'], w(500, 'hundreds')],
+  [['шестьсот'], w(600, 'hundreds')],
+  [['семьсот'], w(700, 'hundreds')],
+  [['восемьсот'], w(800, 'hundreds')],
+  [['девятьсот'], w(900, 'hundreds')],
+  [['тысяча', 'тысячи', 'тысяч', 'тысячу'], w(1_000, 'multiplier')],
+  [['миллион', 'миллиона', 'миллионов'], w(1_000_000, 'multiplier')],
+  [['миллиард', 'миллиарда', 'миллиардов'], w(1_000_000_000, 'multiplier')],
+]);
+
+/** "Полтора миллиона", "полторы тысячи". */
+const oneAndAHalf = new Set(['полтора', 'полторы', 'полутора']);
+
+const ordinalsEn = new Map<string, number>(
+  (
+    [
+      ['first', 1],
+      ['second', 2],
+      ['third', 3],
+      ['fourth', 4],
+      ['fifth', 5],
+      ['sixth', 6],
+      ['seventh', 7],
+      ['eighth', 8],
+      ['ninth', 9],
+      ['tenth', 10],
+      ['eleventh', 11],
+      ['twelfth', 12],
+      ['thirteenth', 13],
+      ['fourteenth', 14],
+      ['fifteenth', 15],
+      ['sixteenth', 16],
+      ['seventeenth', 17],
+      ['eighteenth', 18],
+      ['nineteenth', 19],
+      ['twentieth', 20],
+      ['thirtieth', 30],
+    ] as const
+  ).map(([k, v]) => [k, v]),
+);
+
+// Genitive ordinals: dates ("пятнадцатого") and the hour in "в половине третьего".
+const ordinalsRu = new Map<string, number>([
+  ['первого', 1],
+  ['второго', 2],
+  ['третьего', 3],
+  ['четвёртого', 4],
+  ['четвертого', 4],
+  ['пятого', 5],
+  ['шестого', 6],
+  ['седьмого', 7],
+  ['восьмого', 8],
+  ['девятого', 9],
+  ['десятого', 10],
+  ['одиннадцатого', 11],
+  ['двенадцатого', 12],
+  ['тринадцатого', 13],
+  ['четырнадцатого', 14],
+  ['пятнадцатого', 15],
+  ['шестнадцатого', 16],
+  ['семнадцатого', 17],
+  ['восемнадцатого', 18],
+  ['девятнадцатого', 19],
+  ['двадцатого', 20],
+  ['тридцатого', 30],
+]);
+
+// "к двадцать пятому": by the 25th; the dative ordinals read as the genitive ones do.
+for (const [genitive, n] of [...ordinalsRu]) {
+  ordinalsRu.set(
+    genitive.replace(/(?:ого|его)$/u, (e) => (e === 'ого' ? 'ому' : 'ему')),
+    n,
+  );
+}
+
+const monthName = /^(?:январ|феврал|март|апрел|ма[яй]|июн|июл|август|сентябр|октябр|ноябр|декабр)/u;
+
+const suffixEn = (n: number): string => {
+  if (n % 100 >= 11 && n % 100 <= 13) return 'th';
+  return ['th', 'st', 'nd', 'rd'][n % 10] ?? 'th';
+};
+
+// "the one on Lenina", "no one": not a count.
+const notCountBeforeOne = /(?:^|\s)(?:the|this|that|no|any|each|every|which|another|some)\s*$/iu;
+
+interface Token {
+  text: string;
+  lower: string;
+  start: number;
+  end: number;
+}
+
+interface Group {
+  start: number;
+  end: number;
+  text: string;
+}
+
+/** Joins the number words from `from`; returns the group and the index after it, or null. */
+function readNumber(
+  tokens: Token[],
+  from: number,
+  lang: Lang,
+  source: string,
+): [Group, number] | null {
+  const words = lang === 'ru' ? ru : en;
+  let total = 0;
+  let current = 0;
+  let fraction = 0;
+  let last: Kind | 'half' | null = null;
+  let lastMultiplier = Infinity;
+  let lastOblique: boolean | undefined;
+  let i = from;
+  let end = -1;
+  const gapOk = (a: Token, b: Token): boolean => /^[\s-]*$/u.test(source.slice(a.end, b.start));
+
+  while (i < tokens.length) {
+    const token = tokens[i]!;
+    if (i > from && !gapOk(tokens[i - 1]!, token)) break;
+    const lower = token.lower;
+
+    if (lang === 'ru' && oneAndAHalf.has(lower) && last === null) {
+      current = 1;
+      fraction = 0.5;
+      last = 'half';
+      end = token.end;
+      i += 1;
+      continue;
+    }
+    // "two and a half million", "двенадцать с половиной миллионов".
+    if (last !== null && last !== 'half' && current > 0 && fraction === 0) {
+      const next = tokens.slice(i, i + 3).map((t) => t.lower);
+      const halfEn = lang === 'en' && next[0] === 'and' && next[1] === 'a' && next[2] === 'half';
+      const halfRu = lang === 'ru' && next[0] === 'с' && next[1] === 'половиной';
+      if (halfEn || halfRu) {
+        fraction = 0.5;
+        last = 'half';
+        i += halfEn ? 3 : 2;
+        end = tokens[i - 1]!.end;
+        continue;
+      }
+    }
+    // "three hundred and fifty".
+    if (lang === 'en' && lower === 'and' && (last === 'hundred' || last === 'multiplier')) {
+      const next = tokens[i + 1];
+      const nextWord = next ? words.get(next.lower) : undefined;
+      if (nextWord && nextWord.kind !== 'multiplier' && nextWord.kind !== 'hundred') {
+        i += 1;
+        continue;
+      }
+      break;
+    }
+    // "a hundred thousand", "a million".
+    if (lang === 'en' && (lower === 'a' || lower === 'an') && last === null) {
+      const next = tokens[i + 1];
+      const nextWord = next ? words.get(next.lower) : undefined;
+      if (nextWord && (nextWord.kind === 'hundred' || nextWord.kind === 'multiplier')) {
+        current = 1;
+        last = 'unit';
+        i += 1;
+        continue;
+      }
+      break;
+    }
+
+    const word = words.get(lower);
+    if (!word) break;
+    if (lower === 'one' && last === null && notCountBeforeOne.test(source.slice(0, token.start))) {
+      break;
+    }
+    if (lastOblique !== undefined && word.oblique !== undefined && word.oblique !== lastOblique)
+      break;
+    const units = current % 100;
+    let joins: boolean;
+    switch (word.kind) {
+      case 'zero':
+        joins = last === null;
+        break;
+      case 'unit':
+        joins =
+          last === null ||
+          last === 'ten' ||
+          last === 'hundred' ||
+          last === 'hundreds' ||
+          last === 'multiplier';
+        break;
+      case 'teen':
+      case 'ten':
+        joins = last === null || last === 'hundred' || last === 'hundreds' || last === 'multiplier';
+        break;
+      case 'hundreds':
+        joins = last === null || last === 'multiplier';
+        break;
+      case 'hundred':
+        joins = (last === 'unit' || last === 'teen') && current < 100;
+        break;
+      case 'multiplier':
+        joins = word.value < lastMultiplier && (last !== null || fraction > 0);
+        break;
+    }
+    if (!joins) break;
+    if (word.kind === 'hundred') {
+      current = current - units + units * 100;
+    } else if (word.kind === 'multiplier') {
+      total += (current + fraction) * word.value;
+      current = 0;
+      fraction = 0;
+      lastMultiplier = word.value;
+    } else {
+      current += word.value;
+    }
+    last = word.kind;
+    if (word.oblique !== undefined) lastOblique = word.oblique;
+    end = token.end;
+    i += 1;
+    if (word.kind === 'zero') break;
+  }
+  if (end < 0 || last === null) return null;
+  const value = total + current + fraction;
+  return [{ start: tokens[from]!.start, end, text: String(value) }, i];
+}
+
+function ordinalAt(tokens: Token[], i: number, lang: Lang, source: string): [Group, number] | null {
+  const token = tokens[i]!;
+  if (lang === 'ru') {
+    // "двадцать пятого": a ten and a genitive ordinal unit.
+    const tens = ru.get(token.lower);
+    const next = tokens[i + 1];
+    if (tens?.kind === 'ten' && next && /^\s+$/u.test(source.slice(token.end, next.start))) {
+      const unit = ordinalsRu.get(next.lower);
+      if (unit && unit < 10) {
+        const after = tokens[i + 2];
+        const month = after && monthName.test(after.lower);
+        const n = tens.value + unit;
+        return [{ start: token.start, end: next.end, text: month ? String(n) : `${n}-го` }, i + 2];
+      }
+    }
+    // "полдевятого": half of the ninth hour.
+    const half = /^пол-?(.+)$/u.exec(token.lower);
+    if (half && ordinalsRu.has(half[1]!) && ordinalsRu.get(half[1]!)! <= 12) {
+      return [
+        { start: token.start, end: token.end, text: `пол-${ordinalsRu.get(half[1]!)}-го` },
+        i + 1,
+      ];
+    }
+    const n = ordinalsRu.get(token.lower);
+    if (!n) return null;
+    // "пятого января" is a date the parser reads as "5 января".
+    const month = next && monthName.test(next.lower);
+    return [{ start: token.start, end: token.end, text: month ? String(n) : `${n}-го` }, i + 1];
+  }
+  // English ordinals only after "the", or as the second half of "twenty first": "first" alone is
+  // usually just "first".
+  const tens = en.get(token.lower);
+  const next = tokens[i + 1];
+  if (tens?.kind === 'ten' && next && /^[\s-]+$/u.test(source.slice(token.end, next.start))) {
+    const unit = ordinalsEn.get(next.lower);
+    if (unit && unit < 10) {
+      const n = tens.value + unit;
+      return [{ start: token.start, end: next.end, text: `${n}${suffixEn(n)}` }, i + 2];
+    }
+  }
+  const n = ordinalsEn.get(token.lower);
+  if (n && /(?:^|\s)the\s+$/iu.test(source.slice(0, token.start))) {
+    return [{ start: token.start, end: token.end, text: `${n}${suffixEn(n)}` }, i + 1];
+  }
+  return null;
+}
+
+/** The text with its number words written as digits; everything else is left as it was. */
+export function numbersAsDigits(text: string, lang: Lang): string {
+  const tokens: Token[] = [...text.matchAll(/\p{L}+/gu)].map((m) => ({
+    text: m[0],
+    lower: m[0].toLowerCase(),
+    start: m.index,
+    end: m.index + m[0].length,
+  }));
+  const groups: Group[] = [];
+  let i = 0;
+  while (i < tokens.length) {
+    const ordinal = ordinalAt(tokens, i, lang, text);
+    if (ordinal) {
+      groups.push(ordinal[0]);
+      i = ordinal[1];
+      continue;
+    }
+    const number = readNumber(tokens, i, lang, text);
+    if (number) {
+      groups.push(number[0]);
+      i = number[1];
+      continue;
+    }
+    i += 1;
+  }
+  let out = '';
+  let at = 0;
+  for (const g of groups) {
+    out += text.slice(at, g.start) + g.text;
+    at = g.end;
+  }
+  out += text.slice(at);
+  // "plus seven nine one six …" → "+7 9 1 6 …".
+  return out.replace(/(^|[^\p{L}])(?:plus|плюс)\s+(?=\d)/giu, '$1+');
+}

@@ -1,0 +1,153 @@
+import net from 'node:net';
+
+import { describe, expect, it } from 'vitest';
+
+import { bodyBounds, exceedsBounds } from '../src/http/json-body.js';
+import { build, caller, signUp } from './support/build.js';
+
+const ctx = build();
+const call = caller(ctx);
+
+const nested = (depth: number): string => '['.repeat(depth) + ']'.repeat(depth);
+const bytes = (text: string): Uint8Array => Buffer.from(text, 'utf8');
+
+describe('the shape of a body, read before it is parsed', () => {
+  it.each([
+    ['a flat object', '{"a":1,"b":[1,2,3],"c":"x"}', false],
+    ['nesting at the bound', nested(bodyBounds.maxDepth), false],
+    ['nesting one past the bound', nested(bodyBounds.maxDepth + 1), true],
+    [
+      'brackets and commas inside texts',
+      JSON.stringify({ text: '[[[[,,,,{{{{'.repeat(bodyBounds.maxValues) }),
+      false,
+    ],
+    [
+      'an escaped quote that does not end the text',
+      '{"t":"a\\"[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[[["}',
+      false,
+    ],
+    ['values at the bound', `[${'0,'.repeat(bodyBounds.maxValues - 1)}0]`, false],
+    ['one value past the bound', `[${'0,'.repeat(bodyBounds.maxValues)}0]`, true],
+    ['many small containers', `[${'{},'.repeat(bodyBounds.maxValues)}{}]`, true],
+  ])('%s', (_what, text, refused) => {
+    expect(exceedsBounds(bytes(text))).toBe(refused);
+  });
+});
+
+describe('hostile bodies', () => {
+  // 40,000 levels in 80 KB and five million numbers in 10 MB: each once held the event loop
+  // for seconds before any check of who was asking.
+  it.each([
+    ['nested 40,000 levels deep', nested(40_000)],
+    ['five million numbers wide', `[${'1,'.repeat(4_999_999)}1]`],
+  ])('refuses a body %s with 400, before asking who sent it', async (_what, payload) => {
+    const res = await ctx.app.inject({
+      method: 'POST',
+      url: '/api/v1/clients',
+      headers: { 'content-type': 'application/json' },
+      payload,
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({
+      error: 'body_too_complex',
+      message: 'The request holds too many nested or listed values.',
+    });
+  });
+
+  it('refuses a confirmation with a deep extra field as a bad request, not a server fault', async () => {
+    const agent = await signUp(ctx);
+    const res = await ctx.app.inject({
+      method: 'POST',
+      url: '/api/v1/voice-notes/confirm',
+      headers: { ...agent.auth, 'content-type': 'application/json' },
+      payload: `{"extracted":{"title":"Call","eventType":"call","tags":[],"extra":${nested(40_000)}}}`,
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.json().error).toBe('body_too_complex');
+  });
+});
+
+describe('texts that cannot be stored as sent', () => {
+  const utf8 = (...parts: (string | number[])[]): Buffer =>
+    Buffer.concat(parts.map((p) => (typeof p === 'string' ? Buffer.from(p) : Buffer.from(p))));
+
+  it.each<[string, string | Buffer, string[]]>([
+    ['a lone high surrogate in a tag', '{"tags":["ok","a\\ud800"]}', ['tags.1']],
+    ['a lone low surrogate in a name', '{"fullName":"\\udc00Ivan"}', ['fullName']],
+    ['a surrogate in a key', '{"tags":[],"\\ud800":1}', ['\ud800']],
+    ['invalid UTF-8 bytes', utf8('{"occupation":"a', [0xff, 0xfe], '"}'), ['occupation']],
+    ['a truncated UTF-8 sequence', utf8('{"familyInfo":"', [0xd0], '"}'), ['familyInfo']],
+  ])('refuses %s, naming the field, and keeps the stored client', async (_what, payload, paths) => {
+    const agent = await signUp(ctx);
+    const created = (await call(agent, 'POST', '/clients', { fullName: 'Ivan' })).json().client;
+    const res = await ctx.app.inject({
+      method: 'PATCH',
+      url: `/api/v1/clients/${created.id}`,
+      headers: { ...agent.auth, 'content-type': 'application/json', 'accept-language': 'ru' },
+      payload,
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({
+      error: 'validation_failed',
+      message: 'Некоторые поля заполнены неверно.',
+      issues: paths.map((path) => ({ path, message: 'Недопустимое значение.' })),
+    });
+    const [stored] = (await call(agent, 'GET', '/clients')).json().clients;
+    expect(stored).toEqual(created);
+  });
+
+  it('keeps a paired surrogate and a replacement character sent as such', async () => {
+    const agent = await signUp(ctx);
+    const created = (await call(agent, 'POST', '/clients', { fullName: 'Ivan' })).json().client;
+    const res = await call(agent, 'PATCH', `/clients/${created.id}`, {
+      tags: ['🏠', 'a\uFFFDb'],
+    });
+    expect(res.statusCode).toBe(200);
+    expect(res.json().client.tags).toEqual(['🏠', 'a\uFFFDb']);
+  });
+});
+
+describe('requests the framework answers before any route', () => {
+  it.each([
+    ['a bad escape in the path', 'PATCH', '/api/v1/clients/%E0%A4%A', 400, 'bad_request'],
+    [
+      'a path parameter past its length',
+      'PATCH',
+      `/api/v1/clients/${'a'.repeat(600)}`,
+      414,
+      'uri_too_long',
+    ],
+  ])(
+    'answers %s in the one error shape, localised, without the URL',
+    async (_what, method, url, status, code) => {
+      const res = await ctx.app.inject({
+        method: method as 'PATCH',
+        url,
+        headers: { 'accept-language': 'ru' },
+      });
+      expect(res.statusCode).toBe(status);
+      const body = res.json();
+      expect(Object.keys(body)).toEqual(['error', 'message']);
+      expect(body.error).toBe(code);
+      expect(body.message).toMatch(/[а-я]/);
+      expect(res.body).not.toContain('clients');
+    },
+  );
+
+  it('answers a request line Node cannot read in the same shape', async () => {
+    await ctx.app.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = ctx.app.server.address() as net.AddressInfo;
+    const answer = await new Promise<string>((resolve, reject) => {
+      const socket = net.connect(port, '127.0.0.1', () => socket.write('NOT HTTP AT ALL\r\n\r\n'));
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk.toString('utf8')));
+      socket.on('end', () => resolve(text));
+      socket.on('error', reject);
+    });
+    expect(answer).toMatch(/^HTTP\/1\.1 400 /);
+    expect(JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4))).toEqual({
+      error: 'bad_request',
+      message: 'The request could not be understood.',
+    });
+  });
+});
