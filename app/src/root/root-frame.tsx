@@ -54,8 +54,8 @@ export function RootFrame() {
   return (
     <MenuWarningLevelContext value={useMenuWarningLevel}>
       <SettingsScreenContext value={SettingsScreen}>
-        // Clipped, not hidden: a hidden box is still a scroll container, which focusing a field or
-        // anything drawn past its edge (the microphone's halo) would scroll.
+        {/* Clipped, not hidden: a hidden box is still a scroll container, which focusing a field
+            or anything drawn past its edge (the microphone's halo) would scroll. */}
         <Box sx={{ position: 'relative', height: '100dvh', overflow: 'clip' }}>
           <PageStackView stack={stacks.root} root>
             <Outlet />
