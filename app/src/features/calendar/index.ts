@@ -3,8 +3,6 @@ export {
   EventPatches,
   EventsRepository,
   eventTimeToWire,
-  type JsonObject,
-  UnexpectedAnswerError,
 } from './data/events-repository';
 export { eventsRepositoryProvider } from './data/events-repository-provider';
 export {

@@ -9,8 +9,9 @@ import {
   eventCompanionFromServerJson,
 } from '../../core/db';
 import { upsertStatements } from '../../core/db/writes';
+import type { JsonObject } from '../../core/network';
 import { sessionAgentProvider } from '../auth';
-import { type EventsRepository, eventsRepositoryProvider, type JsonObject } from '../calendar';
+import { type EventsRepository, eventsRepositoryProvider } from '../calendar';
 import {
   type ClientsRepository,
   clientsRepositoryProvider,
