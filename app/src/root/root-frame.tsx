@@ -10,7 +10,9 @@ import { wasPushed } from '../core/navigation/navigation';
 import { PageStackView } from '../core/navigation/page-stack';
 import { pageStacksProvider } from '../core/navigation/page-stacks';
 import { authStatusProvider } from '../features/auth';
+import { VoiceNotesBannerContext } from '../features/calendar';
 import { SettingsScreenContext } from '../features/subscription';
+import { PendingVoiceNotesBanner } from '../features/voice';
 import { followSessionWithBackgroundWork } from './background-work';
 import { redirectFor } from './redirect';
 import { SettingsScreen } from './screens';
@@ -54,12 +56,14 @@ export function RootFrame() {
   return (
     <MenuWarningLevelContext value={useMenuWarningLevel}>
       <SettingsScreenContext value={SettingsScreen}>
-        <Box sx={{ position: 'relative', height: '100dvh', overflow: 'hidden' }}>
-          <PageStackView stack={stacks.root} root>
-            <Outlet />
-          </PageStackView>
-          <ModalHostView />
-        </Box>
+        <VoiceNotesBannerContext value={PendingVoiceNotesBanner}>
+          <Box sx={{ position: 'relative', height: '100dvh', overflow: 'hidden' }}>
+            <PageStackView stack={stacks.root} root>
+              <Outlet />
+            </PageStackView>
+            <ModalHostView />
+          </Box>
+        </VoiceNotesBannerContext>
       </SettingsScreenContext>
     </MenuWarningLevelContext>
   );

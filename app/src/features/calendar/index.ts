@@ -36,3 +36,4 @@ export { CalendarScreen } from './presentation/screens/calendar-screen';
 export { openEventActionsSheet } from './presentation/widgets/event-actions-sheet';
 export { eventKindGlyph } from './presentation/widgets/event-kind-glyph';
 export { EventKindSelector } from './presentation/widgets/event-kind-selector';
+export { VoiceNotesBannerContext } from './presentation/widgets/voice-notes-banner-slot';

@@ -32,7 +32,6 @@ import { type LocaleFormats, useLocaleFormats } from '../../../../shared/utils';
 import { PullToRefresh, StatusErrorView, StatusView } from '../../../../shared/widgets';
 import { QuotaWarningLine } from '../../../subscription';
 import { fullSyncDepsFrom, runFullSync } from '../../../sync';
-import { PendingVoiceNotesBanner } from '../../../voice';
 import { flingStep, isSameLocalDay, weekStartOf } from '../../domain/calendar-dates';
 import { type CalendarViewMode, EventKind, isEventClosed } from '../../domain/event-kind';
 import {
@@ -57,6 +56,7 @@ import { eventKindGlyph } from '../widgets/event-kind-glyph';
 import { EventRow, NoTimeTaskTile } from '../widgets/event-rows';
 import { MonthGridView } from '../widgets/month-grid-view';
 import { pickDate } from '../widgets/pickers';
+import { PendingVoiceNotesBanner } from '../widgets/voice-notes-banner-slot';
 
 // Read by screen readers, not drawn.
 const visuallyHidden = {
