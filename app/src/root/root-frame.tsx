@@ -11,6 +11,8 @@ import { PageStackView } from '../core/navigation/page-stack';
 import { pageStacksProvider } from '../core/navigation/page-stacks';
 import { authStatusProvider } from '../features/auth';
 import { VoiceNotesBannerContext } from '../features/calendar';
+import { ClientPickerField } from '../features/clients';
+import { ClientPickerContext } from '../features/deals';
 import { SettingsScreenContext } from '../features/subscription';
 import { PendingVoiceNotesBanner } from '../features/voice';
 import { followSessionWithBackgroundWork } from './background-work';
@@ -57,12 +59,14 @@ export function RootFrame() {
     <MenuWarningLevelContext value={useMenuWarningLevel}>
       <SettingsScreenContext value={SettingsScreen}>
         <VoiceNotesBannerContext value={PendingVoiceNotesBanner}>
-          <Box sx={{ position: 'relative', height: '100dvh', overflow: 'hidden' }}>
-            <PageStackView stack={stacks.root} root>
-              <Outlet />
-            </PageStackView>
-            <ModalHostView />
-          </Box>
+          <ClientPickerContext value={ClientPickerField}>
+            <Box sx={{ position: 'relative', height: '100dvh', overflow: 'hidden' }}>
+              <PageStackView stack={stacks.root} root>
+                <Outlet />
+              </PageStackView>
+              <ModalHostView />
+            </Box>
+          </ClientPickerContext>
         </VoiceNotesBannerContext>
       </SettingsScreenContext>
     </MenuWarningLevelContext>
