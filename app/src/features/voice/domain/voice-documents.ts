@@ -3,7 +3,8 @@
  * the wrong type fails the whole answer, so a half-read item never reaches the sheet.
  */
 
-import { isJsonObject, type JsonObject } from '../../../core/network';
+// The server's tests read these documents too, so the file avoids the browser-only network index.
+import { isJsonObject, type JsonObject } from '../../../core/network/server-answer';
 
 export { isJsonObject, type JsonObject };
 
