@@ -136,7 +136,6 @@ const texts = {
     newDeal: 'New deal',
     editDeal: 'Edit deal',
     year: 'Year',
-    open: 'Open',
     addPhone: 'Add phone',
     deleteDeal: 'Delete',
     emptyArchive: 'Empty archive',
@@ -161,7 +160,6 @@ const texts = {
     newDeal: 'Новая сделка',
     editDeal: 'Редактировать сделку',
     year: 'Год',
-    open: 'Открыть',
     addPhone: 'Добавить телефон',
     deleteDeal: 'Удалить',
     emptyArchive: 'Очистить архив',
@@ -358,7 +356,7 @@ for (const [locale, t] of Object.entries(texts)) {
         await page.mouse.up();
         const banner = page.getByTestId('pending-voice-banner');
         await scan('voice: unsent banner', banner);
-        await banner.getByRole('button', { name: t.open }).click();
+        await banner.click();
         await scan('voice: unsent list', page.getByTestId('pending-note-tile'));
         await closeTop();
         await context.setOffline(false);

@@ -201,7 +201,7 @@ test.describe('a note dictated with the microphone button', () => {
       ['pendingUpload', 'transcription_not_configured'],
     ]);
     const banner = page.getByTestId('pending-voice-banner');
-    await banner.getByRole('button', { name: 'Open' }).click();
+    await banner.click();
     const tile = page.getByTestId('pending-note-tile');
     await expect(tile).toContainText('Not sent: speech recognition is not set up on the server');
     await page.screenshot({ path: `${shots}/pending-no-engine-en.png` });
@@ -307,7 +307,7 @@ test.describe('in Russian', () => {
         exact: false,
       }),
     ).toBeVisible();
-    await page.getByTestId('pending-voice-banner').getByRole('button', { name: 'Открыть' }).click();
+    await page.getByTestId('pending-voice-banner').click();
     await expect(page.getByTestId('pending-note-tile')).toContainText(
       'Не ушла: на сервере не настроено распознавание речи',
     );

@@ -4,6 +4,7 @@ import { sessionAgentProvider } from '../features/auth';
 import { ensureContactPhotosSyncStarted } from '../features/clients';
 import { pauseSync, resumeSync } from '../features/sync';
 import { endVoiceSession, startPendingVoiceNotesRetrier } from '../features/voice';
+import { handSyncItsSources } from './sync-sources';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -42,6 +43,7 @@ const followed = new WeakSet<Store>();
 export function followSessionWithBackgroundWork(store: Store): void {
   if (followed.has(store)) return;
   followed.add(store);
+  handSyncItsSources(store);
   let agent: string | null = null;
   const follow = () => {
     const now = store.get(sessionAgentProvider);

@@ -10,7 +10,11 @@ import { wasPushed } from '../core/navigation/navigation';
 import { PageStackView } from '../core/navigation/page-stack';
 import { pageStacksProvider } from '../core/navigation/page-stacks';
 import { authStatusProvider } from '../features/auth';
+import { VoiceNotesBannerContext } from '../features/calendar';
+import { ClientPickerField } from '../features/clients';
+import { ClientPickerContext } from '../features/deals';
 import { SettingsScreenContext } from '../features/subscription';
+import { PendingVoiceNotesBanner } from '../features/voice';
 import { followSessionWithBackgroundWork } from './background-work';
 import { redirectFor } from './redirect';
 import { SettingsScreen } from './screens';
@@ -54,14 +58,18 @@ export function RootFrame() {
   return (
     <MenuWarningLevelContext value={useMenuWarningLevel}>
       <SettingsScreenContext value={SettingsScreen}>
-        // Clipped, not hidden: a hidden box is still a scroll container, which focusing a field or
-        // anything drawn past its edge (the microphone's halo) would scroll.
-        <Box sx={{ position: 'relative', height: '100dvh', overflow: 'clip' }}>
-          <PageStackView stack={stacks.root} root>
-            <Outlet />
-          </PageStackView>
-          <ModalHostView />
-        </Box>
+        <VoiceNotesBannerContext value={PendingVoiceNotesBanner}>
+          <ClientPickerContext value={ClientPickerField}>
+            {/* Clipped, not hidden: a hidden box is still a scroll container, which focusing a
+                field or anything drawn past its edge (the microphone's halo) would scroll. */}
+            <Box sx={{ position: 'relative', height: '100dvh', overflow: 'clip' }}>
+              <PageStackView stack={stacks.root} root>
+                <Outlet />
+              </PageStackView>
+              <ModalHostView />
+            </Box>
+          </ClientPickerContext>
+        </VoiceNotesBannerContext>
       </SettingsScreenContext>
     </MenuWarningLevelContext>
   );

@@ -5,6 +5,7 @@ import {
   openSync,
   readdirSync,
   readFileSync,
+  rmSync,
   statSync,
   unlinkSync,
   utimesSync,
@@ -168,7 +169,8 @@ export function lockDataDir(dir: string): () => void {
     heartbeat.unref();
     return () => {
       clearInterval(heartbeat);
-      if (readOwner(file)?.pid === me.pid) unlinkSync(file);
+      // Forced: the folder may be gone already, removed by whoever ran this server.
+      if (readOwner(file)?.pid === me.pid) rmSync(file, { force: true });
     };
   }
   throw new DataDirInUseError(

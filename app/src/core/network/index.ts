@@ -10,4 +10,5 @@ export {
   isRequestFailure,
   type RequestFailure,
 } from './request-failure';
+export { isJsonObject, type JsonObject, UnexpectedAnswerError } from './server-answer';
 export { requestFailureText, serverMessageFrom } from './server-message';

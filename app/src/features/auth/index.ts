@@ -1,11 +1,6 @@
 export { authStatusProvider, sessionAgentProvider } from './auth-status';
 export { AuthController, type AuthControllerDeps } from './data/auth-controller';
-export {
-  AuthRepository,
-  type AuthSession,
-  type OtpVerifyResult,
-  UnexpectedAnswerError,
-} from './data/auth-repository';
+export { AuthRepository, type AuthSession, type OtpVerifyResult } from './data/auth-repository';
 export {
   type LocalAccountData,
   localDataOwnerKey,

@@ -3,8 +3,6 @@ export {
   EventPatches,
   EventsRepository,
   eventTimeToWire,
-  type JsonObject,
-  UnexpectedAnswerError,
 } from './data/events-repository';
 export { eventsRepositoryProvider } from './data/events-repository-provider';
 export {
@@ -38,3 +36,4 @@ export { CalendarScreen } from './presentation/screens/calendar-screen';
 export { openEventActionsSheet } from './presentation/widgets/event-actions-sheet';
 export { eventKindGlyph } from './presentation/widgets/event-kind-glyph';
 export { EventKindSelector } from './presentation/widgets/event-kind-selector';
+export { VoiceNotesBannerContext } from './presentation/widgets/voice-notes-banner-slot';

@@ -12,6 +12,7 @@ export {
 export { syncContactPhotos } from './data/contact-photo-sync';
 export {
   contactPhotosSyncProvider,
+  contactPhotoSyncProvider,
   ensureContactPhotosSyncStarted,
 } from './data/contact-photo-sync-provider';
 export { PhoneBook, PhoneBookMatch } from './data/phone-book';

@@ -34,4 +34,8 @@ export { DealDetailScreen } from './presentation/screens/deal-detail-screen';
 export { DealEditScreen } from './presentation/screens/deal-edit-screen';
 export { DealsListScreen } from './presentation/screens/deals-list-screen';
 export { ClientDealsBlock } from './presentation/widgets/client-deals-block';
+export {
+  ClientPickerContext,
+  type ClientPickerFieldProps,
+} from './presentation/widgets/client-picker-slot';
 export { DealTile } from './presentation/widgets/deal-tile';

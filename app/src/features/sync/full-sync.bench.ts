@@ -16,7 +16,8 @@ import {
 import { toColumns } from '../../core/db/tables/companion';
 import { createMemoryStorage } from '../../core/db/testing/memory-driver';
 import { createTestDatabase } from '../../core/db/testing/test-database';
-import type { EventsRepository, JsonObject } from '../calendar';
+import type { JsonObject } from '../../core/network';
+import type { EventsRepository } from '../calendar';
 import type { ClientsRepository, PhoneBook } from '../clients';
 import type { DealsRepository } from '../deals';
 import { runFullSync } from './full-sync';

@@ -1,4 +1,4 @@
-import { atom, type Getter } from 'jotai';
+import { type Atom, atom, type Getter } from 'jotai';
 
 import {
   type AppDatabase,
@@ -9,20 +9,14 @@ import {
   eventCompanionFromServerJson,
 } from '../../core/db';
 import { upsertStatements } from '../../core/db/writes';
+import type { JsonObject } from '../../core/network';
 import { sessionAgentProvider } from '../auth';
-import { type EventsRepository, eventsRepositoryProvider, type JsonObject } from '../calendar';
-import {
-  type ClientsRepository,
-  clientsRepositoryProvider,
-  type ClientsWithPhones,
-  type PhoneBook,
-  phoneBookProvider,
-  syncContactPhotos,
-} from '../clients';
-import { type DealsRepository, dealsRepositoryProvider } from '../deals';
+import type { EventsRepository } from '../calendar';
+import type { ClientsRepository, ClientsWithPhones, PhoneBook } from '../clients';
+import type { DealsRepository } from '../deals';
 
 /** Fills the client photos that are still missing from the address book. */
-export type ContactPhotoSync = (database: AppDatabase, phoneBook: PhoneBook) => Promise<void>;
+export type ContactPhotoSync = (database: AppDatabase, phoneBook: PhoneBook) => Promise<unknown>;
 
 export interface FullSyncDeps {
   readonly clients: ClientsRepository;
@@ -103,23 +97,38 @@ export async function runFullSync(deps: FullSyncDeps): Promise<void> {
   await deps.syncContactPhotos(database, deps.phoneBook);
 }
 
-/** The photo pass the full sync ends with: address-book pictures for clients without one. */
-export const contactPhotoSyncProvider = atom<{ readonly run: ContactPhotoSync }>({
-  // An arrow: the clients feature reaches this module back through its imports.
-  run: async (database, phoneBook) => {
-    await syncContactPhotos(database, phoneBook);
-  },
-});
+/**
+ * Where the sync finds the repositories it fills and the photo pass it ends
+ * with. They belong to the features above the sync, so the app's root hands
+ * them in when it starts the background work; each is read when a sync starts.
+ */
+export interface SyncSources {
+  readonly clients: Atom<ClientsRepository>;
+  readonly deals: Atom<DealsRepository>;
+  readonly events: Atom<EventsRepository>;
+  readonly phoneBook: Atom<PhoneBook>;
+  readonly contactPhotoSync: Atom<{ readonly run: ContactPhotoSync }>;
+}
+
+export const syncSourcesProvider = atom<SyncSources | null>(null);
+
+/** The sources handed in, or a failure that names the missing wiring rather than an undefined read. */
+export function syncSourcesFrom(get: Getter): SyncSources {
+  const sources = get(syncSourcesProvider);
+  if (!sources) throw new Error('The sync was started before its sources were handed in');
+  return sources;
+}
 
 /** What `runFullSync` needs, read from the provider container. */
 export function fullSyncDepsFrom(get: Getter): FullSyncDeps {
+  const sources = syncSourcesFrom(get);
   return {
-    clients: get(clientsRepositoryProvider),
+    clients: get(sources.clients),
     database: get(appDatabaseProvider),
-    deals: get(dealsRepositoryProvider),
-    events: get(eventsRepositoryProvider),
-    phoneBook: get(phoneBookProvider),
-    syncContactPhotos: get(contactPhotoSyncProvider).run,
+    deals: get(sources.deals),
+    events: get(sources.events),
+    phoneBook: get(sources.phoneBook),
+    syncContactPhotos: get(sources.contactPhotoSync).run,
   };
 }
 

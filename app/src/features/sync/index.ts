@@ -1,6 +1,5 @@
 export {
   type ContactPhotoSync,
-  contactPhotoSyncProvider,
   FullSyncAbandonedError,
   type FullSyncDeps,
   fullSyncDepsFrom,
@@ -8,6 +7,8 @@ export {
   type InitialSyncResult,
   runFullSync,
   runFullSyncIn,
+  type SyncSources,
+  syncSourcesProvider,
 } from './full-sync';
 export { pauseSync, resumeSync, syncQueueProcessorProvider } from './sync-providers';
 export {

@@ -11,9 +11,11 @@ import {
   type ClientsRepository,
   clientsRepositoryProvider,
   type ClientsWithPhones,
+  contactPhotoSyncProvider,
+  phoneBookProvider,
 } from '../clients';
 import { type DealsRepository, dealsRepositoryProvider } from '../deals';
-import { contactPhotoSyncProvider, initialSyncProvider } from './full-sync';
+import { initialSyncProvider, syncSourcesProvider } from './full-sync';
 import { pauseSync, resumeSync, syncQueueProcessorProvider } from './sync-providers';
 
 const at = '2026-03-01T10:00:00.000Z';
@@ -42,6 +44,13 @@ beforeEach(async () => {
   store.set(dealsRepositoryProvider, { list: async () => [] } as unknown as DealsRepository);
   store.set(eventsRepositoryProvider, { list: async () => [] } as unknown as EventsRepository);
   store.set(contactPhotoSyncProvider, { run: async () => {} });
+  store.set(syncSourcesProvider, {
+    clients: clientsRepositoryProvider,
+    deals: dealsRepositoryProvider,
+    events: eventsRepositoryProvider,
+    phoneBook: phoneBookProvider,
+    contactPhotoSync: contactPhotoSyncProvider,
+  });
   return () => store.get(syncQueueProcessorProvider)?.dispose();
 });
 

@@ -2,8 +2,7 @@ import { atom, type createStore } from 'jotai';
 
 import { appDatabaseProvider } from '../../core/db';
 import { networkStatusProvider } from '../../core/network/network-status';
-import { clientsRepositoryProvider } from '../clients';
-import { initialSyncProvider } from './full-sync';
+import { initialSyncProvider, syncSourcesFrom } from './full-sync';
 import { SyncQueueProcessor } from './sync-queue-processor';
 
 type Store = ReturnType<typeof createStore>;
@@ -25,7 +24,7 @@ export function resumeSync(store: Store): void {
     processor = new SyncQueueProcessor({
       networkStatus: store.get(networkStatusProvider),
       database: () => store.get(appDatabaseProvider),
-      clients: () => store.get(clientsRepositoryProvider),
+      clients: () => store.get(syncSourcesFrom((atom) => store.get(atom)).clients),
       // Nothing on screen waits for the queue; the next change or connection tries again.
       onPumpFailed: (error) => console.error('The sync queue could not be sent', error),
     });

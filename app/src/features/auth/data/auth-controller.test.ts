@@ -2,6 +2,7 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { UnexpectedAnswerError } from '../../../core/network';
 import { ApiClient } from '../../../core/network/api-client';
 import { TokenStorage } from '../../../core/network/token-storage';
 import { FakeAppInfo } from '../../../platform/app-info/fake';
@@ -9,7 +10,7 @@ import { FakeSecureStorage } from '../../../platform/secure-storage/fake';
 import { FakeTimeZone } from '../../../platform/time-zone/fake';
 import { refreshTokenWith } from '../testing/tokens';
 import { AuthController } from './auth-controller';
-import { AuthRepository, UnexpectedAnswerError } from './auth-repository';
+import { AuthRepository } from './auth-repository';
 import {
   type LocalAccountData,
   localDataOwnerKey,

@@ -1,5 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
+import { UnexpectedAnswerError } from '../../../core/network';
+
 export interface OtpVerifyResult {
   isNewUser: boolean;
   accessToken: string | null;
@@ -10,14 +12,6 @@ export interface OtpVerifyResult {
 export interface AuthSession {
   accessToken: string;
   refreshToken: string;
-}
-
-/** The server answered with a shape the app cannot read: a failure, never a half-read value. */
-export class UnexpectedAnswerError extends Error {
-  constructor(what: string) {
-    super(`Unexpected answer from ${what}`);
-    this.name = 'UnexpectedAnswerError';
-  }
 }
 
 function objectFrom(data: unknown, what: string): Record<string, unknown> {

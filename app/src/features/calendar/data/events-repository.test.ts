@@ -5,7 +5,8 @@ import type { AddressInfo } from 'node:net';
 import axios, { type AxiosInstance } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { EventPatches, EventsRepository, UnexpectedAnswerError } from './events-repository';
+import { UnexpectedAnswerError } from '../../../core/network';
+import { EventPatches, EventsRepository } from './events-repository';
 
 // A zone with clock changes, so that postponing across one is checked for real.
 process.env.TZ = 'Europe/Berlin';

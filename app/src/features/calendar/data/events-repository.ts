@@ -1,24 +1,11 @@
 import type { AxiosInstance } from 'axios';
 import { addDays } from 'date-fns';
 
+import { isJsonObject, type JsonObject, UnexpectedAnswerError } from '../../../core/network';
 import { EventKind } from '../domain/event-kind';
-
-export type JsonObject = Record<string, unknown>;
 
 /** One change to an event, in the camelCase keys the server's PATCH takes. */
 export type EventPatch = Readonly<Record<string, unknown>>;
-
-/** The server answered, but not with the shape this repository reads. */
-export class UnexpectedAnswerError extends Error {
-  constructor(what: string) {
-    super(`Unexpected answer from the server: ${what}`);
-    this.name = 'UnexpectedAnswerError';
-  }
-}
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function eventPath(eventId: string): string {
   // Ids come from the server or the device, but a slash or "?" in one must not

@@ -2,10 +2,10 @@
 import axios from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { UnexpectedAnswerError } from '../../../core/network';
 import { HttpStub } from '../../../core/network/testing/http-stub';
 import { appSemanticColors } from '../../../core/theme';
 import { AppLocalizationsEn, AppLocalizationsRu } from '../../../l10n';
-import { UnexpectedAnswerError } from '../../calendar';
 import {
   ClientsRepository,
   clientStatusColor,

@@ -1,10 +1,10 @@
 import type { AxiosInstance } from 'axios';
 import { atom } from 'jotai';
 
+import { isJsonObject, type JsonObject, UnexpectedAnswerError } from '../../../core/network';
 import { apiClientProvider } from '../../../core/providers';
 import type { AppSemanticColors } from '../../../core/theme';
 import type { AppLocalizations } from '../../../l10n';
-import { type JsonObject, UnexpectedAnswerError } from '../../calendar';
 
 /** The statuses in the order the editor offers them. */
 export const clientStatuses = ['cold', 'warm', 'hot', 'archive'] as const;
@@ -61,10 +61,6 @@ export interface ClientUpdateBody {
 export interface ClientsWithPhones {
   readonly clients: JsonObject[];
   readonly phones: JsonObject[];
-}
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function memberObject(data: unknown, key: 'client' | 'phone'): JsonObject {

@@ -1,12 +1,16 @@
 import { atom, type createStore } from 'jotai';
 
 import { appDatabaseProvider } from '../../../core/db';
-// The file itself: the sync index reaches this feature back through its imports.
-import { initialSyncProvider } from '../../sync';
+import { type ContactPhotoSync, initialSyncProvider } from '../../sync';
 import { syncContactPhotos } from './contact-photo-sync';
 import { phoneBookProvider } from './phone-book-providers';
 
 type Store = ReturnType<typeof createStore>;
+
+/** The photo pass the full sync ends with: address-book pictures for clients without one. */
+export const contactPhotoSyncProvider = atom<{ readonly run: ContactPhotoSync }>({
+  run: syncContactPhotos,
+});
 
 const contactPhotosSyncRun = atom<{
   readonly after: Promise<unknown>;

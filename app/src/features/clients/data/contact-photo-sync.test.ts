@@ -9,9 +9,11 @@ import { PhoneFormatter } from '../../../shared/utils';
 import { authStatusProvider } from '../../auth';
 import { type EventsRepository, eventsRepositoryProvider } from '../../calendar';
 import { type DealsRepository, dealsRepositoryProvider } from '../../deals';
-import { contactPhotoSyncProvider, initialSyncProvider, runFullSync } from '../../sync';
+import { initialSyncProvider, runFullSync, syncSourcesProvider } from '../../sync';
+import { syncSourcesAsInTheApp } from '../testing/sync-sources';
 import { type ClientsRepository, clientsRepositoryProvider } from './clients-repository';
 import { syncContactPhotos } from './contact-photo-sync';
+import { contactPhotoSyncProvider } from './contact-photo-sync-provider';
 import {
   contactPhotosSyncProvider,
   ensureContactPhotosSyncStarted,
@@ -160,6 +162,7 @@ describe('contactPhotosSyncProvider', () => {
     } as unknown as ClientsRepository);
     store.set(dealsRepositoryProvider, { list: async () => [] } as unknown as DealsRepository);
     store.set(eventsRepositoryProvider, { list: async () => [] } as unknown as EventsRepository);
+    store.set(syncSourcesProvider, syncSourcesAsInTheApp);
     // No session yet: nothing to wait for, nothing runs.
     ensureContactPhotosSyncStarted(store);
     expect(store.get(contactPhotosSyncProvider)).toBeNull();

@@ -27,14 +27,16 @@ import { TagsCodec } from '../../../shared/utils';
 import { scriptedServer, type SeenRequest, type ServerReply } from '../../../test/scripted-server';
 import { EventsRepository, eventsRepositoryProvider } from '../../calendar';
 import { DealsRepository, dealsRepositoryProvider } from '../../deals';
-import { contactPhotoSyncProvider } from '../../sync';
+import { syncSourcesProvider } from '../../sync';
 import {
   ClientsRepository,
   clientsRepositoryProvider,
   type ClientUpdateBody,
 } from '../data/clients-repository';
+import { contactPhotoSyncProvider } from '../data/contact-photo-sync-provider';
 import { PhoneBook } from '../data/phone-book';
 import { phoneBookProvider } from '../data/phone-book-providers';
+import { syncSourcesAsInTheApp } from '../testing/sync-sources';
 import { clientsClockProvider } from './clients-list-state';
 import { urlLauncherProvider } from './phone-actions';
 
@@ -164,6 +166,7 @@ export async function clientsHarness(
   const phoneBook = PhoneBook.over(contacts, (raw) => raw);
   store.set(phoneBookProvider, phoneBook);
   store.set(contactPhotoSyncProvider, { run: async () => undefined });
+  store.set(syncSourcesProvider, syncSourcesAsInTheApp);
   const { http, requests, answers } = scriptedServer((request) =>
     answerLikeTheServer(database, request, now),
   );

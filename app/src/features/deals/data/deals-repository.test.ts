@@ -6,9 +6,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type AppDatabase, appDatabaseProvider } from '../../../core/db';
 import { createTestDatabase } from '../../../core/db/testing/test-database';
 import { modalHostProvider } from '../../../core/navigation/modal-host';
+import { UnexpectedAnswerError } from '../../../core/network';
 import { HttpStub } from '../../../core/network/testing/http-stub';
 import { AppLocalizationsEn } from '../../../l10n';
-import { UnexpectedAnswerError } from '../../calendar';
 import { DealsRepository, dealsRepositoryProvider, type NewDeal } from './deals-repository';
 import { updateDealEverywhere } from './update-deal-everywhere';
 

@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import { atom } from 'jotai';
 
+import { isJsonObject, type JsonObject, UnexpectedAnswerError } from '../../../core/network';
 import { apiClientProvider } from '../../../core/providers';
-import { type JsonObject, UnexpectedAnswerError } from '../../calendar';
 
 /** One change to a deal, in the camelCase keys the server's PATCH takes. */
 export type DealPatch = Readonly<Record<string, unknown>>;
@@ -21,10 +21,6 @@ export interface NewDeal {
   readonly rentStartDate: string | null;
   /** "yyyy-MM-dd" */
   readonly rentEndDate: string | null;
-}
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function dealFrom(data: unknown): JsonObject {

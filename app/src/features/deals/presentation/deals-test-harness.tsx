@@ -19,8 +19,10 @@ import { AppTheme } from '../../../core/theme';
 import { type AppLocaleName, AppLocalizationsProvider } from '../../../l10n';
 import { FakeHaptics } from '../../../platform/haptics';
 import { scriptedServer } from '../../../test/scripted-server';
+import { ClientPickerField } from '../../clients';
 import { DealsRepository, dealsRepositoryProvider } from '../data/deals-repository';
 import { dealsClockProvider } from './deals-state';
+import { ClientPickerContext } from './widgets/client-picker-slot';
 
 export type { ScriptedAnswer, SeenRequest } from '../../../test/scripted-server';
 
@@ -102,8 +104,10 @@ export async function dealsHarness(now = new Date(2026, 4, 6, 10, 30)) {
           <AppLocalizationsProvider locale={locale}>
             <ThemeProvider theme={AppTheme.light}>
               <LocalizationProvider dateAdapter={AdapterDateFns}>
-                <PageStackView stack={pages}>{children}</PageStackView>
-                <ModalHostView />
+                <ClientPickerContext value={ClientPickerField}>
+                  <PageStackView stack={pages}>{children}</PageStackView>
+                  <ModalHostView />
+                </ClientPickerContext>
               </LocalizationProvider>
             </ThemeProvider>
           </AppLocalizationsProvider>

@@ -3,17 +3,16 @@
  * the wrong type fails the whole answer, so a half-read item never reaches the sheet.
  */
 
-export type JsonObject = Record<string, unknown>;
+// The server's tests read these documents too, so the file avoids the browser-only network index.
+import { isJsonObject, type JsonObject } from '../../../core/network/server-answer';
+
+export { isJsonObject, type JsonObject };
 
 export class VoiceDocumentError extends TypeError {
   constructor(key: string, expected: string) {
     super(`Voice document "${key}": expected ${expected}`);
     this.name = 'VoiceDocumentError';
   }
-}
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function at(json: JsonObject, key: string): unknown {

@@ -33,7 +33,6 @@ import { type LocaleFormats, useLocaleFormats, visuallyHidden } from '../../../.
 import { PullToRefresh, StatusErrorView, StatusView } from '../../../../shared/widgets';
 import { QuotaWarningLine } from '../../../subscription';
 import { fullSyncDepsFrom, runFullSync } from '../../../sync';
-import { PendingVoiceNotesBanner } from '../../../voice';
 import { flingStep, isSameLocalDay, weekStartOf } from '../../domain/calendar-dates';
 import { type CalendarViewMode, EventKind, isEventClosed } from '../../domain/event-kind';
 import {
@@ -58,6 +57,7 @@ import { eventKindGlyph } from '../widgets/event-kind-glyph';
 import { EventRow, NoTimeTaskTile } from '../widgets/event-rows';
 import { MonthGridView } from '../widgets/month-grid-view';
 import { pickDate } from '../widgets/pickers';
+import { PendingVoiceNotesBanner } from '../widgets/voice-notes-banner-slot';
 
 /** The period title of the header. */
 export function calendarTitleFor(

@@ -12,11 +12,11 @@ import { useL10n } from '../../../../l10n';
 import { ThousandsSeparatorInputFormatter, useLocaleFormats } from '../../../../shared/utils';
 import { SaveAction } from '../../../../shared/widgets';
 import { useStillShown } from '../../../../shared/widgets/use-still-shown';
-import { ClientPickerField } from '../../../clients';
 import { dealsRepositoryProvider } from '../../data/deals-repository';
 import { dealTypeLabel } from '../../domain/deal-labels';
 import { dealTypes } from '../../domain/deal-stages';
 import { dealsClockProvider } from '../deals-state';
+import { ClientPickerField } from '../widgets/client-picker-slot';
 import { DealObjectFields, type DealObjectValues } from '../widgets/deal-object-fields';
 import { RentPeriodField } from '../widgets/rent-date-picker';
 

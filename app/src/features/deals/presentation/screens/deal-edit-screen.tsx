@@ -9,11 +9,11 @@ import { useL10n } from '../../../../l10n';
 import { useLocaleFormats } from '../../../../shared/utils';
 import { MoneyField, SaveAction } from '../../../../shared/widgets';
 import { useStillShown } from '../../../../shared/widgets/use-still-shown';
-import { ClientPickerField } from '../../../clients';
 import { useUpdateDealEverywhere } from '../../data/update-deal-everywhere';
 import { dealEditPatch, dealEditTexts, isRentDeal } from '../../domain/deal-edit';
 import { dealTypeLabel } from '../../domain/deal-labels';
 import { dealsClockProvider } from '../deals-state';
+import { ClientPickerField } from '../widgets/client-picker-slot';
 import { DealObjectFields, type DealObjectValues } from '../widgets/deal-object-fields';
 import { RentPeriodField } from '../widgets/rent-date-picker';
 

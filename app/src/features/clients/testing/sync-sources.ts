@@ -1,0 +1,15 @@
+import { eventsRepositoryProvider } from '../../calendar';
+import { dealsRepositoryProvider } from '../../deals';
+import type { SyncSources } from '../../sync';
+import { clientsRepositoryProvider } from '../data/clients-repository';
+import { contactPhotoSyncProvider } from '../data/contact-photo-sync-provider';
+import { phoneBookProvider } from '../data/phone-book-providers';
+
+/** The sources the app's root hands the sync, for tests that start one through the store. */
+export const syncSourcesAsInTheApp: SyncSources = {
+  clients: clientsRepositoryProvider,
+  deals: dealsRepositoryProvider,
+  events: eventsRepositoryProvider,
+  phoneBook: phoneBookProvider,
+  contactPhotoSync: contactPhotoSyncProvider,
+};
