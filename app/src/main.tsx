@@ -6,6 +6,7 @@ import { BiometricGate } from './core/auth';
 import { DatabaseErrorBoundary } from './core/db';
 import { installVoiceE2eHook } from './features/voice';
 import { LumvikApp } from './root/app';
+import { loadScreensAhead } from './root/screens';
 
 // The one provider container: keep-alive state lives as long as the page.
 const store = createStore();
@@ -28,3 +29,4 @@ createRoot(root).render(
     </DatabaseErrorBoundary>
   </StrictMode>,
 );
+loadScreensAhead();

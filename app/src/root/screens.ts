@@ -14,8 +14,23 @@ import { type ComponentType, lazy } from 'react';
 export { CompleteRegistrationScreen, OtpVerifyScreen, PhoneEntryScreen } from '../features/auth';
 export { CalendarScreen } from '../features/calendar';
 
+const loaders: (() => Promise<unknown>)[] = [];
+
 function onDemand<P extends object>(load: () => Promise<ComponentType<P>>) {
+  loaders.push(load);
   return lazy(async () => ({ default: await load() }));
+}
+
+/**
+ * Fetches the other screens once the first one has had the page to itself. A browser keeps a
+ * module it has loaded, so a tab first opened without a connection still opens.
+ */
+export function loadScreensAhead(): void {
+  const start = () => {
+    for (const load of loaders) void load().catch(() => undefined);
+  };
+  if ('requestIdleCallback' in window) window.requestIdleCallback(start, { timeout: 2000 });
+  else setTimeout(start, 500);
 }
 
 export const AnalyticsScreen = onDemand(
