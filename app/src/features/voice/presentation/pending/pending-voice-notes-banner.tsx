@@ -42,7 +42,8 @@ export function PendingVoiceNotesBanner() {
       <Typography
         component="span"
         variant="labelLarge"
-        sx={{ color: 'primary.main', px: '8px', py: '6px', flexShrink: 0 }}
+        // The brand blue reads under 4.5:1 on the warning tint; the label stands out by weight.
+        sx={{ color: 'text.primary', px: '8px', py: '6px', flexShrink: 0 }}
       >
         {l10n.pendingBannerOpen}
       </Typography>
