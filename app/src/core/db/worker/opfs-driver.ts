@@ -7,6 +7,31 @@ import type { StorageDriver } from './engine';
 /** Room for the database, its journal, the copy before an upgrade and that copy's staging file. */
 const poolCapacity = 8;
 
+type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
+type PoolOptions = Parameters<Sqlite3['installOpfsSAHPoolVfs']>[0];
+
+const poolAttempts = 12;
+const poolRetryMs = 250;
+
+/**
+ * A reload starts the new page before the page it replaces has let go of the pool's files, so a
+ * refusal is tried again for a few seconds before it counts as another tab holding them.
+ */
+async function installPool(sqlite3: Sqlite3) {
+  // Without the flag the loader keeps answering with its first refusal.
+  const options = { name: 'lumvik-pool', forceReinitIfPreviouslyFailed: true } as PoolOptions;
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await sqlite3.installOpfsSAHPoolVfs(options);
+    } catch (error) {
+      if (attempt >= poolAttempts) {
+        throw new DatabaseInUseError(error instanceof Error ? error.message : String(error));
+      }
+      await new Promise((resolve) => setTimeout(resolve, poolRetryMs));
+    }
+  }
+}
+
 /**
  * The browser's storage: SQLite's OPFS "sahpool" VFS, which needs no
  * cross-origin isolation. It holds its files exclusively, so a second tab of
@@ -19,12 +44,7 @@ export async function loadOpfsDriver(): Promise<StorageDriver> {
     .sqlite3InitModuleState;
   if (loaderState) loaderState.wasmFilename = wasmUrl;
   const sqlite3 = await sqlite3InitModule();
-  let pool;
-  try {
-    pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'lumvik-pool' });
-  } catch (error) {
-    throw new DatabaseInUseError(error instanceof Error ? error.message : String(error));
-  }
+  const pool = await installPool(sqlite3);
   await pool.reserveMinimumCapacity(poolCapacity);
   const path = (fileName: string) => `/${fileName}`;
   return {
