@@ -4,7 +4,6 @@
 // on a missed goal, it is a measurement.
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,23 +11,13 @@ import { fileURLToPath } from 'node:url';
 import { type Browser, type CDPSession, chromium, type Page } from '@playwright/test';
 
 import { findChromium } from '../support/chromium';
+import { freePort, waitForHealth } from '../support/server-process';
 import { seed, type SignedInAgent, signUpAgent } from '../support/sign-in';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const sizes = (process.env.LUMVIK_BENCH_SIZES ?? '1000,10000,50000').split(',').map(Number);
 const runs = Number(process.env.LUMVIK_BENCH_RUNS ?? 3);
 const todaysTitle = 'Bench showing';
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const srv = net.createServer();
-    srv.on('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const address = srv.address();
-      srv.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
 
 async function startServer(): Promise<{ url: string; stop: () => Promise<void> }> {
   const port = await freePort();
@@ -49,17 +38,7 @@ async function startServer(): Promise<{ url: string; stop: () => Promise<void> }
     detached: true,
   });
   const exited = new Promise<void>((resolve) => server.once('exit', () => resolve()));
-  const deadline = Date.now() + 60_000;
-  for (;;) {
-    if (server.exitCode !== null) throw new Error(`The server exited with ${server.exitCode}`);
-    if (Date.now() > deadline) throw new Error('The server did not start within 60 s');
-    try {
-      if ((await fetch(`${url}/api/v1/health`)).ok) break;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
+  await waitForHealth(url, server);
   process.env.LUMVIK_E2E_BASE_URL = url;
   return {
     url,

@@ -112,16 +112,21 @@ export class DatabaseErrorBoundary extends Component<Props, State> {
   }
 }
 
-/** In the device's language: the app's own language setting lives in the storage it cannot open. */
-export function DatabaseInUseScreen() {
-  const l10n = currentAppLocalizations();
+/** A whole-page message of its own theme, for when the app's storage cannot be used. */
+function StandaloneMessage(props: {
+  lang: string;
+  testId: string;
+  icon: ReactNode;
+  title: string;
+  message: string;
+}) {
   return (
     <ThemeProvider theme={standaloneTheme}>
       <CssBaseline />
       <Box
         component="main"
-        lang={l10n.localeName}
-        data-testid="database-in-use-screen"
+        lang={props.lang}
+        data-testid={props.testId}
         sx={{
           minHeight: '100vh',
           display: 'flex',
@@ -139,53 +144,39 @@ export function DatabaseInUseScreen() {
             gap: '12px',
           }}
         >
-          <TabOutlined sx={{ fontSize: 64, mb: '12px' }} />
+          {props.icon}
           <Typography component="h1" sx={{ fontSize: 22, fontWeight: 600 }}>
-            {l10n.databaseInUseTitle}
+            {props.title}
           </Typography>
-          <Typography>{l10n.databaseInUseMessage}</Typography>
+          <Typography>{props.message}</Typography>
         </Box>
       </Box>
     </ThemeProvider>
   );
 }
 
+/** In the device's language: the app's own language setting lives in the storage it cannot open. */
+export function DatabaseInUseScreen() {
+  const l10n = currentAppLocalizations();
+  return (
+    <StandaloneMessage
+      lang={l10n.localeName}
+      testId="database-in-use-screen"
+      icon={<TabOutlined sx={{ fontSize: 64, mb: '12px' }} />}
+      title={l10n.databaseInUseTitle}
+      message={l10n.databaseInUseMessage}
+    />
+  );
+}
+
 export function DatabaseDowngradeScreen() {
   return (
-    <ThemeProvider theme={standaloneTheme}>
-      <CssBaseline />
-      <Box
-        component="main"
-        lang="ru"
-        data-testid="database-downgrade-screen"
-        sx={{
-          minHeight: '100vh',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          p: '32px',
-        }}
-      >
-        <Box
-          sx={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            textAlign: 'center',
-          }}
-        >
-          <SystemUpdateIcon sx={{ fontSize: 64 }} />
-          <Box sx={{ height: 24 }} />
-          <Typography component="h1" sx={{ fontSize: 22, fontWeight: 600, textAlign: 'center' }}>
-            Нужна свежая версия приложения
-          </Typography>
-          <Box sx={{ height: 12 }} />
-          <Typography sx={{ textAlign: 'center' }}>
-            На этом телефоне уже работала более новая версия, и её данные нынешняя открыть не может.
-            Данные целы — установите последнюю версию приложения, и всё вернётся.
-          </Typography>
-        </Box>
-      </Box>
-    </ThemeProvider>
+    <StandaloneMessage
+      lang="ru"
+      testId="database-downgrade-screen"
+      icon={<SystemUpdateIcon sx={{ fontSize: 64, mb: '12px' }} />}
+      title="Нужна свежая версия приложения"
+      message="На этом телефоне уже работала более новая версия, и её данные нынешняя открыть не может. Данные целы — установите последнюю версию приложения, и всё вернётся."
+    />
   );
 }

@@ -6,7 +6,6 @@ import SearchRounded from '@mui/icons-material/SearchRounded';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import {
   alpha,
-  AppBar,
   Box,
   Button,
   ButtonBase,
@@ -20,7 +19,6 @@ import {
   IconButton,
   InputAdornment,
   TextField,
-  Toolbar,
   Tooltip,
   Typography,
 } from '@mui/material';
@@ -48,6 +46,7 @@ import { AppMenuButton } from '../../../../core/navigation/app-menu-button';
 import { type ModalHost, useModalHost } from '../../../../core/navigation/modal-host';
 import { useAppNavigation } from '../../../../core/navigation/navigation';
 import { usePageNavigator, useRootPageNavigator } from '../../../../core/navigation/page-stack';
+import { ScreenFrame } from '../../../../core/navigation/screen-frame';
 import { failureStatus, isRequestFailure, requestFailureText } from '../../../../core/network';
 import { DealColors, readableTextColor, useSemanticColors } from '../../../../core/theme';
 import { type AppLocalizations, useL10n } from '../../../../l10n';
@@ -146,7 +145,7 @@ export function ClientsListScreen() {
   }
 
   return (
-    <ClientsScreenFrame title={l10n.clientsTitle} actions={actions}>
+    <ScreenFrame column title={l10n.clientsTitle} leading={<AppMenuButton />} actions={actions}>
       <Box sx={{ px: 2, pt: 1, flexShrink: 0 }}>
         <TextField
           fullWidth
@@ -188,7 +187,7 @@ export function ClientsListScreen() {
           {body}
         </PullToRefresh>
       </Box>
-    </ClientsScreenFrame>
+    </ScreenFrame>
   );
 }
 
@@ -466,32 +465,4 @@ async function askToArchive(host: ModalHost, name: string): Promise<boolean> {
     <ArchiveDialog name={name} close={close} />
   ));
   return answer === true;
-}
-
-/** The shared bar's look, with room for actions at the end. */
-function ClientsScreenFrame(props: { title: string; actions: ReactNode; children: ReactNode }) {
-  return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <AppBar
-        position="static"
-        elevation={0}
-        sx={{
-          bgcolor: 'background.paper',
-          color: 'text.primary',
-          pt: 'env(safe-area-inset-top, 0px)',
-        }}
-      >
-        <Toolbar sx={{ gap: 1 }}>
-          <AppMenuButton />
-          <Typography variant="titleLarge" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
-            {props.title}
-          </Typography>
-          {props.actions}
-        </Toolbar>
-      </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {props.children}
-      </Box>
-    </Box>
-  );
 }
