@@ -2,13 +2,13 @@ import { and, desc, eq, inArray, isNotNull, isNull, lte, or, type SQL, sql } fro
 
 import type { AppDatabase } from '../app-database';
 import {
+  clientActivity,
   type LocalClient,
   type LocalClientPhone,
   localClientPhones,
   type LocalClientPhonesCompanion,
   localClients,
   type LocalClientsCompanion,
-  localDeals,
 } from '../tables';
 import type { WatchedQuery } from '../watch';
 import { changesOf } from './changes-of';
@@ -64,6 +64,19 @@ function listedTables(filter: ClientListFilter) {
     ? [localClients, localClientPhones]
     : [localClients];
 }
+
+const listedColumns = {
+  id: localClients.id,
+  fullName: localClients.fullName,
+  status: localClients.status,
+  photoUrl: localClients.photoUrl,
+  photoBytes: localClients.photoBytes,
+  updatedAt: localClients.updatedAt,
+};
+
+/** Whether `filter` leaves out any live client. */
+const narrows = (filter: ClientListFilter) =>
+  Boolean(filter.query || filter.statuses || filter.dealTypes || filter.updatedAtMost);
 
 function listedWhere(filter: ClientListFilter): SQL | undefined {
   const conditions: SQL[] = [isNull(localClients.archivedAt)];
@@ -136,7 +149,11 @@ export class ClientDao {
   ): WatchedQuery<{ offset: number; rows: ListedClientRow[] }> {
     return this.database.watch(listedTables(filter), async () => ({
       offset,
-      rows: await this.listedRows(filter).limit(limit).offset(offset).all(),
+      rows: await (
+        narrows(filter)
+          ? this.listedRows(filter).limit(limit).offset(offset)
+          : this.everyoneWindow(offset, limit)
+      ).all(),
     }));
   }
 
@@ -152,35 +169,67 @@ export class ClientDao {
     });
   }
 
+  /**
+   * Walks the kept activity order (`client_activity`) and looks each client up by its key, so a
+   * window costs its offset and length, not a sort of every client.
+   */
   private listedRows(filter: ClientListFilter) {
-    const deals = this.db
+    return (
+      this.db
+        .select({
+          id: localClients.id,
+          fullName: localClients.fullName,
+          status: localClients.status,
+          photoUrl: localClients.photoUrl,
+          photoBytes: localClients.photoBytes,
+          updatedAt: localClients.updatedAt,
+        })
+        .from(clientActivity)
+        // CROSS JOIN keeps the order's index as the outer loop whatever the filter.
+        .crossJoin(localClients)
+        .where(
+          and(
+            eq(localClients.id, clientActivity.clientId),
+            eq(clientActivity.live, 1),
+            listedWhere(filter),
+          ),
+        )
+        .orderBy(
+          desc(clientActivity.hasActive),
+          desc(clientActivity.activeAt),
+          clientActivity.clientId,
+        )
+        .$dynamic()
+    );
+  }
+
+  /**
+   * With nothing to filter by, the stretch is cut from the order's index alone, and only its
+   * own clients are looked up.
+   */
+  private everyoneWindow(offset: number, limit: number) {
+    const page = this.db
       .select({
-        clientId: localDeals.clientId,
-        hasActive: sql<number>`max(${localDeals.status} = 'active')`.as('has_active'),
-        lastUpdate: sql<number>`max(${localDeals.updatedAt})`.as('last_update'),
+        clientId: clientActivity.clientId,
+        hasActive: clientActivity.hasActive,
+        activeAt: clientActivity.activeAt,
       })
-      .from(localDeals)
-      .where(isNull(localDeals.archivedAt))
-      .groupBy(localDeals.clientId)
-      .as('deal_summary');
-    return this.db
-      .select({
-        id: localClients.id,
-        fullName: localClients.fullName,
-        status: localClients.status,
-        photoUrl: localClients.photoUrl,
-        photoBytes: localClients.photoBytes,
-        updatedAt: localClients.updatedAt,
-      })
-      .from(localClients)
-      .leftJoin(deals, eq(deals.clientId, localClients.id))
-      .where(listedWhere(filter))
+      .from(clientActivity)
+      .where(eq(clientActivity.live, 1))
       .orderBy(
-        sql`coalesce(${deals.hasActive}, 0) DESC`,
-        sql`max(${localClients.updatedAt}, coalesce(${deals.lastUpdate}, 0)) DESC`,
-        localClients.id,
+        desc(clientActivity.hasActive),
+        desc(clientActivity.activeAt),
+        clientActivity.clientId,
       )
-      .$dynamic();
+      .limit(limit)
+      .offset(offset)
+      .as('page');
+    return this.db
+      .select(listedColumns)
+      .from(page)
+      .crossJoin(localClients)
+      .where(eq(localClients.id, page.clientId))
+      .orderBy(desc(page.hasActive), desc(page.activeAt), page.clientId);
   }
 
   /** Every client's full name by id, archived ones too: the names shown beside deals and tasks. */
