@@ -135,6 +135,18 @@ for (const clientCount of sizes) {
       first.options,
     );
 
+    // The deal and archive tiles' client names, one map for every client.
+    const names = follower(() => database.clientDao.watchNames());
+    bench(
+      'deals tab and archive after a client write: every client name',
+      async () => {
+        const emitted = names.next();
+        await touchClient();
+        await emitted;
+      },
+      names.options,
+    );
+
     // What it re-runs after a deal write: the running deals of the stretch's 120 clients only.
     const stretchIds = Array.from({ length: 120 }, (_, i) => `client-${middle + i}`);
     const badges = follower(() => database.dealDao.watchActiveForClients(stretchIds));

@@ -232,14 +232,20 @@ export class ClientDao {
       .orderBy(desc(page.hasActive), desc(page.activeAt), page.clientId);
   }
 
-  /** Every client's full name by id, archived ones too: the names shown beside deals and tasks. */
+  /**
+   * Every client's full name by id, archived ones too: the names shown beside deals and tasks.
+   * They travel as one JSON array of pairs built by the database: thousands of rows of two
+   * columns cost far more to carry from the worker one by one than one text to parse.
+   */
   watchNames(): WatchedQuery<ReadonlyMap<string, string>> {
     return this.database.watch([localClients], async () => {
-      const rows = await this.db
-        .select({ id: localClients.id, fullName: localClients.fullName })
+      const [row] = await this.db
+        .select({
+          names: sql<string>`json_group_array(json_array(${localClients.id}, ${localClients.fullName}))`,
+        })
         .from(localClients)
         .all();
-      return new Map(rows.map((row) => [row.id, row.fullName]));
+      return new Map(JSON.parse(row?.names ?? '[]') as [string, string][]);
     });
   }
 
