@@ -332,6 +332,17 @@ describe('who wakes up after a write', () => {
         'active-deal-old',
         'closed-deal-yesterday',
       ]);
+
+      // A client that enters the stretch brings its badges in the same value, never without.
+      await database.dealDao.upsertDeal(deal('d10', 'landlord', { updatedAt: ago(0, 1) }));
+      await database.clientDao.upsertClient(
+        client('landlord', { dealType: 'rent_out', updatedAt: ago(0, 2) }),
+      );
+      await vi.waitFor(() => expect(ids(seen.at(-1)!)[0]).toBe('landlord'));
+      for (const value of seen.filter((v) => ids(v).includes('landlord')))
+        expect(value.badges.get('landlord')).toEqual([
+          { id: 'd10', dealType: 'buy', stage: 'search' },
+        ]);
     } finally {
       subscription.unsubscribe();
       spy.mockRestore();
