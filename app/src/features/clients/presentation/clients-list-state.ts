@@ -58,11 +58,13 @@ export const filteredClientsProvider = atom((get): ListedClients => {
     get(clientsActiveChipProvider),
     get(clientsClockProvider).now(),
   );
+  // Shared by the stretches of one list: as the screen scrolls to a new stretch, the clients it
+  // shares with the last one keep their badge arrays, so their rows are not drawn again.
+  let shown: ReadonlyMap<string, readonly ActiveDealBadge[]> = new Map();
   return {
     count: clientDao.watchListedCount(filter),
-    window: (offset, limit) => {
-      let shown: ReadonlyMap<string, readonly ActiveDealBadge[]> = new Map();
-      return watchThen(
+    window: (offset, limit) =>
+      watchThen(
         clientDao.watchListedWindow(filter, offset, limit),
         // The set of clients, not their order: a reordered stretch keeps its badges.
         ({ rows }) =>
@@ -75,10 +77,11 @@ export const filteredClientsProvider = atom((get): ListedClients => {
           shown = keepUnchanged(shown, badges);
           return { ...stretch, badges: shown };
         },
-      );
-    },
+      ),
   };
 });
+
+const noBadges: readonly ActiveDealBadge[] = Object.freeze([]);
 
 const sameBadges = (a: readonly ActiveDealBadge[], b: readonly ActiveDealBadge[]) =>
   a.length === b.length &&
@@ -95,7 +98,10 @@ function keepUnchanged(
   const kept = new Map<string, readonly ActiveDealBadge[]>();
   for (const [clientId, badges] of after) {
     const old = before.get(clientId);
-    kept.set(clientId, old && sameBadges(old, badges) ? old : badges);
+    kept.set(
+      clientId,
+      badges.length === 0 ? noBadges : old && sameBadges(old, badges) ? old : badges,
+    );
   }
   return kept;
 }
