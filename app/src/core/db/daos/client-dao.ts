@@ -176,14 +176,7 @@ export class ClientDao {
   private listedRows(filter: ClientListFilter) {
     return (
       this.db
-        .select({
-          id: localClients.id,
-          fullName: localClients.fullName,
-          status: localClients.status,
-          photoUrl: localClients.photoUrl,
-          photoBytes: localClients.photoBytes,
-          updatedAt: localClients.updatedAt,
-        })
+        .select(listedColumns)
         .from(clientActivity)
         // CROSS JOIN keeps the order's index as the outer loop whatever the filter.
         .crossJoin(localClients)
