@@ -147,7 +147,10 @@ export class ClientDao {
     offset: number,
     limit: number,
   ): WatchedQuery<{ offset: number; rows: ListedClientRow[] }> {
-    return this.database.watch(listedTables(filter), async () => ({
+    // Unlike the whole list, a stretch also follows the kept order: a stretch read after a deal
+    // moved a client would otherwise disagree with the stretches already shown, and the same
+    // client could show twice or not at all.
+    return this.database.watch([...listedTables(filter), clientActivity], async () => ({
       offset,
       rows: await (
         narrows(filter)

@@ -282,7 +282,7 @@ describe('the kept order after each kind of write', () => {
 });
 
 describe('who wakes up after a write', () => {
-  it('a deal write re-reads only the badges of a stretch, a client write only its rows', async () => {
+  it('a deal write re-reads a stretch and its badges, a client write only its rows', async () => {
     const store = createStore();
     store.set(appDatabaseProvider, database);
     const runs = { rows: 0, badges: 0 };
@@ -309,29 +309,28 @@ describe('who wakes up after a write', () => {
       ]);
       expect(seen[0]!.badges.get('renter')).toEqual([]);
 
-      // A running deal for a listed client: new badges, the same rows in the same order.
+      // A running deal for a listed client moves it up at once, with its new badge; the rows
+      // whose deals did not change keep their badges, so they are not drawn again.
       await database.dealDao.upsertDeal(deal('d6', 'renter', { updatedAt: ago(0, 6) }));
-      await emitted(2);
-      expect(runs).toEqual({ rows: 1, badges: 2 });
-      expect(seen[1]!.rows).toBe(seen[0]!.rows);
-      expect(seen[1]!.badges.get('renter')).toEqual([
-        { id: 'd6', dealType: 'buy', stage: 'search' },
-      ]);
-      // Rows whose deals did not change keep their badges, so they are not drawn again.
-      expect(seen[1]!.badges.get('hot-buyer')).toBe(seen[0]!.badges.get('hot-buyer'));
-
-      // The client's next change brings the new order; the same clients keep their badges.
-      await database.clientDao.upsertClient(
-        client('renter', { dealType: 'rent_in', updatedAt: ago(0, 4) }),
-      );
-      await emitted(3);
-      expect(runs).toEqual({ rows: 2, badges: 2 });
-      expect(ids(seen[2]!)).toEqual([
+      await vi.waitFor(() => expect(ids(seen.at(-1)!)[0]).toBe('renter'));
+      const moved = seen.at(-1)!;
+      expect(ids(moved)).toEqual([
         'renter',
         'hot-buyer',
         'active-deal-old',
         'closed-deal-yesterday',
       ]);
+      expect(moved.badges.get('renter')).toEqual([{ id: 'd6', dealType: 'buy', stage: 'search' }]);
+      expect(moved.badges.get('hot-buyer')).toBe(seen[0]!.badges.get('hot-buyer'));
+      const afterDeal = { ...runs };
+      expect(afterDeal.rows).toBe(2);
+
+      // A client write re-reads the rows; the same clients in the stretch keep their badges.
+      await database.clientDao.upsertClient(
+        client('renter', { dealType: 'rent_in', updatedAt: ago(0, 4) }),
+      );
+      await vi.waitFor(() => expect(runs.rows).toBe(3));
+      expect(runs.badges).toBe(afterDeal.badges);
 
       // A client that enters the stretch brings its badges in the same value, never without.
       await database.dealDao.upsertDeal(deal('d10', 'landlord', { updatedAt: ago(0, 1) }));

@@ -48,8 +48,9 @@ export interface ListedClients {
 
 /**
  * The clients to list, searched, filtered and sorted by the database; a new text or chip gives a
- * new query. A change of the deals alone does not reorder it: the order follows the next change
- * of a client. The badges of a stretch follow the deals of its own clients only.
+ * new query. A deal that moves a client re-reads the stretches on screen, so they never disagree
+ * on the order; the count follows the clients alone. The badges of a stretch follow the deals of
+ * its own clients only.
  */
 export const filteredClientsProvider = atom((get): ListedClients => {
   const { clientDao, dealDao } = get(appDatabaseProvider);
