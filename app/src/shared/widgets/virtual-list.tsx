@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import {
   defaultRangeExtractor,
   observeElementRect,
@@ -8,11 +7,17 @@ import {
 } from '@tanstack/react-virtual';
 import { type ReactNode, type RefObject, useCallback, useEffect, useReducer, useRef } from 'react';
 
+import { staticClasses } from '../utils/static-classes';
+
 export interface VirtualListProps {
   readonly count: number;
-  /** A stable key per row, so a row keeps its measured height and state when rows move. */
-  readonly itemKey: (index: number) => string;
-  /** A first guess of a row's height; each shown row is measured. */
+  /**
+   * A key per row, so a row keeps its measured height when rows move; by index when left out.
+   * A new function tells the list that every key may have changed, which costs a pass over all
+   * the rows: keep it the same while the rows are.
+   */
+  readonly itemKey?: (index: number) => string;
+  /** A first guess of a row's height; each shown row is measured. Read when a row is first laid out. */
   readonly estimateSize: (index: number) => number;
   readonly renderItem: (index: number) => ReactNode;
   /** The element that scrolls; the list draws into it. */
@@ -43,9 +48,27 @@ function observeRectOrWindow(
  * what a screenful costs. It is one pixel taller than the area at the least, so a short list can
  * still be pulled to refresh.
  */
+const useListClasses = staticClasses((theme) => ({
+  list: {
+    margin: 0,
+    padding: 0,
+    listStyle: 'none',
+    position: 'relative',
+    minHeight: 'calc(100% + 1px)',
+  },
+  row: { left: 0, right: 0 },
+  sticky: { left: 0, right: 0, zIndex: 1, backgroundColor: theme.palette.background.default },
+}));
+
 export function VirtualList(props: VirtualListProps) {
   const { stickyIndexes, scrollRef } = props;
   const activeSticky = useRef(-1);
+  const classes = useListClasses();
+  // The guess is only read for rows not measured yet; a new function each render must not make
+  // the list lay out every row again.
+  const estimate = useRef(props.estimateSize);
+  estimate.current = props.estimateSize;
+  const estimateSize = useCallback((index: number) => estimate.current(index), []);
 
   const rangeExtractor = useCallback(
     (range: Range) => {
@@ -63,8 +86,8 @@ export function VirtualList(props: VirtualListProps) {
   const virtualizer = useVirtualizer({
     count: props.count,
     getScrollElement: () => scrollRef.current,
-    estimateSize: props.estimateSize,
-    getItemKey: props.itemKey,
+    estimateSize,
+    ...(props.itemKey && { getItemKey: props.itemKey }),
     overscan: props.overscan ?? 6,
     rangeExtractor,
     observeElementRect: observeRectOrWindow,
@@ -87,42 +110,22 @@ export function VirtualList(props: VirtualListProps) {
 
   const sticky = new Set(stickyIndexes);
   return (
-    <Box
-      component="ul"
-      sx={{
-        m: 0,
-        p: 0,
-        listStyle: 'none',
-        position: 'relative',
-        minHeight: 'calc(100% + 1px)',
-      }}
-      style={{ height: virtualizer.getTotalSize() }}
-    >
-      {items.map((item) => {
-        const isSticky = sticky.has(item.index);
-        const isActiveSticky = activeSticky.current === item.index;
-        return (
-          <Box
-            component="li"
-            key={item.key}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            sx={{
-              left: 0,
-              right: 0,
-              bgcolor: isSticky ? 'background.default' : undefined,
-              zIndex: isSticky ? 1 : undefined,
-            }}
-            style={
-              isActiveSticky
-                ? { position: 'sticky', top: 0 }
-                : { position: 'absolute', top: 0, transform: `translateY(${item.start}px)` }
-            }
-          >
-            {props.renderItem(item.index)}
-          </Box>
-        );
-      })}
-    </Box>
+    <ul className={classes.list} style={{ height: virtualizer.getTotalSize() }}>
+      {items.map((item) => (
+        <li
+          key={item.key}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          className={sticky.has(item.index) ? classes.sticky : classes.row}
+          style={
+            activeSticky.current === item.index
+              ? { position: 'sticky', top: 0 }
+              : { position: 'absolute', top: 0, transform: `translateY(${item.start}px)` }
+          }
+        >
+          {props.renderItem(item.index)}
+        </li>
+      ))}
+    </ul>
   );
 }
