@@ -299,16 +299,16 @@ async function scrollToEnd(page: Page) {
     const step = Math.round(scroller.clientHeight / 2);
     const stretch = 600;
     const atEnd = () => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-    // A row whose data has not arrived is drawn blank; read from the rows' own offsets, so
-    // counting does not lay the page out.
+    // A row whose data has not arrived is drawn blank. Where it sits is read only when there is
+    // one, so the counting lays the page out only in frames that draw blank rows anyway.
     let blankFrames = 0;
     const blankInView = () => {
       const top = scroller.scrollTop;
       const bottom = top + scroller.clientHeight;
       for (const blank of Array.from(scroller.querySelectorAll('[data-pending]'))) {
-        const row = blank.closest('li');
-        const at = Number(/translateY\(([-\d.]+)px\)/.exec(row?.style.transform ?? '')?.[1]);
-        if (at < bottom && at + 88 > top) return true;
+        const row = blank.closest('li') ?? (blank as HTMLElement);
+        const at = row.offsetTop;
+        if (at < bottom && at + row.offsetHeight > top) return true;
       }
       return false;
     };

@@ -44,6 +44,25 @@ function observeRectOrWindow(
 }
 
 /**
+ * A row's height as the browser lays it out. A row just mounted keeps the height known for it
+ * (or its guess) until its first resize report, which comes after the frame's own layout: asking
+ * at once would lay the page out again inside every scroll step that mounts a row.
+ */
+function measureWhenLaidOut(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, Element>,
+): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  const index = instance.indexFromElement(element);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ??
+    instance.options.estimateSize(index)
+  );
+}
+
+/**
  * Draws only the rows in and near the window, however long the list: a list of thousands costs
  * what a screenful costs. It is one pixel taller than the area at the least, so a short list can
  * still be pulled to refresh.
@@ -91,6 +110,7 @@ export function VirtualList(props: VirtualListProps) {
     overscan: props.overscan ?? 6,
     rangeExtractor,
     observeElementRect: observeRectOrWindow,
+    measureElement: measureWhenLaidOut,
   });
 
   // A scroller mounted in the same commit as the list gets its ref after the list's layout
@@ -109,6 +129,23 @@ export function VirtualList(props: VirtualListProps) {
   }, [onRangeChange, first, last]);
 
   const sticky = new Set(stickyIndexes);
+  if (sticky.size === 0) {
+    // Without headings the drawn rows follow each other in the page's own flow, after a gap as
+    // tall as the rows above them: the rows already drawn keep their place when one is added.
+    const before = items[0]?.start ?? 0;
+    return (
+      <ul
+        className={classes.list}
+        style={{ height: virtualizer.getTotalSize(), paddingTop: before, boxSizing: 'border-box' }}
+      >
+        {items.map((item) => (
+          <li key={item.key} data-index={item.index} ref={virtualizer.measureElement}>
+            {props.renderItem(item.index)}
+          </li>
+        ))}
+      </ul>
+    );
+  }
   return (
     <ul className={classes.list} style={{ height: virtualizer.getTotalSize() }}>
       {items.map((item) => (
