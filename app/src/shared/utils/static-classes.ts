@@ -30,7 +30,9 @@ export function staticClasses<K extends string>(
         const serialized = css(style as Parameters<typeof css>[0]);
         const className = `${cache.key}-${serialized.name}`;
         if (cache.inserted[serialized.name] === undefined) {
-          cache.insert(`.${className}`, serialized, cache.sheet, true);
+          // Doubled, so it wins over the base styles of an MUI component it is given to, which
+          // are written into the page after it.
+          cache.insert(`.${className}.${className}`, serialized, cache.sheet, true);
         }
         classes[name] = className;
       }

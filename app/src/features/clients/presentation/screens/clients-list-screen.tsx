@@ -224,7 +224,7 @@ function useClientsNotSent(): ReadonlySet<string> {
 
 // Every row is this tall while its badges fit on one line, with a deal or without; rows with more
 // are measured as they show.
-const rowHeight = 89;
+const rowHeight = 93;
 // The list reads its rows a stretch at a time around the window, never all of them; a fling
 // crosses a stretch's margin in about a quarter of a second, and a read takes less.
 const readAhead: ReadAhead = { rows: 240, margin: 60 };
@@ -348,7 +348,8 @@ const useRowClasses = staticClasses((theme) => ({
     flexDirection: 'column',
     gap: theme.spacing(0.5),
   },
-  badges: { display: 'flex', flexWrap: 'wrap', gap: theme.spacing(0.5) },
+  // A line of badges and the line saying there are none are the same height, so every row is.
+  badges: { display: 'flex', flexWrap: 'wrap', gap: theme.spacing(0.5), minHeight: 21 },
   badge: {
     ...theme.typography.labelSmall,
     fontWeight: 600,
@@ -356,7 +357,7 @@ const useRowClasses = staticClasses((theme) => ({
     padding: theme.spacing(0.25, 0.75),
   },
   small: { ...theme.typography.bodySmall, margin: 0, color: theme.palette.text.secondary },
-  noDeals: { fontStyle: 'italic' },
+  noDeals: { fontStyle: 'italic', minHeight: 21 },
   buy: badgeOf(theme, 'buy'),
   sell: badgeOf(theme, 'sell'),
   rent_out: badgeOf(theme, 'rent_out'),
