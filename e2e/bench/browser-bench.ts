@@ -3,12 +3,13 @@
 // and the database worker's traffic. Each figure is printed beside its goal; nothing here fails
 // on a missed goal, it is a measurement.
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { type Browser, type CDPSession, chromium, type Page } from '@playwright/test';
+import { SourceMapConsumer } from 'source-map-js';
 
 import { findChromium } from '../support/chromium';
 import { freePort, waitForHealth } from '../support/server-process';
@@ -18,6 +19,10 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
 const sizes = (process.env.LUMVIK_BENCH_SIZES ?? '1000,10000,50000').split(',').map(Number);
 const runs = Number(process.env.LUMVIK_BENCH_RUNS ?? 3);
 const todaysTitle = 'Bench showing';
+// Set, the fling is also sampled by the CPU profiler and the time is printed by where it went;
+// LUMVIK_BENCH_TRACE=1 writes a timeline trace of it for the browser's performance panel.
+const profileFling = process.env.LUMVIK_BENCH_PROFILE === '1';
+const traceFling = process.env.LUMVIK_BENCH_TRACE === '1';
 
 async function startServer(): Promise<{ url: string; stop: () => Promise<void> }> {
   const port = await freePort();
@@ -294,12 +299,26 @@ async function scrollToEnd(page: Page) {
     const step = Math.round(scroller.clientHeight / 2);
     const stretch = 600;
     const atEnd = () => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    // A row whose data has not arrived is drawn blank. Where it sits is read only when there is
+    // one, so the counting lays the page out only in frames that draw blank rows anyway.
+    let blankFrames = 0;
+    const blankInView = () => {
+      const top = scroller.scrollTop;
+      const bottom = top + scroller.clientHeight;
+      for (const blank of Array.from(scroller.querySelectorAll('[data-pending]'))) {
+        const row = blank.closest('li') ?? (blank as HTMLElement);
+        const at = row.offsetTop;
+        if (at < bottom && at + row.offsetHeight > top) return true;
+      }
+      return false;
+    };
     const fling = async (count: number) => {
       for (let i = 0; i < count && !atEnd(); i += 1) {
         scroller.scrollTop += step;
         await new Promise((r) => requestAnimationFrame(r));
         const now = performance.now();
         frames.push(now - last);
+        if (blankInView()) blankFrames += 1;
         last = now;
       }
     };
@@ -324,10 +343,83 @@ async function scrollToEnd(page: Page) {
       worst: frames.at(-1) ?? 0,
       p95: frames[Math.floor(frames.length * 0.95)] ?? 0,
       over32: frames.filter((f) => f > 32).length,
+      blankFrames,
       longFrames: long.length,
       worstLong: long.length ? Math.max(...long) : 0,
     };
   });
+}
+
+type ProfileNode = {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+};
+type Profile = { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
+
+const sourceMaps = new Map<string, SourceMapConsumer | null>();
+
+function sourceMapFor(url: string): SourceMapConsumer | null {
+  if (!sourceMaps.has(url)) {
+    let consumer: SourceMapConsumer | null = null;
+    const file = new URL(url).pathname;
+    try {
+      const raw = readFileSync(path.join(root, 'app/dist', `${file}.map`), 'utf8');
+      consumer = new SourceMapConsumer(JSON.parse(raw));
+    } catch {
+      // A script without a map (the browser's own, or an inline one) is summed under its URL.
+    }
+    sourceMaps.set(url, consumer);
+  }
+  return sourceMaps.get(url)!;
+}
+
+/** Where a sampled frame came from: a package, or a file of the app. */
+function originOf(frame: ProfileNode['callFrame']): { origin: string; name: string } {
+  if (!frame.url) return { origin: frame.functionName || '(browser)', name: frame.functionName };
+  const map = frame.url.startsWith('http') ? sourceMapFor(frame.url) : null;
+  if (!map) return { origin: frame.url, name: frame.functionName };
+  const at = map.originalPositionFor({ line: frame.lineNumber + 1, column: frame.columnNumber });
+  const source = at.source ?? frame.url;
+  const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+  const origin = inPackage ? inPackage[1]! : source.replace(/^.*?\/src\//, 'src/');
+  return { origin, name: `${origin}:${at.line ?? '?'} ${at.name ?? frame.functionName}` };
+}
+
+/** The profile's self time, summed by package or app file and by function. */
+function printProfile(profile: Profile, metrics: Record<string, number>) {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const byOrigin = new Map<string, number>();
+  const byName = new Map<string, number>();
+  let total = 0;
+  profile.samples.forEach((id, i) => {
+    const ms = (profile.timeDeltas[i] ?? 0) / 1000;
+    const { origin, name } = originOf(byId.get(id)!.callFrame);
+    total += ms;
+    byOrigin.set(origin, (byOrigin.get(origin) ?? 0) + ms);
+    byName.set(name, (byName.get(name) ?? 0) + ms);
+  });
+  const top = (map: Map<string, number>, n: number) =>
+    [...map].sort((a, b) => b[1] - a[1]).slice(0, n);
+  console.log(`  profile of the fling: ${Math.round(total)} ms sampled`);
+  for (const [key, value] of Object.entries(metrics)) {
+    console.log(`    ${key.padEnd(40)} ${Math.round(value * 1000)} ms`);
+  }
+  console.log('    self time by origin:');
+  for (const [origin, ms] of top(byOrigin, 14)) {
+    console.log(`      ${Math.round(ms).toString().padStart(6)} ms  ${origin}`);
+  }
+  console.log('    self time by function:');
+  for (const [name, ms] of top(byName, 25)) {
+    console.log(`      ${Math.round(ms).toString().padStart(6)} ms  ${name}`);
+  }
+}
+
+async function timings(cdp: CDPSession) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const wanted = ['TaskDuration', 'ScriptDuration', 'RecalcStyleDuration', 'LayoutDuration'];
+  return Object.fromEntries(
+    metrics.filter((m) => wanted.includes(m.name)).map((m) => [m.name, m.value]),
+  );
 }
 
 async function heapMb(cdp: CDPSession) {
@@ -387,7 +479,42 @@ async function main() {
         .first()
         .waitFor();
       const heap = await heapMb(cdp);
+      if (profileFling) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+        await cdp.send('Profiler.start');
+      }
+      const before = await timings(cdp);
+      const traced: Record<string, unknown>[] = [];
+      if (traceFling) {
+        cdp.on('Tracing.dataCollected', (e) =>
+          traced.push(...(e.value as Record<string, unknown>[])),
+        );
+        await cdp.send('Tracing.start', {
+          categories: 'devtools.timeline',
+          transferMode: 'ReportEvents',
+        });
+      }
       const scroll = await scrollToEnd(page);
+      if (traceFling) {
+        const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+        await cdp.send('Tracing.end');
+        await done;
+        const file = path.join(os.tmpdir(), `lumvik-fling-${size}.trace.json`);
+        writeFileSync(file, JSON.stringify(traced));
+        console.log(`\n${size} clients: the fling's trace is in ${file}`);
+      }
+      if (profileFling) {
+        const after = await timings(cdp);
+        const { profile } = await cdp.send('Profiler.stop');
+        const file = path.join(os.tmpdir(), `lumvik-fling-${size}.cpuprofile`);
+        writeFileSync(file, JSON.stringify(profile));
+        console.log(`\n${size} clients: the fling's profile is in ${file}`);
+        printProfile(
+          profile as Profile,
+          Object.fromEntries(Object.entries(after).map(([k, v]) => [k, v - (before[k] ?? 0)])),
+        );
+      }
       await context.close();
 
       const ms = (value: number) => `${Math.round(value)} ms`;
@@ -411,6 +538,12 @@ async function main() {
         `${ms(scroll.p95)}; ${scroll.over32}`,
         '-',
         null,
+      );
+      line(
+        'frames showing rows not read yet',
+        String(scroll.blankFrames),
+        'none',
+        scroll.blankFrames === 0,
       );
       line(
         'long animation frames while scrolling',

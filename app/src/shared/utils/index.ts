@@ -6,6 +6,7 @@ export {
   useLocaleFormats,
 } from './locale-formats';
 export { groupByThree, PhoneFormatter, PhoneInputFormatter } from './phone-formatter';
+export { staticClasses } from './static-classes';
 export { TagsCodec } from './tags-codec';
 export {
   type TextEditingValue,

@@ -3,6 +3,7 @@ export { type DatePickerOptions, showDatePicker } from './date-picker-dialog';
 export { MoneyField, type MoneyFieldProps } from './money-field';
 export { PickerOption, type PickerSheetOptions, showPickerSheet } from './picker-sheet';
 export { PullToRefresh } from './pull-to-refresh';
+export { type ReadAhead, stretchToRead } from './read-ahead';
 export { SaveAction } from './save-action';
 export { StatusErrorView, StatusView, type StatusViewProps } from './status-view';
 export { VirtualList, type VirtualListProps } from './virtual-list';

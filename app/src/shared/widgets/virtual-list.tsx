@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import {
   defaultRangeExtractor,
   observeElementRect,
@@ -8,11 +7,17 @@ import {
 } from '@tanstack/react-virtual';
 import { type ReactNode, type RefObject, useCallback, useEffect, useReducer, useRef } from 'react';
 
+import { staticClasses } from '../utils/static-classes';
+
 export interface VirtualListProps {
   readonly count: number;
-  /** A stable key per row, so a row keeps its measured height and state when rows move. */
-  readonly itemKey: (index: number) => string;
-  /** A first guess of a row's height; each shown row is measured. */
+  /**
+   * A key per row, so a row keeps its measured height when rows move; by index when left out.
+   * A new function tells the list that every key may have changed, which costs a pass over all
+   * the rows: keep it the same while the rows are.
+   */
+  readonly itemKey?: (index: number) => string;
+  /** A first guess of a row's height; each shown row is measured. Read when a row is first laid out. */
   readonly estimateSize: (index: number) => number;
   readonly renderItem: (index: number) => ReactNode;
   /** The element that scrolls; the list draws into it. */
@@ -39,13 +44,50 @@ function observeRectOrWindow(
 }
 
 /**
+ * A row's height as the browser lays it out. A row just mounted keeps the height known for it
+ * (or its guess) until its first resize report, which comes after the frame's own layout: asking
+ * at once would lay the page out again inside every scroll step that mounts a row.
+ */
+function measureWhenLaidOut(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, Element>,
+): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  const index = instance.indexFromElement(element);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ??
+    instance.options.estimateSize(index)
+  );
+}
+
+/**
  * Draws only the rows in and near the window, however long the list: a list of thousands costs
  * what a screenful costs. It is one pixel taller than the area at the least, so a short list can
  * still be pulled to refresh.
  */
+const useListClasses = staticClasses((theme) => ({
+  list: {
+    margin: 0,
+    padding: 0,
+    listStyle: 'none',
+    position: 'relative',
+    minHeight: 'calc(100% + 1px)',
+  },
+  row: { left: 0, right: 0 },
+  sticky: { left: 0, right: 0, zIndex: 1, backgroundColor: theme.palette.background.default },
+}));
+
 export function VirtualList(props: VirtualListProps) {
   const { stickyIndexes, scrollRef } = props;
   const activeSticky = useRef(-1);
+  const classes = useListClasses();
+  // The guess is only read for rows not measured yet; a new function each render must not make
+  // the list lay out every row again.
+  const estimate = useRef(props.estimateSize);
+  estimate.current = props.estimateSize;
+  const estimateSize = useCallback((index: number) => estimate.current(index), []);
 
   const rangeExtractor = useCallback(
     (range: Range) => {
@@ -63,11 +105,12 @@ export function VirtualList(props: VirtualListProps) {
   const virtualizer = useVirtualizer({
     count: props.count,
     getScrollElement: () => scrollRef.current,
-    estimateSize: props.estimateSize,
-    getItemKey: props.itemKey,
+    estimateSize,
+    ...(props.itemKey && { getItemKey: props.itemKey }),
     overscan: props.overscan ?? 6,
     rangeExtractor,
     observeElementRect: observeRectOrWindow,
+    measureElement: measureWhenLaidOut,
   });
 
   // A scroller mounted in the same commit as the list gets its ref after the list's layout
@@ -86,43 +129,40 @@ export function VirtualList(props: VirtualListProps) {
   }, [onRangeChange, first, last]);
 
   const sticky = new Set(stickyIndexes);
-  return (
-    <Box
-      component="ul"
-      sx={{
-        m: 0,
-        p: 0,
-        listStyle: 'none',
-        position: 'relative',
-        minHeight: 'calc(100% + 1px)',
-      }}
-      style={{ height: virtualizer.getTotalSize() }}
-    >
-      {items.map((item) => {
-        const isSticky = sticky.has(item.index);
-        const isActiveSticky = activeSticky.current === item.index;
-        return (
-          <Box
-            component="li"
-            key={item.key}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            sx={{
-              left: 0,
-              right: 0,
-              bgcolor: isSticky ? 'background.default' : undefined,
-              zIndex: isSticky ? 1 : undefined,
-            }}
-            style={
-              isActiveSticky
-                ? { position: 'sticky', top: 0 }
-                : { position: 'absolute', top: 0, transform: `translateY(${item.start}px)` }
-            }
-          >
+  if (sticky.size === 0) {
+    // Without headings the drawn rows follow each other in the page's own flow, after a gap as
+    // tall as the rows above them: the rows already drawn keep their place when one is added.
+    const before = items[0]?.start ?? 0;
+    return (
+      <ul
+        className={classes.list}
+        style={{ height: virtualizer.getTotalSize(), paddingTop: before, boxSizing: 'border-box' }}
+      >
+        {items.map((item) => (
+          <li key={item.key} data-index={item.index} ref={virtualizer.measureElement}>
             {props.renderItem(item.index)}
-          </Box>
-        );
-      })}
-    </Box>
+          </li>
+        ))}
+      </ul>
+    );
+  }
+  return (
+    <ul className={classes.list} style={{ height: virtualizer.getTotalSize() }}>
+      {items.map((item) => (
+        <li
+          key={item.key}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          className={sticky.has(item.index) ? classes.sticky : classes.row}
+          style={
+            activeSticky.current === item.index
+              ? { position: 'sticky', top: 0 }
+              : { position: 'absolute', top: 0, transform: `translateY(${item.start}px)` }
+          }
+        >
+          {props.renderItem(item.index)}
+        </li>
+      ))}
+    </ul>
   );
 }

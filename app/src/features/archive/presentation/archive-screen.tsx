@@ -14,9 +14,11 @@ import {
 } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import {
+  memo,
   type PointerEvent,
   type ReactNode,
   type RefObject,
+  useCallback,
   useEffect,
   useMemo,
   useRef,
@@ -206,21 +208,33 @@ interface TabProps {
 // A tile of a title, two lines and its buttons; tiles are measured as they show.
 const estimatedTileHeight = 110;
 
+type ArchiveRow = { key: string; heading?: boolean; render: () => ReactNode };
+
+// The list draws its window again on every scroll step; a row already drawn stays as it is
+// until the rows themselves change.
+const ArchiveRowView = memo(function ArchiveRowView(props: { row: ArchiveRow }) {
+  return props.row.render();
+});
+
 /** A tab's rows, drawn only where in view; headings stay at the top over their section. */
 function ArchiveRows(props: {
   scrollRef: RefObject<HTMLDivElement | null>;
-  rows: readonly { key: string; heading?: boolean; render: () => ReactNode }[];
+  rows: readonly ArchiveRow[];
 }) {
   const { rows } = props;
-  const stickyIndexes = rows.flatMap((row, index) => (row.heading ? [index] : []));
+  const stickyIndexes = useMemo(
+    () => rows.flatMap((row, index) => (row.heading ? [index] : [])),
+    [rows],
+  );
+  const itemKey = useCallback((index: number) => rows[index]!.key, [rows]);
   return (
     <VirtualList
       count={rows.length}
-      itemKey={(index) => rows[index]!.key}
+      itemKey={itemKey}
       estimateSize={(index) => (rows[index]!.heading ? 40 : estimatedTileHeight)}
       scrollRef={props.scrollRef}
       stickyIndexes={stickyIndexes}
-      renderItem={(index) => rows[index]!.render()}
+      renderItem={(index) => <ArchiveRowView row={rows[index]!} />}
     />
   );
 }

@@ -16,7 +16,7 @@ import {
   Toolbar,
 } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 
 import { appDatabaseProvider } from '../../../../core/db';
 import { useModalHost } from '../../../../core/navigation/modal-host';
@@ -125,6 +125,14 @@ export function AddFromContactsScreen() {
     }
     if (mounted.current) close();
   };
+  // The rows are drawn again on every scroll step; one function for all of them lets a drawn row
+  // stay as it is.
+  const latestAdd = useRef(addToCrm);
+  latestAdd.current = addToCrm;
+  const onAdd = useCallback((contact: DeviceContact) => {
+    void latestAdd.current(contact).catch(reportFailure);
+  }, []);
+  const itemKey = useCallback((index: number) => `${shown[index]!.id}/${index}`, [shown]);
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
@@ -206,46 +214,48 @@ export function AddFromContactsScreen() {
         {access === 'granted' && shown.length > 0 && (
           <VirtualList
             count={shown.length}
-            itemKey={(index) => `${shown[index]!.id}/${index}`}
+            itemKey={itemKey}
             estimateSize={() => estimatedContactHeight}
             scrollRef={scrollRef}
-            renderItem={(index) => {
-              const contact = shown[index]!;
-              return (
-                <ListItem
-                  component="div"
-                  secondaryAction={
-                    <Button
-                      variant="contained"
-                      size="small"
-                      onClick={() => void addToCrm(contact).catch(reportFailure)}
-                    >
-                      {l10n.addFromContactsAdd}
-                    </Button>
-                  }
-                >
-                  <ListItemAvatar>
-                    <ClientAvatar
-                      fullName={contact.displayName}
-                      status=""
-                      photoBytes={contact.thumbnail}
-                      radius={20}
-                    />
-                  </ListItemAvatar>
-                  {/* The name the client will get, so a contact saved without one is not a blank row. */}
-                  <ListItemText
-                    primary={clientNameForContact(contact) ?? ''}
-                    secondary={contact.phones[0]?.number}
-                  />
-                </ListItem>
-              );
-            }}
+            renderItem={(index) => <ContactRow contact={shown[index]!} onAdd={onAdd} />}
           />
         )}
       </Box>
     </Box>
   );
 }
+
+const ContactRow = memo(function ContactRow(props: {
+  contact: DeviceContact;
+  onAdd: (contact: DeviceContact) => void;
+}) {
+  const l10n = useL10n();
+  const { contact } = props;
+  return (
+    <ListItem
+      component="div"
+      secondaryAction={
+        <Button variant="contained" size="small" onClick={() => props.onAdd(contact)}>
+          {l10n.addFromContactsAdd}
+        </Button>
+      }
+    >
+      <ListItemAvatar>
+        <ClientAvatar
+          fullName={contact.displayName}
+          status=""
+          photoBytes={contact.thumbnail}
+          radius={20}
+        />
+      </ListItemAvatar>
+      {/* The name the client will get, so a contact saved without one is not a blank row. */}
+      <ListItemText
+        primary={clientNameForContact(contact) ?? ''}
+        secondary={contact.phones[0]?.number}
+      />
+    </ListItem>
+  );
+});
 
 // Nothing on this screen shows these failures; the rows written before one stay, and the
 // developer console is where it is seen.

@@ -19,6 +19,7 @@ import {
   IconButton,
   InputAdornment,
   TextField,
+  type Theme,
   Tooltip,
   Typography,
 } from '@mui/material';
@@ -48,10 +49,21 @@ import { useAppNavigation } from '../../../../core/navigation/navigation';
 import { usePageNavigator, useRootPageNavigator } from '../../../../core/navigation/page-stack';
 import { ScreenFrame } from '../../../../core/navigation/screen-frame';
 import { failureStatus, isRequestFailure, requestFailureText } from '../../../../core/network';
-import { DealColors, readableTextColor, useSemanticColors } from '../../../../core/theme';
+import {
+  appSemanticColors,
+  DealColors,
+  readableTextColor,
+  useSemanticColors,
+} from '../../../../core/theme';
 import { type AppLocalizations, useL10n } from '../../../../l10n';
-import { useLocaleFormats } from '../../../../shared/utils';
-import { PullToRefresh, StatusView, VirtualList } from '../../../../shared/widgets';
+import { staticClasses, useLocaleFormats } from '../../../../shared/utils';
+import {
+  PullToRefresh,
+  type ReadAhead,
+  StatusView,
+  stretchToRead,
+  VirtualList,
+} from '../../../../shared/widgets';
 import { dealTypeLabel, stageLabel } from '../../../deals';
 import { SettingsScreen } from '../../../settings';
 import { runFullSyncIn } from '../../../sync';
@@ -209,10 +221,12 @@ function useClientsNotSent(): ReadonlySet<string> {
   );
 }
 
-// A row with one line of badges; rows with more are measured as they show.
-const estimatedRowHeight = 89;
-// The list reads its rows a page at a time: the pages around the window, never all of them.
-const pageSize = 40;
+// Every row is this tall while its badges fit on one line, with a deal or without; rows with more
+// are measured as they show.
+const rowHeight = 93;
+// The list reads its rows a stretch at a time around the window, never all of them; a fling
+// crosses a stretch's margin in about a quarter of a second, and a read takes less.
+const readAhead: ReadAhead = { rows: 240, margin: 60 };
 
 function ClientRows(props: {
   listed: ListedClients;
@@ -220,43 +234,43 @@ function ClientRows(props: {
   scrollRef: RefObject<HTMLDivElement | null>;
 }) {
   const { listed, count } = props;
-  const [firstPage, setFirstPage] = useState(0);
-  const windowQuery = useMemo(
-    () => listed.window(firstPage * pageSize, pageSize * 3),
-    [listed, firstPage],
-  );
+  const [firstRow, setFirstRow] = useState(0);
+  const windowQuery = useMemo(() => listed.window(firstRow, readAhead.rows), [listed, firstRow]);
   const shown = useLast(useWatchedQuery(windowQuery));
   const stretch = shown.status === 'ready' ? shown.data : null;
   const notSent = useClientsNotSent();
+  const classes = useRowClasses();
   const rowAt = (index: number) =>
     stretch && index >= stretch.offset ? stretch.rows[index - stretch.offset] : undefined;
-  const onRange = useCallback((start: number) => {
-    // The page before the window's first row starts the stretch read, so scrolling either way
-    // finds its rows already there.
-    setFirstPage(Math.max(0, Math.floor(start / pageSize) - 1));
-  }, []);
+  const lastStart = useRef(0);
+  const onRange = useCallback(
+    (start: number, end: number) => {
+      const previousStart = lastStart.current;
+      lastStart.current = start;
+      setFirstRow((current) =>
+        stretchToRead(readAhead, current, { start, end, previousStart }, count),
+      );
+    },
+    [count],
+  );
   return (
     <VirtualList
       count={count}
-      itemKey={(index) => rowAt(index)?.id ?? `pending-${index}`}
-      estimateSize={() => estimatedRowHeight}
+      estimateSize={() => rowHeight}
       scrollRef={props.scrollRef}
       onRangeChange={onRange}
       renderItem={(index) => {
         const client = rowAt(index);
-        return (
-          <>
-            {index > 0 && <Divider aria-hidden />}
-            {client ? (
-              <ClientListTile
-                client={client}
-                deals={stretch?.badges.get(client.id) ?? noDeals}
-                notSent={notSent.has(client.id)}
-              />
-            ) : (
-              <Box sx={{ height: estimatedRowHeight - 1 }} />
-            )}
-          </>
+        return client ? (
+          <ClientListTile
+            key={client.id}
+            client={client}
+            deals={stretch?.badges.get(client.id) ?? noDeals}
+            notSent={notSent.has(client.id)}
+            divided={index > 0}
+          />
+        ) : (
+          <div data-pending className={classes.pending} />
         );
       }}
     />
@@ -269,6 +283,7 @@ type TileProps = {
   client: ListedClientRow;
   deals: readonly ActiveDealBadge[];
   notSent: boolean;
+  divided: boolean;
 };
 
 function sameBytes(a: Uint8Array | null, b: Uint8Array | null): boolean {
@@ -284,6 +299,7 @@ function sameRow(before: TileProps, after: TileProps): boolean {
   return (
     before.deals === after.deals &&
     before.notSent === after.notSent &&
+    before.divided === after.divided &&
     a.id === b.id &&
     a.fullName === b.fullName &&
     a.status === b.status &&
@@ -293,25 +309,74 @@ function sameRow(before: TileProps, after: TileProps): boolean {
   );
 }
 
+const badgeOf = (theme: Theme, dealType: string) => {
+  const color = DealColors.forDealType(theme.semanticColors ?? appSemanticColors, dealType);
+  return {
+    color: readableTextColor(theme, color),
+    backgroundColor: alpha(color, 0.12),
+    border: `1px solid ${alpha(color, 0.4)}`,
+  };
+};
+
+// A fling mounts several rows a frame; theirs are plain elements with classes made once per theme.
+const useRowClasses = staticClasses((theme) => ({
+  divided: { borderTop: `1px solid ${theme.palette.divider}` },
+  pending: { height: rowHeight - 1 },
+  button: {
+    width: '100%',
+    display: 'flex',
+    alignItems: 'flex-start',
+    justifyContent: 'flex-start',
+    gap: theme.spacing(2),
+    padding: theme.spacing(1.5, 2),
+    textAlign: 'start',
+  },
+  text: { flex: 1, minWidth: 0 },
+  name: {
+    ...theme.typography.bodyLarge,
+    margin: 0,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  subtitle: {
+    marginTop: theme.spacing(0.5),
+    display: 'flex',
+    flexDirection: 'column',
+    gap: theme.spacing(0.5),
+  },
+  // A line of badges and the line saying there are none are the same height, so every row is.
+  badges: { display: 'flex', flexWrap: 'wrap', gap: theme.spacing(0.5), minHeight: 21 },
+  badge: {
+    ...theme.typography.labelSmall,
+    fontWeight: 600,
+    borderRadius: '4px',
+    padding: theme.spacing(0.25, 0.75),
+  },
+  small: { ...theme.typography.bodySmall, margin: 0, color: theme.palette.text.secondary },
+  noDeals: { fontStyle: 'italic', minHeight: 21 },
+  buy: badgeOf(theme, 'buy'),
+  sell: badgeOf(theme, 'sell'),
+  rent_out: badgeOf(theme, 'rent_out'),
+  rent_in: badgeOf(theme, 'rent_in'),
+  otherDeal: badgeOf(theme, ''),
+}));
+
 // The list redraws its window on every scroll step; the rows themselves stay as they are.
 const ClientListTile = memo(function ClientListTile(props: TileProps) {
   const { client } = props;
   const pages = usePageNavigator();
   const archive = useConfirmAndArchive();
+  const classes = useRowClasses();
   return (
-    <SwipeToArchive onSwipe={() => void archive(client)} testId={`client-row-${client.id}`}>
+    <SwipeToArchive
+      onSwipe={() => void archive(client)}
+      testId={`client-row-${client.id}`}
+      className={props.divided ? classes.divided : undefined}
+    >
       <ButtonBase
         onClick={() => void pages.push(<ClientDetailScreen clientId={client.id} />)}
-        sx={{
-          width: '100%',
-          display: 'flex',
-          alignItems: 'flex-start',
-          justifyContent: 'flex-start',
-          gap: 2,
-          px: 2,
-          py: 1.5,
-          textAlign: 'start',
-        }}
+        className={classes.button}
       >
         <ClientAvatar
           fullName={client.fullName}
@@ -320,13 +385,11 @@ const ClientListTile = memo(function ClientListTile(props: TileProps) {
           photoBytes={client.photoBytes}
           radius={22}
         />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="bodyLarge" component="p" noWrap>
-            {client.fullName}
-          </Typography>
+        <div className={classes.text}>
+          <p className={classes.name}>{client.fullName}</p>
           {props.notSent && <NotSentMarker />}
           <ClientSubtitle deals={props.deals} updatedAt={client.updatedAt} />
-        </Box>
+        </div>
       </ButtonBase>
     </SwipeToArchive>
   );
@@ -348,51 +411,45 @@ function NotSentMarker() {
   );
 }
 
+const dateOfRow = 'd MMM yyyy';
+
 function ClientSubtitle(props: { deals: readonly ActiveDealBadge[]; updatedAt: Date }) {
   const l10n = useL10n();
   const formats = useLocaleFormats();
+  const classes = useRowClasses();
   const active = props.deals;
   return (
-    <Box sx={{ mt: 0.5, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+    <div className={classes.subtitle}>
       {active.length > 0 ? (
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5 }}>
+        <div className={classes.badges}>
           {active.map((deal) => (
-            <DealBadge key={deal.id} deal={deal} />
+            <span
+              key={deal.id}
+              data-testid="deal-badge"
+              className={`${classes.badge} ${dealBadgeClass(classes, deal.dealType)}`}
+            >
+              {`${dealTypeLabel(l10n, deal.dealType)} · ${stageLabel(l10n, deal.stage)}`}
+            </span>
           ))}
-        </Box>
+        </div>
       ) : (
-        <Typography variant="bodySmall" sx={{ fontStyle: 'italic', color: 'text.secondary' }}>
-          {l10n.clientsNoActiveDeals}
-        </Typography>
+        <p className={`${classes.small} ${classes.noDeals}`}>{l10n.clientsNoActiveDeals}</p>
       )}
-      <Typography variant="bodySmall" sx={{ color: 'text.secondary' }}>
-        {formats.dateFormat('d MMM yyyy').format(props.updatedAt)}
-      </Typography>
-    </Box>
+      <p className={classes.small}>{formats.dateFormat(dateOfRow).format(props.updatedAt)}</p>
+    </div>
   );
 }
 
-function DealBadge(props: { deal: ActiveDealBadge }) {
-  const l10n = useL10n();
-  const color = DealColors.forDealType(useSemanticColors(), props.deal.dealType);
-  return (
-    <Box
-      component="span"
-      data-testid="deal-badge"
-      sx={{
-        typography: 'labelSmall',
-        fontWeight: 600,
-        color: (theme) => readableTextColor(theme, color),
-        bgcolor: alpha(color, 0.12),
-        border: `1px solid ${alpha(color, 0.4)}`,
-        borderRadius: '4px',
-        px: 0.75,
-        py: 0.25,
-      }}
-    >
-      {`${dealTypeLabel(l10n, props.deal.dealType)} · ${stageLabel(l10n, props.deal.stage)}`}
-    </Box>
-  );
+function dealBadgeClass(classes: ReturnType<typeof useRowClasses>, dealType: string): string {
+  switch (dealType) {
+    case 'buy':
+    case 'sell':
+    case 'rent_out':
+    case 'rent_in':
+      return classes[dealType];
+    default:
+      return classes.otherDeal;
+  }
 }
 
 function ArchiveDialog(props: { name: string; close: (yes: boolean) => void }) {

@@ -1,12 +1,18 @@
-import { alpha, Box, type Theme, useTheme } from '@mui/material';
+import { alpha, type Theme, useTheme } from '@mui/material';
 import { useEffect, useMemo } from 'react';
 
 import { appSemanticColors, colorRolesOf, readableTextColor } from '../../../../core/theme';
+import { staticClasses } from '../../../../shared/utils';
 import { clientStatusColor } from '../../data/clients-repository';
 
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+// A letter of these scripts not followed by a mark, a joiner or a variation selector is a whole
+// grapheme by itself; asking the segmenter costs far more than the list row it is drawn in.
+const plainFirstLetter =
+  /^[\p{Script=Latin}\p{Script=Cyrillic}\p{Script=Greek}\p{Nd}](?!\p{M}|\u200d|\ufe0e|\ufe0f)/u;
 
 function firstCharacter(word: string): string {
+  if (plainFirstLetter.test(word)) return word[0]!;
   const first = graphemes.segment(word)[Symbol.iterator]().next();
   return first.done ? '' : first.value.segment;
 }
@@ -25,13 +31,40 @@ function outlineOf(theme: Theme): string {
   return colorRolesOf(theme).outline;
 }
 
+const ringed = (theme: Theme, status: string) => {
+  const color = ClientAvatar.statusColor(theme, status);
+  return {
+    backgroundColor: alpha(color, 0.14),
+    border: `2px solid ${alpha(color, 0.75)}`,
+    color: readableTextColor(theme, color),
+  };
+};
+
+const useAvatarClasses = staticClasses((theme) => ({
+  frame: {
+    flexShrink: 0,
+    borderRadius: '50%',
+    boxSizing: 'border-box',
+    overflow: 'hidden',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    fontWeight: 700,
+    lineHeight: 1,
+  },
+  hot: ringed(theme, 'hot'),
+  warm: ringed(theme, 'warm'),
+  cold: ringed(theme, 'cold'),
+  other: ringed(theme, ''),
+  photo: { width: '100%', height: '100%', objectFit: 'cover' },
+}));
+
 /**
  * A client's round picture: the contact photo kept on the device, else the server's photo, else
  * the initials, ringed in the colour of the status.
  */
 export function ClientAvatar(props: ClientAvatarProps) {
-  const color = useClientStatusColor(props.status);
-  const theme = useTheme();
+  const classes = useAvatarClasses();
   const bytes = props.photoBytes && props.photoBytes.length > 0 ? props.photoBytes : null;
   const bytesUrl = useMemo(
     () => (bytes ? URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>])) : null),
@@ -40,46 +73,23 @@ export function ClientAvatar(props: ClientAvatarProps) {
   useEffect(() => (bytesUrl ? () => URL.revokeObjectURL(bytesUrl) : undefined), [bytesUrl]);
   const image = bytesUrl ?? (props.photoUrl ? props.photoUrl : null);
   const size = props.radius * 2;
+  const status =
+    props.status === 'hot' || props.status === 'warm' || props.status === 'cold'
+      ? props.status
+      : 'other';
 
   return (
-    <Box
+    <div
       data-testid="client-avatar"
-      sx={{
-        width: size,
-        height: size,
-        flexShrink: 0,
-        borderRadius: '50%',
-        boxSizing: 'border-box',
-        overflow: 'hidden',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        bgcolor: alpha(color, 0.14),
-        border: `2px solid ${alpha(color, 0.75)}`,
-      }}
+      className={`${classes.frame} ${classes[status]}`}
+      style={{ width: size, height: size, fontSize: props.radius * 0.72 }}
     >
       {image ? (
-        <Box
-          component="img"
-          src={image}
-          alt=""
-          sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
-        />
+        <img src={image} alt="" className={classes.photo} />
       ) : (
-        <Box
-          component="span"
-          aria-hidden
-          sx={{
-            color: readableTextColor(theme, color),
-            fontSize: props.radius * 0.72,
-            fontWeight: 700,
-            lineHeight: 1,
-          }}
-        >
-          {ClientAvatar.initials(props.fullName)}
-        </Box>
+        <span aria-hidden>{ClientAvatar.initials(props.fullName)}</span>
       )}
-    </Box>
+    </div>
   );
 }
 

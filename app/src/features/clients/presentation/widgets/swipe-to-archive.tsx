@@ -1,10 +1,32 @@
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
-import { Box, useTheme } from '@mui/material';
+import { useTheme } from '@mui/material';
 import { type ReactNode, useRef, useState } from 'react';
+
+import { staticClasses } from '../../../../shared/utils';
 
 /** How far, as a share of the row's width, a drag must go to count as a swipe. */
 const swipeThreshold = 0.35;
 const dragSlop = 8;
+
+const useSwipeClasses = staticClasses((theme) => ({
+  row: { position: 'relative', overflow: 'hidden' },
+  behind: {
+    position: 'absolute',
+    inset: 0,
+    backgroundColor: theme.palette.error.main,
+    color: '#fff',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    padding: '0 20px',
+  },
+  front: {
+    position: 'relative',
+    backgroundColor: theme.palette.background.default,
+    transition: 'transform 150ms ease-out',
+    touchAction: 'pan-y',
+  },
+}));
 
 /**
  * A row dragged from its end edge toward its start edge reveals the delete background; past the
@@ -15,8 +37,10 @@ export function SwipeToArchive(props: {
   onSwipe: () => unknown;
   children: ReactNode;
   testId?: string;
+  className?: string;
 }) {
   const theme = useTheme();
+  const classes = useSwipeClasses();
   const rtl = theme.direction === 'rtl';
   const [offset, setOffset] = useState(0);
   const drag = useRef<{ x: number; y: number; active: boolean } | null>(null);
@@ -38,32 +62,26 @@ export function SwipeToArchive(props: {
   };
 
   return (
-    <Box ref={rowRef} sx={{ position: 'relative', overflow: 'hidden' }} data-testid={props.testId}>
+    <div
+      ref={rowRef}
+      className={props.className ? `${classes.row} ${props.className}` : classes.row}
+      data-testid={props.testId}
+    >
       {offset > 0 && (
-        <Box
-          aria-hidden
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            bgcolor: 'error.main',
-            color: '#fff',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'flex-end',
-            px: '20px',
-          }}
-        >
+        <div aria-hidden className={classes.behind}>
           <DeleteOutlineRounded />
-        </Box>
+        </div>
       )}
-      <Box
-        sx={{
-          position: 'relative',
-          bgcolor: 'background.default',
-          transform: `translateX(${rtl ? offset : -offset}px)`,
-          transition: drag.current?.active ? 'none' : 'transform 150ms ease-out',
-          touchAction: 'pan-y',
-        }}
+      <div
+        className={classes.front}
+        style={
+          offset > 0 || drag.current?.active
+            ? {
+                transform: `translateX(${rtl ? offset : -offset}px)`,
+                transition: drag.current?.active ? 'none' : undefined,
+              }
+            : undefined
+        }
         onPointerDown={(event) => {
           suppressClick.current = false;
           drag.current = { x: event.clientX, y: event.clientY, active: false };
@@ -99,7 +117,7 @@ export function SwipeToArchive(props: {
         }}
       >
         {props.children}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -19,13 +19,17 @@ import { AppMenuButton } from '../../../../core/navigation/app-menu-button';
 import { usePageNavigator } from '../../../../core/navigation/page-stack';
 import { ScreenFrame } from '../../../../core/navigation/screen-frame';
 import { useL10n } from '../../../../l10n';
-import { useLocaleFormats } from '../../../../shared/utils';
+import { staticClasses, useLocaleFormats } from '../../../../shared/utils';
 import { PullToRefresh, StatusView, VirtualList } from '../../../../shared/widgets';
 import { runFullSyncIn } from '../../../sync';
 import { dealTypeLabel } from '../../domain/deal-labels';
 import { filterAndSortDeals, summarizeDeals } from '../../domain/deal-list';
 import { dealTypes } from '../../domain/deal-stages';
-import { showCompletedDealsProvider, visibleDealsProvider } from '../deals-state';
+import {
+  dealClientNamesProvider,
+  showCompletedDealsProvider,
+  visibleDealsProvider,
+} from '../deals-state';
 import { DealTile } from '../widgets/deal-tile';
 import { DealCreateScreen } from './deal-create-screen';
 import { DealDetailScreen } from './deal-detail-screen';
@@ -97,6 +101,10 @@ export function DealsListScreen() {
   );
 }
 
+const useColumnClasses = staticClasses((theme) => ({
+  divided: { borderTop: `1px solid ${theme.palette.divider}` },
+}));
+
 // A tile with its client line; tiles are measured as they show.
 const estimatedTileHeight = 85;
 
@@ -112,8 +120,13 @@ function DealsColumn(props: {
   const { dealType } = props;
   const deals = useMemo(() => filterAndSortDeals(props.deals, dealType), [props.deals, dealType]);
   const summary = summarizeDeals(deals);
+  const { divided } = useColumnClasses();
   const scrollRef = useRef<HTMLDivElement>(null);
   const itemKey = useCallback((index: number) => deals[index]!.id, [deals]);
+  // One names map for the whole list, not a watcher in every tile.
+  const names = useAtomValue(dealClientNamesProvider);
+  const nameOf = (clientId: string) =>
+    names.status === 'ready' ? names.data.get(clientId) : undefined;
   const summaryText = [
     l10n.dealsSummaryCount(summary.count),
     ...(summary.activeCommission > 0
@@ -179,12 +192,18 @@ function DealsColumn(props: {
               itemKey={itemKey}
               estimateSize={() => estimatedTileHeight}
               scrollRef={scrollRef}
-              renderItem={(index) => (
-                <>
-                  {index > 0 && <Divider aria-hidden />}
-                  <DealTile deal={deals[index]!} showClient onOpen={props.onOpen} />
-                </>
-              )}
+              renderItem={(index) => {
+                const deal = deals[index]!;
+                return (
+                  <div className={index > 0 ? divided : undefined}>
+                    <DealTile
+                      deal={deal}
+                      clientName={nameOf(deal.clientId)}
+                      onOpen={props.onOpen}
+                    />
+                  </div>
+                );
+              }}
             />
           )}
         </PullToRefresh>

@@ -38,7 +38,7 @@ export function ClientDealsBlock(props: { clientId: string }) {
         </Typography>
       )}
       {active.map((deal) => (
-        <DealTile key={deal.id} deal={deal} showClient={false} onOpen={open} />
+        <DealTile key={deal.id} deal={deal} onOpen={open} />
       ))}
       {history.length > 0 && (
         <>
@@ -50,7 +50,7 @@ export function ClientDealsBlock(props: { clientId: string }) {
             {l10n.clientDealsHistory(history.length)}
           </Typography>
           {history.map((deal) => (
-            <DealTile key={deal.id} deal={deal} showClient={false} onOpen={open} />
+            <DealTile key={deal.id} deal={deal} onOpen={open} />
           ))}
         </>
       )}

@@ -1,41 +1,75 @@
-import { Box, ListItemButton, Typography } from '@mui/material';
-import { useAtomValue } from 'jotai';
+import { ButtonBase, type Theme } from '@mui/material';
 import { memo } from 'react';
 
 import { type LocalDeal } from '../../../../core/db';
-import { useSemanticColors } from '../../../../core/theme';
-import { DealColors } from '../../../../core/theme';
+import { appSemanticColors, DealColors } from '../../../../core/theme';
 import { useL10n } from '../../../../l10n';
-import { useLocaleFormats } from '../../../../shared/utils';
+import { staticClasses, useLocaleFormats } from '../../../../shared/utils';
 import { dealTypeLabel, propertyKindLabel, stageLabel } from '../../domain/deal-labels';
 import { isDealClosed } from '../../domain/deal-stages';
-import { dealClientNamesProvider } from '../deals-state';
 
-function DealClientLabel(props: { clientId: string }) {
-  const names = useAtomValue(dealClientNamesProvider);
-  const name = names.status === 'ready' ? names.data.get(props.clientId) : undefined;
-  if (name === undefined) return null;
-  return (
-    <Typography
-      variant="bodySmall"
-      component="span"
-      sx={{ display: 'block', color: 'text.secondary' }}
-    >
-      {name}
-    </Typography>
-  );
+const barOf = (theme: Theme, dealType: string) => ({
+  backgroundColor: DealColors.forDealType(theme.semanticColors ?? appSemanticColors, dealType),
+});
+
+// A long list mounts several tiles a frame while it scrolls; theirs are plain elements with
+// classes made once per theme.
+const useTileClasses = staticClasses((theme) => ({
+  tile: {
+    width: '100%',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    gap: '12px',
+    padding: '10px 16px',
+    textAlign: 'start',
+    '&:hover': { backgroundColor: theme.palette.action.hover },
+    '&.Mui-focusVisible': { backgroundColor: theme.palette.action.focus },
+  },
+  bar: { width: 4, height: 44, borderRadius: '2px', flexShrink: 0 },
+  closedBar: { backgroundColor: theme.palette.text.disabled },
+  buy: barOf(theme, 'buy'),
+  sell: barOf(theme, 'sell'),
+  rent_out: barOf(theme, 'rent_out'),
+  rent_in: barOf(theme, 'rent_in'),
+  otherDeal: barOf(theme, ''),
+  text: { flex: 1, minWidth: 0 },
+  title: { ...theme.typography.bodyLarge, margin: 0, fontWeight: 600 },
+  closedTitle: { textDecoration: 'line-through', color: theme.palette.text.disabled },
+  details: { ...theme.typography.bodyMedium, color: theme.palette.text.secondary },
+  client: { ...theme.typography.bodySmall, display: 'block', color: theme.palette.text.secondary },
+  commission: {
+    ...theme.typography.bodySmall,
+    margin: 0,
+    color: theme.palette.text.secondary,
+    flexShrink: 0,
+  },
+}));
+
+function barClass(classes: ReturnType<typeof useTileClasses>, deal: LocalDeal): string {
+  if (isDealClosed(deal)) return classes.closedBar;
+  switch (deal.dealType) {
+    case 'buy':
+    case 'sell':
+    case 'rent_out':
+    case 'rent_in':
+      return classes[deal.dealType];
+    default:
+      return classes.otherDeal;
+  }
 }
 
-/** One deal in a list: its type, where it stands, and for the deals tab whose it is. */
+/** One deal in a list: its type, where it stands, and on the deals tab whose it is. */
 export const DealTile = memo(function DealTile(props: {
   deal: LocalDeal;
-  showClient: boolean;
+  /** Whose deal it is, where the list shows deals of many clients. */
+  clientName?: string;
   onOpen: (dealId: string) => void;
 }) {
   const { deal } = props;
   const l10n = useL10n();
   const formats = useLocaleFormats();
-  const colors = useSemanticColors();
+  const classes = useTileClasses();
   const closed = isDealClosed(deal);
   const details = [
     stageLabel(l10n, deal.stage),
@@ -44,41 +78,28 @@ export const DealTile = memo(function DealTile(props: {
   ].join(' · ');
 
   return (
-    <ListItemButton
+    <ButtonBase
       data-testid={`deal-tile-${deal.id}`}
       onClick={() => props.onOpen(deal.id)}
-      sx={{ gap: '12px', py: '10px', alignItems: 'center' }}
+      className={classes.tile}
     >
-      <Box
-        data-testid="deal-type-bar"
-        sx={{
-          width: 4,
-          height: 44,
-          borderRadius: '2px',
-          flexShrink: 0,
-          bgcolor: closed ? 'text.disabled' : DealColors.forDealType(colors, deal.dealType),
-        }}
-      />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography
-          variant="bodyLarge"
-          sx={{
-            fontWeight: 600,
-            ...(closed && { textDecoration: 'line-through', color: 'text.disabled' }),
-          }}
-        >
+      <div data-testid="deal-type-bar" className={`${classes.bar} ${barClass(classes, deal)}`} />
+      <div className={classes.text}>
+        <p className={closed ? `${classes.title} ${classes.closedTitle}` : classes.title}>
           {dealTypeLabel(l10n, deal.dealType)}
-        </Typography>
-        <Typography variant="bodyMedium" component="div" sx={{ color: 'text.secondary' }}>
+        </p>
+        <div className={classes.details}>
           <span>{details}</span>
-          {props.showClient && <DealClientLabel clientId={deal.clientId} />}
-        </Typography>
-      </Box>
+          {props.clientName !== undefined && (
+            <span className={classes.client}>{props.clientName}</span>
+          )}
+        </div>
+      </div>
       {deal.expectedCommission > 0 && (
-        <Typography variant="bodySmall" sx={{ color: 'text.secondary', flexShrink: 0 }}>
+        <p className={classes.commission}>
           {formats.decimalFormat.format(deal.expectedCommission)}
-        </Typography>
+        </p>
       )}
-    </ListItemButton>
+    </ButtonBase>
   );
 });
