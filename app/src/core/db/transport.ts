@@ -13,6 +13,8 @@ const closedAnswer = (id: number): DatabaseResponse => ({
 /** Carries requests to whatever owns the connection and brings back the answers. */
 export interface DatabaseTransport {
   send(request: DatabaseRequest): Promise<DatabaseResponse>;
+  /** Starts the owner of the connection ahead of the first request, so its start-up overlaps the page's. */
+  warmUp?(): void;
   /** Stops the owner of the connection; later sends fail. */
   terminate(): void;
 }
@@ -60,6 +62,9 @@ export function workerTransport(createWorker: () => Worker): DatabaseTransport {
       const answer = new Promise<DatabaseResponse>((resolve) => pending.set(request.id, resolve));
       worker.postMessage(request);
       return answer;
+    },
+    warmUp() {
+      if (!terminated && !broken) worker ??= start();
     },
     terminate() {
       terminated = true;

@@ -5,7 +5,13 @@ import { loadOpfsDriver } from './opfs-driver';
 import { DatabaseProcessor } from './processor';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
-const processor = new DatabaseProcessor(loadOpfsDriver);
+
+// The engine (fetching and compiling the WASM, taking the storage pool) loads as soon as the
+// worker runs, while the page is still building its first screen; the file itself is opened
+// only by the first statement. A failure waits for that open and is reported as its failure.
+const driver = loadOpfsDriver();
+driver.catch(() => undefined);
+const processor = new DatabaseProcessor(() => driver);
 
 scope.onmessage = async (event: MessageEvent<DatabaseRequest>) => {
   scope.postMessage(await processor.handle(event.data));
