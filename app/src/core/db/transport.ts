@@ -1,5 +1,12 @@
-import type { DatabaseRequest, DatabaseResponse, WorkerFatalMessage } from './worker/messages';
+import type {
+  DatabaseRequest,
+  DatabaseResponse,
+  NumberedRequest,
+  WorkerFatalMessage,
+  WorkerListeningMessage,
+} from './worker/messages';
 import type { DatabaseProcessor } from './worker/processor';
+import { newRequestChannel } from './worker/request-channel';
 
 const closedMessage = 'The local database has been closed';
 
@@ -19,9 +26,24 @@ export interface DatabaseTransport {
   terminate(): void;
 }
 
-/** The browser path: the connection lives in a dedicated worker, started on the first send. */
-export function workerTransport(createWorker: () => Worker): DatabaseTransport {
+/**
+ * The browser path: the connection lives in a dedicated worker, started on the first send (or
+ * ahead of it by `warmUp`).
+ *
+ * A worker's own port passes on nothing until the page has taken the worker's start in, which it
+ * does only between two of its tasks; a page building its first screen in one long task would
+ * hold its first statements back until that task ends. So requests also go over a broadcast
+ * channel private to this page, which the worker hears from the moment it runs. Until the worker
+ * says it listens there, each request takes both roads, numbered, and the worker runs whichever
+ * copy comes first, in order; after that the channel alone serves.
+ */
+export function workerTransport(
+  createWorker: (requestChannel: string | null) => Worker,
+): DatabaseTransport {
   let worker: Worker | null = null;
+  let channel: BroadcastChannel | null = null;
+  let listening = false;
+  let seq = 0;
   let terminated = false;
   /** Set once the worker broke: every later request fails with it at once. */
   let broken: { name: string; message: string } | null = null;
@@ -34,8 +56,16 @@ export function workerTransport(createWorker: () => Worker): DatabaseTransport {
   };
 
   const start = (): Worker => {
-    const started = createWorker();
-    started.onmessage = (event: MessageEvent<DatabaseResponse | WorkerFatalMessage>) => {
+    const channelName = typeof BroadcastChannel === 'function' ? newRequestChannel() : null;
+    if (channelName !== null) channel = new BroadcastChannel(channelName);
+    const started = createWorker(channelName);
+    started.onmessage = (
+      event: MessageEvent<DatabaseResponse | WorkerFatalMessage | WorkerListeningMessage>,
+    ) => {
+      if (event.data.type === 'listening') {
+        listening = true;
+        return;
+      }
       if (event.data.type === 'fatal') {
         failAll(`The database worker failed: ${event.data.error.message}`);
         return;
@@ -60,7 +90,10 @@ export function workerTransport(createWorker: () => Worker): DatabaseTransport {
       if (broken) return Promise.resolve({ type: 'failed', id: request.id, error: broken });
       worker ??= start();
       const answer = new Promise<DatabaseResponse>((resolve) => pending.set(request.id, resolve));
-      worker.postMessage(request);
+      seq += 1;
+      const numbered: NumberedRequest = { seq, request };
+      channel?.postMessage(numbered);
+      if (!listening || !channel) worker.postMessage(numbered);
       return answer;
     },
     warmUp() {
@@ -70,6 +103,8 @@ export function workerTransport(createWorker: () => Worker): DatabaseTransport {
       terminated = true;
       worker?.terminate();
       worker = null;
+      channel?.close();
+      channel = null;
       failAll(closedMessage, 'DatabaseClosedError');
     },
   };
