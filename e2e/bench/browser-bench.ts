@@ -111,29 +111,42 @@ async function countingPage(browser: Browser, agent: SignedInAgent, url: string)
         localStorage.setItem('lumvik.refresh_token', refreshToken);
         sessionStorage.setItem('bench', '1');
       }
-      // Every message the page sends to the database worker.
+      // Every request the page sends to the database worker. A request may travel by two roads
+      // (the worker's port and the page's request channel) with the same number; it counts once.
       const counter = globalThis as { benchWorkerMessages?: number };
       counter.benchWorkerMessages = 0;
-      const post = Worker.prototype.postMessage;
-      Worker.prototype.postMessage = function (this: Worker, ...args: unknown[]) {
-        counter.benchWorkerMessages! += 1;
-        const firstSent = globalThis as { benchStartSteps?: StartSteps };
-        if (firstSent.benchStartSteps) firstSent.benchStartSteps.firstRequest ??= performance.now();
-        return (post as (...a: unknown[]) => void).apply(this, args);
-      };
-      // And every answer it sends back: a batch is one message that may keep it busy for seconds.
-      const answers = globalThis as { benchWorkerAnswers?: number };
-      answers.benchWorkerAnswers = 0;
       // Where a start's time goes: when the page made the database worker, sent it its first
       // request and had its first answer back, on the page's clock.
       const steps = {} as StartSteps;
       (globalThis as { benchStartSteps?: StartSteps }).benchStartSteps = steps;
+      let lastSeq = 0;
+      const countRequest = (message: unknown) => {
+        const seq = (message as { seq?: unknown } | null)?.seq;
+        if (typeof seq === 'number') {
+          if (seq <= lastSeq) return;
+          lastSeq = seq;
+        }
+        counter.benchWorkerMessages! += 1;
+        steps.firstRequest ??= performance.now();
+      };
+      for (const target of [Worker.prototype, BroadcastChannel.prototype]) {
+        const post = target.postMessage as (...a: unknown[]) => void;
+        target.postMessage = function (this: unknown, ...args: unknown[]) {
+          countRequest(args[0]);
+          return post.apply(this, args);
+        };
+      }
+      // And every answer it sends back: a batch is one message that may keep it busy for seconds.
+      const answers = globalThis as { benchWorkerAnswers?: number };
+      answers.benchWorkerAnswers = 0;
       const OriginalWorker = Worker;
       globalThis.Worker = class extends OriginalWorker {
         constructor(...args: ConstructorParameters<typeof Worker>) {
           super(...args);
           steps.workerMade ??= performance.now();
-          this.addEventListener('message', () => {
+          this.addEventListener('message', (event: MessageEvent<{ id?: unknown }>) => {
+            // Only answers to requests: the worker's word that it listens is none.
+            if (typeof event.data?.id !== 'number') return;
             steps.firstAnswer ??= performance.now();
             answers.benchWorkerAnswers! += 1;
           });
