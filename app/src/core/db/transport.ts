@@ -32,17 +32,16 @@ export interface DatabaseTransport {
  *
  * A worker's own port passes on nothing until the page has taken the worker's start in, which it
  * does only between two of its tasks; a page building its first screen in one long task would
- * hold its first statements back until that task ends. So requests also go over a broadcast
- * channel private to this page, which the worker hears from the moment it runs. Until the worker
- * says it listens there, each request takes both roads, numbered, and the worker runs whichever
- * copy comes first, in order; after that the channel alone serves.
+ * hold its first statements back until that task ends. So until the worker says it listens on a
+ * broadcast channel private to this page (by which time the page has taken its start in), each
+ * request also goes over that channel, which the worker hears from the moment it runs. Requests
+ * are numbered, and the worker runs whichever copy comes first, each once and in order.
  */
 export function workerTransport(
   createWorker: (requestChannel: string | null) => Worker,
 ): DatabaseTransport {
   let worker: Worker | null = null;
   let channel: BroadcastChannel | null = null;
-  let listening = false;
   let seq = 0;
   let terminated = false;
   /** Set once the worker broke: every later request fails with it at once. */
@@ -63,7 +62,8 @@ export function workerTransport(
       event: MessageEvent<DatabaseResponse | WorkerFatalMessage | WorkerListeningMessage>,
     ) => {
       if (event.data.type === 'listening') {
-        listening = true;
+        channel?.close();
+        channel = null;
         return;
       }
       if (event.data.type === 'fatal') {
@@ -93,7 +93,7 @@ export function workerTransport(
       seq += 1;
       const numbered: NumberedRequest = { seq, request };
       channel?.postMessage(numbered);
-      if (!listening || !channel) worker.postMessage(numbered);
+      worker.postMessage(numbered);
       return answer;
     },
     warmUp() {
