@@ -34,9 +34,11 @@ export {
 export * from './tables';
 export { atomWithWatch, useWatchedQuery } from './use-watched-query';
 export {
+  type Watchable,
   type WatchedQuery,
   type WatchObserver,
   type WatchState,
   type WatchSubscription,
+  watchThen,
 } from './watch';
 export { type SqlStatement, type SqlValue, type StatementResult } from './worker/messages';

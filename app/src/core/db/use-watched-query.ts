@@ -1,7 +1,7 @@
 import { type Atom, atom, type Getter } from 'jotai';
 import { useEffect, useState } from 'react';
 
-import type { WatchedQuery, WatchState } from './watch';
+import type { Watchable, WatchState } from './watch';
 
 const loading = { status: 'loading' } as const;
 
@@ -10,8 +10,8 @@ const loading = { status: 'loading' } as const;
  * query object between renders (useMemo, or one made by an atom): a new
  * object means a new subscription.
  */
-export function useWatchedQuery<T>(query: WatchedQuery<T> | null | undefined): WatchState<T> {
-  const [current, setCurrent] = useState<{ query: WatchedQuery<T>; state: WatchState<T> } | null>(
+export function useWatchedQuery<T>(query: Watchable<T> | null | undefined): WatchState<T> {
+  const [current, setCurrent] = useState<{ query: Watchable<T>; state: WatchState<T> } | null>(
     null,
   );
   useEffect(() => {
@@ -30,7 +30,7 @@ export function useWatchedQuery<T>(query: WatchedQuery<T> | null | undefined): W
  * and unsubscribes when it is unmounted. Until the first result it reads
  * `{ status: 'loading' }`.
  */
-export function atomWithWatch<T>(makeQuery: (get: Getter) => WatchedQuery<T>): Atom<WatchState<T>> {
+export function atomWithWatch<T>(makeQuery: (get: Getter) => Watchable<T>): Atom<WatchState<T>> {
   const stateAtom = atom<WatchState<T>>(loading);
   const subscriptionAtom = atom(null, (get, set) => {
     const subscription = makeQuery(get).subscribe({

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { bench, describe } from 'vitest';
 
-import { createTableStatements, localClientPhones, localClients } from '../tables';
+import { createTableStatements, localClientPhones, localClients, localDeals } from '../tables';
 import { createMemoryStorage } from '../testing/memory-driver';
 import { createTestDatabase } from '../testing/test-database';
 import { upsertStatements } from '../writes';
@@ -39,7 +39,21 @@ function generatedAccount() {
       isPrimary: k === 0,
     })),
   );
-  return { clients, phones };
+  // Half the clients have a deal, a third of them closed: every deal moves its client's place in
+  // the clients list, which the database keeps as the deals are written.
+  const deals = Array.from({ length: clientCount / 2 }, (_, i) => ({
+    id: `deal-${i}`,
+    ownerId: 'agent-1',
+    clientId: `client-${i * 2}`,
+    dealType: 'buy',
+    stage: 'search',
+    status: i % 3 === 0 ? 'completed' : 'active',
+    objectPrice: 9_000_000 + i,
+    expectedCommission: 180_000,
+    createdAt: at,
+    updatedAt: new Date(at.getTime() + i * 1000),
+  }));
+  return { clients, phones, deals };
 }
 
 const clientColumns = [
@@ -61,6 +75,18 @@ const clientColumns = [
   'archived_at',
 ];
 const phoneColumns = ['id', 'client_id', 'phone_number', 'label', 'is_primary'];
+const dealColumns = [
+  'id',
+  'owner_id',
+  'client_id',
+  'deal_type',
+  'stage',
+  'status',
+  'object_price',
+  'expected_commission',
+  'created_at',
+  'updated_at',
+];
 const placeholders = (n: number) => Array.from({ length: n }, () => '?').join(', ');
 
 const { database } = await createTestDatabase();
@@ -74,18 +100,32 @@ for (const statement of createTableStatements) raw.exec(statement);
 
 // Generated once: each round empties the tables and writes the same account
 // again, inside the measured transaction on both sides.
-const { clients, phones } = generatedAccount();
-const emptyTables = ['DELETE FROM local_clients', 'DELETE FROM local_client_phones'];
+const { clients, phones, deals } = generatedAccount();
+const emptyTables = [
+  'DELETE FROM local_clients',
+  'DELETE FROM local_client_phones',
+  'DELETE FROM local_deals',
+];
+const account = () => [
+  ...upsertStatements(localClients, clients),
+  ...upsertStatements(localClientPhones, phones),
+  ...upsertStatements(localDeals, deals),
+];
 
-describe('full sync upsert: 10,000 clients and 20,000 phones', () => {
+describe('full sync upsert: 10,000 clients, 20,000 phones and 5,000 deals', () => {
   bench(
-    'our batch (upsert helper, one worker message)',
+    'our batch into empty tables (upsert helper, one worker message, indexes and list order)',
     async () => {
-      await database.batch([
-        ...emptyTables.map((sql) => ({ sql, params: [] })),
-        ...upsertStatements(localClients, clients),
-        ...upsertStatements(localClientPhones, phones),
-      ]);
+      await database.batch([...emptyTables.map((sql) => ({ sql, params: [] })), ...account()]);
+    },
+    { iterations: 5, warmupIterations: 1, time: 0, throws: true },
+  );
+
+  // The sync of every later start: each row is already there, so each one is an update.
+  bench(
+    'our batch over the stored account (every row updated)',
+    async () => {
+      await database.batch(account());
     },
     { iterations: 5, warmupIterations: 1, time: 0, throws: true },
   );
@@ -100,6 +140,9 @@ describe('full sync upsert: 10,000 clients and 20,000 phones', () => {
       );
       const insertPhone = raw.prepare(
         `INSERT INTO local_client_phones (${phoneColumns.join(', ')}) VALUES (${placeholders(phoneColumns.length)})`,
+      );
+      const insertDeal = raw.prepare(
+        `INSERT INTO local_deals (${dealColumns.join(', ')}) VALUES (${placeholders(dealColumns.length)})`,
       );
       for (const c of clients) {
         insertClient
@@ -128,8 +171,25 @@ describe('full sync upsert: 10,000 clients and 20,000 phones', () => {
           .bind([p.id, p.clientId, p.phoneNumber, p.label, p.isPrimary ? 1 : 0])
           .stepReset();
       }
+      for (const d of deals) {
+        insertDeal
+          .bind([
+            d.id,
+            d.ownerId,
+            d.clientId,
+            d.dealType,
+            d.stage,
+            d.status,
+            d.objectPrice,
+            d.expectedCommission,
+            Math.floor(d.createdAt.getTime() / 1000),
+            Math.floor(d.updatedAt.getTime() / 1000),
+          ])
+          .stepReset();
+      }
       insertClient.finalize();
       insertPhone.finalize();
+      insertDeal.finalize();
       raw.exec('COMMIT');
     },
     { iterations: 5, warmupIterations: 1, time: 0, throws: true },

@@ -92,6 +92,26 @@ describe('client lists and archiving', () => {
   });
 });
 
+describe('client names', () => {
+  it('holds every client by id, archived ones too, whatever characters the names carry', async () => {
+    await dao.upsertClient(
+      client('c1', '2024-05-01T00:00:00Z', { fullName: 'Анна "Ок" \\ O\'Neil' }),
+    );
+    await dao.upsertClient(client('c2', '2024-05-02T00:00:00Z', { fullName: 'Пётр 😀\nСмирнов' }));
+    await dao.archiveClient('c2');
+    expect(Object.fromEntries(await dao.watchNames().get())).toEqual({
+      c1: 'Анна "Ок" \\ O\'Neil',
+      c2: 'Пётр 😀\nСмирнов',
+    });
+    await dao.deleteClient('c1');
+    expect([...(await dao.watchNames().get()).keys()]).toEqual(['c2']);
+  });
+
+  it('is empty for an empty base', async () => {
+    expect((await dao.watchNames().get()).size).toBe(0);
+  });
+});
+
 describe('upserting a server document', () => {
   it('keeps the stored photo, clears what the document lacks and takes the defaults', async () => {
     const photo = new Uint8Array([1, 2, 3, 250]);

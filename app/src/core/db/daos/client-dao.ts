@@ -2,13 +2,13 @@ import { and, desc, eq, inArray, isNotNull, isNull, lte, or, type SQL, sql } fro
 
 import type { AppDatabase } from '../app-database';
 import {
+  clientActivity,
   type LocalClient,
   type LocalClientPhone,
   localClientPhones,
   type LocalClientPhonesCompanion,
   localClients,
   type LocalClientsCompanion,
-  localDeals,
 } from '../tables';
 import type { WatchedQuery } from '../watch';
 import { changesOf } from './changes-of';
@@ -64,6 +64,19 @@ function listedTables(filter: ClientListFilter) {
     ? [localClients, localClientPhones]
     : [localClients];
 }
+
+const listedColumns = {
+  id: localClients.id,
+  fullName: localClients.fullName,
+  status: localClients.status,
+  photoUrl: localClients.photoUrl,
+  photoBytes: localClients.photoBytes,
+  updatedAt: localClients.updatedAt,
+};
+
+/** Whether `filter` leaves out any live client. */
+const narrows = (filter: ClientListFilter) =>
+  Boolean(filter.query || filter.statuses || filter.dealTypes || filter.updatedAtMost);
 
 function listedWhere(filter: ClientListFilter): SQL | undefined {
   const conditions: SQL[] = [isNull(localClients.archivedAt)];
@@ -134,9 +147,16 @@ export class ClientDao {
     offset: number,
     limit: number,
   ): WatchedQuery<{ offset: number; rows: ListedClientRow[] }> {
-    return this.database.watch(listedTables(filter), async () => ({
+    // Unlike the whole list, a stretch also follows the kept order: a stretch read after a deal
+    // moved a client would otherwise disagree with the stretches already shown, and the same
+    // client could show twice or not at all.
+    return this.database.watch([...listedTables(filter), clientActivity], async () => ({
       offset,
-      rows: await this.listedRows(filter).limit(limit).offset(offset).all(),
+      rows: await (
+        narrows(filter)
+          ? this.listedRows(filter).limit(limit).offset(offset)
+          : this.everyoneWindow(offset, limit)
+      ).all(),
     }));
   }
 
@@ -152,45 +172,76 @@ export class ClientDao {
     });
   }
 
+  /**
+   * Walks the kept activity order (`client_activity`) and looks each client up by its key, so a
+   * window costs its offset and length, not a sort of every client.
+   */
   private listedRows(filter: ClientListFilter) {
-    const deals = this.db
-      .select({
-        clientId: localDeals.clientId,
-        hasActive: sql<number>`max(${localDeals.status} = 'active')`.as('has_active'),
-        lastUpdate: sql<number>`max(${localDeals.updatedAt})`.as('last_update'),
-      })
-      .from(localDeals)
-      .where(isNull(localDeals.archivedAt))
-      .groupBy(localDeals.clientId)
-      .as('deal_summary');
-    return this.db
-      .select({
-        id: localClients.id,
-        fullName: localClients.fullName,
-        status: localClients.status,
-        photoUrl: localClients.photoUrl,
-        photoBytes: localClients.photoBytes,
-        updatedAt: localClients.updatedAt,
-      })
-      .from(localClients)
-      .leftJoin(deals, eq(deals.clientId, localClients.id))
-      .where(listedWhere(filter))
-      .orderBy(
-        sql`coalesce(${deals.hasActive}, 0) DESC`,
-        sql`max(${localClients.updatedAt}, coalesce(${deals.lastUpdate}, 0)) DESC`,
-        localClients.id,
-      )
-      .$dynamic();
+    return (
+      this.db
+        .select(listedColumns)
+        .from(clientActivity)
+        // CROSS JOIN keeps the order's index as the outer loop whatever the filter.
+        .crossJoin(localClients)
+        .where(
+          and(
+            eq(localClients.id, clientActivity.clientId),
+            eq(clientActivity.live, 1),
+            listedWhere(filter),
+          ),
+        )
+        .orderBy(
+          desc(clientActivity.hasActive),
+          desc(clientActivity.activeAt),
+          clientActivity.clientId,
+        )
+        .$dynamic()
+    );
   }
 
-  /** Every client's full name by id, archived ones too: the names shown beside deals and tasks. */
+  /**
+   * With nothing to filter by, the stretch is cut from the order's index alone, and only its
+   * own clients are looked up.
+   */
+  private everyoneWindow(offset: number, limit: number) {
+    const page = this.db
+      .select({
+        clientId: clientActivity.clientId,
+        hasActive: clientActivity.hasActive,
+        activeAt: clientActivity.activeAt,
+      })
+      .from(clientActivity)
+      .where(eq(clientActivity.live, 1))
+      .orderBy(
+        desc(clientActivity.hasActive),
+        desc(clientActivity.activeAt),
+        clientActivity.clientId,
+      )
+      .limit(limit)
+      .offset(offset)
+      .as('page');
+    return this.db
+      .select(listedColumns)
+      .from(page)
+      .crossJoin(localClients)
+      .where(eq(localClients.id, page.clientId))
+      .orderBy(desc(page.hasActive), desc(page.activeAt), page.clientId);
+  }
+
+  /**
+   * Every client's full name by id, archived ones too: the names shown beside deals and tasks.
+   * They travel as one JSON array of pairs built by the database: thousands of rows of two
+   * columns cost far more to carry from the worker one by one than one text to parse.
+   */
   watchNames(): WatchedQuery<ReadonlyMap<string, string>> {
     return this.database.watch([localClients], async () => {
-      const rows = await this.db
-        .select({ id: localClients.id, fullName: localClients.fullName })
+      const [row] = await this.db
+        .select({
+          names: sql<string>`json_group_array(json_array(${localClients.id}, ${localClients.fullName}))`,
+        })
         .from(localClients)
         .all();
-      return new Map(rows.map((row) => [row.id, row.fullName]));
+      return new Map(JSON.parse(row?.names ?? '[]') as [string, string][]);
     });
   }
 

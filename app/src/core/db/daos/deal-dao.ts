@@ -1,4 +1,4 @@
-import { and, desc, eq, isNotNull, isNull, type SQL, sql } from 'drizzle-orm';
+import { and, desc, eq, inArray, isNotNull, isNull, type SQL, sql } from 'drizzle-orm';
 
 import type { AppDatabase } from '../app-database';
 import { type LocalDeal, localDeals, type LocalDealsCompanion } from '../tables';
@@ -53,34 +53,38 @@ export class DealDao {
   }
 
   /**
-   * The live active deals of every client, newest change first within a client, grouped by
-   * client in one statement: the whole clients list follows one query, not one per row.
+   * The live active deals of the given clients, newest change first within a client, in one
+   * statement: a list follows the clients it shows, not one query per row nor every client.
+   * Every given id has an entry, empty when it has no running deal.
    */
-  watchActiveByClient(): WatchedQuery<ReadonlyMap<string, readonly ActiveDealBadge[]>> {
-    const active = this.db
-      .select({
-        clientId: localDeals.clientId,
-        badge:
-          sql`json_object('id', ${localDeals.id}, 'dealType', ${localDeals.dealType}, 'stage', ${localDeals.stage})`.as(
-            'badge',
-          ),
-      })
-      .from(localDeals)
-      .where(and(notArchived, eq(localDeals.status, 'active')))
-      .orderBy(localDeals.clientId, desc(localDeals.updatedAt))
-      .as('active');
+  watchActiveForClients(
+    clientIds: readonly string[],
+  ): WatchedQuery<ReadonlyMap<string, readonly ActiveDealBadge[]>> {
+    const ids = [...new Set(clientIds)];
     return this.database.watch([localDeals], async () => {
-      const rows = await this.db
-        .select({
-          clientId: active.clientId,
-          badges: sql<string>`json_group_array(json(${active.badge}))`,
-        })
-        .from(active)
-        .groupBy(active.clientId)
-        .all();
-      return new Map(
-        rows.map((row) => [row.clientId, JSON.parse(row.badges) as ActiveDealBadge[]]),
-      );
+      const rows =
+        ids.length === 0
+          ? []
+          : await this.db
+              .select({
+                clientId: localDeals.clientId,
+                id: localDeals.id,
+                dealType: localDeals.dealType,
+                stage: localDeals.stage,
+              })
+              .from(localDeals)
+              .where(
+                and(
+                  inArray(localDeals.clientId, ids),
+                  notArchived,
+                  eq(localDeals.status, 'active'),
+                ),
+              )
+              .orderBy(localDeals.clientId, desc(localDeals.updatedAt), sql`rowid`)
+              .all();
+      const badges = new Map<string, ActiveDealBadge[]>(ids.map((id) => [id, []]));
+      for (const { clientId, ...badge } of rows) badges.get(clientId)?.push(badge);
+      return badges;
     });
   }
 

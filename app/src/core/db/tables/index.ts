@@ -5,6 +5,7 @@ import { createLocalEventsSql, localEvents } from './local-events';
 import { createLocalVoiceNotesSql, localVoiceNotes } from './local-voice-notes';
 import { createSyncQueueSql, syncQueue } from './sync-queue';
 
+export * from './client-activity';
 export * from './companion';
 export * from './local-client-phones';
 export * from './local-clients';

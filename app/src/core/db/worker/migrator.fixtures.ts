@@ -44,6 +44,8 @@ const additions: Record<number, string[]> = {
     `ALTER TABLE "local_events" ADD COLUMN "is_personal" INTEGER NOT NULL DEFAULT 0 CHECK ("is_personal" IN (0, 1))`,
     `INSERT INTO local_events (id, owner_id, title, event_type, start_time, created_at, updated_at, is_personal) VALUES ('e2', 'agent', 'Врач', 'other', 1700007200, 1700000000, 1700000000, 1)`,
   ],
+  // Builds at version 7 before the clients list kept its order beside the tables.
+  7: [`ALTER TABLE "local_clients" ADD COLUMN "photo_bytes" BLOB NULL`],
 };
 
 /** The statements that leave a file exactly as a build at `version` did, with its rows. */

@@ -10,6 +10,7 @@ import { schemaAtVersion } from './migrator.fixtures';
 const fileName = 'lumvik.sqlite';
 const backupName = fileName + backupSuffix;
 const tables = [
+  'client_activity',
   'local_clients',
   'local_client_phones',
   'local_deals',
@@ -70,8 +71,9 @@ function inspect(storage: MemoryStorage, name = fileName) {
 function rowsIn(storage: MemoryStorage): Record<string, Record<string, unknown>[]> {
   const db = new storage.sqlite3.oo1.DB(storage.path(fileName), 'r');
   try {
+    // The list order is made from the other tables, not kept from the file.
     const names = db.selectValues(
-      `SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'`,
+      `SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' AND name <> 'client_activity'`,
     ) as string[];
     return Object.fromEntries(
       names.map((table) => [table, db.selectObjects(`SELECT * FROM "${table}" ORDER BY rowid`)]),
@@ -132,7 +134,7 @@ describe('opening the database file', () => {
       fixtureAt(v),
       { backup: true },
     ]),
-  ])('%s ends at version 7 with all six tables', async (_name, setup, expected) => {
+  ])('%s ends at version 7 with all its tables', async (_name, setup, expected) => {
     const storage = await createMemoryStorage();
     await setup(storage);
     const before = expected.backup ? storage.exportFile(fileName) : null;
@@ -219,6 +221,25 @@ describe('opening the database file', () => {
     }));
     const { database } = await createTestDatabase({ storage, upgradeSteps: failing });
     await expect(database.syncQueueDao.pending()).resolves.toEqual([]);
+    expect(storage.exists(backupName)).toBe(false);
+  });
+
+  it('a file at version 7 without the kept list order gets it from its rows at open', async () => {
+    const storage = await createMemoryStorage();
+    writeDatabase(storage, fileName, [
+      ...schemaAtVersion(7),
+      // c3 changed last, but c1 has a running deal; c4's only deal is archived; c2 is archived.
+      `INSERT INTO local_clients (id, owner_id, full_name, created_at, updated_at) VALUES ('c3', 'agent', 'B', 1700000000, 1700009000)`,
+      `INSERT INTO local_clients (id, owner_id, full_name, created_at, updated_at) VALUES ('c4', 'agent', 'C', 1700000000, 1700000050)`,
+      `INSERT INTO local_deals (id, owner_id, client_id, deal_type, status, created_at, updated_at, archived_at) VALUES ('d4', 'agent', 'c4', 'buy', 'active', 1700000000, 1700050000, 1700050000)`,
+    ]);
+    const { database } = await createTestDatabase({ storage });
+    expect((await database.clientDao.watchListed({}).get()).map((row) => row.id)).toEqual([
+      'c1',
+      'c3',
+      'c4',
+    ]);
+    await database.close();
     expect(storage.exists(backupName)).toBe(false);
   });
 

@@ -4,9 +4,11 @@ import {
   UnsupportedSchemaVersionError,
 } from '../errors';
 import {
+  createClientActivityStatements,
   createIndexStatements,
   createLocalDealsSql,
   createTableStatements,
+  fillClientActivitySql,
   localClientsColumnSql,
   localDealsColumnSql,
   localEventsColumnSql,
@@ -89,7 +91,7 @@ export async function migrate(
   if (from > currentSchemaVersion) throw new DatabaseDowngradeException(from, currentSchemaVersion);
   if (from < 0) throw new UnsupportedSchemaVersionError(from);
   if (from === currentSchemaVersion) {
-    ensureIndexes(db);
+    ensureDerived(db);
     return { from, backedUp: false };
   }
 
@@ -121,10 +123,27 @@ export async function migrate(
     db.exec('ROLLBACK');
     throw error;
   }
-  ensureIndexes(db);
+  ensureDerived(db);
   return { from, backedUp };
 }
 
-function ensureIndexes(db: SqliteDb): void {
+/**
+ * What the lists read besides the tables: indexes, and the clients list's order with the
+ * triggers that keep it. They hold nothing of their own, so any file of the current version gets
+ * them here, and one that lacks them is still a valid file.
+ */
+function ensureDerived(db: SqliteDb): void {
   for (const statement of createIndexStatements) db.exec(statement);
+  const hasActivity =
+    db.selectValue(`SELECT count(*) FROM sqlite_master WHERE name = 'client_activity'`) === 1;
+  // The order must hold every client from its first read: table, triggers and rows go in at once.
+  db.exec('BEGIN IMMEDIATE');
+  try {
+    for (const statement of createClientActivityStatements) db.exec(statement);
+    if (!hasActivity) db.exec(fillClientActivitySql);
+    db.exec('COMMIT');
+  } catch (error) {
+    db.exec('ROLLBACK');
+    throw error;
+  }
 }

@@ -1,8 +1,10 @@
 // @vitest-environment node
+import { createStore } from 'jotai';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import {
   type AppDatabase,
+  appDatabaseProvider,
   type LocalClientsCompanion,
   type LocalDealsCompanion,
   type SqlStatement,
@@ -14,6 +16,7 @@ import {
   clientListFilter,
   filterAndSort,
 } from '../domain/client-list';
+import { filteredClientsProvider, type ListedClientsWindow } from './clients-list-state';
 
 const now = new Date('2026-05-20T12:00:00Z');
 const day = 24 * 60 * 60 * 1000;
@@ -85,7 +88,8 @@ const listed = async (search: string, chip: ClientChip) =>
     (row) => row.id,
   );
 
-async function expectedByTheRule(search: string, chip: ClientChip) {
+async function expectedByTheRule(search: string, chip: ClientChip, db = database) {
+  const database = db;
   const [all, live, phoneRows] = [
     await database.clientDao.watchAll().get(),
     await database.dealDao.watchAll().get(),
@@ -162,12 +166,13 @@ describe('the clients list query', () => {
     expect(await listed('+7903', 'none')).toEqual([]);
   });
 
-  it('groups the running deals by client for the badges', async () => {
-    const badges = await database.dealDao.watchActiveByClient().get();
+  it('gives the running deals of the asked clients only, newest first, and an empty entry for none', async () => {
+    const badges = await database.dealDao.watchActiveForClients(['hot-buyer', 'renter']).get();
     expect(Object.fromEntries(badges)).toEqual({
-      'active-deal-old': [{ id: 'd1', dealType: 'buy', stage: 'search' }],
       'hot-buyer': [{ id: 'd4', dealType: 'buy', stage: 'viewing' }],
+      renter: [],
     });
+    expect((await database.dealDao.watchActiveForClients([]).get()).size).toBe(0);
   });
 
   it('reads through indexes: no table of the hot lists is scanned row by row', async () => {
@@ -177,8 +182,14 @@ describe('the clients list query', () => {
       seen.push(statement);
       return execute(statement);
     });
+    for (const chip of clientChips) {
+      const filter = clientListFilter('', chip, now);
+      await database.clientDao.watchListedWindow(filter, 2, 5).get();
+      await database.clientDao.watchListedCount(filter).get();
+    }
     await database.clientDao.watchListed(clientListFilter('ив', 'hot', now)).get();
-    await database.dealDao.watchActiveByClient().get();
+    await database.clientDao.watchListedWindow(clientListFilter('8 916', 'none', now), 0, 5).get();
+    await database.dealDao.watchActiveForClients(['hot-buyer', 'renter']).get();
     await database.dealDao.watchActive().get();
     await database.dealDao.watchForClient('renter').get();
     await database.clientDao.watchArchived().get();
@@ -186,46 +197,155 @@ describe('the clients list query', () => {
     spy.mockRestore();
 
     const lines: string[] = [];
+    const listSorts: string[] = [];
     for (const statement of seen) {
       const result = await database.execute({
         ...statement,
         sql: `EXPLAIN QUERY PLAN ${statement.sql}`,
         method: 'all',
       });
-      for (const row of result.rows as unknown[][]) lines.push(String(row[3]));
+      const plan = (result.rows as unknown[][]).map((row) => String(row[3]));
+      lines.push(...plan);
+      // The list walks its kept order's index: it is never sorted again.
+      if (statement.sql.includes('"client_activity"'))
+        listSorts.push(...plan.filter((line) => line.includes('TEMP B-TREE')));
     }
     expect(lines.length).toBeGreaterThan(seen.length);
-    expect(lines.filter((line) => /^SCAN (local_\w+|sync_queue)$/.test(line))).toEqual([]);
+    expect(
+      lines.filter((line) => /^SCAN (local_\w+|sync_queue|client_activity)$/.test(line)),
+    ).toEqual([]);
+    expect(listSorts).toEqual([]);
+  });
+});
+
+describe('the kept order after each kind of write', () => {
+  let db: AppDatabase;
+  beforeAll(async () => {
+    ({ database: db } = await createTestDatabase());
+    await db.upsert(db.localClients, clients);
+    await db.upsert(db.localDeals, deals);
+  });
+
+  const sql =
+    (text: string, ...params: (string | number | null)[]) =>
+    () =>
+      db.execute({ sql: text, params, method: 'run' }).then(() => undefined);
+  const at = (date: Date) => Math.floor(date.getTime() / 1000);
+
+  // Run in order, each on the base the ones before it left; the list must match the rule after each.
+  it.each<[string, () => Promise<unknown>]>([
+    ['an active deal archived', () => db.dealDao.archiveDeal('d1')],
+    [
+      'a new active deal',
+      () => db.dealDao.upsertDeal(deal('d7', 'dormant', { updatedAt: ago(9) })),
+    ],
+    [
+      'a deal moved to another client',
+      sql(`UPDATE local_deals SET client_id = 'ivanov' WHERE id = 'd4'`),
+    ],
+    ['a deal closed', sql(`UPDATE local_deals SET status = 'completed' WHERE id = 'd7'`)],
+    ['a deal deleted', () => db.dealDao.deleteDeal('d2')],
+    ['a client archived', () => db.clientDao.archiveClient('tagged')],
+    ['a client restored', sql(`UPDATE local_clients SET archived_at = NULL WHERE id = 'archived'`)],
+    ['a client deleted', () => db.clientDao.deleteClient('renter')],
+    [
+      'the full sync upserting clients and deals, many rows a statement',
+      async () => {
+        await db.upsert(db.localClients, [
+          client('landlord', { dealType: 'rent_out', updatedAt: ago(0, 7) }),
+          client('newcomer', { updatedAt: ago(0, 8) }),
+        ]);
+        await db.upsert(db.localDeals, [
+          deal('d8', 'almost-dormant', { updatedAt: ago(0, 9) }),
+          deal('d3', 'archived-deal-only', { updatedAt: ago(0, 3), archivedAt: null }),
+        ]);
+      },
+    ],
+    [
+      'a client given a new id',
+      sql(`UPDATE local_clients SET id = 'ivanov-2' WHERE id = 'ivanov'`),
+    ],
+    ['a deal for a client not stored', () => db.dealDao.upsertDeal(deal('d9', 'nobody'))],
+    [
+      'that client arriving later',
+      () => db.clientDao.upsertClient(client('nobody', { updatedAt: ago(50) })),
+    ],
+    [
+      "a change of a client's own time",
+      sql(`UPDATE local_clients SET updated_at = ? WHERE id = 'dormant'`, at(ago(0, 0.5))),
+    ],
+  ])('%s', async (_name, write) => {
+    await write();
+    const listed = (await db.clientDao.watchListed({}).get()).map((row) => row.id);
+    expect(listed).toEqual(await expectedByTheRule('', 'none', db));
   });
 });
 
 describe('who wakes up after a write', () => {
-  it('a deal write re-runs the badges but not the list; a client write re-runs the list', async () => {
-    const list = database.clientDao.watchListed({});
-    const badges = database.dealDao.watchActiveByClient();
-    let listRuns = 0;
-    let badgeRuns = 0;
-    const first = Promise.all([
-      new Promise<void>((resolve) =>
-        list.subscribe(() => (++listRuns === 1 ? resolve() : undefined)),
-      ),
-      new Promise<void>((resolve) =>
-        badges.subscribe(() => (++badgeRuns === 1 ? resolve() : undefined)),
-      ),
-    ]);
-    await first;
+  it('a deal write re-reads a stretch and its badges, a client write only its rows', async () => {
+    const store = createStore();
+    store.set(appDatabaseProvider, database);
+    const runs = { rows: 0, badges: 0 };
+    const execute = database.connection.execute.bind(database.connection);
+    const spy = vi.spyOn(database.connection, 'execute').mockImplementation((statement) => {
+      if (statement.sql.includes('"client_activity"')) runs.rows += 1;
+      else if (statement.sql.includes('from "local_deals"')) runs.badges += 1;
+      return execute(statement);
+    });
+    const seen: ListedClientsWindow[] = [];
+    const subscription = store
+      .get(filteredClientsProvider)
+      .window(0, 4)
+      .subscribe((value) => seen.push(value));
+    const emitted = (count: number) => vi.waitFor(() => expect(seen).toHaveLength(count));
+    const ids = (value: ListedClientsWindow) => value.rows.map((row) => row.id);
+    try {
+      await emitted(1);
+      expect(ids(seen[0]!)).toEqual([
+        'hot-buyer',
+        'active-deal-old',
+        'closed-deal-yesterday',
+        'renter',
+      ]);
+      expect(seen[0]!.badges.get('renter')).toEqual([]);
 
-    await database.dealDao.upsertDeal(deal('d6', 'renter'));
-    await database.dealDao.watchAll().get(); // the worker answers in order: the runs are due
-    await database.clientDao.watchAll().get();
-    expect({ listRuns, badgeRuns }).toEqual({ listRuns: 1, badgeRuns: 2 });
+      // A running deal for a listed client moves it up at once, with its new badge; the rows
+      // whose deals did not change keep their badges, so they are not drawn again.
+      await database.dealDao.upsertDeal(deal('d6', 'renter', { updatedAt: ago(0, 6) }));
+      await vi.waitFor(() => expect(ids(seen.at(-1)!)[0]).toBe('renter'));
+      const moved = seen.at(-1)!;
+      expect(ids(moved)).toEqual([
+        'renter',
+        'hot-buyer',
+        'active-deal-old',
+        'closed-deal-yesterday',
+      ]);
+      expect(moved.badges.get('renter')).toEqual([{ id: 'd6', dealType: 'buy', stage: 'search' }]);
+      expect(moved.badges.get('hot-buyer')).toBe(seen[0]!.badges.get('hot-buyer'));
+      const afterDeal = { ...runs };
+      expect(afterDeal.rows).toBe(2);
 
-    await database.clientDao.upsertClient(
-      client('renter', { dealType: 'rent_in', updatedAt: ago(0, 4) }),
-    );
-    await database.clientDao.watchAll().get();
-    await database.clientDao.watchAll().get();
-    expect({ listRuns, badgeRuns }).toEqual({ listRuns: 2, badgeRuns: 2 });
+      // A client write re-reads the rows; the same clients in the stretch keep their badges.
+      await database.clientDao.upsertClient(
+        client('renter', { dealType: 'rent_in', updatedAt: ago(0, 4) }),
+      );
+      await vi.waitFor(() => expect(runs.rows).toBe(3));
+      expect(runs.badges).toBe(afterDeal.badges);
+
+      // A client that enters the stretch brings its badges in the same value, never without.
+      await database.dealDao.upsertDeal(deal('d10', 'landlord', { updatedAt: ago(0, 1) }));
+      await database.clientDao.upsertClient(
+        client('landlord', { dealType: 'rent_out', updatedAt: ago(0, 2) }),
+      );
+      await vi.waitFor(() => expect(ids(seen.at(-1)!)[0]).toBe('landlord'));
+      for (const value of seen.filter((v) => ids(v).includes('landlord')))
+        expect(value.badges.get('landlord')).toEqual([
+          { id: 'd10', dealType: 'buy', stage: 'search' },
+        ]);
+    } finally {
+      subscription.unsubscribe();
+      spy.mockRestore();
+    }
   });
 
   it('a phone write re-runs a search by number, not a search by name', async () => {

@@ -3,9 +3,10 @@ import { atom, type WritableAtom } from 'jotai';
 import {
   type ActiveDealBadge,
   appDatabaseProvider,
-  atomWithWatch,
   type ListedClientRow,
+  type Watchable,
   type WatchedQuery,
+  watchThen,
 } from '../../../core/db';
 import { type ClientChip, clientListFilter, nextActiveChip } from '../domain/client-list';
 
@@ -31,32 +32,77 @@ export const clientsActiveChipProvider: WritableAtom<ClientChip, [ClientChip], v
   (get, set, tapped: ClientChip) => set(chipCell, nextActiveChip(get(chipCell), tapped)),
 );
 
+/** A stretch of the clients list with the running deals of the clients in it. */
+export interface ListedClientsWindow {
+  readonly offset: number;
+  readonly rows: readonly ListedClientRow[];
+  /** An entry for every client of `rows`, empty when it has no running deal. */
+  readonly badges: ReadonlyMap<string, readonly ActiveDealBadge[]>;
+}
+
 /** The clients list as the screen reads it: how many there are, and any stretch of them. */
 export interface ListedClients {
   readonly count: WatchedQuery<number>;
-  window(offset: number, limit: number): WatchedQuery<{ offset: number; rows: ListedClientRow[] }>;
+  window(offset: number, limit: number): Watchable<ListedClientsWindow>;
 }
 
 /**
  * The clients to list, searched, filtered and sorted by the database; a new text or chip gives a
- * new query. A change of the deals alone does not reorder it: the order follows the next change
- * of a client.
+ * new query. A deal that moves a client re-reads the stretches on screen, so they never disagree
+ * on the order; the count follows the clients alone. The badges of a stretch follow the deals of
+ * its own clients only.
  */
 export const filteredClientsProvider = atom((get): ListedClients => {
-  const { clientDao } = get(appDatabaseProvider);
+  const { clientDao, dealDao } = get(appDatabaseProvider);
   const filter = clientListFilter(
     get(clientsSearchQueryProvider),
     get(clientsActiveChipProvider),
     get(clientsClockProvider).now(),
   );
+  // Shared by the stretches of one list: as the screen scrolls to a new stretch, the clients it
+  // shares with the last one keep their badge arrays, so their rows are not drawn again.
+  let shown: ReadonlyMap<string, readonly ActiveDealBadge[]> = new Map();
   return {
     count: clientDao.watchListedCount(filter),
-    window: (offset, limit) => clientDao.watchListedWindow(filter, offset, limit),
+    window: (offset, limit) =>
+      watchThen(
+        clientDao.watchListedWindow(filter, offset, limit),
+        // The set of clients, not their order: a reordered stretch keeps its badges.
+        ({ rows }) =>
+          rows
+            .map((row) => row.id)
+            .sort()
+            .join('\n'),
+        ({ rows }) => dealDao.watchActiveForClients(rows.map((row) => row.id)),
+        (stretch, badges): ListedClientsWindow => {
+          shown = keepUnchanged(shown, badges);
+          return { ...stretch, badges: shown };
+        },
+      ),
   };
 });
 
-/** The running deals of every listed client, followed as one query for the whole list. */
-export const listedClientBadgesProvider = atomWithWatch(
-  (get): WatchedQuery<ReadonlyMap<string, readonly ActiveDealBadge[]>> =>
-    get(appDatabaseProvider).dealDao.watchActiveByClient(),
-);
+const noBadges: readonly ActiveDealBadge[] = Object.freeze([]);
+
+const sameBadges = (a: readonly ActiveDealBadge[], b: readonly ActiveDealBadge[]) =>
+  a.length === b.length &&
+  a.every((x, i) => x.id === b[i]!.id && x.dealType === b[i]!.dealType && x.stage === b[i]!.stage);
+
+/**
+ * The new badges, with the arrays of the clients whose running deals did not change kept as they
+ * were: a deal write then redraws the one row it concerns, not the whole stretch.
+ */
+function keepUnchanged(
+  before: ReadonlyMap<string, readonly ActiveDealBadge[]>,
+  after: ReadonlyMap<string, readonly ActiveDealBadge[]>,
+): ReadonlyMap<string, readonly ActiveDealBadge[]> {
+  const kept = new Map<string, readonly ActiveDealBadge[]>();
+  for (const [clientId, badges] of after) {
+    const old = before.get(clientId);
+    kept.set(
+      clientId,
+      badges.length === 0 ? noBadges : old && sameBadges(old, badges) ? old : badges,
+    );
+  }
+  return kept;
+}

@@ -61,7 +61,6 @@ import {
   clientsActiveChipProvider,
   clientsSearchQueryProvider,
   filteredClientsProvider,
-  listedClientBadgesProvider,
   type ListedClients,
 } from '../clients-list-state';
 import { ClientAvatar } from '../widgets/client-avatar';
@@ -228,9 +227,7 @@ function ClientRows(props: {
   );
   const shown = useLast(useWatchedQuery(windowQuery));
   const stretch = shown.status === 'ready' ? shown.data : null;
-  const badges = useAtomValue(listedClientBadgesProvider);
   const notSent = useClientsNotSent();
-  const badgesByClient = badges.status === 'ready' ? badges.data : null;
   const rowAt = (index: number) =>
     stretch && index >= stretch.offset ? stretch.rows[index - stretch.offset] : undefined;
   const onRange = useCallback((start: number) => {
@@ -253,7 +250,7 @@ function ClientRows(props: {
             {client ? (
               <ClientListTile
                 client={client}
-                deals={badgesByClient?.get(client.id) ?? noDeals}
+                deals={stretch?.badges.get(client.id) ?? noDeals}
                 notSent={notSent.has(client.id)}
               />
             ) : (
