@@ -116,14 +116,31 @@ async function countingPage(browser: Browser, agent: SignedInAgent, url: string)
         localStorage.setItem('lumvik.refresh_token', refreshToken);
         sessionStorage.setItem('bench', '1');
       }
-      // Every message the page sends to the database worker.
+      // Every request the page sends to the database worker. A request may travel by two roads
+      // (the worker's port and the page's request channel) with the same number; it counts once.
       const counter = globalThis as { benchWorkerMessages?: number };
       counter.benchWorkerMessages = 0;
-      const post = Worker.prototype.postMessage;
-      Worker.prototype.postMessage = function (this: Worker, ...args: unknown[]) {
+      // Where a start's time goes: when the page made the database worker, sent it its first
+      // request and had its first answer back, on the page's clock.
+      const steps = {} as StartSteps;
+      (globalThis as { benchStartSteps?: StartSteps }).benchStartSteps = steps;
+      let lastSeq = 0;
+      const countRequest = (message: unknown) => {
+        const seq = (message as { seq?: unknown } | null)?.seq;
+        if (typeof seq === 'number') {
+          if (seq <= lastSeq) return;
+          lastSeq = seq;
+        }
         counter.benchWorkerMessages! += 1;
-        return (post as (...a: unknown[]) => void).apply(this, args);
+        steps.firstRequest ??= performance.now();
       };
+      for (const target of [Worker.prototype, BroadcastChannel.prototype]) {
+        const post = target.postMessage as (...a: unknown[]) => void;
+        target.postMessage = function (this: unknown, ...args: unknown[]) {
+          countRequest(args[0]);
+          return post.apply(this, args);
+        };
+      }
       // And every answer it sends back: a batch is one message that may keep it busy for seconds.
       const answers = globalThis as { benchWorkerAnswers?: number };
       answers.benchWorkerAnswers = 0;
@@ -131,7 +148,13 @@ async function countingPage(browser: Browser, agent: SignedInAgent, url: string)
       globalThis.Worker = class extends OriginalWorker {
         constructor(...args: ConstructorParameters<typeof Worker>) {
           super(...args);
-          this.addEventListener('message', () => (answers.benchWorkerAnswers! += 1));
+          steps.workerMade ??= performance.now();
+          this.addEventListener('message', (event: MessageEvent<{ id?: unknown }>) => {
+            // Only answers to requests: the worker's word that it listens is none.
+            if (typeof event.data?.id !== 'number') return;
+            steps.firstAnswer ??= performance.now();
+            answers.benchWorkerAnswers! += 1;
+          });
         }
       };
       // When today's tasks and the first client row first show, checked every frame.
@@ -194,6 +217,7 @@ const tab = (page: Page, name: string) =>
   page.getByTestId('shell-bottom-bar').getByRole('tab', { name });
 
 type Marks = { calendar?: number; clientRow?: number };
+type StartSteps = { workerMade?: number; firstRequest?: number; firstAnswer?: number };
 const marks = (page: Page) =>
   page.evaluate(() => ({ ...(globalThis as { benchMarks?: Marks }).benchMarks }));
 
@@ -212,8 +236,17 @@ async function startUp(page: Page, cdp: CDPSession, rate: number) {
     return entry ? entry.startTime : NaN;
   });
   const { calendar } = await marks(page);
+  const steps = await page.evaluate(() => ({
+    ...(globalThis as { benchStartSteps?: StartSteps }).benchStartSteps,
+  }));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return { paint, calendar: calendar ?? NaN };
+  return {
+    paint,
+    calendar: calendar ?? NaN,
+    workerMade: steps.workerMade ?? NaN,
+    firstRequest: steps.firstRequest ?? NaN,
+    firstAnswer: steps.firstAnswer ?? NaN,
+  };
 }
 
 /** Requests the page has sent and not yet had answered. */
@@ -463,8 +496,9 @@ async function main() {
       const firstSync = (Date.now() - synced) / 1000;
       await tab(page, 'Calendar').click();
 
-      const normal: { paint: number; calendar: number }[] = [];
-      const slow: { paint: number; calendar: number }[] = [];
+      type Start = Awaited<ReturnType<typeof startUp>>;
+      const normal: Start[] = [];
+      const slow: Start[] = [];
       const clients: { firstRows: number; messages: number }[] = [];
       for (let run = 0; run < runs; run += 1) {
         normal.push(await startUp(page, cdp, 1));
@@ -531,6 +565,14 @@ async function main() {
       line('first paint, CPU slowed 4x', ms(paint4), '< 1000 ms', paint4 < 1000);
       line('calendar with data, normal CPU', ms(cal1), '-', null);
       line('calendar with data, CPU slowed 4x', ms(cal4), '< 1500 ms', cal4 < 1500);
+      const step = (key: 'workerMade' | 'firstRequest' | 'firstAnswer') =>
+        ms(median(slow.map((r) => r[key])));
+      line(
+        '  (4x: worker made; first request; first answer)',
+        `${step('workerMade')}; ${step('firstRequest')}; ${step('firstAnswer')}`,
+        '-',
+        null,
+      );
       line('clients tab: first rows after the tap (sync done)', ms(rows), '< 300 ms', rows < 300);
       line('scroll to the end: worst frame', ms(scroll.worst), '<= 32 ms', scroll.worst <= 32);
       line(

@@ -150,7 +150,21 @@ test('a repeat launch takes every hashed file from the browser cache', async ({ 
   const second = await watchAssets(again);
   await again.goto(`${baseUrl()}/login`);
   await again.waitForLoadState('networkidle');
-  const fetchedAgain = [...second].filter(([, cached]) => !cached).map(([path]) => path);
+  // A worker's own script is loaded for the worker, whose answer the page's session does not
+  // see; the page's resource timing tells whether it crossed the network.
+  const transferred = await again.evaluate(() =>
+    Object.fromEntries(
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => [
+          new URL(entry.name).pathname,
+          (entry as PerformanceResourceTiming).transferSize,
+        ]),
+    ),
+  );
+  const fetchedAgain = [...second]
+    .filter(([path, cached]) => !cached && transferred[path] !== 0)
+    .map(([path]) => path);
   expect([...second.keys()]).toEqual(expect.arrayContaining(assets));
   expect(fetchedAgain).toEqual([]);
 });

@@ -17,6 +17,13 @@ function theAppDatabase(): AppDatabase {
  */
 export const appDatabaseProvider = atomWithLazy<AppDatabase>(theAppDatabase);
 
+// The first screen reads the database at once. Its engine starts loading with the page's script,
+// on the worker's own thread, rather than after the first screen has been built; no file is
+// opened before the first statement.
+if (typeof Worker !== 'undefined' && import.meta.env.MODE !== 'test') {
+  theAppDatabase().connection.warmUp();
+}
+
 /** End-to-end build only: lets a test read and write the real database of the page. */
 export interface E2eDatabaseHook {
   query(sql: string, params?: (string | number | null)[]): Promise<unknown[][]>;

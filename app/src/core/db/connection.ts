@@ -53,6 +53,11 @@ export class DatabaseConnection {
     return this.#send({ type: 'batch', statements });
   }
 
+  /** Lets the engine load before the first statement; the file stays unopened until then. */
+  warmUp(): void {
+    if (!this.#closed) this.transport.warmUp?.();
+  }
+
   async close(): Promise<void> {
     if (this.#closed) return;
     this.#closed = true;
@@ -85,9 +90,23 @@ export class DatabaseConnection {
 
   async #send(body: RequestBody): Promise<StatementResult[]> {
     if (this.#closed) throw new DatabaseClosedError();
-    await this.#ensureOpen();
-    if (this.#closed) throw new DatabaseClosedError();
-    const { results, touched } = await this.#request(body);
+    const opened = this.#ensureOpen();
+    let response;
+    if (this.#state.status === 'opening') {
+      // The worker runs requests in the order they arrive, so a statement can go right behind
+      // the open instead of waiting for its answer: the page's first reads cost one round trip,
+      // not two, on a main thread that is busy building the first screen. When the open fails,
+      // that statement's own answer ("not open") gives way to the open's failure.
+      const answer = this.#request(body);
+      answer.catch(() => undefined);
+      await opened;
+      response = await answer;
+    } else {
+      await opened;
+      if (this.#closed) throw new DatabaseClosedError();
+      response = await this.#request(body);
+    }
+    const { results, touched } = response;
     if (touched.length > 0) this.changes.notify(touched);
     return results as StatementResult[];
   }

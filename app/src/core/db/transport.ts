@@ -1,5 +1,12 @@
-import type { DatabaseRequest, DatabaseResponse, WorkerFatalMessage } from './worker/messages';
+import type {
+  DatabaseRequest,
+  DatabaseResponse,
+  NumberedRequest,
+  WorkerFatalMessage,
+  WorkerListeningMessage,
+} from './worker/messages';
 import type { DatabaseProcessor } from './worker/processor';
+import { newRequestChannel } from './worker/request-channel';
 
 const closedMessage = 'The local database has been closed';
 
@@ -13,13 +20,29 @@ const closedAnswer = (id: number): DatabaseResponse => ({
 /** Carries requests to whatever owns the connection and brings back the answers. */
 export interface DatabaseTransport {
   send(request: DatabaseRequest): Promise<DatabaseResponse>;
+  /** Starts the owner of the connection ahead of the first request, so its start-up overlaps the page's. */
+  warmUp?(): void;
   /** Stops the owner of the connection; later sends fail. */
   terminate(): void;
 }
 
-/** The browser path: the connection lives in a dedicated worker, started on the first send. */
-export function workerTransport(createWorker: () => Worker): DatabaseTransport {
+/**
+ * The browser path: the connection lives in a dedicated worker, started on the first send (or
+ * ahead of it by `warmUp`).
+ *
+ * A worker's own port passes on nothing until the page has taken the worker's start in, which it
+ * does only between two of its tasks; a page building its first screen in one long task would
+ * hold its first statements back until that task ends. So until the worker says it listens on a
+ * broadcast channel private to this page (by which time the page has taken its start in), each
+ * request also goes over that channel, which the worker hears from the moment it runs. Requests
+ * are numbered, and the worker runs whichever copy comes first, each once and in order.
+ */
+export function workerTransport(
+  createWorker: (requestChannel: string | null) => Worker,
+): DatabaseTransport {
   let worker: Worker | null = null;
+  let channel: BroadcastChannel | null = null;
+  let seq = 0;
   let terminated = false;
   /** Set once the worker broke: every later request fails with it at once. */
   let broken: { name: string; message: string } | null = null;
@@ -32,8 +55,17 @@ export function workerTransport(createWorker: () => Worker): DatabaseTransport {
   };
 
   const start = (): Worker => {
-    const started = createWorker();
-    started.onmessage = (event: MessageEvent<DatabaseResponse | WorkerFatalMessage>) => {
+    const channelName = typeof BroadcastChannel === 'function' ? newRequestChannel() : null;
+    if (channelName !== null) channel = new BroadcastChannel(channelName);
+    const started = createWorker(channelName);
+    started.onmessage = (
+      event: MessageEvent<DatabaseResponse | WorkerFatalMessage | WorkerListeningMessage>,
+    ) => {
+      if (event.data.type === 'listening') {
+        channel?.close();
+        channel = null;
+        return;
+      }
       if (event.data.type === 'fatal') {
         failAll(`The database worker failed: ${event.data.error.message}`);
         return;
@@ -58,13 +90,21 @@ export function workerTransport(createWorker: () => Worker): DatabaseTransport {
       if (broken) return Promise.resolve({ type: 'failed', id: request.id, error: broken });
       worker ??= start();
       const answer = new Promise<DatabaseResponse>((resolve) => pending.set(request.id, resolve));
-      worker.postMessage(request);
+      seq += 1;
+      const numbered: NumberedRequest = { seq, request };
+      channel?.postMessage(numbered);
+      worker.postMessage(numbered);
       return answer;
+    },
+    warmUp() {
+      if (!terminated && !broken) worker ??= start();
     },
     terminate() {
       terminated = true;
       worker?.terminate();
       worker = null;
+      channel?.close();
+      channel = null;
       failAll(closedMessage, 'DatabaseClosedError');
     },
   };

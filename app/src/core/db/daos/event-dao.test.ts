@@ -1,10 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { AppDatabase } from '../app-database';
 import { eventCompanionFromServerJson } from '../mappers';
 import type { LocalEventsCompanion } from '../tables';
 import { createTestDatabase } from '../testing/test-database';
+import type { SqlStatement } from '../worker/messages';
 import { at, record } from './dao-test-support';
 import { EventDao } from './event-dao';
 
@@ -116,6 +117,77 @@ describe.each([
     const found = ids(await dao.watchFocusOfDay(focus).get()).sort();
 
     expect(found).toEqual([...inside.map((start) => `in ${start}`), 'completed'].sort());
+  });
+});
+
+describe('client names of a range', () => {
+  const from = at('2024-05-13T00:00:00Z');
+  const to = at('2024-05-20T00:00:00Z');
+  const client = (id: string, fullName: string) =>
+    database.clientDao.upsertClient({
+      id,
+      ownerId: 'a1',
+      fullName,
+      createdAt: at('2024-01-01T00:00:00Z'),
+      updatedAt: at('2024-01-01T00:00:00Z'),
+    });
+
+  it('names the clients of the range and only those, and follows both tables', async () => {
+    await client('c-in', 'Анна');
+    await client('c-out', 'Outside');
+    await client('c-archived', 'Archived event only');
+    await store(
+      event('in', at('2024-05-14T09:00:00Z'), { clientId: 'c-in' }),
+      event('again', at('2024-05-15T09:00:00Z'), { clientId: 'c-in' }),
+      event('missing-locally', at('2024-05-15T10:00:00Z'), { clientId: 'gone' }),
+      event('no-client', at('2024-05-15T11:00:00Z')),
+      event('at-upper-bound', to, { clientId: 'c-out' }),
+      event('archived', at('2024-05-16T09:00:00Z'), {
+        clientId: 'c-archived',
+        archivedAt: at('2024-05-17T00:00:00Z'),
+      }),
+    );
+    const names = record(dao.watchClientNamesInRange(from, to));
+    expect([...(await names.next())]).toEqual([['c-in', 'Анна']]);
+
+    // A rename, and a task moved into the range, each bring a fresh result.
+    await client('c-in', 'Анна Орлова');
+    expect([...(await names.next())]).toEqual([['c-in', 'Анна Орлова']]);
+    await dao.upsertEvent(
+      event('at-upper-bound', at('2024-05-19T09:00:00Z'), { clientId: 'c-out' }),
+    );
+    expect(new Map(await names.next())).toEqual(
+      new Map([
+        ['c-in', 'Анна Орлова'],
+        ['c-out', 'Outside'],
+      ]),
+    );
+    names.stop();
+  });
+
+  it("the calendar's first reads go through indexes, not a scan of every task or client", async () => {
+    const seen: SqlStatement[] = [];
+    const execute = database.connection.execute.bind(database.connection);
+    const spy = vi.spyOn(database.connection, 'execute').mockImplementation((statement) => {
+      seen.push(statement);
+      return execute(statement);
+    });
+    await dao.watchRange(from, to).get();
+    await dao.watchFocusOfDay(from).get();
+    await dao.watchClientNamesInRange(from, to).get();
+    spy.mockRestore();
+
+    const plans: string[] = [];
+    for (const statement of seen) {
+      const { rows } = await database.execute({
+        ...statement,
+        sql: `EXPLAIN QUERY PLAN ${statement.sql}`,
+        method: 'all',
+      });
+      plans.push(...(rows as unknown[][]).map((row) => String(row[3])));
+    }
+    expect(plans.filter((line) => /^SCAN local_/.test(line))).toEqual([]);
+    expect(plans.join('\n')).toMatch(/SEARCH local_clients USING INDEX sqlite_autoindex/);
   });
 });
 

@@ -15,7 +15,7 @@ import {
 } from 'drizzle-orm';
 
 import type { AppDatabase } from '../app-database';
-import { type LocalEvent, localEvents, type LocalEventsCompanion } from '../tables';
+import { localClients, type LocalEvent, localEvents, type LocalEventsCompanion } from '../tables';
 import type { WatchedQuery } from '../watch';
 import { changesOf } from './changes-of';
 
@@ -46,6 +46,26 @@ export class EventDao {
       and(notArchived, gte(localEvents.startTime, from), lt(localEvents.startTime, to)),
       asc(localEvents.startTime),
     );
+  }
+
+  /**
+   * The full names of the clients of the events that `watchRange` gives for the same range, by
+   * client id: one query for all the rows of a period, re-run by writes to either table, rather
+   * than a query per row. A client stored nowhere has no entry.
+   */
+  watchClientNamesInRange(from: Date, to: Date): WatchedQuery<ReadonlyMap<string, string>> {
+    return this.database.watch([localEvents, localClients], async () => {
+      const clientsInRange = this.db
+        .select({ id: localEvents.clientId })
+        .from(localEvents)
+        .where(and(notArchived, gte(localEvents.startTime, from), lt(localEvents.startTime, to)));
+      const rows = await this.db
+        .select({ id: localClients.id, fullName: localClients.fullName })
+        .from(localClients)
+        .where(inArray(localClients.id, clientsInRange))
+        .all();
+      return new Map(rows.map((row) => [row.id, row.fullName]));
+    });
   }
 
   /**

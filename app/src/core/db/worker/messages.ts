@@ -46,3 +46,17 @@ export type RequestBody = DatabaseRequest extends infer R
     ? Omit<R, 'id'>
     : never
   : never;
+
+/**
+ * A request as it travels to the worker. The page may send it by two roads at first (see
+ * `workerTransport`); the number lets the worker run each request once, in the page's order.
+ */
+export interface NumberedRequest {
+  readonly seq: number;
+  readonly request: DatabaseRequest;
+}
+
+/** Sent by the worker once it hears the page's request channel: from then on one road serves. */
+export interface WorkerListeningMessage {
+  readonly type: 'listening';
+}

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useMemo, useState } from 'react';
+import { createContext, useContext, useMemo, useState } from 'react';
 
 import {
   type LocalEvent,
@@ -13,6 +13,7 @@ import {
   eventClientNameProvider,
   eventKindFilterProvider,
   focusOfDayEventsProvider,
+  visibleClientNamesProvider,
   visibleEventsProvider,
 } from './calendar-state';
 
@@ -54,6 +55,23 @@ export function useMonthEventsByDay(): WatchState<ReadonlyMap<number, LocalEvent
   }, [state, kind]);
 }
 
+/**
+ * The client names of the visible period, read once for all its rows; rows drawn outside it (a
+ * row on its own in a test, say) fall back to a query of their own.
+ */
+export const EventClientNamesContext = createContext<WatchState<
+  ReadonlyMap<string, string>
+> | null>(null);
+
+export function useVisibleClientNames(): WatchState<ReadonlyMap<string, string>> {
+  return useLatestWatched(useAtomValue(visibleClientNamesProvider));
+}
+
 export function useEventClientName(clientId: string): WatchState<string | null> {
-  return useWatchedQuery(useAtomValue(eventClientNameProvider(clientId)));
+  const names = useContext(EventClientNamesContext);
+  const ownQuery = useAtomValue(eventClientNameProvider(clientId));
+  const own = useWatchedQuery(names ? null : ownQuery);
+  if (!names) return own;
+  if (names.status !== 'ready') return names;
+  return { status: 'ready', data: names.data.get(clientId) ?? null };
 }

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { localeFormatsFor } from '../../../shared/utils';
 import { EventKindFilter, eventKindFilterProvider } from './calendar-state';
@@ -75,6 +75,46 @@ describe('CalendarScreen day view', () => {
     expect(clear).toHaveLength(2);
     await userEvent.click(clear[1]!);
     expect(await screen.findByTestId('timeline-block-b')).toBeVisible();
+  });
+
+  it('names the clients of all the rows with one query, and follows a rename', async () => {
+    const harness = await calendarHarness(now);
+    const { database } = harness;
+    const client = (id: string, fullName: string) =>
+      database.clientDao.upsertClient({
+        id,
+        ownerId: 'agent',
+        fullName,
+        createdAt: now,
+        updatedAt: now,
+      });
+    await client('c1', 'Anna Petrova');
+    await client('c2', 'Boris Ivanov');
+    await harness.seed(
+      eventRow({ id: 'a', startTime: today(9), clientId: 'c1' }),
+      eventRow({ id: 'b', startTime: today(12), clientId: 'c2' }),
+      eventRow({ id: 'c', startTime: today(15), clientId: 'c1' }),
+      eventRow({ id: 'd', isAllDay: true, startTime: today(0), clientId: 'c2' }),
+    );
+    const clientReads = vi.fn();
+    const execute = database.connection.execute.bind(database.connection);
+    vi.spyOn(database.connection, 'execute').mockImplementation((statement) => {
+      if (/from "local_clients"/.test(statement.sql)) clientReads(statement.sql);
+      return execute(statement);
+    });
+    harness.render(<CalendarScreen />);
+
+    await waitFor(() =>
+      expect(screen.getByTestId('timeline-block-c')).toHaveTextContent('Anna Petrova'),
+    );
+    expect(screen.getByTestId('timeline-block-b')).toHaveTextContent('Boris Ivanov');
+    expect(clientReads).toHaveBeenCalledTimes(1);
+
+    await act(() => client('c1', 'Anna Orlova'));
+    await waitFor(() =>
+      expect(screen.getByTestId('timeline-block-a')).toHaveTextContent('Anna Orlova'),
+    );
+    expect(clientReads).toHaveBeenCalledTimes(2);
   });
 
   it('shows no chips when the period holds a single kind', async () => {

@@ -115,6 +115,12 @@ export const visibleEventsProvider = atom<WatchedQuery<LocalEvent[]>>((get) => {
   return get(appDatabaseProvider).eventDao.watchRange(range.start, range.end);
 });
 
+/** The names of the clients of the visible events, by client id, as a query to follow. */
+export const visibleClientNamesProvider = atom<WatchedQuery<ReadonlyMap<string, string>>>((get) => {
+  const range = get(visibleRangeProvider);
+  return get(appDatabaseProvider).eventDao.watchClientNamesInRange(range.start, range.end);
+});
+
 /** The all-day events of the focused date, as a query to follow. */
 export const focusOfDayEventsProvider = atom<WatchedQuery<LocalEvent[]>>((get) =>
   get(appDatabaseProvider).eventDao.watchFocusOfDay(get(focusedDateProvider)),

@@ -41,7 +41,12 @@ import {
   type KindCounts,
   PeriodSummary,
 } from '../../domain/summaries';
-import { useFocusOfDayEvents, useVisibleEvents } from '../calendar-hooks';
+import {
+  EventClientNamesContext,
+  useFocusOfDayEvents,
+  useVisibleClientNames,
+  useVisibleEvents,
+} from '../calendar-hooks';
 import {
   calendarClockProvider,
   calendarViewProvider,
@@ -101,6 +106,7 @@ export function CalendarScreen() {
   const kindFilter = useAtomValue(eventKindFilterProvider);
   const visible = useVisibleEvents();
   const allDay = useFocusOfDayEvents();
+  const clientNames = useVisibleClientNames();
   const fling = useRef<{ x: number; y: number; samples: { x: number; t: number }[] } | null>(null);
 
   const passing = (events: readonly LocalEvent[]) =>
@@ -111,83 +117,86 @@ export function CalendarScreen() {
   const allDayTasks = mode === 'day' && allDay.status === 'ready' ? passing(allDay.data) : [];
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <CalendarHeader />
-      <PendingVoiceNotesBanner />
-      <CalendarSummaryBar
-        events={visible.status === 'ready' ? visible.data : []}
-        focused={focused}
-        mode={mode}
-      />
-      <QuotaWarningLine />
-      {allDayTasks.length > 0 && (
-        <NoTimeTasksSection tasks={allDayTasks} title={l10n.calendarNoTimeTasksTitle} />
-      )}
-      <Divider />
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          position: 'relative',
-          // A sideways drag is ours to turn into a fling; the browser keeps only vertical
-          // scrolling, or it would take the drag and cancel the pointer. It is set on every
-          // scroller inside too, since touch-action stops at the nearest one.
-          touchAction: 'pan-y',
-          '& *': { touchAction: 'pan-y' },
-        }}
-        data-testid="calendar-body"
-        onPointerDown={(event) => {
-          // A row's own swipe is not a fling of the period.
-          const inRow = event.target instanceof Element && event.target.closest('[data-swipeable]');
-          fling.current = inRow
-            ? null
-            : {
-                x: event.clientX,
-                y: event.clientY,
-                samples: [{ x: event.clientX, t: event.timeStamp }],
-              };
-        }}
-        onPointerMove={(event) => {
-          const current = fling.current;
-          if (!current) return;
-          current.samples = [...current.samples, { x: event.clientX, t: event.timeStamp }].filter(
-            (sample) => event.timeStamp - sample.t <= 100,
-          );
-        }}
-        onPointerUp={(event) => {
-          const current = fling.current;
-          fling.current = null;
-          if (!current) return;
-          const dx = event.clientX - current.x;
-          const dy = event.clientY - current.y;
-          if (Math.abs(dx) <= Math.abs(dy)) return;
-          const first = current.samples[0];
-          const elapsed = first ? (event.timeStamp - first.t) / 1000 : 0;
-          const velocity = first && elapsed > 0 ? (event.clientX - first.x) / elapsed : 0;
-          const step = flingStep(velocity);
-          if (step !== 0) setFocused(FocusedDate.shift(mode, step));
-        }}
-      >
-        <PullToRefresh onRefresh={refresh}>
-          {mode === 'month' ? (
-            <MonthGridView />
-          ) : visible.status === 'loading' ? (
-            <Box sx={{ display: 'flex', justifyContent: 'center', pt: 4 }}>
-              <CircularProgress />
-            </Box>
-          ) : visible.status === 'error' ? (
-            <StatusErrorView scrollable />
-          ) : (
-            <CalendarBody
-              mode={mode}
-              focused={focused}
-              events={passing(visible.data)}
-              kindFilter={kindFilter}
-            />
-          )}
-        </PullToRefresh>
+    <EventClientNamesContext value={clientNames}>
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+        <CalendarHeader />
+        <PendingVoiceNotesBanner />
+        <CalendarSummaryBar
+          events={visible.status === 'ready' ? visible.data : []}
+          focused={focused}
+          mode={mode}
+        />
+        <QuotaWarningLine />
+        {allDayTasks.length > 0 && (
+          <NoTimeTasksSection tasks={allDayTasks} title={l10n.calendarNoTimeTasksTitle} />
+        )}
+        <Divider />
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            position: 'relative',
+            // A sideways drag is ours to turn into a fling; the browser keeps only vertical
+            // scrolling, or it would take the drag and cancel the pointer. It is set on every
+            // scroller inside too, since touch-action stops at the nearest one.
+            touchAction: 'pan-y',
+            '& *': { touchAction: 'pan-y' },
+          }}
+          data-testid="calendar-body"
+          onPointerDown={(event) => {
+            // A row's own swipe is not a fling of the period.
+            const inRow =
+              event.target instanceof Element && event.target.closest('[data-swipeable]');
+            fling.current = inRow
+              ? null
+              : {
+                  x: event.clientX,
+                  y: event.clientY,
+                  samples: [{ x: event.clientX, t: event.timeStamp }],
+                };
+          }}
+          onPointerMove={(event) => {
+            const current = fling.current;
+            if (!current) return;
+            current.samples = [...current.samples, { x: event.clientX, t: event.timeStamp }].filter(
+              (sample) => event.timeStamp - sample.t <= 100,
+            );
+          }}
+          onPointerUp={(event) => {
+            const current = fling.current;
+            fling.current = null;
+            if (!current) return;
+            const dx = event.clientX - current.x;
+            const dy = event.clientY - current.y;
+            if (Math.abs(dx) <= Math.abs(dy)) return;
+            const first = current.samples[0];
+            const elapsed = first ? (event.timeStamp - first.t) / 1000 : 0;
+            const velocity = first && elapsed > 0 ? (event.clientX - first.x) / elapsed : 0;
+            const step = flingStep(velocity);
+            if (step !== 0) setFocused(FocusedDate.shift(mode, step));
+          }}
+        >
+          <PullToRefresh onRefresh={refresh}>
+            {mode === 'month' ? (
+              <MonthGridView />
+            ) : visible.status === 'loading' ? (
+              <Box sx={{ display: 'flex', justifyContent: 'center', pt: 4 }}>
+                <CircularProgress />
+              </Box>
+            ) : visible.status === 'error' ? (
+              <StatusErrorView scrollable />
+            ) : (
+              <CalendarBody
+                mode={mode}
+                focused={focused}
+                events={passing(visible.data)}
+                kindFilter={kindFilter}
+              />
+            )}
+          </PullToRefresh>
+        </Box>
       </Box>
-    </Box>
+    </EventClientNamesContext>
   );
 }
 
