@@ -3,6 +3,8 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
+import { loadAppLocalizations } from '../l10n';
+
 // A sheet's closing transition can take more than the default second to end on a machine that is
 // busy with other builds; waiting longer only delays a real failure, it never hides one.
 configure({ asyncUtilTimeout: 5_000 });
@@ -10,3 +12,6 @@ configure({ asyncUtilTimeout: 5_000 });
 afterEach(() => {
   cleanup();
 });
+
+// Both languages' texts, as a launch has them once fetched, so tests may render either at once.
+await Promise.all([loadAppLocalizations('en'), loadAppLocalizations('ru')]);
