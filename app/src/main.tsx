@@ -4,14 +4,16 @@ import { createRoot } from 'react-dom/client';
 
 import { BiometricGate } from './core/auth';
 import { DatabaseErrorBoundary } from './core/db';
+import { apiClientProvider } from './core/providers';
 import { installVoiceE2eHook } from './features/voice';
 import { loadDeviceAppLocalizations } from './l10n';
 import { LumvikApp } from './root/app';
-import { loadScreensAhead } from './root/screens';
+import { fetchAhead, loadScreensAhead } from './root/screens';
 
 // The one provider container: keep-alive state lives as long as the page.
 const store = createStore();
 installVoiceE2eHook(store);
+fetchAhead(() => store.get(apiClientProvider).loadedHttpClient());
 
 const root = document.getElementById('root');
 if (!root) throw new Error('The page has no #root element');

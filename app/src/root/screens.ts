@@ -22,6 +22,14 @@ function onDemand<P extends object>(load: () => Promise<ComponentType<P>>) {
 }
 
 /**
+ * Adds a script the app will need soon but the first screen does not (a sheet, the HTTP library)
+ * to what `loadScreensAhead` fetches.
+ */
+export function fetchAhead(load: () => Promise<unknown>): void {
+  loaders.push(load);
+}
+
+/**
  * Fetches the other screens once the first one has had the page to itself. A browser keeps a
  * module it has loaded, so a tab first opened without a connection still opens.
  */
