@@ -3,15 +3,17 @@
  * names each feature's screens once.
  * OtpVerifyScreen takes the normalised phone number as its `phone` prop.
  *
- * The first screens (the calendar, and the sign-in screens for a new install) come with the
- * app's first script; every other screen is fetched when it is first opened, so a first launch
+ * The calendar, the first screen of a signed-in agent, comes with the app's first script; every
+ * other screen, the sign-in screens included, is fetched when it is first opened, so a launch
  * downloads only what it shows. These imports name the screens' own files, not the features'
  * indexes: an index is also imported for its other members, which would keep the screen in the
  * first script.
  */
 import { type ComponentType, lazy } from 'react';
 
-export { CompleteRegistrationScreen, OtpVerifyScreen, PhoneEntryScreen } from '../features/auth';
+import { loadEventActionsSheet } from '../features/calendar';
+import { loadPendingVoiceNotesSheet, loadVoiceConfirmationSheet } from '../features/voice';
+
 export { CalendarScreen } from '../features/calendar';
 
 const loaders: (() => Promise<unknown>)[] = [];
@@ -41,6 +43,24 @@ export function loadScreensAhead(): void {
   else setTimeout(start, 500);
 }
 
+// The sheets the first screen opens most: an event's, and the voice flow's.
+fetchAhead(loadEventActionsSheet);
+fetchAhead(loadVoiceConfirmationSheet);
+fetchAhead(loadPendingVoiceNotesSheet);
+
+export const PhoneEntryScreen = onDemand(
+  async () =>
+    (await import('../features/auth/presentation/screens/phone-entry-screen')).PhoneEntryScreen,
+);
+export const OtpVerifyScreen = onDemand(
+  async () =>
+    (await import('../features/auth/presentation/screens/otp-verify-screen')).OtpVerifyScreen,
+);
+export const CompleteRegistrationScreen = onDemand(
+  async () =>
+    (await import('../features/auth/presentation/screens/complete-registration-screen'))
+      .CompleteRegistrationScreen,
+);
 export const AnalyticsScreen = onDemand(
   async () =>
     (await import('../features/analytics/presentation/screens/analytics-screen')).AnalyticsScreen,

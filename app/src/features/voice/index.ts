@@ -31,6 +31,7 @@ export {
 export { amplifyWavPcm16 } from './domain/wav-gain';
 export {
   endVoiceSession,
+  loadPendingVoiceNotesSheet,
   PendingVoiceNotesBanner,
   PendingVoiceNotesRetrier,
   pendingVoiceNotesRetrierProvider,
@@ -61,6 +62,7 @@ export {
   MicValue,
   RecordingOverlay,
   VoiceBarGlow,
+  loadVoiceConfirmationSheet,
   VoiceConfirmationSheet,
   VoiceFlowHost,
 } from './presentation/widgets';
