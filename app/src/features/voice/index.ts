@@ -55,6 +55,7 @@ export {
   VoiceRecordingController,
 } from './presentation/voice-recording-controller';
 export {
+  loadVoiceConfirmationSheet,
   MicFab,
   micHoldingProvider,
   micLevelProvider,
@@ -62,7 +63,6 @@ export {
   MicValue,
   RecordingOverlay,
   VoiceBarGlow,
-  loadVoiceConfirmationSheet,
   VoiceConfirmationSheet,
   VoiceFlowHost,
 } from './presentation/widgets';
