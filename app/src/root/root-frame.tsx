@@ -11,7 +11,7 @@ import { PageStackView } from '../core/navigation/page-stack';
 import { pageStacksProvider } from '../core/navigation/page-stacks';
 import { authStatusProvider } from '../features/auth';
 import { VoiceNotesBannerContext } from '../features/calendar';
-import { ClientPickerContext,type ClientPickerFieldProps } from '../features/deals';
+import { ClientPickerContext, type ClientPickerFieldProps } from '../features/deals';
 import { SettingsScreenContext } from '../features/subscription';
 import { PendingVoiceNotesBanner } from '../features/voice';
 import { followSessionWithBackgroundWork } from './background-work';

@@ -11,6 +11,7 @@
  */
 import { type ComponentType, lazy } from 'react';
 
+import { loadModalHostParts } from '../core/navigation/modal-host';
 import { loadEventActionsSheet } from '../features/calendar';
 import { loadPendingVoiceNotesSheet, loadVoiceConfirmationSheet } from '../features/voice';
 
@@ -44,6 +45,7 @@ export function loadScreensAhead(): void {
 }
 
 // The sheets the first screen opens most: an event's, and the voice flow's.
+fetchAhead(loadModalHostParts);
 fetchAhead(loadEventActionsSheet);
 fetchAhead(loadVoiceConfirmationSheet);
 fetchAhead(loadPendingVoiceNotesSheet);

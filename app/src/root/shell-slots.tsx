@@ -1,8 +1,7 @@
 import { useAtomValue } from 'jotai';
 
-import { AboutTile } from '../features/settings';
 import { type QuotaWarningLevel, subscriptionStatusProvider } from '../features/subscription';
-import { BetaChannelTile, UpdateHost } from '../features/updates';
+import { UpdateHost } from '../features/updates';
 import {
   MicFab,
   PendingVoiceNotesBanner,
@@ -49,15 +48,6 @@ export function VoiceFlowHostSlot() {
 
 export function UpdateHostSlot() {
   return <UpdateHost />;
-}
-
-/** The drawer's last two entries, under its divider: the beta builds switch, then the about tile. */
-export function BetaChannelTileSlot() {
-  return <BetaChannelTile />;
-}
-
-export function AboutTileSlot() {
-  return <AboutTile />;
 }
 
 /** The banner of voice notes not yet filed, at the top of the calendar screen. */

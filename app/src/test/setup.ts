@@ -3,6 +3,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
+import { loadModalHostParts } from '../core/navigation/modal-host';
 import { loadAppLocalizations } from '../l10n';
 
 // A sheet's closing transition can take more than the default second to end on a machine that is
@@ -13,5 +14,6 @@ afterEach(() => {
   cleanup();
 });
 
-// Both languages' texts, as a launch has them once fetched, so tests may render either at once.
-await Promise.all([loadAppLocalizations('en'), loadAppLocalizations('ru')]);
+// Both languages' texts and the modal host's parts, as a launch has them once fetched ahead, so a
+// test may render either language and open a sheet in the same frame.
+await Promise.all([loadAppLocalizations('en'), loadAppLocalizations('ru'), loadModalHostParts()]);
