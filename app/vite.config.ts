@@ -1,11 +1,12 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
+import { precompileMessages } from './build-tools/precompile-messages';
 import { precompress } from './build-tools/precompress';
 import pkg from './package.json' with { type: 'json' };
 
 export default defineConfig({
-  plugins: [react(), precompress()],
+  plugins: [react(), precompileMessages(), precompress()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(process.env.LUMVIK_BUILD_NUMBER ?? '1'),
