@@ -14,6 +14,7 @@ import { type ComponentType, lazy } from 'react';
 import { loadModalHostParts } from '../core/navigation/modal-host';
 import { loadEventActionsSheet } from '../features/calendar';
 import { loadPendingVoiceNotesSheet, loadVoiceConfirmationSheet } from '../features/voice';
+import { loadTooltip } from '../shared/widgets';
 
 export { CalendarScreen } from '../features/calendar';
 
@@ -46,6 +47,7 @@ export function loadScreensAhead(): void {
 
 // The sheets the first screen opens most: an event's, and the voice flow's.
 fetchAhead(loadModalHostParts);
+fetchAhead(loadTooltip);
 fetchAhead(loadEventActionsSheet);
 fetchAhead(loadVoiceConfirmationSheet);
 fetchAhead(loadPendingVoiceNotesSheet);

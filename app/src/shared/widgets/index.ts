@@ -6,4 +6,5 @@ export { PullToRefresh } from './pull-to-refresh';
 export { SaveAction } from './save-action';
 export { StatusErrorView, StatusView, type StatusViewProps } from './status-view';
 export { VirtualList, type VirtualListProps } from './virtual-list';
+export { loadTooltip, Tooltip } from './tooltip';
 export { WorkPersonalToggle } from './work-personal-toggle';
