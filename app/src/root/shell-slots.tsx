@@ -1,14 +1,22 @@
 import { useAtomValue } from 'jotai';
+import { Suspense } from 'react';
 
+import { onDemandComponent } from '../core/navigation/on-demand';
 import { type QuotaWarningLevel, subscriptionStatusProvider } from '../features/subscription';
-import { UpdateHost } from '../features/updates';
-import {
-  MicFab,
-  PendingVoiceNotesBanner,
-  RecordingOverlay,
-  VoiceBarGlow,
-  VoiceFlowHost,
-} from '../features/voice';
+import { MicFab, PendingVoiceNotesBanner, VoiceFlowHost } from '../features/voice';
+
+// What shows only once something happens (a recording, an update found) is fetched by itself
+// instead of with the first screen.
+const RecordingOverlay = onDemandComponent(
+  async () =>
+    (await import('../features/voice/presentation/widgets/recording-overlay')).RecordingOverlay,
+);
+const VoiceBarGlow = onDemandComponent(
+  async () => (await import('../features/voice/presentation/widgets/voice-bar-glow')).VoiceBarGlow,
+);
+const UpdateHost = onDemandComponent(
+  async () => (await import('../features/updates/presentation/widgets/update-host')).UpdateHost,
+);
 
 /**
  * The places in the frame that later parts of the app fill. Each slot renders
@@ -30,7 +38,11 @@ export function MicFabSlot() {
  * and the very outline the bar is drawn with, so the two line up.
  */
 export function VoiceBarGlowSlot(props: { width: number; height: number; path: string }) {
-  return <VoiceBarGlow {...props} />;
+  return (
+    <Suspense fallback={null}>
+      <VoiceBarGlow {...props} />
+    </Suspense>
+  );
 }
 
 /**
@@ -39,7 +51,11 @@ export function VoiceBarGlowSlot(props: { width: number; height: number; path: s
  * Each is laid out by itself (usually absolutely, over the whole body).
  */
 export function RecordingOverlaySlot() {
-  return <RecordingOverlay />;
+  return (
+    <Suspense fallback={null}>
+      <RecordingOverlay />
+    </Suspense>
+  );
 }
 
 export function VoiceFlowHostSlot() {
@@ -47,7 +63,11 @@ export function VoiceFlowHostSlot() {
 }
 
 export function UpdateHostSlot() {
-  return <UpdateHost />;
+  return (
+    <Suspense fallback={null}>
+      <UpdateHost />
+    </Suspense>
+  );
 }
 
 /** The banner of voice notes not yet filed, at the top of the calendar screen. */
