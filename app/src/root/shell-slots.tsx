@@ -3,6 +3,7 @@ import { Suspense } from 'react';
 
 import { onDemandComponent } from '../core/navigation/on-demand';
 import { type QuotaWarningLevel, subscriptionStatusProvider } from '../features/subscription';
+import { UpdateHost } from '../features/updates';
 import { MicFab, PendingVoiceNotesBanner, VoiceFlowHost } from '../features/voice';
 
 // What shows only once something happens (a recording, an update found) is fetched by itself
@@ -13,9 +14,6 @@ const RecordingOverlay = onDemandComponent(
 );
 const VoiceBarGlow = onDemandComponent(
   async () => (await import('../features/voice/presentation/widgets/voice-bar-glow')).VoiceBarGlow,
-);
-const UpdateHost = onDemandComponent(
-  async () => (await import('../features/updates/presentation/widgets/update-host')).UpdateHost,
 );
 
 /**
@@ -63,11 +61,7 @@ export function VoiceFlowHostSlot() {
 }
 
 export function UpdateHostSlot() {
-  return (
-    <Suspense fallback={null}>
-      <UpdateHost />
-    </Suspense>
-  );
+  return <UpdateHost />;
 }
 
 /** The banner of voice notes not yet filed, at the top of the calendar screen. */

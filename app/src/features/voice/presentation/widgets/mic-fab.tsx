@@ -275,7 +275,13 @@ export function MicFab() {
           pointerEvents: 'none',
         }}
       />
-      <Tooltip title={l10n.micTooltip} describeChild disableHoverListener disableTouchListener>
+      <Tooltip
+        title={l10n.micTooltip}
+        describeChild
+        disableHoverListener
+        disableTouchListener
+        keepChildMounted
+      >
         <Box
           ref={buttonRef}
           role="button"
