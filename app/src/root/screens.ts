@@ -35,14 +35,24 @@ export function fetchAhead(load: () => Promise<unknown>): void {
 
 /**
  * Fetches the other screens once the first one has had the page to itself. A browser keeps a
- * module it has loaded, so a tab first opened without a connection still opens.
+ * module it has loaded, so a tab first opened without a connection still opens. One script at a
+ * time, each when the page is idle, so their fetching and compiling never hold up the first
+ * screen's own work (its data arriving from the database) for long.
  */
 export function loadScreensAhead(): void {
-  const start = () => {
-    for (const load of loaders) void load().catch(() => undefined);
+  const queue = [...loaders];
+  const whenIdle = (next: () => void) => {
+    if ('requestIdleCallback' in window) window.requestIdleCallback(next, { timeout: 2000 });
+    else setTimeout(next, 200);
   };
-  if ('requestIdleCallback' in window) window.requestIdleCallback(start, { timeout: 2000 });
-  else setTimeout(start, 500);
+  const step = () => {
+    const load = queue.shift();
+    if (!load) return;
+    void load()
+      .catch(() => undefined)
+      .finally(() => whenIdle(step));
+  };
+  whenIdle(step);
 }
 
 // The sheets the first screen opens most: an event's, and the voice flow's.
