@@ -5,6 +5,6 @@ export { PickerOption, type PickerSheetOptions, showPickerSheet } from './picker
 export { PullToRefresh } from './pull-to-refresh';
 export { SaveAction } from './save-action';
 export { StatusErrorView, StatusView, type StatusViewProps } from './status-view';
-export { VirtualList, type VirtualListProps } from './virtual-list';
 export { loadTooltip, Tooltip } from './tooltip';
+export { VirtualList, type VirtualListProps } from './virtual-list';
 export { WorkPersonalToggle } from './work-personal-toggle';
