@@ -1,11 +1,12 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
+import { precompileMessages } from './build-tools/precompile-messages';
 import { precompress } from './build-tools/precompress';
 import pkg from './package.json' with { type: 'json' };
 
 export default defineConfig({
-  plugins: [react(), precompress()],
+  plugins: [react(), precompileMessages(), precompress()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(process.env.LUMVIK_BUILD_NUMBER ?? '1'),
@@ -15,7 +16,7 @@ export default defineConfig({
   build: { outDir: 'dist', sourcemap: true, manifest: true },
   test: {
     environment: 'happy-dom',
-    setupFiles: ['./src/test/setup.ts'],
+    setupFiles: ['./src/test/setup.ts', './src/root/test-setup.ts'],
     include: ['src/**/*.test.{ts,tsx}'],
     // The WASM engine and full-shell renders take seconds on a busy machine; a slow test is not a failure.
     testTimeout: 20_000,

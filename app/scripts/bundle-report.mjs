@@ -1,5 +1,6 @@
 // Prints what the first launch downloads: the entry script with every chunk it imports
-// statically, gzipped, beside the goal, and the biggest contributors to it by package.
+// statically, and the texts of one language (fetched before the first frame, the larger of the
+// two counted), gzipped, beside the goal, and the biggest contributors to it by package.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -7,30 +8,48 @@ import { gzipSync } from 'node:zlib';
 
 import { SourceMapConsumer } from 'source-map-js';
 
-const dist = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../dist');
+// The build to report on: app/dist, or the folder given (the bench reports a release build
+// while it serves the end-to-end build, whose stand-ins for the device are not what ships).
+const dist = process.argv[2]
+  ? path.resolve(process.argv[2])
+  : path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../dist');
 const goalKb = 250;
 
 const manifest = JSON.parse(readFileSync(path.join(dist, '.vite/manifest.json'), 'utf8'));
 const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
 if (!entryKey) throw new Error('The build has no entry chunk; was it built with a manifest?');
 
-// The entry and its static imports, each once.
-const firstLoad = new Set();
-const visit = (key) => {
-  if (firstLoad.has(key)) return;
-  firstLoad.add(key);
-  for (const imported of manifest[key].imports ?? []) visit(imported);
+// A chunk and its static imports, each once, beyond those already in `into`.
+const withImports = (key, into = new Set()) => {
+  const found = new Set();
+  const visit = (at) => {
+    if (into.has(at) || found.has(at)) return;
+    found.add(at);
+    for (const imported of manifest[at].imports ?? []) visit(imported);
+  };
+  visit(key);
+  return found;
 };
-visit(entryKey);
 
 const gzipped = (file) => gzipSync(readFileSync(path.join(dist, file)), { level: 9 }).length;
 const kb = (bytes) => (bytes / 1024).toFixed(1);
+const sizeOf = (keys) => [...keys].reduce((sum, key) => sum + gzipped(manifest[key].file), 0);
 
-let firstBytes = 0;
+const firstLoad = withImports(entryKey);
+const entryBytes = sizeOf(firstLoad);
+const languageKeys = Object.keys(manifest).filter((key) =>
+  /src\/l10n\/app-localizations-[a-z]+\.ts$/.test(key),
+);
+if (languageKeys.length === 0) throw new Error('The build has no chunk of texts per language');
+const languages = languageKeys.map((key) => withImports(key, firstLoad));
+const language = languages.reduce((a, b) => (sizeOf(b) > sizeOf(a) ? b : a));
+const languageBytes = sizeOf(language);
+for (const key of language) firstLoad.add(key);
+
+const firstBytes = entryBytes + languageBytes;
 const byPackage = new Map();
 for (const key of firstLoad) {
   const { file } = manifest[key];
-  firstBytes += gzipped(file);
   // Minified bytes per source file, from the source map, summed by package.
   const code = readFileSync(path.join(dist, file), 'utf8');
   const map = new SourceMapConsumer(
@@ -61,7 +80,10 @@ function packageOf(source) {
 const lazyChunks = Object.values(manifest).filter((chunk) => chunk.isDynamicEntry).length;
 console.log('First launch script');
 console.log(
-  `  entry and its static imports: ${kb(firstBytes)} kB gzipped (goal: at most ${goalKb} kB) ${firstBytes <= goalKb * 1024 ? 'met' : 'NOT met'}`,
+  `  entry, its static imports and one language's texts: ${kb(firstBytes)} kB gzipped (goal: at most ${goalKb} kB) ${firstBytes <= goalKb * 1024 ? 'met' : 'NOT met'}`,
+);
+console.log(
+  `    of which the entry and its static imports ${kb(entryBytes)} kB, the texts ${kb(languageBytes)} kB`,
 );
 console.log(`  chunks loaded on demand: ${lazyChunks}`);
 console.log('  largest parts of it, minified, before gzip:');

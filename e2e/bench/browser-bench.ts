@@ -468,11 +468,18 @@ function line(label: string, value: string, goal: string, met: boolean | null) {
 }
 
 async function main() {
-  execFileSync('npm', ['run', 'build:e2e', '--workspace', 'app'], { cwd: root, stdio: 'ignore' });
-  execFileSync('node', ['scripts/bundle-report.mjs'], {
+  // The first launch's size is the release build's; the timings below use the end-to-end build.
+  const release = mkdtempSync(path.join(os.tmpdir(), 'lumvik-bench-release-'));
+  execFileSync('npx', ['vite', 'build', '--outDir', release, '--emptyOutDir'], {
+    cwd: path.join(root, 'app'),
+    stdio: 'ignore',
+  });
+  execFileSync('node', ['scripts/bundle-report.mjs', release], {
     cwd: path.join(root, 'app'),
     stdio: 'inherit',
   });
+  rmSync(release, { recursive: true, force: true });
+  execFileSync('npm', ['run', 'build:e2e', '--workspace', 'app'], { cwd: root, stdio: 'ignore' });
   const server = await startServer();
   const browser = await chromium.launch({
     executablePath: findChromium(),

@@ -101,6 +101,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly notFoundAction = 'Go to the calendar';
   readonly statusLoadFailedTitle = "Couldn't load";
   readonly statusLoadFailedMessage = 'Check your connection, then pull down to refresh.';
+  readonly screenLoadFailedTitle = "Couldn't open this screen";
+  readonly screenLoadFailedMessage = 'Check your connection, then reload the app.';
+  readonly screenFailedTitle = 'Something went wrong';
+  readonly screenFailedMessage = 'Reload the app to go on.';
+  readonly screenReload = 'Reload';
   readonly databaseInUseTitle = 'Lumvik is open in another tab';
   readonly databaseInUseMessage =
     'Your data can be open in one tab at a time. Close the other tab, then reload this one.';

@@ -101,6 +101,11 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly notFoundAction = 'Перейти в календарь';
   readonly statusLoadFailedTitle = 'Не удалось загрузить';
   readonly statusLoadFailedMessage = 'Проверьте связь и потяните экран вниз, чтобы обновить.';
+  readonly screenLoadFailedTitle = 'Не удалось открыть экран';
+  readonly screenLoadFailedMessage = 'Проверьте связь и перезапустите приложение.';
+  readonly screenFailedTitle = 'Что-то пошло не так';
+  readonly screenFailedMessage = 'Перезапустите приложение, чтобы продолжить.';
+  readonly screenReload = 'Перезапустить';
   readonly databaseInUseTitle = 'Lumvik открыт в другой вкладке';
   readonly databaseInUseMessage =
     'Данные можно открыть только в одной вкладке. Закройте другую вкладку и обновите эту.';

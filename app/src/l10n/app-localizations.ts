@@ -104,6 +104,12 @@ export interface AppLocalizations {
   readonly notFoundAction: string;
   readonly statusLoadFailedTitle: string;
   readonly statusLoadFailedMessage: string;
+  /** A screen whose script could not be fetched, and any other screen that failed to draw. */
+  readonly screenLoadFailedTitle: string;
+  readonly screenLoadFailedMessage: string;
+  readonly screenFailedTitle: string;
+  readonly screenFailedMessage: string;
+  readonly screenReload: string;
   readonly databaseInUseTitle: string;
   readonly databaseInUseMessage: string;
   readonly workPersonalWork: string;

@@ -7,6 +7,8 @@ export {
   currentAppLocalizations,
   devicePreferredLanguages,
   languageCodeOf,
+  loadAppLocalizations,
+  loadDeviceAppLocalizations,
   lookupAppLocalizations,
   resolveAppLocale,
 } from './lookup';

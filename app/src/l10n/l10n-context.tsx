@@ -1,7 +1,21 @@
-import { createContext, type ReactNode, useContext, useEffect, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  use,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import type { AppLocaleName, AppLocalizations } from './app-localizations';
-import { devicePreferredLanguages, lookupAppLocalizations, resolveAppLocale } from './lookup';
+import {
+  devicePreferredLanguages,
+  loadAppLocalizations,
+  loadedAppLocalizations,
+  onAppLocalizationsLoaded,
+  resolveAppLocale,
+} from './lookup';
 
 const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
 
@@ -18,6 +32,8 @@ function deviceLocaleSnapshot(): AppLocaleName {
 /**
  * Provides the message object of the device language and swaps it when the
  * device language changes. `locale` pins a language (tests, previews).
+ * The texts of a language not fetched yet are fetched first: until they arrive the screen keeps
+ * the language it shows, so no key or blank text flashes; with nothing shown yet it suspends.
  */
 export function AppLocalizationsProvider(props: { locale?: AppLocaleName; children: ReactNode }) {
   const deviceLocale = useSyncExternalStore(
@@ -25,7 +41,20 @@ export function AppLocalizationsProvider(props: { locale?: AppLocaleName; childr
     deviceLocaleSnapshot,
     () => 'en' as const,
   );
-  const l10n = lookupAppLocalizations(props.locale ?? deviceLocale);
+  const wanted = props.locale ?? deviceLocale;
+  const readTexts = () => loadedAppLocalizations(wanted);
+  const ready = useSyncExternalStore(onAppLocalizationsLoaded, readTexts, readTexts);
+  const [shown, setShown] = useState(ready);
+  if (ready && ready !== shown) setShown(ready);
+
+  useEffect(() => {
+    if (ready) return;
+    loadAppLocalizations(wanted).catch((error: unknown) =>
+      console.error(`The texts for "${wanted}" could not be fetched`, error),
+    );
+  }, [ready, wanted]);
+
+  const l10n = ready ?? shown ?? use(loadAppLocalizations(wanted));
 
   useEffect(() => {
     document.documentElement.lang = l10n.localeName;

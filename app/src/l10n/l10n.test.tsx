@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import {
@@ -175,5 +175,32 @@ describe('language choice', () => {
     });
     expect(screen.getByText('Дел нет')).toBeInTheDocument();
     expect(document.documentElement.lang).toBe('ru');
+  });
+
+  it('keeps the shown language until the texts of the new device language arrive', async () => {
+    // A fresh copy of the texts' loader, as at launch: only the device language fetched.
+    vi.resetModules();
+    const context = await import('./l10n-context');
+    const lookup = await import('./lookup');
+    const languages = vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['en-US']);
+    await lookup.loadDeviceAppLocalizations();
+    function Probe() {
+      return <span data-testid="probe">{context.useL10n().calendarSummaryTasks(0)}</span>;
+    }
+    render(
+      <context.AppLocalizationsProvider>
+        <Probe />
+      </context.AppLocalizationsProvider>,
+    );
+    expect(screen.getByTestId('probe')).toHaveTextContent('No tasks');
+    expect(() => lookup.lookupAppLocalizations('ru')).toThrow(/not been loaded/);
+
+    languages.mockReturnValue(['ru-RU']);
+    act(() => {
+      window.dispatchEvent(new Event('languagechange'));
+    });
+    expect(screen.getByTestId('probe')).toHaveTextContent('No tasks');
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('Дел нет'));
+    expect(lookup.currentAppLocalizations().localeName).toBe('ru');
   });
 });

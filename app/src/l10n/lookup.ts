@@ -1,21 +1,71 @@
 import type { AppLocaleName, AppLocalizations } from './app-localizations';
 import { supportedAppLocales } from './app-localizations';
-import { AppLocalizationsEn } from './app-localizations-en';
-import { AppLocalizationsRu } from './app-localizations-ru';
 
-const en = new AppLocalizationsEn();
-const ru = new AppLocalizationsRu();
+// Each language's texts are a script of their own: a launch fetches only the language it shows,
+// and the other one when the device's language changes to it.
+const sources: Record<AppLocaleName, () => Promise<AppLocalizations>> = {
+  en: async () => new (await import('./app-localizations-en')).AppLocalizationsEn(),
+  ru: async () => new (await import('./app-localizations-ru')).AppLocalizationsRu(),
+};
 
-/** The message object of a supported language ("en" or "ru"); anything else is a programming error. */
-export function lookupAppLocalizations(locale: string): AppLocalizations {
-  switch (languageCodeOf(locale)) {
-    case 'en':
-      return en;
-    case 'ru':
-      return ru;
-    default:
-      throw new Error(`AppLocalizations has no messages for the locale "${locale}"`);
+const loaded = new Map<AppLocaleName, AppLocalizations>();
+const loading = new Map<AppLocaleName, Promise<AppLocalizations>>();
+const loadListeners = new Set<() => void>();
+
+function supportedLocaleOf(locale: string): AppLocaleName {
+  const language = languageCodeOf(locale);
+  if (!isSupported(language))
+    throw new Error(`AppLocalizations has no messages for the locale "${locale}"`);
+  return language;
+}
+
+/**
+ * Fetches a language's texts once; `lookupAppLocalizations` answers for it from then on. A failed
+ * fetch is forgotten, so the next call tries again.
+ */
+export function loadAppLocalizations(locale: string): Promise<AppLocalizations> {
+  const name = supportedLocaleOf(locale);
+  const ready = loaded.get(name);
+  if (ready) return Promise.resolve(ready);
+  let pending = loading.get(name);
+  if (!pending) {
+    pending = sources[name]().then(
+      (texts) => {
+        loaded.set(name, texts);
+        loading.delete(name);
+        for (const listener of [...loadListeners]) listener();
+        return texts;
+      },
+      (error: unknown) => {
+        loading.delete(name);
+        throw error;
+      },
+    );
+    loading.set(name, pending);
   }
+  return pending;
+}
+
+/** The texts of a language already fetched, or null. */
+export function loadedAppLocalizations(locale: AppLocaleName): AppLocalizations | null {
+  return loaded.get(locale) ?? null;
+}
+
+/** Called after each language's texts arrive. */
+export function onAppLocalizationsLoaded(listener: () => void): () => void {
+  loadListeners.add(listener);
+  return () => loadListeners.delete(listener);
+}
+
+/**
+ * The message object of a supported language ("en" or "ru") whose texts have been fetched
+ * (`loadAppLocalizations`; the app fetches the device's language before it draws anything).
+ * Any other language, or one not fetched yet, is a programming error.
+ */
+export function lookupAppLocalizations(locale: string): AppLocalizations {
+  const texts = loaded.get(supportedLocaleOf(locale));
+  if (!texts) throw new Error(`The texts for the locale "${locale}" have not been loaded`);
+  return texts;
 }
 
 /**
@@ -56,8 +106,18 @@ export function devicePreferredLanguages(): readonly string[] {
 
 /**
  * The message object for the device's current language, for code that runs
- * outside the component tree. Components use `useL10n()`.
+ * outside the component tree. Components use `useL10n()`. Until the new language's texts
+ * arrive after the device's language changed, the texts already fetched answer.
  */
 export function currentAppLocalizations(): AppLocalizations {
-  return lookupAppLocalizations(resolveAppLocale(devicePreferredLanguages()));
+  const device = resolveAppLocale(devicePreferredLanguages());
+  const texts = loaded.get(device) ?? loaded.values().next().value;
+  if (!texts) throw new Error('No texts have been loaded yet');
+  if (texts.localeName !== device) void loadAppLocalizations(device).catch(() => undefined);
+  return texts;
+}
+
+/** Fetches the texts of the device's language, the ones the first screen shows. */
+export function loadDeviceAppLocalizations(): Promise<AppLocalizations> {
+  return loadAppLocalizations(resolveAppLocale(devicePreferredLanguages()));
 }

@@ -17,8 +17,8 @@ import type { ComponentType } from 'react';
 
 import { useRootPageNavigator } from '../core/navigation/page-stack';
 import { type AppLocalizations, useL10n } from '../l10n';
+import { AboutTileSlot, BetaChannelTileSlot } from './drawer-slots';
 import { ArchiveScreen, DataScreen, SecurityScreen, SettingsScreen } from './screens';
-import { AboutTileSlot, BetaChannelTileSlot } from './shell-slots';
 
 interface DrawerEntry {
   readonly icon: ComponentType<SvgIconProps>;

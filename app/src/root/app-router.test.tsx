@@ -252,6 +252,11 @@ describe('the shell', () => {
     // StrictMode builds the frame twice; the work still starts once per sign-in.
     expect(vi.mocked(startPendingVoiceNotesRetrier).mock.calls).toEqual([[app.store], [app.store]]);
     expect(vi.mocked(endVoiceSession).mock.calls).toEqual([[app.store]]);
+    // In the order the session changed, though the services arrive with the first session.
+    const [firstBegin, secondBegin] = vi.mocked(startPendingVoiceNotesRetrier).mock
+      .invocationCallOrder;
+    const [end] = vi.mocked(endVoiceSession).mock.invocationCallOrder;
+    expect(firstBegin! < end! && end! < secondBegin!).toBe(true);
   });
 
   it('puts the warning dot on the menu button while the quota runs low', async () => {

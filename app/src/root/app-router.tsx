@@ -6,6 +6,7 @@ import { AppShell, coversShell } from './app-shell';
 import { NotFoundScreen } from './not-found-screen';
 import { initialLocation, shellTabPaths } from './redirect';
 import { RootFrame } from './root-frame';
+import { RouteErrorScreen } from './route-error-screen';
 import {
   AddFromContactsScreen,
   CompleteRegistrationScreen,
@@ -27,6 +28,8 @@ function OtpRoute() {
 export const appRoutes: RouteObject[] = [
   {
     element: <RootFrame />,
+    // A screen that cannot be fetched or drawn, instead of the router's own page.
+    errorElement: <RouteErrorScreen />,
     children: [
       { path: '/login', element: <PhoneEntryScreen /> },
       { path: '/login/otp', element: <OtpRoute /> },

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { Suspense, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Outlet, useLocation, useMatches } from 'react-router';
 
 import { appShellScaffoldKey } from '../core/navigation/app-menu-button';
@@ -10,11 +10,20 @@ import { pageLayerSx, PageStack, PageStackView } from '../core/navigation/page-s
 import { pageStacksProvider, shellBarReachProvider } from '../core/navigation/page-stacks';
 import { DiscardedLeftoversNotice } from '../features/auth';
 import { useKeyboardInset } from '../platform/keyboard';
-import { AppDrawer } from './app-drawer';
 import { tabIndexForLocation } from './redirect';
-import { AnalyticsScreen, CalendarScreen, ClientsListScreen, DealsListScreen } from './screens';
+import {
+  AnalyticsScreen,
+  CalendarScreen,
+  ClientsListScreen,
+  DealsListScreen,
+  fetchAhead,
+} from './screens';
 import { bottomBarHeight, ShellBottomBar } from './shell-bottom-bar';
 import { RecordingOverlaySlot, UpdateHostSlot, VoiceFlowHostSlot } from './shell-slots';
+
+const loadDrawer = () => import('./app-drawer');
+fetchAhead(loadDrawer);
+const AppDrawer = lazy(async () => ({ default: (await loadDrawer()).AppDrawer }));
 
 /** In the order of the bar. */
 const tabScreens = [CalendarScreen, DealsListScreen, ClientsListScreen, AnalyticsScreen] as const;
@@ -32,6 +41,9 @@ export function AppShell() {
   const stacks = useAtomValue(pageStacksProvider);
   const [shellPages] = useState(() => new PageStack());
   const [drawerOpen, setDrawerOpenState] = useState(false);
+  // The drawer and what it holds are drawn from its first opening on, not with the first screen.
+  const [drawerWanted, setDrawerWanted] = useState(false);
+  if (drawerOpen && !drawerWanted) setDrawerWanted(true);
   // Back asks between renders, so the answer cannot wait for the next one.
   const drawerOpenNow = useRef(false);
   const setDrawerOpen = useCallback((open: boolean) => {
@@ -104,7 +116,11 @@ export function AppShell() {
           </Suspense>
         </Box>
       )}
-      <AppDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+      {drawerWanted && (
+        <Suspense fallback={null}>
+          <AppDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+        </Suspense>
+      )}
       <DiscardedLeftoversNotice />
     </Box>
   );

@@ -1,26 +1,23 @@
 import { type Theme, ThemeProvider } from '@mui/material';
 import { enUS as materialEn, ruRU as materialRu } from '@mui/material/locale';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
-import { enUS as pickersEn, ruRU as pickersRu } from '@mui/x-date-pickers/locales';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { useAtomValue } from 'jotai';
 import { type ReactNode, useCallback, useEffect } from 'react';
 import { RouterProvider } from 'react-router';
 
 import { AppThemeProvider } from '../core/theme';
 import { type AppLocaleName, AppLocalizationsProvider, useL10n } from '../l10n';
-import { appDateLocales } from '../shared/utils';
 import { appRouterProvider } from './app-router';
 
+// The pickers take their texts and date locale with them when they are first opened.
 const toolkitLocales = {
-  en: { material: materialEn, pickers: pickersEn, dates: appDateLocales.en },
-  ru: { material: materialRu, pickers: pickersRu, dates: appDateLocales.ru },
+  en: materialEn,
+  ru: materialRu,
 } as const satisfies Record<AppLocaleName, unknown>;
 
 type ComponentsLocale = { components?: Record<string, { defaultProps?: object }> };
 
 /**
- * The toolkit's own texts (pagination, pickers) in the active language, on top
+ * The toolkit's own texts (pagination, autocomplete) in the active language, on top
  * of the app's theme: only the default props of those components change.
  */
 function withToolkitTexts(theme: Theme, locale: ComponentsLocale): Theme {
@@ -60,22 +57,12 @@ function ToolkitLocalisation(props: { children: ReactNode }) {
   const locale = toolkitLocales[l10n.localeName];
   const localise = useCallback(
     (outer: Theme) =>
-      withToolkitTexts(withToolkitTexts(outer, locale.material), {
+      withToolkitTexts(withToolkitTexts(outer, locale), {
         // Every spinner is named, in the language of the texts around it.
         components: { MuiCircularProgress: { defaultProps: { 'aria-label': l10n.loading } } },
       }),
     [locale, l10n],
   );
 
-  return (
-    <ThemeProvider theme={localise}>
-      <LocalizationProvider
-        dateAdapter={AdapterDateFns}
-        adapterLocale={locale.dates}
-        localeText={locale.pickers.components.MuiLocalizationProvider.defaultProps.localeText}
-      >
-        {props.children}
-      </LocalizationProvider>
-    </ThemeProvider>
-  );
+  return <ThemeProvider theme={localise}>{props.children}</ThemeProvider>;
 }

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useLayoutEffect } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect } from 'react';
 import { Navigate, Outlet, useLocation, useNavigate } from 'react-router';
 
 import { MenuWarningLevelContext } from '../core/navigation/app-menu-button';
@@ -11,14 +11,29 @@ import { PageStackView } from '../core/navigation/page-stack';
 import { pageStacksProvider } from '../core/navigation/page-stacks';
 import { authStatusProvider } from '../features/auth';
 import { VoiceNotesBannerContext } from '../features/calendar';
-import { ClientPickerField } from '../features/clients';
-import { ClientPickerContext } from '../features/deals';
+import { ClientPickerContext, type ClientPickerFieldProps } from '../features/deals';
 import { SettingsScreenContext } from '../features/subscription';
 import { PendingVoiceNotesBanner } from '../features/voice';
 import { followSessionWithBackgroundWork } from './background-work';
 import { redirectFor } from './redirect';
-import { SettingsScreen } from './screens';
+import { fetchAhead, SettingsScreen } from './screens';
 import { useMenuWarningLevel } from './shell-slots';
+
+const loadClientPicker = () =>
+  import('../features/clients/presentation/widgets/client-picker-field');
+fetchAhead(loadClientPicker);
+const ClientPickerOnDemand = lazy(async () => ({
+  default: (await loadClientPicker()).ClientPickerField,
+}));
+
+// Only the deal forms, themselves fetched on demand, draw the client picker.
+function ClientPickerField(props: ClientPickerFieldProps) {
+  return (
+    <Suspense fallback={null}>
+      <ClientPickerOnDemand {...props} />
+    </Suspense>
+  );
+}
 
 /**
  * The frame around every route: the redirect rules, the stack of screens that

@@ -3,15 +3,19 @@
  * names each feature's screens once.
  * OtpVerifyScreen takes the normalised phone number as its `phone` prop.
  *
- * The first screens (the calendar, and the sign-in screens for a new install) come with the
- * app's first script; every other screen is fetched when it is first opened, so a first launch
+ * The calendar, the first screen of a signed-in agent, comes with the app's first script; every
+ * other screen, the sign-in screens included, is fetched when it is first opened, so a launch
  * downloads only what it shows. These imports name the screens' own files, not the features'
  * indexes: an index is also imported for its other members, which would keep the screen in the
  * first script.
  */
 import { type ComponentType, lazy } from 'react';
 
-export { CompleteRegistrationScreen, OtpVerifyScreen, PhoneEntryScreen } from '../features/auth';
+import { loadModalHostParts } from '../core/navigation/modal-host';
+import { loadEventActionsSheet } from '../features/calendar';
+import { loadPendingVoiceNotesSheet, loadVoiceConfirmationSheet } from '../features/voice';
+import { loadTooltip } from '../shared/widgets';
+
 export { CalendarScreen } from '../features/calendar';
 
 const loaders: (() => Promise<unknown>)[] = [];
@@ -22,17 +26,55 @@ function onDemand<P extends object>(load: () => Promise<ComponentType<P>>) {
 }
 
 /**
- * Fetches the other screens once the first one has had the page to itself. A browser keeps a
- * module it has loaded, so a tab first opened without a connection still opens.
+ * Adds a script the app will need soon but the first screen does not (a sheet, the HTTP library)
+ * to what `loadScreensAhead` fetches.
  */
-export function loadScreensAhead(): void {
-  const start = () => {
-    for (const load of loaders) void load().catch(() => undefined);
-  };
-  if ('requestIdleCallback' in window) window.requestIdleCallback(start, { timeout: 2000 });
-  else setTimeout(start, 500);
+export function fetchAhead(load: () => Promise<unknown>): void {
+  loaders.push(load);
 }
 
+/**
+ * Fetches the other screens once the first one has had the page to itself. A browser keeps a
+ * module it has loaded, so a tab first opened without a connection still opens. One script at a
+ * time, each when the page is idle, so their fetching and compiling never hold up the first
+ * screen's own work (its data arriving from the database) for long.
+ */
+export function loadScreensAhead(): void {
+  const queue = [...loaders];
+  const whenIdle = (next: () => void) => {
+    if ('requestIdleCallback' in window) window.requestIdleCallback(next, { timeout: 2000 });
+    else setTimeout(next, 200);
+  };
+  const step = () => {
+    const load = queue.shift();
+    if (!load) return;
+    void load()
+      .catch(() => undefined)
+      .finally(() => whenIdle(step));
+  };
+  whenIdle(step);
+}
+
+// The sheets the first screen opens most: an event's, and the voice flow's.
+fetchAhead(loadModalHostParts);
+fetchAhead(loadTooltip);
+fetchAhead(loadEventActionsSheet);
+fetchAhead(loadVoiceConfirmationSheet);
+fetchAhead(loadPendingVoiceNotesSheet);
+
+export const PhoneEntryScreen = onDemand(
+  async () =>
+    (await import('../features/auth/presentation/screens/phone-entry-screen')).PhoneEntryScreen,
+);
+export const OtpVerifyScreen = onDemand(
+  async () =>
+    (await import('../features/auth/presentation/screens/otp-verify-screen')).OtpVerifyScreen,
+);
+export const CompleteRegistrationScreen = onDemand(
+  async () =>
+    (await import('../features/auth/presentation/screens/complete-registration-screen'))
+      .CompleteRegistrationScreen,
+);
 export const AnalyticsScreen = onDemand(
   async () =>
     (await import('../features/analytics/presentation/screens/analytics-screen')).AnalyticsScreen,

@@ -1,15 +1,20 @@
 import { useAtomValue } from 'jotai';
+import { Suspense } from 'react';
 
-import { AboutTile } from '../features/settings';
+import { onDemandComponent } from '../core/navigation/on-demand';
 import { type QuotaWarningLevel, subscriptionStatusProvider } from '../features/subscription';
-import { BetaChannelTile, UpdateHost } from '../features/updates';
-import {
-  MicFab,
-  PendingVoiceNotesBanner,
-  RecordingOverlay,
-  VoiceBarGlow,
-  VoiceFlowHost,
-} from '../features/voice';
+import { UpdateHost } from '../features/updates';
+import { MicFab, PendingVoiceNotesBanner, VoiceFlowHost } from '../features/voice';
+
+// What shows only once something happens (a recording, an update found) is fetched by itself
+// instead of with the first screen.
+const RecordingOverlay = onDemandComponent(
+  async () =>
+    (await import('../features/voice/presentation/widgets/recording-overlay')).RecordingOverlay,
+);
+const VoiceBarGlow = onDemandComponent(
+  async () => (await import('../features/voice/presentation/widgets/voice-bar-glow')).VoiceBarGlow,
+);
 
 /**
  * The places in the frame that later parts of the app fill. Each slot renders
@@ -31,7 +36,11 @@ export function MicFabSlot() {
  * and the very outline the bar is drawn with, so the two line up.
  */
 export function VoiceBarGlowSlot(props: { width: number; height: number; path: string }) {
-  return <VoiceBarGlow {...props} />;
+  return (
+    <Suspense fallback={null}>
+      <VoiceBarGlow {...props} />
+    </Suspense>
+  );
 }
 
 /**
@@ -40,7 +49,11 @@ export function VoiceBarGlowSlot(props: { width: number; height: number; path: s
  * Each is laid out by itself (usually absolutely, over the whole body).
  */
 export function RecordingOverlaySlot() {
-  return <RecordingOverlay />;
+  return (
+    <Suspense fallback={null}>
+      <RecordingOverlay />
+    </Suspense>
+  );
 }
 
 export function VoiceFlowHostSlot() {
@@ -49,15 +62,6 @@ export function VoiceFlowHostSlot() {
 
 export function UpdateHostSlot() {
   return <UpdateHost />;
-}
-
-/** The drawer's last two entries, under its divider: the beta builds switch, then the about tile. */
-export function BetaChannelTileSlot() {
-  return <BetaChannelTile />;
-}
-
-export function AboutTileSlot() {
-  return <AboutTile />;
 }
 
 /** The banner of voice notes not yet filed, at the top of the calendar screen. */

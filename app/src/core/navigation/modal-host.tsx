@@ -1,8 +1,29 @@
-import { Button, Dialog, Snackbar, SwipeableDrawer } from '@mui/material';
+import { Button } from '@mui/material';
+import type { DialogProps } from '@mui/material/Dialog';
+import type { SnackbarProps } from '@mui/material/Snackbar';
+import type { SwipeableDrawerProps } from '@mui/material/SwipeableDrawer';
 import { atom, useAtomValue } from 'jotai';
-import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, Suspense, useContext, useSyncExternalStore } from 'react';
 
+import { onDemandComponent } from './on-demand';
 import { pageStacksProvider, shellBarReachProvider } from './page-stacks';
+
+// The sheet, dialog and snack bar of the toolkit come with the first one shown (or ahead, once the
+// first screen has shown), not with the first screen, which shows none.
+const SwipeableDrawer = onDemandComponent<SwipeableDrawerProps>(
+  async () => (await import('@mui/material/SwipeableDrawer')).default,
+);
+const Dialog = onDemandComponent<DialogProps>(
+  async () => (await import('@mui/material/Dialog')).default,
+);
+const Snackbar = onDemandComponent<SnackbarProps>(
+  async () => (await import('@mui/material/Snackbar')).default,
+);
+
+/** Fetches what the modal host draws with, ahead of the first sheet, dialog or snack bar. */
+export function loadModalHostParts(): Promise<unknown> {
+  return Promise.all([SwipeableDrawer.preload(), Dialog.preload(), Snackbar.preload()]);
+}
 
 type Close<T> = (value?: T) => void;
 
@@ -179,68 +200,68 @@ export function ModalHostView() {
   const shellBarReach = useAtomValue(shellBarReachProvider);
   const barReach = rootPages.length === 0 ? shellBarReach : 0;
 
+  // Each under a boundary of its own: one whose script is still coming hides no other.
   return (
     <>
       {modals.map((entry) => {
         const close: Close<unknown> = (value) => host.close(entry.id, value);
         const transition = { onExited: () => host.remove(entry.id) };
         const titleId = `sheet-title-${entry.id}`;
-        return entry.kind === 'sheet' ? (
-          <SwipeableDrawer
-            key={entry.id}
-            anchor="bottom"
-            open={entry.open}
-            onClose={() => {
-              if (entry.dismissible) close(undefined);
-            }}
-            onOpen={noop}
-            disableSwipeToOpen
-            disableDiscovery={!entry.dismissible}
-            slotProps={{
-              transition,
-              paper: { 'data-testid': 'app-sheet-paper', 'aria-labelledby': titleId } as object,
-            }}
-          >
-            <SheetTitleIdContext.Provider value={titleId}>
-              {entry.render(close)}
-            </SheetTitleIdContext.Provider>
-          </SwipeableDrawer>
-        ) : (
-          <Dialog
-            key={entry.id}
-            open={entry.open}
-            onClose={() => close(undefined)}
-            slotProps={{ transition }}
-          >
-            {entry.render(close)}
-          </Dialog>
+        return (
+          <Suspense key={entry.id} fallback={null}>
+            {entry.kind === 'sheet' ? (
+              <SwipeableDrawer
+                anchor="bottom"
+                open={entry.open}
+                onClose={() => {
+                  if (entry.dismissible) close(undefined);
+                }}
+                onOpen={noop}
+                disableSwipeToOpen
+                disableDiscovery={!entry.dismissible}
+                slotProps={{
+                  transition,
+                  paper: { 'data-testid': 'app-sheet-paper', 'aria-labelledby': titleId } as object,
+                }}
+              >
+                <SheetTitleIdContext.Provider value={titleId}>
+                  {entry.render(close)}
+                </SheetTitleIdContext.Provider>
+              </SwipeableDrawer>
+            ) : (
+              <Dialog open={entry.open} onClose={() => close(undefined)} slotProps={{ transition }}>
+                {entry.render(close)}
+              </Dialog>
+            )}
+          </Suspense>
         );
       })}
       {snack && (
-        <Snackbar
-          key={snack.id}
-          open={snack.open}
-          message={snack.message}
-          autoHideDuration={snackDurationMs}
-          onClose={(_event, reason) => {
-            // A tap elsewhere on the screen should not swallow the message.
-            if (reason !== 'clickaway') host.closeSnack(snack.id, false);
-          }}
-          slotProps={{ transition: { onExited: () => host.remove(snack.id) } }}
-          sx={
-            barReach > 0
-              ? { bottom: `calc(${barReach + 8}px + env(safe-area-inset-bottom, 0px))` }
-              : undefined
-          }
-          action={
-            snack.options.actionLabel ? (
-              <SnackAction
-                label={snack.options.actionLabel}
-                onClick={() => host.closeSnack(snack.id, true)}
-              />
-            ) : undefined
-          }
-        />
+        <Suspense key={snack.id} fallback={null}>
+          <Snackbar
+            open={snack.open}
+            message={snack.message}
+            autoHideDuration={snackDurationMs}
+            onClose={(_event, reason) => {
+              // A tap elsewhere on the screen should not swallow the message.
+              if (reason !== 'clickaway') host.closeSnack(snack.id, false);
+            }}
+            slotProps={{ transition: { onExited: () => host.remove(snack.id) } }}
+            sx={
+              barReach > 0
+                ? { bottom: `calc(${barReach + 8}px + env(safe-area-inset-bottom, 0px))` }
+                : undefined
+            }
+            action={
+              snack.options.actionLabel ? (
+                <SnackAction
+                  label={snack.options.actionLabel}
+                  onClick={() => host.closeSnack(snack.id, true)}
+                />
+              ) : undefined
+            }
+          />
+        </Suspense>
       )}
     </>
   );

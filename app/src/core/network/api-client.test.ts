@@ -5,6 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 
 import { FakeAppInfo } from '../../platform/app-info/fake';
 import { ApiClient } from './api-client';
+import { isOfflineFailure, isRequestFailure } from './request-failure';
 import { MemoryTokens } from './testing/memory-tokens';
 
 type RefreshHandler = (refreshToken: string, reply: FastifyReply) => unknown;
@@ -349,5 +350,24 @@ describe('refresh on 401', () => {
 
     expect(failure.response?.status).toBe(401);
     expect(seen.map((s) => s.path)).toEqual(['/protected']);
+  });
+});
+
+describe('while the HTTP library cannot be fetched', () => {
+  it('fails requests as having no connection, and fetches the library again for the next one', async () => {
+    vi.doMock('./http-client', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const api = clientWith(new MemoryTokens());
+    const offline = (await api.httpClient.post('/protected', {}).catch((e: unknown) => e)) as Error;
+    expect(isRequestFailure(offline)).toBe(true);
+    expect(isOfflineFailure(offline)).toBe(true);
+    expect(seen).toEqual([]);
+
+    vi.doUnmock('./http-client');
+    const failure = (await api.httpClient
+      .post('/auth/otp/verify', {})
+      .catch((e: unknown) => e)) as AxiosError;
+    expect(failure.response?.status).toBe(401);
   });
 });

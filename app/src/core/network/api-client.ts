@@ -1,10 +1,9 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { appInfo as platformAppInfo, type AppInfoService } from '../../platform/app-info';
-import { AppVersionInterceptor } from './app-version-interceptor';
-import { AuthInterceptor } from './auth-interceptor';
 import type { AuthTokens } from './auth-tokens';
 import { apiBaseUrl } from './base-url';
+import type { HttpClientSetup } from './http-client';
 
 /**
  * A browser request has one time-out for its whole life, so the connect (15 s),
@@ -20,32 +19,96 @@ export interface ApiClientOptions {
   onUpgradeRequired?: () => void;
 }
 
+/**
+ * The failure of a request that never left because the HTTP client's own script could not be
+ * fetched: to the caller it is the same as having no connection, and it carries the HTTP
+ * library's mark so every failure check reads it so.
+ */
+export class HttpClientUnavailableError extends Error {
+  readonly isAxiosError = true;
+  readonly code = 'ERR_NETWORK';
+  readonly response = undefined;
+
+  constructor(cause: unknown) {
+    super('The HTTP client could not be loaded', { cause });
+    this.name = 'HttpClientUnavailableError';
+  }
+}
+
+const requestMethods = [
+  'request',
+  'get',
+  'delete',
+  'head',
+  'options',
+  'post',
+  'put',
+  'patch',
+  'postForm',
+  'putForm',
+  'patchForm',
+] as const;
+
 /** Owner of the one configured HTTP client that every repository uses. */
 export class ApiClient {
+  /**
+   * Takes requests at once, though the HTTP library arrives with its first request: the first
+   * screen shows from the local database and needs none of it. Only the request methods are
+   * served here; the rest of the instance (interceptors, defaults) belongs to this class.
+   */
   readonly httpClient: AxiosInstance;
   private readonly sessionRefusedListeners = new Set<() => void>();
   private readonly upgradeListeners = new Set<() => void>();
   private refusedAsOutdated = false;
+  private readonly setup: HttpClientSetup;
+  private loaded: Promise<AxiosInstance> | null = null;
 
   constructor(tokens: AuthTokens, options: ApiClientOptions = {}) {
-    this.httpClient = axios.create({
-      baseURL: options.baseUrl ?? apiBaseUrl(),
-      timeout: options.timeoutMs ?? requestTimeoutMs,
-      responseType: 'json',
-    });
+    this.setup = {
+      baseUrl: options.baseUrl ?? apiBaseUrl(),
+      timeoutMs: options.timeoutMs ?? requestTimeoutMs,
+      appInfo: options.appInfo ?? platformAppInfo,
+      tokens,
+      onUpgradeRequired: () => {
+        options.onUpgradeRequired?.();
+        this.notifyUpgradeRequired();
+      },
+      onSessionRefused: () => this.notifySessionRefused(),
+    };
+    const methods: Record<string, unknown> = {};
+    for (const method of requestMethods) {
+      methods[method] = async (...args: unknown[]) => {
+        const http = (await this.ready()) as unknown as Record<
+          string,
+          (...a: unknown[]) => unknown
+        >;
+        return http[method]!(...args);
+      };
+    }
+    this.httpClient = methods as unknown as AxiosInstance;
+  }
 
-    const version = new AppVersionInterceptor(options.appInfo ?? platformAppInfo, () => {
-      options.onUpgradeRequired?.();
-      this.notifyUpgradeRequired();
-    });
-    const auth = new AuthInterceptor(this.httpClient, tokens, () => this.notifySessionRefused());
+  /**
+   * The configured instance itself, once the HTTP library has arrived; called ahead of the first
+   * request, it fetches the library so that request does not wait for it.
+   */
+  loadedHttpClient(): Promise<AxiosInstance> {
+    return this.ready();
+  }
 
-    // axios runs request interceptors last-added first, and error handlers first-added first:
-    // both orders below give the version step, then the auth step.
-    this.httpClient.interceptors.request.use(auth.onRequest);
-    this.httpClient.interceptors.request.use(version.onRequest);
-    this.httpClient.interceptors.response.use(undefined, version.onError);
-    this.httpClient.interceptors.response.use(undefined, auth.onError);
+  private ready(): Promise<AxiosInstance> {
+    this.loaded ??= this.load();
+    return this.loaded;
+  }
+
+  private async load(): Promise<AxiosInstance> {
+    try {
+      return (await import('./http-client')).createHttpClient(this.setup);
+    } catch (error) {
+      // Forgotten, so the next request tries to fetch it again.
+      this.loaded = null;
+      throw new HttpClientUnavailableError(error);
+    }
   }
 
   /**

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isRequestFailure } from './request-failure';
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -14,7 +14,7 @@ function nonBlank(value: unknown): string | null {
  * caller shows its own fixed text.
  */
 export function serverMessageFrom(error: unknown): string | null {
-  if (!isAxiosError(error) || !error.response) return null;
+  if (!isRequestFailure(error) || !error.response) return null;
   const body: unknown = error.response.data;
   if (!isObject(body)) return null;
   const message = nonBlank(body.message);
@@ -35,6 +35,6 @@ export function requestFailureText(
   error: unknown,
   texts: { readonly offline: string; readonly refused: string },
 ): string {
-  if (!isAxiosError(error) || !error.response) return texts.offline;
+  if (!isRequestFailure(error) || !error.response) return texts.offline;
   return serverMessageFrom(error) ?? texts.refused;
 }

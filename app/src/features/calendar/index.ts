@@ -33,7 +33,10 @@ export {
   useEventActionContext,
 } from './presentation/event-actions';
 export { CalendarScreen } from './presentation/screens/calendar-screen';
-export { openEventActionsSheet } from './presentation/widgets/event-actions-sheet';
+export {
+  loadEventActionsSheet,
+  openEventActionsSheet,
+} from './presentation/widgets/event-actions-on-demand';
 export { eventKindGlyph } from './presentation/widgets/event-kind-glyph';
 export { EventKindSelector } from './presentation/widgets/event-kind-selector';
 export { VoiceNotesBannerContext } from './presentation/widgets/voice-notes-banner-slot';

@@ -31,6 +31,7 @@ export {
 export { amplifyWavPcm16 } from './domain/wav-gain';
 export {
   endVoiceSession,
+  loadPendingVoiceNotesSheet,
   PendingVoiceNotesBanner,
   PendingVoiceNotesRetrier,
   pendingVoiceNotesRetrierProvider,
@@ -54,6 +55,7 @@ export {
   VoiceRecordingController,
 } from './presentation/voice-recording-controller';
 export {
+  loadVoiceConfirmationSheet,
   MicFab,
   micHoldingProvider,
   micLevelProvider,

@@ -6,5 +6,6 @@ export { PullToRefresh } from './pull-to-refresh';
 export { type ReadAhead, stretchToRead } from './read-ahead';
 export { SaveAction } from './save-action';
 export { StatusErrorView, StatusView, type StatusViewProps } from './status-view';
+export { loadTooltip, Tooltip } from './tooltip';
 export { VirtualList, type VirtualListProps } from './virtual-list';
 export { WorkPersonalToggle } from './work-personal-toggle';

@@ -6,10 +6,10 @@ import { lazy, Suspense } from 'react';
 // The pickers are the heaviest part of the toolkit and open only inside a dialog, so they are
 // fetched the first time one opens instead of with the first screen.
 const DateCalendarOnDemand = lazy(async () => ({
-  default: (await import('@mui/x-date-pickers/DateCalendar')).DateCalendar,
+  default: (await import('./pickers-in-locale')).DateCalendarInLocale,
 }));
 const TimeClockOnDemand = lazy(async () => ({
-  default: (await import('@mui/x-date-pickers/TimeClock')).TimeClock,
+  default: (await import('./pickers-in-locale')).TimeClockInLocale,
 }));
 
 // The size the pickers take, so the dialog does not jump when one arrives.

@@ -5,7 +5,6 @@ import {
   DialogContentText,
   DialogTitle,
 } from '@mui/material';
-import { isAxiosError } from 'axios';
 import { useStore } from 'jotai';
 import { useEffect, useMemo, useRef } from 'react';
 
@@ -17,7 +16,7 @@ import {
 import { hapticsProvider } from '../../../core/haptics';
 import { modalHostProvider } from '../../../core/navigation/modal-host';
 import { type PageNavigator, usePageNavigator } from '../../../core/navigation/page-stack';
-import { requestFailureText } from '../../../core/network';
+import { isRequestFailure, requestFailureText } from '../../../core/network';
 import { type AppLocalizations, useL10n } from '../../../l10n';
 import type { EventPatch } from '../data/events-repository';
 import { eventsRepositoryProvider } from '../data/events-repository-provider';
@@ -95,7 +94,7 @@ export async function updateEventEverywhere(
     const answer = await store.get(eventsRepositoryProvider).update(eventId, patch);
     await store.get(appDatabaseProvider).eventDao.upsertEvent(eventCompanionFromServerJson(answer));
   } catch (error) {
-    if (isAxiosError(error)) {
+    if (isRequestFailure(error)) {
       snack(context, failureText(context.l10n, error));
       return;
     }
@@ -167,7 +166,7 @@ export async function confirmAndArchiveEvent(
   try {
     await store.get(eventsRepositoryProvider).delete(event.id);
   } catch (error) {
-    if (!isAxiosError(error)) throw error;
+    if (!isRequestFailure(error)) throw error;
     snack(context, failureText(l10n, error));
     return false;
   }

@@ -128,8 +128,11 @@ describe('UpdateHost', () => {
     await waitFor(() => expect(UpdatesRepository.prototype.check).toHaveBeenCalledTimes(1));
     expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
 
-    const http = store.get(apiClientProvider).httpClient;
-    http.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+    const api = store.get(apiClientProvider);
+    const http = api.httpClient;
+    (await api.loadedHttpClient()).defaults.adapter = async (
+      config: InternalAxiosRequestConfig,
+    ) => {
       const response = { data: {}, status: 426, statusText: '', headers: {}, config };
       throw new AxiosError('refused', AxiosError.ERR_BAD_REQUEST, config, null, response);
     };

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { isAxiosError } from 'axios';
 
+import { isRequestFailure } from '../../../core/network';
 import { timeZone as deviceTimeZone, type TimeZoneService } from '../../../platform/time-zone';
 import {
   ConfirmVoiceItemResult,
@@ -77,7 +77,7 @@ export function confirmBody(request: ConfirmVoiceItemRequest): JsonObject {
 
 /** The server heard the recording but found no words in it; sending it again will not help. */
 export function isNothingRecognized(error: unknown): boolean {
-  if (!isAxiosError(error) || error.response?.status !== 400) return false;
+  if (!isRequestFailure(error) || error.response?.status !== 400) return false;
   const body: unknown = error.response.data;
   return isJsonObject(body) && body.error === 'nothing_recognized';
 }
@@ -100,7 +100,7 @@ const engineRefusals: ReadonlySet<string> = new Set([
 
 /** The refusal in a failed request that has an answer; null when no answer came. */
 export function voiceRefusalOf(error: unknown): VoiceRefusal | null {
-  if (!isAxiosError(error) || !error.response) return null;
+  if (!isRequestFailure(error) || !error.response) return null;
   const body: unknown = error.response.data;
   const code = isJsonObject(body) ? body.error : undefined;
   return typeof code === 'string' && engineRefusals.has(code)

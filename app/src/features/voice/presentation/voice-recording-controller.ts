@@ -1,5 +1,3 @@
-import { isAxiosError } from 'axios';
-
 import type { LocalVoiceNote, LocalVoiceNotesInsert } from '../../../core/db';
 import type {
   LocalClientPhonesCompanion,
@@ -12,6 +10,7 @@ import {
   eventCompanionFromServerJson,
 } from '../../../core/db/mappers';
 import type { AppHaptics } from '../../../core/haptics';
+import { isRequestFailure } from '../../../core/network';
 import type { FileStore } from '../../../platform/temp-files';
 import { bytesToBase64 } from '../../../shared/utils/base64';
 import type { RecordedAudio } from '../data/audio-recorder-service';
@@ -352,7 +351,7 @@ export class VoiceRecordingController {
     error: unknown,
     settleFlow: (action: VoiceRecordingAction) => void,
   ): Promise<void> {
-    const requestFailed = isAxiosError(error) && !(error instanceof VoiceWaitExpired);
+    const requestFailed = isRequestFailure(error) && !(error instanceof VoiceWaitExpired);
     const refusal = requestFailed ? voiceRefusalOf(error) : null;
     const write = (status: string, failureReason: string) =>
       this.deps.notes.updateStatus(noteId, status, { failureReason }).catch(() => undefined);

@@ -18,7 +18,6 @@ import {
   ToggleButton,
   ToggleButtonGroup,
   Toolbar,
-  Tooltip,
   Typography,
 } from '@mui/material';
 import { useAtom, useAtomValue, useSetAtom, useStore } from 'jotai';
@@ -30,7 +29,7 @@ import { modalHostProvider } from '../../../../core/navigation/modal-host';
 import { seedColor } from '../../../../core/theme';
 import { type AppLocalizations, useL10n } from '../../../../l10n';
 import { type LocaleFormats, useLocaleFormats, visuallyHidden } from '../../../../shared/utils';
-import { PullToRefresh, StatusErrorView, StatusView } from '../../../../shared/widgets';
+import { PullToRefresh, StatusErrorView, StatusView, Tooltip } from '../../../../shared/widgets';
 import { QuotaWarningLine } from '../../../subscription';
 import { fullSyncDepsFrom, runFullSync } from '../../../sync';
 import { flingStep, isSameLocalDay, weekStartOf } from '../../domain/calendar-dates';

@@ -19,7 +19,7 @@ import { eventAccentColor, EventKind, isEventClosed } from '../../domain/event-k
 import { useEventClientName } from '../calendar-hooks';
 import { calendarClockProvider } from '../calendar-state';
 import { useEventActionContext } from '../event-actions';
-import { openEventActionsSheet } from './event-actions-sheet';
+import { openEventActionsSheet } from './event-actions-on-demand';
 import { eventKindGlyph } from './event-kind-glyph';
 
 const gutter = 52;

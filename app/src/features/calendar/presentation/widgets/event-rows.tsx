@@ -20,7 +20,7 @@ import {
   updateEventEverywhere,
   useEventActionContext,
 } from '../event-actions';
-import { openEventActionsSheet } from './event-actions-sheet';
+import { openEventActionsSheet } from './event-actions-on-demand';
 import { eventKindGlyph } from './event-kind-glyph';
 import { SwipeableRow, SwipeBackground, type SwipeDirection } from './swipeable-row';
 

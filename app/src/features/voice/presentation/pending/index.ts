@@ -1,4 +1,4 @@
-export { PendingVoiceNotesBanner } from './pending-voice-notes-banner';
+export { loadPendingVoiceNotesSheet, PendingVoiceNotesBanner } from './pending-voice-notes-banner';
 export {
   endVoiceSession,
   PendingVoiceNotesRetrier,

@@ -5,8 +5,11 @@ import { useAtomValue } from 'jotai';
 import { modalHostProvider } from '../../../../core/navigation/modal-host';
 import { useSemanticColors } from '../../../../core/theme';
 import { useL10n } from '../../../../l10n';
-import { showPendingVoiceNotesSheet } from './pending-voice-notes-sheet';
 import { useShownUnfinishedNotes } from './unfinished-voice-notes';
+
+export function loadPendingVoiceNotesSheet() {
+  return import('./pending-voice-notes-sheet');
+}
 
 /** A strip that counts the voice notes not yet filed and opens their list. */
 export function PendingVoiceNotesBanner() {
@@ -15,7 +18,9 @@ export function PendingVoiceNotesBanner() {
   const modalHost = useAtomValue(modalHostProvider);
   const notes = useShownUnfinishedNotes();
   if (notes.length === 0) return null;
-  const open = () => void showPendingVoiceNotesSheet(modalHost);
+  // The sheet's script comes with the first tap, or ahead once the first screen has shown.
+  const open = () =>
+    void loadPendingVoiceNotesSheet().then((sheet) => sheet.showPendingVoiceNotesSheet(modalHost));
   return (
     // One control: the "Open" at its end is the banner's label, not a button of its own.
     <ButtonBase

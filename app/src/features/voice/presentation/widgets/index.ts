@@ -3,4 +3,4 @@ export { micHoldingProvider, micLevelProvider, micQuietProvider, MicValue } from
 export { RecordingOverlay } from './recording-overlay';
 export { VoiceBarGlow } from './voice-bar-glow';
 export { VoiceConfirmationSheet } from './voice-confirmation-sheet';
-export { VoiceFlowHost } from './voice-flow-host';
+export { loadVoiceConfirmationSheet, VoiceFlowHost } from './voice-flow-host';

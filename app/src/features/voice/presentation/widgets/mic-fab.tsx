@@ -1,5 +1,5 @@
 import MicRounded from '@mui/icons-material/MicRounded';
-import { Box, CircularProgress, Tooltip } from '@mui/material';
+import { Box, CircularProgress } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import {
   type KeyboardEvent,
@@ -15,6 +15,7 @@ import { hapticsProvider } from '../../../../core/haptics';
 import { modalHostProvider } from '../../../../core/navigation/modal-host';
 import { micButtonDiameter } from '../../../../core/navigation/notch-path';
 import { useL10n } from '../../../../l10n';
+import { Tooltip } from '../../../../shared/widgets';
 import {
   audioRecorderServiceProvider,
   voiceRecordingControllerProvider,
@@ -274,7 +275,13 @@ export function MicFab() {
           pointerEvents: 'none',
         }}
       />
-      <Tooltip title={l10n.micTooltip} describeChild disableHoverListener disableTouchListener>
+      <Tooltip
+        title={l10n.micTooltip}
+        describeChild
+        disableHoverListener
+        disableTouchListener
+        keepChildMounted
+      >
         <Box
           ref={buttonRef}
           role="button"

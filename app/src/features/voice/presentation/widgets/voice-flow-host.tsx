@@ -6,14 +6,22 @@ import {
   DialogTitle,
 } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 
 import { modalHostProvider } from '../../../../core/navigation/modal-host';
 import { useL10n } from '../../../../l10n';
 import { voiceFlowNoticeText } from '../../domain/voice-flow-notice-text';
 import type { VoiceRecordingState } from '../../domain/voice-recording-state';
 import { voiceRecordingControllerProvider, voiceRecordingStateProvider } from '../voice-providers';
-import { VoiceConfirmationSheet } from './voice-confirmation-sheet';
+
+/** The confirmation sheet comes after the first note is recorded, or ahead once the calendar has shown. */
+export function loadVoiceConfirmationSheet() {
+  return import('./voice-confirmation-sheet');
+}
+
+const VoiceConfirmationSheet = lazy(async () => ({
+  default: (await loadVoiceConfirmationSheet()).VoiceConfirmationSheet,
+}));
 
 const confirmationStatuses = new Set(['awaitingConfirmation', 'confirming']);
 
@@ -60,7 +68,14 @@ export function VoiceFlowHost() {
     // before the tick keeps this note's entry, and the tick itself drops a replaced entry.
     setTimeout(() => {
       if (!mounted.current || open.current !== entry) return;
-      const closed = modalHost.showSheet(() => <VoiceConfirmationSheet />, { dismissible: false });
+      const closed = modalHost.showSheet(
+        () => (
+          <Suspense fallback={null}>
+            <VoiceConfirmationSheet />
+          </Suspense>
+        ),
+        { dismissible: false },
+      );
       entry.sheetId = modalHost.getSnapshot().modals.at(-1)?.id ?? null;
       void closed.then(() => {
         if (open.current !== entry) return;
