@@ -1,7 +1,7 @@
 // Prints what the first launch downloads: the entry script with every chunk it imports
 // statically, and the texts of one language (fetched before the first frame, the larger of the
 // two counted), gzipped, beside the goal, and the biggest contributors to it by package.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -52,6 +52,8 @@ for (const key of firstLoad) {
   const { file } = manifest[key];
   // Minified bytes per source file, from the source map, summed by package.
   const code = readFileSync(path.join(dist, file), 'utf8');
+  // The bundler's own runtime chunk comes without a map; its bytes still count above.
+  if (!existsSync(path.join(dist, `${file}.map`))) continue;
   const map = new SourceMapConsumer(
     JSON.parse(readFileSync(path.join(dist, `${file}.map`), 'utf8')),
   );

@@ -8,11 +8,7 @@ import {
 import { useStore } from 'jotai';
 import { useEffect, useMemo, useRef } from 'react';
 
-import {
-  appDatabaseProvider,
-  eventCompanionFromServerJson,
-  type LocalEvent,
-} from '../../../core/db';
+import { appDatabaseProvider, type LocalEvent } from '../../../core/db';
 import { hapticsProvider } from '../../../core/haptics';
 import { modalHostProvider } from '../../../core/navigation/modal-host';
 import { type PageNavigator, usePageNavigator } from '../../../core/navigation/page-stack';
@@ -91,6 +87,9 @@ export async function updateEventEverywhere(
 ): Promise<void> {
   const { store } = context;
   try {
+    // The reader of the server's answer is fetched before the server is asked, so a change the
+    // server made is never left out of the local row for want of it.
+    const { eventCompanionFromServerJson } = await import('../../../core/db/mappers');
     const answer = await store.get(eventsRepositoryProvider).update(eventId, patch);
     await store.get(appDatabaseProvider).eventDao.upsertEvent(eventCompanionFromServerJson(answer));
   } catch (error) {

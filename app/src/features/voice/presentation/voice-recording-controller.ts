@@ -4,11 +4,6 @@ import type {
   LocalClientsCompanion,
   LocalEventsCompanion,
 } from '../../../core/db';
-import {
-  clientCompanionFromServerJson,
-  clientPhoneCompanionFromServerJson,
-  eventCompanionFromServerJson,
-} from '../../../core/db/mappers';
 import type { AppHaptics } from '../../../core/haptics';
 import { isRequestFailure } from '../../../core/network';
 import type { FileStore } from '../../../platform/temp-files';
@@ -504,6 +499,13 @@ export class VoiceRecordingController {
     const confirming = this.current;
     const { voiceNoteId, currentIndex: index } = confirming;
     try {
+      // The readers of the server's documents are fetched before the server is asked, so a
+      // confirmation the server accepted is never left unwritten for want of them.
+      const {
+        clientCompanionFromServerJson,
+        clientPhoneCompanionFromServerJson,
+        eventCompanionFromServerJson,
+      } = await import('../../../core/db/mappers');
       const result = await withDeadline(CONFIRM_WAIT_MS, (signal) =>
         this.deps.server.confirm(
           {
