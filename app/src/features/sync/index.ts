@@ -10,6 +10,7 @@ export {
   type SyncSources,
   syncSourcesProvider,
 } from './full-sync';
+export { runFullSyncOnDemand } from './full-sync-on-demand';
 export { pauseSync, resumeSync, syncQueueProcessorProvider } from './sync-providers';
 export {
   SyncQueueProcessor,

@@ -31,6 +31,7 @@ import { type AppLocalizations, useL10n } from '../../../../l10n';
 import { type LocaleFormats, useLocaleFormats, visuallyHidden } from '../../../../shared/utils';
 import { PullToRefresh, StatusErrorView, StatusView, Tooltip } from '../../../../shared/widgets';
 import { QuotaWarningLine } from '../../../subscription';
+import { runFullSyncOnDemand } from '../../../sync';
 import { flingStep, isSameLocalDay, weekStartOf } from '../../domain/calendar-dates';
 import { type CalendarViewMode, EventKind, isEventClosed } from '../../domain/event-kind';
 import {
@@ -110,12 +111,7 @@ export function CalendarScreen() {
   const passing = (events: readonly LocalEvent[]) =>
     events.filter((event) => passesFilter(event, showClosed, kindFilter));
 
-  // The sync comes with the first pull, or earlier with the session's background work: the
-  // calendar's first paint does not wait for it.
-  const refresh = async () => {
-    const { fullSyncDepsFrom, runFullSync } = await import('../../../sync/full-sync');
-    await runFullSync(fullSyncDepsFrom(store.get));
-  };
+  const refresh = () => runFullSyncOnDemand(store.get);
 
   const allDayTasks = mode === 'day' && allDay.status === 'ready' ? passing(allDay.data) : [];
 

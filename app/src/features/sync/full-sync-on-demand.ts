@@ -1,0 +1,10 @@
+import type { Getter } from 'jotai';
+
+/**
+ * The full sync for a screen that shows before it is needed: its code, and the readers of the
+ * server's documents with it, come with the first pull instead of with the first script.
+ */
+export async function runFullSyncOnDemand(get: Getter): Promise<void> {
+  const { fullSyncDepsFrom, runFullSync } = await import('./full-sync');
+  await runFullSync(fullSyncDepsFrom(get));
+}
