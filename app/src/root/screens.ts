@@ -35,24 +35,17 @@ export function fetchAhead(load: () => Promise<unknown>): void {
 
 /**
  * Fetches the other screens once the first one has had the page to itself. A browser keeps a
- * module it has loaded, so a tab first opened without a connection still opens. One script at a
- * time, each when the page is idle, so their fetching and compiling never hold up the first
- * screen's own work (its data arriving from the database) for long.
+ * module it has loaded, so a tab first opened without a connection still opens. Each script is
+ * asked for when the page is idle, all of them from the first idle moment on: fetched one by one
+ * they took long enough that a connection lost soon after the start left the menu's screens
+ * unfetched.
  */
 export function loadScreensAhead(): void {
-  const queue = [...loaders];
   const whenIdle = (next: () => void) => {
     if ('requestIdleCallback' in window) window.requestIdleCallback(next, { timeout: 2000 });
     else setTimeout(next, 200);
   };
-  const step = () => {
-    const load = queue.shift();
-    if (!load) return;
-    void load()
-      .catch(() => undefined)
-      .finally(() => whenIdle(step));
-  };
-  whenIdle(step);
+  for (const load of loaders) whenIdle(() => void load().catch(() => undefined));
 }
 
 // The sheets the first screen opens most: an event's, and the voice flow's.
