@@ -51,17 +51,22 @@ export function precompileMessages(): Plugin {
       const language = textsFile.exec(id)?.[1];
       if (!language || !code.includes('formatIcu')) return null;
       const edits: { start: number; end: number; text: string }[] = [];
+      // Each parsed message is one object for the module's life, defined once at its top, so
+      // the formatter's cache, keyed by that object, finds it again on every call.
+      const hoisted: string[] = [];
       for (const call of callsOf(this.parse(code), 'formatIcu')) {
         const pattern = (call.arguments as Node[])[1];
         if (pattern?.type !== 'Literal' || typeof pattern.value !== 'string')
           this.error(`A message in ${id} is not a plain string, so it cannot be parsed ahead`);
         const parsed = new IntlMessageFormat(pattern.value, language).getAst();
-        edits.push({ start: pattern.start, end: pattern.end, text: JSON.stringify(parsed) });
+        const name = `parsedMessage${hoisted.length}`;
+        hoisted.push(`const ${name} = ${JSON.stringify(parsed)};`);
+        edits.push({ start: pattern.start, end: pattern.end, text: name });
       }
       let out = code;
       for (const edit of edits.sort((a, b) => b.start - a.start))
         out = out.slice(0, edit.start) + edit.text + out.slice(edit.end);
-      return { code: out, map: null };
+      return { code: `${hoisted.join('\n')}\n${out}`, map: null };
     },
   };
 }

@@ -1,11 +1,12 @@
 import { Box } from '@mui/material';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { lazy, Suspense, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Outlet, useLocation, useMatches } from 'react-router';
 
 import { appShellScaffoldKey } from '../core/navigation/app-menu-button';
 import { useAppNavigation } from '../core/navigation/navigation';
 import { micButtonDiameter } from '../core/navigation/notch-path';
+import { onDemandComponent } from '../core/navigation/on-demand';
 import { pageLayerSx, PageStack, PageStackView } from '../core/navigation/page-stack';
 import { pageStacksProvider, shellBarReachProvider } from '../core/navigation/page-stacks';
 import { DiscardedLeftoversNotice } from '../features/auth';
@@ -21,9 +22,8 @@ import {
 import { bottomBarHeight, ShellBottomBar } from './shell-bottom-bar';
 import { RecordingOverlaySlot, UpdateHostSlot, VoiceFlowHostSlot } from './shell-slots';
 
-const loadDrawer = () => import('./app-drawer');
-fetchAhead(loadDrawer);
-const AppDrawer = lazy(async () => ({ default: (await loadDrawer()).AppDrawer }));
+const AppDrawer = onDemandComponent(async () => (await import('./app-drawer')).AppDrawer);
+fetchAhead(AppDrawer.preload);
 
 /** In the order of the bar. */
 const tabScreens = [CalendarScreen, DealsListScreen, ClientsListScreen, AnalyticsScreen] as const;

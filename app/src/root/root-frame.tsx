@@ -1,12 +1,13 @@
 import { Box } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { lazy, Suspense, useEffect, useLayoutEffect } from 'react';
+import { Suspense, useEffect, useLayoutEffect } from 'react';
 import { Navigate, Outlet, useLocation, useNavigate } from 'react-router';
 
 import { MenuWarningLevelContext } from '../core/navigation/app-menu-button';
 import { handleBack, useBackKeys } from '../core/navigation/back-button';
 import { ModalHostView, useModalHost } from '../core/navigation/modal-host';
 import { wasPushed } from '../core/navigation/navigation';
+import { onDemandComponent } from '../core/navigation/on-demand';
 import { PageStackView } from '../core/navigation/page-stack';
 import { pageStacksProvider } from '../core/navigation/page-stacks';
 import { authStatusProvider } from '../features/auth';
@@ -19,12 +20,12 @@ import { redirectFor } from './redirect';
 import { fetchAhead, SettingsScreen } from './screens';
 import { useMenuWarningLevel } from './shell-slots';
 
-const loadClientPicker = () =>
-  import('../features/clients/presentation/widgets/client-picker-field');
-fetchAhead(loadClientPicker);
-const ClientPickerOnDemand = lazy(async () => ({
-  default: (await loadClientPicker()).ClientPickerField,
-}));
+const ClientPickerOnDemand = onDemandComponent<ClientPickerFieldProps>(
+  async () =>
+    (await import('../features/clients/presentation/widgets/client-picker-field'))
+      .ClientPickerField,
+);
+fetchAhead(ClientPickerOnDemand.preload);
 
 // Only the deal forms, themselves fetched on demand, draw the client picker.
 function ClientPickerField(props: ClientPickerFieldProps) {

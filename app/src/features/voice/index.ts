@@ -35,8 +35,6 @@ export {
   PendingVoiceNotesBanner,
   PendingVoiceNotesRetrier,
   pendingVoiceNotesRetrierProvider,
-  PendingVoiceNotesSheet,
-  showPendingVoiceNotesSheet,
   startPendingVoiceNotesRetrier,
   unfinishedVoiceNotesProvider,
 } from './presentation/pending';
@@ -63,6 +61,5 @@ export {
   MicValue,
   RecordingOverlay,
   VoiceBarGlow,
-  VoiceConfirmationSheet,
   VoiceFlowHost,
 } from './presentation/widgets';

@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { atom, useAtomValue } from 'jotai';
 import { createContext, useContext, useMemo, useState } from 'react';
 
 import {
@@ -67,10 +67,12 @@ export function useVisibleClientNames(): WatchState<ReadonlyMap<string, string>>
   return useLatestWatched(useAtomValue(visibleClientNamesProvider));
 }
 
+// What a row inside the calendar screen reads instead of a query of its own.
+const noOwnQuery = atom(null);
+
 export function useEventClientName(clientId: string): WatchState<string | null> {
   const names = useContext(EventClientNamesContext);
-  const ownQuery = useAtomValue(eventClientNameProvider(clientId));
-  const own = useWatchedQuery(names ? null : ownQuery);
+  const own = useWatchedQuery(useAtomValue(names ? noOwnQuery : eventClientNameProvider(clientId)));
   if (!names) return own;
   if (names.status !== 'ready') return names;
   return { status: 'ready', data: names.data.get(clientId) ?? null };

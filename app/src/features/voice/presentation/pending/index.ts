@@ -5,5 +5,4 @@ export {
   pendingVoiceNotesRetrierProvider,
   startPendingVoiceNotesRetrier,
 } from './pending-voice-notes-retrier';
-export { PendingVoiceNotesSheet, showPendingVoiceNotesSheet } from './pending-voice-notes-sheet';
 export { unfinishedVoiceNotesProvider } from './unfinished-voice-notes';

@@ -2,5 +2,4 @@ export { MicFab } from './mic-fab';
 export { micHoldingProvider, micLevelProvider, micQuietProvider, MicValue } from './mic-level';
 export { RecordingOverlay } from './recording-overlay';
 export { VoiceBarGlow } from './voice-bar-glow';
-export { VoiceConfirmationSheet } from './voice-confirmation-sheet';
 export { loadVoiceConfirmationSheet, VoiceFlowHost } from './voice-flow-host';

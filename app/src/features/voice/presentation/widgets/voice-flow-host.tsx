@@ -6,9 +6,10 @@ import {
   DialogTitle,
 } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
 
 import { modalHostProvider } from '../../../../core/navigation/modal-host';
+import { onDemandComponent } from '../../../../core/navigation/on-demand';
 import { useL10n } from '../../../../l10n';
 import { voiceFlowNoticeText } from '../../domain/voice-flow-notice-text';
 import type { VoiceRecordingState } from '../../domain/voice-recording-state';
@@ -19,9 +20,9 @@ export function loadVoiceConfirmationSheet() {
   return import('./voice-confirmation-sheet');
 }
 
-const VoiceConfirmationSheet = lazy(async () => ({
-  default: (await loadVoiceConfirmationSheet()).VoiceConfirmationSheet,
-}));
+const VoiceConfirmationSheet = onDemandComponent(
+  async () => (await loadVoiceConfirmationSheet()).VoiceConfirmationSheet,
+);
 
 const confirmationStatuses = new Set(['awaitingConfirmation', 'confirming']);
 
