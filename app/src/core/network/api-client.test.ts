@@ -483,6 +483,18 @@ describe('before the session is known', () => {
     ]);
   });
 
+  it('fails a request as having no connection when the refresh it waited for got no answer', async () => {
+    refreshHandler = (_t, reply) => dropConnection(reply);
+    const tokens = new MemoryTokens('old-refresh');
+
+    const failure = await failureOf(clientWith(tokens).httpClient.post('/protected', {}));
+
+    expect(isOfflineFailure(failure)).toBe(true);
+    expect(failure.config?.url).toBe('/protected');
+    expect(seen.map((s) => s.path)).toEqual(['/auth/refresh']);
+    expect(tokens.refreshToken).toBe('old-refresh');
+  });
+
   it('sends a request on without a bearer when the refresh it waited for failed, and refreshes no more', async () => {
     refreshHandler = (_t, reply) => reply.code(500).send({ error: 'internal', message: 'x' });
     const tokens = new MemoryTokens('old-refresh');

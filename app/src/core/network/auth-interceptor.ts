@@ -1,4 +1,5 @@
 import axios, {
+  AxiosError,
   AxiosHeaders,
   type AxiosInstance,
   type AxiosResponse,
@@ -42,9 +43,8 @@ type Refreshed = { accessToken: string } | { refused: unknown };
  */
 export class AuthInterceptor {
   private plainClient: AxiosInstance | null = null;
+  /** The one refresh of the moment: whatever needs a token while it runs waits for it. */
   private running: Promise<Refreshed> | null = null;
-  /** Decisions on 401s are taken one after another, each seeing the token the last one left. */
-  private turns: Promise<unknown> = Promise.resolve();
   /** Requests that waited for a refresh that gave no token: their 401 needs no second try. */
   private readonly leftAfterFailedRefresh = new WeakSet<InternalAxiosRequestConfig>();
 
@@ -66,7 +66,15 @@ export class AuthInterceptor {
     await this.hooks.sessionRestored().catch(() => undefined);
     // A request sent during a refresh waits for its token rather than collect a 401 with the old.
     const waitedFor = this.running ?? (this.tokens.accessToken === null ? this.refresh() : null);
-    if (waitedFor && 'refused' in (await waitedFor)) this.leftAfterFailedRefresh.add(config);
+    const outcome = waitedFor ? await waitedFor : null;
+    if (outcome && 'refused' in outcome) {
+      // Without a connection for the refresh there is none for this request either; sent bare,
+      // it would only come back as a 401 that reads as a lost session.
+      if (isOfflineFailure(outcome.refused)) {
+        throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+      }
+      this.leftAfterFailedRefresh.add(config);
+    }
     const token = this.tokens.accessToken;
     if (token) config.headers.set('Authorization', `Bearer ${token}`);
     return config;
@@ -77,9 +85,7 @@ export class AuthInterceptor {
     const config = error.config as MaybeResent;
     if (isAuthPath(config.url) || config[resentKey]) throw error;
 
-    const turn = this.turns.then(() => this.tokenToResendWith(error, config));
-    this.turns = turn.catch(() => undefined);
-    const accessToken = await turn;
+    const accessToken = await this.tokenToResendWith(error, config);
 
     // Through the configured client, so the resend's own answer (a 426, a 503, a second 401)
     // reaches the caller with the same handling as any other.
@@ -97,8 +103,9 @@ export class AuthInterceptor {
     config: InternalAxiosRequestConfig,
   ): Promise<string> {
     const sentWith = AxiosHeaders.from(config.headers).get('Authorization');
+    // The new token is held before the refresh that fetched it settles, so a 401 that comes in
+    // after it sees it here and is resent, and one that comes in during it shares it below.
     const held = this.tokens.accessToken;
-    // Renewed since this request left, by the refresh another failure or request ran.
     if (held !== null && sentWith !== `Bearer ${held}`) return held;
     if (this.leftAfterFailedRefresh.has(config)) throw error;
     const outcome = await this.refresh();
