@@ -241,7 +241,7 @@ describe('sign-in and registration', () => {
 });
 
 describe('sessions', () => {
-  it('rotates the refresh token and ends the session when an old token is reused', async () => {
+  it('rotates the refresh token and ends the session when a token is reused after its successor was', async () => {
     const agent = await signUp(ctx);
     const r1 = await post('/auth/refresh', { refreshToken: agent.refreshToken });
     expect(r1.statusCode).toBe(200);
@@ -249,19 +249,82 @@ describe('sessions', () => {
     expect(t1.refreshToken).not.toBe(agent.refreshToken);
     expect(subjectOf(t1.refreshToken)).toBe(agent.id);
 
-    // Within the grace period the replaced token still works (an answer lost on the way).
+    // Within the grace period the replaced token still works (an answer lost on the way), and
+    // gives the very same successor.
     ctx.clock.advance(10_000);
     const retry = await post('/auth/refresh', { refreshToken: agent.refreshToken });
     expect(retry.statusCode).toBe(200);
-    const t2 = retry.json();
+    expect(retry.json().refreshToken).toBe(t1.refreshToken);
 
-    // After it, the same old token is a reuse: the whole session ends.
-    ctx.clock.advance(60_000);
+    const t2 = (await post('/auth/refresh', { refreshToken: t1.refreshToken })).json();
+
+    // Its successor has been used now: the same old token is a reuse and the whole session ends.
     const reuse = await post('/auth/refresh', { refreshToken: agent.refreshToken });
     expect(reuse.statusCode).toBe(401);
     expect(reuse.json().error).toBe('invalid_refresh_token');
     expect((await post('/auth/refresh', { refreshToken: t2.refreshToken })).statusCode).toBe(401);
     expect((await clientsWith(t2.accessToken)).statusCode).toBe(401);
+  });
+
+  describe('when the answer of a refresh was lost and the grace period is over', () => {
+    it('takes the replaced token again, with a fresh successor that goes on working', async () => {
+      const agent = await signUp(ctx);
+      const lost = (await post('/auth/refresh', { refreshToken: agent.refreshToken })).json();
+      ctx.clock.advance(10 * 60_000);
+
+      const again = await post('/auth/refresh', { refreshToken: agent.refreshToken });
+      expect(again.statusCode).toBe(200);
+      const kept = again.json();
+      expect(kept.refreshToken).not.toBe(lost.refreshToken);
+      expect(subjectOf(kept.refreshToken)).toBe(agent.id);
+      expect((await clientsWith(kept.accessToken)).statusCode).toBe(200);
+
+      // Its own answer lost too, a moment later: the same token still gives the same successor.
+      ctx.clock.advance(1_000);
+      const retried = await post('/auth/refresh', { refreshToken: agent.refreshToken });
+      expect(retried.json().refreshToken).toBe(kept.refreshToken);
+
+      const next = await post('/auth/refresh', { refreshToken: kept.refreshToken });
+      expect(next.statusCode).toBe(200);
+      expect((await clientsWith(next.json().accessToken)).statusCode).toBe(200);
+    });
+
+    it.each([
+      ['the successor it replaced, which the lost answer carried', 'lost'],
+      ['the first token, once the new successor was used', 'first'],
+    ])('ends the session at a later use of %s', async (_what, which) => {
+      const agent = await signUp(ctx);
+      const lost = (await post('/auth/refresh', { refreshToken: agent.refreshToken })).json();
+      ctx.clock.advance(10 * 60_000);
+      const kept = (await post('/auth/refresh', { refreshToken: agent.refreshToken })).json();
+      const next = (await post('/auth/refresh', { refreshToken: kept.refreshToken })).json();
+
+      const reused = which === 'lost' ? lost.refreshToken : agent.refreshToken;
+      const reuse = await post('/auth/refresh', { refreshToken: reused });
+
+      expect(reuse.statusCode).toBe(401);
+      expect((await post('/auth/refresh', { refreshToken: next.refreshToken })).statusCode).toBe(
+        401,
+      );
+      expect((await clientsWith(next.accessToken)).statusCode).toBe(401);
+    });
+
+    it('gives one successor to several exchanges of the replaced token at once', async () => {
+      const agent = await signUp(ctx);
+      await post('/auth/refresh', { refreshToken: agent.refreshToken });
+      ctx.clock.advance(10 * 60_000);
+
+      const answers = await Promise.all(
+        Array.from({ length: 4 }, () =>
+          post('/auth/refresh', { refreshToken: agent.refreshToken }),
+        ),
+      );
+
+      expect(answers.map((a) => a.statusCode)).toEqual([200, 200, 200, 200]);
+      expect(new Set(answers.map((a) => a.json().refreshToken)).size).toBe(1);
+      const kept = answers[0]!.json().refreshToken as string;
+      expect((await post('/auth/refresh', { refreshToken: kept })).statusCode).toBe(200);
+    });
   });
 
   it('leaves a working pair after parallel refreshes with one token, and still catches reuse', async () => {
@@ -280,12 +343,15 @@ describe('sessions', () => {
     // A retry of the second exchange within the grace period also works.
     const retried = await post('/auth/refresh', { refreshToken: kept });
     expect(retried.json().refreshToken).toBe(next.json().refreshToken);
+    const last = await post('/auth/refresh', { refreshToken: next.json().refreshToken });
+    expect(last.statusCode).toBe(200);
 
-    // After the grace period, the first token is a reuse and ends the session.
+    // After the grace period, with its successor used, the first token is a reuse and ends the
+    // session.
     ctx.clock.advance(31_000);
     expect((await post('/auth/refresh', { refreshToken: kept })).statusCode).toBe(401);
     expect(
-      (await post('/auth/refresh', { refreshToken: next.json().refreshToken })).statusCode,
+      (await post('/auth/refresh', { refreshToken: last.json().refreshToken })).statusCode,
     ).toBe(401);
   });
 

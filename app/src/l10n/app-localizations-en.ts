@@ -201,6 +201,9 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `This phone still holds unsent work of another account${what}. Sign in with that account while online and let it finish sending first.`;
   }
 
+  readonly authSessionNotStored =
+    "Your sign-in couldn't be saved on this phone. It keeps working until you close the app; next time you may have to sign in again.";
+
   authLeftoversDiscarded(clients: number, voiceNotes: number): string {
     const what = this.unsentWorkList(clients, voiceNotes);
     return `Removed from this phone with the previous account's data, never saved on the server: ${what}.`;

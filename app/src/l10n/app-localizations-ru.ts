@@ -201,6 +201,9 @@ export class AppLocalizationsRu implements AppLocalizations {
     return `На телефоне остались неотправленные данные другого аккаунта${what}. Сначала войдите в тот аккаунт, будучи в сети, и дождитесь отправки.`;
   }
 
+  readonly authSessionNotStored =
+    'Не удалось сохранить вход на этом телефоне. Он действует, пока приложение открыто; в следующий раз, возможно, придётся войти снова.';
+
   authLeftoversDiscarded(clients: number, voiceNotes: number): string {
     const what = this.unsentWorkList(clients, voiceNotes);
     return `Вместе с данными прошлого аккаунта с телефона удалено то, что так и не попало на сервер: ${what}.`;

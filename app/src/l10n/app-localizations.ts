@@ -146,6 +146,8 @@ export interface AppLocalizations {
   authOtherAccountPending(clients: number, voiceNotes: number): string;
   /** Told once after a sign-in that removed another account's data that never reached the server. */
   authLeftoversDiscarded(clients: number, voiceNotes: number): string;
+  /** A renewed session that the phone's secure store would not take. */
+  readonly authSessionNotStored: string;
 
   // --- Voice notes: outcomes without a status of their own ---
   readonly voiceNothingRecognized: string;

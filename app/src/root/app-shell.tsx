@@ -9,7 +9,7 @@ import { micButtonDiameter } from '../core/navigation/notch-path';
 import { onDemandComponent } from '../core/navigation/on-demand';
 import { pageLayerSx, PageStack, PageStackView } from '../core/navigation/page-stack';
 import { pageStacksProvider, shellBarReachProvider } from '../core/navigation/page-stacks';
-import { DiscardedLeftoversNotice } from '../features/auth';
+import { DiscardedLeftoversNotice, SessionNotStoredNotice } from '../features/auth';
 import { useKeyboardInset } from '../platform/keyboard';
 import { tabIndexForLocation } from './redirect';
 import {
@@ -122,6 +122,7 @@ export function AppShell() {
         </Suspense>
       )}
       <DiscardedLeftoversNotice />
+      <SessionNotStoredNotice />
     </Box>
   );
 }

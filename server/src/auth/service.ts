@@ -259,11 +259,15 @@ export class AuthService {
   }
 
   /**
-   * Exchanges a refresh token for a new pair. The token just replaced stays usable for a short
-   * grace period (an answer lost on the way, or two requests that refreshed at once): it is
-   * answered with the same successor the first exchange gave, so every caller ends up holding the
-   * session's one current token. Any older token, or the replaced one after the grace period,
-   * means the chain has leaked, and the whole session is ended.
+   * Exchanges a refresh token for a new pair.
+   *
+   * The token just replaced is still the session's as long as its successor has never been used:
+   * the app that sent it may simply have lost the answer. Within a short grace period (an answer
+   * lost on the way, or two requests that refreshed at once) it is answered with the same
+   * successor the first exchange gave, so every caller ends up holding the session's one current
+   * token. After the grace it is rotated again: a fresh successor replaces the unused one, which
+   * no caller can be relying on by then. Any older token, or the replaced one once its successor
+   * has been used, means the chain has leaked, and the whole session is ended.
    */
   async refresh(refreshToken: string, now: Date): Promise<TokenPair> {
     const payload = verifyToken(refreshToken, this.secret, 'refresh', seconds(now));
@@ -283,40 +287,62 @@ export class AuthService {
       accessToken: this.accessTokenFor(agentId, sessionId, now),
       refreshToken: token,
     });
+    const rotation = {
+      previousHash: oldHash,
+      previousValidUntil: new Date(now.getTime() + this.config.refreshGraceSeconds * 1000),
+      refreshHash: next.hash,
+      lastUsedAt: now,
+      expiresAt,
+    };
 
     // Only one exchange can move the session off the old hash; on PostgreSQL a racing one waits
     // for it here and then finds the hash already replaced.
     const [rotated] = await this.db
       .update(sessions)
-      .set({
-        previousHash: oldHash,
-        previousValidUntil: new Date(now.getTime() + this.config.refreshGraceSeconds * 1000),
-        refreshHash: next.hash,
-        lastUsedAt: now,
-        expiresAt,
-      })
+      .set(rotation)
       .where(and(live, eq(sessions.refreshHash, oldHash)))
       .returning({ id: sessions.id });
     if (rotated) return pair(next.token);
 
-    const [withinGrace] = await this.db
-      .select({
-        refreshHash: sessions.refreshHash,
-        lastUsedAt: sessions.lastUsedAt,
-        expiresAt: sessions.expiresAt,
-      })
-      .from(sessions)
-      .where(and(live, eq(sessions.previousHash, oldHash), gt(sessions.previousValidUntil, now)))
-      .limit(1);
-    if (withinGrace) {
+    // Twice at most: a second exchange of the same replaced token that loses the race to rotate
+    // it again finds the winner's successor within its fresh grace period.
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      const [replaced] = await this.db
+        .select({
+          refreshHash: sessions.refreshHash,
+          lastUsedAt: sessions.lastUsedAt,
+          expiresAt: sessions.expiresAt,
+          previousValidUntil: sessions.previousValidUntil,
+        })
+        .from(sessions)
+        .where(and(live, eq(sessions.previousHash, oldHash)))
+        .limit(1);
+      if (!replaced) break;
+      // The successor is derived from this token and the row's times, so it can be named again
+      // without its raw value ever being stored; a different current hash means it was used.
       const successor = this.refreshTokenFor(
         agentId,
         sessionId,
         refreshToken,
-        withinGrace.lastUsedAt,
-        withinGrace.expiresAt,
+        replaced.lastUsedAt,
+        replaced.expiresAt,
       );
-      if (successor.hash === withinGrace.refreshHash) return pair(successor.token);
+      if (successor.hash !== replaced.refreshHash) break;
+      if (replaced.previousValidUntil && replaced.previousValidUntil > now) {
+        return pair(successor.token);
+      }
+      const [again] = await this.db
+        .update(sessions)
+        .set(rotation)
+        .where(
+          and(
+            live,
+            eq(sessions.previousHash, oldHash),
+            eq(sessions.refreshHash, replaced.refreshHash),
+          ),
+        )
+        .returning({ id: sessions.id });
+      if (again) return pair(next.token);
     }
 
     await this.db

@@ -7,6 +7,7 @@ import { FakeAppInfo } from '../../platform/app-info/fake';
 import { ApiClient } from './api-client';
 import { isOfflineFailure, isRequestFailure } from './request-failure';
 import { MemoryTokens } from './testing/memory-tokens';
+import type { TransferTimeouts } from './transfer-timeouts';
 
 type RefreshHandler = (refreshToken: string, reply: FastifyReply) => unknown;
 
@@ -25,6 +26,7 @@ let seen: Seen[];
 let validAccess: Set<string>;
 let refreshHandler: RefreshHandler;
 let resendHandler: ((reply: FastifyReply) => unknown) | null;
+let protectedAnswer: ((reply: FastifyReply) => unknown) | null;
 let onProtected: () => void;
 
 function headerOf(value: string | string[] | undefined): string | undefined {
@@ -56,6 +58,7 @@ beforeAll(async () => {
   server.post('/api/v1/protected', async (req, reply) => {
     onProtected();
     const token = req.headers.authorization?.replace('Bearer ', '') ?? '';
+    if (protectedAnswer) return protectedAnswer(reply);
     if (!validAccess.has(token))
       return reply.code(401).send({ error: 'unauthorized', message: 'No session' });
     // A resend reaches here with the new token; a test may make it fail again.
@@ -75,13 +78,18 @@ beforeEach(() => {
   seen = [];
   validAccess = new Set(['fresh-access']);
   resendHandler = null;
+  protectedAnswer = null;
   onProtected = () => {};
   refreshHandler = () => ({ accessToken: 'fresh-access', refreshToken: 'rotated-refresh' });
 });
 
 function clientWith(
   tokens: MemoryTokens,
-  extra: { appInfo?: FakeAppInfo; onUpgradeRequired?: () => void; timeoutMs?: number } = {},
+  extra: {
+    appInfo?: FakeAppInfo;
+    onUpgradeRequired?: () => void;
+    timeouts?: TransferTimeouts;
+  } = {},
 ) {
   const appInfo =
     extra.appInfo ??
@@ -191,6 +199,11 @@ describe('refresh on 401', () => {
       authorization: undefined,
       version: undefined,
     });
+    expect(seen.at(-1)).toMatchObject({
+      path: '/protected',
+      authorization: 'Bearer fresh-access',
+      version: '1.4.0',
+    });
   });
 
   it('does not refresh a 401 of a sign-in path', async () => {
@@ -258,52 +271,91 @@ describe('refresh on 401', () => {
     expect(tokens.writes).toEqual([]);
   });
 
-  it('handles two 401s one after the other, the second refreshing with the rotated token', async () => {
-    validAccess = new Set(['access-2', 'access-3']);
-    const issued: Record<string, { accessToken: string; refreshToken: string }> = {
-      'refresh-1': { accessToken: 'access-2', refreshToken: 'refresh-2' },
-      'refresh-2': { accessToken: 'access-3', refreshToken: 'refresh-3' },
-    };
-    // The first refresh is answered only once both 401s have been given, so the
-    // second failure is certainly waiting while the first one refreshes.
-    let bothFailed!: () => void;
-    const bothSent = new Promise<void>((resolve) => (bothFailed = resolve));
+  it('lets 401s that come together share one refresh, each resent with the new token', async () => {
+    // The refresh is answered only once all three 401s have been given, so the later failures
+    // are certainly waiting while it runs.
+    let allFailed!: () => void;
+    const allSent = new Promise<void>((resolve) => (allFailed = resolve));
     onProtected = () => {
-      if (seen.filter((s) => s.path === '/protected').length === 2) bothFailed();
+      if (seen.filter((s) => s.path === '/protected').length === 3) allFailed();
     };
     refreshHandler = async (token, reply) => {
-      if (token === 'refresh-1') await bothSent;
-      return issued[token] ?? reply.code(401).send({ error: 'reused', message: 'Reused' });
+      await allSent;
+      return token === 'refresh-1'
+        ? { accessToken: 'fresh-access', refreshToken: 'refresh-2' }
+        : reply.code(401).send({ error: 'reused', message: 'Reused' });
     };
     const tokens = new MemoryTokens('refresh-1');
     tokens.accessToken = 'stale-access';
     const api = clientWith(tokens);
 
-    const answers = await Promise.all([
-      api.httpClient.post('/protected', { n: 1 }),
-      api.httpClient.post('/protected', { n: 2 }),
-    ]);
+    const answers = await Promise.all(
+      [1, 2, 3].map((n) => api.httpClient.post('/protected', { n })),
+    );
 
-    expect(answers.map((a) => a.data.body)).toEqual([{ n: 1 }, { n: 2 }]);
-    expect(seen.filter((s) => s.path === '/auth/refresh').map((s) => s.body)).toEqual([
-      { refreshToken: 'refresh-1' },
-      { refreshToken: 'refresh-2' },
-    ]);
-    expect(tokens.writes).toEqual(['save refresh-2', 'save refresh-3']);
-    expect(tokens.accessToken).toBe('access-3');
+    expect(answers.map((a) => a.data.body)).toEqual([{ n: 1 }, { n: 2 }, { n: 3 }]);
+    expect(seen.filter((s) => s.path === '/auth/refresh')).toHaveLength(1);
+    expect(tokens.writes).toEqual(['save refresh-2']);
   });
 
-  it('reports the first 401 when the resend fails again, without a second refresh', async () => {
-    resendHandler = (reply) => reply.code(401).send({ error: 'unauthorized', message: 'Still no' });
-    const tokens = new MemoryTokens('old-refresh');
+  it('resends without a refresh a 401 of a request that left before the token was renewed', async () => {
+    const tokens = new MemoryTokens('refresh-1');
     tokens.accessToken = 'stale-access';
+    const api = clientWith(tokens);
+    // The 401 of this request is held back until another one has refreshed the session.
+    let letItFail!: () => void;
+    const heldBack = new Promise<void>((resolve) => (letItFail = resolve));
+    let firstSeen = false;
+    protectedAnswer = (reply) => {
+      if (firstSeen) {
+        protectedAnswer = null;
+        return reply.code(401).send({ error: 'unauthorized', message: 'No session' });
+      }
+      firstSeen = true;
+      return heldBack.then(() => reply.code(401).send({ error: 'unauthorized', message: 'x' }));
+    };
 
-    const failure = await failureOf(clientWith(tokens).httpClient.post('/protected', {}));
+    const late = api.httpClient.post('/protected', { n: 'late' });
+    await vi.waitFor(() => expect(firstSeen).toBe(true));
+    await api.httpClient.post('/protected', { n: 'first' });
+    letItFail();
 
-    expect(failure.response?.status).toBe(401);
-    expect(failure.response?.data).toEqual({ error: 'unauthorized', message: 'No session' });
+    expect((await late).data).toEqual({ ok: true, token: 'fresh-access', body: { n: 'late' } });
     expect(seen.filter((s) => s.path === '/auth/refresh')).toHaveLength(1);
   });
+
+  const resendAnswers: [string, number, unknown][] = [
+    [
+      'a server without speech recognition',
+      503,
+      { error: 'transcription_not_configured', message: 'No speech engine' },
+    ],
+    ['a conflict', 409, { error: 'conflict', message: 'Changed on another phone' }],
+    ['a server error', 500, { error: 'internal', message: 'Something went wrong' }],
+    ['a rate limit', 429, { error: 'too_many_requests', message: 'Slow down' }],
+    ['a build the server no longer serves', 426, { error: 'upgrade_required', message: 'Update' }],
+    ['a second 401', 401, { error: 'unauthorized', message: 'Still no' }],
+  ];
+  it.each(resendAnswers)(
+    "gives the caller the resend's own answer after a refresh: %s",
+    async (_name, status, body) => {
+      resendHandler = (reply) => reply.code(status).send(body);
+      const onUpgradeRequired = vi.fn();
+      const tokens = new MemoryTokens('old-refresh');
+      tokens.accessToken = 'stale-access';
+
+      const failure = await failureOf(
+        clientWith(tokens, { onUpgradeRequired }).httpClient.post('/protected', {}),
+      );
+
+      expect(failure.response?.status).toBe(status);
+      expect(failure.response?.data).toEqual(body);
+      expect(failure.config?.url).toBe('/protected');
+      expect(seen.filter((s) => s.path === '/auth/refresh')).toHaveLength(1);
+      expect(onUpgradeRequired).toHaveBeenCalledTimes(status === 426 ? 1 : 0);
+      expect(tokens.writes).toEqual(['save rotated-refresh']);
+    },
+  );
 
   it.each([
     ['the refresh', () => (refreshHandler = (_t, reply) => dropConnection(reply))],
@@ -331,7 +383,9 @@ describe('refresh on 401', () => {
     };
     const tokens = new MemoryTokens('old-refresh');
     tokens.accessToken = 'stale-access';
-    const api = clientWith(tokens, { timeoutMs: 300 });
+    const api = clientWith(tokens, {
+      timeouts: { connectMs: 300, sendMs: 300, receiveMs: 300 },
+    });
 
     const first = await failureOf(api.httpClient.post('/protected', {}));
     const next = await failureOf(api.httpClient.get('/missing'));
@@ -342,6 +396,41 @@ describe('refresh on 401', () => {
     expect(tokens.writes).toEqual([]);
   });
 
+  it('keeps a rotated token the store refused for the next refresh, and tells of it', async () => {
+    validAccess = new Set(['access-2', 'access-3']);
+    const issued: Record<string, { accessToken: string; refreshToken: string }> = {
+      'refresh-1': { accessToken: 'access-2', refreshToken: 'refresh-2' },
+      'refresh-2': { accessToken: 'access-3', refreshToken: 'refresh-3' },
+    };
+    refreshHandler = (token, reply) =>
+      issued[token] ?? reply.code(401).send({ error: 'reused', message: 'Reused' });
+    const tokens = new MemoryTokens('refresh-1');
+    tokens.failWrites = new Error('storage full');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const api = clientWith(tokens);
+    const told = vi.fn();
+    api.onRefreshTokenNotStored(told);
+
+    await api.httpClient.post('/protected', {});
+    expect(api.refreshTokenNotStored).toBe(true);
+    expect(told).toHaveBeenCalledTimes(1);
+    api.acknowledgeRefreshTokenNotStored();
+    expect(api.refreshTokenNotStored).toBe(false);
+
+    // The access token runs out: the next refresh sends the token the store would not take.
+    validAccess.delete('access-2');
+    tokens.failWrites = null;
+    const answer = await api.httpClient.post('/protected', {});
+
+    expect(answer.data.token).toBe('access-3');
+    expect(seen.filter((s) => s.path === '/auth/refresh').map((s) => s.body)).toEqual([
+      { refreshToken: 'refresh-1' },
+      { refreshToken: 'refresh-2' },
+    ]);
+    expect(tokens.refreshToken).toBe('refresh-3');
+    expect(api.refreshTokenNotStored).toBe(false);
+  });
+
   it('passes the 401 on when the stored token cannot be read', async () => {
     const tokens = new MemoryTokens('old-refresh');
     tokens.failReads = true;
@@ -350,6 +439,74 @@ describe('refresh on 401', () => {
 
     expect(failure.response?.status).toBe(401);
     expect(seen.map((s) => s.path)).toEqual(['/protected']);
+  });
+});
+
+describe('before the session is known', () => {
+  it('holds the first requests of a start for one refresh, so none of them collects a 401', async () => {
+    const tokens = new MemoryTokens('old-refresh');
+    const api = clientWith(tokens);
+
+    const answers = await Promise.all(
+      [1, 2, 3, 4].map((n) => api.httpClient.post('/protected', { n })),
+    );
+
+    expect(answers.map((a) => a.data.token)).toEqual(Array(4).fill('fresh-access'));
+    expect(seen[0]!.path).toBe('/auth/refresh');
+    expect(seen.slice(1).map((s) => [s.path, s.authorization])).toEqual(
+      Array(4).fill(['/protected', 'Bearer fresh-access']),
+    );
+    expect(tokens.writes).toEqual(['save rotated-refresh']);
+  });
+
+  it('sends nothing that needs the session until the stored session has been read', async () => {
+    const tokens = new MemoryTokens('old-refresh');
+    const api = clientWith(tokens);
+    let restore!: () => void;
+    api.holdRequestsUntil(new Promise<void>((resolve) => (restore = resolve)));
+    await api.loadedHttpClient();
+
+    const request = failureOf(api.httpClient.post('/protected', {}));
+    const signIn = failureOf(api.httpClient.post('/auth/otp/verify', {}));
+    // Everything up to the wire is promise work: after this turn a request that did not wait
+    // would already have started its refresh.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect((await signIn).response?.status).toBe(401);
+    // The restore finds the session is not this device's to keep.
+    await tokens.clear();
+    restore();
+
+    expect((await request).response?.status).toBe(401);
+    expect(seen.map((s) => [s.path, s.authorization])).toEqual([
+      ['/auth/otp/verify', undefined],
+      ['/protected', undefined],
+    ]);
+  });
+
+  it('fails a request as having no connection when the refresh it waited for got no answer', async () => {
+    refreshHandler = (_t, reply) => dropConnection(reply);
+    const tokens = new MemoryTokens('old-refresh');
+
+    const failure = await failureOf(clientWith(tokens).httpClient.post('/protected', {}));
+
+    expect(isOfflineFailure(failure)).toBe(true);
+    expect(failure.config?.url).toBe('/protected');
+    expect(seen.map((s) => s.path)).toEqual(['/auth/refresh']);
+    expect(tokens.refreshToken).toBe('old-refresh');
+  });
+
+  it('sends a request on without a bearer when the refresh it waited for failed, and refreshes no more', async () => {
+    refreshHandler = (_t, reply) => reply.code(500).send({ error: 'internal', message: 'x' });
+    const tokens = new MemoryTokens('old-refresh');
+
+    const failure = await failureOf(clientWith(tokens).httpClient.post('/protected', {}));
+
+    expect(failure.response?.status).toBe(401);
+    expect(seen.map((s) => [s.path, s.authorization])).toEqual([
+      ['/auth/refresh', undefined],
+      ['/protected', undefined],
+    ]);
+    expect(tokens.refreshToken).toBe('old-refresh');
   });
 });
 

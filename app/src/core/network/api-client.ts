@@ -4,17 +4,12 @@ import { appInfo as platformAppInfo, type AppInfoService } from '../../platform/
 import type { AuthTokens } from './auth-tokens';
 import { apiBaseUrl } from './base-url';
 import type { HttpClientSetup } from './http-client';
-
-/**
- * A browser request has one time-out for its whole life, so the connect (15 s),
- * send (30 s) and receive (45 s) allowances are summed into one.
- */
-export const requestTimeoutMs = 90_000;
+import { apiTimeouts, type TransferTimeouts } from './transfer-timeouts';
 
 export interface ApiClientOptions {
   baseUrl?: string;
-  /** Only tests shorten it. */
-  timeoutMs?: number;
+  /** Only tests shorten them. */
+  timeouts?: TransferTimeouts;
   appInfo?: AppInfoService;
   onUpgradeRequired?: () => void;
 }
@@ -59,21 +54,30 @@ export class ApiClient {
   readonly httpClient: AxiosInstance;
   private readonly sessionRefusedListeners = new Set<() => void>();
   private readonly upgradeListeners = new Set<() => void>();
+  private readonly notStoredListeners = new Set<() => void>();
   private refusedAsOutdated = false;
+  private tokenNotStored = false;
+  private sessionRestored: Promise<unknown> = Promise.resolve();
   private readonly setup: HttpClientSetup;
   private loaded: Promise<AxiosInstance> | null = null;
 
   constructor(tokens: AuthTokens, options: ApiClientOptions = {}) {
     this.setup = {
       baseUrl: options.baseUrl ?? apiBaseUrl(),
-      timeoutMs: options.timeoutMs ?? requestTimeoutMs,
+      timeouts: options.timeouts ?? apiTimeouts,
       appInfo: options.appInfo ?? platformAppInfo,
       tokens,
+      sessionRestored: () => this.sessionRestored,
       onUpgradeRequired: () => {
         options.onUpgradeRequired?.();
         this.notifyUpgradeRequired();
       },
       onSessionRefused: () => this.notifySessionRefused(),
+      onRefreshTokenNotStored: (error) => {
+        console.error('The renewed session could not be stored', error);
+        this.tokenNotStored = true;
+        for (const listener of [...this.notStoredListeners]) listener();
+      },
     };
     const methods: Record<string, unknown> = {};
     for (const method of requestMethods) {
@@ -109,6 +113,33 @@ export class ApiClient {
       this.loaded = null;
       throw new HttpClientUnavailableError(error);
     }
+  }
+
+  /**
+   * Requests that need the session wait until `restored` settles: until then the stored session
+   * has not been read, and a request sent without it would only collect a 401.
+   */
+  holdRequestsUntil(restored: Promise<unknown>): void {
+    this.sessionRestored = restored;
+  }
+
+  /**
+   * True from a refresh whose new token the secure store would not take until acknowledged: the
+   * session goes on for this run, but the next start may have to sign in again.
+   */
+  get refreshTokenNotStored(): boolean {
+    return this.tokenNotStored;
+  }
+
+  onRefreshTokenNotStored(listener: () => void): () => void {
+    this.notStoredListeners.add(listener);
+    return () => this.notStoredListeners.delete(listener);
+  }
+
+  acknowledgeRefreshTokenNotStored(): void {
+    if (!this.tokenNotStored) return;
+    this.tokenNotStored = false;
+    for (const listener of [...this.notStoredListeners]) listener();
   }
 
   /**

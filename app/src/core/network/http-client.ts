@@ -4,26 +4,35 @@ import type { AppInfoService } from '../../platform/app-info';
 import { AppVersionInterceptor } from './app-version-interceptor';
 import { AuthInterceptor } from './auth-interceptor';
 import type { AuthTokens } from './auth-tokens';
+import { type TransferTimeouts, withTransferTimeouts } from './transfer-timeouts';
 
 export interface HttpClientSetup {
   baseUrl: string;
-  timeoutMs: number;
+  timeouts: TransferTimeouts;
   appInfo: AppInfoService;
   tokens: AuthTokens;
+  /** Settles when the stored session has been read; requests that need a session wait for it. */
+  sessionRestored: () => Promise<unknown>;
   onUpgradeRequired: () => void;
   onSessionRefused: () => void;
+  onRefreshTokenNotStored: (error: unknown) => void;
 }
 
 /** The configured HTTP client: the version step, then the auth step, on every request. */
 export function createHttpClient(setup: HttpClientSetup): AxiosInstance {
   const http = axios.create({
     baseURL: setup.baseUrl,
-    timeout: setup.timeoutMs,
+    adapter: withTransferTimeouts(setup.timeouts),
     responseType: 'json',
   });
 
   const version = new AppVersionInterceptor(setup.appInfo, setup.onUpgradeRequired);
-  const auth = new AuthInterceptor(http, setup.tokens, setup.onSessionRefused);
+  const auth = new AuthInterceptor(http, setup.tokens, {
+    refreshTimeouts: setup.timeouts,
+    sessionRestored: setup.sessionRestored,
+    onSessionRefused: setup.onSessionRefused,
+    onRefreshTokenNotStored: setup.onRefreshTokenNotStored,
+  });
 
   // axios runs request interceptors last-added first, and error handlers first-added first:
   // both orders below give the version step, then the auth step.

@@ -1,4 +1,4 @@
-export { ApiClient, type ApiClientOptions, requestTimeoutMs } from './api-client';
+export { ApiClient, type ApiClientOptions } from './api-client';
 export { AppVersionInterceptor } from './app-version-interceptor';
 export { AuthInterceptor } from './auth-interceptor';
 export type { AuthTokens } from './auth-tokens';

@@ -40,8 +40,13 @@ describe('serverMessageFrom', () => {
       'Bad date',
     ],
     [
-      'none for a blank first issue',
+      'a blank first issue as it stands, not a later one',
       { message: '', issues: [{ message: ' ' }, { message: 'second' }] },
+      ' ',
+    ],
+    [
+      'none for a first issue whose message is not a text',
+      { issues: [{ message: 3 }, { message: 'second' }] },
       null,
     ],
     ['none for a first issue that is not an object', { issues: ['Bad', { message: 'x' }] }, null],

@@ -21,8 +21,8 @@ export function serverMessageFrom(error: unknown): string | null {
   if (message !== null) return message;
   const issues = body.issues;
   if (Array.isArray(issues) && issues.length > 0 && isObject(issues[0])) {
-    // A blank issue text would show an empty snack bar; the caller's own text is better.
-    return nonBlank(issues[0].message);
+    const first = issues[0].message;
+    return typeof first === 'string' ? first : null;
   }
   return null;
 }

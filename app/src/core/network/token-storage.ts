@@ -12,20 +12,31 @@ export const refreshTokenKey = 'refresh_token';
  */
 export class TokenStorage {
   accessToken: string | null = null;
+  /**
+   * A rotated refresh token that the store refused. The server has already replaced the stored
+   * one, so the next refresh of this run must send this one or the session would end.
+   */
+  private held: string | null = null;
 
   constructor(private readonly store: SecureStorage) {}
 
-  saveRefreshToken(token: string): Promise<void> {
-    return this.store.write(refreshTokenKey, token);
+  async saveRefreshToken(token: string): Promise<void> {
+    await this.store.write(refreshTokenKey, token);
+    this.held = null;
   }
 
-  readRefreshToken(): Promise<string | null> {
-    return this.store.read(refreshTokenKey);
+  holdRefreshToken(token: string): void {
+    this.held = token;
+  }
+
+  async readRefreshToken(): Promise<string | null> {
+    return this.held ?? this.store.read(refreshTokenKey);
   }
 
   /** Forgets the session; the settings stay, so they survive a change of user. */
   async clear(): Promise<void> {
     this.accessToken = null;
+    this.held = null;
     await this.store.delete(refreshTokenKey);
   }
 

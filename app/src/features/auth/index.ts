@@ -14,9 +14,11 @@ export { CompleteRegistrationScreen } from './presentation/screens/complete-regi
 export { OtpVerifyScreen } from './presentation/screens/otp-verify-screen';
 export { PhoneEntryScreen } from './presentation/screens/phone-entry-screen';
 export { DiscardedLeftoversNotice } from './presentation/widgets/discarded-leftovers-notice';
+export { SessionNotStoredNotice } from './presentation/widgets/session-not-stored-notice';
 export {
   authControllerProvider,
   authRepositoryProvider,
   authStateProvider,
   discardedLeftoversProvider,
+  refreshTokenNotStoredProvider,
 } from './providers';

@@ -22,13 +22,16 @@ export const authControllerProvider = atom(
     const override = get(controllerOverride);
     if (override) return override;
     const api = get(apiClientProvider);
-    return new AuthController({
+    const controller = new AuthController({
       repository: get(authRepositoryProvider),
       tokens: get(tokenStorageProvider),
       timeZone,
       localData: get(localAccountDataProvider),
       onSessionRefused: (listener) => api.onSessionRefused(listener),
     });
+    // A request that needs the session waits until it is known whose it is.
+    api.holdRequestsUntil(controller.restored);
+    return controller;
   },
   (_get, set, controller: AuthController) => set(controllerOverride, controller),
 );
@@ -62,3 +65,24 @@ export const discardedLeftoversProvider = atom((get) => {
   get(authStateChanges);
   return get(authControllerProvider).discardedLeftovers;
 });
+
+const notStoredChanges = atom(0);
+
+/**
+ * True once a renewed session could not be written to the secure store, until the agent has
+ * been told; followed like the state.
+ */
+export const refreshTokenNotStoredProvider = atom(
+  (get): boolean => {
+    get(notStoredChanges);
+    return get(apiClientProvider).refreshTokenNotStored;
+  },
+  (get, set) => {
+    const bump = () => set(notStoredChanges, (n) => n + 1);
+    const unsubscribe = get(apiClientProvider).onRefreshTokenNotStored(bump);
+    // A refresh at start can fail to store before anything watches this.
+    bump();
+    return unsubscribe;
+  },
+);
+refreshTokenNotStoredProvider.onMount = (subscribe) => subscribe();

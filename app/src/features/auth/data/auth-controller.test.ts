@@ -1,6 +1,6 @@
 // @vitest-environment node
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { UnexpectedAnswerError } from '../../../core/network';
 import { ApiClient } from '../../../core/network/api-client';
@@ -8,6 +8,7 @@ import { TokenStorage } from '../../../core/network/token-storage';
 import { FakeAppInfo } from '../../../platform/app-info/fake';
 import { FakeSecureStorage } from '../../../platform/secure-storage/fake';
 import { FakeTimeZone } from '../../../platform/time-zone/fake';
+import { initialAuthState } from '../domain/auth-state';
 import { refreshTokenWith } from '../testing/tokens';
 import { AuthController } from './auth-controller';
 import { AuthRepository } from './auth-repository';
@@ -137,7 +138,7 @@ describe('restoring the session', () => {
     expect(calls).toEqual([]);
   });
 
-  it('signs out, rather than waiting for ever, when the store cannot be read', async () => {
+  it('leaves the status unknown when the store cannot be read', async () => {
     const store = new FakeSecureStorage();
     store.failReads = new Error('keystore locked');
     const tokens = new TokenStorage(store);
@@ -148,10 +149,12 @@ describe('restoring the session', () => {
       timeZone: new FakeTimeZone(),
       localData: new FakeLocalData(),
     });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
 
     await controller.restored;
 
-    expect(controller.state.status).toBe('unauthenticated');
+    expect(controller.state).toEqual(initialAuthState);
+    expect(calls).toEqual([]);
   });
 });
 

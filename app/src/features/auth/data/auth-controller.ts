@@ -78,9 +78,11 @@ export class AuthController {
     let token: string | null;
     try {
       token = await this.deps.tokens.readRefreshToken();
-    } catch {
-      // An unreadable store must not leave the app waiting for ever: the agent signs in again.
-      this.dispatch({ type: 'restore-failed' });
+    } catch (error) {
+      // Not knowing is not the same as being signed out: the router keeps where it started and
+      // no session's work begins, rather than send the agent to sign in over a session that may
+      // still be there.
+      console.error('The stored session could not be read', error);
       return;
     }
     const subject = token ? subjectFromRefreshToken(token) : null;

@@ -1,13 +1,11 @@
-import { render, waitFor } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
-import { StrictMode } from 'react';
+import { waitFor } from '@testing-library/react';
+import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
 
-import { modalHostProvider } from '../../../../core/navigation/modal-host';
-import { AppLocalizationsProvider } from '../../../../l10n';
 import type { AuthController } from '../../data/auth-controller';
 import type { UnsentWork } from '../../data/local-account-data';
 import { authControllerProvider } from '../../providers';
+import { renderNotice } from '../../testing/render-notice';
 import { DiscardedLeftoversNotice } from './discarded-leftovers-notice';
 
 /** A controller that reports leftovers until they are acknowledged. */
@@ -44,21 +42,7 @@ describe('DiscardedLeftoversNotice', () => {
       const controller = controllerWith({ clients: 2, voiceNotes: 1 });
       const store = createStore();
       store.set(authControllerProvider, controller as unknown as AuthController);
-      render(
-        <StrictMode>
-          <Provider store={store}>
-            <AppLocalizationsProvider locale={locale}>
-              <DiscardedLeftoversNotice />
-            </AppLocalizationsProvider>
-          </Provider>
-        </StrictMode>,
-      );
-
-      const snacks = () =>
-        store
-          .get(modalHostProvider)
-          .getSnapshot()
-          .snacks.map((s) => s.message);
+      const snacks = renderNotice(store, locale, <DiscardedLeftoversNotice />);
       await waitFor(() => expect(snacks()).toEqual([text]));
       expect(controller.discardedLeftovers).toBeNull();
     },
