@@ -16,7 +16,11 @@ export default defineConfig({
   build: { outDir: 'dist', sourcemap: true, manifest: true },
   test: {
     environment: 'happy-dom',
-    setupFiles: ['./src/test/setup.ts', './src/root/test-setup.ts'],
+    setupFiles: [
+      '../test-support/network-guard.ts',
+      './src/test/setup.ts',
+      './src/root/test-setup.ts',
+    ],
     include: ['src/**/*.test.{ts,tsx}', 'build-tools/**/*.test.ts'],
     // The WASM engine and full-shell renders take seconds on a busy machine; a slow test is not a failure.
     testTimeout: 20_000,

@@ -4,6 +4,7 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['test/**/*.test.ts', 'src/**/*.test.ts'],
+    setupFiles: ['../test-support/network-guard.ts'],
     testTimeout: 20_000,
     maxWorkers: 3, // LEAD-TEMP: shared machine, remove before merge
   },

@@ -81,6 +81,7 @@ for (const texts of [
     meridiem: ['AM', 'PM'],
     menu: 'Menu',
     archive: 'Archive',
+    archiveTasks: 'Tasks',
     archiveDeals: 'Deals',
     archiveClients: 'Clients',
   },
@@ -104,6 +105,7 @@ for (const texts of [
     meridiem: [],
     menu: 'Меню',
     archive: 'Архив',
+    archiveTasks: 'Дела',
     archiveDeals: 'Сделки',
     archiveClients: 'Клиенты',
   },
@@ -261,13 +263,25 @@ for (const texts of [
         page,
       }, testInfo) => {
         const agent = await signUpAgent();
-        await seed(agent, {
+        const seeded = await seed(agent, {
           now: now.toISOString(),
           events: [9, 11, 16].map((hour) => ({
             title: `Task at ${hour}`,
             eventType: 'meeting',
             startTime: seededDayAt(hour),
           })),
+          clients: [{ fullName: 'Gleb Sokolov', archived: true }, { fullName: 'Daria Lebedeva' }],
+        });
+        const archived = await seed(agent, {
+          now: now.toISOString(),
+          deals: [
+            {
+              clientId: seeded.clients[1]!.id,
+              dealType: 'sell',
+              objectAddress: 'Mira 7',
+              archived: true,
+            },
+          ],
         });
         await openSignedIn(page, agent);
         await page.getByRole('button', { name: texts.month, exact: true }).tap();
@@ -301,19 +315,33 @@ for (const texts of [
         await expect(page.getByTestId('event-actions-sheet')).toBeHidden();
 
         await page.getByRole('button', { name: texts.menu }).tap();
+        // A closing drawer is hidden from screen readers at once but stays on screen a moment.
+        const drawer = page.getByRole('navigation', { name: texts.menu, includeHidden: true });
+        await expect(drawer).toBeVisible();
         await page.getByRole('button', { name: texts.archive, exact: true }).tap();
         const tabs = page.getByRole('tab', { selected: true });
         const body = page.getByTestId('archive-tab-body');
-        // The page slides in: drag once it has come to rest, as a finger would.
+        // While the drawer slides away it still covers the page and takes the touches: drag once
+        // it is gone, as a finger would.
         await expect(page.getByRole('heading', { name: texts.archive })).toBeVisible();
-        await page.evaluate(() =>
-          Promise.all(document.getAnimations().map((animation) => animation.finished)),
-        );
+        await expect(drawer).toBeHidden();
+        await expect(tabs).toHaveText(texts.archiveTasks);
+        const deal = body.getByTestId(`archive-deal-${archived.deals[0]!.id}`);
+        const client = body.getByTestId(`archive-client-${seeded.clients[0]!.id}`);
         await fling(page, body, -240);
         await expect(tabs).toHaveText(texts.archiveDeals);
+        await expect(deal).toBeVisible();
         await fling(page, body, -240);
         await expect(tabs).toHaveText(texts.archiveClients);
+        await expect(client).toBeVisible();
+        await expect(deal).toHaveCount(0);
         await page.screenshot({ path: testInfo.outputPath(`archive-${scheme}.png`) });
+        // Past the last tab there is nowhere to go; the other way goes back one.
+        await fling(page, body, -240);
+        await expect(tabs).toHaveText(texts.archiveClients);
+        await fling(page, body, 240);
+        await expect(tabs).toHaveText(texts.archiveDeals);
+        await expect(deal).toBeVisible();
       });
 
       test('a refused save shows the server message, not a connection problem', async ({

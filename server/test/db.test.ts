@@ -1,5 +1,13 @@
 import { execFile } from 'node:child_process';
-import { mkdtempSync, readdirSync, statSync, utimesSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,6 +17,7 @@ import { sql } from 'drizzle-orm';
 import pg from 'pg';
 import { describe, expect, it, vi } from 'vitest';
 
+import { lockDataDir } from '../src/db/data-dir.js';
 import { openDatabase } from '../src/db/index.js';
 import { agents } from '../src/db/schema/index.js';
 
@@ -93,36 +102,107 @@ describe('the data folder', () => {
     const again = await openDatabase({ databaseUrl: null, dataDir });
     await again.close();
   }, 60_000);
+});
 
-  it.each<[string, string, number]>([
-    // A pid far above any the kernel hands out stands for a process killed with -9.
-    ['killed on this machine', os.hostname(), 0],
+describe('the lock on the data folder', () => {
+  // The lock is judged by the clock it was written with: the test owns that clock, so neither
+  // the hour nor a shifted system clock changes the outcome.
+  const clockAt = Date.parse('2026-03-10T09:00:00.000Z');
+  const iso = (ms: number) => new Date(ms).toISOString();
+  // A pid far above any the kernel hands out stands for a process killed with -9.
+  const deadPid = 2 ** 22 + 1;
+
+  function folderWithLock(contents: string, touchedAt?: number): { dir: string; file: string } {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'lumvik-lock-'));
+    const file = path.join(dir, 'lumvik.lock');
+    writeFileSync(file, contents);
+    if (touchedAt !== undefined) utimesSync(file, new Date(touchedAt), new Date(touchedAt));
+    return { dir, file };
+  }
+
+  const lockOf = (owner: object) => JSON.stringify(owner);
+  const readLock = (file: string) => JSON.parse(readFileSync(file, 'utf8')) as unknown;
+
+  it.each<[string, string, number | undefined]>([
+    [
+      'killed on this machine, however recent its heartbeat',
+      lockOf({ pid: deadPid, host: os.hostname(), startedAt: iso(0), heartbeatAt: iso(clockAt) }),
+      undefined,
+    ],
     // Another container on the same volume: its pid says nothing here, its silence does.
-    ['on another host, silent for two minutes', 'container-gone', 120_000],
-  ])(
-    'takes over a lock whose process is gone: %s',
-    async (_what, host, silentMs) => {
-      const dataDir = mkdtempSync(path.join(os.tmpdir(), 'lumvik-db-'));
-      const lock = path.join(dataDir, 'lumvik.lock');
-      writeFileSync(
-        lock,
-        JSON.stringify({ pid: 2 ** 22 + 1, host, startedAt: '2026-03-10T08:00:00.000Z' }),
-      );
-      const touched = new Date(statSync(lock).mtimeMs - silentMs);
-      utimesSync(lock, touched, touched);
-      const database = await openDatabase({ databaseUrl: null, dataDir });
-      await database.close();
-    },
-    60_000,
-  );
+    [
+      'on another host, silent for two minutes',
+      lockOf({ pid: 7, host: 'gone', startedAt: iso(0), heartbeatAt: iso(clockAt - 120_000) }),
+      // The file itself was written just now: its time is not what counts.
+      clockAt,
+    ],
+    [
+      'written by an older version on another host, untouched for two minutes',
+      lockOf({ pid: 7, host: 'gone', startedAt: iso(0) }),
+      clockAt - 120_000,
+    ],
+    ['half-written', '{"pid": 7, "ho', undefined],
+  ])('takes over a lock whose owner is gone: %s', (_what, contents, touchedAt) => {
+    const { dir, file } = folderWithLock(contents, touchedAt);
+    const release = lockDataDir(dir, { now: () => clockAt });
+    expect(readLock(file)).toEqual({
+      pid: process.pid,
+      host: os.hostname(),
+      startedAt: iso(clockAt),
+      heartbeatAt: iso(clockAt),
+    });
+    release();
+    expect(existsSync(file)).toBe(false);
+  });
 
-  it('refuses a lock another host keeps touching', async () => {
-    const dataDir = mkdtempSync(path.join(os.tmpdir(), 'lumvik-db-'));
-    const owner = { pid: 7, host: 'other-machine', startedAt: '2026-03-10T08:00:00.000Z' };
-    writeFileSync(path.join(dataDir, 'lumvik.lock'), JSON.stringify(owner));
-    await expect(openDatabase({ databaseUrl: null, dataDir })).rejects.toThrow(
-      /in use by another Lumvik process \(pid 7 on other-machine/,
+  it.each<[string, string, number | undefined]>([
+    [
+      'renewed seconds ago',
+      lockOf({ pid: 7, host: 'other', startedAt: iso(0), heartbeatAt: iso(clockAt - 5_000) }),
+      // Untouched for long by the file system's clock, which a stepped clock moves apart.
+      clockAt - 600_000,
+    ],
+    // This clock was set back, or the other host's runs ahead: no proof that the owner is gone.
+    [
+      'renewed at a time still ahead of this clock',
+      lockOf({ pid: 7, host: 'other', startedAt: iso(0), heartbeatAt: iso(clockAt + 3_600_000) }),
+      undefined,
+    ],
+    [
+      'written by an older version that keeps touching it',
+      lockOf({ pid: 7, host: 'other', startedAt: iso(0) }),
+      clockAt - 5_000,
+    ],
+  ])('refuses a lock another host holds: %s', (_what, contents, touchedAt) => {
+    const { dir, file } = folderWithLock(contents, touchedAt);
+    expect(() => lockDataDir(dir, { now: () => clockAt })).toThrow(
+      `${dir} is in use by another Lumvik process (pid 7 on other, started ${iso(0)})`,
     );
+    expect(readFileSync(file, 'utf8')).toBe(contents);
+  });
+
+  it("is renewed on its owner's clock, and never over a lock another process took over", () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      let now = clockAt;
+      const dir = mkdtempSync(path.join(os.tmpdir(), 'lumvik-lock-'));
+      const file = path.join(dir, 'lumvik.lock');
+      const release = lockDataDir(dir, { now: () => now });
+      now += 10_000;
+      vi.advanceTimersByTime(10_000);
+      expect(readLock(file)).toMatchObject({ startedAt: iso(clockAt), heartbeatAt: iso(now) });
+      expect((statSync(file).mode & 0o777).toString(8)).toBe('600');
+      expect(readdirSync(dir)).toEqual(['lumvik.lock']);
+
+      const successor = lockOf({ pid: 8, host: 'other', startedAt: iso(now) });
+      writeFileSync(file, successor);
+      now += 10_000;
+      vi.advanceTimersByTime(10_000);
+      release();
+      expect(readFileSync(file, 'utf8')).toBe(successor);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -53,19 +53,20 @@ async function startServer(databaseUrl: string, env: Record<string, string>): Pr
   return { base: `http://127.0.0.1:${port}/api/v1`, child, output };
 }
 
-async function untilServing(server: Running): Promise<void> {
-  for (let i = 0; i < 300; i += 1) {
-    if (server.child.exitCode !== null) {
-      throw new Error(`the server stopped: ${server.output.join('')}`);
-    }
-    try {
-      if ((await fetch(`${server.base}/health`)).ok) return;
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`the server did not come up: ${server.output.join('')}`);
+/** Resolves once the server says it is listening; fails if it ends first. */
+function untilServing(server: Running): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const said = () => server.output.join('').includes('Lumvik is running at');
+    const check = () => {
+      if (said()) resolve();
+    };
+    server.child.stdout!.on('data', check);
+    server.child.stderr!.on('data', check);
+    server.child.once('exit', () => {
+      if (!said()) reject(new Error(`the server stopped: ${server.output.join('')}`));
+    });
+    check();
+  });
 }
 
 async function stop(server: Running | undefined): Promise<void> {

@@ -30,6 +30,12 @@ vi.mock('../features/subscription', async () => {
   };
 });
 
+// The shell's update check would ask a server; the prompts it leads to have their own tests.
+vi.mock('../features/updates', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  UpdateHost: () => null,
+}));
+
 // The full sync and the queue pump would open the browser database; not here.
 vi.mock('../features/sync', async (importOriginal) => ({
   ...(await importOriginal<object>()),

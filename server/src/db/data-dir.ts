@@ -5,10 +5,11 @@ import {
   openSync,
   readdirSync,
   readFileSync,
+  renameSync,
   rmSync,
   statSync,
   unlinkSync,
-  utimesSync,
+  writeFileSync,
   writeSync,
 } from 'node:fs';
 import os from 'node:os';
@@ -77,6 +78,11 @@ interface LockOwner {
   pid: number;
   host: string;
   startedAt: string;
+  /**
+   * When the owner last said it was alive, by its own clock. Locks written before this field
+   * existed carry none; their owners touched the file instead.
+   */
+  heartbeatAt?: string;
 }
 
 function isRunning(pid: number): boolean {
@@ -89,12 +95,21 @@ function isRunning(pid: number): boolean {
   }
 }
 
-// The owner touches its lock this often; one untouched for much longer has no owner left, even
+// The owner renews its lock this often; one not renewed for much longer has no owner left, even
 // where its pid cannot be checked (another container or machine, a pid since reused).
 const heartbeatMs = 10_000;
 const abandonedAfterMs = 60_000;
 
-function lastHeartbeat(file: string): number | null {
+/**
+ * The owner's last sign of life, in milliseconds. It is read from the lock itself, so it compares
+ * with the process clock and not with the file system's, which a stepped or shifted clock moves
+ * apart; only a lock of an older version falls back to the file's modification time.
+ */
+function lastHeartbeat(file: string, owner: LockOwner | null): number | null {
+  if (owner?.heartbeatAt !== undefined) {
+    const at = Date.parse(owner.heartbeatAt);
+    return Number.isNaN(at) ? null : at;
+  }
   try {
     return statSync(file).mtimeMs;
   } catch {
@@ -112,18 +127,38 @@ function readOwner(file: string): LockOwner | null {
 }
 
 /**
+ * Replaces the lock in one step: a process reading it meanwhile sees the old lock or the new one,
+ * never a half-written file it would take for an abandoned lock.
+ */
+function renewLock(file: string, owner: LockOwner): void {
+  const next = `${file}.${owner.pid}.tmp`;
+  writeFileSync(next, `${JSON.stringify(owner)}\n`, { mode: privateFile });
+  renameSync(next, file);
+}
+
+export interface LockOptions {
+  /** The clock the heartbeat is written and judged by, in milliseconds since the epoch. */
+  now?: () => number;
+}
+
+/**
  * Makes this process the one owner of the data folder until the returned release is called. Two
  * processes on one embedded database each keep their own view of it, and what one of them wrote
  * is lost when both stop; so a second server, or the admin tool while a server runs, is refused
  * with the owner named. A lock left behind by a process that died is taken over.
  */
-export function lockDataDir(dir: string): () => void {
+export function lockDataDir(dir: string, options: LockOptions = {}): () => void {
+  const now = options.now ?? Date.now;
   const file = path.join(dir, 'lumvik.lock');
+  const startedAt = new Date(now()).toISOString();
   const me: LockOwner = {
     pid: process.pid,
     host: os.hostname(),
-    startedAt: new Date().toISOString(),
+    startedAt,
+    heartbeatAt: startedAt,
   };
+  const isMine = (owner: LockOwner | null) =>
+    owner?.pid === me.pid && owner.host === me.host && owner.startedAt === me.startedAt;
   for (let attempt = 0; attempt < 3; attempt += 1) {
     let fd: number;
     try {
@@ -132,8 +167,10 @@ export function lockDataDir(dir: string): () => void {
       if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
       const owner = readOwner(file);
       const elsewhere = owner !== null && owner.host !== me.host;
-      const beat = lastHeartbeat(file);
-      const alive = beat !== null && Date.now() - beat < abandonedAfterMs;
+      const beat = lastHeartbeat(file, owner);
+      // A heartbeat ahead of this clock (ours was set back, or the other host's runs ahead)
+      // proves nothing either way; the owner is taken to be alive.
+      const alive = beat !== null && now() - beat < abandonedAfterMs;
       if (owner && alive && (elsewhere || isRunning(owner.pid))) {
         const where = elsewhere ? ` on ${owner.host}` : '';
         throw new DataDirInUseError(
@@ -143,7 +180,7 @@ export function lockDataDir(dir: string): () => void {
       }
       // Its owner is gone (killed, or the machine or container restarted); a half-written lock
       // is as good as none. Read again just before removing it, in case another process took it
-      // meanwhile.
+      // or its owner renewed it meanwhile.
       if (JSON.stringify(readOwner(file)) === JSON.stringify(owner)) {
         try {
           unlinkSync(file);
@@ -159,9 +196,10 @@ export function lockDataDir(dir: string): () => void {
       closeSync(fd);
     }
     const heartbeat = setInterval(() => {
-      const now = new Date();
       try {
-        utimesSync(file, now, now);
+        // A lock that another process has taken over stays theirs.
+        if (!isMine(readOwner(file))) return;
+        renewLock(file, { ...me, heartbeatAt: new Date(now()).toISOString() });
       } catch {
         // Gone or unwritable: the next start will say what is wrong with the folder.
       }
@@ -170,7 +208,7 @@ export function lockDataDir(dir: string): () => void {
     return () => {
       clearInterval(heartbeat);
       // Forced: the folder may be gone already, removed by whoever ran this server.
-      if (readOwner(file)?.pid === me.pid) rmSync(file, { force: true });
+      if (isMine(readOwner(file))) rmSync(file, { force: true });
     };
   }
   throw new DataDirInUseError(

@@ -7,6 +7,12 @@ import { EventKindFilter, eventKindFilterProvider } from './calendar-state';
 import { calendarHarness, eventRow } from './calendar-test-harness';
 import { CalendarScreen, calendarTitleFor } from './screens/calendar-screen';
 
+// The quota line above the calendar asks a server for the plan; it has its own tests.
+vi.mock('../../subscription', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  QuotaWarningLine: () => null,
+}));
+
 // Wednesday 6 May 2026, 10:30.
 const now = new Date(2026, 4, 6, 10, 30);
 const today = (h: number, min = 0) => new Date(2026, 4, 6, h, min);
