@@ -215,6 +215,15 @@ export const errandWords = [
   'забронир*',
 ];
 
+/** Single words that begin a task, of any kind. */
+export const taskVerbs = [
+  ...eventWords.call,
+  ...eventWords.meeting,
+  ...eventWords.documents,
+  ...otherTaskWords,
+  ...errandWords,
+].filter((e) => !e.includes(' '));
+
 /** Titles said before a name; never part of it. */
 export const honorificsEn = ['mr', 'mrs', 'ms', 'miss', 'mister', 'dr', 'doctor', 'sir'];
 

@@ -1,0 +1,148 @@
+import { type GrammaticalCase, nominativeName } from './names.js';
+import {
+  containsAny,
+  honorificsEn,
+  type Lang,
+  nameStopWords,
+  personalWords,
+  taskVerbs,
+} from './vocabulary.js';
+
+interface NameTrigger {
+  re: RegExp;
+  grammaticalCase: GrammaticalCase;
+}
+
+const W = '[\\p{L}][\\p{L}\\-]*';
+const ruTriggers: NameTrigger[] = [
+  // A title tells the case of the name after it by its own ending.
+  { re: /(?:^|[^\p{L}])(?:господин|госпожа)\s+$/iu, grammaticalCase: 'nominative' },
+  { re: /(?:^|[^\p{L}])(?:господина|госпожи)\s+$/iu, grammaticalCase: 'genitive' },
+  { re: /(?:^|[^\p{L}])(?:господину|госпоже)\s+$/iu, grammaticalCase: 'dative' },
+  { re: /(?:^|[^\p{L}])(?:господином|госпожой)\s+$/iu, grammaticalCase: 'instrumental' },
+  { re: /(?:^|[^\p{L}])госпожу\s+$/iu, grammaticalCase: 'accusative' },
+  { re: /(?:^|[^\p{L}])(?:клиент|клиентка)\s+$/iu, grammaticalCase: 'nominative' },
+  { re: /(?:^|[^\p{L}])(?:номер|телефон)\s+$/iu, grammaticalCase: 'genitive' },
+  {
+    re: /(?:^|[^\p{L}])(?:позвонить|перезвонить|позвони|перезвони|звонок|звонить|напомнить|написать|отправить|клиенту|клиентке)\s+$/iu,
+    grammaticalCase: 'dative',
+  },
+  {
+    // "отправить документы Наталье", "выписку ЕГРН Марии": the addressee may come after the
+    // thing sent.
+    re: /(?:^|[^\p{L}])(?:[Оо]тправить|[Оо]тправь|[Нн]аписать|[Пп]рислать|[Пп]ередать|[Нн]апомнить|[Пп]оказать|[Пп]окажи)\s+(?:(?:[\p{Ll}-]+|\p{Lu}{2,})\s+){1,3}$/u,
+    grammaticalCase: 'dative',
+  },
+  {
+    re: /(?:^|[^\p{L}])(?:с|со|(?:с\s+)?(?:новым\s+)?клиентом|(?:с\s+)?(?:новой\s+)?клиенткой)\s+$/iu,
+    grammaticalCase: 'instrumental',
+  },
+  {
+    re: /(?:^|[^\p{L}])(?:для|у|от|клиента|клиентки|показ|просмотр)\s+$/iu,
+    grammaticalCase: 'genitive',
+  },
+  { re: /(?:^|[^\p{L}])(?:набрать|набери|встретить|позвать)\s+$/iu, grammaticalCase: 'accusative' },
+];
+const enTrigger = new RegExp(
+  `(?:^|[^\\p{L}])(?:call|ring|phone|dial|meet|meeting|with|for|client|customer|buyer|seller|tenant|landlord|to|from|tell|remind|text|email|message|see|visit|show|${honorificsEn.join('|')})\\.?\\s+$`,
+  'iu',
+);
+
+function isNameWord(word: string, allLower: boolean): boolean {
+  const lower = word.toLowerCase();
+  if (nameStopWords.has(lower) || lower.length < 2) return false;
+  if (/\d/.test(word)) return false;
+  // "ЕГРН", "HOA": a registry or an office, not a person.
+  if (word.length >= 2 && word === word.toUpperCase() && !allLower) return false;
+  if (containsAny(lower, taskVerbs) || containsAny(lower, personalWords)) return false;
+  return allLower ? true : /^\p{Lu}/u.test(word);
+}
+
+interface NameHit {
+  heard: string;
+  name: string;
+  start: number;
+  end: number;
+}
+
+const placeBefore =
+  /(?:^|[^\p{L}])(?:ул\.?|улиц[аеуы]|проспект\p{L}*|пр-т|переул\p{L}*|бульвар\p{L}*|шоссе|жк|комплекс\p{L}*|street|avenue|road|complex|development)\s*[«"]?$/iu;
+const placeAfter =
+  /^[»"]?\s*(?:,?\s*\d|(?:street|st|avenue|ave|road|rd|lane|boulevard|square|residential|complex|development)\b|(?:улиц\p{L}*|проспект\p{L}*|переул\p{L}*|бульвар\p{L}*|шоссе)(?!\p{L}))/iu;
+
+const locative = /(?:^|[^\p{L}])(?:в|во|из|под|in|near|around|outside)\s+$/iu;
+
+/** The spoken client name: capitalised words after a word that introduces a person. */
+export function findName(
+  text: string,
+  lang: Lang,
+  allLower = text === text.toLowerCase(),
+): NameHit | null {
+  const words = [...text.matchAll(new RegExp(W, 'gu'))];
+  const take = (from: number): { words: RegExpMatchArray[]; next: number } => {
+    const taken: RegExpMatchArray[] = [];
+    let k = from;
+    while (k < words.length && taken.length < 3 && isNameWord(words[k]![0], allLower)) {
+      if (taken.length > 0) {
+        const gap = text.slice(
+          taken[taken.length - 1]!.index! + taken[taken.length - 1]![0].length,
+          words[k]!.index,
+        );
+        if (!/^\s+$/u.test(gap)) break;
+      }
+      taken.push(words[k]!);
+      k += 1;
+      // Without capitals to go by, stop at two words: "call ivan about" must not take "about".
+      if (allLower && taken.length === 2) break;
+    }
+    return { words: taken, next: k };
+  };
+  for (let i = 0; i < words.length; i += 1) {
+    const before = text.slice(0, words[i]!.index);
+    let grammaticalCase: GrammaticalCase | null = null;
+    if (lang === 'ru') {
+      grammaticalCase = ruTriggers.find((t) => t.re.test(before))?.grammaticalCase ?? null;
+    } else if (enTrigger.test(before)) {
+      grammaticalCase = 'nominative';
+    }
+    if (!grammaticalCase) continue;
+    const { words: taken } = take(i);
+    if (taken.length === 0) continue;
+    const first = taken[0]!;
+    // "отправить договор в Росреестр": an office or a town, whatever word came before.
+    if (locative.test(text.slice(0, first.index))) continue;
+    const last = taken[taken.length - 1]!;
+    const heard = text.slice(first.index, last.index! + last[0].length);
+    return {
+      heard,
+      name: lang === 'ru' ? nominativeName(heard, grammaticalCase) : heard,
+      start: first.index!,
+      end: last.index! + last[0].length,
+    };
+  }
+  if (allLower) return null;
+  // No introducing word: a capitalised run anywhere ("Ivan Petrov wants a viewing").
+  for (let i = 0; i < words.length; i += 1) {
+    const { words: taken } = take(i);
+    if (taken.length === 0) continue;
+    const first = taken[0]!;
+    // A lone capital at the start of a sentence is just the sentence's first word.
+    const sentenceStart = /(?:^|[.!?]\s*)$/u.test(text.slice(0, first.index).trimEnd());
+    if (taken.length === 1 && sentenceStart) continue;
+    const last = taken[taken.length - 1]!;
+    const end = last.index! + last[0].length;
+    // "on Lenina 5", "ЖК Солнечный", "Riverside complex", "в Истре": a place, not a person.
+    const before = text.slice(0, first.index);
+    if (placeBefore.test(before) || placeAfter.test(text.slice(end)) || locative.test(before)) {
+      i += taken.length - 1;
+      continue;
+    }
+    const heard = text.slice(first.index, end);
+    // Without a word to tell the case, an ending no first name has in the nominative tells it:
+    // "Анне Кузнецовой", "Ивану".
+    const dative = lang === 'ru' && /[еуюЕУЮ]$/u.test(first[0]);
+    const name = dative ? nominativeName(heard, 'dative') : heard;
+    return { heard, name, start: first.index!, end: last.index! + last[0].length };
+  }
+  return null;
+}
