@@ -172,6 +172,8 @@ const shapes: [string, string][] = [
   ],
   ['no sentence end', fill('and call Ivan at nine and meet Olga on Friday ')],
   ['digits', fill('8 999 ')],
+  ['digits without spaces', fill('89991234567')],
+  ['Russian names', fill('Анна Мария Петрова Иванова ')],
   ['capitals', fill('Anna Maria Smith Jones ')],
   ['both languages', fill('позвонить Ивану tomorrow at 5, потом meet Olga в пятницу ')],
 ];

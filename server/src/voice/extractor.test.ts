@@ -364,3 +364,30 @@ describe('extract: dates in the agent time zone', () => {
     ).toBe('2026-03-30T09:00:00+02:00');
   });
 });
+
+describe('extract: text longer than a dictation', () => {
+  // The limit holds the ellipsis too: the confirmation refuses a title past it.
+  it.each([
+    ['words', 'Call Ivan about the flat and the garden and the garage '.repeat(5)],
+    ['one unbroken word', `Send Ivan the link example.com/${'a'.repeat(150)}`],
+    ['exactly the limit', `Call Ivan ${'b'.repeat(110)}`],
+  ])('keeps a title of %s within 120 characters', (_shape, transcript) => {
+    const title = extract(transcript, now, zone).items[0]!.title;
+    expect(title.length).toBeLessThanOrEqual(120);
+    expect(title.endsWith('…')).toBe(transcript.trim().length > 120);
+  });
+
+  it('reads the first tasks of a very long transcript and says more was said', () => {
+    const long = 'Call Anna tomorrow at 10. '.concat(
+      'Then we talked about the weather. '.repeat(3000),
+    );
+    const result = extract(long, now, zone);
+    expect(result.items).toEqual([
+      expect.objectContaining({
+        detectedName: 'Anna',
+        targetDatetime: '2026-12-22T10:00:00+03:00',
+      }),
+    ]);
+    expect(result.moreTasksHeard).toBe(true);
+  });
+});

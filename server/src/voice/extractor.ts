@@ -42,6 +42,20 @@ export interface Extraction {
 
 export const MAX_ITEMS = 3;
 
+/**
+ * How much of a transcript is read. A recording lasts at most some thirty seconds, about 600
+ * characters of speech; ten times that is still read whole, and a longer text (a transcriber gone
+ * wrong, a pasted document) is read up to here, so the time spent stays bounded however long it is.
+ */
+export const MAX_READ_CHARS = 6000;
+
+function readable(text: string): string {
+  if (text.length <= MAX_READ_CHARS) return text;
+  const head = text.slice(0, MAX_READ_CHARS);
+  const space = head.lastIndexOf(' ');
+  return space > 0 ? head.slice(0, space) : head;
+}
+
 export function detectLanguage(text: string): Lang {
   const cyr = (text.match(/[А-Яа-яЁё]/g) ?? []).length;
   const lat = (text.match(/[A-Za-z]/g) ?? []).length;
@@ -105,8 +119,11 @@ function itemFrom(
  * recording.
  */
 export function extract(transcript: string, now: Date, timeZone: string): Extraction {
-  const said = transcript.replace(/\s+/g, ' ').trim();
-  if (!said) return { items: [], moreTasksHeard: false, nameForms: [] };
+  const whole = transcript.replace(/\s+/g, ' ').trim();
+  if (!whole) return { items: [], moreTasksHeard: false, nameForms: [] };
+  const said = readable(whole);
+  // What was not read may hold tasks: the agent is sent to the transcript.
+  const unread = said.length < whole.length;
   const lang = detectLanguage(said);
   const text = numbersAsDigits(said, lang);
   const allLower = said === said.toLowerCase();
@@ -118,7 +135,7 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
       items: [
         { ...item, eventType: 'other', title: tidyTitle(text, lang) || kindTitles[lang].other },
       ],
-      moreTasksHeard: false,
+      moreTasksHeard: unread,
       nameForms: [names],
     };
   }
@@ -131,7 +148,7 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
   }
   return {
     items: built.map((b) => b.item),
-    moreTasksHeard: tasks.length > MAX_ITEMS,
+    moreTasksHeard: tasks.length > MAX_ITEMS || unread,
     nameForms: built.map((b) => b.names),
   };
 }

@@ -72,6 +72,28 @@ const placeAfter =
 
 const locative = /(?:^|[^\p{L}])(?:в|во|из|под|in|near|around|outside)\s+$/iu;
 
+// The words that introduce a name stand just before it: a trigger and at most three words sent
+// ("отправить выписку ЕГРН Марии") fit in this many characters.
+const LOOK_BEHIND = 100;
+
+/**
+ * The text just before `index`, starting at a word: what the triggers look at. Reading only this
+ * much keeps a long note from costing the square of its length.
+ */
+function textBefore(text: string, index: number): string {
+  if (index <= LOOK_BEHIND) return text.slice(0, index);
+  const window = text.slice(index - LOOK_BEHIND, index);
+  const space = window.search(/\s/u);
+  return space < 0 ? '' : window.slice(space);
+}
+
+/** Whether nothing but spaces stands between a sentence's start and `index`. */
+function startsSentence(text: string, index: number): boolean {
+  let i = index - 1;
+  while (i >= 0 && /\s/u.test(text[i]!)) i -= 1;
+  return i < 0 || /[.!?]/u.test(text[i]!);
+}
+
 /** The spoken client name: capitalised words after a word that introduces a person. */
 export function findName(
   text: string,
@@ -98,7 +120,7 @@ export function findName(
     return { words: taken, next: k };
   };
   for (let i = 0; i < words.length; i += 1) {
-    const before = text.slice(0, words[i]!.index);
+    const before = textBefore(text, words[i]!.index!);
     let grammaticalCase: GrammaticalCase | null = null;
     if (lang === 'ru') {
       grammaticalCase = ruTriggers.find((t) => t.re.test(before))?.grammaticalCase ?? null;
@@ -110,7 +132,7 @@ export function findName(
     if (taken.length === 0) continue;
     const first = taken[0]!;
     // "отправить договор в Росреестр": an office or a town, whatever word came before.
-    if (locative.test(text.slice(0, first.index))) continue;
+    if (locative.test(textBefore(text, first.index!))) continue;
     const last = taken[taken.length - 1]!;
     const heard = text.slice(first.index, last.index! + last[0].length);
     return {
@@ -127,13 +149,17 @@ export function findName(
     if (taken.length === 0) continue;
     const first = taken[0]!;
     // A lone capital at the start of a sentence is just the sentence's first word.
-    const sentenceStart = /(?:^|[.!?]\s*)$/u.test(text.slice(0, first.index).trimEnd());
+    const sentenceStart = startsSentence(text, first.index!);
     if (taken.length === 1 && sentenceStart) continue;
     const last = taken[taken.length - 1]!;
     const end = last.index! + last[0].length;
     // "on Lenina 5", "ЖК Солнечный", "Riverside complex", "в Истре": a place, not a person.
-    const before = text.slice(0, first.index);
-    if (placeBefore.test(before) || placeAfter.test(text.slice(end)) || locative.test(before)) {
+    const before = textBefore(text, first.index!);
+    if (
+      placeBefore.test(before) ||
+      placeAfter.test(text.slice(end, end + LOOK_BEHIND)) ||
+      locative.test(before)
+    ) {
       i += taken.length - 1;
       continue;
     }

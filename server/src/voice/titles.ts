@@ -25,7 +25,8 @@ export function tidyTitle(text: string, lang: Lang): string {
     .replace(danglingWords, '')
     .trim();
   if (t.length > MAX_TITLE) {
-    const head = t.slice(0, MAX_TITLE);
+    // The ellipsis counts too: the app and the stored event hold the title to the limit.
+    const head = t.slice(0, MAX_TITLE - 1);
     const space = head.lastIndexOf(' ');
     t = `${(space > 40 ? head.slice(0, space) : head).replace(/[,;:\s]+$/u, '')}…`;
   }
