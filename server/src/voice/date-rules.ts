@@ -57,6 +57,31 @@ function nextDayOfMonth(day: number, reference: Date): Components | null {
   return null;
 }
 
+/** A day some days after the reference's. */
+function daysAfter(reference: Date, days: number): Components {
+  const d = new Date(reference.getFullYear(), reference.getMonth(), reference.getDate() + days);
+  return { day: d.getDate(), month: d.getMonth() + 1, year: d.getFullYear() };
+}
+
+/** The next such weekday (0 Sunday … 6 Saturday), a week on when it is today: "к пятнице". */
+function nextWeekday(weekday: number, reference: Date): Components {
+  return daysAfter(reference, ((weekday - reference.getDay() + 6) % 7) + 1);
+}
+
+// Until Friday of the week, or today when that is already the weekend.
+const endOfWeek = (reference: Date): Components =>
+  daysAfter(reference, Math.max(0, 5 - reference.getDay()) % 7);
+
+const ruDative: Record<string, number> = {
+  понедельнику: 1,
+  вторнику: 2,
+  среде: 3,
+  четвергу: 4,
+  пятнице: 5,
+  субботе: 6,
+  воскресенью: 0,
+};
+
 const previous = (hour: number): number => (hour === 1 ? 12 : hour - 1);
 
 const enPart =
@@ -110,6 +135,14 @@ const rules: Record<Lang, TimeRule[]> = {
         timeOf(Number(m[1]), Number(m[2] ?? 0), m[3] === 'tonight' ? 'in the evening' : m[3]),
     },
     {
+      // A deadline: the day it falls on, with no hour of its own.
+      name: 'by the end of the day or the week',
+      pattern:
+        /\b(?:by\s+)?(?:the\s+)?(?:end|close)\s+of\s+(?:the\s+|this\s+)?(day|business|play|week)\b|\bby\s+eod\b/iu,
+      read: (m, reference) =>
+        m[1]?.toLowerCase() === 'week' ? endOfWeek(reference) : daysAfter(reference, 0),
+    },
+    {
       name: 'day of the month alone',
       pattern: /\b(?:on\s+)?the\s+(\d{1,2})(?:st|nd|rd|th)\b(?!\s+of\s+\p{L})/iu,
       read: (m, reference) => nextDayOfMonth(Number(m[1]), reference),
@@ -160,6 +193,18 @@ const rules: Record<Lang, TimeRule[]> = {
       name: 'в пять тридцать',
       pattern: new RegExp(`(?:^|\\s)(?:в|во|к)\\s+(\\d{1,2})\\s+(\\d{2})(?![\\d:])${ruPart}`, 'iu'),
       read: (m) => timeOf(Number(m[1]), Number(m[2]), m[3]),
+    },
+    {
+      name: 'к субботе, до пятницы',
+      pattern:
+        /(?<!\p{L})(?:к|ко|до)\s+(понедельнику|вторнику|среде|четвергу|пятнице|субботе|воскресенью)(?!\p{L})/iu,
+      read: (m, reference) => nextWeekday(ruDative[m[1]!.toLowerCase()]!, reference),
+    },
+    {
+      name: 'к концу дня, до конца недели',
+      pattern: /(?<!\p{L})(?:к|до)\s+(?:концу|конца)\s+(дня|рабочего\s+дня|недели)(?!\p{L})/iu,
+      read: (m, reference) =>
+        m[1]!.toLowerCase() === 'недели' ? endOfWeek(reference) : daysAfter(reference, 0),
     },
     {
       name: 'пятнадцатого, 15 числа',
@@ -220,6 +265,56 @@ const minutesToRefiner: chrono.Refiner = {
   },
 };
 
+// Words the parser reads as a moment that no agent means as one: "a second viewing", "nothing
+// else for now".
+const notMoments = /^(?:(?:an?|one|the)\s+)?(?:second|minute|moment)s?$|^(?:now|сейчас)$/iu;
+const remarkBefore = /(?:for|until|till|by|as\s+of|right|на|пока)\s*$/iu;
+
+const notMomentRefiner: chrono.Refiner = {
+  refine: (context, results) =>
+    results.filter((r) => {
+      if (!notMoments.test(r.text)) return true;
+      if (/^(?:now|сейчас)$/iu.test(r.text)) {
+        return !remarkBefore.test(context.text.slice(Math.max(0, r.index - 12), r.index));
+      }
+      return false;
+    }),
+};
+
+// "tonight at 9", "сегодня вечером в 8": the part of the day says which 9 it is.
+const partThenHour = /(?:tonight|evening|afternoon|вечер\p{L}*|ночью|днём|днем)(?!\p{L})/iu;
+
+const partThenHourRefiner: chrono.Refiner = {
+  refine: (context, results) => {
+    const out: typeof results = [];
+    for (let i = 0; i < results.length; i += 1) {
+      const part = results[i]!;
+      const time = results[i + 1];
+      const gap = time ? context.text.slice(part.index + part.text.length, time.index) : '';
+      if (
+        time &&
+        partThenHour.test(part.text) &&
+        /^[\s,]*$/u.test(gap) &&
+        time.start.isCertain('hour') &&
+        !time.start.isCertain('meridiem') &&
+        !time.start.isCertain('day') &&
+        !time.start.isCertain('weekday')
+      ) {
+        const hour = time.start.get('hour')!;
+        part.start.assign('hour', hour >= 1 && hour < 12 ? hour + 12 : hour);
+        part.start.assign('minute', time.start.get('minute') ?? 0);
+        part.start.assign('meridiem', PM);
+        part.text = context.text.slice(part.index, time.index + time.text.length);
+        out.push(part);
+        i += 1;
+        continue;
+      }
+      out.push(part);
+    }
+    return out;
+  },
+};
+
 function parserFor(lang: Lang): chrono.Chrono {
   const parser = (lang === 'ru' ? chrono.ru : chrono.en).casual.clone();
   for (const rule of rules[lang]) {
@@ -238,6 +333,7 @@ function parserFor(lang: Lang): chrono.Chrono {
   // and a time said next to them ("at 9") still merges.
   parser.refiners.unshift(partOfDayRefiner);
   if (lang === 'en') parser.refiners.push(minutesToRefiner);
+  parser.refiners.push(notMomentRefiner, partThenHourRefiner);
   return parser;
 }
 

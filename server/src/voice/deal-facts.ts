@@ -125,8 +125,19 @@ export function findPrice(text: string): PriceHit | null {
   return null;
 }
 
+// English puts the "out" of letting after the thing let: "renting their flat out".
+const rentOutSplit =
+  /\b(?:rent|rents|renting|rented|let|lets|letting)\s+(?:[\p{L}'’]+\s+){1,3}out\b/u;
+// An offer for a property is made by the one buying it.
+const offerToBuy =
+  /\b(?:offer(?:ing|ed)?\s+(?:\d|about|around|up\s+to)|(?:put|putting|make|making|made|submit|submitting|place|placing)\s+(?:in\s+)?an?\s+offer)|(?:^|[^\p{L}])(?:готов\p{L}*\s+)?предложить\s+\d/u;
+
 export function findDealType(lower: string): string | null {
-  for (const [type, entries] of dealWords) if (containsAny(lower, entries)) return type;
+  if (rentOutSplit.test(lower)) return 'rent_out';
+  for (const [type, entries] of dealWords) {
+    if (containsAny(lower, entries)) return type;
+    if (type === 'sell' && offerToBuy.test(lower)) return 'buy';
+  }
   return null;
 }
 

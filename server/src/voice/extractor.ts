@@ -62,6 +62,10 @@ export function detectLanguage(text: string): Lang {
   return cyr >= lat && cyr > 0 ? 'ru' : 'en';
 }
 
+// "his wife", "жене клиента": a client's family is still the agent's work.
+const someoneElses =
+  /(?:\b(?:his|her|their|client's|[\p{L}]+['’]s)|(?:^|[^\p{L}])(?:его|её|ее|их))\s+[\p{L}]+|(?:^|[^\p{L}])[\p{L}]+\s+(?:клиент\p{L}*|покупател\p{L}*|продавц\p{L}*)(?!\p{L})/gu;
+
 function itemFrom(
   text: string,
   lang: Lang,
@@ -87,7 +91,7 @@ function itemFrom(
   // Capitals go by the whole note: one clause may happen to hold no capital at all.
   const name = findName(masked(withoutDate, complex), lang, allLower);
   const eventType = findEventType(lower);
-  const isPersonal = containsAny(lower, personalWords);
+  const isPersonal = containsAny(lower.replace(someoneElses, ' '), personalWords);
   const title =
     tidyTitle(withoutDate, lang) ||
     [kindTitles[lang][eventType], name?.name].filter(Boolean).join(' ');

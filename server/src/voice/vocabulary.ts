@@ -39,6 +39,22 @@ export const eventWords: Record<Exclude<EventType, 'other'>, string[]> = {
     'просмотр*',
     'осмотр*',
     'съездить',
+    // A meal or a planning round with someone is a meeting on the calendar.
+    'lunch',
+    'dinner',
+    'breakfast',
+    'appointment',
+    'обед',
+    'обеда',
+    'обедом',
+    'пообедать',
+    'ужин*',
+    'поужинать',
+    'завтрак*',
+    'планёрк*',
+    'планерк*',
+    'совещани*',
+    'собрани*',
   ],
   documents: [
     'document*',
@@ -57,6 +73,13 @@ export const eventWords: Record<Exclude<EventType, 'other'>, string[]> = {
     'нотариус*',
     'задат*',
     'выписк*',
+    'certificate*',
+    'signed',
+    'papers',
+    'deeds',
+    'справк*',
+    'доверенност*',
+    'свидетельств*',
   ],
 };
 
@@ -253,8 +276,9 @@ export const dealWords: [string, string[]][] = [
   ['buy', ['buy', 'buying', 'purchase', 'buyer', 'купить', 'купит', 'покуп*', 'приобре*']],
 ];
 
+// "клиент Петров, новый": the word may follow the name it is about.
 export const newClientPattern =
-  /\b(?:new client|new customer)\b|(?:^|[^а-яё])(?:нов(?:ый|ого|ому|ым)\s+клиент\w*|нов(?:ая|ой|ую)\s+клиентк\w*)/iu;
+  /\bnew\s+(?:clients?|customers?|buyers?|sellers?|tenants?|landlords?|leads?|contacts?|enquiry|inquiry)\b|(?:^|[^а-яё])(?:нов(?:ый|ого|ому|ым|ые|ых|ыми)\s+(?:клиент|покупател|продав|арендатор|арендодател|лид|контакт)\p{L}*|нов(?:ая|ой|ую)\s+клиентк\p{L}*|клиент\p{L}*(?:\s+[\p{L}-]+){0,3},?\s+нов(?:ый|ая|ые)(?!\p{L}))/iu;
 
 export const tagWords: [string, string[]][] = [
   ['ипотека', ['ипотек*']],
