@@ -30,6 +30,15 @@ type Components = ReturnType<typeof dateParsers.en.parse>[number]['start'];
 const daySaid = (c: Components): boolean =>
   c.isCertain('day') || c.isCertain('weekday') || c.isCertain('month');
 
+// "in the evening": the parser reads "evening", and the title must lose the words before it too.
+const leadIn = /(?<!\p{L})(?:(?:in|on|at|this|the|by)\s+)+$/iu;
+
+function spanOf(text: string, r: { index: number; text: string }): { start: number; end: number } {
+  const before = text.slice(Math.max(0, r.index - 20), r.index);
+  const lead = leadIn.exec(before);
+  return { start: r.index - (lead ? lead[0].length : 0), end: r.index + r.text.length };
+}
+
 /**
  * The date and time of a task. A day and a time said apart ("tomorrow call Tom at 9") are one
  * moment; a time said without a day takes the day of the task before it ("tomorrow at 10 call
@@ -47,7 +56,7 @@ export function findDate(
   const first = results[0];
   if (!first) return null;
   let c = first.start;
-  const spans = [{ start: first.index, end: first.index + first.text.length }];
+  const spans = [spanOf(text, first)];
   let timeFrom: Components = c;
   const hasTimeFirst = c.isCertain('hour');
   const partner = results
@@ -60,7 +69,7 @@ export function findDate(
   if (partner && (hasTimeFirst ? !daySaid(c) : true)) {
     if (hasTimeFirst) c = partner.start;
     else timeFrom = partner.start;
-    spans.push({ start: partner.index, end: partner.index + partner.text.length });
+    spans.push(spanOf(text, partner));
   }
   const year = c.get('year');
   const month = c.get('month');

@@ -304,9 +304,9 @@ describe('extract: several tasks in one note', () => {
   });
 
   it('gives one "other" item titled from a transcript that names no task', () => {
-    const result = extract('hmm the weather is nice', now, zone);
+    const result = extract('the weather is nice', now, zone);
     expect(result.items).toEqual([
-      expect.objectContaining({ title: 'Hmm the weather is nice', eventType: 'other' }),
+      expect.objectContaining({ title: 'The weather is nice', eventType: 'other' }),
     ]);
   });
 

@@ -7,10 +7,11 @@ import {
   findPrice,
   findTags,
 } from './deal-facts.js';
+import { withoutHesitations } from './hesitations.js';
 import { findPhone } from './phone-numbers.js';
 import { findName } from './spoken-name.js';
 import { numbersAsDigits } from './spoken-numbers.js';
-import { tasksOf } from './tasks.js';
+import { type Task, tasksOf } from './tasks.js';
 import { cut, masked } from './text-spans.js';
 import { kindTitles, tidyTitle } from './titles.js';
 import { containsAny, type Lang, newClientPattern, personalWords } from './vocabulary.js';
@@ -67,13 +68,13 @@ const someoneElses =
   /(?:\b(?:his|her|their|client's|[\p{L}]+['’]s)|(?:^|[^\p{L}])(?:его|её|ее|их))\s+[\p{L}]+|(?:^|[^\p{L}])[\p{L}]+\s+(?:клиент\p{L}*|покупател\p{L}*|продавц\p{L}*)(?!\p{L})/gu;
 
 function itemFrom(
-  text: string,
-  lang: Lang,
+  task: Task,
   now: Date,
   timeZone: string,
   dayBefore: CalendarDay | null,
   allLower: boolean,
 ): { item: ExtractedEntities; names: string[]; saidDay: CalendarDay | null } {
+  const { text, lang } = task;
   const phone = findPhone(text, lang);
   const withoutPhone = phone ? cut(text, [phone]) : text;
   const address = findAddress(withoutPhone, lang);
@@ -89,12 +90,16 @@ function itemFrom(
   const lower = withoutDate.toLowerCase();
   const complex = findComplex(withoutDate, lang);
   // Capitals go by the whole note: one clause may happen to hold no capital at all.
-  const name = findName(masked(withoutDate, complex), lang, allLower);
-  const eventType = findEventType(lower);
+  const name = findName(masked(withoutDate, complex), lang, allLower, task.startsWithName);
+  const said = findEventType(lower);
+  const eventType = said === 'other' && task.listKind ? task.listKind : said;
   const isPersonal = containsAny(lower.replace(someoneElses, ' '), personalWords);
+  const heard = tidyTitle(withoutDate, lang);
+  // A list entry says only its name: the kind said for the list leads its title.
   const title =
-    tidyTitle(withoutDate, lang) ||
-    [kindTitles[lang][eventType], name?.name].filter(Boolean).join(' ');
+    (heard && task.listKind && said === 'other'
+      ? `${kindTitles[lang][task.listKind]} ${heard}`
+      : heard) || [kindTitles[lang][eventType], name?.name].filter(Boolean).join(' ');
   const item: ExtractedEntities = {
     title,
     detectedName: name?.name ?? null,
@@ -123,18 +128,25 @@ function itemFrom(
  * recording.
  */
 export function extract(transcript: string, now: Date, timeZone: string): Extraction {
-  const whole = transcript.replace(/\s+/g, ' ').trim();
+  const whole = withoutHesitations(transcript.replace(/\s+/g, ' ').trim());
   if (!whole) return { items: [], moreTasksHeard: false, nameForms: [] };
   const said = readable(whole);
   // What was not read may hold tasks: the agent is sent to the transcript.
   const unread = said.length < whole.length;
   const lang = detectLanguage(said);
-  const text = numbersAsDigits(said, lang);
+  // Each language's number words are its own, so a note that mixes the two gets both read.
+  const text = numbersAsDigits(numbersAsDigits(said, 'en'), 'ru');
   const allLower = said === said.toLowerCase();
 
   const tasks = tasksOf(text, lang, now, timeZone);
   if (tasks.length === 0) {
-    const { item, names } = itemFrom(text, lang, now, timeZone, null, allLower);
+    const { item, names } = itemFrom(
+      { text, lang, listKind: null, startsWithName: false },
+      now,
+      timeZone,
+      null,
+      allLower,
+    );
     return {
       items: [
         { ...item, eventType: 'other', title: tidyTitle(text, lang) || kindTitles[lang].other },
@@ -146,7 +158,7 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
   const built: ReturnType<typeof itemFrom>[] = [];
   let dayBefore: CalendarDay | null = null;
   for (const task of tasks.slice(0, MAX_ITEMS)) {
-    const one = itemFrom(task, lang, now, timeZone, dayBefore, allLower);
+    const one = itemFrom(task, now, timeZone, dayBefore, allLower);
     dayBefore = one.saidDay ?? dayBefore;
     built.push(one);
   }

@@ -13,7 +13,8 @@ interface NameTrigger {
   grammaticalCase: GrammaticalCase;
 }
 
-const W = '[\\p{L}][\\p{L}\\-]*';
+// "O'Connor", "D'Arcy": an apostrophe before a capital is inside the name; "Ivan's" ends it.
+const W = "\\p{L}(?:[\\p{L}\\-]|['’](?=\\p{Lu}))*";
 const ruTriggers: NameTrigger[] = [
   // A title tells the case of the name after it by its own ending.
   { re: /(?:^|[^\p{L}])(?:господин|госпожа)\s+$/iu, grammaticalCase: 'nominative' },
@@ -70,6 +71,17 @@ const placeBefore =
 const placeAfter =
   /^[»"]?\s*(?:,?\s*\d|(?:street|st|avenue|ave|road|rd|lane|boulevard|square|residential|complex|development)\b|(?:улиц\p{L}*|проспект\p{L}*|переул\p{L}*|бульвар\p{L}*|шоссе)(?!\p{L}))/iu;
 
+// "5 Church Lane", "Church Lane": a street named like a person is still a street.
+const streetWords =
+  /^(?:lane|street|road|avenue|close|drive|way|court|place|crescent|square|terrace|row|walk|mews|grove|gardens|hill|park|boulevard)$/iu;
+const houseNumberBefore = /\d+[a-z]?\s+$/iu;
+
+function isPlace(text: string, words: RegExpMatchArray[]): boolean {
+  const first = words[0]!;
+  if (streetWords.test(words[words.length - 1]![0])) return true;
+  return houseNumberBefore.test(text.slice(Math.max(0, first.index! - 8), first.index));
+}
+
 const locative = /(?:^|[^\p{L}])(?:в|во|из|под|in|near|around|outside)\s+$/iu;
 
 // The words that introduce a name stand just before it: a trigger and at most three words sent
@@ -99,6 +111,8 @@ export function findName(
   text: string,
   lang: Lang,
   allLower = text === text.toLowerCase(),
+  /** The text starts with the name ("Lee at ten" in a list): its first capital is no sentence's. */
+  startsWithName = false,
 ): NameHit | null {
   const words = [...text.matchAll(new RegExp(W, 'gu'))];
   const take = (from: number): { words: RegExpMatchArray[]; next: number } => {
@@ -132,7 +146,7 @@ export function findName(
     if (taken.length === 0) continue;
     const first = taken[0]!;
     // "отправить договор в Росреестр": an office or a town, whatever word came before.
-    if (locative.test(textBefore(text, first.index!))) continue;
+    if (locative.test(textBefore(text, first.index!)) || isPlace(text, taken)) continue;
     const last = taken[taken.length - 1]!;
     const heard = text.slice(first.index, last.index! + last[0].length);
     return {
@@ -150,12 +164,13 @@ export function findName(
     const first = taken[0]!;
     // A lone capital at the start of a sentence is just the sentence's first word.
     const sentenceStart = startsSentence(text, first.index!);
-    if (taken.length === 1 && sentenceStart) continue;
+    if (taken.length === 1 && sentenceStart && !(startsWithName && first.index === 0)) continue;
     const last = taken[taken.length - 1]!;
     const end = last.index! + last[0].length;
     // "on Lenina 5", "ЖК Солнечный", "Riverside complex", "в Истре": a place, not a person.
     const before = textBefore(text, first.index!);
     if (
+      isPlace(text, taken) ||
       placeBefore.test(before) ||
       placeAfter.test(text.slice(end, end + LOOK_BEHIND)) ||
       locative.test(before)

@@ -375,6 +375,12 @@ function ordinalAt(tokens: Token[], i: number, lang: Lang, source: string): [Gro
 }
 
 /** The text with its number words written as digits; everything else is left as it was. */
+/** Whether the word is a number word of either language: "four four" is two digits, not a stutter. */
+export function isNumberWord(word: string): boolean {
+  const lower = word.toLowerCase();
+  return en.has(lower) || ru.has(lower) || lower === 'oh';
+}
+
 const digitWordEn = '(?:zero|oh|one|two|three|four|five|six|seven|eight|nine)';
 const repeatedDigit = new RegExp(`\\b(double|triple)\\s+(${digitWordEn})\\b`, 'giu');
 const ohAmongDigits = new RegExp(

@@ -4,7 +4,15 @@ import { findEventType } from './deal-facts.js';
 import { findPhone } from './phone-numbers.js';
 import { cut } from './text-spans.js';
 import { offsetMinutesAt } from './time-zone.js';
-import { containsAny, type Lang, matchesEntry, otherTaskWords, taskVerbs } from './vocabulary.js';
+import {
+  containsAny,
+  type EventType,
+  type Lang,
+  matchesEntry,
+  nameStopWords,
+  otherTaskWords,
+  taskVerbs,
+} from './vocabulary.js';
 
 const leadingFillers =
   /^(?:(?:so|okay|a|an|the|ok|um|uh|please|i need to|need to|we need to|i have to|have to|don't forget to|remember to|remind me to|так|итак|ну|надо|нужно|не забыть|напомни|пожалуйста|ещё|еще|also|then|потом|затем)[\s,]+)+/iu;
@@ -12,6 +20,24 @@ const leadingFillers =
 interface Reference {
   now: Date;
   timeZone: string;
+}
+
+/** One task of a note: its words, the language they were said in, and what a list gave it. */
+export interface Task {
+  text: string;
+  lang: Lang;
+  /** The kind said once for a whole list ("three calls: Ivanov at nine, Lee at ten"). */
+  listKind: EventType | null;
+  /** The task is a list entry that starts with the name it is about ("Lee at ten"). */
+  startsWithName: boolean;
+}
+
+/** The language of one clause; a clause without letters is in the note's language. */
+export function languageOf(text: string, fallback: Lang): Lang {
+  const cyr = (text.match(/[А-Яа-яЁё]/gu) ?? []).length;
+  const lat = (text.match(/[A-Za-z]/gu) ?? []).length;
+  if (cyr === 0 && lat === 0) return fallback;
+  return cyr >= lat ? 'ru' : 'en';
 }
 
 /** The clause with its phone number taken out: "his phone …" names no task. */
@@ -24,51 +50,115 @@ function withoutPhoneOf(clause: string, lang: Lang): string {
 function namesTask(clause: string, lang: Lang, reference: Reference): boolean {
   const lower = withoutPhoneOf(clause, lang).toLowerCase();
   if (findEventType(lower) !== 'other' || containsAny(lower, otherTaskWords)) return true;
-  return opensTask(clause, lang, reference);
+  return opensTask(clause, lang, reference) !== null;
 }
 
-/**
- * Does the clause begin a task of its own: an action at its start, after any time said first
- * ("and at 3 show Mark the flat", "а в пятницу показ для Елены")?
- */
-function opensTask(clause: string, lang: Lang, reference: Reference): boolean {
-  let rest = withoutPhoneOf(clause, lang).trim().replace(leadingFillers, '');
-  const hits = dateParsers[lang].parse(rest, {
+function datesIn(text: string, lang: Lang, reference: Reference) {
+  return dateParsers[lang].parse(text, {
     instant: reference.now,
     timezone: offsetMinutesAt(reference.now, reference.timeZone),
   });
-  const first = hits[0];
+}
+
+/** The clause after any time said first and the fillers: "at 10 call Boris" → "call Boris". */
+function afterLeadingTime(clause: string, lang: Lang, reference: Reference): string {
+  let rest = withoutPhoneOf(clause, lang).trim().replace(leadingFillers, '');
+  // Only the start matters, and the parser's cost grows with the text.
+  const first = datesIn(rest.slice(0, 80), lang, reference)[0];
   const before = first ? rest.slice(0, first.index) : '';
-  if (first && /^(?:at|on|in|by|в|во|к|на)?\s*$/iu.test(before)) {
+  if (first && /^(?:(?:at|on|in|by|this|the|в|во|к|на)\s+)*$/iu.test(before)) {
     rest = rest
       .slice(first.index + first.text.length)
       .trim()
       .replace(leadingFillers, '');
   }
-  const word = /^\p{L}+/u.exec(rest.toLowerCase())?.[0];
-  return word !== undefined && taskVerbs.some((e) => matchesEntry(word, e));
+  return rest;
 }
 
-/** Clauses grouped into tasks: a clause that begins no task belongs to the task before it. */
-export function tasksOf(text: string, lang: Lang, now: Date, timeZone: string): string[] {
-  const tasks: Clause[][] = [];
+/**
+ * Does the clause begin a task of its own: an action at its start, after any time said first
+ * ("and at 3 show Mark the flat", "а в пятницу показ для Елены")? Gives the words from the action
+ * on.
+ */
+function opensTask(clause: string, lang: Lang, reference: Reference): string | null {
+  const rest = afterLeadingTime(clause, lang, reference);
+  const word = /^\p{L}+/u.exec(rest.toLowerCase())?.[0];
+  return word !== undefined && taskVerbs.some((e) => matchesEntry(word, e)) ? rest : null;
+}
+
+// "…and remind him of the documents": telling the same person more is the same task.
+const tellsTheSamePerson =
+  /^(?:remind|tell|ask|warn|let)\s+(?:him|her|them)\b|^(?:напомн\p{L}*|сказать|скажи|спросить|спроси|уточнить|предупредить|предупреди)\s+(?:ему|ей|им|его|её|ее|их|у\s+него|у\s+неё|у\s+нее|у\s+них)(?!\p{L})/iu;
+
+const hasHour = (text: string, lang: Lang, reference: Reference): boolean =>
+  datesIn(text, lang, reference).some((r) => r.start.isCertain('hour'));
+
+/**
+ * A list entry after its head: a name and its own time, with no action of its own ("Lee at ten",
+ * "at ten Lee", "Новаку в одиннадцать").
+ */
+function listEntry(clause: string, lang: Lang, reference: Reference): boolean {
+  const rest = afterLeadingTime(clause, lang, reference);
+  const name = /^(\p{Lu}[\p{L}'’-]*)(?:\s+(\S+))?/u.exec(rest);
+  if (!name || nameStopWords.has(name[1]!.toLowerCase())) return false;
+  // "Lenina 5", "Church Lane": a place said after the task.
+  if (name[2] && /^\d|^(?:street|st|road|rd|lane|avenue|ave|улиц|проспект)/iu.test(name[2])) {
+    return false;
+  }
+  return hasHour(clause, lang, reference);
+}
+
+/**
+ * Clauses grouped into tasks: a clause that begins no task belongs to the task before it, and so
+ * does one that only tells the same person more. A list under one action gives a task per entry.
+ */
+export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: string): Task[] {
+  const reference = { now, timeZone };
+  const tasks: {
+    clauses: Clause[];
+    lang: Lang;
+    listKind: EventType | null;
+    startsWithName: boolean;
+  }[] = [];
   let leading: Clause[] = [];
   for (const clause of splitClauses(text)) {
+    const lang = languageOf(clause.text, noteLang);
     const last = tasks[tasks.length - 1];
     if (!last) {
-      if (namesTask(clause.text, lang, { now, timeZone })) {
-        tasks.push([...leading, clause]);
+      if (namesTask(clause.text, lang, reference)) {
+        tasks.push({ clauses: [...leading, clause], lang, listKind: null, startsWithName: false });
         leading = [];
       } else {
         leading.push(clause);
       }
-    } else if (opensTask(clause.text, lang, { now, timeZone })) {
-      tasks.push([clause]);
-    } else {
-      last.push(clause);
+      continue;
     }
+    const action = opensTask(clause.text, lang, reference);
+    if (action !== null) {
+      if (tellsTheSamePerson.test(action) && !hasHour(clause.text, lang, reference)) {
+        last.clauses.push(clause);
+      } else {
+        tasks.push({ clauses: [clause], lang, listKind: null, startsWithName: false });
+      }
+      continue;
+    }
+    if (listEntry(clause.text, lang, reference)) {
+      const head = joinClauses(last.clauses);
+      const kind = last.listKind ?? findEventType(head.toLowerCase());
+      // The first entry may complete the head itself: "three calls tomorrow: Ivanov at nine".
+      if (kind !== 'other' && hasHour(head, last.lang, reference)) {
+        tasks.push({ clauses: [clause], lang, listKind: kind, startsWithName: true });
+        continue;
+      }
+    }
+    last.clauses.push(clause);
   }
   if (tasks.length === 0) return [];
-  if (leading.length > 0) tasks[tasks.length - 1]!.push(...leading);
-  return tasks.map(joinClauses);
+  if (leading.length > 0) tasks[tasks.length - 1]!.clauses.push(...leading);
+  return tasks.map((t) => ({
+    text: joinClauses(t.clauses),
+    lang: t.lang,
+    listKind: t.listKind,
+    startsWithName: t.startsWithName,
+  }));
 }

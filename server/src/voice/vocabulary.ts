@@ -293,6 +293,21 @@ export const tagWords: [string, string[]][] = [
 
 /** Words that are never part of a spoken name even when capitalised. */
 export const nameStopWords = new Set([
+  // Verbs that follow "to" ("wants to see the flat"), which a note without capitals cannot tell
+  // from a name.
+  'see',
+  'look',
+  'view',
+  'talk',
+  'discuss',
+  'ask',
+  'go',
+  'come',
+  'be',
+  'have',
+  'make',
+  'do',
+  'let',
   'i',
   'he',
   'she',
