@@ -38,12 +38,10 @@ export function findAddress(text: string, lang: Lang): Found | null {
     const value = m[1]!.trim().replace(/,$/, '');
     const firstWord = value.replace(/^\d+[a-z]?\s+/, '').split(/\s+/)[0] ?? '';
     if (monthsAndDays.test(firstWord)) continue;
-    if (
-      /\d/.test(value) ||
-      /\b(?:street|st|avenue|ave|road|rd|lane|boulevard|square)\b/i.test(value)
-    ) {
-      return found(m, value);
-    }
+    const street = /\b(?:street|st|avenue|ave|road|rd|lane|boulevard|square)\b/i.test(value);
+    // "at 11 Olga" is a time and a person; a house number goes before a street's name.
+    if (/^\d/u.test(value) && !street) continue;
+    if (/\d/.test(value) || street) return found(m, value);
   }
   return null;
 }

@@ -391,3 +391,162 @@ describe('extract: text longer than a dictation', () => {
     expect(result.moreTasksHeard).toBe(true);
   });
 });
+
+// Each row is a note and the items it must give, in order, with the fields that row is about.
+function itemsOf(rows: [string, Expected[]][]) {
+  it.each(rows)('%s', (transcript, expected) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items).toHaveLength(expected.length);
+    expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
+  });
+}
+
+describe('extract: tasks of one note, as agents list them', () => {
+  itemsOf([
+    [
+      'Three calls tomorrow: Ivanov at nine, Lee at ten, Novak at eleven',
+      [
+        { eventType: 'call', detectedName: 'Ivanov', targetDatetime: '2026-12-22T09:00:00+03:00' },
+        { eventType: 'call', detectedName: 'Lee', targetDatetime: '2026-12-22T10:00:00+03:00' },
+        { eventType: 'call', detectedName: 'Novak', targetDatetime: '2026-12-22T11:00:00+03:00' },
+      ],
+    ],
+    [
+      'Три звонка завтра: Иванову в девять, Ли в десять, Новаку в одиннадцать',
+      [
+        { eventType: 'call', detectedName: 'Иванов' },
+        { eventType: 'call', detectedName: 'Ли', title: 'Звонок Ли' },
+        { eventType: 'call', detectedName: 'Новак', targetDatetime: '2026-12-22T11:00:00+03:00' },
+      ],
+    ],
+    [
+      'Call the bank at 9, then at 11 Olga',
+      [
+        { title: 'Call the bank', detectedName: null },
+        { title: 'Call Olga', detectedName: 'Olga', objectAddress: null },
+      ],
+    ],
+    [
+      'Call Peter about the offer at 3 and in the evening call mum',
+      [
+        { detectedName: 'Peter', isPersonal: false, targetDatetime: '2026-12-21T15:00:00+03:00' },
+        { title: 'Call mum', isPersonal: true, targetDatetime: '2026-12-21T19:00:00+03:00' },
+      ],
+    ],
+    [
+      'Call Mark at five and remind him of the documents',
+      [{ eventType: 'call', detectedName: 'Mark', targetDatetime: '2026-12-21T17:00:00+03:00' }],
+    ],
+    ['Позвонить Сергею в пять и напомнить ему про документы', [{ detectedName: 'Сергей' }]],
+    [
+      'Call Anna at five and then call Boris at six',
+      [{ detectedName: 'Anna' }, { detectedName: 'Boris' }],
+    ],
+    [
+      'Call Anna at five, remind her about the keys at six',
+      [{ detectedName: 'Anna' }, { eventType: 'other' }],
+    ],
+  ]);
+});
+
+describe('extract: phone numbers as they are said', () => {
+  it.each([
+    ['Call Jane on 07700 900 111 tomorrow', '+447700900111'],
+    ['Call Bob, his number is 312 555 0188', '+13125550188'],
+    ['Call Bob, his number is 312, 555, 0188', '+13125550188'],
+    ['Call Bob on three one two five five five zero one eight eight', '+13125550188'],
+    ['Call Tom, number oh seven seven double oh, nine double oh, one one one', '+447700900111'],
+    [
+      'Позвонить Анне, номер восемь девятьсот шестнадцать, сто двадцать три, сорок пять, шестьдесят семь',
+      '+79161234567',
+    ],
+    ['Позвонить Ивану, номер 495 123 45 67', '+74951234567'],
+    ['Call Ivan at 5, 8 999 123 45 67', '+79991234567'],
+    // Amounts are said in thousands; they stay prices.
+    ['Sell the flat for 2 500 000 000', null],
+  ])('%s', (transcript, phone) => {
+    const item = only(transcript);
+    expect(item.detectedPhone).toBe(phone);
+    if (phone) expect(item.objectPrice).toBeNull();
+  });
+});
+
+describe('extract: dates that are and are not said', () => {
+  it.each<[string, string | null, boolean]>([
+    ['Arrange a second viewing with Tom on Friday', '2026-12-25', false],
+    ['Call Tom tonight at 9', '2026-12-21T21:00:00+03:00', true],
+    ['Встреча с Олегом сегодня вечером в 8', '2026-12-21T20:00:00+03:00', true],
+    ['Отправить договор Ивану к субботе', '2026-12-26', false],
+    // Said on a Monday, "by Monday" is a week on.
+    ['Подготовить документы к понедельнику', '2026-12-28', false],
+    ['Подписать договор с Ириной до конца недели', '2026-12-25', false],
+    ['Send the contract to Ann by end of day', '2026-12-21', false],
+    ['Nothing else for now', null, false],
+    ['Call Ivan. Nothing else for today.', null, false],
+    ['На сегодня больше ничего', null, false],
+  ])('%s', (transcript, targetDatetime, hasTime) => {
+    expect(only(transcript)).toMatchObject({ targetDatetime, hasTime });
+  });
+});
+
+describe('extract: kinds, deals and new clients by what is said', () => {
+  it.each<[string, Expected]>([
+    ['Lunch with Sarah tomorrow at 1', { eventType: 'meeting', detectedName: 'Sarah' }],
+    ['Планёрка завтра в десять', { eventType: 'meeting' }],
+    ['Обед с Мариной в час', { eventType: 'meeting', detectedName: 'Марина' }],
+    ['Get the certificate from the bank tomorrow', { eventType: 'documents' }],
+    ['Email the signed offer to Kevin', { eventType: 'documents', dealType: null }],
+    ['The Browns are renting their flat out, call them tomorrow', { dealType: 'rent_out' }],
+    ['Они сдают свою квартиру, позвонить Олегу завтра', { dealType: 'rent_out' }],
+    ['Tenants want to rent the flat, call Olga', { dealType: 'rent_in' }],
+    ['Bill is ready to offer 1.2 million for the flat on Oak Road 5', { dealType: 'buy' }],
+    ['Put in an offer for the house on Baker Street 12', { dealType: 'buy' }],
+    ['New buyers, the Smiths, want a viewing on Saturday', { isNewClient: true }],
+    ['A new lead: Daniel Green, call him tomorrow', { isNewClient: true }],
+    ['Клиент Петров, новый, хочет купить квартиру', { isNewClient: true, dealType: 'buy' }],
+    ['Клиентка Анна Смирнова, новая, ищет двушку', { isNewClient: true }],
+    ['Call the client about the new kitchen', { isNewClient: false }],
+  ])('%s', (transcript, expected) => {
+    expect(only(transcript)).toMatchObject(expected);
+  });
+});
+
+describe('extract: names as they are said', () => {
+  it.each([
+    ['Viewing at 5 Church Lane tomorrow at 4', null],
+    ['Meet Kate at 5 Church Lane on Monday', 'Kate'],
+    ['Call Sean O’Connor tomorrow at 10', 'Sean O’Connor'],
+    ["Call Mary O'Brien about the lease", "Mary O'Brien"],
+    ["Call Ivan's lawyer", 'Ivan'],
+  ])('%s', (transcript, name) => {
+    expect(only(transcript).detectedName).toBe(name);
+  });
+});
+
+describe('extract: speech as it arrives', () => {
+  itemsOf([
+    ['Um, call um Daniel tomorrow', [{ title: 'Call Daniel', detectedName: 'Daniel' }]],
+    ['Ну, это, позвонить Марии завтра в десять', [{ title: 'Позвонить Марии' }]],
+    ['Э-э позвонить позвонить Олегу', [{ title: 'Позвонить Олегу', detectedName: 'Олег' }]],
+    [
+      'Позвонить Ивану завтра в 10, then meet John on Friday at 3',
+      [
+        { detectedName: 'Иван', targetDatetime: '2026-12-22T10:00:00+03:00' },
+        { detectedName: 'John', targetDatetime: '2026-12-25T15:00:00+03:00' },
+      ],
+    ],
+    [
+      'Call John at 6, потом позвонить Ивану в семь',
+      [
+        { detectedName: 'John', targetDatetime: '2026-12-21T18:00:00+03:00' },
+        { detectedName: 'Иван', targetDatetime: '2026-12-21T19:00:00+03:00' },
+      ],
+    ],
+    [
+      'Call John about the viewing, his wife wants to see the garden',
+      [{ isPersonal: false, eventType: 'call' }],
+    ],
+    ['Позвонить Ивану, его жена хочет посмотреть дом', [{ isPersonal: false }]],
+    ['Call my wife about dinner', [{ isPersonal: true, dealType: null }]],
+  ]);
+});

@@ -11,7 +11,7 @@ import { withoutHesitations } from './hesitations.js';
 import { findPhone } from './phone-numbers.js';
 import { findName } from './spoken-name.js';
 import { numbersAsDigits } from './spoken-numbers.js';
-import { type Task, tasksOf } from './tasks.js';
+import { isRemark, type Task, tasksOf } from './tasks.js';
 import { cut, masked } from './text-spans.js';
 import { kindTitles, tidyTitle } from './titles.js';
 import { containsAny, type Lang, newClientPattern, personalWords } from './vocabulary.js';
@@ -147,9 +147,16 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
       null,
       allLower,
     );
+    // A closing remark alone ("nothing else for today") names no moment either.
+    const dated = isRemark(text) ? { targetDatetime: null, hasTime: false } : {};
     return {
       items: [
-        { ...item, eventType: 'other', title: tidyTitle(text, lang) || kindTitles[lang].other },
+        {
+          ...item,
+          ...dated,
+          eventType: 'other',
+          title: tidyTitle(text, lang) || kindTitles[lang].other,
+        },
       ],
       moreTasksHeard: unread,
       nameForms: [names],

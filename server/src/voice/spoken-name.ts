@@ -164,7 +164,12 @@ export function findName(
     const first = taken[0]!;
     // A lone capital at the start of a sentence is just the sentence's first word.
     const sentenceStart = startsSentence(text, first.index!);
-    if (taken.length === 1 && sentenceStart && !(startsWithName && first.index === 0)) continue;
+    if (
+      taken.length === 1 &&
+      sentenceStart &&
+      !(startsWithName && !/\p{L}/u.test(text.slice(0, first.index)))
+    )
+      continue;
     const last = taken[taken.length - 1]!;
     const end = last.index! + last[0].length;
     // "on Lenina 5", "ЖК Солнечный", "Riverside complex", "в Истре": a place, not a person.

@@ -108,6 +108,12 @@ function listEntry(clause: string, lang: Lang, reference: Reference): boolean {
   return hasHour(clause, lang, reference);
 }
 
+// "Nothing else for now", "пока всё": the end of the note, which holds no task and no date.
+const remark =
+  /^(?:(?:and|so|ok|okay)\s+)?(?:nothing\s+(?:else|more)|that's\s+(?:it|all)|that\s+is\s+(?:it|all)|all\s+for\s+now)\b|^(?:(?:и|а|ну)\s+)?(?:больше\s+ничего|ничего\s+больше|пока\s+вс[её]|на\s+этом\s+вс[её]|вроде\s+вс[её]|это\s+вс[её]|на\s+сегодня\s+вс[её]|на\s+сегодня\s+больше\s+ничего)(?!\p{L})/iu;
+
+export const isRemark = (clause: string): boolean => remark.test(clause.trim());
+
 /**
  * Clauses grouped into tasks: a clause that begins no task belongs to the task before it, and so
  * does one that only tells the same person more. A list under one action gives a task per entry.
@@ -122,6 +128,7 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
   }[] = [];
   let leading: Clause[] = [];
   for (const clause of splitClauses(text)) {
+    if (isRemark(clause.text)) continue;
     const lang = languageOf(clause.text, noteLang);
     const last = tasks[tasks.length - 1];
     if (!last) {
