@@ -89,6 +89,12 @@ const enPart =
 const ruPart = '(?:\\s+(утра|дня|вечера|ночи))?';
 const ruMonths = '(?:январ|феврал|март|апрел|ма[яй]|июн|июл|август|сентябр|октябр|ноябр|декабр)';
 
+// "about 5 flats", "около 3 миллионов": a count, not an hour.
+const countedEn =
+  'flats?|rooms?|bed|bedrooms?|houses?|propert|people|days?|weeks?|months?|years?|minutes?|hours?|thousand|million|k\\b|percent|%|m\\b|sq|square|metres|meters';
+const countedRu =
+  'тысяч|миллион|млн|тыс|человек|квартир|комнат|дн|недел|месяц|лет|год|минут|процент|%|метр|кв|сот';
+
 const rules: Record<Lang, TimeRule[]> = {
   en: [
     {
@@ -133,6 +139,14 @@ const rules: Record<Lang, TimeRule[]> = {
         /\b(?:at\s+)?(\d{1,2})(?::(\d{2}))?\s+(in the morning|in the afternoon|in the evening|at night|tonight)/iu,
       read: (m) =>
         timeOf(Number(m[1]), Number(m[2] ?? 0), m[3] === 'tonight' ? 'in the evening' : m[3]),
+    },
+    {
+      name: 'around an hour',
+      pattern: new RegExp(
+        `\\b(?:at\\s+)?(?:around|about|approximately|roughly)\\s+(\\d{1,2})(?::(\\d{2}))?(?![\\d:])(?!\\s*(?:${countedEn}))${enPart}`,
+        'iu',
+      ),
+      read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
     },
     {
       // A deadline: the day it falls on, with no hour of its own.
@@ -193,6 +207,14 @@ const rules: Record<Lang, TimeRule[]> = {
       name: 'в пять тридцать',
       pattern: new RegExp(`(?:^|\\s)(?:в|во|к)\\s+(\\d{1,2})\\s+(\\d{2})(?![\\d:])${ruPart}`, 'iu'),
       read: (m) => timeOf(Number(m[1]), Number(m[2]), m[3]),
+    },
+    {
+      name: 'около трёх',
+      pattern: new RegExp(
+        `(?<!\\p{L})(?:около|примерно\\s+в|где-то\\s+в)\\s+(\\d{1,2})(?:[:.](\\d{2}))?(?![\\d:])(?!\\s*(?:${countedRu}))${ruPart}`,
+        'iu',
+      ),
+      read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
     },
     {
       name: 'к субботе, до пятницы',

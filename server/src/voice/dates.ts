@@ -50,9 +50,13 @@ export function findDate(
   now: Date,
   timeZone: string,
   dayBefore: CalendarDay | null = null,
+  /** Where the action is said: a date said with it is the task's, one said before tells the past. */
+  actionAt = 0,
 ): DateHit | null {
   const reference = { instant: now, timezone: offsetMinutesAt(now, timeZone) };
-  const results = dateParsers[lang].parse(text, reference, { forwardDate: true });
+  const parsed = dateParsers[lang].parse(text, reference, { forwardDate: true });
+  const withAction = parsed.filter((r) => r.index >= actionAt);
+  const results = withAction.length > 0 ? withAction : parsed;
   const first = results[0];
   if (!first) return null;
   let c = first.start;

@@ -481,6 +481,11 @@ describe('extract: dates that are and are not said', () => {
     ['Подготовить документы к понедельнику', '2026-12-28', false],
     ['Подписать договор с Ириной до конца недели', '2026-12-25', false],
     ['Send the contract to Ann by end of day', '2026-12-21', false],
+    ['Call back Linda tomorrow around 3', '2026-12-22T15:00:00+03:00', true],
+    ['Позвонить Олегу около трёх', '2026-12-21T15:00:00+03:00', true],
+    ['Find a flat for about 5 people, call Ivan', null, false],
+    // The day of what already happened is not the day of the task.
+    ['Met the Johnsons today, they want to rent, send them listings tomorrow', '2026-12-22', false],
     ['Nothing else for now', null, false],
     ['Call Ivan. Nothing else for today.', null, false],
     ['На сегодня больше ничего', null, false],
@@ -518,6 +523,10 @@ describe('extract: names as they are said', () => {
     ['Call Sean O’Connor tomorrow at 10', 'Sean O’Connor'],
     ["Call Mary O'Brien about the lease", "Mary O'Brien"],
     ["Call Ivan's lawyer", 'Ivan'],
+    ['Call back Linda Park tomorrow', 'Linda Park'],
+    ['Ivan wants to rent out his flat, call him tonight', 'Ivan'],
+    ['Звонила Наталья, хочет сдать квартиру, перезвонить ей завтра', 'Наталья'],
+    ['Tomorrow call the bank', null],
   ])('%s', (transcript, name) => {
     expect(only(transcript).detectedName).toBe(name);
   });

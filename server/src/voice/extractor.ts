@@ -79,12 +79,14 @@ function itemFrom(
   const withoutPhone = phone ? cut(text, [phone]) : text;
   const address = findAddress(withoutPhone, lang);
   const price = findPrice(withoutPhone);
+  const cutBefore = phone && phone.end <= task.actionAt ? phone.end - phone.start - 1 : 0;
   const date = findDate(
     masked(masked(withoutPhone, address), price),
     lang,
     now,
     timeZone,
     dayBefore,
+    task.actionAt - cutBefore,
   );
   const withoutDate = date ? cut(withoutPhone, date.spans) : withoutPhone;
   const lower = withoutDate.toLowerCase();
@@ -141,7 +143,7 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
   const tasks = tasksOf(text, lang, now, timeZone);
   if (tasks.length === 0) {
     const { item, names } = itemFrom(
-      { text, lang, listKind: null, startsWithName: false },
+      { text, lang, listKind: null, startsWithName: false, actionAt: 0 },
       now,
       timeZone,
       null,

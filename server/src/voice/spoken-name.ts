@@ -45,7 +45,7 @@ const ruTriggers: NameTrigger[] = [
   { re: /(?:^|[^\p{L}])(?:набрать|набери|встретить|позвать)\s+$/iu, grammaticalCase: 'accusative' },
 ];
 const enTrigger = new RegExp(
-  `(?:^|[^\\p{L}])(?:call|ring|phone|dial|meet|meeting|with|for|client|customer|buyer|seller|tenant|landlord|to|from|tell|remind|text|email|message|see|visit|show|${honorificsEn.join('|')})\\.?\\s+$`,
+  `(?:^|[^\\p{L}])(?:call|ring|phone|dial|back|meet|meeting|with|for|client|customer|buyer|seller|tenant|landlord|to|from|tell|remind|text|email|message|see|visit|show|${honorificsEn.join('|')})\\.?\\s+$`,
   'iu',
 );
 
@@ -73,7 +73,7 @@ const placeAfter =
 
 // "5 Church Lane", "Church Lane": a street named like a person is still a street.
 const streetWords =
-  /^(?:lane|street|road|avenue|close|drive|way|court|place|crescent|square|terrace|row|walk|mews|grove|gardens|hill|park|boulevard)$/iu;
+  /^(?:lane|street|road|avenue|close|drive|way|crescent|square|terrace|mews|boulevard)$/iu;
 const houseNumberBefore = /\d+[a-z]?\s+$/iu;
 
 function isPlace(text: string, words: RegExpMatchArray[]): boolean {
@@ -105,6 +105,10 @@ function startsSentence(text: string, index: number): boolean {
   while (i >= 0 && /\s/u.test(text[i]!)) i -= 1;
   return i < 0 || /[.!?]/u.test(text[i]!);
 }
+
+// "Ivan wants a viewing", "Наталья просит перезвонить": a first word that someone does something.
+const subjectVerbAfter =
+  /^\s+(?:wants|wanted|called|rang|phoned|texted|emailed|is|was|has|had|said|says|asked|asks|needs|will|would|can|could|agreed|came|prefers|likes|liked|signed|paid|sent|decided|and\s+(?:his|her)\s+(?:wife|husband|partner)|хочет|хотят|хотел|хотела|звонил|звонила|просит|просила|просил|сказал|сказала|ищет|ищут|продаёт|продает|сдаёт|сдает|готов|готова|спрашивал|спрашивала|написал|написала|интересуется|согласен|согласна|позвонил|позвонила|передумал|передумала|подтвердил|подтвердила|перезвонит|придёт|придет|приедет|будет|может|ждёт|ждет)(?!\p{L})/iu;
 
 /** The spoken client name: capitalised words after a word that introduces a person. */
 export function findName(
@@ -167,7 +171,8 @@ export function findName(
     if (
       taken.length === 1 &&
       sentenceStart &&
-      !(startsWithName && !/\p{L}/u.test(text.slice(0, first.index)))
+      !(startsWithName && !/\p{L}/u.test(text.slice(0, first.index))) &&
+      !subjectVerbAfter.test(text.slice(first.index! + first[0].length, first.index! + 40))
     )
       continue;
     const last = taken[taken.length - 1]!;

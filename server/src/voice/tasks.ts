@@ -30,6 +30,8 @@ export interface Task {
   listKind: EventType | null;
   /** The task is a list entry that starts with the name it is about ("Lee at ten"). */
   startsWithName: boolean;
+  /** Where the clause with the action starts: what came before it was said about the past. */
+  actionAt: number;
 }
 
 /** The language of one clause; a clause without letters is in the note's language. */
@@ -122,6 +124,8 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
   const reference = { now, timeZone };
   const tasks: {
     clauses: Clause[];
+    /** How many clauses came before the one with the action. */
+    before?: number;
     lang: Lang;
     listKind: EventType | null;
     startsWithName: boolean;
@@ -133,7 +137,13 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
     const last = tasks[tasks.length - 1];
     if (!last) {
       if (namesTask(clause.text, lang, reference)) {
-        tasks.push({ clauses: [...leading, clause], lang, listKind: null, startsWithName: false });
+        tasks.push({
+          clauses: [...leading, clause],
+          before: leading.length,
+          lang,
+          listKind: null,
+          startsWithName: false,
+        });
         leading = [];
       } else {
         leading.push(clause);
@@ -162,10 +172,18 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
   }
   if (tasks.length === 0) return [];
   if (leading.length > 0) tasks[tasks.length - 1]!.clauses.push(...leading);
-  return tasks.map((t) => ({
-    text: joinClauses(t.clauses),
-    lang: t.lang,
-    listKind: t.listKind,
-    startsWithName: t.startsWithName,
-  }));
+  return tasks.map((t) => {
+    const text = joinClauses(t.clauses);
+    const action = t.clauses[t.before ?? 0]!;
+    const actionAt = t.before
+      ? text.indexOf(action.text, joinClauses(t.clauses.slice(0, t.before)).length)
+      : 0;
+    return {
+      text,
+      lang: t.lang,
+      listKind: t.listKind,
+      startsWithName: t.startsWithName,
+      actionAt: Math.max(0, actionAt),
+    };
+  });
 }
