@@ -31,7 +31,7 @@ const daySaid = (c: Components): boolean =>
   c.isCertain('day') || c.isCertain('weekday') || c.isCertain('month');
 
 // "in the evening": the parser reads "evening", and the title must lose the words before it too.
-const leadIn = /(?<!\p{L})(?:(?:in|on|at|this|the|by)\s+)+$/iu;
+const leadIn = /(?<!\p{L})(?:(?:in|on|at|this|the|by|в|во|на|к|до)\s+)+$/iu;
 
 function spanOf(text: string, r: { index: number; text: string }): { start: number; end: number } {
   const before = text.slice(Math.max(0, r.index - 20), r.index);

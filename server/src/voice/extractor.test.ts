@@ -443,6 +443,18 @@ describe('extract: tasks of one note, as agents list them', () => {
       [{ detectedName: 'Anna' }, { detectedName: 'Boris' }],
     ],
     [
+      'Had a call with Peter Grant, he likes the new build, send him the brochure',
+      [{ eventType: 'other', detectedName: 'Peter Grant' }],
+    ],
+    [
+      'Отправить Игорю выписку ЕГРН и договор до конца дня',
+      [{ eventType: 'documents', detectedName: 'Игорь', targetDatetime: '2026-12-21' }],
+    ],
+    [
+      'Встреча с юристом во вторник в 14:00',
+      [{ title: 'Встреча с юристом', targetDatetime: '2026-12-22T14:00:00+03:00' }],
+    ],
+    [
       'Call Anna at five, remind her about the keys at six',
       [{ detectedName: 'Anna' }, { eventType: 'other' }],
     ],
@@ -498,6 +510,10 @@ describe('extract: kinds, deals and new clients by what is said', () => {
   it.each<[string, Expected]>([
     ['Lunch with Sarah tomorrow at 1', { eventType: 'meeting', detectedName: 'Sarah' }],
     ['Планёрка завтра в десять', { eventType: 'meeting' }],
+    [
+      'Emily Stone is selling, valuation on Monday at 10',
+      { eventType: 'meeting', dealType: 'sell' },
+    ],
     ['Обед с Мариной в час', { eventType: 'meeting', detectedName: 'Марина' }],
     ['Get the certificate from the bank tomorrow', { eventType: 'documents' }],
     ['Email the signed offer to Kevin', { eventType: 'documents', dealType: null }],

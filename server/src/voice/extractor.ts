@@ -93,7 +93,11 @@ function itemFrom(
   const complex = findComplex(withoutDate, lang);
   // Capitals go by the whole note: one clause may happen to hold no capital at all.
   const name = findName(masked(withoutDate, complex), lang, allLower, task.startsWithName);
-  const said = findEventType(lower);
+  // The kind is the action's: "had a call with Peter …, send him the brochure" is a sending.
+  const said =
+    task.actionAt > 0
+      ? findEventType(text.slice(task.actionAt).toLowerCase())
+      : findEventType(lower);
   const eventType = said === 'other' && task.listKind ? task.listKind : said;
   const isPersonal = containsAny(lower.replace(someoneElses, ' '), personalWords);
   const heard = tidyTitle(withoutDate, lang);

@@ -92,6 +92,35 @@ function opensTask(clause: string, lang: Lang, reference: Reference): string | n
 const tellsTheSamePerson =
   /^(?:remind|tell|ask|warn|let)\s+(?:him|her|them)\b|^(?:напомн\p{L}*|сказать|скажи|спросить|спроси|уточнить|предупредить|предупреди)\s+(?:ему|ей|им|его|её|ее|их|у\s+него|у\s+неё|у\s+нее|у\s+них)(?!\p{L})/iu;
 
+// "had a call with Peter", "поговорил с Олегом": the note starts with what happened, not a task.
+const pastReport =
+  /^(?:i\s+)?(?:just\s+)?(?:had\s+(?:a\s+)?(?:call|chat|meeting|viewing)|spoke|talked|met|was\s+at|поговорил\p{L}*|созвонил\p{L}*|разговаривал\p{L}*|встречал\p{L}*|встретил\p{L}*|был\p{L}*\s+(?:на\s+)?(?:показ|встреч|просмотр)\p{L}*)(?!\p{L})/iu;
+
+// "send Igor the extract and the contract": a second paper under the same verb.
+const paperWords = [
+  'document*',
+  'contract*',
+  'paperwork',
+  'deed',
+  'deeds',
+  'lease',
+  'agreement',
+  'extract',
+  'papers',
+  'certificate*',
+  'документ*',
+  'договор*',
+  'выписк*',
+  'справк*',
+  'доверенност*',
+  'свидетельств*',
+];
+
+function namesPaperOnly(action: string): boolean {
+  const word = /^\p{L}+/u.exec(action.toLowerCase())?.[0];
+  return word !== undefined && paperWords.some((e) => matchesEntry(word, e));
+}
+
 const hasHour = (text: string, lang: Lang, reference: Reference): boolean =>
   datesIn(text, lang, reference).some((r) => r.start.isCertain('hour'));
 
@@ -129,6 +158,8 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
     lang: Lang;
     listKind: EventType | null;
     startsWithName: boolean;
+    /** Opened by a report of what already happened ("had a call with Peter Grant"). */
+    report?: boolean;
   }[] = [];
   let leading: Clause[] = [];
   for (const clause of splitClauses(text)) {
@@ -143,6 +174,7 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
           lang,
           listKind: null,
           startsWithName: false,
+          report: pastReport.test(clause.text.trim().replace(leadingFillers, '')),
         });
         leading = [];
       } else {
@@ -152,7 +184,16 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
     }
     const action = opensTask(clause.text, lang, reference);
     if (action !== null) {
-      if (tellsTheSamePerson.test(action) && !hasHour(clause.text, lang, reference)) {
+      if (last.report && tasks.length === 1) {
+        // What was reported is the background of the first thing to do.
+        last.before = last.clauses.length;
+        last.clauses.push(clause);
+        last.report = false;
+      } else if (
+        !hasHour(clause.text, lang, reference) &&
+        (tellsTheSamePerson.test(action) ||
+          (/^\s*(?:and|и)\s*$/iu.test(clause.joiner) && namesPaperOnly(action)))
+      ) {
         last.clauses.push(clause);
       } else {
         tasks.push({ clauses: [clause], lang, listKind: null, startsWithName: false });

@@ -42,6 +42,9 @@ export const eventWords: Record<Exclude<EventType, 'other'>, string[]> = {
     // A meal or a planning round with someone is a meeting on the calendar.
     'lunch',
     'dinner',
+    'valuation',
+    'valuations',
+    'appraisal',
     'breakfast',
     'appointment',
     'обед',
