@@ -289,7 +289,8 @@ const minutesToRefiner: chrono.Refiner = {
 
 // Words the parser reads as a moment that no agent means as one: "a second viewing", "nothing
 // else for now".
-const notMoments = /^(?:(?:an?|one|the)\s+)?(?:second|minute|moment)s?$|^(?:now|сейчас)$/iu;
+const notMoments =
+  /^(?:(?:an?|one|the)\s+)?(?:second|minute|moment)s?$|^(?:now|сейчас)$|^(?:день|дня)$/iu;
 const remarkBefore = /(?:for|until|till|by|as\s+of|right|на|пока)\s*$/iu;
 
 const notMomentRefiner: chrono.Refiner = {
@@ -303,35 +304,56 @@ const notMomentRefiner: chrono.Refiner = {
     }),
 };
 
-// "tonight at 9", "сегодня вечером в 8": the part of the day says which 9 it is.
-const partThenHour = /(?:tonight|evening|afternoon|вечер\p{L}*|ночью|днём|днем)(?!\p{L})/iu;
+// "tonight at 9", "at 7 tomorrow morning", "сегодня вечером в 8": the part of the day said next
+// to an hour says which 7 or 9 it is.
+const laterParts = /(?:tonight|evening|afternoon|вечер\p{L}*|ночью|днём|днем)(?!\p{L})/iu;
+const morningParts = /(?:morning|утр\p{L}*)(?!\p{L})/iu;
 
-const partThenHourRefiner: chrono.Refiner = {
+type Result = Parameters<chrono.Refiner['refine']>[1][number];
+
+const bareHour = (r: Result): boolean =>
+  r.start.isCertain('hour') &&
+  !r.start.isCertain('meridiem') &&
+  !r.start.isCertain('day') &&
+  !r.start.isCertain('weekday');
+
+const partOfDayOf = (r: Result): 'later' | 'morning' | null =>
+  laterParts.test(r.text) ? 'later' : morningParts.test(r.text) ? 'morning' : null;
+
+const partAndHourRefiner: chrono.Refiner = {
   refine: (context, results) => {
     const out: typeof results = [];
     for (let i = 0; i < results.length; i += 1) {
-      const part = results[i]!;
-      const time = results[i + 1];
-      const gap = time ? context.text.slice(part.index + part.text.length, time.index) : '';
-      if (
-        time &&
-        partThenHour.test(part.text) &&
-        /^[\s,]*$/u.test(gap) &&
-        time.start.isCertain('hour') &&
-        !time.start.isCertain('meridiem') &&
-        !time.start.isCertain('day') &&
-        !time.start.isCertain('weekday')
-      ) {
-        const hour = time.start.get('hour')!;
-        part.start.assign('hour', hour >= 1 && hour < 12 ? hour + 12 : hour);
-        part.start.assign('minute', time.start.get('minute') ?? 0);
-        part.start.assign('meridiem', PM);
-        part.text = context.text.slice(part.index, time.index + time.text.length);
-        out.push(part);
-        i += 1;
+      const a = results[i]!;
+      const b = results[i + 1];
+      const gap = b ? context.text.slice(a.index + a.text.length, b.index) : '';
+      if (!b || !/^[\s,]*$/u.test(gap)) {
+        out.push(a);
         continue;
       }
+      const [part, time] =
+        bareHour(b) && partOfDayOf(a)
+          ? [a, b]
+          : bareHour(a) && partOfDayOf(b)
+            ? [b, a]
+            : [null, null];
+      if (!part || !time) {
+        out.push(a);
+        continue;
+      }
+      const hour = time.start.get('hour')!;
+      const later = partOfDayOf(part) === 'later';
+      part.start.assign(
+        'hour',
+        later && hour >= 1 && hour < 12 ? hour + 12 : later || hour !== 12 ? hour : 0,
+      );
+      part.start.assign('minute', time.start.get('minute') ?? 0);
+      part.start.assign('meridiem', later ? PM : AM);
+      const end = b.index + b.text.length;
+      part.index = a.index;
+      part.text = context.text.slice(a.index, end);
       out.push(part);
+      i += 1;
     }
     return out;
   },
@@ -355,7 +377,7 @@ function parserFor(lang: Lang): chrono.Chrono {
   // and a time said next to them ("at 9") still merges.
   parser.refiners.unshift(partOfDayRefiner);
   if (lang === 'en') parser.refiners.push(minutesToRefiner);
-  parser.refiners.push(notMomentRefiner, partThenHourRefiner);
+  parser.refiners.push(notMomentRefiner, partAndHourRefiner);
   return parser;
 }
 

@@ -17,6 +17,17 @@ const ruAddress =
 const enAddress =
   /(?:\b(?:on|at|address(?:\s+is)?)\s+)((?:\d+[a-z]?\s+)?[A-Z][\p{L}-]*(?:\s+[A-Z][\p{L}-]*)*(?:\s+(?:street|st|avenue|ave|road|rd|lane|boulevard|square))?(?:,?\s*\d+[a-z]?)?(?:,?\s*(?:flat|apartment|apt)\s*\d+)?)/u;
 
+// Said without "on" or "at": a street named with its kind, with the house number before or after
+// it ("about flat 3, 12 King Street", "Ленинский проспект 10").
+const streetKindsEn =
+  'street|st|avenue|ave|road|rd|lane|boulevard|square|close|drive|way|crescent|terrace|place|gardens|grove|mews|court';
+const enStreetAlone = new RegExp(
+  `(?<![\\p{L}\\d])((?:\\d+[a-z]?\\s+)?[A-Z][\\p{L}'’-]*(?:\\s+[A-Z][\\p{L}'’-]*)*\\s+(?:${streetKindsEn})(?:\\s*,?\\s*\\d+[a-z]?)?)(?![\\p{L}])`,
+  'iu',
+);
+const ruStreetAlone =
+  /(?<![\p{L}\d])([А-ЯЁ][а-яё-]+(?:ий|ый|ой|ая|ое|ин|ын|ов|ев)\s+(?:проспект|переулок|бульвар|шоссе|проезд|улица|пр-т)\s*,?\s*(?:(?:д\.?|дом)\s*)?\d+[А-Яа-я]?(?:\/\d+)?(?:,?\s*(?:кв\.?|квартира)\s*\d+)?)/u;
+
 const monthsAndDays =
   /^(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday|january|february|march|april|may|june|july|august|september|october|november|december|today|tomorrow|noon|midnight)$/i;
 
@@ -28,6 +39,8 @@ export function findAddress(text: string, lang: Lang): Found | null {
     return { value, start, end: start + value.length };
   };
   if (lang === 'ru') {
+    const alone = ruStreetAlone.exec(text);
+    if (alone) return found(alone, alone[1]!.trim());
     const m = ruAddress.exec(text);
     const value = m?.[1]?.trim().replace(/,$/, '');
     if (!m || !value || !/\d/.test(value)) return null;
@@ -42,6 +55,10 @@ export function findAddress(text: string, lang: Lang): Found | null {
     // "at 11 Olga" is a time and a person; a house number goes before a street's name.
     if (/^\d/u.test(value) && !street) continue;
     if (/\d/.test(value) || street) return found(m, value);
+  }
+  const alone = enStreetAlone.exec(text);
+  if (alone && /\d/u.test(alone[1]!) && /^[\d\p{Lu}]/u.test(alone[1]!)) {
+    return found(alone, alone[1]!.trim());
   }
   return null;
 }

@@ -494,6 +494,9 @@ describe('extract: dates that are and are not said', () => {
     ['Подписать договор с Ириной до конца недели', '2026-12-25', false],
     ['Send the contract to Ann by end of day', '2026-12-21', false],
     ['Call back Linda tomorrow around 3', '2026-12-22T15:00:00+03:00', true],
+    ['Gym at 7 tomorrow morning', '2026-12-22T07:00:00+03:00', true],
+    ['Call him at 8 tomorrow evening', '2026-12-22T20:00:00+03:00', true],
+    ['Купить подарок маме на день рождения', null, false],
     ['Позвонить Олегу около трёх', '2026-12-21T15:00:00+03:00', true],
     ['Find a flat for about 5 people, call Ivan', null, false],
     // The day of what already happened is not the day of the task.
@@ -532,6 +535,16 @@ describe('extract: kinds, deals and new clients by what is said', () => {
   });
 });
 
+describe('extract: addresses said without "on" or "at"', () => {
+  it.each([
+    ['Call Tom about flat 3, 12 King Street', '12 King Street'],
+    ['Ленинский проспект 10, квартира 45, показ для Игоря', 'Ленинский проспект 10, квартира 45'],
+    ['Call Tom about the garden', null],
+  ])('%s', (transcript, address) => {
+    expect(only(transcript).objectAddress).toBe(address);
+  });
+});
+
 describe('extract: names as they are said', () => {
   it.each([
     ['Viewing at 5 Church Lane tomorrow at 4', null],
@@ -543,6 +556,9 @@ describe('extract: names as they are said', () => {
     ['Ivan wants to rent out his flat, call him tonight', 'Ivan'],
     ['Звонила Наталья, хочет сдать квартиру, перезвонить ей завтра', 'Наталья'],
     ['Tomorrow call the bank', null],
+    ['Price is £450,000 for the house on Green Lane 4', null],
+    ['Клиенты ищут трёшку в ЖК «Солнечный»', null],
+    ['Показать квартиру на улице Ленина, дом 5, Анне Сергеевне', 'Анна Сергеевна'],
   ])('%s', (transcript, name) => {
     expect(only(transcript).detectedName).toBe(name);
   });

@@ -108,7 +108,7 @@ function startsSentence(text: string, index: number): boolean {
 
 // "Ivan wants a viewing", "Наталья просит перезвонить": a first word that someone does something.
 const subjectVerbAfter =
-  /^\s+(?:wants|wanted|called|rang|phoned|texted|emailed|is|was|has|had|said|says|asked|asks|needs|will|would|can|could|agreed|came|prefers|likes|liked|signed|paid|sent|decided|and\s+(?:his|her)\s+(?:wife|husband|partner)|хочет|хотят|хотел|хотела|звонил|звонила|просит|просила|просил|сказал|сказала|ищет|ищут|продаёт|продает|сдаёт|сдает|готов|готова|спрашивал|спрашивала|написал|написала|интересуется|согласен|согласна|позвонил|позвонила|передумал|передумала|подтвердил|подтвердила|перезвонит|придёт|придет|приедет|будет|может|ждёт|ждет)(?!\p{L})/iu;
+  /^\s+(?:wants|wanted|called|rang|phoned|texted|emailed|said|says|asked|asks|needs|agreed|came|prefers|likes|liked|signed|paid|sent|decided|and\s+(?:his|her)\s+(?:wife|husband|partner)|хочет|хотят|хотел|хотела|звонил|звонила|просит|просила|просил|сказал|сказала|ищет|ищут|продаёт|продает|сдаёт|сдает|готов|готова|спрашивал|спрашивала|написал|написала|интересуется|согласен|согласна|позвонил|позвонила|передумал|передумала|подтвердил|подтвердила|перезвонит|придёт|придет|приедет|будет|может|ждёт|ждет)(?!\p{L})/iu;
 
 /** The spoken client name: capitalised words after a word that introduces a person. */
 export function findName(
@@ -149,8 +149,9 @@ export function findName(
     const { words: taken } = take(i);
     if (taken.length === 0) continue;
     const first = taken[0]!;
-    // "отправить договор в Росреестр": an office or a town, whatever word came before.
-    if (locative.test(textBefore(text, first.index!)) || isPlace(text, taken)) continue;
+    // "отправить договор в Росреестр", "показать квартиру на улице Ленина": an office, a town or a
+    // street, whatever word came before.
+    if (locative.test(before) || placeBefore.test(before) || isPlace(text, taken)) continue;
     const last = taken[taken.length - 1]!;
     const heard = text.slice(first.index, last.index! + last[0].length);
     return {
