@@ -141,6 +141,11 @@ const rules: Record<Lang, TimeRule[]> = {
         timeOf(Number(m[1]), Number(m[2] ?? 0), m[3] === 'tonight' ? 'in the evening' : m[3]),
     },
     {
+      name: 'after lunch, at lunchtime',
+      pattern: /\b(after\s+lunch|at\s+lunch\s*time)\b/iu,
+      read: (m) => ({ hour: /^after/iu.test(m[1]!) ? 14 : 13, minute: 0, meridiem: PM }),
+    },
+    {
       name: 'around an hour',
       pattern: new RegExp(
         `\\b(?:at\\s+)?(?:around|about|approximately|roughly)\\s+(\\d{1,2})(?::(\\d{2}))?(?![\\d:])(?!\\s*(?:${countedEn}))${enPart}`,
@@ -207,6 +212,12 @@ const rules: Record<Lang, TimeRule[]> = {
       name: 'в пять тридцать',
       pattern: new RegExp(`(?:^|\\s)(?:в|во|к)\\s+(\\d{1,2})\\s+(\\d{2})(?![\\d:])${ruPart}`, 'iu'),
       read: (m) => timeOf(Number(m[1]), Number(m[2]), m[3]),
+    },
+    {
+      // The parser knows "утром" and "вечером" but not these.
+      name: 'днём, в обед, после обеда',
+      pattern: /(?<!\p{L})(днём|днем|в\s+обед|после\s+обеда)(?!\p{L})/iu,
+      read: (m) => ({ hour: /^в/iu.test(m[1]!) ? 13 : 14, minute: 0, meridiem: PM }),
     },
     {
       name: 'около трёх',

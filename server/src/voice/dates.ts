@@ -16,7 +16,7 @@ interface DateHit {
   hasTime: boolean;
   /** Where the date and the time were said; two places when they were said apart. */
   spans: { start: number; end: number }[];
-  /** The day, when it was said rather than implied: later tasks of the note share it. */
+  /** The day, when a day or an hour was said: later tasks with only an hour share it. */
   saidDay: CalendarDay | null;
 }
 
@@ -99,7 +99,7 @@ export function findDate(
   const targetDatetime = hasTime
     ? formatZoned(instantOfWallTime(wall, timeZone), timeZone)
     : formatDate(wall);
-  const saidDay =
-    said || (hasTime && dayBefore) ? { year: wall.year, month: wall.month, day: wall.day } : null;
+  // A list of hours keeps to one day: "at 10 … and at 12" is not tomorrow and then today.
+  const saidDay = said || hasTime ? { year: wall.year, month: wall.month, day: wall.day } : null;
   return { targetDatetime, hasTime, spans, saidDay };
 }

@@ -455,6 +455,29 @@ describe('extract: tasks of one note, as agents list them', () => {
       [{ title: 'Встреча с юристом', targetDatetime: '2026-12-22T14:00:00+03:00' }],
     ],
     [
+      // Said at noon: the list keeps to the day its first hour fell on.
+      'Call the Petrovs at 10 and the Smiths at 12',
+      [
+        { targetDatetime: '2026-12-22T10:00:00+03:00' },
+        { title: 'Call the Smiths', targetDatetime: '2026-12-22T12:00:00+03:00' },
+      ],
+    ],
+    [
+      'Утром позвонить Марку, днём встретиться со Светой',
+      [
+        { detectedName: 'Марк', targetDatetime: '2026-12-22T09:00:00+03:00' },
+        { detectedName: 'Света', targetDatetime: '2026-12-22T14:00:00+03:00' },
+      ],
+    ],
+    [
+      'First call the bank, second send the offer to Mark',
+      [{ title: 'Call the bank' }, { title: 'Send the offer to Mark' }],
+    ],
+    [
+      'Позвонить Ивановым в 10, показ для Петровых в 12',
+      [{ detectedName: 'Ивановы' }, { detectedName: 'Петровы' }],
+    ],
+    [
       'Call Anna at five, remind her about the keys at six',
       [{ detectedName: 'Anna' }, { eventType: 'other' }],
     ],
@@ -495,6 +518,8 @@ describe('extract: dates that are and are not said', () => {
     ['Send the contract to Ann by end of day', '2026-12-21', false],
     ['Call back Linda tomorrow around 3', '2026-12-22T15:00:00+03:00', true],
     ['Gym at 7 tomorrow morning', '2026-12-22T07:00:00+03:00', true],
+    ['Ring Emma after lunch', '2026-12-21T14:00:00+03:00', true],
+    ['Перезвонить ей в пятницу после обеда', '2026-12-25T14:00:00+03:00', true],
     ['Call him at 8 tomorrow evening', '2026-12-22T20:00:00+03:00', true],
     ['Купить подарок маме на день рождения', null, false],
     ['Позвонить Олегу около трёх', '2026-12-21T15:00:00+03:00', true],

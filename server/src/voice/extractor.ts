@@ -104,7 +104,7 @@ function itemFrom(
   // A list entry says only its name: the kind said for the list leads its title.
   const title =
     (heard && task.listKind && said === 'other'
-      ? `${kindTitles[lang][task.listKind]} ${heard}`
+      ? `${kindTitles[lang][task.listKind]} ${heard.replace(/^(?:The|A|An)\s/u, (w) => w.toLowerCase())}`
       : heard) || [kindTitles[lang][eventType], name?.name].filter(Boolean).join(' ');
   const item: ExtractedEntities = {
     title,

@@ -13,6 +13,10 @@ type Rule = [ending: string, replacement: string];
 const rules: Record<Exclude<GrammaticalCase, 'nominative'>, Rule[]> = {
   // "Павел" drops its "е" when inflected: "Павлу", "Павла", "Павлом".
   dative: [
+    // "позвонить Ивановым": a family, said in the plural.
+    ['овым', 'овы'],
+    ['евым', 'евы'],
+    ['иным', 'ины'],
     ['влу', 'вел'],
     ['скому', 'ский'],
     ['цкому', 'цкий'],
@@ -60,6 +64,9 @@ const rules: Record<Exclude<GrammaticalCase, 'nominative'>, Rule[]> = {
     ['ей', 'я'],
   ],
   genitive: [
+    ['овых', 'овы'],
+    ['евых', 'евы'],
+    ['иных', 'ины'],
     ['вла', 'вел'],
     ['ского', 'ский'],
     ['цкого', 'цкий'],

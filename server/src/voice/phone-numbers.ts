@@ -3,7 +3,7 @@ import type { Found } from './text-spans.js';
 import type { Lang } from './vocabulary.js';
 
 const phoneTrigger =
-  /(?:(?:his|her|their|the|client's)\s+)?(?:phone\s+number|phone|number|mobile|tel|телефон(?:а)?|номер(?:\s+телефона)?|тел\.?)(?:\s+is|\s*[:-])?\s*$/iu;
+  /(?:(?:his|her|their|the|client's|его|её|ее|их)\s+)?(?:phone\s+number|phone|number|mobile|tel|телефон(?:а)?|номер(?:\s+телефона)?|тел\.?)(?:\s+is|\s*[:-])?\s*$/iu;
 
 /** How sure a reading is: a number with its country code beats one whose country is inferred. */
 type Certainty = 0 | 1 | 2 | 3;
