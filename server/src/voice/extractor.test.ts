@@ -581,6 +581,10 @@ describe('extract: names as they are said', () => {
     ['Ivan wants to rent out his flat, call him tonight', 'Ivan'],
     ['Звонила Наталья, хочет сдать квартиру, перезвонить ей завтра', 'Наталья'],
     ['Tomorrow call the bank', null],
+    // Without capitals: what the first words do, and the words after an action.
+    ['sarah wants a viewing on saturday', 'sarah'],
+    ['новый клиент олег хочет купить квартиру', 'олег'],
+    ["call daniel o'connor at two", "daniel o'connor"],
     ['Price is £450,000 for the house on Green Lane 4', null],
     ['Клиенты ищут трёшку в ЖК «Солнечный»', null],
     ['Показать квартиру на улице Ленина, дом 5, Анне Сергеевне', 'Анна Сергеевна'],

@@ -13,8 +13,8 @@ interface NameTrigger {
   grammaticalCase: GrammaticalCase;
 }
 
-// "O'Connor", "D'Arcy": an apostrophe before a capital is inside the name; "Ivan's" ends it.
-const W = "\\p{L}(?:[\\p{L}\\-]|['’](?=\\p{Lu}))*";
+// "O'Connor", "D'Arcy": an apostrophe inside a word is part of the name; "Ivan's" ends it.
+const W = "\\p{L}(?:[\\p{L}\\-]|['’](?=\\p{L}{2}))*";
 const ruTriggers: NameTrigger[] = [
   // A title tells the case of the name after it by its own ending.
   { re: /(?:^|[^\p{L}])(?:господин|госпожа)\s+$/iu, grammaticalCase: 'nominative' },
@@ -154,14 +154,33 @@ export function findName(
     if (locative.test(before) || placeBefore.test(before) || isPlace(text, taken)) continue;
     const last = taken[taken.length - 1]!;
     const heard = text.slice(first.index, last.index! + last[0].length);
+    const name = lang === 'ru' ? nominativeName(heard, grammaticalCase) : heard;
     return {
       heard,
-      name: lang === 'ru' ? nominativeName(heard, grammaticalCase) : heard,
+      name,
       start: first.index!,
       end: last.index! + last[0].length,
     };
   }
-  if (allLower) return null;
+  if (allLower) {
+    // Without capitals only what the first words do tells a name: "sarah wants a viewing".
+    for (let i = 0; i < words.length; i += 1) {
+      if (
+        !startsSentence(text, words[i]!.index!) &&
+        !/,\s*$/u.test(textBefore(text, words[i]!.index!))
+      )
+        continue;
+      const { words: taken } = take(i);
+      if (taken.length === 0) continue;
+      const first = taken[0]!;
+      const last = taken[taken.length - 1]!;
+      const end = last.index! + last[0].length;
+      if (!subjectVerbAfter.test(text.slice(end, end + 40))) continue;
+      const heard = text.slice(first.index, end);
+      return { heard, name: heard, start: first.index!, end };
+    }
+    return null;
+  }
   // No introducing word: a capitalised run anywhere ("Ivan Petrov wants a viewing").
   for (let i = 0; i < words.length; i += 1) {
     const { words: taken } = take(i);
