@@ -65,8 +65,14 @@ export function findAddress(text: string, lang: Lang): Found | null {
 
 const ruComplex =
   /(?:^|[^\p{L}])(?:жк|жилой\s+комплекс|жилом\s+комплексе|жилого\s+комплекса|комплекс[еа]?)\s+(?:[«"]([^»"]+)[»"]|([\p{L}\d][\p{L}\d-]*)(?:\s+([\p{L}\d][\p{L}\d-]*))?)/iu;
+// "в новостройке Солнечный город": a new building named after the word, when the name is capitalised.
+const ruNewBuild =
+  /(?:^|[^\p{L}])[Нн]овостройк[аеуи]\s+(?:[«"]([^»"]+)[»"]|(\p{Lu}[\p{L}\d-]*)(?:\s+([\p{L}\d][\p{L}\d-]*))?)/u;
 const enComplex =
   /\b(?:residential\s+complex|complex|development)\s+"?([A-Z\d][\p{L}\d-]*(?:\s+[A-Z\d][\p{L}\d-]*)*)"?/u;
+// "Riverside Towers": a name that says it is a set of buildings.
+const enComplexNamed =
+  /\b([A-Z][\p{L}-]*(?:\s+[A-Z][\p{L}-]*)*\s+(?:Towers?|Residence|Residences|Plaza|Hills|City|Heights))\b/u;
 const enComplexAfter =
   /\b([A-Z][\p{L}-]*(?:\s+[A-Z][\p{L}-]*)*)\s+(?:residential\s+)?(?:complex|development)\b/u;
 
@@ -91,7 +97,7 @@ function isComplexNameWord(word: string): boolean {
  */
 export function findComplex(text: string, lang: Lang): Found | null {
   if (lang === 'ru') {
-    const m = ruComplex.exec(text);
+    const m = ruComplex.exec(text) ?? ruNewBuild.exec(text);
     if (!m) return null;
     // "ЖК Солнечный Анне …": only a word that names complexes joins the name ("Северный парк").
     const second = m[3] && isComplexNameWord(m[3]) ? ` ${m[3]}` : '';
@@ -99,7 +105,7 @@ export function findComplex(text: string, lang: Lang): Found | null {
     const start = m.index + m[0].indexOf(m[1] ?? m[2]!);
     return { value, start: m.index, end: start + value.length + (m[1] ? 1 : 0) };
   }
-  const m = enComplex.exec(text) ?? enComplexAfter.exec(text);
+  const m = enComplex.exec(text) ?? enComplexAfter.exec(text) ?? enComplexNamed.exec(text);
   if (!m) return null;
   const value = m[1]!.trim();
   const start = m.index + m[0].indexOf(value);

@@ -570,6 +570,20 @@ describe('extract: addresses said without "on" or "at"', () => {
   });
 });
 
+describe('extract: complexes named without the word "complex"', () => {
+  it.each<[string, Expected]>([
+    [
+      'Meet at Riverside Towers at 4',
+      { residentialComplex: 'Riverside Towers', detectedName: null },
+    ],
+    ['Квартира в новостройке Солнечный город', { residentialComplex: 'Солнечный город' }],
+    ['Ищет квартиру в новостройке на юге', { residentialComplex: null }],
+    ['Call Linda Park', { residentialComplex: null, detectedName: 'Linda Park' }],
+  ])('%s', (transcript, expected) => {
+    expect(only(transcript)).toMatchObject(expected);
+  });
+});
+
 describe('extract: names as they are said', () => {
   it.each([
     ['Viewing at 5 Church Lane tomorrow at 4', null],
