@@ -113,6 +113,18 @@ const rules: Record<Lang, TimeRule[]> = {
       },
     },
     {
+      // British speech: "half four" is 4:30.
+      name: 'half and an hour',
+      pattern: new RegExp(
+        `\\b(?:at\\s+)?half\\s+(\\d{1,2})(?![\\d:])(?!\\s+(?:past|to|an?\\b|hours?))${enPart}`,
+        'iu',
+      ),
+      read: (m) => {
+        const hour = Number(m[1]);
+        return hour >= 1 && hour <= 12 ? timeOf(hour, 30, m[2]) : null;
+      },
+    },
+    {
       // Only after "at": "from 10 to 5" is a span, "at 10 to 5" is 4:50.
       name: 'minutes past and to',
       pattern: new RegExp(

@@ -55,7 +55,10 @@ export function findDate(
 ): DateHit | null {
   const reference = { instant: now, timezone: offsetMinutesAt(now, timeZone) };
   const parsed = dateParsers[lang].parse(text, reference, { forwardDate: true });
-  const withAction = parsed.filter((r) => r.index >= actionAt);
+  // The Russian parser may start a result at the space before it.
+  const withAction = parsed.filter(
+    (r) => r.index + r.text.length - r.text.trimStart().length >= actionAt,
+  );
   const results = withAction.length > 0 ? withAction : parsed;
   const first = results[0];
   if (!first) return null;

@@ -447,6 +447,16 @@ describe('extract: tasks of one note, as agents list them', () => {
       [{ eventType: 'other', detectedName: 'Peter Grant' }],
     ],
     [
+      'Сегодня созвонился с Викторией, она хочет купить однушку, завтра в 12 показ на Лесной 4',
+      [
+        {
+          eventType: 'meeting',
+          detectedName: 'Виктория',
+          targetDatetime: '2026-12-22T12:00:00+03:00',
+        },
+      ],
+    ],
+    [
       'Отправить Игорю выписку ЕГРН и договор до конца дня',
       [{ eventType: 'documents', detectedName: 'Игорь', targetDatetime: '2026-12-21' }],
     ],
@@ -519,6 +529,8 @@ describe('extract: dates that are and are not said', () => {
     ['Call back Linda tomorrow around 3', '2026-12-22T15:00:00+03:00', true],
     ['Gym at 7 tomorrow morning', '2026-12-22T07:00:00+03:00', true],
     ['Ring Emma after lunch', '2026-12-21T14:00:00+03:00', true],
+    ['Viewing for Mrs Khan tomorrow at half four', '2026-12-22T16:30:00+03:00', true],
+    ['Андрей Павлович сдаёт квартиру, надо сделать фото в четверг', '2026-12-24', false],
     ['Перезвонить ей в пятницу после обеда', '2026-12-25T14:00:00+03:00', true],
     ['Call him at 8 tomorrow evening', '2026-12-22T20:00:00+03:00', true],
     ['Купить подарок маме на день рождения', null, false],

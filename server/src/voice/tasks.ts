@@ -174,7 +174,7 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
           lang,
           listKind: null,
           startsWithName: false,
-          report: pastReport.test(clause.text.trim().replace(leadingFillers, '')),
+          report: pastReport.test(afterLeadingTime(clause.text, lang, reference)),
         });
         leading = [];
       } else {

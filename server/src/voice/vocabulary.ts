@@ -107,6 +107,13 @@ export const otherTaskWords = [
   'написать',
   'напиши',
   'узнать',
+  'сделать',
+  'организовать',
+  'договориться',
+  'arrange',
+  'organise',
+  'organize',
+  'schedule',
 ];
 
 /** The agent's own life: family, children, the car, presents, health, the shopping. */
