@@ -567,6 +567,8 @@ describe('extract: kinds, deals and new clients by what is said', () => {
     ['Клиент Петров, новый, хочет купить квартиру', { isNewClient: true, dealType: 'buy' }],
     ['Клиентка Анна Смирнова, новая, ищет двушку', { isNewClient: true }],
     ['Call the client about the new kitchen', { isNewClient: false }],
+    ['Pay the council tax', { isPersonal: true }],
+    ['Забрать костюм из химчистки', { isPersonal: true }],
   ])('%s', (transcript, expected) => {
     expect(only(transcript)).toMatchObject(expected);
   });
