@@ -568,6 +568,9 @@ describe('extract: kinds, deals and new clients by what is said', () => {
     ['Клиентка Анна Смирнова, новая, ищет двушку', { isNewClient: true }],
     ['Call the client about the new kitchen', { isNewClient: false }],
     ['Pay the council tax', { isPersonal: true }],
+    ['Договорились с Павлом о просмотре в субботу', { eventType: 'meeting' }],
+    ['Get back to Mohammed about the price', { eventType: 'call', detectedName: 'Mohammed' }],
+    ['Поговорить с Ольгой о цене', { eventType: 'call', detectedName: 'Ольга' }],
     ['Забрать костюм из химчистки', { isPersonal: true }],
   ])('%s', (transcript, expected) => {
     expect(only(transcript)).toMatchObject(expected);
