@@ -158,6 +158,14 @@ const rules: Record<Lang, TimeRule[]> = {
       read: (m) => ({ hour: /^after/iu.test(m[1]!) ? 14 : 13, minute: 0, meridiem: PM }),
     },
     {
+      name: 'after an hour',
+      pattern: new RegExp(
+        `\\bafter\\s+(\\d{1,2})(?::(\\d{2}))?(?![\\d:])(?!\\s*(?:${countedEn}))${enPart}`,
+        'iu',
+      ),
+      read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
+    },
+    {
       name: 'around an hour',
       pattern: new RegExp(
         `\\b(?:at\\s+)?(?:around|about|approximately|roughly)\\s+(\\d{1,2})(?::(\\d{2}))?(?![\\d:])(?!\\s*(?:${countedEn}))${enPart}`,
@@ -230,6 +238,14 @@ const rules: Record<Lang, TimeRule[]> = {
       name: 'днём, в обед, после обеда',
       pattern: /(?<!\p{L})(днём|днем|в\s+обед|после\s+обеда)(?!\p{L})/iu,
       read: (m) => ({ hour: /^в/iu.test(m[1]!) ? 13 : 14, minute: 0, meridiem: PM }),
+    },
+    {
+      name: 'после шести',
+      pattern: new RegExp(
+        `(?<!\\p{L})после\\s+(\\d{1,2})(?:[:.](\\d{2}))?(?:-?(?:ти|и|х))?(?![\\d:])(?!\\s*(?:${countedRu}))${ruPart}`,
+        'iu',
+      ),
+      read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
     },
     {
       name: 'около трёх',

@@ -529,6 +529,8 @@ describe('extract: dates that are and are not said', () => {
     ['Call back Linda tomorrow around 3', '2026-12-22T15:00:00+03:00', true],
     ['Gym at 7 tomorrow morning', '2026-12-22T07:00:00+03:00', true],
     ['Ring Emma after lunch', '2026-12-21T14:00:00+03:00', true],
+    ['Наталья просит перезвонить после шести', '2026-12-21T18:00:00+03:00', true],
+    ['Call Ivan after 5 days', '2026-12-26', false],
     ['Viewing for Mrs Khan tomorrow at half four', '2026-12-22T16:30:00+03:00', true],
     ['Андрей Павлович сдаёт квартиру, надо сделать фото в четверг', '2026-12-24', false],
     ['Перезвонить ей в пятницу после обеда', '2026-12-25T14:00:00+03:00', true],
