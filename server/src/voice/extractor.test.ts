@@ -488,6 +488,17 @@ describe('extract: tasks of one note, as agents list them', () => {
       [{ detectedName: 'Ивановы' }, { detectedName: 'Петровы' }],
     ],
     [
+      'Meet Anna at the flat, show her the kitchen',
+      [{ eventType: 'meeting', detectedName: 'Anna' }],
+    ],
+    [
+      'Позвонить Ивану и отправить ему договор',
+      [
+        { eventType: 'call', detectedName: 'Иван' },
+        { eventType: 'documents', detectedName: 'Иван' },
+      ],
+    ],
+    [
       'Call Anna at five, remind her about the keys at six',
       [{ detectedName: 'Anna' }, { eventType: 'other' }],
     ],

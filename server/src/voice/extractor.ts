@@ -67,6 +67,9 @@ export function detectLanguage(text: string): Lang {
 const someoneElses =
   /(?:\b(?:his|her|their|client's|[\p{L}]+['’]s)|(?:^|[^\p{L}])(?:его|её|ее|их))\s+[\p{L}]+|(?:^|[^\p{L}])[\p{L}]+\s+(?:клиент\p{L}*|покупател\p{L}*|продавц\p{L}*)(?!\p{L})/gu;
 
+const pointsBack =
+  /\b(?:him|her|them)\b|(?<!\p{L})(?:ему|ей|им|его|её|ее|их|него|неё|нее|ним|ней|ними)(?!\p{L})/iu;
+
 function itemFrom(
   task: Task,
   now: Date,
@@ -171,7 +174,16 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
   const built: ReturnType<typeof itemFrom>[] = [];
   let dayBefore: CalendarDay | null = null;
   for (const task of tasks.slice(0, MAX_ITEMS)) {
-    const one = itemFrom(task, now, timeZone, dayBefore, allLower);
+    let one = itemFrom(task, now, timeZone, dayBefore, allLower);
+    const previous = built[built.length - 1];
+    // "call Anna and send her the contract": "her" is the client of the task before.
+    if (!one.item.detectedName && previous?.item.detectedName && pointsBack.test(task.text)) {
+      one = {
+        ...one,
+        item: { ...one.item, detectedName: previous.item.detectedName },
+        names: previous.names,
+      };
+    }
     dayBefore = one.saidDay ?? dayBefore;
     built.push(one);
   }

@@ -92,6 +92,16 @@ function opensTask(clause: string, lang: Lang, reference: Reference): string | n
 const tellsTheSamePerson =
   /^(?:remind|tell|ask|warn|let)\s+(?:him|her|them)\b|^(?:напомн\p{L}*|сказать|скажи|спросить|спроси|уточнить|предупредить|предупреди)\s+(?:ему|ей|им|его|её|ее|их|у\s+него|у\s+неё|у\s+нее|у\s+них)(?!\p{L})/iu;
 
+// "meet Anna at the flat, show her the kitchen": more of the same thing with the same person.
+const pronounObject =
+  /^\p{L}+\s+(?:him|her|them|ему|ей|им|его|её|ее|их|с\s+ним|с\s+ней|с\s+ними)(?!\p{L})/iu;
+
+function moreOfTheSame(action: string, before: string): boolean {
+  if (!pronounObject.test(action)) return false;
+  const kind = findEventType(action.toLowerCase());
+  return kind === 'other' || kind === findEventType(before.toLowerCase());
+}
+
 // "had a call with Peter", "поговорил с Олегом": the note starts with what happened, not a task.
 const pastReport =
   /^(?:i\s+)?(?:just\s+)?(?:had\s+(?:a\s+)?(?:call|chat|meeting|viewing)|spoke|talked|met|was\s+at|поговорил\p{L}*|созвонил\p{L}*|разговаривал\p{L}*|встречал\p{L}*|встретил\p{L}*|был\p{L}*\s+(?:на\s+)?(?:показ|встреч|просмотр)\p{L}*)(?!\p{L})/iu;
@@ -192,6 +202,7 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
       } else if (
         !hasHour(clause.text, lang, reference) &&
         (tellsTheSamePerson.test(action) ||
+          moreOfTheSame(action, joinClauses(last.clauses)) ||
           (/^\s*(?:and|и)\s*$/iu.test(clause.joiner) && namesPaperOnly(action)))
       ) {
         last.clauses.push(clause);
