@@ -140,6 +140,10 @@ const hasHour = (text: string, lang: Lang, reference: Reference): boolean =>
  */
 function listEntry(clause: string, lang: Lang, reference: Reference): boolean {
   const rest = afterLeadingTime(clause, lang, reference);
+  // "then the bank at 12": an office is listed as a person is.
+  if (lang === 'en' && /^(?:at\s+\d\S*\s+)?the\s+\p{Ll}+/u.test(clause.trim())) {
+    return hasHour(clause, lang, reference);
+  }
   const name = /^(\p{Lu}[\p{L}'’-]*)(?:\s+(\S+))?/u.exec(rest);
   if (!name || nameStopWords.has(name[1]!.toLowerCase())) return false;
   // "Lenina 5", "Church Lane": a place said after the task.
