@@ -488,6 +488,16 @@ describe('extract: tasks of one note, as agents list them', () => {
       [{ detectedName: 'Ивановы' }, { detectedName: 'Петровы' }],
     ],
     [
+      'Call Ivan at 10 then Olga at 11 then the bank at 12',
+      [{ detectedName: 'Ivan' }, { title: 'Call Olga' }, { title: 'Call the bank' }],
+    ],
+    [
+      'Позвонить Ивану в 10, кроме того отправить план Ольге',
+      [{ detectedName: 'Иван' }, { detectedName: 'Ольга' }],
+    ],
+    ['Call Ivan at 10 — meet Olga at 12', [{ eventType: 'call' }, { eventType: 'meeting' }]],
+    ['Call Ivan at 10. Oh, and book the photographer', [{}, { title: 'Book the photographer' }]],
+    [
       'Meet Anna at the flat, show her the kitchen',
       [{ eventType: 'meeting', detectedName: 'Anna' }],
     ],
