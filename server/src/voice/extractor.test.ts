@@ -635,6 +635,8 @@ describe('extract: names as they are said', () => {
     ['Ivan wants to rent out his flat, call him tonight', 'Ivan'],
     ['Звонила Наталья, хочет сдать квартиру, перезвонить ей завтра', 'Наталья'],
     ['Tomorrow call the bank', null],
+    ['Встреча с Сашей в 5', 'Саша'],
+    ['Забрать ключи у Маши', 'Маша'],
     // Without capitals: what the first words do, and the words after an action.
     ['sarah wants a viewing on saturday', 'sarah'],
     ['новый клиент олег хочет купить квартиру', 'олег'],

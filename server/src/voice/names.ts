@@ -61,6 +61,11 @@ const rules: Record<Exclude<GrammaticalCase, 'nominative'>, Rule[]> = {
     ['ем', 'ь'],
     ['ом', ''],
     ['ой', 'а'],
+    // "с Сашей", "с Машей": after a hushing letter the name ends in "а".
+    ['шей', 'ша'],
+    ['жей', 'жа'],
+    ['чей', 'ча'],
+    ['щей', 'ща'],
     ['ей', 'я'],
   ],
   genitive: [
@@ -86,6 +91,10 @@ const rules: Record<Exclude<GrammaticalCase, 'nominative'>, Rule[]> = {
     ['ги', 'га'],
     ['ки', 'ка'],
     ['хи', 'ха'],
+    ['ши', 'ша'],
+    ['жи', 'жа'],
+    ['чи', 'ча'],
+    ['щи', 'ща'],
     ['ы', 'а'],
     ['а', ''],
   ],
