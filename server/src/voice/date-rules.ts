@@ -160,7 +160,7 @@ const rules: Record<Lang, TimeRule[]> = {
     {
       name: 'after an hour',
       pattern: new RegExp(
-        `\\bafter\\s+(\\d{1,2})(?::(\\d{2}))?(?![\\d:])(?!\\s*(?:${countedEn}))${enPart}`,
+        `\\bafter\\s+(\\d{1,2})(?:[:.](\\d{2}))?(?![\\d:]|[.,]\\d)(?!\\s*(?:${countedEn}))${enPart}`,
         'iu',
       ),
       read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
@@ -168,7 +168,7 @@ const rules: Record<Lang, TimeRule[]> = {
     {
       name: 'around an hour',
       pattern: new RegExp(
-        `\\b(?:at\\s+)?(?:around|about|approximately|roughly)\\s+(\\d{1,2})(?::(\\d{2}))?(?![\\d:])(?!\\s*(?:${countedEn}))${enPart}`,
+        `\\b(?:at\\s+)?(?:around|about|approximately|roughly)\\s+(\\d{1,2})(?:[:.](\\d{2}))?(?![\\d:]|[.,]\\d)(?!\\s*(?:${countedEn}))${enPart}`,
         'iu',
       ),
       read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
@@ -242,7 +242,7 @@ const rules: Record<Lang, TimeRule[]> = {
     {
       name: 'после шести',
       pattern: new RegExp(
-        `(?<!\\p{L})после\\s+(\\d{1,2})(?:[:.](\\d{2}))?(?:-?(?:ти|и|х))?(?![\\d:])(?!\\s*(?:${countedRu}))${ruPart}`,
+        `(?<!\\p{L})после\\s+(\\d{1,2})(?:[:.](\\d{2}))?(?:-?(?:ти|и|х))?(?![\\d:]|[.,]\\d)(?!\\s*(?:${countedRu}))${ruPart}`,
         'iu',
       ),
       read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
@@ -250,7 +250,7 @@ const rules: Record<Lang, TimeRule[]> = {
     {
       name: 'около трёх',
       pattern: new RegExp(
-        `(?<!\\p{L})(?:около|примерно\\s+в|где-то\\s+в)\\s+(\\d{1,2})(?:[:.](\\d{2}))?(?![\\d:])(?!\\s*(?:${countedRu}))${ruPart}`,
+        `(?<!\\p{L})(?:около|примерно\\s+в|где-то\\s+в)\\s+(\\d{1,2})(?:[:.](\\d{2}))?(?![\\d:]|[.,]\\d)(?!\\s*(?:${countedRu}))${ruPart}`,
         'iu',
       ),
       read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),

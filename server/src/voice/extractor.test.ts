@@ -559,6 +559,9 @@ describe('extract: dates that are and are not said', () => {
     ['Купить подарок маме на день рождения', null, false],
     ['Позвонить Олегу около трёх', '2026-12-21T15:00:00+03:00', true],
     ['Find a flat for about 5 people, call Ivan', null, false],
+    ['Budget around 1.2 million, call Ivan', null, false],
+    ['Бюджет около 8,5 миллиона, позвонить Ивану', null, false],
+    ['Call Ivan after 6.30', '2026-12-21T18:30:00+03:00', true],
     // The day of what already happened is not the day of the task.
     ['Met the Johnsons today, they want to rent, send them listings tomorrow', '2026-12-22', false],
     ['Nothing else for now', null, false],
