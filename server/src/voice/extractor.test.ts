@@ -488,6 +488,18 @@ describe('extract: tasks of one note, as agents list them', () => {
       [{ detectedName: 'Ивановы' }, { detectedName: 'Петровы' }],
     ],
     [
+      'Call Anna at 9, then at 11 we meet the Jacksons, and at 4 I sign the lease with Tom',
+      [
+        { eventType: 'call', detectedName: 'Anna' },
+        { eventType: 'meeting', detectedName: 'Jacksons' },
+        { eventType: 'documents', detectedName: 'Tom' },
+      ],
+    ],
+    [
+      'Позвонить Анне в 9, потом в 11 мы встречаемся с Ивановыми',
+      [{ detectedName: 'Анна' }, { eventType: 'meeting', detectedName: 'Ивановы' }],
+    ],
+    [
       'Call Ivan at 10 then Olga at 11 then the bank at 12',
       [{ detectedName: 'Ivan' }, { title: 'Call Olga' }, { title: 'Call the bank' }],
     ],

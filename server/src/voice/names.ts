@@ -40,6 +40,9 @@ const rules: Record<Exclude<GrammaticalCase, 'nominative'>, Rule[]> = {
     ['у', ''],
   ],
   instrumental: [
+    ['овыми', 'овы'],
+    ['евыми', 'евы'],
+    ['иными', 'ины'],
     ['влом', 'вел'],
     ['ьёй', 'ья'],
     ['ским', 'ский'],

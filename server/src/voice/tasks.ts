@@ -15,7 +15,7 @@ import {
 } from './vocabulary.js';
 
 const leadingFillers =
-  /^(?:(?:so|okay|a|an|the|ok|um|uh|please|i need to|need to|we need to|i have to|have to|don't forget to|remember to|remind me to|так|итак|ну|надо|нужно|не забыть|напомни|пожалуйста|ещё|еще|also|then|потом|затем|first|firstly|second|secondly|third|thirdly|finally|во-первых|во-вторых|в-третьих|и\s+наконец|наконец|сначала|мне\s+надо|мне\s+нужно)[\s,]+)+/iu;
+  /^(?:(?:so|okay|a|an|the|ok|um|uh|please|i need to|need to|we need to|i have to|have to|don't forget to|remember to|remind me to|так|итак|ну|надо|нужно|не забыть|напомни|пожалуйста|ещё|еще|also|then|потом|затем|first|firstly|second|secondly|third|thirdly|finally|во-первых|во-вторых|в-третьих|и\s+наконец|наконец|сначала|мне\s+надо|мне\s+нужно|i|we|i'll|we'll|i’ll|we’ll|i'm|we're|i’m|we’re|i\s+am|we\s+are|i\s+will|we\s+will|have|has|i've\s+got|we've\s+got|я|мы|у\s+меня|у\s+нас)[\s,]+)+/iu;
 
 interface Reference {
   now: Date;
