@@ -507,6 +507,10 @@ describe('extract: tasks of one note, as agents list them', () => {
       'Позвонить Ивану в 10, кроме того отправить план Ольге',
       [{ detectedName: 'Иван' }, { detectedName: 'Ольга' }],
     ],
+    [
+      'Позвонить Ивану в 10, согласовать с банком дату сделки',
+      [{ eventType: 'call' }, { title: 'Согласовать с банком дату сделки' }],
+    ],
     ['Call Ivan at 10 — meet Olga at 12', [{ eventType: 'call' }, { eventType: 'meeting' }]],
     ['Call Ivan at 10. Oh, and book the photographer', [{}, { title: 'Book the photographer' }]],
     [
@@ -570,7 +574,7 @@ describe('extract: dates that are and are not said', () => {
     ['Call him at 8 tomorrow evening', '2026-12-22T20:00:00+03:00', true],
     ['Купить подарок маме на день рождения', null, false],
     ['Позвонить Олегу около трёх', '2026-12-21T15:00:00+03:00', true],
-    ['Find a flat for about 5 people, call Ivan', null, false],
+    ['A flat for about 5 people, call Ivan', null, false],
     ['Budget around 1.2 million, call Ivan', null, false],
     ['Бюджет около 8,5 миллиона, позвонить Ивану', null, false],
     ['Call Ivan after 6.30', '2026-12-21T18:30:00+03:00', true],
