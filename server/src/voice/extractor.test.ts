@@ -657,6 +657,8 @@ describe('extract: names as they are said', () => {
     ['Ivan wants to rent out his flat, call him tonight', 'Ivan'],
     ['Звонила Наталья, хочет сдать квартиру, перезвонить ей завтра', 'Наталья'],
     ['Tomorrow call the bank', null],
+    ['Okay Daniel Brooks called, call him back tomorrow', 'Daniel Brooks'],
+    ['Срочно Ольга Петрова просит перезвонить', 'Ольга Петрова'],
     ['Встреча с Сашей в 5', 'Саша'],
     ['Забрать ключи у Маши', 'Маша'],
     // Without capitals: what the first words do, and the words after an action.
