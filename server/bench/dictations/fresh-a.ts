@@ -10,8 +10,8 @@ import type { Dictation } from './dictation.js';
 // 77.4, 82.5, 80.0; moreTasksHeard 98.1, 98.2, 98.2; objectAddress 91.7, 80.0, 86.4; objectPrice
 // 71.4, 87.5, 80.0; residentialComplex 33.3, 71.4, 60.0; targetDatetime 70.1, 71.6, 70.9.
 // Measured again once the rules had been reworked from the kinds of fault seen elsewhere, without
-// looking at these notes: 80.1 % (604/754); English 80.8 % (299/370), Russian 79.4 % (305/384);
-// 55 of 110 notes fully right.
+// looking at these notes: 80.5 % (607/754); English 81.6 % (302/370), Russian 79.4 % (305/384);
+// 56 of 110 notes fully right.
 // Held out: the rules are never tuned against it.
 export const freshDictationsA: Dictation[] = [
   // ---------------------------------------------------------------- English
