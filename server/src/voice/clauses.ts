@@ -38,7 +38,7 @@ function sentences(text: string): { text: string; joiner: string }[] {
 
 // A comma between digits groups thousands ("420,000"). Longest first, so "and then" is one joiner and not "and" followed by a clause "then …".
 const joiners =
-  /\s*(?:,(?!\d)\s*)?(?:\b(?:and then|after that|and also|and|then|also)\b|(?:^|\s)(?:после этого|а также|а потом|и потом|а затем|и ещё|и еще|а ещё|а еще|потом|затем|и|а)(?=\s))\s*|\s*,(?!\d)\s*/giu;
+  /\s*(?:,(?!\d)\s*)?(?:\b(?:and then|after that|and also|and|then|also|plus)\b|(?:^|\s)(?:после этого|а также|а потом|и потом|а затем|и ещё|и еще|а ещё|а еще|кроме того|также|потом|затем|и|а)(?=\s))\s*|\s*,(?!\d)\s*|\s+[-–—]\s+|\s*[–—]\s*/giu;
 
 export function splitClauses(text: string): Clause[] {
   const out: Clause[] = [];

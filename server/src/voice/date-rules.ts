@@ -57,12 +57,43 @@ function nextDayOfMonth(day: number, reference: Date): Components | null {
   return null;
 }
 
+/** A day some days after the reference's. */
+function daysAfter(reference: Date, days: number): Components {
+  const d = new Date(reference.getFullYear(), reference.getMonth(), reference.getDate() + days);
+  return { day: d.getDate(), month: d.getMonth() + 1, year: d.getFullYear() };
+}
+
+/** The next such weekday (0 Sunday … 6 Saturday), a week on when it is today: "к пятнице". */
+function nextWeekday(weekday: number, reference: Date): Components {
+  return daysAfter(reference, ((weekday - reference.getDay() + 6) % 7) + 1);
+}
+
+// Until Friday of the week, or today when that is already the weekend.
+const endOfWeek = (reference: Date): Components =>
+  daysAfter(reference, Math.max(0, 5 - reference.getDay()) % 7);
+
+const ruDative: Record<string, number> = {
+  понедельнику: 1,
+  вторнику: 2,
+  среде: 3,
+  четвергу: 4,
+  пятнице: 5,
+  субботе: 6,
+  воскресенью: 0,
+};
+
 const previous = (hour: number): number => (hour === 1 ? 12 : hour - 1);
 
 const enPart =
   '(?:\\s*(am|pm|a\\.m\\.|p\\.m\\.|in the morning|in the afternoon|in the evening|at night))?';
 const ruPart = '(?:\\s+(утра|дня|вечера|ночи))?';
 const ruMonths = '(?:январ|феврал|март|апрел|ма[яй]|июн|июл|август|сентябр|октябр|ноябр|декабр)';
+
+// "about 5 flats", "около 3 миллионов": a count, not an hour.
+const countedEn =
+  'flats?|rooms?|bed|bedrooms?|houses?|propert|people|days?|weeks?|months?|years?|minutes?|hours?|thousand|million|k\\b|percent|%|m\\b|sq|square|metres|meters';
+const countedRu =
+  'тысяч|миллион|млн|тыс|человек|квартир|комнат|дн|недел|месяц|лет|год|минут|процент|%|метр|кв|сот';
 
 const rules: Record<Lang, TimeRule[]> = {
   en: [
@@ -79,6 +110,18 @@ const rules: Record<Lang, TimeRule[]> = {
         return /^(?:past|after)$/iu.test(m[2]!)
           ? timeOf(hour, minutes, m[4])
           : timeOf(previous(hour), 60 - minutes, m[4]);
+      },
+    },
+    {
+      // British speech: "half four" is 4:30.
+      name: 'half and an hour',
+      pattern: new RegExp(
+        `\\b(?:at\\s+)?half\\s+(\\d{1,2})(?![\\d:])(?!\\s+(?:past|to|an?\\b|hours?))${enPart}`,
+        'iu',
+      ),
+      read: (m) => {
+        const hour = Number(m[1]);
+        return hour >= 1 && hour <= 12 ? timeOf(hour, 30, m[2]) : null;
       },
     },
     {
@@ -108,6 +151,35 @@ const rules: Record<Lang, TimeRule[]> = {
         /\b(?:at\s+)?(\d{1,2})(?::(\d{2}))?\s+(in the morning|in the afternoon|in the evening|at night|tonight)/iu,
       read: (m) =>
         timeOf(Number(m[1]), Number(m[2] ?? 0), m[3] === 'tonight' ? 'in the evening' : m[3]),
+    },
+    {
+      name: 'after lunch, at lunchtime',
+      pattern: /\b(after\s+lunch|at\s+lunch\s*time)\b/iu,
+      read: (m) => ({ hour: /^after/iu.test(m[1]!) ? 14 : 13, minute: 0, meridiem: PM }),
+    },
+    {
+      name: 'after an hour',
+      pattern: new RegExp(
+        `\\bafter\\s+(\\d{1,2})(?:[:.](\\d{2}))?(?![\\d:]|[.,]\\d)(?!\\s*(?:${countedEn}))${enPart}`,
+        'iu',
+      ),
+      read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
+    },
+    {
+      name: 'around an hour',
+      pattern: new RegExp(
+        `\\b(?:at\\s+)?(?:around|about|approximately|roughly)\\s+(\\d{1,2})(?:[:.](\\d{2}))?(?![\\d:]|[.,]\\d)(?!\\s*(?:${countedEn}))${enPart}`,
+        'iu',
+      ),
+      read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
+    },
+    {
+      // A deadline: the day it falls on, with no hour of its own.
+      name: 'by the end of the day or the week',
+      pattern:
+        /\b(?:by\s+)?(?:the\s+)?(?:end|close)\s+of\s+(?:the\s+|this\s+)?(day|business|play|week)\b|\bby\s+eod\b/iu,
+      read: (m, reference) =>
+        m[1]?.toLowerCase() === 'week' ? endOfWeek(reference) : daysAfter(reference, 0),
     },
     {
       name: 'day of the month alone',
@@ -160,6 +232,40 @@ const rules: Record<Lang, TimeRule[]> = {
       name: 'в пять тридцать',
       pattern: new RegExp(`(?:^|\\s)(?:в|во|к)\\s+(\\d{1,2})\\s+(\\d{2})(?![\\d:])${ruPart}`, 'iu'),
       read: (m) => timeOf(Number(m[1]), Number(m[2]), m[3]),
+    },
+    {
+      // The parser knows "утром" and "вечером" but not these.
+      name: 'днём, в обед, после обеда',
+      pattern: /(?<!\p{L})(днём|днем|в\s+обед|после\s+обеда)(?!\p{L})/iu,
+      read: (m) => ({ hour: /^в/iu.test(m[1]!) ? 13 : 14, minute: 0, meridiem: PM }),
+    },
+    {
+      name: 'после шести',
+      pattern: new RegExp(
+        `(?<!\\p{L})после\\s+(\\d{1,2})(?:[:.](\\d{2}))?(?:-?(?:ти|и|х))?(?![\\d:]|[.,]\\d)(?!\\s*(?:${countedRu}))${ruPart}`,
+        'iu',
+      ),
+      read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
+    },
+    {
+      name: 'около трёх',
+      pattern: new RegExp(
+        `(?<!\\p{L})(?:около|примерно\\s+в|где-то\\s+в)\\s+(\\d{1,2})(?:[:.](\\d{2}))?(?![\\d:]|[.,]\\d)(?!\\s*(?:${countedRu}))${ruPart}`,
+        'iu',
+      ),
+      read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
+    },
+    {
+      name: 'к субботе, до пятницы',
+      pattern:
+        /(?<!\p{L})(?:к|ко|до)\s+(понедельнику|вторнику|среде|четвергу|пятнице|субботе|воскресенью)(?!\p{L})/iu,
+      read: (m, reference) => nextWeekday(ruDative[m[1]!.toLowerCase()]!, reference),
+    },
+    {
+      name: 'к концу дня, до конца недели',
+      pattern: /(?<!\p{L})(?:к|до)\s+(?:концу|конца)\s+(дня|рабочего\s+дня|недели)(?!\p{L})/iu,
+      read: (m, reference) =>
+        m[1]!.toLowerCase() === 'недели' ? endOfWeek(reference) : daysAfter(reference, 0),
     },
     {
       name: 'пятнадцатого, 15 числа',
@@ -220,6 +326,78 @@ const minutesToRefiner: chrono.Refiner = {
   },
 };
 
+// Words the parser reads as a moment that no agent means as one: "a second viewing", "nothing
+// else for now".
+const notMoments =
+  /^(?:(?:an?|one|the)\s+)?(?:second|minute|moment)s?$|^(?:now|сейчас)$|^(?:день|дня)$/iu;
+const remarkBefore = /(?:for|until|till|by|as\s+of|right|на|пока)\s*$/iu;
+
+const notMomentRefiner: chrono.Refiner = {
+  refine: (context, results) =>
+    results.filter((r) => {
+      if (!notMoments.test(r.text)) return true;
+      if (/^(?:now|сейчас)$/iu.test(r.text)) {
+        return !remarkBefore.test(context.text.slice(Math.max(0, r.index - 12), r.index));
+      }
+      return false;
+    }),
+};
+
+// "tonight at 9", "at 7 tomorrow morning", "сегодня вечером в 8": the part of the day said next
+// to an hour says which 7 or 9 it is.
+const laterParts = /(?:tonight|evening|afternoon|вечер\p{L}*|ночью|днём|днем)(?!\p{L})/iu;
+const morningParts = /(?:morning|утр\p{L}*)(?!\p{L})/iu;
+
+type Result = Parameters<chrono.Refiner['refine']>[1][number];
+
+const bareHour = (r: Result): boolean =>
+  r.start.isCertain('hour') &&
+  !r.start.isCertain('meridiem') &&
+  !r.start.isCertain('day') &&
+  !r.start.isCertain('weekday');
+
+const partOfDayOf = (r: Result): 'later' | 'morning' | null =>
+  laterParts.test(r.text) ? 'later' : morningParts.test(r.text) ? 'morning' : null;
+
+const partAndHourRefiner: chrono.Refiner = {
+  refine: (context, results) => {
+    const out: typeof results = [];
+    for (let i = 0; i < results.length; i += 1) {
+      const a = results[i]!;
+      const b = results[i + 1];
+      const gap = b ? context.text.slice(a.index + a.text.length, b.index) : '';
+      if (!b || !/^[\s,]*$/u.test(gap)) {
+        out.push(a);
+        continue;
+      }
+      const [part, time] =
+        bareHour(b) && partOfDayOf(a)
+          ? [a, b]
+          : bareHour(a) && partOfDayOf(b)
+            ? [b, a]
+            : [null, null];
+      if (!part || !time) {
+        out.push(a);
+        continue;
+      }
+      const hour = time.start.get('hour')!;
+      const later = partOfDayOf(part) === 'later';
+      part.start.assign(
+        'hour',
+        later && hour >= 1 && hour < 12 ? hour + 12 : later || hour !== 12 ? hour : 0,
+      );
+      part.start.assign('minute', time.start.get('minute') ?? 0);
+      part.start.assign('meridiem', later ? PM : AM);
+      const end = b.index + b.text.length;
+      part.index = a.index;
+      part.text = context.text.slice(a.index, end);
+      out.push(part);
+      i += 1;
+    }
+    return out;
+  },
+};
+
 function parserFor(lang: Lang): chrono.Chrono {
   const parser = (lang === 'ru' ? chrono.ru : chrono.en).casual.clone();
   for (const rule of rules[lang]) {
@@ -238,6 +416,7 @@ function parserFor(lang: Lang): chrono.Chrono {
   // and a time said next to them ("at 9") still merges.
   parser.refiners.unshift(partOfDayRefiner);
   if (lang === 'en') parser.refiners.push(minutesToRefiner);
+  parser.refiners.push(notMomentRefiner, partAndHourRefiner);
   return parser;
 }
 

@@ -304,9 +304,9 @@ describe('extract: several tasks in one note', () => {
   });
 
   it('gives one "other" item titled from a transcript that names no task', () => {
-    const result = extract('hmm the weather is nice', now, zone);
+    const result = extract('the weather is nice', now, zone);
     expect(result.items).toEqual([
-      expect.objectContaining({ title: 'Hmm the weather is nice', eventType: 'other' }),
+      expect.objectContaining({ title: 'The weather is nice', eventType: 'other' }),
     ]);
   });
 
@@ -363,4 +363,340 @@ describe('extract: dates in the agent time zone', () => {
       extract('Call Ivan on Monday at 9 am', friday, 'Europe/Berlin').items[0]!.targetDatetime,
     ).toBe('2026-03-30T09:00:00+02:00');
   });
+});
+
+describe('extract: text longer than a dictation', () => {
+  // The limit holds the ellipsis too: the confirmation refuses a title past it.
+  it.each([
+    ['words', 'Call Ivan about the flat and the garden and the garage '.repeat(5)],
+    ['one unbroken word', `Send Ivan the link example.com/${'a'.repeat(150)}`],
+    ['exactly the limit', `Call Ivan ${'b'.repeat(110)}`],
+  ])('keeps a title of %s within 120 characters', (_shape, transcript) => {
+    const title = extract(transcript, now, zone).items[0]!.title;
+    expect(title.length).toBeLessThanOrEqual(120);
+    expect(title.endsWith('…')).toBe(transcript.trim().length > 120);
+  });
+
+  it('reads the first tasks of a very long transcript and says more was said', () => {
+    const long = 'Call Anna tomorrow at 10. '.concat(
+      'Then we talked about the weather. '.repeat(3000),
+    );
+    const result = extract(long, now, zone);
+    expect(result.items).toEqual([
+      expect.objectContaining({
+        detectedName: 'Anna',
+        targetDatetime: '2026-12-22T10:00:00+03:00',
+      }),
+    ]);
+    expect(result.moreTasksHeard).toBe(true);
+  });
+});
+
+// Each row is a note and the items it must give, in order, with the fields that row is about.
+function itemsOf(rows: [string, Expected[]][]) {
+  it.each(rows)('%s', (transcript, expected) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items).toHaveLength(expected.length);
+    expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
+  });
+}
+
+describe('extract: tasks of one note, as agents list them', () => {
+  itemsOf([
+    [
+      'Three calls tomorrow: Ivanov at nine, Lee at ten, Novak at eleven',
+      [
+        { eventType: 'call', detectedName: 'Ivanov', targetDatetime: '2026-12-22T09:00:00+03:00' },
+        { eventType: 'call', detectedName: 'Lee', targetDatetime: '2026-12-22T10:00:00+03:00' },
+        { eventType: 'call', detectedName: 'Novak', targetDatetime: '2026-12-22T11:00:00+03:00' },
+      ],
+    ],
+    [
+      'Три звонка завтра: Иванову в девять, Ли в десять, Новаку в одиннадцать',
+      [
+        { eventType: 'call', detectedName: 'Иванов' },
+        { eventType: 'call', detectedName: 'Ли', title: 'Звонок Ли' },
+        { eventType: 'call', detectedName: 'Новак', targetDatetime: '2026-12-22T11:00:00+03:00' },
+      ],
+    ],
+    [
+      'Call the bank at 9, then at 11 Olga',
+      [
+        { title: 'Call the bank', detectedName: null },
+        { title: 'Call Olga', detectedName: 'Olga', objectAddress: null },
+      ],
+    ],
+    [
+      'Call Peter about the offer at 3 and in the evening call mum',
+      [
+        { detectedName: 'Peter', isPersonal: false, targetDatetime: '2026-12-21T15:00:00+03:00' },
+        { title: 'Call mum', isPersonal: true, targetDatetime: '2026-12-21T19:00:00+03:00' },
+      ],
+    ],
+    [
+      'Call Mark at five and remind him of the documents',
+      [{ eventType: 'call', detectedName: 'Mark', targetDatetime: '2026-12-21T17:00:00+03:00' }],
+    ],
+    ['Позвонить Сергею в пять и напомнить ему про документы', [{ detectedName: 'Сергей' }]],
+    [
+      'Call Anna at five and then call Boris at six',
+      [{ detectedName: 'Anna' }, { detectedName: 'Boris' }],
+    ],
+    [
+      'Had a call with Peter Grant, he likes the new build, send him the brochure',
+      [{ eventType: 'other', detectedName: 'Peter Grant' }],
+    ],
+    [
+      'Сегодня созвонился с Викторией, она хочет купить однушку, завтра в 12 показ на Лесной 4',
+      [
+        {
+          eventType: 'meeting',
+          detectedName: 'Виктория',
+          targetDatetime: '2026-12-22T12:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'Отправить Игорю выписку ЕГРН и договор до конца дня',
+      [{ eventType: 'documents', detectedName: 'Игорь', targetDatetime: '2026-12-21' }],
+    ],
+    [
+      'Встреча с юристом во вторник в 14:00',
+      [{ title: 'Встреча с юристом', targetDatetime: '2026-12-22T14:00:00+03:00' }],
+    ],
+    [
+      // Said at noon: the list keeps to the day its first hour fell on.
+      'Call the Petrovs at 10 and the Smiths at 12',
+      [
+        { targetDatetime: '2026-12-22T10:00:00+03:00' },
+        { title: 'Call the Smiths', targetDatetime: '2026-12-22T12:00:00+03:00' },
+      ],
+    ],
+    [
+      'Утром позвонить Марку, днём встретиться со Светой',
+      [
+        { detectedName: 'Марк', targetDatetime: '2026-12-22T09:00:00+03:00' },
+        { detectedName: 'Света', targetDatetime: '2026-12-22T14:00:00+03:00' },
+      ],
+    ],
+    [
+      'First call the bank, second send the offer to Mark',
+      [{ title: 'Call the bank' }, { title: 'Send the offer to Mark' }],
+    ],
+    [
+      'Позвонить Ивановым в 10, показ для Петровых в 12',
+      [{ detectedName: 'Ивановы' }, { detectedName: 'Петровы' }],
+    ],
+    [
+      'Call Anna at 9, then at 11 we meet the Jacksons, and at 4 I sign the lease with Tom',
+      [
+        { eventType: 'call', detectedName: 'Anna' },
+        { eventType: 'meeting', detectedName: 'Jacksons' },
+        { eventType: 'documents', detectedName: 'Tom' },
+      ],
+    ],
+    [
+      'Позвонить Анне в 9, потом в 11 мы встречаемся с Ивановыми',
+      [{ detectedName: 'Анна' }, { eventType: 'meeting', detectedName: 'Ивановы' }],
+    ],
+    [
+      'Call Ivan at 10 then Olga at 11 then the bank at 12',
+      [{ detectedName: 'Ivan' }, { title: 'Call Olga' }, { title: 'Call the bank' }],
+    ],
+    [
+      'Позвонить Ивану в 10, кроме того отправить план Ольге',
+      [{ detectedName: 'Иван' }, { detectedName: 'Ольга' }],
+    ],
+    [
+      'Позвонить Ивану в 10, согласовать с банком дату сделки',
+      [{ eventType: 'call' }, { title: 'Согласовать с банком дату сделки' }],
+    ],
+    ['Call Ivan at 10 — meet Olga at 12', [{ eventType: 'call' }, { eventType: 'meeting' }]],
+    ['Call Ivan at 10. Oh, and book the photographer', [{}, { title: 'Book the photographer' }]],
+    [
+      'Meet Anna at the flat, show her the kitchen',
+      [{ eventType: 'meeting', detectedName: 'Anna' }],
+    ],
+    [
+      'Позвонить Ивану и отправить ему договор',
+      [
+        { eventType: 'call', detectedName: 'Иван' },
+        { eventType: 'documents', detectedName: 'Иван' },
+      ],
+    ],
+    [
+      'Call Anna at five, remind her about the keys at six',
+      [{ detectedName: 'Anna' }, { eventType: 'other' }],
+    ],
+  ]);
+});
+
+describe('extract: phone numbers as they are said', () => {
+  it.each([
+    ['Call Jane on 07700 900 111 tomorrow', '+447700900111'],
+    ['Call Bob, his number is 312 555 0188', '+13125550188'],
+    ['Call Bob, his number is 312, 555, 0188', '+13125550188'],
+    ['Call Bob on three one two five five five zero one eight eight', '+13125550188'],
+    ['Call Tom, number oh seven seven double oh, nine double oh, one one one', '+447700900111'],
+    [
+      'Позвонить Анне, номер восемь девятьсот шестнадцать, сто двадцать три, сорок пять, шестьдесят семь',
+      '+79161234567',
+    ],
+    ['Позвонить Ивану, номер 495 123 45 67', '+74951234567'],
+    ['Call Ivan at 5, 8 999 123 45 67', '+79991234567'],
+    // Amounts are said in thousands; they stay prices.
+    ['Sell the flat for 2 500 000 000', null],
+  ])('%s', (transcript, phone) => {
+    const item = only(transcript);
+    expect(item.detectedPhone).toBe(phone);
+    if (phone) expect(item.objectPrice).toBeNull();
+  });
+});
+
+describe('extract: dates that are and are not said', () => {
+  it.each<[string, string | null, boolean]>([
+    ['Arrange a second viewing with Tom on Friday', '2026-12-25', false],
+    ['Call Tom tonight at 9', '2026-12-21T21:00:00+03:00', true],
+    ['Встреча с Олегом сегодня вечером в 8', '2026-12-21T20:00:00+03:00', true],
+    ['Отправить договор Ивану к субботе', '2026-12-26', false],
+    // Said on a Monday, "by Monday" is a week on.
+    ['Подготовить документы к понедельнику', '2026-12-28', false],
+    ['Подписать договор с Ириной до конца недели', '2026-12-25', false],
+    ['Send the contract to Ann by end of day', '2026-12-21', false],
+    ['Call back Linda tomorrow around 3', '2026-12-22T15:00:00+03:00', true],
+    ['Gym at 7 tomorrow morning', '2026-12-22T07:00:00+03:00', true],
+    ['Ring Emma after lunch', '2026-12-21T14:00:00+03:00', true],
+    ['Наталья просит перезвонить после шести', '2026-12-21T18:00:00+03:00', true],
+    ['Call Ivan after 5 days', '2026-12-26', false],
+    ['Viewing for Mrs Khan tomorrow at half four', '2026-12-22T16:30:00+03:00', true],
+    ['Андрей Павлович сдаёт квартиру, надо сделать фото в четверг', '2026-12-24', false],
+    ['Перезвонить ей в пятницу после обеда', '2026-12-25T14:00:00+03:00', true],
+    ['Call him at 8 tomorrow evening', '2026-12-22T20:00:00+03:00', true],
+    ['Купить подарок маме на день рождения', null, false],
+    ['Позвонить Олегу около трёх', '2026-12-21T15:00:00+03:00', true],
+    ['A flat for about 5 people, call Ivan', null, false],
+    ['Budget around 1.2 million, call Ivan', null, false],
+    ['Бюджет около 8,5 миллиона, позвонить Ивану', null, false],
+    ['Call Ivan after 6.30', '2026-12-21T18:30:00+03:00', true],
+    // The day of what already happened is not the day of the task.
+    ['Met the Johnsons today, they want to rent, send them listings tomorrow', '2026-12-22', false],
+    ['Nothing else for now', null, false],
+    ['Call Ivan. Nothing else for today.', null, false],
+    ['На сегодня больше ничего', null, false],
+  ])('%s', (transcript, targetDatetime, hasTime) => {
+    expect(only(transcript)).toMatchObject({ targetDatetime, hasTime });
+  });
+});
+
+describe('extract: kinds, deals and new clients by what is said', () => {
+  it.each<[string, Expected]>([
+    ['Lunch with Sarah tomorrow at 1', { eventType: 'meeting', detectedName: 'Sarah' }],
+    ['Планёрка завтра в десять', { eventType: 'meeting' }],
+    [
+      'Emily Stone is selling, valuation on Monday at 10',
+      { eventType: 'meeting', dealType: 'sell' },
+    ],
+    ['Обед с Мариной в час', { eventType: 'meeting', detectedName: 'Марина' }],
+    ['Get the certificate from the bank tomorrow', { eventType: 'documents' }],
+    ['Email the signed offer to Kevin', { eventType: 'documents', dealType: null }],
+    ['The Browns are renting their flat out, call them tomorrow', { dealType: 'rent_out' }],
+    ['Они сдают свою квартиру, позвонить Олегу завтра', { dealType: 'rent_out' }],
+    ['Tenants want to rent the flat, call Olga', { dealType: 'rent_in' }],
+    ['Bill is ready to offer 1.2 million for the flat on Oak Road 5', { dealType: 'buy' }],
+    ['Put in an offer for the house on Baker Street 12', { dealType: 'buy' }],
+    ['New buyers, the Smiths, want a viewing on Saturday', { isNewClient: true }],
+    ['A new lead: Daniel Green, call him tomorrow', { isNewClient: true }],
+    ['Клиент Петров, новый, хочет купить квартиру', { isNewClient: true, dealType: 'buy' }],
+    ['Клиентка Анна Смирнова, новая, ищет двушку', { isNewClient: true }],
+    ['Call the client about the new kitchen', { isNewClient: false }],
+    ['Pay the council tax', { isPersonal: true }],
+    ['Договорились с Павлом о просмотре в субботу', { eventType: 'meeting' }],
+    ['Anna wants to see the flat on Saturday', { eventType: 'meeting', detectedName: 'Anna' }],
+    ['Юля хочет посмотреть квартиру в субботу', { eventType: 'meeting', dealType: null }],
+    ['Регистрация сделки в МФЦ в среду', { eventType: 'documents' }],
+    ['Get back to Mohammed about the price', { eventType: 'call', detectedName: 'Mohammed' }],
+    ['Поговорить с Ольгой о цене', { eventType: 'call', detectedName: 'Ольга' }],
+    ['Забрать костюм из химчистки', { isPersonal: true }],
+  ])('%s', (transcript, expected) => {
+    expect(only(transcript)).toMatchObject(expected);
+  });
+});
+
+describe('extract: addresses said without "on" or "at"', () => {
+  it.each([
+    ['Call Tom about flat 3, 12 King Street', '12 King Street'],
+    ['Ленинский проспект 10, квартира 45, показ для Игоря', 'Ленинский проспект 10, квартира 45'],
+    ['Call Tom about the garden', null],
+  ])('%s', (transcript, address) => {
+    expect(only(transcript).objectAddress).toBe(address);
+  });
+});
+
+describe('extract: complexes named without the word "complex"', () => {
+  it.each<[string, Expected]>([
+    [
+      'Meet at Riverside Towers at 4',
+      { residentialComplex: 'Riverside Towers', detectedName: null },
+    ],
+    ['Квартира в новостройке Солнечный город', { residentialComplex: 'Солнечный город' }],
+    ['Ищет квартиру в новостройке на юге', { residentialComplex: null }],
+    ['Call Linda Park', { residentialComplex: null, detectedName: 'Linda Park' }],
+  ])('%s', (transcript, expected) => {
+    expect(only(transcript)).toMatchObject(expected);
+  });
+});
+
+describe('extract: names as they are said', () => {
+  it.each([
+    ['Viewing at 5 Church Lane tomorrow at 4', null],
+    ['Meet Kate at 5 Church Lane on Monday', 'Kate'],
+    ['Call Sean O’Connor tomorrow at 10', 'Sean O’Connor'],
+    ["Call Mary O'Brien about the lease", "Mary O'Brien"],
+    ["Call Ivan's lawyer", 'Ivan'],
+    ['Call back Linda Park tomorrow', 'Linda Park'],
+    ['Ivan wants to rent out his flat, call him tonight', 'Ivan'],
+    ['Звонила Наталья, хочет сдать квартиру, перезвонить ей завтра', 'Наталья'],
+    ['Tomorrow call the bank', null],
+    ['Okay Daniel Brooks called, call him back tomorrow', 'Daniel Brooks'],
+    ['Срочно Ольга Петрова просит перезвонить', 'Ольга Петрова'],
+    ['Встреча с Сашей в 5', 'Саша'],
+    ['Забрать ключи у Маши', 'Маша'],
+    // Without capitals: what the first words do, and the words after an action.
+    ['sarah wants a viewing on saturday', 'sarah'],
+    ['новый клиент олег хочет купить квартиру', 'олег'],
+    ["call daniel o'connor at two", "daniel o'connor"],
+    ['Price is £450,000 for the house on Green Lane 4', null],
+    ['Клиенты ищут трёшку в ЖК «Солнечный»', null],
+    ['Показать квартиру на улице Ленина, дом 5, Анне Сергеевне', 'Анна Сергеевна'],
+  ])('%s', (transcript, name) => {
+    expect(only(transcript).detectedName).toBe(name);
+  });
+});
+
+describe('extract: speech as it arrives', () => {
+  itemsOf([
+    ['Um, call um Daniel tomorrow', [{ title: 'Call Daniel', detectedName: 'Daniel' }]],
+    ['Ну, это, позвонить Марии завтра в десять', [{ title: 'Позвонить Марии' }]],
+    ['Э-э позвонить позвонить Олегу', [{ title: 'Позвонить Олегу', detectedName: 'Олег' }]],
+    [
+      'Позвонить Ивану завтра в 10, then meet John on Friday at 3',
+      [
+        { detectedName: 'Иван', targetDatetime: '2026-12-22T10:00:00+03:00' },
+        { detectedName: 'John', targetDatetime: '2026-12-25T15:00:00+03:00' },
+      ],
+    ],
+    [
+      'Call John at 6, потом позвонить Ивану в семь',
+      [
+        { detectedName: 'John', targetDatetime: '2026-12-21T18:00:00+03:00' },
+        { detectedName: 'Иван', targetDatetime: '2026-12-21T19:00:00+03:00' },
+      ],
+    ],
+    [
+      'Call John about the viewing, his wife wants to see the garden',
+      [{ isPersonal: false, eventType: 'call' }],
+    ],
+    ['Позвонить Ивану, его жена хочет посмотреть дом', [{ isPersonal: false }]],
+    ['Call my wife about dinner', [{ isPersonal: true, dealType: null }]],
+  ]);
 });

@@ -110,14 +110,20 @@ describe('matchClient', () => {
     expect(matchClient(names, phone, clients)).toEqual(expected);
   });
 
-  it('proposes a new client when only one client shares part of the name', () => {
-    const one = [{ id: 'x', fullName: 'Анна Петрова', phones: [] }];
-    expect(matchClient(['Анна Смирнова'], null, one)).toEqual({ type: 'new' });
-    expect(matchClient(['Анна'], null, one)).toEqual({
-      type: 'exact',
-      candidate: { clientId: 'x', fullName: 'Анна Петрова' },
-    });
-  });
+  it.each([
+    ['a shortened first name', 'Catherine Walsh', ['Kathy Walsh'], 'ambiguous'],
+    ['an inflected pet name', 'Александра Петрова', ['Саше Петровой', 'Саша Петрова'], 'ambiguous'],
+    ['another first name', 'Анна Петрова', ['Анна Смирнова'], 'ambiguous'],
+    ['the first name alone', 'Анна Петрова', ['Анна'], 'exact'],
+    ['a prefix of each word', 'Александр Петров', ['Алекс Петров'], 'exact'],
+  ])(
+    'lets the agent confirm the only client who shares part of the name: %s',
+    (_what, fullName, names, type) => {
+      const candidate = { clientId: 'x', fullName };
+      const expected = type === 'exact' ? { type, candidate } : { type, candidates: [candidate] };
+      expect(matchClient(names, null, [{ id: 'x', fullName, phones: [] }])).toEqual(expected);
+    },
+  );
 
   it('offers at most five candidates, the closest first', () => {
     const many = Array.from({ length: 8 }, (_, i) => ({

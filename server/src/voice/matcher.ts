@@ -126,10 +126,11 @@ export function matchClient(
     return { type: 'exact', candidate: candidateOf(full[0]!.client) };
   }
   if (scored.length === 1) {
-    // One client sharing only part of the name (another Ivan) is a new client, not a guess.
+    // The only client sharing part of the name is most often the one meant under another form of
+    // it ("Kathy Walsh" for Catherine Walsh): the agent confirms with a tap or creates a new one.
     return complete.length === 1
       ? { type: 'exact', candidate: candidateOf(scored[0]!.client) }
-      : { type: 'new' };
+      : { type: 'ambiguous', candidates: [candidateOf(scored[0]!.client)] };
   }
   const ordered = [...complete, ...scored.filter((s) => !s.complete)];
   return {

@@ -13,6 +13,10 @@ type Rule = [ending: string, replacement: string];
 const rules: Record<Exclude<GrammaticalCase, 'nominative'>, Rule[]> = {
   // "Павел" drops its "е" when inflected: "Павлу", "Павла", "Павлом".
   dative: [
+    // "позвонить Ивановым": a family, said in the plural.
+    ['овым', 'овы'],
+    ['евым', 'евы'],
+    ['иным', 'ины'],
     ['влу', 'вел'],
     ['скому', 'ский'],
     ['цкому', 'цкий'],
@@ -36,6 +40,9 @@ const rules: Record<Exclude<GrammaticalCase, 'nominative'>, Rule[]> = {
     ['у', ''],
   ],
   instrumental: [
+    ['овыми', 'овы'],
+    ['евыми', 'евы'],
+    ['иными', 'ины'],
     ['влом', 'вел'],
     ['ьёй', 'ья'],
     ['ским', 'ский'],
@@ -57,9 +64,17 @@ const rules: Record<Exclude<GrammaticalCase, 'nominative'>, Rule[]> = {
     ['ем', 'ь'],
     ['ом', ''],
     ['ой', 'а'],
+    // "с Сашей", "с Машей": after a hushing letter the name ends in "а".
+    ['шей', 'ша'],
+    ['жей', 'жа'],
+    ['чей', 'ча'],
+    ['щей', 'ща'],
     ['ей', 'я'],
   ],
   genitive: [
+    ['овых', 'овы'],
+    ['евых', 'евы'],
+    ['иных', 'ины'],
     ['вла', 'вел'],
     ['ского', 'ский'],
     ['цкого', 'цкий'],
@@ -79,6 +94,10 @@ const rules: Record<Exclude<GrammaticalCase, 'nominative'>, Rule[]> = {
     ['ги', 'га'],
     ['ки', 'ка'],
     ['хи', 'ха'],
+    ['ши', 'ша'],
+    ['жи', 'жа'],
+    ['чи', 'ча'],
+    ['щи', 'ща'],
     ['ы', 'а'],
     ['а', ''],
   ],

@@ -375,7 +375,30 @@ function ordinalAt(tokens: Token[], i: number, lang: Lang, source: string): [Gro
 }
 
 /** The text with its number words written as digits; everything else is left as it was. */
-export function numbersAsDigits(text: string, lang: Lang): string {
+/** Whether the word is a number word of either language: "four four" is two digits, not a stutter. */
+export function isNumberWord(word: string): boolean {
+  const lower = word.toLowerCase();
+  return en.has(lower) || ru.has(lower) || lower === 'oh';
+}
+
+const digitWordEn = '(?:zero|oh|one|two|three|four|five|six|seven|eight|nine)';
+const repeatedDigit = new RegExp(`\\b(double|triple)\\s+(${digitWordEn})\\b`, 'giu');
+const ohAmongDigits = new RegExp(
+  `\\boh\\b(?=[\\s,]+(?:${digitWordEn}\\b|\\d))|(?<=(?:\\b${digitWordEn}|\\d)[\\s,]+)oh\\b`,
+  'giu',
+);
+
+/** Numbers read out digit by digit in English: "double seven", and "oh" for a zero. */
+function spokenDigitsEn(text: string): string {
+  return text
+    .replace(repeatedDigit, (_m, times: string, digit: string) =>
+      Array.from({ length: times.toLowerCase() === 'double' ? 2 : 3 }, () => digit).join(' '),
+    )
+    .replace(ohAmongDigits, 'zero');
+}
+
+export function numbersAsDigits(said: string, lang: Lang): string {
+  const text = lang === 'en' ? spokenDigitsEn(said) : said;
   const tokens: Token[] = [...text.matchAll(/\p{L}+/gu)].map((m) => ({
     text: m[0],
     lower: m[0].toLowerCase(),

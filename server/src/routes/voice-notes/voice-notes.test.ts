@@ -158,7 +158,7 @@ describe('POST /voice-notes', () => {
     expect(body.items).toHaveLength(1);
     expect(body.items[0].extracted).toMatchObject({
       eventType: 'other',
-      title: 'Hmm, the weather is nice',
+      title: 'The weather is nice',
     });
   });
 

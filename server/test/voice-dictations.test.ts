@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { type Dictation, dictationNow, dictationZone, tunedDictations } from './dictations.js';
-import { extract } from './extractor.js';
+import { type Dictation, dictationNow, dictationZone } from '../bench/dictations/dictation.js';
+import { tunedDictations } from '../bench/dictations/tuned.js';
+import { extract } from '../src/voice/extractor.js';
 
 function run(c: Dictation) {
   return extract(c.text, new Date(c.now ?? dictationNow), c.zone ?? dictationZone);

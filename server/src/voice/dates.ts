@@ -1,0 +1,108 @@
+import { dateParsers } from './date-rules.js';
+import {
+  formatDate,
+  formatZoned,
+  instantOfWallTime,
+  offsetMinutesAt,
+  type WallTime,
+  wallTimeAt,
+} from './time-zone.js';
+import type { Lang } from './vocabulary.js';
+
+export type CalendarDay = Pick<WallTime, 'year' | 'month' | 'day'>;
+
+interface DateHit {
+  targetDatetime: string;
+  hasTime: boolean;
+  /** Where the date and the time were said; two places when they were said apart. */
+  spans: { start: number; end: number }[];
+  /** The day, when a day or an hour was said: later tasks with only an hour share it. */
+  saidDay: CalendarDay | null;
+}
+
+function nextDay(wall: WallTime): WallTime {
+  const d = new Date(Date.UTC(wall.year, wall.month - 1, wall.day + 1));
+  return { ...wall, year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() };
+}
+
+type Components = ReturnType<typeof dateParsers.en.parse>[number]['start'];
+
+const daySaid = (c: Components): boolean =>
+  c.isCertain('day') || c.isCertain('weekday') || c.isCertain('month');
+
+// "in the evening": the parser reads "evening", and the title must lose the words before it too.
+const leadIn = /(?<!\p{L})(?:(?:in|on|at|this|the|by|в|во|на|к|до)\s+)+$/iu;
+
+function spanOf(text: string, r: { index: number; text: string }): { start: number; end: number } {
+  const before = text.slice(Math.max(0, r.index - 20), r.index);
+  const lead = leadIn.exec(before);
+  return { start: r.index - (lead ? lead[0].length : 0), end: r.index + r.text.length };
+}
+
+/**
+ * The date and time of a task. A day and a time said apart ("tomorrow call Tom at 9") are one
+ * moment; a time said without a day takes the day of the task before it ("tomorrow at 10 call
+ * Anna, and at 3 show Mark the flat").
+ */
+export function findDate(
+  text: string,
+  lang: Lang,
+  now: Date,
+  timeZone: string,
+  dayBefore: CalendarDay | null = null,
+  /** Where the action is said: a date said with it is the task's, one said before tells the past. */
+  actionAt = 0,
+): DateHit | null {
+  const reference = { instant: now, timezone: offsetMinutesAt(now, timeZone) };
+  const parsed = dateParsers[lang].parse(text, reference, { forwardDate: true });
+  // The Russian parser may start a result at the space before it.
+  const withAction = parsed.filter(
+    (r) => r.index + r.text.length - r.text.trimStart().length >= actionAt,
+  );
+  const results = withAction.length > 0 ? withAction : parsed;
+  const first = results[0];
+  if (!first) return null;
+  let c = first.start;
+  const spans = [spanOf(text, first)];
+  let timeFrom: Components = c;
+  const hasTimeFirst = c.isCertain('hour');
+  const partner = results
+    .slice(1)
+    .find((r) =>
+      hasTimeFirst
+        ? daySaid(r.start) && !r.start.isCertain('hour')
+        : r.start.isCertain('hour') && !daySaid(r.start),
+    );
+  if (partner && (hasTimeFirst ? !daySaid(c) : true)) {
+    if (hasTimeFirst) c = partner.start;
+    else timeFrom = partner.start;
+    spans.push(spanOf(text, partner));
+  }
+  const year = c.get('year');
+  const month = c.get('month');
+  const day = c.get('day');
+  if (year === null || month === null || day === null) return null;
+  const hasTime = timeFrom.isCertain('hour');
+  let hour = timeFrom.get('hour') ?? 0;
+  const minute = hasTime ? (timeFrom.get('minute') ?? 0) : 0;
+  const said = daySaid(c);
+  let wall: WallTime = { year, month, day, hour, minute, second: 0 };
+  if (hasTime && !said && dayBefore) wall = { ...wall, ...dayBefore };
+  // "At 3" from an agent means the afternoon: nobody books a viewing for three in the night.
+  if (hasTime && !timeFrom.isCertain('meridiem') && hour >= 1 && hour <= 7) {
+    hour += 12;
+    wall = { ...wall, hour };
+    if (!said && !dayBefore) {
+      // No day was said, so the parser moved a passed 3 a.m. to tomorrow; 3 p.m. may be today.
+      const today = wallTimeAt(now, timeZone);
+      wall = { ...today, hour, minute, second: 0 };
+      if (instantOfWallTime(wall, timeZone) <= now) wall = nextDay(wall);
+    }
+  }
+  const targetDatetime = hasTime
+    ? formatZoned(instantOfWallTime(wall, timeZone), timeZone)
+    : formatDate(wall);
+  // A list of hours keeps to one day: "at 10 … and at 12" is not tomorrow and then today.
+  const saidDay = said || hasTime ? { year: wall.year, month: wall.month, day: wall.day } : null;
+  return { targetDatetime, hasTime, spans, saidDay };
+}

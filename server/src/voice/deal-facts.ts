@@ -1,0 +1,176 @@
+import type { Found } from './text-spans.js';
+import {
+  complexNameWords,
+  containsAny,
+  dealWords,
+  type EventType,
+  eventWords,
+  findFirst,
+  type Lang,
+  nameStopWords,
+  tagWords,
+  taskVerbs,
+} from './vocabulary.js';
+
+const ruAddress =
+  /(?:(?:по\s+адресу|адрес)\s+|(?:на|по)\s+(?=(?:ул(?:\.|ице|ица)?|проспект[\p{L}]*|пр-т|переул[\p{L}]*|бульвар[\p{L}]*|шоссе)?\s*[А-ЯЁ])|(?=(?:ул\.|улиц[аеуы]\s|проспект[\p{L}]*\s|пр-т\s|переул[\p{L}]*\s|бульвар[\p{L}]*\s)))((?:(?:ул\.?|улиц[аеуы]|проспект[\p{L}]*|пр-т|переул[\p{L}]*|бульвар[\p{L}]*|шоссе)\s+)?[А-ЯЁа-яё][А-ЯЁа-яё-]*(?:\s+[А-ЯЁ][А-ЯЁа-яё-]*)?,?\s*(?:(?:д\.?|дом)\s*)?\d+[А-Яа-я]?(?:\/\d+)?(?:,?\s*(?:кв\.?|квартира)\s*\d+)?)/u;
+const enAddress =
+  /(?:\b(?:on|at|address(?:\s+is)?)\s+)((?:\d+[a-z]?\s+)?[A-Z][\p{L}-]*(?:\s+[A-Z][\p{L}-]*)*(?:\s+(?:street|st|avenue|ave|road|rd|lane|boulevard|square))?(?:,?\s*\d+[a-z]?)?(?:,?\s*(?:flat|apartment|apt)\s*\d+)?)/u;
+
+// Said without "on" or "at": a street named with its kind, with the house number before or after
+// it ("about flat 3, 12 King Street", "Ленинский проспект 10").
+const streetKindsEn =
+  'street|st|avenue|ave|road|rd|lane|boulevard|square|close|drive|way|crescent|terrace|place|gardens|grove|mews|court';
+const enStreetAlone = new RegExp(
+  `(?<![\\p{L}\\d])((?:\\d+[a-z]?\\s+)?[A-Z][\\p{L}'’-]*(?:\\s+[A-Z][\\p{L}'’-]*)*\\s+(?:${streetKindsEn})(?:\\s*,?\\s*\\d+[a-z]?)?)(?![\\p{L}])`,
+  'iu',
+);
+const ruStreetAlone =
+  /(?<![\p{L}\d])([А-ЯЁ][а-яё-]+(?:ий|ый|ой|ая|ое|ин|ын|ов|ев)\s+(?:проспект|переулок|бульвар|шоссе|проезд|улица|пр-т)\s*,?\s*(?:(?:д\.?|дом)\s*)?\d+[А-Яа-я]?(?:\/\d+)?(?:,?\s*(?:кв\.?|квартира)\s*\d+)?)/u;
+
+const monthsAndDays =
+  /^(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday|january|february|march|april|may|june|july|august|september|october|november|december|today|tomorrow|noon|midnight)$/i;
+
+/** The address as said, and where: its house number must not be read as a day or an hour. */
+export function findAddress(text: string, lang: Lang): Found | null {
+  // The address is the regex's last group, so it ends where the match ends.
+  const found = (m: RegExpMatchArray, value: string): Found => {
+    const start = m.index! + m[0].length - m[1]!.length;
+    return { value, start, end: start + value.length };
+  };
+  if (lang === 'ru') {
+    const alone = ruStreetAlone.exec(text);
+    if (alone) return found(alone, alone[1]!.trim());
+    const m = ruAddress.exec(text);
+    const value = m?.[1]?.trim().replace(/,$/, '');
+    if (!m || !value || !/\d/.test(value)) return null;
+    return found(m, value);
+  }
+  const re = new RegExp(enAddress.source, 'gu');
+  for (const m of text.matchAll(re)) {
+    const value = m[1]!.trim().replace(/,$/, '');
+    const firstWord = value.replace(/^\d+[a-z]?\s+/, '').split(/\s+/)[0] ?? '';
+    if (monthsAndDays.test(firstWord)) continue;
+    const street = /\b(?:street|st|avenue|ave|road|rd|lane|boulevard|square)\b/i.test(value);
+    // "at 11 Olga" is a time and a person; a house number goes before a street's name.
+    if (/^\d/u.test(value) && !street) continue;
+    if (/\d/.test(value) || street) return found(m, value);
+  }
+  const alone = enStreetAlone.exec(text);
+  if (alone && /\d/u.test(alone[1]!) && /^[\d\p{Lu}]/u.test(alone[1]!)) {
+    return found(alone, alone[1]!.trim());
+  }
+  return null;
+}
+
+const ruComplex =
+  /(?:^|[^\p{L}])(?:жк|жилой\s+комплекс|жилом\s+комплексе|жилого\s+комплекса|комплекс[еа]?)\s+(?:[«"]([^»"]+)[»"]|([\p{L}\d][\p{L}\d-]*)(?:\s+([\p{L}\d][\p{L}\d-]*))?)/iu;
+// "в новостройке Солнечный город": a new building named after the word, when the name is capitalised.
+const ruNewBuild =
+  /(?:^|[^\p{L}])[Нн]овостройк[аеуи]\s+(?:[«"]([^»"]+)[»"]|(\p{Lu}[\p{L}\d-]*)(?:\s+([\p{L}\d][\p{L}\d-]*))?)/u;
+const enComplex =
+  /\b(?:residential\s+complex|complex|development)\s+"?([A-Z\d][\p{L}\d-]*(?:\s+[A-Z\d][\p{L}\d-]*)*)"?/u;
+// "Riverside Towers": a name that says it is a set of buildings.
+const enComplexNamed =
+  /\b([A-Z][\p{L}-]*(?:\s+[A-Z][\p{L}-]*)*\s+(?:Towers?|Residence|Residences|Plaza|Hills|City|Heights))\b/u;
+const enComplexAfter =
+  /\b([A-Z][\p{L}-]*(?:\s+[A-Z][\p{L}-]*)*)\s+(?:residential\s+)?(?:complex|development)\b/u;
+
+/**
+ * Whether the word after a complex's first word is part of its name: a word that names complexes
+ * ("Северный парк"), or a plain lower-case word ("Зелёный бор"); a capitalised one is the next
+ * thing said ("ЖК Солнечный Анне …").
+ */
+function isComplexNameWord(word: string): boolean {
+  if (complexNameWords.test(word)) return true;
+  return (
+    word.length >= 3 &&
+    /^\p{Ll}+$/u.test(word) &&
+    !nameStopWords.has(word) &&
+    !containsAny(word, taskVerbs)
+  );
+}
+
+/**
+ * The complex's name, and the words that said it ("ЖК Солнечный"), so the name finder does not
+ * take it for a person.
+ */
+export function findComplex(text: string, lang: Lang): Found | null {
+  if (lang === 'ru') {
+    const m = ruComplex.exec(text) ?? ruNewBuild.exec(text);
+    if (!m) return null;
+    // "ЖК Солнечный Анне …": only a word that names complexes joins the name ("Северный парк").
+    const second = m[3] && isComplexNameWord(m[3]) ? ` ${m[3]}` : '';
+    const value = (m[1] ?? `${m[2]}${second}`).trim();
+    const start = m.index + m[0].indexOf(m[1] ?? m[2]!);
+    return { value, start: m.index, end: start + value.length + (m[1] ? 1 : 0) };
+  }
+  const m = enComplex.exec(text) ?? enComplexAfter.exec(text) ?? enComplexNamed.exec(text);
+  if (!m) return null;
+  const value = m[1]!.trim();
+  const start = m.index + m[0].indexOf(value);
+  return { value, start, end: start + value.length };
+}
+
+const priceRe =
+  /(?:(price|cost|costs|budget|asking|for|up\s+to|цена|стоимость|бюджет|стоит|за|до)\s+(?:of\s+|is\s+|около\s+|about\s+|до\s+|up\s+to\s+)?)?(\d{1,3}(?:,\d{3})+(?!\d)|\d+(?:[  ]\d{3})*(?:[.,]\d+)?)\s*(million|millions|mln|m|thousand|thousands|k|миллион[\p{L}]*|млн\.?|тысяч[\p{L}]*|тыс\.?)?\s*(rubles|roubles|rub|руб[\p{L}]*|₽|dollars|usd|\$|euros?|€|pounds?|£|(?:a|per)\s+month|monthly|в\s+месяц)?(?![\p{L}\d])/giu;
+
+interface PriceHit {
+  value: number;
+  start: number;
+  end: number;
+}
+
+/** The price and where it was said: "2,500 a month" must not be read as a date a month away. */
+export function findPrice(text: string): PriceHit | null {
+  for (const m of text.matchAll(priceRe)) {
+    const [, trigger, digits, multiplier, currency] = m;
+    const grouped = /^\d{1,3}(?:,\d{3})+$/u.test(digits!);
+    const value = Number(
+      grouped ? digits!.replace(/,/g, '') : digits!.replace(/[  ]/g, '').replace(',', '.'),
+    );
+    if (!Number.isFinite(value)) continue;
+    // A number this large is an amount even when said bare: "двенадцать с половиной миллионов"
+    // reaches here as digits, and phone numbers were taken out before.
+    if (!trigger && !multiplier && !currency && !grouped && value < 100_000) continue;
+    let factor = 1;
+    const mult = (multiplier ?? '').toLowerCase();
+    if (/^(?:million|millions|mln|m|миллион|млн)/u.test(mult)) factor = 1_000_000;
+    else if (/^(?:thousand|k|тысяч|тыс)/u.test(mult)) factor = 1_000;
+    const price = value * factor;
+    // Small bare numbers after "for"/"за" are times and counts ("за 2 дня"), not prices.
+    if (!multiplier && !currency && price < 1000) continue;
+    const start = m.index + (trigger ? m[0].indexOf(digits!, trigger.length) : 0);
+    return { value: price, start, end: m.index + m[0].length };
+  }
+  return null;
+}
+
+// English puts the "out" of letting after the thing let: "renting their flat out".
+const rentOutSplit =
+  /\b(?:rent|rents|renting|rented|let|lets|letting)\s+(?:[\p{L}'’]+\s+){1,3}out\b/u;
+// An offer for a property is made by the one buying it.
+const offerToBuy =
+  /\b(?:offer(?:ing|ed)?\s+(?:\d|about|around|up\s+to)|(?:put|putting|make|making|made|submit|submitting|place|placing)\s+(?:in\s+)?an?\s+offer)|(?:^|[^\p{L}])(?:готов\p{L}*\s+)?предложить\s+\d/u;
+
+export function findDealType(lower: string): string | null {
+  if (rentOutSplit.test(lower)) return 'rent_out';
+  for (const [type, entries] of dealWords) {
+    if (containsAny(lower, entries)) return type;
+    if (type === 'sell' && offerToBuy.test(lower)) return 'buy';
+  }
+  return null;
+}
+
+export function findEventType(lower: string): EventType {
+  let best: { type: EventType; index: number } | null = null;
+  for (const type of ['call', 'meeting', 'documents'] as const) {
+    const hit = findFirst(lower, eventWords[type]);
+    if (hit && (!best || hit.index < best.index)) best = { type, index: hit.index };
+  }
+  return best?.type ?? 'other';
+}
+
+export function findTags(lower: string): string[] {
+  return tagWords.filter(([, entries]) => containsAny(lower, entries)).map(([tag]) => tag);
+}

@@ -1,0 +1,97 @@
+import { normalizePhone } from './phone.js';
+import type { Found } from './text-spans.js';
+import type { Lang } from './vocabulary.js';
+
+const phoneTrigger =
+  /(?:(?:his|her|their|the|client's|его|её|ее|их)\s+)?(?:phone\s+number|phone|number|mobile|tel|телефон(?:а)?|номер(?:\s+телефона)?|тел\.?)(?:\s+is|\s*[:-])?\s*$/iu;
+
+/** How sure a reading is: a number with its country code beats one whose country is inferred. */
+type Certainty = 0 | 1 | 2 | 3;
+
+interface Reading {
+  value: string;
+  certainty: Certainty;
+}
+
+// "2 500 000 000": groups of three after the first are how amounts are said, not numbers to call.
+const amountGroups = /^\d{1,3}(?:[\s,]+\d{3})+$/u;
+
+/**
+ * The number a run of digits stands for, when it is one. Without a country code the number's
+ * shape tells its country: a trunk 8 or 7 and ten digits is Russian, a trunk 0 and ten digits is
+ * British, and ten digits alone are a Russian number in a Russian note and a North American one
+ * otherwise (said in groups a phone is said in, or announced as a number).
+ */
+function readPhone(raw: string, digits: string, lang: Lang, announced: boolean): Reading | null {
+  const plus = raw.trimStart().startsWith('+');
+  if (plus) {
+    return digits.length >= 10 && digits.length <= 15
+      ? { value: normalizePhone(raw), certainty: 3 }
+      : null;
+  }
+  if (digits.length === 11 && (digits[0] === '8' || digits[0] === '7')) {
+    return { value: normalizePhone(raw), certainty: 2 };
+  }
+  if (digits.length === 11 && digits[0] === '0' && digits[1] !== '0') {
+    return { value: `+44${digits.slice(1)}`, certainty: 2 };
+  }
+  if (digits.length !== 10 || (amountGroups.test(raw.trim()) && !announced)) return null;
+  if (lang === 'ru') return { value: `+7${digits}`, certainty: digits[0] === '9' ? 2 : 1 };
+  return /^[2-9]/u.test(digits) ? { value: `+1${digits}`, certainty: 1 } : null;
+}
+
+interface Candidate extends Found {
+  certainty: Certainty;
+  /** The number runs to the end of the digits said together. */
+  toEnd: boolean;
+}
+
+const better = (a: Candidate, b: Candidate | null): boolean =>
+  !b ||
+  a.certainty > b.certainty ||
+  (a.certainty === b.certainty &&
+    (Number(a.toEnd) > Number(b.toEnd) ||
+      (a.toEnd === b.toEnd && a.value.length > b.value.length)));
+
+/** The first phone number in the text, normalised, with where it was said. */
+export function findPhone(text: string, lang: Lang): Found | null {
+  // Groups may be said apart with commas ("312, 555, 0188"), but "420,000" is one amount.
+  const runs = [...text.matchAll(/\+?\d(?:[\d\s\-()]|,(?=\s))*\d|\+?\d/g)];
+  for (const run of runs) {
+    // A run may start with an unrelated number ("Lenina 5 8 999 …"): try each starting group.
+    const groups = [...run[0].matchAll(/\+?[\d()]+/g)];
+    const runEnd = run[0].length;
+    let best: Candidate | null = null;
+    for (let i = 0; i < groups.length; i += 1) {
+      const startInRun = groups[i]!.index;
+      const announced = phoneTrigger.test(
+        text.slice(Math.max(0, run.index + startInRun - 40), run.index + startInRun),
+      );
+      let digits = '';
+      for (let j = i; j < groups.length; j += 1) {
+        digits += groups[j]![0].replace(/\D/g, '');
+        if (digits.length > 15) break;
+        const endInRun = groups[j]!.index + groups[j]![0].length;
+        const raw = run[0].slice(startInRun, endInRun);
+        const reading = readPhone(raw, digits, lang, announced);
+        if (!reading) continue;
+        const candidate: Candidate = {
+          ...reading,
+          start: run.index + startInRun,
+          end: run.index + endInRun,
+          toEnd: endInRun === runEnd,
+        };
+        if (better(candidate, best)) best = candidate;
+      }
+    }
+    if (best) {
+      // Take the trigger words in front too, so they leave the title with the number.
+      const before = text.slice(Math.max(0, best.start - 40), best.start);
+      const trigger = phoneTrigger.exec(before);
+      const start =
+        trigger && trigger[0].trim() ? best.start - before.length + trigger.index : best.start;
+      return { value: best.value, start, end: best.end };
+    }
+  }
+  return null;
+}

@@ -1,0 +1,219 @@
+import { type GrammaticalCase, nominativeName } from './names.js';
+import {
+  containsAny,
+  honorificsEn,
+  type Lang,
+  nameStopWords,
+  personalWords,
+  taskVerbs,
+} from './vocabulary.js';
+
+interface NameTrigger {
+  re: RegExp;
+  grammaticalCase: GrammaticalCase;
+}
+
+// "O'Connor", "D'Arcy": an apostrophe inside a word is part of the name; "Ivan's" ends it.
+const W = "\\p{L}(?:[\\p{L}\\-]|['’](?=\\p{L}{2}))*";
+const ruTriggers: NameTrigger[] = [
+  // A title tells the case of the name after it by its own ending.
+  { re: /(?:^|[^\p{L}])(?:господин|госпожа)\s+$/iu, grammaticalCase: 'nominative' },
+  { re: /(?:^|[^\p{L}])(?:господина|госпожи)\s+$/iu, grammaticalCase: 'genitive' },
+  { re: /(?:^|[^\p{L}])(?:господину|госпоже)\s+$/iu, grammaticalCase: 'dative' },
+  { re: /(?:^|[^\p{L}])(?:господином|госпожой)\s+$/iu, grammaticalCase: 'instrumental' },
+  { re: /(?:^|[^\p{L}])госпожу\s+$/iu, grammaticalCase: 'accusative' },
+  { re: /(?:^|[^\p{L}])(?:клиент|клиентка)\s+$/iu, grammaticalCase: 'nominative' },
+  { re: /(?:^|[^\p{L}])(?:номер|телефон)\s+$/iu, grammaticalCase: 'genitive' },
+  {
+    re: /(?:^|[^\p{L}])(?:позвонить|перезвонить|позвони|перезвони|звонок|звонить|напомнить|написать|отправить|клиенту|клиентке)\s+$/iu,
+    grammaticalCase: 'dative',
+  },
+  {
+    // "отправить документы Наталье", "выписку ЕГРН Марии": the addressee may come after the
+    // thing sent.
+    re: /(?:^|[^\p{L}])(?:[Оо]тправить|[Оо]тправь|[Нн]аписать|[Пп]рислать|[Пп]ередать|[Нн]апомнить|[Пп]оказать|[Пп]окажи)\s+(?:(?:[\p{Ll}-]+|\p{Lu}{2,})\s+){1,3}$/u,
+    grammaticalCase: 'dative',
+  },
+  {
+    re: /(?:^|[^\p{L}])(?:с|со|(?:с\s+)?(?:новым\s+)?клиентом|(?:с\s+)?(?:новой\s+)?клиенткой)\s+$/iu,
+    grammaticalCase: 'instrumental',
+  },
+  {
+    re: /(?:^|[^\p{L}])(?:для|у|от|клиента|клиентки|показ|просмотр)\s+$/iu,
+    grammaticalCase: 'genitive',
+  },
+  { re: /(?:^|[^\p{L}])(?:набрать|набери|встретить|позвать)\s+$/iu, grammaticalCase: 'accusative' },
+];
+const enTrigger = new RegExp(
+  `(?:^|[^\\p{L}])(?:call|ring|phone|dial|back|meet|meeting|with|for|client|customer|buyer|seller|tenant|landlord|to|from|tell|remind|text|email|message|see|visit|show|${honorificsEn.join('|')})\\.?\\s+$`,
+  'iu',
+);
+
+function isNameWord(word: string, allLower: boolean): boolean {
+  const lower = word.toLowerCase();
+  if (nameStopWords.has(lower) || lower.length < 2) return false;
+  if (/\d/.test(word)) return false;
+  // "ЕГРН", "HOA": a registry or an office, not a person.
+  if (word.length >= 2 && word === word.toUpperCase() && !allLower) return false;
+  if (containsAny(lower, taskVerbs) || containsAny(lower, personalWords)) return false;
+  return allLower ? true : /^\p{Lu}/u.test(word);
+}
+
+interface NameHit {
+  heard: string;
+  name: string;
+  start: number;
+  end: number;
+}
+
+const placeBefore =
+  /(?:^|[^\p{L}])(?:ул\.?|улиц[аеуы]|проспект\p{L}*|пр-т|переул\p{L}*|бульвар\p{L}*|шоссе|жк|комплекс\p{L}*|street|avenue|road|complex|development)\s*[«"]?$/iu;
+const placeAfter =
+  /^[»"]?\s*(?:,?\s*\d|(?:street|st|avenue|ave|road|rd|lane|boulevard|square|residential|complex|development)\b|(?:улиц\p{L}*|проспект\p{L}*|переул\p{L}*|бульвар\p{L}*|шоссе)(?!\p{L}))/iu;
+
+// "5 Church Lane", "Church Lane": a street named like a person is still a street.
+const streetWords =
+  /^(?:lane|street|road|avenue|close|drive|way|crescent|square|terrace|mews|boulevard)$/iu;
+const houseNumberBefore = /\d+[a-z]?\s+$/iu;
+
+function isPlace(text: string, words: RegExpMatchArray[]): boolean {
+  const first = words[0]!;
+  if (streetWords.test(words[words.length - 1]![0])) return true;
+  return houseNumberBefore.test(text.slice(Math.max(0, first.index! - 8), first.index));
+}
+
+const locative = /(?:^|[^\p{L}])(?:в|во|из|под|in|near|around|outside)\s+$/iu;
+
+// The words that introduce a name stand just before it: a trigger and at most three words sent
+// ("отправить выписку ЕГРН Марии") fit in this many characters.
+const LOOK_BEHIND = 100;
+
+/**
+ * The text just before `index`, starting at a word: what the triggers look at. Reading only this
+ * much keeps a long note from costing the square of its length.
+ */
+function textBefore(text: string, index: number): string {
+  if (index <= LOOK_BEHIND) return text.slice(0, index);
+  const window = text.slice(index - LOOK_BEHIND, index);
+  const space = window.search(/\s/u);
+  return space < 0 ? '' : window.slice(space);
+}
+
+/** Whether nothing but spaces stands between a sentence's start and `index`. */
+function startsSentence(text: string, index: number): boolean {
+  let i = index - 1;
+  while (i >= 0 && /\s/u.test(text[i]!)) i -= 1;
+  return i < 0 || /[.!?]/u.test(text[i]!);
+}
+
+// "Ivan wants a viewing", "Наталья просит перезвонить": a first word that someone does something.
+const subjectVerbAfter =
+  /^\s+(?:wants|wanted|called|rang|phoned|texted|emailed|said|says|asked|asks|needs|agreed|came|prefers|likes|liked|signed|paid|sent|decided|and\s+(?:his|her)\s+(?:wife|husband|partner)|хочет|хотят|хотел|хотела|звонил|звонила|просит|просила|просил|сказал|сказала|ищет|ищут|продаёт|продает|сдаёт|сдает|готов|готова|спрашивал|спрашивала|написал|написала|интересуется|согласен|согласна|позвонил|позвонила|передумал|передумала|подтвердил|подтвердила|перезвонит|придёт|придет|приедет|будет|может|ждёт|ждет)(?!\p{L})/iu;
+
+/** The spoken client name: capitalised words after a word that introduces a person. */
+export function findName(
+  text: string,
+  lang: Lang,
+  allLower = text === text.toLowerCase(),
+  /** The text starts with the name ("Lee at ten" in a list): its first capital is no sentence's. */
+  startsWithName = false,
+): NameHit | null {
+  const words = [...text.matchAll(new RegExp(W, 'gu'))];
+  const take = (from: number): { words: RegExpMatchArray[]; next: number } => {
+    const taken: RegExpMatchArray[] = [];
+    let k = from;
+    while (k < words.length && taken.length < 3 && isNameWord(words[k]![0], allLower)) {
+      if (taken.length > 0) {
+        const gap = text.slice(
+          taken[taken.length - 1]!.index! + taken[taken.length - 1]![0].length,
+          words[k]!.index,
+        );
+        if (!/^\s+$/u.test(gap)) break;
+      }
+      taken.push(words[k]!);
+      k += 1;
+      // Without capitals to go by, stop at two words: "call ivan about" must not take "about".
+      if (allLower && taken.length === 2) break;
+    }
+    return { words: taken, next: k };
+  };
+  for (let i = 0; i < words.length; i += 1) {
+    const before = textBefore(text, words[i]!.index!);
+    let grammaticalCase: GrammaticalCase | null = null;
+    if (lang === 'ru') {
+      grammaticalCase = ruTriggers.find((t) => t.re.test(before))?.grammaticalCase ?? null;
+    } else if (enTrigger.test(before)) {
+      grammaticalCase = 'nominative';
+    }
+    if (!grammaticalCase) continue;
+    const { words: taken } = take(i);
+    if (taken.length === 0) continue;
+    const first = taken[0]!;
+    // "отправить договор в Росреестр", "показать квартиру на улице Ленина": an office, a town or a
+    // street, whatever word came before.
+    if (locative.test(before) || placeBefore.test(before) || isPlace(text, taken)) continue;
+    const last = taken[taken.length - 1]!;
+    const heard = text.slice(first.index, last.index! + last[0].length);
+    const name = lang === 'ru' ? nominativeName(heard, grammaticalCase) : heard;
+    return {
+      heard,
+      name,
+      start: first.index!,
+      end: last.index! + last[0].length,
+    };
+  }
+  if (allLower) {
+    // Without capitals only what the first words do tells a name: "sarah wants a viewing".
+    for (let i = 0; i < words.length; i += 1) {
+      if (
+        !startsSentence(text, words[i]!.index!) &&
+        !/,\s*$/u.test(textBefore(text, words[i]!.index!))
+      )
+        continue;
+      const { words: taken } = take(i);
+      if (taken.length === 0) continue;
+      const first = taken[0]!;
+      const last = taken[taken.length - 1]!;
+      const end = last.index! + last[0].length;
+      if (!subjectVerbAfter.test(text.slice(end, end + 40))) continue;
+      const heard = text.slice(first.index, end);
+      return { heard, name: heard, start: first.index!, end };
+    }
+    return null;
+  }
+  // No introducing word: a capitalised run anywhere ("Ivan Petrov wants a viewing").
+  for (let i = 0; i < words.length; i += 1) {
+    const { words: taken } = take(i);
+    if (taken.length === 0) continue;
+    const first = taken[0]!;
+    // A lone capital at the start of a sentence is just the sentence's first word.
+    const sentenceStart = startsSentence(text, first.index!);
+    if (
+      taken.length === 1 &&
+      sentenceStart &&
+      !(startsWithName && !/\p{L}/u.test(text.slice(0, first.index))) &&
+      !subjectVerbAfter.test(text.slice(first.index! + first[0].length, first.index! + 40))
+    )
+      continue;
+    const last = taken[taken.length - 1]!;
+    const end = last.index! + last[0].length;
+    // "on Lenina 5", "ЖК Солнечный", "Riverside complex", "в Истре": a place, not a person.
+    const before = textBefore(text, first.index!);
+    if (
+      isPlace(text, taken) ||
+      placeBefore.test(before) ||
+      placeAfter.test(text.slice(end, end + LOOK_BEHIND)) ||
+      locative.test(before)
+    ) {
+      i += taken.length - 1;
+      continue;
+    }
+    const heard = text.slice(first.index, end);
+    // Without a word to tell the case, an ending no first name has in the nominative tells it:
+    // "Анне Кузнецовой", "Ивану".
+    const dative = lang === 'ru' && /[еуюЕУЮ]$/u.test(first[0]);
+    const name = dative ? nominativeName(heard, 'dative') : heard;
+    return { heard, name, start: first.index!, end: last.index! + last[0].length };
+  }
+  return null;
+}
