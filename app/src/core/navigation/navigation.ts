@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { type Location, useLocation, useNavigate } from 'react-router';
 
+import { backToRouteEntry, layerOfEntry } from './browser-history';
+
 /** What a route push leaves in the history entry. */
 interface PushedRouteState {
   readonly pushed: true;
@@ -37,7 +39,12 @@ export function useAppNavigation(): AppNavigation {
   const location = useLocation();
   return useMemo(
     () => ({
-      go: (path) => void navigate(path, { replace: true }),
+      go: (path) => {
+        // In the browser the pages of the old tab stand on entries of their own, which the
+        // replacing would leave behind under the new tab, for back to return to.
+        if (layerOfEntry() === 0) void navigate(path, { replace: true });
+        else void backToRouteEntry().then(() => navigate(path, { replace: true }));
+      },
       push: (path, extra) =>
         void navigate(path, { state: { pushed: true, extra } satisfies PushedRouteState }),
       back: () => {

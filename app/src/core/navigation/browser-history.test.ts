@@ -1,0 +1,149 @@
+import { describe, expect, it } from 'vitest';
+
+import { type BackLayers, followBrowserHistory, layerOfEntry } from './browser-history';
+
+/** Session history: a push lands at once, a going back only when the browser gets to it. */
+class FakeHistory {
+  entries: unknown[] = [{ idx: 0 }];
+  index = 0;
+  readonly pending: number[] = [];
+
+  get state(): unknown {
+    return this.entries[this.index];
+  }
+
+  pushState(state: unknown) {
+    this.entries.splice(this.index + 1, Infinity, state);
+    this.index += 1;
+  }
+
+  go(delta: number) {
+    this.pending.push(delta);
+  }
+}
+
+/** The window's history and popstate, which comes after the script that asked for it. */
+class FakeBrowser {
+  readonly history = new FakeHistory();
+  private readonly listeners = new Set<() => void>();
+
+  addEventListener(_type: string, listener: () => void) {
+    this.listeners.add(listener);
+  }
+  removeEventListener(_type: string, listener: () => void) {
+    this.listeners.delete(listener);
+  }
+
+  /** The user's press of the browser's back button. */
+  back() {
+    this.history.index -= 1;
+    this.popState();
+  }
+
+  /** Lets the goings back asked for arrive. */
+  settle() {
+    while (this.history.pending.length > 0) {
+      this.history.index = Math.max(0, this.history.index + this.history.pending.shift()!);
+      this.popState();
+    }
+  }
+
+  get index() {
+    return this.history.index;
+  }
+
+  layers() {
+    return this.history.entries.map((entry) => layerOfEntry({ state: entry } as History));
+  }
+
+  private popState() {
+    for (const listener of this.listeners) listener();
+  }
+}
+
+/** Open layers as a counter; `stuck` is a sheet that back may not close. */
+class FakeLayers implements BackLayers {
+  open = 0;
+  stuck = false;
+  closed = 0;
+  private readonly listeners = new Set<() => void>();
+  count = () => this.open;
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+  closeTop = () => {
+    if (!this.stuck) this.set(this.open - 1);
+    this.closed += 1;
+    return 'modal' as const;
+  };
+  set(open: number) {
+    this.open = open;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+function follow(start: { entryLayer?: number } = {}) {
+  const browser = new FakeBrowser();
+  if (start.entryLayer) {
+    browser.history.entries = [{ idx: 0 }, { idx: 0, lumvikLayer: start.entryLayer }];
+    browser.history.index = 1;
+  }
+  const layers = new FakeLayers();
+  followBrowserHistory(layers, browser as unknown as Window);
+  return { browser, layers };
+}
+
+describe('followBrowserHistory', () => {
+  it('gives each opened layer an entry that keeps the router state, and back closes one', () => {
+    const { browser, layers } = follow();
+    layers.set(1);
+    layers.set(2);
+    expect(browser.layers()).toEqual([0, 1, 2]);
+    expect(browser.history.entries[2]).toMatchObject({ idx: 0 });
+
+    browser.back();
+    expect(layers.open).toBe(1);
+    expect(layers.closed).toBe(1);
+    expect(browser.index).toBe(1);
+  });
+
+  it('goes back over the entry of a layer the app closed, closing nothing more', () => {
+    const { browser, layers } = follow();
+    layers.set(2);
+    layers.set(0);
+    browser.settle();
+    expect(browser.index).toBe(0);
+    expect(layers.closed).toBe(0);
+  });
+
+  it('pushes a layer opened while an entry is being left only once it has been left', () => {
+    // A sheet closes and, at once, the page it led to opens.
+    const { browser, layers } = follow();
+    layers.set(1);
+    layers.set(0);
+    layers.set(1);
+    expect(browser.layers()).toEqual([0, 1]);
+    browser.settle();
+    expect(browser.layers()).toEqual([0, 1]);
+    expect(browser.index).toBe(1);
+    expect(layers.open).toBe(1);
+  });
+
+  it('keeps the entry of a sheet that back may not close', () => {
+    const { browser, layers } = follow();
+    layers.set(1);
+    layers.stuck = true;
+    browser.back();
+    expect(layers.open).toBe(1);
+    expect(browser.layers()).toEqual([0, 1]);
+    expect(browser.index).toBe(1);
+  });
+
+  it('after a reload on the entry of a closed-for-good page, goes back to the route', () => {
+    const { browser, layers } = follow({ entryLayer: 1 });
+    browser.settle();
+    expect(browser.index).toBe(0);
+    expect(layers.closed).toBe(0);
+  });
+});
