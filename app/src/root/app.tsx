@@ -5,7 +5,11 @@ import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useCallback, useEffect } from 'react';
 import { RouterProvider } from 'react-router';
 
-import { backLayersOf, followBrowserHistory } from '../core/navigation/browser-history';
+import {
+  backLayersOf,
+  BrowserHistory,
+  browserHistoryProvider,
+} from '../core/navigation/browser-history';
 import { modalHostProvider } from '../core/navigation/modal-host';
 import { pageStacksProvider } from '../core/navigation/page-stacks';
 import { AppThemeProvider } from '../core/theme';
@@ -44,9 +48,15 @@ export function LumvikApp() {
   useEffect(() => {
     // Android's back button comes to the app by itself; a browser's only as a history entry.
     if (Capacitor.isNativePlatform()) return;
-    return followBrowserHistory(
+    const history = new BrowserHistory();
+    const stop = history.follow(
       backLayersOf(store.get(modalHostProvider), store.get(pageStacksProvider)),
     );
+    store.set(browserHistoryProvider, history);
+    return () => {
+      stop();
+      store.set(browserHistoryProvider, null);
+    };
   }, [store]);
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { type BackLayers, followBrowserHistory, layerOfEntry } from './browser-history';
+import { type BackLayers, BrowserHistory, layerOfEntry } from './browser-history';
 
 /** Session history: a push lands at once, a going back only when the browser gets to it. */
 class FakeHistory {
@@ -90,8 +90,9 @@ function follow(start: { entryLayer?: number } = {}) {
     browser.history.index = 1;
   }
   const layers = new FakeLayers();
-  followBrowserHistory(layers, browser as unknown as Window);
-  return { browser, layers };
+  const history = new BrowserHistory(browser as unknown as Window);
+  history.follow(layers);
+  return { browser, layers, history };
 }
 
 describe('followBrowserHistory', () => {
@@ -145,5 +146,21 @@ describe('followBrowserHistory', () => {
     browser.settle();
     expect(browser.index).toBe(0);
     expect(layers.closed).toBe(0);
+  });
+
+  it('holds a route change asked for while leaving closed layers until the entry is left', () => {
+    // A sign-out closes the screens and replaces the location: on the entry of a closed screen
+    // the replacing would be undone by the going back still under way.
+    const { browser, layers, history } = follow();
+    const changes: number[] = [];
+    history.afterGoingBack(() => changes.push(browser.index));
+    expect(changes).toEqual([0]);
+
+    layers.set(2);
+    layers.set(0);
+    history.afterGoingBack(() => changes.push(browser.index));
+    expect(changes).toEqual([0]);
+    browser.settle();
+    expect(changes).toEqual([0, 0]);
   });
 });

@@ -1,3 +1,5 @@
+import { atom } from 'jotai';
+
 import { appShellScaffoldKey } from './app-menu-button';
 import { type BackOutcome, handleBack } from './back-button';
 import type { ModalHost } from './modal-host';
@@ -50,65 +52,69 @@ export function layerOfEntry(history: History = window.history): number {
  * layer opened pushes entries, a layer closed goes back over its entries. While such a going
  * back is under way, nothing is pushed, so the entries stay in order. A reload leaves no layer
  * open, so it starts by going back to the route's own entry.
- *
- * Returns the function that stops following.
  */
-export function followBrowserHistory(layers: BackLayers, target: Window = window): () => void {
-  const history = target.history;
-  let goingBack = 0;
+export class BrowserHistory {
+  private goingBack = 0;
+  private waiting: (() => void)[] = [];
 
-  const reconcile = () => {
-    if (goingBack > 0) return;
-    const open = layers.count();
-    const shown = layerOfEntry(history);
-    if (open > shown) {
-      for (let layer = shown + 1; layer <= open; layer += 1) {
-        history.pushState({ ...(history.state as object | null), [layerKey]: layer }, '');
+  constructor(private readonly target: Window = window) {}
+
+  /** Follows the layers until the function it returns is called. */
+  follow(layers: BackLayers): () => void {
+    const history = this.target.history;
+
+    const reconcile = () => {
+      if (this.goingBack > 0) return;
+      const open = layers.count();
+      const shown = layerOfEntry(history);
+      if (open > shown) {
+        for (let layer = shown + 1; layer <= open; layer += 1) {
+          history.pushState({ ...(history.state as object | null), [layerKey]: layer }, '');
+        }
+      } else if (open < shown) {
+        this.goingBack += 1;
+        history.go(open - shown);
       }
-    } else if (open < shown) {
-      goingBack += 1;
-      history.go(open - shown);
-    }
-  };
+    };
 
-  const onPopState = () => {
-    if (goingBack > 0) {
-      goingBack -= 1;
+    const onPopState = () => {
+      if (this.goingBack > 0) {
+        this.goingBack -= 1;
+      } else {
+        // The browser's back (or forward): close what stands above the entry it shows now.
+        const shown = layerOfEntry(history);
+        let open = layers.count();
+        while (open > shown) {
+          layers.closeTop();
+          const left = layers.count();
+          // A sheet that only its own content may close uses the press up; it keeps its entry.
+          if (left >= open) break;
+          open = left;
+        }
+      }
       reconcile();
-      return;
-    }
-    // The browser's back (or forward): close what stands above the entry it shows now.
-    const shown = layerOfEntry(history);
-    let open = layers.count();
-    while (open > shown) {
-      layers.closeTop();
-      const left = layers.count();
-      // A sheet that only its own content may close uses the press up; it keeps its entry.
-      if (left >= open) break;
-      open = left;
-    }
+      if (this.goingBack === 0) for (const run of this.waiting.splice(0)) run();
+    };
+
+    this.target.addEventListener('popstate', onPopState);
+    const unsubscribe = layers.subscribe(reconcile);
     reconcile();
-  };
+    return () => {
+      unsubscribe();
+      this.target.removeEventListener('popstate', onPopState);
+    };
+  }
 
-  target.addEventListener('popstate', onPopState);
-  const unsubscribe = layers.subscribe(reconcile);
-  reconcile();
-  return () => {
-    unsubscribe();
-    target.removeEventListener('popstate', onPopState);
-  };
+  /**
+   * Runs a route change once no going back over closed layers is under way (at once when none
+   * is): started in between, it would land on an entry the browser is just leaving, and the
+   * going back would then take the app to the route it came from.
+   */
+  afterGoingBack(navigate: () => void): void {
+    if (this.goingBack === 0) navigate();
+    else this.waiting.push(navigate);
+  }
 }
 
-/**
- * Goes back to the route's own entry, closing what stands above it, and resolves there: a tab
- * switch then replaces that entry, and leaves no entries of the old tab's pages behind it.
- * Resolves at once when the entry shown is the route's own.
- */
-export function backToRouteEntry(target: Window = window): Promise<void> {
-  const layer = layerOfEntry(target.history);
-  if (layer === 0) return Promise.resolve();
-  return new Promise((resolve) => {
-    target.addEventListener('popstate', () => resolve(), { once: true });
-    target.history.go(-layer);
-  });
-}
+/** The browser's history while the web build follows it; none on Android, where back is the app's. */
+export const browserHistoryProvider = atom<BrowserHistory | null>(null);
