@@ -95,11 +95,16 @@ function follow(start: { entryLayer?: number } = {}) {
   return { browser, layers, history };
 }
 
-describe('followBrowserHistory', () => {
-  it('gives each opened layer an entry that keeps the router state, and back closes one', () => {
+/** Lets the layer changes of the current task come to the history, as they do after an event. */
+const changesSettle = () => Promise.resolve();
+
+describe('BrowserHistory', () => {
+  it('gives each opened layer an entry that keeps the router state, and back closes one', async () => {
     const { browser, layers } = follow();
     layers.set(1);
+    await changesSettle();
     layers.set(2);
+    await changesSettle();
     expect(browser.layers()).toEqual([0, 1, 2]);
     expect(browser.history.entries[2]).toMatchObject({ idx: 0 });
 
@@ -109,21 +114,38 @@ describe('followBrowserHistory', () => {
     expect(browser.index).toBe(1);
   });
 
-  it('goes back over the entry of a layer the app closed, closing nothing more', () => {
+  it('goes back over the entries of layers the app closed, closing nothing more', async () => {
     const { browser, layers } = follow();
     layers.set(2);
+    await changesSettle();
     layers.set(0);
+    await changesSettle();
     browser.settle();
     expect(browser.index).toBe(0);
     expect(layers.closed).toBe(0);
   });
 
-  it('pushes a layer opened while an entry is being left only once it has been left', () => {
-    // A sheet closes and, at once, the page it led to opens.
+  it('hands the entry of a layer that closes as the next one opens to that one', async () => {
+    // The drawer closes as the screen it opens slides in: no going back in between.
     const { browser, layers } = follow();
     layers.set(1);
+    await changesSettle();
     layers.set(0);
     layers.set(1);
+    await changesSettle();
+    expect(browser.history.pending).toEqual([]);
+    expect(browser.layers()).toEqual([0, 1]);
+    expect(browser.index).toBe(1);
+  });
+
+  it('pushes a layer opened while an entry is being left only once it has been left', async () => {
+    const { browser, layers } = follow();
+    layers.set(1);
+    await changesSettle();
+    layers.set(0);
+    await changesSettle();
+    layers.set(1);
+    await changesSettle();
     expect(browser.layers()).toEqual([0, 1]);
     browser.settle();
     expect(browser.layers()).toEqual([0, 1]);
@@ -131,9 +153,10 @@ describe('followBrowserHistory', () => {
     expect(layers.open).toBe(1);
   });
 
-  it('keeps the entry of a sheet that back may not close', () => {
+  it('keeps the entry of a sheet that back may not close', async () => {
     const { browser, layers } = follow();
     layers.set(1);
+    await changesSettle();
     layers.stuck = true;
     browser.back();
     expect(layers.open).toBe(1);
@@ -141,14 +164,14 @@ describe('followBrowserHistory', () => {
     expect(browser.index).toBe(1);
   });
 
-  it('after a reload on the entry of a closed-for-good page, goes back to the route', () => {
+  it('after a reload on the entry of a page no longer open, goes back to the route', () => {
     const { browser, layers } = follow({ entryLayer: 1 });
     browser.settle();
     expect(browser.index).toBe(0);
     expect(layers.closed).toBe(0);
   });
 
-  it('holds a route change asked for while leaving closed layers until the entry is left', () => {
+  it('holds a route change asked for while leaving closed layers until they are left', async () => {
     // A sign-out closes the screens and replaces the location: on the entry of a closed screen
     // the replacing would be undone by the going back still under way.
     const { browser, layers, history } = follow();
@@ -157,8 +180,10 @@ describe('followBrowserHistory', () => {
     expect(changes).toEqual([0]);
 
     layers.set(2);
+    await changesSettle();
     layers.set(0);
     history.afterGoingBack(() => changes.push(browser.index));
+    await changesSettle();
     expect(changes).toEqual([0]);
     browser.settle();
     expect(changes).toEqual([0, 0]);

@@ -55,6 +55,7 @@ export function layerOfEntry(history: History = window.history): number {
  */
 export class BrowserHistory {
   private goingBack = 0;
+  private scheduled = false;
   private waiting: (() => void)[] = [];
 
   constructor(private readonly target: Window = window) {}
@@ -62,19 +63,34 @@ export class BrowserHistory {
   /** Follows the layers until the function it returns is called. */
   follow(layers: BackLayers): () => void {
     const history = this.target.history;
+    let following = true;
 
     const reconcile = () => {
-      if (this.goingBack > 0) return;
-      const open = layers.count();
-      const shown = layerOfEntry(history);
-      if (open > shown) {
-        for (let layer = shown + 1; layer <= open; layer += 1) {
-          history.pushState({ ...(history.state as object | null), [layerKey]: layer }, '');
+      if (this.goingBack === 0) {
+        const open = layers.count();
+        const shown = layerOfEntry(history);
+        if (open > shown) {
+          for (let layer = shown + 1; layer <= open; layer += 1) {
+            history.pushState({ ...(history.state as object | null), [layerKey]: layer }, '');
+          }
+        } else if (open < shown) {
+          this.goingBack += 1;
+          history.go(open - shown);
         }
-      } else if (open < shown) {
-        this.goingBack += 1;
-        history.go(open - shown);
       }
+      if (this.goingBack === 0) for (const run of this.waiting.splice(0)) run();
+    };
+
+    // Layers often close and open in one go (the drawer closes as its screen opens, a sheet as
+    // the card it leads to opens): what counts is the number once that is done, so nothing
+    // goes back over an entry that the next layer would take at once.
+    const schedule = () => {
+      if (this.scheduled) return;
+      this.scheduled = true;
+      queueMicrotask(() => {
+        this.scheduled = false;
+        if (following) reconcile();
+      });
     };
 
     const onPopState = () => {
@@ -93,25 +109,25 @@ export class BrowserHistory {
         }
       }
       reconcile();
-      if (this.goingBack === 0) for (const run of this.waiting.splice(0)) run();
     };
 
     this.target.addEventListener('popstate', onPopState);
-    const unsubscribe = layers.subscribe(reconcile);
+    const unsubscribe = layers.subscribe(schedule);
     reconcile();
     return () => {
+      following = false;
       unsubscribe();
       this.target.removeEventListener('popstate', onPopState);
     };
   }
 
   /**
-   * Runs a route change once no going back over closed layers is under way (at once when none
-   * is): started in between, it would land on an entry the browser is just leaving, and the
-   * going back would then take the app to the route it came from.
+   * Runs a route change once the entries of closed layers have been gone back over (at once
+   * when nothing is left to do): started in between, it would land on an entry the browser is
+   * just leaving, and the going back would then take the app to the route it came from.
    */
   afterGoingBack(navigate: () => void): void {
-    if (this.goingBack === 0) navigate();
+    if (this.goingBack === 0 && !this.scheduled) navigate();
     else this.waiting.push(navigate);
   }
 }
