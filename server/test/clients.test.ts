@@ -130,6 +130,47 @@ describe('editing clients', () => {
     expect(listed).toEqual(res.json().client);
   });
 
+  it('changes only the keys a patch holds, so saves from two phones both stay', async () => {
+    const agent = await signUp(ctx);
+    const client = await newClient(agent);
+    const url = `/clients/${client.id}`;
+    const full = await call(agent, 'PATCH', url, {
+      status: 'hot',
+      occupation: 'Учитель',
+      childrenCount: 2,
+      familyInfo: 'Жена Ольга',
+      birthday: '1985-04-30',
+      tags: ['vip'],
+    });
+    const before = full.json().client;
+
+    // One phone renames, the other moves the status: neither takes back the other's field.
+    ctx.clock.advance(1000);
+    const renamed = await call(agent, 'PATCH', url, { fullName: '  Иван Сидоров ' });
+    expect(renamed.json().client).toEqual({
+      ...before,
+      full_name: 'Иван Сидоров',
+      updated_at: ctx.clock.now().toISOString(),
+    });
+    await call(agent, 'PATCH', url, { status: 'cold' });
+    const cleared = await call(agent, 'PATCH', url, { occupation: null, birthday: null });
+    expect(cleared.json().client).toMatchObject({
+      full_name: 'Иван Сидоров',
+      status: 'cold',
+      occupation: null,
+      children_count: 2,
+      family_info: 'Жена Ольга',
+      birthday: null,
+      tags: ['vip'],
+    });
+
+    // The same field saved on two phones: the later save wins.
+    await call(agent, 'PATCH', url, { tags: ['дача'] });
+    await call(agent, 'PATCH', url, { tags: ['ипотека', 'дача'] });
+    const listed = (await call(agent, 'GET', '/clients')).json().clients[0];
+    expect(listed).toMatchObject({ status: 'cold', tags: ['ипотека', 'дача'] });
+  });
+
   it.each([
     ['a negative children count', { childrenCount: -1 }],
     ['children as a text', { childrenCount: '2' }],

@@ -159,6 +159,37 @@ describe('changing deals', () => {
     });
   });
 
+  it('changes only the keys a patch holds and clears those sent as null', async () => {
+    const { agent, clientId } = await agentWithClient();
+    const deal = await newDeal(agent, clientId, {
+      propertyKind: 'secondary',
+      objectAddress: 'Ленина 5',
+      residentialComplex: 'ЖК Север',
+      objectPrice: 12_500_000,
+      expectedCommission: 150_000,
+      notes: 'Ипотека',
+    });
+    const url = `/deals/${deal.id}`;
+    ctx.clock.advance(1000);
+    const priced = await call(agent, 'PATCH', url, { objectPrice: 11_900_000 });
+    expect(priced.json().deal).toEqual({
+      ...deal,
+      object_price: 11_900_000,
+      updated_at: ctx.clock.now().toISOString(),
+    });
+    await call(agent, 'PATCH', url, { notes: null });
+    const noted = await call(agent, 'PATCH', url, { stage: 'bank' });
+    expect(noted.json().deal).toMatchObject({
+      property_kind: 'secondary',
+      object_address: 'Ленина 5',
+      residential_complex: 'ЖК Север',
+      object_price: 11_900_000,
+      expected_commission: 150_000,
+      notes: null,
+      stage: 'bank',
+    });
+  });
+
   it.each([
     ['an unknown stage', { stage: 'closing' }],
     ['an unknown status', { status: 'done' }],

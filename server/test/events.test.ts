@@ -127,6 +127,24 @@ describe('changing events', () => {
     );
   });
 
+  it('changes only the keys a patch holds, the rest of the event staying as it was', async () => {
+    const agent = await signUp(ctx);
+    const client = await call(agent, 'POST', '/clients', { fullName: 'Client' });
+    const clientId = client.json().client.id;
+    const event = await newEvent(agent, { clientId, isPersonal: true, description: 'Про дачу' });
+    const url = `/events/${event.id}`;
+    await call(agent, 'PATCH', url, { status: 'completed' });
+    const before = (await call(agent, 'GET', '/events')).json().events[0];
+    ctx.clock.advance(1000);
+    const kind = await call(agent, 'PATCH', url, { eventType: 'meeting' });
+    expect(kind.json().event).toEqual({
+      ...before,
+      event_type: 'meeting',
+      updated_at: ctx.clock.now().toISOString(),
+    });
+    expect(before).toMatchObject({ status: 'completed', client_id: clientId, is_personal: true });
+  });
+
   it.each([
     ['an unknown event type', { eventType: 'party' }],
     ['an unknown status', { status: 'done' }],

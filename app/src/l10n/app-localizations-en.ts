@@ -512,6 +512,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly clientDeleteCancel = 'Cancel';
   readonly clientDeleteConfirm = 'Delete';
   readonly clientDeleteFailed = "Couldn't delete — check your internet connection.";
+  readonly clientDeleteNotStored = "Couldn't delete — please try again.";
+  readonly clientArchiveNotStored =
+    "The client is archived on the server, but this phone couldn't store it. Pull down to refresh.";
   readonly phoneWhichNumber = 'Which number?';
   readonly phoneDefaultLabel = 'Main';
   readonly phoneContactsAccessNeeded = 'Contacts access needed';

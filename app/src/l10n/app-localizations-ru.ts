@@ -513,6 +513,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly clientDeleteCancel = 'Отмена';
   readonly clientDeleteConfirm = 'Удалить';
   readonly clientDeleteFailed = 'Не удалось удалить — проверьте подключение к интернету.';
+  readonly clientDeleteNotStored = 'Не удалось удалить — попробуйте ещё раз.';
+  readonly clientArchiveNotStored =
+    'Клиент перенесён в архив на сервере, но телефон не смог это сохранить. Потяните список вниз, чтобы обновить.';
   readonly phoneWhichNumber = 'На какой номер?';
   readonly phoneDefaultLabel = 'Основной';
   readonly phoneContactsAccessNeeded = 'Нужен доступ к контактам';

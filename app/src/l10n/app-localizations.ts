@@ -370,6 +370,8 @@ export interface AppLocalizations {
   readonly clientDeleteCancel: string;
   readonly clientDeleteConfirm: string;
   readonly clientDeleteFailed: string;
+  readonly clientDeleteNotStored: string;
+  readonly clientArchiveNotStored: string;
   readonly phoneWhichNumber: string;
   readonly phoneDefaultLabel: string;
   readonly phoneContactsAccessNeeded: string;

@@ -46,10 +46,15 @@ export function AppShell() {
   if (drawerOpen && !drawerWanted) setDrawerWanted(true);
   // Back asks between renders, so the answer cannot wait for the next one.
   const drawerOpenNow = useRef(false);
-  const setDrawerOpen = useCallback((open: boolean) => {
-    drawerOpenNow.current = open;
-    setDrawerOpenState(open);
-  }, []);
+  const setDrawerOpen = useCallback(
+    (open: boolean) => {
+      const changed = drawerOpenNow.current !== open;
+      drawerOpenNow.current = open;
+      setDrawerOpenState(open);
+      if (changed) stacks.shellChanges.emit();
+    },
+    [stacks],
+  );
   const keyboardOpen = useKeyboardInset() > 0;
   const covered = useMatches().some((match) => match.handle === coversShell);
   const tabIndex = tabIndexForLocation(location.pathname);
@@ -72,10 +77,14 @@ export function AppShell() {
       openDrawer: () => setDrawerOpen(true),
       closeDrawer: () => setDrawerOpen(false),
     };
+    const unsubscribe = shellPages.subscribe(() => stacks.shellChanges.emit());
+    stacks.shellChanges.emit();
     return () => {
+      unsubscribe();
       if (stacks.shell === shellPages) stacks.shell = null;
       appShellScaffoldKey.current = null;
       shellPages.clear();
+      stacks.shellChanges.emit();
     };
   }, [stacks, shellPages, setDrawerOpen]);
 

@@ -1,9 +1,17 @@
+import { Capacitor } from '@capacitor/core';
 import { type Theme, ThemeProvider } from '@mui/material';
 import { enUS as materialEn, ruRU as materialRu } from '@mui/material/locale';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useCallback, useEffect } from 'react';
 import { RouterProvider } from 'react-router';
 
+import {
+  backLayersOf,
+  BrowserHistory,
+  browserHistoryProvider,
+} from '../core/navigation/browser-history';
+import { modalHostProvider } from '../core/navigation/modal-host';
+import { pageStacksProvider } from '../core/navigation/page-stacks';
 import { AppThemeProvider } from '../core/theme';
 import { type AppLocaleName, AppLocalizationsProvider, useL10n } from '../l10n';
 import { appRouterProvider } from './app-router';
@@ -35,6 +43,21 @@ function withToolkitTexts(theme: Theme, locale: ComponentsLocale): Theme {
 /** The root component: the router inside the app's themes and both languages' texts. */
 export function LumvikApp() {
   const router = useAtomValue(appRouterProvider);
+  const store = useStore();
+
+  useEffect(() => {
+    // Android's back button comes to the app by itself; a browser's only as a history entry.
+    if (Capacitor.isNativePlatform()) return;
+    const history = new BrowserHistory();
+    const stop = history.follow(
+      backLayersOf(store.get(modalHostProvider), store.get(pageStacksProvider)),
+    );
+    store.set(browserHistoryProvider, history);
+    return () => {
+      stop();
+      store.set(browserHistoryProvider, null);
+    };
+  }, [store]);
 
   useEffect(() => {
     // The product's name, the same in both languages.

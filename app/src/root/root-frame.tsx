@@ -1,10 +1,11 @@
 import { Box } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { Suspense, useEffect, useLayoutEffect } from 'react';
-import { Navigate, Outlet, useLocation, useNavigate } from 'react-router';
+import { Outlet, useLocation, useNavigate } from 'react-router';
 
 import { MenuWarningLevelContext } from '../core/navigation/app-menu-button';
 import { handleBack, useBackKeys } from '../core/navigation/back-button';
+import { browserHistoryProvider } from '../core/navigation/browser-history';
 import { ModalHostView, useModalHost } from '../core/navigation/modal-host';
 import { wasPushed } from '../core/navigation/navigation';
 import { onDemandComponent } from '../core/navigation/on-demand';
@@ -70,7 +71,7 @@ export function RootFrame() {
     modalHost,
   );
 
-  if (target !== null) return <Navigate to={target} replace />;
+  if (target !== null) return <Redirect to={target} />;
   return (
     <MenuWarningLevelContext value={useMenuWarningLevel}>
       <SettingsScreenContext value={SettingsScreen}>
@@ -89,4 +90,22 @@ export function RootFrame() {
       </SettingsScreenContext>
     </MenuWarningLevelContext>
   );
+}
+
+/**
+ * Replaces the location by the one the rules demand. In the browser it waits until the history
+ * has left the entries of the screens the redirect closed: replacing one of those would leave
+ * the browser to finish going back to the location the rules refused.
+ */
+function Redirect(props: { to: string }) {
+  const navigate = useNavigate();
+  const store = useStore();
+  const { to } = props;
+  useEffect(() => {
+    const go = () => void navigate(to, { replace: true });
+    const history = store.get(browserHistoryProvider);
+    if (history) history.afterGoingBack(go);
+    else go();
+  }, [navigate, store, to]);
+  return null;
 }

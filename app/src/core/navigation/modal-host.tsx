@@ -99,7 +99,12 @@ export class ModalHost {
 
   /** Whether a sheet or dialog is open (a snack bar does not count). */
   get hasOpenModal(): boolean {
-    return this.snapshot.modals.some((entry) => entry.open);
+    return this.openModalCount > 0;
+  }
+
+  /** How many sheets and dialogs are open, each one a press of back to close. */
+  get openModalCount(): number {
+    return this.snapshot.modals.filter((entry) => entry.open).length;
   }
 
   /** Dismisses the top open sheet or dialog; false when none is open. */

@@ -1,5 +1,9 @@
+import { useStore } from 'jotai';
 import { useMemo } from 'react';
 import { type Location, useLocation, useNavigate } from 'react-router';
+
+import { browserHistoryProvider } from './browser-history';
+import { pageStacksProvider } from './page-stacks';
 
 /** What a route push leaves in the history entry. */
 interface PushedRouteState {
@@ -35,19 +39,33 @@ export interface AppNavigation {
 export function useAppNavigation(): AppNavigation {
   const navigate = useNavigate();
   const location = useLocation();
-  return useMemo(
-    () => ({
-      go: (path) => void navigate(path, { replace: true }),
+  const store = useStore();
+  return useMemo(() => {
+    // In the browser a route change waits for the history to have left the entries of closed
+    // layers, so that it lands where it means to.
+    const whenSettled = (change: () => void) => {
+      const history = store.get(browserHistoryProvider);
+      if (history) history.afterGoingBack(change);
+      else change();
+    };
+    return {
+      go: (path) => {
+        // The old tab's pages go first; in the browser their entries go with them, and leave
+        // nothing under the new tab for back to return to.
+        store.get(pageStacksProvider).shell?.clear();
+        whenSettled(() => void navigate(path, { replace: true }));
+      },
       push: (path, extra) =>
-        void navigate(path, { state: { pushed: true, extra } satisfies PushedRouteState }),
+        whenSettled(
+          () => void navigate(path, { state: { pushed: true, extra } satisfies PushedRouteState }),
+        ),
       back: () => {
         if (!wasPushed(location)) return false;
-        void navigate(-1);
+        whenSettled(() => void navigate(-1));
         return true;
       },
-    }),
-    [navigate, location],
-  );
+    };
+  }, [navigate, location, store]);
 }
 
 /** The route's extra value, as pushed. */

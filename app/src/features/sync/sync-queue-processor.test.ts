@@ -176,6 +176,36 @@ describe('SyncQueueProcessor', () => {
     ]);
   });
 
+  it.each([
+    { name: 'the server archives it', answer: { status: 204, body: '' } },
+    { name: 'the server never got it', answer: { status: 404, body: { error: 'not_found' } } },
+  ])('archives a client after its creation, and is done when $name', async ({ answer }) => {
+    await addedFromContacts('c1');
+    await database.syncQueueDao.enqueue('client', 'c1', 'archive', '{}');
+    answerWith(({ url }) =>
+      url === '/api/v1/clients' ? { status: 201, body: { client: {} } } : answer,
+    );
+
+    await processor.pump();
+
+    expect(sent()).toEqual([
+      createOf('c1'),
+      { method: 'DELETE', url: '/api/v1/clients/c1', body: undefined },
+    ]);
+    expect(await queue()).toEqual([]);
+  });
+
+  it('keeps the archive pending behind a creation that could not be sent', async () => {
+    await addedFromContacts('c1');
+    await database.syncQueueDao.enqueue('client', 'c1', 'archive', '{}');
+    answerWith(() => 'drop');
+
+    await processor.pump();
+
+    expect(sent()).toEqual([createOf('c1')]);
+    expect(await queue()).toEqual([pending('client/create/c1'), pending('client/archive/c1')]);
+  });
+
   it('deletes the task of a client removed on the device without a request', async () => {
     await addedFromContacts('c1');
     await database.clientDao.deleteClient('c1');

@@ -160,7 +160,24 @@ export class SyncQueueProcessor {
       await this.createClient(task.entityId);
       return;
     }
+    if (task.entityType === 'client' && task.operation === 'archive') {
+      await this.archiveClient(task.entityId);
+      return;
+    }
     throw new UnknownSyncTaskError(task);
+  }
+
+  /**
+   * Archives on the server a client that was archived on the device while its creation still
+   * waited: queued behind the creation, it cannot reach the server before the client does. A
+   * 404 means the creation never landed (refused for good), so there is nothing to archive.
+   */
+  private async archiveClient(clientId: string): Promise<void> {
+    try {
+      await this.deps.clients().delete(clientId);
+    } catch (error) {
+      if (failureStatus(error) !== 404) throw error;
+    }
   }
 
   /**

@@ -47,15 +47,16 @@ export function clientStatusColor(
 }
 
 /** The seven keys the client editor always sends, in this order. */
+/** The fields of a client save; a key left out keeps the server's value. */
 export interface ClientUpdateBody {
-  readonly fullName: string;
-  readonly status: string;
-  readonly occupation: string | null;
-  readonly childrenCount: number;
-  readonly familyInfo: string | null;
+  readonly fullName?: string;
+  readonly status?: string;
+  readonly occupation?: string | null;
+  readonly childrenCount?: number;
+  readonly familyInfo?: string | null;
   /** "yyyy-MM-dd" */
-  readonly birthday: string | null;
-  readonly tags: readonly string[];
+  readonly birthday?: string | null;
+  readonly tags?: readonly string[];
 }
 
 export interface ClientsWithPhones {

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   birthdayPickerRange,
   childrenCountFrom,
+  clientChangesBody,
   clientEditForm,
   clientEditProblems,
   clientUpdateBody,
@@ -36,19 +37,9 @@ describe('the client editor form', () => {
     });
   });
 
-  it('sends all seven keys, blank texts and an unset birthday as null', () => {
+  it('reads every field as a save would send it: blank texts and an unset birthday as null', () => {
     const form = { ...clientEditForm(row), fullName: '  Anna  ', occupation: '  ', family: '' };
-    const body = clientUpdateBody(form);
-    expect(Object.keys(body)).toEqual([
-      'fullName',
-      'status',
-      'occupation',
-      'childrenCount',
-      'familyInfo',
-      'birthday',
-      'tags',
-    ]);
-    expect(body).toEqual({
+    expect(clientUpdateBody(form)).toEqual({
       fullName: 'Anna',
       status: 'hot',
       occupation: null,
@@ -56,6 +47,41 @@ describe('the client editor form', () => {
       familyInfo: null,
       birthday: null,
       tags: [],
+    });
+  });
+
+  const filled = {
+    ...row,
+    occupation: 'Teacher',
+    childrenCount: 2,
+    familyInfo: 'Wife Olga',
+    birthday: new Date(1985, 3, 30),
+    tagsJson: '["vip","дача"]',
+  };
+
+  it.each([
+    ['nothing for an untouched form', {}, {}],
+    ['nothing for the same name with stray spaces', { fullName: ' Anna Petrova ' }, {}],
+    ['nothing for the same tags written otherwise', { tags: 'vip,дача , ' }, {}],
+    ['the new name alone', { fullName: 'Anna Sidorova' }, { fullName: 'Anna Sidorova' }],
+    ['a new status alone', { status: 'cold' }, { status: 'cold' }],
+    [
+      'emptied texts as null and emptied children as 0',
+      { occupation: ' ', family: '', children: '' },
+      { occupation: null, familyInfo: null, childrenCount: 0 },
+    ],
+    ['tags in a new order', { tags: 'дача, vip' }, { tags: ['дача', 'vip'] }],
+    ['a new birthday', { birthday: new Date(1990, 2, 5) }, { birthday: '1990-03-05' }],
+  ])('a save sends %s', (_case, changes, body) => {
+    const opened = clientEditForm(filled);
+    expect(clientChangesBody(opened, { ...opened, ...changes })).toEqual(body);
+  });
+
+  it('sends no children count for an untouched field the row held below 1', () => {
+    // The field opens empty for -2, which reads as 0: sending it would change a value unasked.
+    const opened = clientEditForm({ ...row, childrenCount: -2 });
+    expect(clientChangesBody(opened, { ...opened, fullName: 'Anna' })).toEqual({
+      fullName: 'Anna',
     });
   });
 

@@ -73,8 +73,8 @@ export function clientEditProblems(form: ClientEditForm): ClientEditProblems {
 
 const orNull = (text: string) => (text.trim() === '' ? null : text.trim());
 
-/** The body of one save: always all seven keys, so a field left blank clears it on the server. */
-export function clientUpdateBody(form: ClientEditForm): ClientUpdateBody {
+/** Every key a save may send, each as the form gives it: blank texts and no birthday as null. */
+export function clientUpdateBody(form: ClientEditForm): Required<ClientUpdateBody> {
   return {
     fullName: form.fullName.trim(),
     status: form.status,
@@ -84,6 +84,22 @@ export function clientUpdateBody(form: ClientEditForm): ClientUpdateBody {
     birthday: form.birthday === null ? null : format(form.birthday, 'yyyy-MM-dd'),
     tags: tagsFromText(form.tags),
   };
+}
+
+/**
+ * The body of one save: only the keys whose value differs from what the form opened with, so a
+ * save from a copy that another phone has changed since takes back none of that phone's fields.
+ * A field emptied by the agent still goes, as null (or 0, or no tags), and clears the value.
+ * Empty when nothing changed.
+ */
+export function clientChangesBody(opened: ClientEditForm, form: ClientEditForm): ClientUpdateBody {
+  const before = clientUpdateBody(opened);
+  const after = clientUpdateBody(form);
+  const changed: Record<string, unknown> = {};
+  for (const key of Object.keys(after) as (keyof ClientUpdateBody)[]) {
+    if (JSON.stringify(after[key]) !== JSON.stringify(before[key])) changed[key] = after[key];
+  }
+  return changed as ClientUpdateBody;
 }
 
 /** The birthday picker's range and first day: 1 January thirty years back when none is set. */

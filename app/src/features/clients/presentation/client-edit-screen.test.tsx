@@ -23,7 +23,7 @@ const sent = (h: Awaited<ReturnType<typeof clientsHarness>>, method: string) =>
   h.requests.filter((r) => r.method === method).map((r) => ({ url: r.url, body: r.body }));
 
 describe('ClientEditScreen saving', () => {
-  it('sends the edited fields as one body, stores the answer, and the card shows it', async () => {
+  it('sends only the edited fields as one body, stores the answer, and the card shows it', async () => {
     const { h, editor } = await openEditor({
       clients: [
         clientRow('c1', 'Anna Petrova', {
@@ -52,13 +52,11 @@ describe('ClientEditScreen saving', () => {
     expect(sent(h, 'PATCH')).toEqual([
       {
         url: '/clients/c1',
+        // Children, family and birthday were left as they were, so another phone's change stays.
         body: {
           fullName: 'Anna Sidorova',
           status: 'hot',
           occupation: null,
-          childrenCount: 2,
-          familyInfo: null,
-          birthday: null,
           tags: ['дача', 'vip', 'дача'],
         },
       },
@@ -80,7 +78,15 @@ describe('ClientEditScreen saving', () => {
     // The dialog's closing leaves the screen hidden from the accessibility tree a moment longer.
     await userEvent.click(await screen.findByRole('button', { name: 'Сохранить' }));
     await waitFor(() => expect(sent(h, 'PATCH')).toHaveLength(1));
-    expect(sent(h, 'PATCH')[0]!.body).toMatchObject({ birthday: '1996-01-09' });
+    expect(sent(h, 'PATCH')[0]!.body).toEqual({ birthday: '1996-01-09' });
+  });
+
+  it('closes without a request when nothing was changed', async () => {
+    const { h, editor } = await openEditor({ clients: [clientRow('c1', 'Anna')] });
+    await userEvent.type(editor.getByLabelText('Full name'), ' ');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(screen.queryByTestId('client-editor')).toBeNull());
+    expect(sent(h, 'PATCH')).toEqual([]);
   });
 
   it.each([

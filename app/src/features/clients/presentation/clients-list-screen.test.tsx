@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { clientRow, clientsHarness, dealRow, type ScriptedAnswer } from './clients-test-harness';
 import { ClientsListScreen } from './screens/clients-list-screen';
@@ -143,9 +143,10 @@ describe('archiving by a swipe', () => {
   it.each([
     ['the server deletes it', undefined],
     ['the server never had it', { status: 404, body: { error: 'not_found', message: 'Gone' } }],
-  ])('archives locally and cancels its queued work when %s', async (_case, answer) => {
+  ])('archives locally, dropping a refused creation, when %s', async (_case, answer) => {
     const { h, dialog } = await swipeAnna(answer);
-    await h.database.syncQueueDao.enqueue('client', 'c1', 'create', '{}');
+    const queue = h.database.syncQueueDao;
+    await queue.markFailed(await queue.enqueue('client', 'c1', 'create', '{}'));
     await userEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(names()).toEqual([]));
     expect(h.requests).toEqual([{ method: 'DELETE', url: '/clients/c1' }]);
@@ -153,7 +154,38 @@ describe('archiving by a swipe', () => {
     expect(row?.archivedAt).toBeInstanceOf(Date);
     expect(row?.updatedAt).toEqual(new Date('2026-05-01T08:00:00Z'));
     expect(h.pulses).toEqual(['medium']);
-    expect(await h.database.syncQueueDao.pending()).toEqual([]);
+    expect(await h.database.db.select().from(h.database.syncQueue)).toEqual([]);
+  });
+
+  it('queues the archive behind a creation still waiting to go out, even offline', async () => {
+    // The creation may be on the wire: a DELETE now could be overtaken by it.
+    const { h, dialog } = await swipeAnna('offline');
+    await h.database.syncQueueDao.enqueue('client', 'c1', 'create', '{}');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(names()).toEqual([]));
+    expect(h.requests).toEqual([]);
+    expect((await h.database.clientDao.watchById('c1').get())?.archivedAt).toBeInstanceOf(Date);
+    const queued = await h.database.syncQueueDao.pending();
+    expect(queued.map((task) => [task.operation, task.entityId])).toEqual([
+      ['create', 'c1'],
+      ['archive', 'c1'],
+    ]);
+    expect(h.pulses).toEqual(['medium']);
+  });
+
+  it('tells the agent when the phone cannot store an archive the server has made', async () => {
+    const { h, dialog } = await swipeAnna();
+    vi.spyOn(h.database.clientDao, 'archiveClient').mockRejectedValue(new Error('disk I/O'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
+    expect(
+      await screen.findByText(
+        "The client is archived on the server, but this phone couldn't store it. Pull down to refresh.",
+      ),
+    ).toBeTruthy();
+    expect(h.requests).toEqual([{ method: 'DELETE', url: '/clients/c1' }]);
+    expect(names()).toEqual(['Anna Petrova']);
+    expect(h.pulses).toEqual([]);
   });
 
   it.each([

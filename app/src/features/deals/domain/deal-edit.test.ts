@@ -36,66 +36,44 @@ describe('dealEditTexts', () => {
 });
 
 describe('dealEditPatch', () => {
-  it('saved untouched, sends every key but the client, a purchase its kind as null', () => {
-    expect(dealEditPatch(purchase, untouched(purchase))).toEqual({
-      objectAddress: 'Lenina 5',
-      residentialComplex: null,
-      objectPrice: 12_500_000,
-      expectedCommission: 150_000,
-      actualCommission: null,
-      notes: null,
-      propertyKind: null,
-    });
-  });
-
-  it('saved untouched, sends fractional amounts as stored, not as re-read from their rounded text', () => {
+  it('saved untouched, sends nothing, fractional amounts behind their rounded text included', () => {
     const deal = {
       ...purchase,
       objectPrice: 1_234_567.6,
       expectedCommission: 0.4,
       actualCommission: 99.5,
     };
-    expect(dealEditPatch(deal, untouched(deal))).toMatchObject({
-      objectPrice: 1_234_567.6,
-      expectedCommission: 0.4,
-      actualCommission: 99.5,
-    });
+    expect(dealEditPatch(deal, untouched(deal))).toEqual({});
+    const rent = { ...purchase, dealType: 'rent_in', rentStartDate: new Date(2026, 4, 1) };
+    expect(dealEditPatch(rent, untouched(rent))).toEqual({});
   });
 
   it.each([
     ['an emptied price as null', { price: '' }, { objectPrice: null }],
     ['an emptied expected commission as 0', { expected: '' }, { expectedCommission: 0 }],
-    ['an emptied actual commission as null', { actual: '' }, { actualCommission: null }],
-    ['a typed amount as its digits', { price: '9 900 000' }, { objectPrice: 9_900_000 }],
     ['an actual commission of 0 as 0', { actual: '0' }, { actualCommission: 0 }],
-    [
-      'blank texts as null, others trimmed',
-      { address: '  ', notes: ' call ' },
-      { objectAddress: null, notes: 'call' },
-    ],
+    ['a typed amount as its digits', { price: '9 900 000' }, { objectPrice: 9_900_000 }],
+    ['nothing for an amount retyped as it was', { price: '12500000' }, {}],
+    ['an emptied address as null', { address: '  ' }, { objectAddress: null }],
+    ['new notes trimmed', { notes: ' call ' }, { notes: 'call' }],
+    ['nothing for the address with stray spaces', { address: ' Lenina 5 ' }, {}],
     ['another client', { clientId: 'c2' }, { clientId: 'c2' }],
-  ])('sends %s', (_case, changes, expected) => {
-    expect(dealEditPatch(purchase, { ...untouched(purchase), ...changes })).toMatchObject(expected);
+    ["nothing for the deal's own client picked again", { clientId: 'c1' }, {}],
+    ['a kind chosen for a purchase', { propertyKind: 'new_build' }, { propertyKind: 'new_build' }],
+  ])('sends %s, and nothing else', (_case, changes, expected) => {
+    expect(dealEditPatch(purchase, { ...untouched(purchase), ...changes })).toEqual(expected);
   });
 
-  it('sends no client when the deal is back with its own', () => {
-    expect(dealEditPatch(purchase, { ...untouched(purchase), clientId: 'c1' })).not.toHaveProperty(
-      'clientId',
-    );
-  });
-
-  it('gives a sale no kind, and only rent deals their dates', () => {
+  it('gives a sale no kind, a purchase no rent dates, and a rent deal the date that changed', () => {
     const sale = { ...purchase, dealType: 'sell', propertyKind: 'secondary' };
-    expect(dealEditPatch(sale, untouched(sale))).not.toHaveProperty('propertyKind');
-    expect(dealEditPatch(purchase, untouched(purchase))).not.toHaveProperty('rentStartDate');
-
-    const rent = { ...purchase, dealType: 'rent_in' };
-    expect(dealEditPatch(rent, untouched(rent))).toMatchObject({
-      rentStartDate: null,
-      rentEndDate: null,
-    });
+    expect(dealEditPatch(sale, { ...untouched(sale), propertyKind: null })).toEqual({});
     expect(
-      dealEditPatch(rent, { ...untouched(rent), rentEndDate: new Date(2026, 5, 30) }),
-    ).toMatchObject({ rentStartDate: null, rentEndDate: '2026-06-30' });
+      dealEditPatch(purchase, { ...untouched(purchase), rentEndDate: new Date(2026, 5, 30) }),
+    ).toEqual({});
+
+    const rent = { ...purchase, dealType: 'rent_in', rentStartDate: new Date(2026, 4, 1) };
+    expect(dealEditPatch(rent, { ...untouched(rent), rentEndDate: new Date(2026, 5, 30) })).toEqual(
+      { rentEndDate: '2026-06-30' },
+    );
   });
 });

@@ -60,11 +60,12 @@ function nullableText(text: string): string | null {
 const day = (date: Date | null) => (date === null ? null : format(date, 'yyyy-MM-dd'));
 
 /**
- * The patch of one save. The client goes only when it changed; every other field always, so an
- * emptied field clears the value on the server.
+ * The patch of one save: only what the agent changed, so a save from a copy that another phone
+ * has changed since takes back none of that phone's fields. An emptied field still goes and
+ * clears the value on the server (the expected commission as 0). Empty when nothing changed.
  *
  * The fields show amounts rounded to whole numbers, so an amount whose text the agent did not
- * touch is sent as the row holds it: re-reading 1 234,56 from "1 235" would change it unasked.
+ * touch counts as unchanged: re-reading 1 234,56 from "1 235" would change it unasked.
  */
 export function dealEditPatch(deal: EditedDeal, form: DealEditForm): DealPatch {
   const opened = dealEditTexts(deal);
@@ -72,17 +73,28 @@ export function dealEditPatch(deal: EditedDeal, form: DealEditForm): DealPatch {
     text === openedText ? stored : ThousandsSeparatorInputFormatter.parseGrouped(text);
 
   const patch: Record<string, unknown> = {};
-  if (form.clientId !== deal.clientId) patch.clientId = form.clientId;
-  patch.objectAddress = nullableText(form.address);
-  patch.residentialComplex = nullableText(form.complex);
-  patch.objectPrice = amount(form.price, opened.price, deal.objectPrice);
-  patch.expectedCommission = amount(form.expected, opened.expected, deal.expectedCommission) ?? 0;
-  patch.actualCommission = amount(form.actual, opened.actual, deal.actualCommission);
-  patch.notes = nullableText(form.notes);
-  if (deal.dealType === 'buy') patch.propertyKind = form.propertyKind;
+  const put = (key: string, before: unknown, after: unknown) => {
+    if (after !== before) patch[key] = after;
+  };
+  put('clientId', deal.clientId, form.clientId);
+  put('objectAddress', nullableText(opened.address), nullableText(form.address));
+  put('residentialComplex', nullableText(opened.complex), nullableText(form.complex));
+  put('objectPrice', deal.objectPrice, amount(form.price, opened.price, deal.objectPrice));
+  put(
+    'expectedCommission',
+    deal.expectedCommission,
+    amount(form.expected, opened.expected, deal.expectedCommission) ?? 0,
+  );
+  put(
+    'actualCommission',
+    deal.actualCommission,
+    amount(form.actual, opened.actual, deal.actualCommission),
+  );
+  put('notes', nullableText(opened.notes), nullableText(form.notes));
+  if (deal.dealType === 'buy') put('propertyKind', deal.propertyKind, form.propertyKind);
   if (isRentDeal(deal.dealType)) {
-    patch.rentStartDate = day(form.rentStartDate);
-    patch.rentEndDate = day(form.rentEndDate);
+    put('rentStartDate', day(deal.rentStartDate), day(form.rentStartDate));
+    put('rentEndDate', day(deal.rentEndDate), day(form.rentEndDate));
   }
   return patch;
 }

@@ -49,17 +49,9 @@ describe('DealEditScreen', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Save' }));
 
     await waitFor(() => expect(screen.queryByTestId('deal-editor')).toBeNull());
+    // The address and the expected commission were left alone, so another phone's change stays.
     expect(patches(harness)).toEqual([
-      {
-        clientId: 'client-2',
-        objectAddress: 'Lenina 5',
-        residentialComplex: null,
-        objectPrice: 11_900_000,
-        expectedCommission: 150_000,
-        actualCommission: 140_000,
-        notes: null,
-        propertyKind: null,
-      },
+      { clientId: 'client-2', objectPrice: 11_900_000, actualCommission: 140_000 },
     ]);
     const summary = within(screen.getByTestId('deal-summary'));
     expect(await summary.findByRole('heading', { name: 'Boris Orlov' })).toBeInTheDocument();
@@ -67,7 +59,7 @@ describe('DealEditScreen', () => {
     expect(summary.getByText('expected: 150,000 ₽ · received: 140,000 ₽')).toBeInTheDocument();
   });
 
-  it('saved untouched, sends the fractional amounts the row holds', async () => {
+  it('saved untouched, closes without a request', async () => {
     const { harness } = await openEditor({
       id: 'd1',
       dealType: 'rent_out',
@@ -76,17 +68,8 @@ describe('DealEditScreen', () => {
       actualCommission: 0,
     });
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(patches(harness)).toHaveLength(1));
-    expect(patches(harness)[0]).toEqual({
-      objectAddress: null,
-      residentialComplex: null,
-      objectPrice: 85_000.5,
-      expectedCommission: 42_500.75,
-      actualCommission: 0,
-      notes: null,
-      rentStartDate: null,
-      rentEndDate: null,
-    });
+    await waitFor(() => expect(screen.queryByTestId('deal-editor')).toBeNull());
+    expect(patches(harness)).toEqual([]);
   });
 
   it('changes a rent date, written in the active language', async () => {
@@ -105,10 +88,7 @@ describe('DealEditScreen', () => {
     await waitFor(() => expect(end).toHaveTextContent('20 May 2026'));
     await userEvent.click(await screen.findByRole('button', { name: 'Save' }));
     await waitFor(() => expect(patches(harness)).toHaveLength(1));
-    expect(patches(harness)[0]).toMatchObject({
-      rentStartDate: '2026-05-01',
-      rentEndDate: '2026-05-20',
-    });
+    expect(patches(harness)[0]).toEqual({ rentEndDate: '2026-05-20' });
   });
 
   it('shows "Not chosen" for an archived client, and keeps that client when saved', async () => {
@@ -121,9 +101,10 @@ describe('DealEditScreen', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Edit deal' }));
     const editor = within(await screen.findByTestId('deal-editor'));
     expect(editor.getByTestId('client-picker-field')).toHaveTextContent('Not chosen');
+    await userEvent.type(editor.getByLabelText('Deal notes'), 'Call back');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(patches(harness)).toHaveLength(1));
-    expect(patches(harness)[0]).not.toHaveProperty('clientId');
+    expect(patches(harness)[0]).toEqual({ notes: 'Call back' });
   });
 
   it('stays open with its input after a refusal, shown in the server’s words', async () => {

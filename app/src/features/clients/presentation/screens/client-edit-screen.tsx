@@ -22,18 +22,19 @@ import {
 } from '../../data/clients-repository';
 import {
   birthdayPickerRange,
+  clientChangesBody,
   type ClientEditForm,
   clientEditForm,
   type ClientEditProblems,
   clientEditProblems,
-  clientUpdateBody,
 } from '../../domain/client-edit';
 import { clientsClockProvider } from '../clients-list-state';
 import { PhonesSection } from '../widgets/phones-section';
 
 /**
- * Edits one client as the card showed it. The fields are saved together by the check; the
- * phones are saved one by one, each at once, and stay even when the fields are never saved.
+ * Edits one client as the card showed it. The fields the agent changed are saved together by the
+ * check (the others are left to whatever the server holds by then); the phones are saved one by
+ * one, each at once, and stay even when the fields are never saved.
  */
 export function ClientEditScreen(props: { client: LocalClient }) {
   const { client } = props;
@@ -44,7 +45,8 @@ export function ClientEditScreen(props: { client: LocalClient }) {
   const shown = useStillShown();
   const formats = useLocaleFormats();
   const clock = useAtomValue(clientsClockProvider);
-  const [form, setForm] = useState<ClientEditForm>(() => clientEditForm(client));
+  const [opened] = useState<ClientEditForm>(() => clientEditForm(client));
+  const [form, setForm] = useState<ClientEditForm>(opened);
   const [problems, setProblems] = useState<ClientEditProblems>({});
   const [saving, setSaving] = useState(false);
   const set = (changes: Partial<ClientEditForm>) =>
@@ -58,12 +60,16 @@ export function ClientEditScreen(props: { client: LocalClient }) {
     const found = clientEditProblems(form);
     setProblems(found);
     if (Object.keys(found).length > 0) return;
+    const changes = clientChangesBody(opened, form);
+    // Nothing to send: the card already shows what the server holds.
+    if (Object.keys(changes).length === 0) {
+      page?.close();
+      return;
+    }
     setSaving(true);
     let document: unknown;
     try {
-      document = await store
-        .get(clientsRepositoryProvider)
-        .update(client.id, clientUpdateBody(form));
+      document = await store.get(clientsRepositoryProvider).update(client.id, changes);
     } catch (error) {
       if (!isRequestFailure(error)) throw error;
       if (shown.current) {

@@ -7,14 +7,9 @@ import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import {
   alpha,
   Box,
-  Button,
   ButtonBase,
   Chip,
   CircularProgress,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
   Divider,
   IconButton,
   InputAdornment,
@@ -29,7 +24,6 @@ import {
   type ReactNode,
   type RefObject,
   useCallback,
-  useEffect,
   useMemo,
   useRef,
   useState,
@@ -42,13 +36,10 @@ import {
   useWatchedQuery,
   type WatchState,
 } from '../../../../core/db';
-import { hapticsProvider } from '../../../../core/haptics';
 import { AppMenuButton } from '../../../../core/navigation/app-menu-button';
-import { type ModalHost, useModalHost } from '../../../../core/navigation/modal-host';
 import { useAppNavigation } from '../../../../core/navigation/navigation';
 import { usePageNavigator, useRootPageNavigator } from '../../../../core/navigation/page-stack';
 import { ScreenFrame } from '../../../../core/navigation/screen-frame';
-import { failureStatus, isRequestFailure, requestFailureText } from '../../../../core/network';
 import {
   appSemanticColors,
   DealColors,
@@ -67,7 +58,6 @@ import {
 import { dealTypeLabel, stageLabel } from '../../../deals';
 import { SettingsScreen } from '../../../settings';
 import { runFullSyncIn } from '../../../sync';
-import { clientsRepositoryProvider } from '../../data/clients-repository';
 import { type ClientChip, clientSearchQuery } from '../../domain/client-list';
 import {
   clientsActiveChipProvider,
@@ -75,6 +65,7 @@ import {
   filteredClientsProvider,
   type ListedClients,
 } from '../clients-list-state';
+import { useConfirmAndArchive } from '../confirm-and-archive';
 import { ClientAvatar } from '../widgets/client-avatar';
 import { SwipeToArchive } from '../widgets/swipe-to-archive';
 import { ClientDetailScreen } from './client-detail-screen';
@@ -450,73 +441,4 @@ function dealBadgeClass(classes: ReturnType<typeof useRowClasses>, dealType: str
     default:
       return classes.otherDeal;
   }
-}
-
-function ArchiveDialog(props: { name: string; close: (yes: boolean) => void }) {
-  const l10n = useL10n();
-  return (
-    <>
-      <DialogTitle>{l10n.clientDeleteTitle}</DialogTitle>
-      <DialogContent>
-        <DialogContentText>{l10n.clientDeleteText(props.name)}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => props.close(false)}>{l10n.clientDeleteCancel}</Button>
-        <Button variant="contained" color="error" onClick={() => props.close(true)}>
-          {l10n.clientDeleteConfirm}
-        </Button>
-      </DialogActions>
-    </>
-  );
-}
-
-/**
- * Asks, then deletes the client on the server and archives it here. A 404 counts as done: the
- * server never had it (its creation still waits in the queue, which is cancelled with it).
- * Any other refusal leaves the local base as it was.
- */
-function useConfirmAndArchive() {
-  const l10n = useL10n();
-  const host = useModalHost();
-  const store = useStore();
-  const haptics = useAtomValue(hapticsProvider);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  return async (client: ListedClientRow) => {
-    const yes = await askToArchive(host, client.fullName);
-    if (!yes) return;
-    try {
-      await store.get(clientsRepositoryProvider).delete(client.id);
-    } catch (error) {
-      if (!isRequestFailure(error)) throw error;
-      if (failureStatus(error) !== 404) {
-        if (mounted.current) {
-          void host.showSnackBar(
-            requestFailureText(error, {
-              offline: l10n.clientDeleteFailed,
-              refused: l10n.saveRefused,
-            }),
-          );
-        }
-        return;
-      }
-    }
-    const database = store.get(appDatabaseProvider);
-    await database.syncQueueDao.cancelFor(client.id);
-    await database.clientDao.archiveClient(client.id);
-    haptics.mediumImpact();
-  };
-}
-
-async function askToArchive(host: ModalHost, name: string): Promise<boolean> {
-  const answer = await host.showDialog<boolean>((close) => (
-    <ArchiveDialog name={name} close={close} />
-  ));
-  return answer === true;
 }

@@ -47,7 +47,6 @@ export function DealEditScreen(props: { deal: LocalDeal }) {
   const dateFormat = formats.dateFormat('d MMMM yyyy');
 
   const save = async () => {
-    setSaving(true);
     const patch = dealEditPatch(deal, {
       ...object,
       clientId,
@@ -56,6 +55,12 @@ export function DealEditScreen(props: { deal: LocalDeal }) {
       rentStartDate: rentStart,
       rentEndDate: rentEnd,
     });
+    // Nothing to send: the card already shows what the server holds.
+    if (Object.keys(patch).length === 0) {
+      page?.close();
+      return;
+    }
+    setSaving(true);
     const saved = await update(deal.id, patch);
     if (!shown.current) return;
     if (saved) page?.close();
