@@ -7,13 +7,20 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { resolveJwtSecret } from './auth/secret.js';
 import type { ServerConfig } from './config.js';
 import { type Database, openDatabase } from './db/index.js';
-import { isDatabaseUnreachable, loggableError, OutageWatch } from './db/outage.js';
+import {
+  isDatabaseUnreachable,
+  isStorageExhausted,
+  loggableError,
+  OutageWatch,
+  StorageWatch,
+} from './db/outage.js';
 import { isAppRoute, serveAppFiles } from './http/app-files.js';
 import { useCompression } from './http/compression.js';
 import { ApiError, errorBody, type ErrorCode, localeFrom } from './http/errors.js';
 import { addStorableFormats } from './http/formats.js';
 import { clientErrorHandler, frameworkErrors } from './http/framework-errors.js';
 import { useJsonBodies } from './http/json-body.js';
+import { ListGate } from './http/list-gate.js';
 import { useSecurityHeaders } from './http/security-headers.js';
 import { issuesFrom } from './http/validation.js';
 import authPlugin from './plugins/app/auth.js';
@@ -67,6 +74,8 @@ function codeForStatus(status: number): ErrorCode {
 
 /** How long a client is told to wait while the database is unreachable. */
 const databaseRetrySeconds = 5;
+/** A full disk is freed by a person, not in a moment. */
+const storageRetrySeconds = 30;
 
 export async function buildApp(config: ServerConfig, deps: AppDeps = {}): Promise<FastifyInstance> {
   const app = Fastify({
@@ -101,12 +110,28 @@ export async function buildApp(config: ServerConfig, deps: AppDeps = {}): Promis
   });
   outage = watch;
   app.addHook('onClose', async () => watch.stop());
+  const storage = new StorageWatch({
+    error: (message) => app.log.error(message),
+    warn: (message) => app.log.warn(message),
+  });
+  app.addHook('onResponse', async (request, reply) => {
+    if (storage.isFull && request.method !== 'GET' && reply.statusCode < 300) storage.stored();
+  });
 
   app.decorate('config', config);
   app.decorate('db', database.db);
   app.decorate('now', deps.now ?? (() => new Date()));
   app.decorate('sms', deps.smsSender ?? smsSenderFor(config));
   app.decorate('jwtSecret', jwtSecret);
+  app.decorate(
+    'listGate',
+    new ListGate({
+      atOnce: config.listBuildsAtOnce,
+      perAgent: config.listRequestsPerAgent,
+      // Enough for every agent in a burst of syncs to wait a moment rather than be refused.
+      waiting: config.listBuildsAtOnce * 8,
+    }),
+  );
 
   // The default serialiser turns null into "" or 0 for fields typed as text or number; entity
   // documents must keep their nulls, so answers are written as plain JSON.
@@ -135,6 +160,11 @@ export async function buildApp(config: ServerConfig, deps: AppDeps = {}): Promis
       watch.report();
       reply.header('Retry-After', String(databaseRetrySeconds));
       return reply.code(503).send(errorBody('database_unavailable', locale));
+    }
+    if (isStorageExhausted(error)) {
+      storage.report();
+      reply.header('Retry-After', String(storageRetrySeconds));
+      return reply.code(503).send(errorBody('storage_full', locale));
     }
     const status = error.statusCode ?? 500;
     const code = fastifyCodes[error.code] ?? codeForStatus(status);

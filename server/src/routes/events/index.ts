@@ -3,15 +3,17 @@ import { Type } from 'typebox';
 
 import { eventStatuses, eventTypes } from '../../domain/vocabulary.js';
 import { ApiError } from '../../http/errors.js';
+import { sendListAnswer } from '../../http/list-answer.js';
 import { ArchivedQuery, Id, IdParams, Instant, nullable, oneOfTexts } from '../../http/schemas.js';
 import { findClient } from '../../repositories/clients.js';
 import {
   type EventChanges,
   eventDocument,
-  listEventsJson,
+  eventListQuery,
   setEventArchived,
   updateEvent,
 } from '../../repositories/events.js';
+import { jsonListsDocument } from '../../repositories/json-list.js';
 
 const UpdateBody = Type.Object({
   status: Type.Optional(oneOfTexts(eventStatuses)),
@@ -26,8 +28,8 @@ const eventRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.addHook('preHandler', app.authenticate);
 
   app.get('/events', { schema: { querystring: ArchivedQuery } }, async (request, reply) => {
-    const list = await listEventsJson(app.db, request.agentId, request.query.archived === 'true');
-    return reply.type('application/json').send(`{"events":${list}}`);
+    const query = eventListQuery(request.agentId, request.query.archived === 'true');
+    return sendListAnswer(app, request, reply, jsonListsDocument(app.db, [['events', query]]));
   });
 
   app.patch('/events/:id', { schema: { params: IdParams, body: UpdateBody } }, async (request) => {
