@@ -14,6 +14,7 @@ import {
   OutageWatch,
   StorageWatch,
 } from './db/outage.js';
+import { keepPlannerStatistics } from './db/statistics.js';
 import { isAppRoute, serveAppFiles } from './http/app-files.js';
 import { useCompression } from './http/compression.js';
 import { ApiError, errorBody, type ErrorCode, localeFrom } from './http/errors.js';
@@ -104,6 +105,10 @@ export async function buildApp(config: ServerConfig, deps: AppDeps = {}): Promis
   const database =
     deps.database ?? (await openDatabase({ ...config, onConnectionLost: () => outage?.report() }));
   if (!deps.database) app.addHook('onClose', () => database.close());
+  const stopStatistics = await keepPlannerStatistics(database, (error) =>
+    app.log.warn(loggableError(error), 'refreshing the planner statistics failed'),
+  );
+  app.addHook('onClose', async () => stopStatistics());
   const watch = new OutageWatch(() => database.db.execute(sql`select 1`), {
     error: (message) => app.log.error(message),
     warn: (message) => app.log.warn(message),
@@ -130,6 +135,7 @@ export async function buildApp(config: ServerConfig, deps: AppDeps = {}): Promis
       perAgent: config.listRequestsPerAgent,
       // Enough for every agent in a burst of syncs to wait a moment rather than be refused.
       waiting: config.listBuildsAtOnce * 8,
+      maxWaitMs: config.listWaitSeconds * 1000,
     }),
   );
 

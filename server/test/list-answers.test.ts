@@ -151,3 +151,32 @@ describe('list answers', () => {
     expect(brotliDecompressSync(res.rawPayload).toString('utf8') === expected).toBe(true);
   }, 60_000);
 });
+
+describe('a crowd on one account', () => {
+  it("refuses that account's lists with a quick 503 while its line is full, and serves others", async () => {
+    const [busy, other] = [await signUp(ctx), await signUp(ctx)];
+    // The agent's whole line, taken as a slow reader and its waiting lists would take it.
+    const line = Array.from({ length: ctx.app.config.listRequestsPerAgent }, () =>
+      ctx.app.listGate.enter(busy.id),
+    );
+    for (const url of ['/clients?withPhones=true', '/deals', '/events?archived=true']) {
+      const res = await ctx.app.inject({
+        method: 'GET',
+        url: `/api/v1${url}`,
+        headers: { ...busy.auth, 'accept-language': 'ru' },
+      });
+      expect(res.statusCode, url).toBe(503);
+      expect(res.headers['retry-after'], url).toBe('5');
+      expect(res.json(), url).toEqual({
+        error: 'server_busy',
+        message: 'Сервер сейчас занят. Попробуйте чуть позже.',
+      });
+    }
+    expect((await call(other, 'GET', '/clients?withPhones=true')).statusCode).toBe(200);
+    expect((await call(busy, 'POST', '/clients', { fullName: 'Still saved' })).statusCode).toBe(
+      201,
+    );
+    for (const turn of line) (await turn)!();
+    expect((await call(busy, 'GET', '/deals')).statusCode).toBe(200);
+  });
+});

@@ -16,12 +16,24 @@ class Line {
     return this.inside >= this.capacity;
   }
 
-  enter(): Promise<void> {
+  /** Resolves true when the place is taken, false when `maxWaitMs` passed first. */
+  enter(maxWaitMs: number): Promise<boolean> {
     if (this.inside < this.capacity) {
       this.inside += 1;
-      return Promise.resolve();
+      return Promise.resolve(true);
     }
-    return new Promise((resolve) => this.waiters.push(resolve));
+    return new Promise((resolve) => {
+      const admit = (): void => {
+        clearTimeout(timer);
+        resolve(true);
+      };
+      const timer = setTimeout(() => {
+        const at = this.waiters.indexOf(admit);
+        if (at >= 0) this.waiters.splice(at, 1);
+        resolve(false);
+      }, maxWaitMs);
+      this.waiters.push(admit);
+    });
   }
 
   leave(): void {
@@ -39,6 +51,11 @@ export interface ListGateBounds {
   perAgent: number;
   /** Requests that may wait for a place among `atOnce` before new ones are turned away. */
   waiting: number;
+  /**
+   * The longest a request waits for its turn before it is refused after all: the client's own
+   * patience is not much longer, and an answer it gave up on is work for nobody.
+   */
+  maxWaitMs: number;
 }
 
 /**
@@ -56,32 +73,51 @@ export class ListGate {
     this.process = new Line(bounds.atOnce);
   }
 
+  /** Whether a list of this agent would be refused now. */
+  refuses(agentId: string): boolean {
+    const agent = this.agents.get(agentId);
+    if (agent && agent.held >= this.bounds.perAgent) return true;
+    return this.process.full && this.process.waiting >= this.bounds.waiting;
+  }
+
   /**
    * The release to call once the list is out (or its client gone), when its turn comes; null at
-   * once when the bounds are full.
+   * once when the bounds are full, or after `maxWaitMs` when the turn has not come by then.
    */
-  enter(agentId: string): Promise<() => void> | null {
+  enter(agentId: string): Promise<(() => void) | null> | null {
+    if (this.refuses(agentId)) return null;
     let agent = this.agents.get(agentId);
-    if (agent && agent.held >= this.bounds.perAgent) return null;
-    if (this.process.full && this.process.waiting >= this.bounds.waiting) return null;
     if (!agent) {
       agent = { held: 0, line: new Line(1) };
       this.agents.set(agentId, agent);
     }
     agent.held += 1;
     const mine = agent;
-    let released = false;
-    const release = (): void => {
-      if (released) return;
-      released = true;
-      this.process.leave();
-      mine.line.leave();
+    const leaveAgent = (): void => {
       mine.held -= 1;
       if (mine.held === 0) this.agents.delete(agentId);
     };
-    return mine.line
-      .enter()
-      .then(() => this.process.enter())
-      .then(() => release);
+    return this.admit(mine.line, leaveAgent);
+  }
+
+  private async admit(line: Line, leaveAgent: () => void): Promise<(() => void) | null> {
+    const deadline = performance.now() + this.bounds.maxWaitMs;
+    if (!(await line.enter(this.bounds.maxWaitMs))) {
+      leaveAgent();
+      return null;
+    }
+    if (!(await this.process.enter(Math.max(0, deadline - performance.now())))) {
+      line.leave();
+      leaveAgent();
+      return null;
+    }
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.process.leave();
+      line.leave();
+      leaveAgent();
+    };
   }
 }

@@ -16,7 +16,7 @@ declare module 'fastify' {
     jwtSecret: string;
     /** The bounds every big list answer passes through. */
     listGate: ListGate;
-    /** preHandler that admits a valid access token of a live session and sets request.agentId. */
+    /** onRequest hook (before the body is read) that admits a valid access token of a live session and sets request.agentId. */
     authenticate: (request: FastifyRequest, reply: FastifyReply) => Promise<void>;
   }
   interface FastifyRequest {

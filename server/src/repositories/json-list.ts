@@ -1,3 +1,5 @@
+import { setImmediate as nextTurn } from 'node:timers/promises';
+
 import { type SQL, sql } from 'drizzle-orm';
 import type { AnyPgColumn } from 'drizzle-orm/pg-core';
 
@@ -42,12 +44,7 @@ interface PageRow extends Record<string, unknown> {
   doc: string;
 }
 
-async function readPage(
-  ex: Executor,
-  query: JsonListQuery,
-  after: string[] | null,
-  pageSize: number,
-): Promise<PageRow[]> {
+export function pageStatement(query: JsonListQuery, after: string[] | null, pageSize: number): SQL {
   const keyNames = query.orderBy.map((_, i) => `k${i}`);
   const columns = sql.join(
     [
@@ -79,7 +76,18 @@ async function readPage(
     keyNames.map((name) => sql`p.${sql.identifier(name)}`),
     sql`, `,
   )}`;
-  const result = (await ex.execute(page)) as unknown as { rows: PageRow[] };
+  return page;
+}
+
+async function readPage(
+  ex: Executor,
+  query: JsonListQuery,
+  after: string[] | null,
+  pageSize: number,
+): Promise<PageRow[]> {
+  const result = (await ex.execute(pageStatement(query, after, pageSize))) as unknown as {
+    rows: PageRow[];
+  };
   return result.rows;
 }
 
@@ -95,6 +103,10 @@ export async function* jsonListChunks(
   let after: string[] | null = null;
   let first = true;
   for (;;) {
+    // The embedded engine answers within the same turn of the event loop, and a client that
+    // reads as fast as it is written asks for the next page at once: without a turn between
+    // pages, one list would run to its end before any other request is even read.
+    if (after) await nextTurn();
     const rows = await readPage(ex, query, after, pageSize);
     if (rows.length > 0) {
       const docs = rows.map((row) => row.doc).join(rowSeparator);

@@ -57,7 +57,8 @@ export const clientPhones = pgTable(
     createdAt: instant('created_at').notNull(),
   },
   (t) => [
-    index('client_phones_owner_idx').on(t.ownerId),
+    // In the order the phone list is sent, so each of its pages reads only its own rows.
+    index('client_phones_owner_client_idx').on(t.ownerId, t.clientId, t.id),
     index('client_phones_client_idx').on(t.clientId),
   ],
 );

@@ -89,7 +89,7 @@ const authRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.post(
     '/sessions/revoke-others',
     {
-      preHandler: app.authenticate,
+      onRequest: app.authenticate,
       schema: { response: { 200: Type.Object({ revoked: Type.Integer() }) } },
     },
     async (request) => ({

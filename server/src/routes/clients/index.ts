@@ -3,7 +3,7 @@ import { Type } from 'typebox';
 
 import { clientStatuses, defaultPhoneLabel } from '../../domain/vocabulary.js';
 import { ApiError } from '../../http/errors.js';
-import { sendListAnswer } from '../../http/list-answer.js';
+import { bigList, sendListAnswer, turnAwayWhenLinesFull } from '../../http/list-answer.js';
 import {
   ArchivedQuery,
   BareDate,
@@ -68,18 +68,23 @@ const UpdatePhoneBody = Type.Object({
 });
 
 const clientRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  app.addHook('preHandler', app.authenticate);
+  app.addHook('onRequest', turnAwayWhenLinesFull(app));
+  app.addHook('onRequest', app.authenticate);
 
-  app.get('/clients', { schema: { querystring: ListQuery } }, async (request, reply) => {
-    const archived = request.query.archived === 'true';
-    const lists: Array<[string, JsonListQuery]> = [
-      ['clients', clientListQuery(request.agentId, archived)],
-    ];
-    if (request.query.withPhones === 'true') {
-      lists.push(['phones', phoneListQuery(request.agentId, archived)]);
-    }
-    return sendListAnswer(app, request, reply, jsonListsDocument(app.db, lists));
-  });
+  app.get(
+    '/clients',
+    { config: bigList, schema: { querystring: ListQuery } },
+    async (request, reply) => {
+      const archived = request.query.archived === 'true';
+      const lists: Array<[string, JsonListQuery]> = [
+        ['clients', clientListQuery(request.agentId, archived)],
+      ];
+      if (request.query.withPhones === 'true') {
+        lists.push(['phones', phoneListQuery(request.agentId, archived)]);
+      }
+      return sendListAnswer(app, request, reply, jsonListsDocument(app.db, lists));
+    },
+  );
 
   app.post('/clients', { schema: { body: CreateBody } }, async (request, reply) => {
     const { id, fullName, status } = request.body;

@@ -3,7 +3,7 @@ import { Type } from 'typebox';
 
 import { dealStages, dealStatuses, dealTypes, propertyKinds } from '../../domain/vocabulary.js';
 import { ApiError } from '../../http/errors.js';
-import { sendListAnswer } from '../../http/list-answer.js';
+import { bigList, sendListAnswer, turnAwayWhenLinesFull } from '../../http/list-answer.js';
 import {
   ArchivedQuery,
   BareDate,
@@ -62,12 +62,17 @@ function cleanText(value: string | null | undefined): string | null | undefined 
 }
 
 const dealRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  app.addHook('preHandler', app.authenticate);
+  app.addHook('onRequest', turnAwayWhenLinesFull(app));
+  app.addHook('onRequest', app.authenticate);
 
-  app.get('/deals', { schema: { querystring: ArchivedQuery } }, async (request, reply) => {
-    const query = dealListQuery(request.agentId, request.query.archived === 'true');
-    return sendListAnswer(app, request, reply, jsonListsDocument(app.db, [['deals', query]]));
-  });
+  app.get(
+    '/deals',
+    { config: bigList, schema: { querystring: ArchivedQuery } },
+    async (request, reply) => {
+      const query = dealListQuery(request.agentId, request.query.archived === 'true');
+      return sendListAnswer(app, request, reply, jsonListsDocument(app.db, [['deals', query]]));
+    },
+  );
 
   app.post('/deals', { schema: { body: CreateBody } }, async (request, reply) => {
     const body = request.body;

@@ -3,7 +3,7 @@ import { Type } from 'typebox';
 
 import { eventStatuses, eventTypes } from '../../domain/vocabulary.js';
 import { ApiError } from '../../http/errors.js';
-import { sendListAnswer } from '../../http/list-answer.js';
+import { bigList, sendListAnswer, turnAwayWhenLinesFull } from '../../http/list-answer.js';
 import { ArchivedQuery, Id, IdParams, Instant, nullable, oneOfTexts } from '../../http/schemas.js';
 import { findClient } from '../../repositories/clients.js';
 import {
@@ -25,12 +25,17 @@ const UpdateBody = Type.Object({
 });
 
 const eventRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  app.addHook('preHandler', app.authenticate);
+  app.addHook('onRequest', turnAwayWhenLinesFull(app));
+  app.addHook('onRequest', app.authenticate);
 
-  app.get('/events', { schema: { querystring: ArchivedQuery } }, async (request, reply) => {
-    const query = eventListQuery(request.agentId, request.query.archived === 'true');
-    return sendListAnswer(app, request, reply, jsonListsDocument(app.db, [['events', query]]));
-  });
+  app.get(
+    '/events',
+    { config: bigList, schema: { querystring: ArchivedQuery } },
+    async (request, reply) => {
+      const query = eventListQuery(request.agentId, request.query.archived === 'true');
+      return sendListAnswer(app, request, reply, jsonListsDocument(app.db, [['events', query]]));
+    },
+  );
 
   app.patch('/events/:id', { schema: { params: IdParams, body: UpdateBody } }, async (request) => {
     const body = request.body ?? {};

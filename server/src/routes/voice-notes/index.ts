@@ -71,7 +71,7 @@ const voiceNoteRoutes: FastifyPluginAsyncTypebox = async (app) => {
 
   app.post(
     '/voice-notes',
-    { preHandler: app.authenticate, bodyLimit: VOICE_BODY_LIMIT, schema: { body: SubmitBody } },
+    { onRequest: app.authenticate, bodyLimit: VOICE_BODY_LIMIT, schema: { body: SubmitBody } },
     async (request, reply) =>
       submitVoiceNote(
         {
@@ -92,7 +92,7 @@ const voiceNoteRoutes: FastifyPluginAsyncTypebox = async (app) => {
 
   app.post(
     '/voice-notes/confirm',
-    { preHandler: app.authenticate, schema: { body: ConfirmBody } },
+    { onRequest: app.authenticate, schema: { body: ConfirmBody } },
     async (request) => {
       const { extracted, ...rest } = request.body;
       return confirmItem(
@@ -116,7 +116,7 @@ const voiceNoteRoutes: FastifyPluginAsyncTypebox = async (app) => {
   if (scripted) {
     app.post(
       '/test/voice-script',
-      { preHandler: app.authenticate, schema: { body: ScriptBody } },
+      { onRequest: app.authenticate, schema: { body: ScriptBody } },
       async (request, reply) => {
         scripted.clear(request.agentId);
         scripted.enqueue(request.agentId, request.body.steps);
@@ -125,7 +125,7 @@ const voiceNoteRoutes: FastifyPluginAsyncTypebox = async (app) => {
     );
     app.post(
       '/test/voice-engine',
-      { preHandler: app.authenticate, schema: { body: EngineBody } },
+      { onRequest: app.authenticate, schema: { body: EngineBody } },
       async (request, reply) => {
         scripted.setConfigured(request.agentId, request.body.configured);
         return reply.code(204).send();
