@@ -72,15 +72,16 @@ const voiceNoteRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.post(
     '/voice-notes',
     { onRequest: app.authenticate, bodyLimit: VOICE_BODY_LIMIT, schema: { body: SubmitBody } },
-    async (request, reply) =>
+    async (request) =>
       submitVoiceNote(
         {
           db: app.db,
           agentId: request.agentId,
           now: app.now(),
           clock: () => performance.now(),
-          // From the request's arrival: a slow upload uses up the app's wait as well.
-          startedAt: performance.now() - reply.elapsedTime,
+          // From the end of the upload, which is when the handler runs: a recording sent over a
+          // slow network would otherwise be refused every time it is sent again.
+          startedAt: performance.now(),
           settings,
           plans,
           transcriber: engineFor(request.agentId),
