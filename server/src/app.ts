@@ -22,6 +22,7 @@ import { addStorableFormats } from './http/formats.js';
 import { clientErrorHandler, frameworkErrors } from './http/framework-errors.js';
 import { useJsonBodies } from './http/json-body.js';
 import { ListGate } from './http/list-gate.js';
+import { maxParamLength, RouteTable } from './http/route-table.js';
 import { useSecurityHeaders } from './http/security-headers.js';
 import { issuesFrom } from './http/validation.js';
 import authPlugin from './plugins/app/auth.js';
@@ -83,6 +84,7 @@ export async function buildApp(config: ServerConfig, deps: AppDeps = {}): Promis
     logger: loggerOptions(config),
     // A 30 s voice recording is about 1.3 MB of Base64.
     bodyLimit: config.bodyLimitBytes,
+    maxParamLength,
     ajv: {
       customOptions: {
         // A number sent for a text is refused, not turned into one.
@@ -178,6 +180,7 @@ export async function buildApp(config: ServerConfig, deps: AppDeps = {}): Promis
     return reply.code(status >= 400 ? status : 500).send(errorBody(code, locale));
   });
 
+  const routes = new RouteTable(app);
   await useSecurityHeaders(app);
   await useCompression(app);
   await app.register(cors, {
@@ -199,6 +202,15 @@ export async function buildApp(config: ServerConfig, deps: AppDeps = {}): Promis
   app.setNotFoundHandler((request, reply) => {
     if (serveApp && request.method === 'GET' && isAppRoute(request.url)) {
       return reply.sendFile('index.html');
+    }
+    const miss = routes.miss(request.url.split('?')[0] ?? '');
+    if (miss?.kind === 'too-long')
+      return reply.code(414).send(errorBody('uri_too_long', request.locale));
+    if (miss?.kind === 'method') {
+      return reply
+        .code(405)
+        .header('Allow', miss.allow.join(', '))
+        .send(errorBody('method_not_allowed', request.locale));
     }
     return reply.code(404).send(errorBody('not_found', request.locale));
   });

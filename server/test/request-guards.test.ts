@@ -150,6 +150,8 @@ describe('requests the framework answers before any route', () => {
       414,
       'uri_too_long',
     ],
+    // No route takes GET there, but a route does take an id in its place.
+    ['an id past its length', 'GET', `/api/v1/clients/${'a'.repeat(600)}`, 414, 'uri_too_long'],
   ])(
     'answers %s in the one error shape, localised, without the URL',
     async (_what, method, url, status, code) => {
@@ -167,20 +169,31 @@ describe('requests the framework answers before any route', () => {
     },
   );
 
-  it('answers a request line Node cannot read in the same shape', async () => {
-    await ctx.app.listen({ host: '127.0.0.1', port: 0 });
+  it.each([
+    ['a request line Node cannot read', 'NOT HTTP AT ALL\r\n\r\n', 400, 'bad_request'],
+    [
+      'an address of 100 KB',
+      `GET /api/v1/clients?q=${'a'.repeat(100_000)} HTTP/1.1\r\nHost: x\r\n\r\n`,
+      414,
+      'uri_too_long',
+    ],
+    [
+      'headers of 100 KB',
+      `GET /api/v1/health HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(100_000)}\r\n\r\n`,
+      431,
+      'headers_too_large',
+    ],
+  ])('answers %s in the same shape', async (_what, request, status, code) => {
+    if (!ctx.app.server.listening) await ctx.app.listen({ host: '127.0.0.1', port: 0 });
     const { port } = ctx.app.server.address() as net.AddressInfo;
     const answer = await new Promise<string>((resolve, reject) => {
-      const socket = net.connect(port, '127.0.0.1', () => socket.write('NOT HTTP AT ALL\r\n\r\n'));
+      const socket = net.connect(port, '127.0.0.1', () => socket.write(request));
       let text = '';
       socket.on('data', (chunk) => (text += chunk.toString('utf8')));
       socket.on('end', () => resolve(text));
-      socket.on('error', reject);
+      socket.on('error', (error) => (text ? resolve(text) : reject(error)));
     });
-    expect(answer).toMatch(/^HTTP\/1\.1 400 /);
-    expect(JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4))).toEqual({
-      error: 'bad_request',
-      message: 'The request could not be understood.',
-    });
+    expect(answer).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
+    expect(JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4)).error).toBe(code);
   });
 });
