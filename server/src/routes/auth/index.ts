@@ -61,7 +61,7 @@ const authRoutes: FastifyPluginAsyncTypebox = async (app) => {
 
   app.post('/auth/otp/verify', { schema: { body: OtpVerifyBody } }, async (request) => {
     const { phone, code } = request.body;
-    return service.verifyCode(phone, code.trim(), app.now());
+    return service.verifyCode(phone, code.trim(), app.now(), request.ip);
   });
 
   app.post(
