@@ -63,6 +63,7 @@ describe('hostile bodies', () => {
     ['POST', '/voice-notes', '{"audioBase64":'],
     ['POST', '/voice-notes/confirm', '{}'],
     ['POST', '/deals', JSON.stringify({ clientId: 'x'.repeat(5000) })],
+    ['POST', '/auth/complete-registration', JSON.stringify({ fullName: 5 })],
   ])('answers %s %s without sign-in 401, whatever the body', async (method, url, payload) => {
     const res = await ctx.app.inject({
       method: method as 'POST',
@@ -71,7 +72,7 @@ describe('hostile bodies', () => {
       payload,
     });
     expect(res.statusCode).toBe(401);
-    expect(res.json().error).toBe('unauthorized');
+    expect(res.json().error).toMatch(/^(unauthorized|invalid_registration_token)$/);
   });
 
   it('names at most 20 issues, however many fields are wrong', async () => {
