@@ -84,7 +84,7 @@ export async function buildApp(config: ServerConfig, deps: AppDeps = {}): Promis
     logger: loggerOptions(config),
     // A 30 s voice recording is about 1.3 MB of Base64.
     bodyLimit: config.bodyLimitBytes,
-    maxParamLength,
+    routerOptions: { maxParamLength },
     ajv: {
       customOptions: {
         // A number sent for a text is refused, not turned into one.
@@ -206,7 +206,9 @@ export async function buildApp(config: ServerConfig, deps: AppDeps = {}): Promis
     const miss = routes.miss(request.url.split('?')[0] ?? '');
     if (miss?.kind === 'too-long')
       return reply.code(414).send(errorBody('uri_too_long', request.locale));
-    if (miss?.kind === 'method') {
+    // A route that takes this very method and still sent the request here (a file the app folder
+    // keeps to itself) is a plain miss.
+    if (miss?.kind === 'method' && !miss.allow.includes(request.method)) {
       return reply
         .code(405)
         .header('Allow', miss.allow.join(', '))
