@@ -45,7 +45,8 @@ export async function sendListAnswer(
   if (!release) throw busy();
   // The place is held until the last byte has gone or the client has gone away.
   reply.raw.once('close', release);
-  if (request.raw.destroyed || reply.raw.destroyed) {
+  // A client that gave up while it waited.
+  if (request.raw.socket?.destroyed || reply.raw.destroyed) {
     release();
     return reply;
   }
