@@ -44,7 +44,7 @@ interface PageRow extends Record<string, unknown> {
   doc: string;
 }
 
-export function pageStatement(query: JsonListQuery, after: string[] | null, pageSize: number): SQL {
+function pageStatement(query: JsonListQuery, after: string[] | null, pageSize: number): SQL {
   const keyNames = query.orderBy.map((_, i) => `k${i}`);
   const columns = sql.join(
     [
