@@ -3,6 +3,7 @@
 //   npm run probe -w server                       starts this server, without test mode
 //   PROBE_URL=http://host:port npm run probe ...  a server already running (unauthenticated probes only)
 //   PROBE_SERVER_DIR=<a server folder> ...         starts that server instead, to compare builds
+import { runCrowdProbes } from './crowd.js';
 import { hostileBodyProbes } from './hostile-bodies.js';
 import { runParallelProbes } from './parallel.js';
 import { printOutcomes, type Probe, type ProbeOutcome, runProbe } from './probe.js';
@@ -28,4 +29,10 @@ try {
 if (!process.env.PROBE_URL) {
   console.log('\nParallel use');
   if (!(await runParallelProbes(process.env.PROBE_SERVER_DIR || undefined))) process.exitCode = 1;
+}
+
+// The crowd starts servers of its own too, on each engine there is.
+if (!process.env.PROBE_URL) {
+  console.log('\nA crowd on one account');
+  if (!(await runCrowdProbes())) process.exitCode = 1;
 }

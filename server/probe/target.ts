@@ -17,7 +17,7 @@ export interface Target {
   stop(): Promise<void>;
 }
 
-async function freePort(): Promise<number> {
+export async function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = net.createServer();
     server.on('error', reject);
@@ -28,7 +28,7 @@ async function freePort(): Promise<number> {
   });
 }
 
-async function waitForHealth(baseUrl: string, child: ChildProcess | null): Promise<void> {
+export async function waitForHealth(baseUrl: string, child: ChildProcess | null): Promise<void> {
   const deadline = Date.now() + 60_000;
   while (Date.now() < deadline) {
     if (child && child.exitCode !== null)
@@ -43,7 +43,7 @@ async function waitForHealth(baseUrl: string, child: ChildProcess | null): Promi
   throw new Error(`${baseUrl} did not answer its health check within 60 s`);
 }
 
-function memoryOf(pid: number): { rssMiB: number; peakMiB: number } | null {
+export function memoryOf(pid: number): { rssMiB: number; peakMiB: number } | null {
   try {
     const status = readFileSync(`/proc/${pid}/status`, 'utf8');
     const kib = (field: string) => Number(new RegExp(`${field}:\\s+(\\d+)`).exec(status)?.[1] ?? 0);

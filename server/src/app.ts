@@ -7,13 +7,22 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { resolveJwtSecret } from './auth/secret.js';
 import type { ServerConfig } from './config.js';
 import { type Database, openDatabase } from './db/index.js';
-import { isDatabaseUnreachable, loggableError, OutageWatch } from './db/outage.js';
+import {
+  isDatabaseUnreachable,
+  isStorageExhausted,
+  loggableError,
+  OutageWatch,
+  StorageWatch,
+} from './db/outage.js';
+import { keepPlannerStatistics } from './db/statistics.js';
 import { isAppRoute, serveAppFiles } from './http/app-files.js';
 import { useCompression } from './http/compression.js';
 import { ApiError, errorBody, type ErrorCode, localeFrom } from './http/errors.js';
 import { addStorableFormats } from './http/formats.js';
 import { clientErrorHandler, frameworkErrors } from './http/framework-errors.js';
 import { useJsonBodies } from './http/json-body.js';
+import { ListGate } from './http/list-gate.js';
+import { maxParamLength, RouteTable } from './http/route-table.js';
 import { useSecurityHeaders } from './http/security-headers.js';
 import { issuesFrom } from './http/validation.js';
 import authPlugin from './plugins/app/auth.js';
@@ -67,12 +76,15 @@ function codeForStatus(status: number): ErrorCode {
 
 /** How long a client is told to wait while the database is unreachable. */
 const databaseRetrySeconds = 5;
+/** A full disk is freed by a person, not in a moment. */
+const storageRetrySeconds = 30;
 
 export async function buildApp(config: ServerConfig, deps: AppDeps = {}): Promise<FastifyInstance> {
   const app = Fastify({
     logger: loggerOptions(config),
     // A 30 s voice recording is about 1.3 MB of Base64.
     bodyLimit: config.bodyLimitBytes,
+    routerOptions: { maxParamLength },
     ajv: {
       customOptions: {
         // A number sent for a text is refused, not turned into one.
@@ -95,18 +107,39 @@ export async function buildApp(config: ServerConfig, deps: AppDeps = {}): Promis
   const database =
     deps.database ?? (await openDatabase({ ...config, onConnectionLost: () => outage?.report() }));
   if (!deps.database) app.addHook('onClose', () => database.close());
+  const stopStatistics = await keepPlannerStatistics(database, (error) =>
+    app.log.warn(loggableError(error), 'refreshing the planner statistics failed'),
+  );
+  app.addHook('onClose', async () => stopStatistics());
   const watch = new OutageWatch(() => database.db.execute(sql`select 1`), {
     error: (message) => app.log.error(message),
     warn: (message) => app.log.warn(message),
   });
   outage = watch;
   app.addHook('onClose', async () => watch.stop());
+  const storage = new StorageWatch({
+    error: (message) => app.log.error(message),
+    warn: (message) => app.log.warn(message),
+  });
+  app.addHook('onResponse', async (request, reply) => {
+    if (storage.isFull && request.method !== 'GET' && reply.statusCode < 300) storage.stored();
+  });
 
   app.decorate('config', config);
   app.decorate('db', database.db);
   app.decorate('now', deps.now ?? (() => new Date()));
   app.decorate('sms', deps.smsSender ?? smsSenderFor(config));
   app.decorate('jwtSecret', jwtSecret);
+  app.decorate(
+    'listGate',
+    new ListGate({
+      atOnce: config.listBuildsAtOnce,
+      perAgent: config.listRequestsPerAgent,
+      // Enough for every agent in a burst of syncs to wait a moment rather than be refused.
+      waiting: config.listBuildsAtOnce * 8,
+      maxWaitMs: config.listWaitSeconds * 1000,
+    }),
+  );
 
   // The default serialiser turns null into "" or 0 for fields typed as text or number; entity
   // documents must keep their nulls, so answers are written as plain JSON.
@@ -136,12 +169,18 @@ export async function buildApp(config: ServerConfig, deps: AppDeps = {}): Promis
       reply.header('Retry-After', String(databaseRetrySeconds));
       return reply.code(503).send(errorBody('database_unavailable', locale));
     }
+    if (isStorageExhausted(error)) {
+      storage.report();
+      reply.header('Retry-After', String(storageRetrySeconds));
+      return reply.code(503).send(errorBody('storage_full', locale));
+    }
     const status = error.statusCode ?? 500;
     const code = fastifyCodes[error.code] ?? codeForStatus(status);
     if (status >= 500) request.log.error(loggableError(error), 'request failed');
     return reply.code(status >= 400 ? status : 500).send(errorBody(code, locale));
   });
 
+  const routes = new RouteTable(app);
   await useSecurityHeaders(app);
   await useCompression(app);
   await app.register(cors, {
@@ -163,6 +202,17 @@ export async function buildApp(config: ServerConfig, deps: AppDeps = {}): Promis
   app.setNotFoundHandler((request, reply) => {
     if (serveApp && request.method === 'GET' && isAppRoute(request.url)) {
       return reply.sendFile('index.html');
+    }
+    const miss = routes.miss(request.url.split('?')[0] ?? '');
+    if (miss?.kind === 'too-long')
+      return reply.code(414).send(errorBody('uri_too_long', request.locale));
+    // A route that takes this very method and still sent the request here (a file the app folder
+    // keeps to itself) is a plain miss.
+    if (miss?.kind === 'method' && !miss.allow.includes(request.method)) {
+      return reply
+        .code(405)
+        .header('Allow', miss.allow.join(', '))
+        .send(errorBody('method_not_allowed', request.locale));
     }
     return reply.code(404).send(errorBody('not_found', request.locale));
   });

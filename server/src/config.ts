@@ -32,6 +32,12 @@ export interface ServerConfig {
   bodyLimitBytes: number;
   /** Spreadsheet and JSON exports this process prepares at once; one per agent of them. */
   exportsAtOnce: number;
+  /** Big lists (the full sync's) this process builds at once, across all agents. */
+  listBuildsAtOnce: number;
+  /** One agent's big lists held at once: one is built while the others wait their turn. */
+  listRequestsPerAgent: number;
+  /** The longest a big list waits for its turn before it is refused after all. */
+  listWaitSeconds: number;
   /**
    * Which proxies in front of the server to believe about the client's address (the
    * X-Forwarded-For header): none, all, the nearest N hops, or these addresses and ranges.
@@ -71,6 +77,10 @@ export function defaultConfig(overrides: Partial<ServerConfig> = {}): ServerConf
     corsOrigins: defaultCorsOrigins,
     bodyLimitBytes: 10 * 1024 * 1024,
     exportsAtOnce: 4,
+    listBuildsAtOnce: 4,
+    // The full sync asks for six lists at once: they wait their turn rather than fail.
+    listRequestsPerAgent: 6,
+    listWaitSeconds: 5,
     trustProxy: false,
     testMode: false,
     logLevel: 'warn',
@@ -147,6 +157,9 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     corsOrigins: cors ? cors.split(',').map((o) => o.trim()) : defaultCorsOrigins,
     bodyLimitBytes: intSetting(env, 'BODY_LIMIT_BYTES', 10 * 1024 * 1024, 1024),
     exportsAtOnce: intSetting(env, 'EXPORTS_AT_ONCE', 4, 1),
+    listBuildsAtOnce: intSetting(env, 'LIST_BUILDS_AT_ONCE', 4, 1),
+    listRequestsPerAgent: intSetting(env, 'LIST_REQUESTS_PER_AGENT', 6, 1),
+    listWaitSeconds: intSetting(env, 'LIST_WAIT_SECONDS', 5, 1),
     trustProxy: trustProxySetting(env),
     testMode: env.LUMVIK_TEST_MODE === '1',
     logLevel: textSetting(env, 'LOG_LEVEL') ?? 'warn',

@@ -1,16 +1,25 @@
 import { buildApp } from './app.js';
 import { configFromEnv, type ServerConfig } from './config.js';
 import { startBanner } from './service/banner.js';
+import { ensureDataDir } from './service/data-dir-check.js';
 import { listenOrExit, serviceLog, stopOnSignals } from './service/lifecycle.js';
 import { failedStart } from './startup-failure.js';
 import { voiceSettingsFor } from './voice/settings.js';
 
 function settingsOrExit(): ServerConfig {
+  let config: ServerConfig;
   try {
-    return configFromEnv();
+    config = configFromEnv();
   } catch (error) {
     return failedStart(error, null);
   }
+  // The embedded database and the generated token secret live there.
+  try {
+    if (config.dataDir && (!config.databaseUrl || !config.jwtSecret)) ensureDataDir(config.dataDir);
+  } catch (error) {
+    return failedStart(error, config);
+  }
+  return config;
 }
 
 const config = settingsOrExit();

@@ -1,5 +1,6 @@
 import type { ServerConfig } from './config.js';
 import { DataDirInUseError } from './db/data-dir.js';
+import { DataDirError } from './service/data-dir-check.js';
 
 type Settings = Pick<ServerConfig, 'dataDir' | 'databaseUrl'>;
 
@@ -40,7 +41,7 @@ function describeServer(url: string): { where: string; database: string } {
  * trace says nothing they can act on.
  */
 export function startupFailureMessage(error: unknown, settings: Settings | null): string {
-  if (error instanceof DataDirInUseError) return error.message;
+  if (error instanceof DataDirInUseError || error instanceof DataDirError) return error.message;
   const code = codeOf(error);
   const message = messageOf(error);
   const folder = settings?.dataDir ?? 'the data folder';

@@ -82,6 +82,54 @@ describe('one-time codes', () => {
     expect(await lockedFor()).toBeNull();
   });
 
+  describe('wrong codes from strangers', () => {
+    const from = (remoteAddress: string, phone: string, code: string) =>
+      ctx.app.inject({
+        method: 'POST',
+        url: '/api/v1/auth/otp/verify',
+        payload: { phone, code },
+        remoteAddress,
+      });
+
+    it('lock out the stranger, not the agent, whose right code still signs in', async () => {
+      const phone = uniquePhone();
+      await requestCode(phone);
+      const code = ctx.sms.codes.get(phone)!;
+      for (let i = 0; i < 5; i += 1) {
+        expect((await from('203.0.113.9', phone, wrongCodeFor(code))).json().error).toBe(
+          'invalid_code',
+        );
+      }
+      const stranger = await from('203.0.113.9', phone, code);
+      expect(stranger.statusCode).toBe(429);
+      expect(stranger.headers['retry-after']).toBe(String(15 * 60));
+      expect((await from('198.51.100.7', phone, code)).statusCode).toBe(200);
+      // The agent's sign-in leaves the stranger's lock in place.
+      await requestCode(phone);
+      expect((await from('203.0.113.9', phone, ctx.sms.codes.get(phone)!)).statusCode).toBe(429);
+    });
+
+    it('lock the number for everyone once many addresses have guessed', async () => {
+      const phone = uniquePhone();
+      await requestCode(phone);
+      const code = ctx.sms.codes.get(phone)!;
+      // Six addresses, five wrong codes each: 30, the bound for the number alone.
+      for (let address = 1; address <= 6; address += 1) {
+        for (let i = 0; i < 5; i += 1) {
+          const res = await from(`203.0.113.${address}`, phone, wrongCodeFor(code));
+          expect(res.json().error, `address ${address}, guess ${i + 1}`).toBe('invalid_code');
+        }
+      }
+      const agent = await from('198.51.100.7', phone, code);
+      expect(agent.statusCode).toBe(429);
+      expect(agent.json().error).toBe('too_many_attempts');
+      expect(agent.headers['retry-after']).toBe(String(15 * 60));
+      ctx.clock.advance(15 * 60 * 1000);
+      await requestCode(phone);
+      expect((await from('198.51.100.7', phone, ctx.sms.codes.get(phone)!)).statusCode).toBe(200);
+    });
+  });
+
   it('gives one session for one code verified many times at once', async () => {
     const phone = uniquePhone();
     await requestCode(phone);

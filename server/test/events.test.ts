@@ -177,3 +177,18 @@ describe('changing events', () => {
     expect((await call(agent, 'POST', `/events/${randomUUID()}/restore`)).statusCode).toBe(404);
   });
 });
+
+describe('instants in the first century', () => {
+  it.each(['0050-03-01T10:00:00.000Z', '0001-01-01T00:00:00.000Z', '0099-12-31T23:59:59.999Z'])(
+    'answers %s as it was stored, to the change and in the list',
+    async (startTime) => {
+      const agent = await signUp(ctx);
+      const event = await newEvent(agent);
+      const changed = await call(agent, 'PATCH', `/events/${event.id}`, { startTime });
+      expect(changed.statusCode).toBe(200);
+      expect(changed.json().event.start_time).toBe(startTime);
+      const listed = (await call(agent, 'GET', '/events')).json().events;
+      expect(listed.map((e: { start_time: string }) => e.start_time)).toEqual([startTime]);
+    },
+  );
+});

@@ -2,6 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import type { LightMyRequestResponse } from 'fastify';
 import { Type } from 'typebox';
 import { describe, expect, it, vi } from 'vitest';
 
@@ -284,9 +285,67 @@ describe('serving the built app', () => {
     expect(res.body).toContain('<title>Lumvik</title>');
   });
 
-  it('keeps API misses as JSON errors', async () => {
-    const res = await withApp.app.inject({ method: 'GET', url: '/api/v1/nothing' });
-    expect(res.statusCode).toBe(404);
-    expect(res.json().error).toBe('not_found');
+  it.each(['/api/v1/nothing', '/assets/', '/assets', '/assets/gone-1a2b3c4d.js', '/assets/x/'])(
+    'answers GET %s with a JSON 404, not the shell page',
+    async (url) => {
+      const res = await withApp.app.inject({ method: 'GET', url });
+      expect(res.statusCode).toBe(404);
+      expect(res.json().error).toBe('not_found');
+    },
+  );
+});
+
+describe('a method a route does not take', () => {
+  it.each([
+    ['PUT', '/api/v1/clients', 'GET, HEAD, POST'],
+    ['PUT', '/api/v1/clients/7d4a3c9e-1f2b-4c5d-8e9f-0a1b2c3d4e5f', 'DELETE, PATCH'],
+    ['GET', '/api/v1/auth/otp/request', 'POST'],
+    ['DELETE', '/api/v1/deals?archived=true', 'GET, HEAD, POST'],
+  ])('answers %s %s with 405 and the methods it does take', async (method, url, allow) => {
+    const res = await ctx.app.inject({
+      method: method as 'PUT',
+      url,
+      headers: { 'accept-language': 'ru' },
+    });
+    expect(res.statusCode).toBe(405);
+    expect(res.headers.allow).toBe(allow);
+    expect(res.json()).toEqual({
+      error: 'method_not_allowed',
+      message: 'Это действие не поддерживается.',
+    });
+  });
+});
+
+describe('Strict-Transport-Security', () => {
+  const behindProxy = build({ trustProxy: true });
+
+  it.each<[string, () => Promise<LightMyRequestResponse>, boolean]>([
+    ['plain http', () => ctx.app.inject({ method: 'GET', url: '/api/v1/health' }), false],
+    [
+      'a proxy the server does not trust saying https',
+      () =>
+        ctx.app.inject({
+          method: 'GET',
+          url: '/api/v1/health',
+          headers: { 'x-forwarded-proto': 'https' },
+        }),
+      false,
+    ],
+    [
+      'a trusted proxy saying https',
+      () =>
+        behindProxy.app.inject({
+          method: 'GET',
+          url: '/api/v1/health',
+          headers: { 'x-forwarded-proto': 'https' },
+        }),
+      true,
+    ],
+  ])('is sent only over https: %s', async (_what, send, sent) => {
+    const res = await send();
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['strict-transport-security']).toBe(
+      sent ? 'max-age=31536000; includeSubDomains' : undefined,
+    );
   });
 });

@@ -1,7 +1,7 @@
 import { DrizzleQueryError } from 'drizzle-orm/errors';
 import { describe, expect, it, vi } from 'vitest';
 
-import { isDatabaseUnreachable, loggableError } from '../src/db/outage.js';
+import { isDatabaseUnreachable, isStorageExhausted, loggableError } from '../src/db/outage.js';
 import { build, caller, signUp } from './support/build.js';
 
 const refused = () =>
@@ -37,6 +37,89 @@ describe('a database outage', () => {
     expect((await call(agent, 'GET', '/clients')).statusCode).toBe(200);
     errors.mockRestore();
     warnings.mockRestore();
+  });
+});
+
+// What both engines throw when the disk holding the database is full.
+const diskFull = () =>
+  Object.assign(new Error('could not extend file "base/5/16466": No space left on device'), {
+    severity: 'ERROR',
+    code: '53100',
+  });
+
+describe('a full disk', () => {
+  const ctx = build();
+  const call = caller(ctx);
+
+  it('answers 503 storage_full with Retry-After, logs its start once and its end once, and loses nothing', async () => {
+    const agent = await signUp(ctx);
+    const errors = vi.spyOn(ctx.app.log, 'error');
+    const warnings = vi.spyOn(ctx.app.log, 'warn');
+    const insert = vi.spyOn(ctx.app.db, 'insert').mockImplementation(() => {
+      throw new DrizzleQueryError('insert into "clients" ("id") values ($1)', ['x'], diskFull());
+    });
+    try {
+      const answers = await Promise.all(
+        ['Анна', 'Борис', 'Вера'].map((fullName) =>
+          ctx.app.inject({
+            method: 'POST',
+            url: '/api/v1/clients',
+            headers: { ...agent.auth, 'accept-language': 'ru' },
+            payload: { fullName },
+          }),
+        ),
+      );
+      for (const res of answers) {
+        expect(res.statusCode).toBe(503);
+        expect(res.headers['retry-after']).toBe('30');
+        expect(res.json()).toEqual({
+          error: 'storage_full',
+          message: 'На сервере закончилось место для данных. Попробуйте позже.',
+        });
+      }
+      // Reads still work on a full disk, and they do not end it.
+      expect((await call(agent, 'GET', '/clients')).statusCode).toBe(200);
+      expect(errors).toHaveBeenCalledTimes(1);
+      expect(String(errors.mock.calls[0]![0])).toMatch(/run out of disk or memory/);
+      expect(warnings).not.toHaveBeenCalled();
+    } finally {
+      insert.mockRestore();
+    }
+    expect((await call(agent, 'POST', '/clients', { fullName: 'Галина' })).statusCode).toBe(201);
+    expect(warnings).toHaveBeenCalledTimes(1);
+    expect(String(warnings.mock.calls[0]![0])).toMatch(/stores writes again/);
+    const names = (await call(agent, 'GET', '/clients'))
+      .json()
+      .clients.map((c: { full_name: string }) => c.full_name);
+    expect(names).toEqual(['Галина']);
+    errors.mockRestore();
+    warnings.mockRestore();
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a full disk', diskFull(), true],
+    ['a full disk under the query builder', new DrizzleQueryError('insert', [], diskFull()), true],
+    [
+      'the database out of memory',
+      Object.assign(new Error('out of memory'), { code: '53200' }),
+      true,
+    ],
+    [
+      "the embedded engine's memory exhausted",
+      new RangeError(
+        'WebAssembly.Memory.grow(): Maximum memory size exceeded, could not allocate memory',
+      ),
+      true,
+    ],
+    [
+      'a file the process could not write',
+      Object.assign(new Error('nope'), { code: 'ENOSPC' }),
+      true,
+    ],
+    ['a constraint the statement broke', Object.assign(new Error('dup'), { code: '23505' }), false],
+    ['a refused connection', refused(), false],
+  ])('tells %s apart', (_what, error, exhausted) => {
+    expect(isStorageExhausted(error)).toBe(exhausted);
   });
 });
 

@@ -36,15 +36,16 @@ describe('the shape of a body, read before it is parsed', () => {
 
 describe('hostile bodies', () => {
   // 40,000 levels in 80 KB and five million numbers in 10 MB: each once held the event loop
-  // for seconds before any check of who was asking.
+  // for seconds.
   it.each([
     ['nested 40,000 levels deep', nested(40_000)],
     ['five million numbers wide', `[${'1,'.repeat(4_999_999)}1]`],
-  ])('refuses a body %s with 400, before asking who sent it', async (_what, payload) => {
+  ])('refuses a body %s with 400 before parsing it', async (_what, payload) => {
+    const agent = await signUp(ctx);
     const res = await ctx.app.inject({
       method: 'POST',
       url: '/api/v1/clients',
-      headers: { 'content-type': 'application/json' },
+      headers: { ...agent.auth, 'content-type': 'application/json' },
       payload,
     });
     expect(res.statusCode).toBe(400);
@@ -52,6 +53,39 @@ describe('hostile bodies', () => {
       error: 'body_too_complex',
       message: 'The request holds too many nested or listed values.',
     });
+  });
+
+  // A stranger's body is not worth reading, let alone validating: the sign-in comes first.
+  it.each<[string, string, string]>([
+    ['POST', '/clients', `[${'1,'.repeat(4_999_999)}1]`],
+    ['POST', '/clients', JSON.stringify({ fullName: 5, status: 'nope', id: 'x' })],
+    ['PATCH', '/events/7d4a3c9e-1f2b-4c5d-8e9f-0a1b2c3d4e5f', JSON.stringify({ startTime: 1 })],
+    ['POST', '/voice-notes', '{"audioBase64":'],
+    ['POST', '/voice-notes/confirm', '{}'],
+    ['POST', '/deals', JSON.stringify({ clientId: 'x'.repeat(5000) })],
+    ['POST', '/auth/complete-registration', JSON.stringify({ fullName: 5 })],
+  ])('answers %s %s without sign-in 401, whatever the body', async (method, url, payload) => {
+    const res = await ctx.app.inject({
+      method: method as 'POST',
+      url: `/api/v1${url}`,
+      headers: { 'content-type': 'application/json', authorization: 'Bearer not-a-token' },
+      payload,
+    });
+    expect(res.statusCode).toBe(401);
+    expect(res.json().error).toMatch(/^(unauthorized|invalid_registration_token)$/);
+  });
+
+  it('names at most 20 issues, however many fields are wrong', async () => {
+    const agent = await signUp(ctx);
+    const tags = Array.from({ length: 50 }, () => 7);
+    const res = await call(agent, 'POST', '/voice-notes/confirm', {
+      extracted: { title: 1, eventType: 2, tags, a: 1 },
+      voiceNoteId: 3,
+      createNewClient: 'yes',
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.json().error).toBe('validation_failed');
+    expect(res.json().issues).toHaveLength(20);
   });
 
   it('refuses a confirmation with a deep extra field as a bad request, not a server fault', async () => {
@@ -117,6 +151,8 @@ describe('requests the framework answers before any route', () => {
       414,
       'uri_too_long',
     ],
+    // No route takes GET there, but a route does take an id in its place.
+    ['an id past its length', 'GET', `/api/v1/clients/${'a'.repeat(600)}`, 414, 'uri_too_long'],
   ])(
     'answers %s in the one error shape, localised, without the URL',
     async (_what, method, url, status, code) => {
@@ -134,20 +170,31 @@ describe('requests the framework answers before any route', () => {
     },
   );
 
-  it('answers a request line Node cannot read in the same shape', async () => {
-    await ctx.app.listen({ host: '127.0.0.1', port: 0 });
+  it.each([
+    ['a request line Node cannot read', 'NOT HTTP AT ALL\r\n\r\n', 400, 'bad_request'],
+    [
+      'an address of 100 KB',
+      `GET /api/v1/clients?q=${'a'.repeat(100_000)} HTTP/1.1\r\nHost: x\r\n\r\n`,
+      414,
+      'uri_too_long',
+    ],
+    [
+      'headers of 100 KB',
+      `GET /api/v1/health HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(100_000)}\r\n\r\n`,
+      431,
+      'headers_too_large',
+    ],
+  ])('answers %s in the same shape', async (_what, request, status, code) => {
+    if (!ctx.app.server.listening) await ctx.app.listen({ host: '127.0.0.1', port: 0 });
     const { port } = ctx.app.server.address() as net.AddressInfo;
     const answer = await new Promise<string>((resolve, reject) => {
-      const socket = net.connect(port, '127.0.0.1', () => socket.write('NOT HTTP AT ALL\r\n\r\n'));
+      const socket = net.connect(port, '127.0.0.1', () => socket.write(request));
       let text = '';
       socket.on('data', (chunk) => (text += chunk.toString('utf8')));
       socket.on('end', () => resolve(text));
-      socket.on('error', reject);
+      socket.on('error', (error) => (text ? resolve(text) : reject(error)));
     });
-    expect(answer).toMatch(/^HTTP\/1\.1 400 /);
-    expect(JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4))).toEqual({
-      error: 'bad_request',
-      message: 'The request could not be understood.',
-    });
+    expect(answer).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
+    expect(JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4)).error).toBe(code);
   });
 });

@@ -69,7 +69,22 @@ describe('a start that cannot go on', () => {
         writeFileSync(file, '');
         return { DATA_DIR: file };
       },
-      /^Lumvik could not start: .*data/,
+      /^DATA_DIR=.*data is a file, not a folder: set DATA_DIR to a folder/,
+    ],
+    [
+      'a data folder under a file',
+      async () => {
+        const file = path.join(tempDir(), 'data');
+        writeFileSync(file, '');
+        return { DATA_DIR: path.join(file, 'lumvik') };
+      },
+      /^DATA_DIR=.*data\/lumvik cannot be made: .*data is a file, not a folder\. Set DATA_DIR to a folder\.$/,
+    ],
+    [
+      // Node's recursive mkdir never returns there.
+      'a data folder in /proc',
+      async () => ({ DATA_DIR: '/proc/lumvik-data' }),
+      /^DATA_DIR=\/proc\/lumvik-data cannot be made: \/proc takes no new folders/,
     ],
     ...(missingDatabase
       ? [

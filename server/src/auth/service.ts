@@ -1,6 +1,6 @@
 import { createHash, createHmac, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 
-import { and, eq, gt, isNull, lt, ne, sql } from 'drizzle-orm';
+import { and, eq, gt, inArray, isNull, lt, ne, sql } from 'drizzle-orm';
 
 import type { ServerConfig } from '../config.js';
 import type { Db } from '../db/index.js';
@@ -9,8 +9,15 @@ import { ApiError } from '../http/errors.js';
 import { signToken, verifyToken } from './jwt.js';
 
 export const otpLifetimeMs = 5 * 60 * 1000;
+/** Wrong codes one caller (a phone from one address) may send before it is locked out. */
 export const otpMaxAttempts = 5;
-/** The first lock after `otpMaxAttempts` wrong codes; each further run doubles it, up to a day. */
+/**
+ * Wrong codes a phone may receive from all callers together before it is locked for everyone.
+ * Far above one caller's bound, so that a stranger alone cannot lock the agent out, and low
+ * enough that a code is guessed at most this many times: one chance in about 33,000 per code.
+ */
+export const otpPhoneMaxAttempts = 30;
+/** The first lock after a run of wrong codes; each further run doubles it, up to a day. */
 export const otpLockBaseMs = 15 * 60 * 1000;
 export const otpLockMaxMs = 24 * 3600 * 1000;
 /** Wrong codes older than this, with none since, are forgotten. */
@@ -64,26 +71,26 @@ export class AuthService {
       .onConflictDoUpdate({ target: otpCodes.phone, set: values });
   }
 
-  /** The seconds to wait while the phone is locked after wrong codes; null when it is not. */
-  private async lockedFor(phone: string, now: Date): Promise<number | null> {
+  /** The seconds to wait while the guard's key is locked after wrong codes; null when it is not. */
+  private async lockedFor(key: string, now: Date): Promise<number | null> {
     const [guard] = await this.db
       .select({ lockedUntil: otpGuards.lockedUntil })
       .from(otpGuards)
-      .where(eq(otpGuards.phone, phone))
+      .where(eq(otpGuards.phone, key))
       .limit(1);
     if (!guard?.lockedUntil || guard.lockedUntil <= now) return null;
     return Math.max(1, Math.ceil((guard.lockedUntil.getTime() - now.getTime()) / 1000));
   }
 
   /**
-   * Counts a wrong code against the phone, whichever code it was meant for, and locks the phone
-   * at every `otpMaxAttempts`-th one: first for `otpLockBaseMs`, each next time twice as long.
+   * Counts a wrong code against the guard's key, whichever code it was meant for, and locks the
+   * key at every `bound`-th one: first for `otpLockBaseMs`, each next time twice as long.
    */
-  private async countWrongCode(phone: string, now: Date): Promise<void> {
+  private async countWrongCode(key: string, bound: number, now: Date): Promise<void> {
     const forgotten = new Date(now.getTime() - otpFailureMemoryMs);
     const [guard] = await this.db
       .insert(otpGuards)
-      .values({ phone, failures: 1, lastFailureAt: now })
+      .values({ phone: key, failures: 1, lastFailureAt: now })
       .onConflictDoUpdate({
         target: otpGuards.phone,
         set: {
@@ -92,17 +99,28 @@ export class AuthService {
         },
       })
       .returning({ failures: otpGuards.failures });
-    if (!guard || guard.failures % otpMaxAttempts !== 0) return;
-    const runs = guard.failures / otpMaxAttempts;
+    if (!guard || guard.failures % bound !== 0) return;
+    const runs = guard.failures / bound;
     const lockMs = Math.min(otpLockBaseMs * 2 ** (runs - 1), otpLockMaxMs);
     await this.db
       .update(otpGuards)
       .set({ lockedUntil: new Date(now.getTime() + lockMs) })
-      .where(eq(otpGuards.phone, phone));
+      .where(eq(otpGuards.phone, key));
   }
 
-  async verifyCode(phone: string, code: string, now: Date): Promise<VerifyResult> {
-    const wait = await this.lockedFor(phone, now);
+  /**
+   * Wrong codes are counted twice: per caller (the phone and the address it is tried from) and
+   * per phone alone, with a much higher bound. A stranger who knows the agent's number locks out
+   * only themselves; only a crowd of addresses locks the number, and then for everyone.
+   */
+  async verifyCode(phone: string, code: string, now: Date, address: string): Promise<VerifyResult> {
+    // A space never appears in a phone number, so a caller's key cannot be taken for a phone's.
+    const callerKey = `${phone} ${address}`;
+    const waits = [await this.lockedFor(callerKey, now), await this.lockedFor(phone, now)];
+    const wait = waits.reduce<number | null>(
+      (a, b) => (b === null ? a : Math.max(a ?? 0, b)),
+      null,
+    );
     if (wait !== null) {
       throw new ApiError('too_many_attempts', { headers: { 'Retry-After': String(wait) } });
     }
@@ -117,7 +135,7 @@ export class AuthService {
         and(
           eq(otpCodes.phone, phone),
           eq(otpCodes.codeHash, row.codeHash),
-          lt(otpCodes.attempts, otpMaxAttempts),
+          lt(otpCodes.attempts, otpPhoneMaxAttempts),
         ),
       )
       .returning({ attempts: otpCodes.attempts });
@@ -125,7 +143,8 @@ export class AuthService {
     const expected = Buffer.from(row.codeHash, 'hex');
     const given = Buffer.from(this.codeHash(phone, code), 'hex');
     if (!timingSafeEqual(expected, given)) {
-      await this.countWrongCode(phone, now);
+      await this.countWrongCode(callerKey, otpMaxAttempts, now);
+      await this.countWrongCode(phone, otpPhoneMaxAttempts, now);
       throw new ApiError('invalid_code');
     }
     // Taking the code is what signs in: of several requests with the one right code, only the
@@ -135,7 +154,9 @@ export class AuthService {
       .where(and(eq(otpCodes.phone, phone), eq(otpCodes.codeHash, row.codeHash)))
       .returning({ phone: otpCodes.phone });
     if (taken.length === 0) throw new ApiError('invalid_code');
-    await this.db.delete(otpGuards).where(eq(otpGuards.phone, phone));
+    // The agent has shown the code: their own count and the phone's start again; strangers'
+    // counts stay.
+    await this.db.delete(otpGuards).where(inArray(otpGuards.phone, [phone, callerKey]));
 
     const [agent] = await this.db
       .select({ id: agents.id })

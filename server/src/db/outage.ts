@@ -33,6 +33,20 @@ export function isDatabaseUnreachable(error: unknown): boolean {
   });
 }
 
+// Out of disk (53100), out of memory (53200), or another resource the database ran short of
+// (53000), as PostgreSQL says it; the embedded engine says the same for a full disk, and its
+// WebAssembly memory running out shows only in the message.
+const exhaustedStates = /^(53000|53100|53200)$/;
+const exhaustedMessages = /no space left on device|out of memory|could not allocate memory/i;
+
+export function isStorageExhausted(error: unknown): boolean {
+  return causes(error).some((e) => {
+    const { code, message } = e as { code?: unknown; message?: unknown };
+    if (typeof code === 'string' && (exhaustedStates.test(code) || code === 'ENOSPC')) return true;
+    return typeof message === 'string' && exhaustedMessages.test(message);
+  });
+}
+
 /**
  * What of a failed request goes into the log. A failed statement's message carries its
  * parameters, and PostgreSQL's own message and detail may quote a value: clients' names and
@@ -112,5 +126,39 @@ export class OutageWatch {
       );
     }, this.intervalMs);
     this.timer.unref();
+  }
+}
+
+/**
+ * Tells the operator once that the database ran out of room and once that a write went through
+ * again, however many requests failed in between. Only a stored write shows that room is back: a
+ * read succeeds on a full disk.
+ */
+export class StorageWatch {
+  private fullSince: number | null = null;
+
+  constructor(
+    private readonly log: OutageLog,
+    private readonly clock: () => number = () => performance.now(),
+  ) {}
+
+  get isFull(): boolean {
+    return this.fullSince !== null;
+  }
+
+  report(): void {
+    if (this.fullSince !== null) return;
+    this.fullSince = this.clock();
+    this.log.error(
+      'The database has run out of disk or memory; requests that need room are answered 503 until it has some again',
+    );
+  }
+
+  /** A write was stored. */
+  stored(): void {
+    if (this.fullSince === null) return;
+    const seconds = Math.round((this.clock() - this.fullSince) / 1000);
+    this.fullSince = null;
+    this.log.warn(`The database stores writes again, after about ${seconds} s`);
   }
 }

@@ -42,7 +42,10 @@ export async function serveAppFiles(app: FastifyInstance, root: string): Promise
  */
 export function isAppRoute(url: string): boolean {
   const pathname = url.split('?')[0] ?? '';
-  if (pathname.startsWith('/api/')) return false;
+  // The build's own folder holds files only: a folder or a missing file there is not a page.
+  if (pathname.startsWith('/api/') || pathname === '/assets' || pathname.startsWith('/assets/')) {
+    return false;
+  }
   const last = pathname.slice(pathname.lastIndexOf('/') + 1);
   return !last.includes('.');
 }

@@ -140,6 +140,16 @@ export const errorRegistry = {
     en: 'The server cannot reach its database right now. Please try again in a moment.',
     ru: 'Сервер сейчас не может связаться с базой данных. Попробуйте чуть позже.',
   },
+  storage_full: {
+    status: 503,
+    en: 'The server has run out of room to store data. Please try again later.',
+    ru: 'На сервере закончилось место для данных. Попробуйте позже.',
+  },
+  server_busy: {
+    status: 503,
+    en: 'The server is busy right now. Please try again in a moment.',
+    ru: 'Сервер сейчас занят. Попробуйте чуть позже.',
+  },
   sms_failed: {
     status: 502,
     en: "Couldn't send the code. Please try again.",
@@ -221,9 +231,12 @@ export class ApiError extends Error {
   }
 }
 
+/** More would only make a refusal of a large body large itself; the app shows the first. */
+export const maxIssues = 20;
+
 export function errorBody(code: ErrorCode, locale: Locale, issues?: Issue[]): ErrorBody {
   const body: ErrorBody = { error: code, message: errorRegistry[code][locale] };
-  if (issues && issues.length > 0) body.issues = issues;
+  if (issues && issues.length > 0) body.issues = issues.slice(0, maxIssues);
   return body;
 }
 

@@ -29,9 +29,20 @@ export function frameworkErrors(
     .send(errorBody(code, locale));
 }
 
-function clientErrorCode(error: NodeJS.ErrnoException): ErrorCode {
+/** Longer than any address the app asks for; past it the request line is the overflow. */
+const longestRequestLine = 8 * 1024;
+
+function clientErrorCode(error: NodeJS.ErrnoException & { rawPacket?: Buffer }): ErrorCode {
   if (error.code === 'ERR_HTTP_REQUEST_TIMEOUT') return 'request_timeout';
-  if (error.code === 'HPE_HEADER_OVERFLOW') return 'headers_too_large';
+  if (error.code === 'HPE_HEADER_OVERFLOW') {
+    // Node counts the request line with the headers; a long address is a 414, not a 431.
+    const lineEnd = error.rawPacket?.indexOf('\r\n') ?? -1;
+    const tooLong =
+      lineEnd < 0
+        ? (error.rawPacket?.length ?? 0) > longestRequestLine
+        : lineEnd > longestRequestLine;
+    return tooLong ? 'uri_too_long' : 'headers_too_large';
+  }
   return 'bad_request';
 }
 

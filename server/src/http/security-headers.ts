@@ -23,6 +23,9 @@ export const contentSecurityPolicy = {
   'frame-ancestors': ["'none'"],
 };
 
+/** What the header library sends by default: a year, subdomains included. */
+const hsts = 'max-age=31536000; includeSubDomains';
+
 /** Security headers on every answer, the app's files and the API alike. */
 export async function useSecurityHeaders(app: FastifyInstance): Promise<void> {
   await app.register(helmet, {
@@ -32,5 +35,12 @@ export async function useSecurityHeaders(app: FastifyInstance): Promise<void> {
     contentSecurityPolicy: { useDefaults: false, directives: contentSecurityPolicy },
     frameguard: { action: 'deny' },
     referrerPolicy: { policy: 'no-referrer' },
+    // Over plain http the header means nothing to a browser, and a server reached on a local
+    // network by plain http must not ask for https it does not offer.
+    strictTransportSecurity: false,
+  });
+  app.addHook('onRequest', async (request, reply) => {
+    // The protocol a trusted proxy reports when one is set (TRUST_PROXY), else the socket's.
+    if (request.protocol === 'https') reply.header('Strict-Transport-Security', hsts);
   });
 }

@@ -4,6 +4,7 @@ import type { ServerConfig } from '../config.js';
 import type { Db } from '../db/index.js';
 import type { SmsSender } from '../sms/sender.js';
 import type { Locale } from './errors.js';
+import type { ListGate } from './list-gate.js';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -13,7 +14,9 @@ declare module 'fastify' {
     now: () => Date;
     sms: SmsSender;
     jwtSecret: string;
-    /** preHandler that admits a valid access token of a live session and sets request.agentId. */
+    /** The bounds every big list answer passes through. */
+    listGate: ListGate;
+    /** onRequest hook (before the body is read) that admits a valid access token of a live session and sets request.agentId. */
     authenticate: (request: FastifyRequest, reply: FastifyReply) => Promise<void>;
   }
   interface FastifyRequest {

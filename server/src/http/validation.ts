@@ -1,6 +1,6 @@
 import type { FastifySchemaValidationError } from 'fastify';
 
-import type { Issue, Locale } from './errors.js';
+import { type Issue, type Locale, maxIssues } from './errors.js';
 
 type Texts = Record<Locale, string>;
 
@@ -100,6 +100,7 @@ export function issuesFrom(
   const seen = new Set<string>();
   const issues: Issue[] = [];
   for (const error of errors) {
+    if (issues.length >= maxIssues) break;
     const path = issuePath(error, context);
     if (seen.has(path)) continue;
     seen.add(path);

@@ -2,7 +2,7 @@ import { and, asc, eq, inArray, isNotNull, isNull, type SQL, sql } from 'drizzle
 
 import type { Executor } from '../db/index.js';
 import { clientPhones, clients } from '../db/schema/index.js';
-import { isoInstant, jsonList } from './json-list.js';
+import { isoInstant, type JsonListQuery } from './json-list.js';
 
 export type ClientRow = typeof clients.$inferSelect;
 export type PhoneRow = typeof clientPhones.$inferSelect;
@@ -96,11 +96,10 @@ export async function listPhones(
   return rows.map((r) => r.phone);
 }
 
-/** The same documents as clientDocument, as one JSON array text (see json-list.ts). */
-export async function listClientsJson(ex: Executor, ownerId: string, archived: boolean) {
-  return jsonList(
-    ex,
-    [
+/** The same documents as clientDocument, listed in pages (see json-list.ts). */
+export function clientListQuery(ownerId: string, archived: boolean): JsonListQuery {
+  return {
+    fields: [
       ['id', clients.id],
       ['owner_id', clients.ownerId],
       ['full_name', clients.fullName],
@@ -118,26 +117,25 @@ export async function listClientsJson(ex: Executor, ownerId: string, archived: b
       ['updated_at', isoInstant(clients.updatedAt)],
       ['archived_at', isoInstant(clients.archivedAt)],
     ],
-    sql`${clients}`,
-    and(eq(clients.ownerId, ownerId), archivedFilter(clients.archivedAt, archived)),
-    ['created_at', 'id'],
-  );
+    from: sql`${clients}`,
+    where: and(eq(clients.ownerId, ownerId), archivedFilter(clients.archivedAt, archived)),
+    orderBy: [clients.createdAt, clients.id],
+  };
 }
 
-export async function listPhonesJson(ex: Executor, ownerId: string, archived: boolean) {
-  return jsonList(
-    ex,
-    [
+export function phoneListQuery(ownerId: string, archived: boolean): JsonListQuery {
+  return {
+    fields: [
       ['id', clientPhones.id],
       ['client_id', clientPhones.clientId],
       ['phone_number', clientPhones.phoneNumber],
       ['label', clientPhones.label],
       ['is_primary', clientPhones.isPrimary],
     ],
-    sql`${clientPhones} inner join ${clients} on ${clients.id} = ${clientPhones.clientId}`,
-    and(eq(clientPhones.ownerId, ownerId), archivedFilter(clients.archivedAt, archived)),
-    ['client_id', 'id'],
-  );
+    from: sql`${clientPhones} inner join ${clients} on ${clients.id} = ${clientPhones.clientId}`,
+    where: and(eq(clientPhones.ownerId, ownerId), archivedFilter(clients.archivedAt, archived)),
+    orderBy: [clientPhones.clientId, clientPhones.id],
+  };
 }
 
 export async function phonesOfClient(ex: Executor, ownerId: string, clientId: string) {

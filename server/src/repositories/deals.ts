@@ -3,7 +3,7 @@ import type { PgUpdateSetSource } from 'drizzle-orm/pg-core';
 
 import type { Executor } from '../db/index.js';
 import { deals } from '../db/schema/index.js';
-import { isoInstant, jsonList } from './json-list.js';
+import { isoInstant, type JsonListQuery } from './json-list.js';
 
 export type DealRow = typeof deals.$inferSelect;
 export type NewDeal = Omit<
@@ -68,11 +68,10 @@ export async function listDeals(ex: Executor, ownerId: string, archived: boolean
     .orderBy(asc(deals.createdAt), asc(deals.id));
 }
 
-/** The same documents as dealDocument, as one JSON array text (see json-list.ts). */
-export async function listDealsJson(ex: Executor, ownerId: string, archived: boolean) {
-  return jsonList(
-    ex,
-    [
+/** The same documents as dealDocument, listed in pages (see json-list.ts). */
+export function dealListQuery(ownerId: string, archived: boolean): JsonListQuery {
+  return {
+    fields: [
       ['id', deals.id],
       ['owner_id', deals.ownerId],
       ['client_id', deals.clientId],
@@ -94,13 +93,13 @@ export async function listDealsJson(ex: Executor, ownerId: string, archived: boo
       ['updated_at', isoInstant(deals.updatedAt)],
       ['archived_at', isoInstant(deals.archivedAt)],
     ],
-    sql`${deals}`,
-    and(
+    from: sql`${deals}`,
+    where: and(
       eq(deals.ownerId, ownerId),
       archived ? isNotNull(deals.archivedAt) : isNull(deals.archivedAt),
     ),
-    ['created_at', 'id'],
-  );
+    orderBy: [deals.createdAt, deals.id],
+  };
 }
 
 export async function findDeal(ex: Executor, ownerId: string, id: string): Promise<DealRow | null> {

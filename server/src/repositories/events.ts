@@ -2,7 +2,7 @@ import { and, asc, eq, isNotNull, isNull, sql } from 'drizzle-orm';
 
 import type { Executor } from '../db/index.js';
 import { events } from '../db/schema/index.js';
-import { isoInstant, jsonList } from './json-list.js';
+import { isoInstant, type JsonListQuery } from './json-list.js';
 
 export type EventRow = typeof events.$inferSelect;
 export type NewEvent = Omit<typeof events.$inferInsert, 'ownerId' | 'createdAt' | 'updatedAt'>;
@@ -49,11 +49,10 @@ export async function listEvents(ex: Executor, ownerId: string, archived: boolea
     .orderBy(asc(events.startTime), asc(events.id));
 }
 
-/** The same documents as eventDocument, as one JSON array text (see json-list.ts). */
-export async function listEventsJson(ex: Executor, ownerId: string, archived: boolean) {
-  return jsonList(
-    ex,
-    [
+/** The same documents as eventDocument, listed in pages (see json-list.ts). */
+export function eventListQuery(ownerId: string, archived: boolean): JsonListQuery {
+  return {
+    fields: [
       ['id', events.id],
       ['owner_id', events.ownerId],
       ['assigned_to', events.assignedTo],
@@ -74,13 +73,13 @@ export async function listEventsJson(ex: Executor, ownerId: string, archived: bo
       ['updated_at', isoInstant(events.updatedAt)],
       ['archived_at', isoInstant(events.archivedAt)],
     ],
-    sql`${events}`,
-    and(
+    from: sql`${events}`,
+    where: and(
       eq(events.ownerId, ownerId),
       archived ? isNotNull(events.archivedAt) : isNull(events.archivedAt),
     ),
-    ['start_time', 'id'],
-  );
+    orderBy: [events.startTime, events.id],
+  };
 }
 
 export async function findEvent(

@@ -1,6 +1,6 @@
-import { index, integer, pgTable, text, timestamp, uuid } from 'drizzle-orm/pg-core';
+import { index, integer, pgTable, text, uuid } from 'drizzle-orm/pg-core';
 
-const instant = (name: string) => timestamp(name, { withTimezone: true, mode: 'date' });
+import { instant } from './instant.js';
 
 export const agents = pgTable('agents', {
   id: uuid('id').primaryKey().defaultRandom(),
@@ -48,8 +48,9 @@ export const registrationTokens = pgTable('registration_tokens', {
 });
 
 /**
- * Wrong sign-in codes per phone, across every code sent to it: a fresh code does not wipe the
- * count, and each run of wrong guesses locks the number for longer.
+ * Wrong sign-in codes across every code sent to a phone, counted under two keys: the phone and
+ * the caller's address ("+7… 10.0.0.1"), and the phone alone ("+7…"). A fresh code does not
+ * wipe the counts, and each run of wrong guesses locks the key for longer.
  */
 export const otpGuards = pgTable('otp_guards', {
   phone: text('phone').primaryKey(),

@@ -7,13 +7,11 @@ import {
   jsonb,
   pgTable,
   text,
-  timestamp,
   uuid,
 } from 'drizzle-orm/pg-core';
 
 import { agents } from './agents.js';
-
-const instant = (name: string) => timestamp(name, { withTimezone: true, mode: 'date' });
+import { instant } from './instant.js';
 
 export const clients = pgTable(
   'clients',
@@ -57,7 +55,8 @@ export const clientPhones = pgTable(
     createdAt: instant('created_at').notNull(),
   },
   (t) => [
-    index('client_phones_owner_idx').on(t.ownerId),
+    // In the order the phone list is sent, so each of its pages reads only its own rows.
+    index('client_phones_owner_client_idx').on(t.ownerId, t.clientId, t.id),
     index('client_phones_client_idx').on(t.clientId),
   ],
 );

@@ -1,8 +1,7 @@
-import { date, doublePrecision, index, pgTable, text, timestamp, uuid } from 'drizzle-orm/pg-core';
+import { date, doublePrecision, index, pgTable, text, uuid } from 'drizzle-orm/pg-core';
 
 import { agents } from './agents.js';
-
-const instant = (name: string) => timestamp(name, { withTimezone: true, mode: 'date' });
+import { instant } from './instant.js';
 
 // client_id carries no reference: a client purged from the archive leaves its deals in place,
 // as the app's own tables do.

@@ -1,8 +1,7 @@
-import { pgTable, text, timestamp, uuid } from 'drizzle-orm/pg-core';
+import { pgTable, text, uuid } from 'drizzle-orm/pg-core';
 
 import { agents } from './agents.js';
-
-const instant = (name: string) => timestamp(name, { withTimezone: true, mode: 'date' });
+import { instant } from './instant.js';
 
 /** The plan an administrator gave an agent; an agent without a row is on the trial. */
 export const agentPlans = pgTable('agent_plans', {

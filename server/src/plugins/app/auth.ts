@@ -13,6 +13,18 @@ export function bearerToken(request: FastifyRequest): string | null {
   return match?.[1] ?? null;
 }
 
+/**
+ * The agent a well-signed, unexpired access token names, without asking whether its session is
+ * still open: only for turning a request away cheaply, never for letting one in.
+ */
+export function signedSubject(app: FastifyInstance, request: FastifyRequest): string | null {
+  const token = bearerToken(request);
+  if (!token) return null;
+  const now = Math.floor(app.now().getTime() / 1000);
+  const payload = verifyToken(token, app.jwtSecret, 'access', now);
+  return payload?.sub ?? null;
+}
+
 async function authPlugin(app: FastifyInstance): Promise<void> {
   app.decorateRequest('agentId', '');
   app.decorateRequest('sessionId', '');

@@ -11,7 +11,7 @@ const notFound: Record<ArchiveTable, ErrorCode> = {
 };
 
 const archiveRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  app.addHook('preHandler', app.authenticate);
+  app.addHook('onRequest', app.authenticate);
 
   for (const table of ['events', 'deals', 'clients'] as const) {
     app.delete(

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
 
+import { verifyToken } from '../../auth/jwt.js';
 import { RateLimiter } from '../../auth/rate-limiter.js';
 import { AuthService } from '../../auth/service.js';
 import { ApiError } from '../../http/errors.js';
@@ -61,12 +62,23 @@ const authRoutes: FastifyPluginAsyncTypebox = async (app) => {
 
   app.post('/auth/otp/verify', { schema: { body: OtpVerifyBody } }, async (request) => {
     const { phone, code } = request.body;
-    return service.verifyCode(phone, code.trim(), app.now());
+    return service.verifyCode(phone, code.trim(), app.now(), request.ip);
   });
 
   app.post(
     '/auth/complete-registration',
-    { schema: { body: RegistrationBody, response: { 200: TokenPairAnswer } } },
+    {
+      // The token's signature and age are checked before the body is read; whether it was
+      // used already is the service's to say.
+      onRequest: async (request) => {
+        const token = bearerToken(request);
+        const now = Math.floor(app.now().getTime() / 1000);
+        if (!token || !verifyToken(token, app.jwtSecret, 'registration', now)) {
+          throw new ApiError('invalid_registration_token');
+        }
+      },
+      schema: { body: RegistrationBody, response: { 200: TokenPairAnswer } },
+    },
     async (request) => {
       const { fullName, timezone } = request.body;
       const zone = knownTimeZone(timezone);
@@ -89,7 +101,7 @@ const authRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.post(
     '/sessions/revoke-others',
     {
-      preHandler: app.authenticate,
+      onRequest: app.authenticate,
       schema: { response: { 200: Type.Object({ revoked: Type.Integer() }) } },
     },
     async (request) => ({

@@ -3,6 +3,7 @@ import { Type } from 'typebox';
 
 import { clientStatuses, defaultPhoneLabel } from '../../domain/vocabulary.js';
 import { ApiError } from '../../http/errors.js';
+import { bigList, sendListAnswer, turnAwayWhenLinesFull } from '../../http/list-answer.js';
 import {
   ArchivedQuery,
   BareDate,
@@ -17,17 +18,18 @@ import {
   archiveClient,
   type ClientChanges,
   clientDocument,
+  clientListQuery,
   createClient,
   deletePhone,
   findClient,
-  listClientsJson,
-  listPhonesJson,
   type PhoneChanges,
   phoneDocument,
+  phoneListQuery,
   restoreClient,
   updateClient,
   updatePhone,
 } from '../../repositories/clients.js';
+import { type JsonListQuery, jsonListsDocument } from '../../repositories/json-list.js';
 
 const Status = oneOfTexts(clientStatuses);
 // Numbers arrive as the device holds them (the calendar sends a contact's number unchanged).
@@ -66,17 +68,23 @@ const UpdatePhoneBody = Type.Object({
 });
 
 const clientRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  app.addHook('preHandler', app.authenticate);
+  app.addHook('onRequest', turnAwayWhenLinesFull(app));
+  app.addHook('onRequest', app.authenticate);
 
-  app.get('/clients', { schema: { querystring: ListQuery } }, async (request, reply) => {
-    const archived = request.query.archived === 'true';
-    const clients = await listClientsJson(app.db, request.agentId, archived);
-    const phones =
-      request.query.withPhones === 'true'
-        ? `,"phones":${await listPhonesJson(app.db, request.agentId, archived)}`
-        : '';
-    return reply.type('application/json').send(`{"clients":${clients}${phones}}`);
-  });
+  app.get(
+    '/clients',
+    { config: bigList, schema: { querystring: ListQuery } },
+    async (request, reply) => {
+      const archived = request.query.archived === 'true';
+      const lists: Array<[string, JsonListQuery]> = [
+        ['clients', clientListQuery(request.agentId, archived)],
+      ];
+      if (request.query.withPhones === 'true') {
+        lists.push(['phones', phoneListQuery(request.agentId, archived)]);
+      }
+      return sendListAnswer(app, request, reply, jsonListsDocument(app.db, lists));
+    },
+  );
 
   app.post('/clients', { schema: { body: CreateBody } }, async (request, reply) => {
     const { id, fullName, status } = request.body;

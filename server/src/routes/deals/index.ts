@@ -3,6 +3,7 @@ import { Type } from 'typebox';
 
 import { dealStages, dealStatuses, dealTypes, propertyKinds } from '../../domain/vocabulary.js';
 import { ApiError } from '../../http/errors.js';
+import { bigList, sendListAnswer, turnAwayWhenLinesFull } from '../../http/list-answer.js';
 import {
   ArchivedQuery,
   BareDate,
@@ -17,10 +18,11 @@ import {
   createDeal,
   type DealChanges,
   dealDocument,
-  listDealsJson,
+  dealListQuery,
   setDealArchived,
   updateDeal,
 } from '../../repositories/deals.js';
+import { jsonListsDocument } from '../../repositories/json-list.js';
 
 const Text = (maxLength: number) => Type.String({ maxLength });
 
@@ -60,12 +62,17 @@ function cleanText(value: string | null | undefined): string | null | undefined 
 }
 
 const dealRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  app.addHook('preHandler', app.authenticate);
+  app.addHook('onRequest', turnAwayWhenLinesFull(app));
+  app.addHook('onRequest', app.authenticate);
 
-  app.get('/deals', { schema: { querystring: ArchivedQuery } }, async (request, reply) => {
-    const list = await listDealsJson(app.db, request.agentId, request.query.archived === 'true');
-    return reply.type('application/json').send(`{"deals":${list}}`);
-  });
+  app.get(
+    '/deals',
+    { config: bigList, schema: { querystring: ArchivedQuery } },
+    async (request, reply) => {
+      const query = dealListQuery(request.agentId, request.query.archived === 'true');
+      return sendListAnswer(app, request, reply, jsonListsDocument(app.db, [['deals', query]]));
+    },
+  );
 
   app.post('/deals', { schema: { body: CreateBody } }, async (request, reply) => {
     const body = request.body;

@@ -3,15 +3,17 @@ import { Type } from 'typebox';
 
 import { eventStatuses, eventTypes } from '../../domain/vocabulary.js';
 import { ApiError } from '../../http/errors.js';
+import { bigList, sendListAnswer, turnAwayWhenLinesFull } from '../../http/list-answer.js';
 import { ArchivedQuery, Id, IdParams, Instant, nullable, oneOfTexts } from '../../http/schemas.js';
 import { findClient } from '../../repositories/clients.js';
 import {
   type EventChanges,
   eventDocument,
-  listEventsJson,
+  eventListQuery,
   setEventArchived,
   updateEvent,
 } from '../../repositories/events.js';
+import { jsonListsDocument } from '../../repositories/json-list.js';
 
 const UpdateBody = Type.Object({
   status: Type.Optional(oneOfTexts(eventStatuses)),
@@ -23,12 +25,17 @@ const UpdateBody = Type.Object({
 });
 
 const eventRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  app.addHook('preHandler', app.authenticate);
+  app.addHook('onRequest', turnAwayWhenLinesFull(app));
+  app.addHook('onRequest', app.authenticate);
 
-  app.get('/events', { schema: { querystring: ArchivedQuery } }, async (request, reply) => {
-    const list = await listEventsJson(app.db, request.agentId, request.query.archived === 'true');
-    return reply.type('application/json').send(`{"events":${list}}`);
-  });
+  app.get(
+    '/events',
+    { config: bigList, schema: { querystring: ArchivedQuery } },
+    async (request, reply) => {
+      const query = eventListQuery(request.agentId, request.query.archived === 'true');
+      return sendListAnswer(app, request, reply, jsonListsDocument(app.db, [['events', query]]));
+    },
+  );
 
   app.patch('/events/:id', { schema: { params: IdParams, body: UpdateBody } }, async (request) => {
     const body = request.body ?? {};

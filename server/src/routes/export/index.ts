@@ -25,7 +25,7 @@ const exportRoutes: FastifyPluginAsyncTypebox = async (app) => {
 
   app.get(
     '/export',
-    { preHandler: app.authenticate, schema: { querystring: Query } },
+    { onRequest: app.authenticate, schema: { querystring: Query } },
     async (request, reply) => {
       const release = slots.take(request.agentId);
       if (!release) {

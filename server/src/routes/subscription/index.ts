@@ -6,7 +6,7 @@ import { planTableFor } from '../../subscription/settings.js';
 const subscriptionRoutes: FastifyPluginAsync = async (app) => {
   const table = planTableFor(app.config);
 
-  app.get('/subscription', { preHandler: app.authenticate }, async (request) => {
+  app.get('/subscription', { onRequest: app.authenticate }, async (request) => {
     const { document } = await subscriptionState(app.db, table, request.agentId, app.now());
     return document;
   });

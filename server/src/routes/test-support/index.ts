@@ -99,7 +99,7 @@ const testSupportRoutes: FastifyPluginAsyncTypebox = async (app) => {
 
   app.post(
     '/test/seed',
-    { preHandler: app.authenticate, schema: { body: SeedBody } },
+    { onRequest: app.authenticate, schema: { body: SeedBody } },
     async (request, reply) => {
       const owner = request.agentId;
       const now = request.body.now ? new Date(request.body.now) : app.now();

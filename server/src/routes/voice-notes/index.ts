@@ -71,16 +71,17 @@ const voiceNoteRoutes: FastifyPluginAsyncTypebox = async (app) => {
 
   app.post(
     '/voice-notes',
-    { preHandler: app.authenticate, bodyLimit: VOICE_BODY_LIMIT, schema: { body: SubmitBody } },
-    async (request, reply) =>
+    { onRequest: app.authenticate, bodyLimit: VOICE_BODY_LIMIT, schema: { body: SubmitBody } },
+    async (request) =>
       submitVoiceNote(
         {
           db: app.db,
           agentId: request.agentId,
           now: app.now(),
           clock: () => performance.now(),
-          // From the request's arrival: a slow upload uses up the app's wait as well.
-          startedAt: performance.now() - reply.elapsedTime,
+          // From the end of the upload, which is when the handler runs: a recording sent over a
+          // slow network would otherwise be refused every time it is sent again.
+          startedAt: performance.now(),
           settings,
           plans,
           transcriber: engineFor(request.agentId),
@@ -92,7 +93,7 @@ const voiceNoteRoutes: FastifyPluginAsyncTypebox = async (app) => {
 
   app.post(
     '/voice-notes/confirm',
-    { preHandler: app.authenticate, schema: { body: ConfirmBody } },
+    { onRequest: app.authenticate, schema: { body: ConfirmBody } },
     async (request) => {
       const { extracted, ...rest } = request.body;
       return confirmItem(
@@ -116,7 +117,7 @@ const voiceNoteRoutes: FastifyPluginAsyncTypebox = async (app) => {
   if (scripted) {
     app.post(
       '/test/voice-script',
-      { preHandler: app.authenticate, schema: { body: ScriptBody } },
+      { onRequest: app.authenticate, schema: { body: ScriptBody } },
       async (request, reply) => {
         scripted.clear(request.agentId);
         scripted.enqueue(request.agentId, request.body.steps);
@@ -125,7 +126,7 @@ const voiceNoteRoutes: FastifyPluginAsyncTypebox = async (app) => {
     );
     app.post(
       '/test/voice-engine',
-      { preHandler: app.authenticate, schema: { body: EngineBody } },
+      { onRequest: app.authenticate, schema: { body: EngineBody } },
       async (request, reply) => {
         scripted.setConfigured(request.agentId, request.body.configured);
         return reply.code(204).send();

@@ -1,5 +1,7 @@
+import { Readable } from 'node:stream';
+
 import { eq } from 'drizzle-orm';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import {
   clientCompanionFromServerJson,
@@ -276,6 +278,40 @@ describe('POST /voice-notes', () => {
 });
 
 describe('the time budget', () => {
+  it('counts from the end of the upload, not from its first byte', async () => {
+    const agent = await signUp(ctx);
+    await script(agent, { text: 'Call Boris tomorrow' });
+    let clock = performance.now();
+    const spy = vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    const body = JSON.stringify({
+      audioBase64: toneWavBase64(),
+      mimeType: 'audio/wav',
+      durationSeconds: 1,
+      timezone: 'Europe/Moscow',
+    });
+    // A slow network: the second half of the body arrives 3 s after the first, longer than the
+    // whole budget of 2 s.
+    const upload = Readable.from(
+      (async function* () {
+        yield body.slice(0, body.length / 2);
+        clock += 3000;
+        yield body.slice(body.length / 2);
+      })(),
+    );
+    try {
+      const res = await ctx.app.inject({
+        method: 'POST',
+        url: '/api/v1/voice-notes',
+        headers: { ...agent.auth, 'content-type': 'application/json' },
+        payload: upload,
+      });
+      expect(res.statusCode).toBe(200);
+      expect(res.json().transcript).toBe('Call Boris tomorrow');
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   it('holds against an engine that never stops, and charges nothing', async () => {
     const agent = await signUp(ctx);
     const stuck: Transcriber = { name: 'stuck', transcribe: () => new Promise<string>(() => {}) };
