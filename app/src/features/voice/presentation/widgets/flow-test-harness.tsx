@@ -13,7 +13,6 @@ import type { DeviceContact } from '../../../../platform/contacts';
 import { FakeSecureStorage } from '../../../../platform/secure-storage/fake';
 import { FakeFileStore } from '../../../../platform/temp-files';
 import { PhoneBook, phoneBookProvider } from '../../../clients';
-import { autoSaveDelayProvider } from '../../../settings';
 import type { ConfirmVoiceItemRequest } from '../../data/voice-repository';
 import {
   ConfirmVoiceItemResult,
@@ -141,7 +140,6 @@ export async function flowHarness(options: FlowHarnessOptions = {}) {
       new FakeSecureStorage({ voice_auto_save_seconds: String(options.delaySeconds ?? 0) }),
     ),
   );
-  await store.get(autoSaveDelayProvider).restored;
   const contacts = options.contacts ?? [];
   store.set(
     phoneBookProvider,
