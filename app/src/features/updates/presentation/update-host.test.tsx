@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { createStore, Provider } from 'jotai';
@@ -266,6 +266,22 @@ describe('the update button', () => {
     expect(await screen.findByRole('button', { name: 'Update' })).toBeEnabled();
     expect(installer.calls.at(-1)).toBe(`install ${fakeUpdatesFolder}/pondaro-1.5.0.apk`);
     expect(launched).toEqual([]);
+  });
+
+  it('starts one download for two quick taps, and is busy from the first', async () => {
+    const installer = new FakeInstaller();
+    answers = [answer('available')];
+    renderHost({ installer });
+    const button = await screen.findByRole('button', { name: 'Update' });
+    fireEvent.click(button);
+    expect(button).toBeDisabled();
+    fireEvent.click(button);
+
+    const download = await installer.startedDownload();
+    await act(async () => download.finish());
+    expect(await screen.findByRole('button', { name: 'Update' })).toBeEnabled();
+    expect(installer.calls.filter((call) => call.startsWith('download'))).toHaveLength(1);
+    expect(installer.calls.filter((call) => call === 'canInstall')).toHaveLength(1);
   });
 
   it('says the download failed and opens the link instead', async () => {
