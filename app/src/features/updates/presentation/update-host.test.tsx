@@ -1,5 +1,13 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { createStore, Provider } from 'jotai';
@@ -142,6 +150,20 @@ describe('UpdateHost', () => {
       within(blocking).getByText(/Установите версию 1\.5\.0, чтобы продолжить работу\.$/),
     ).toBeInTheDocument();
     expect(within(blocking).getByRole('button', { name: 'Обновить' })).toBeInTheDocument();
+  });
+
+  it('names no version on the blocking screen when the server gave none', async () => {
+    answers = [new UpdateInfo(58, '', link, [], 'required')];
+    renderHost();
+    const blocking = await screen.findByRole('alertdialog', { name: 'Update required' });
+    expect(
+      within(blocking).getByText(
+        /your changes will not be saved\. Install version {2}to continue\.$/,
+        {
+          normalizer: getDefaultNormalizer({ collapseWhitespace: false }),
+        },
+      ),
+    ).toBeInTheDocument();
   });
 
   it('blocks at once when any request is refused with 426, and asks the check what to install', async () => {
