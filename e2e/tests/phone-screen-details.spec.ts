@@ -27,7 +27,7 @@ const overlaps = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 /** Whether a tap at (x, y) lands on the element or inside it. */
-function hits(page: Page, target: Locator, x: number, y: number): Promise<boolean> {
+function hits(target: Locator, x: number, y: number): Promise<boolean> {
   return target.evaluate(
     (element, [px, py]) => {
       const top = document.elementFromPoint(px!, py!);
@@ -38,7 +38,7 @@ function hits(page: Page, target: Locator, x: number, y: number): Promise<boolea
 }
 
 /** A control drawn smaller than a finger still takes taps over 48 px of height. */
-async function expectFingerSized(page: Page, target: Locator) {
+async function expectFingerSized(target: Locator) {
   const box = await boxOf(target);
   expect(box.height).toBeLessThan(48);
   const x = box.x + box.width / 2;
@@ -149,15 +149,15 @@ for (const locale of ['en-US', 'ru-RU'] as const) {
           expect(overlaps(text, chip)).toBe(false);
         }
 
-        await expectFingerSized(page, page.getByRole('button', { name: t.today, exact: true }));
-        await expectFingerSized(page, page.getByRole('button', { name: t.earlier }));
+        await expectFingerSized(page.getByRole('button', { name: t.today, exact: true }));
+        await expectFingerSized(page.getByRole('button', { name: t.earlier }));
         const title = page.getByTestId('calendar-title');
         // The title's button, which holds the text.
-        await expectFingerSized(page, title.locator('..'));
+        await expectFingerSized(title.locator('..'));
         await title.tap();
         const cancel = page.getByRole('dialog').getByRole('button', { name: t.cancel });
         await expect(cancel).toBeVisible();
-        await expectFingerSized(page, cancel);
+        await expectFingerSized(cancel);
         await cancel.tap();
         await expect(cancel).toBeHidden();
 
@@ -206,7 +206,7 @@ for (const locale of ['en-US', 'ru-RU'] as const) {
           [viewport.width / 2, viewport.height - 60],
           [viewport.width - 50, viewport.height - 30],
         ] as const) {
-          expect(await hits(page, cover, x, y)).toBe(true);
+          expect(await hits(cover, x, y)).toBe(true);
         }
       });
     });
