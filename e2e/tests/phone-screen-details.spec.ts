@@ -1,3 +1,5 @@
+import { inflateSync } from 'node:zlib';
+
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { openSignedIn, seed, signUpAgent } from '../support/sign-in';
@@ -56,6 +58,21 @@ async function expectFingerSized(target: Locator) {
   expect(taken).toBeGreaterThanOrEqual(47);
 }
 
+/** The colour drawn at one point of the page, as "rgb(r, g, b)". */
+async function pixelAt(page: Page, x: number, y: number): Promise<string> {
+  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 }, scale: 'css' });
+  const data: Buffer[] = [];
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    if (png.toString('ascii', at + 4, at + 8) === 'IDAT')
+      data.push(png.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
+  }
+  // One row of one pixel: the filter byte, then red, green and blue.
+  const [, r, g, b] = inflateSync(Buffer.concat(data));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
 const luminance = (css: string) => {
   const [r, g, b] = css
     .match(/[\d.]+/g)!
@@ -68,12 +85,19 @@ const luminance = (css: string) => {
 };
 
 const texts = {
-  'en-US': { noTime: 'No time', earlier: 'Show earlier hours', today: 'Today', cancel: 'Cancel' },
+  'en-US': {
+    noTime: 'No time',
+    earlier: 'Show earlier hours',
+    today: 'Today',
+    cancel: 'Cancel',
+    findInContacts: 'Find in phone contacts',
+  },
   'ru-RU': {
     noTime: 'Без времени',
     earlier: 'Показать ранние часы',
     today: 'Сегодня',
     cancel: 'Отмена',
+    findInContacts: 'Найти в контактах телефона',
   },
 } as const;
 
@@ -196,17 +220,21 @@ for (const locale of ['en-US', 'ru-RU'] as const) {
         page,
       }) => {
         const agent = await signUpAgent();
-        await openSignedIn(page, agent, '/clients/add-from-contacts');
+        await openSignedIn(page, agent, '/clients');
+        await page.getByRole('button', { name: t.findInContacts }).tap();
         const cover = page.getByTestId('shell-cover');
         await expect(cover.getByRole('listitem').first()).toBeVisible({ timeout: firstSync });
         await shot(page, `add-from-contacts-${tag}`);
-        // Where the bar's tabs and the microphone stand in the shell.
+        // Where the bar's tabs and the microphone stand in the shell: nothing of the shell is
+        // drawn there, and a tap lands on the page that covers it.
+        const background = await cover.evaluate((node) => getComputedStyle(node).backgroundColor);
         for (const [x, y] of [
           [50, viewport.height - 30],
           [viewport.width / 2, viewport.height - 60],
           [viewport.width - 50, viewport.height - 30],
         ] as const) {
           expect(await hits(cover, x, y)).toBe(true);
+          expect(await pixelAt(page, x, y)).toBe(background);
         }
       });
     });
