@@ -297,6 +297,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly pendingSheetTitle = 'Unfinished notes';
   readonly pendingSheetExplanation =
     "The recording is saved on your phone, but no task came out of it. We'll send it automatically once you're back online — or send it right now.";
+  readonly pendingSheetExplanationNoEngine =
+    "The recording is saved on your phone, but no task came out of it: speech recognition isn't set up on the server. Send it again once it is — or delete it.";
   readonly pendingBannerOpen = 'Open';
   readonly pendingSend = 'Send';
   readonly pendingDelete = 'Delete';

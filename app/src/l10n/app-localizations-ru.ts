@@ -296,6 +296,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly pendingSheetTitle = 'Незавершённые заметки';
   readonly pendingSheetExplanation =
     'Запись сохранена на телефоне, но дело из неё не создано. Мы отправим её сами, когда появится связь — или отправьте прямо сейчас.';
+  readonly pendingSheetExplanationNoEngine =
+    'Запись сохранена на телефоне, но дело из неё не создано: на сервере не настроено распознавание речи. Отправьте её снова, когда его настроят, — или удалите.';
   readonly pendingBannerOpen = 'Открыть';
   readonly pendingSend = 'Отправить';
   readonly pendingDelete = 'Удалить';

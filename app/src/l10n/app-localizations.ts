@@ -198,6 +198,7 @@ export interface AppLocalizations {
   readonly voiceQuotaGotIt: string;
   readonly pendingSheetTitle: string;
   readonly pendingSheetExplanation: string;
+  readonly pendingSheetExplanationNoEngine: string;
   readonly pendingBannerOpen: string;
   readonly pendingSend: string;
   readonly pendingDelete: string;

@@ -105,6 +105,9 @@ export function AppShell() {
           display: 'flex',
           flexDirection: 'column',
           bgcolor: 'background.default',
+          // The bar raises itself over the body's overlays; kept inside this box, it can never
+          // rise over a page that covers the whole shell, where it would be drawn but dead.
+          isolation: 'isolate',
         }}
       >
         <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>

@@ -10,6 +10,7 @@ import {
 
 import { type AppColorRoles, darkColorRoles, lightColorRoles, seedColor } from './color-roles';
 import { appSemanticColors } from './semantic-colors';
+import { touchArea } from './touch-area';
 
 export type Brightness = 'light' | 'dark';
 
@@ -218,6 +219,20 @@ function build(brightness: Brightness): Theme {
           },
         ],
       },
+      // A segmented choice: the chosen segment filled and in the strongest text, the others
+      // quieter, so the choice never reads as the one segment that is switched off.
+      MuiToggleButton: {
+        styleOverrides: {
+          root: {
+            color: c.onSurfaceVariant,
+            borderColor: c.outline,
+            '&.Mui-selected, &.Mui-selected:hover': {
+              color: c.onSecondaryContainer,
+              backgroundColor: c.secondaryContainer,
+            },
+          },
+        },
+      },
       MuiTextField: { defaultProps: { size: 'small', variant: 'outlined' } },
       MuiOutlinedInput: { styleOverrides: { root: { borderRadius: 10 } } },
       // A finger needs 48 px whatever the icon's size; the icon stays centred in it.
@@ -225,7 +240,8 @@ function build(brightness: Brightness): Theme {
       MuiButton: {
         defaultProps: { disableElevation: true },
         styleOverrides: {
-          root: { ...labelLarge, borderRadius: 10, textTransform: 'none' },
+          // Text buttons are drawn 30 px high or less; a finger still needs 48.
+          root: { ...labelLarge, borderRadius: 10, textTransform: 'none', ...touchArea },
         },
         variants: [
           {

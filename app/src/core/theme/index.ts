@@ -18,3 +18,4 @@ export {
   lerpSemanticColors,
   useSemanticColors,
 } from './semantic-colors';
+export { touchArea, touchAreaBelow } from './touch-area';

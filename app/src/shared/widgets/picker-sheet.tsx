@@ -49,6 +49,8 @@ export interface PickerSheetOptions<T> {
   /** Shown above the list, highlighted, while the search is blank. */
   suggestions?: readonly PickerOption<T>[];
   suggestionsLabel?: string;
+  /** In place of the label and subtitle search; `query` is trimmed and lower-case. */
+  matches?: (option: PickerOption<T>, query: string) => boolean;
 }
 
 /** Opens a searchable picker; resolves with the chosen value, undefined when dismissed. */
@@ -62,7 +64,8 @@ export function showPickerSheet<T>(
 function PickerSheetBody<T>(props: PickerSheetOptions<T> & { onPick: (value: T) => void }) {
   const [search, setSearch] = useState('');
   const query = search.trim().toLowerCase();
-  const visible = props.options.filter((option) => PickerOption.matches(option, query));
+  const matches = props.matches ?? PickerOption.matches;
+  const visible = props.options.filter((option) => query === '' || matches(option, query));
   const suggestions = props.suggestions ?? [];
   const showSuggestions = suggestions.length > 0 && query === '';
 

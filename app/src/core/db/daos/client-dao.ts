@@ -28,6 +28,8 @@ export interface ClientListFilter {
    * phones, also makes a match.
    */
   readonly phoneDigits?: readonly string[];
+  /** With `phoneDigits`: digit runs that match only at the start of a phone's digits. */
+  readonly phonePrefixes?: readonly string[];
   readonly statuses?: readonly string[];
   /** The client's own deal type, not the types of its deals. */
   readonly dealTypes?: readonly string[];
@@ -40,15 +42,19 @@ export interface ClientListFilter {
  * one of the digit runs in the digits of one of the client's phones. One condition, so that
  * another field to search by joins it with one more OR.
  */
-function clientSearchCondition(query: string, phoneDigits: readonly string[] = []): SQL {
+function clientSearchCondition(
+  query: string,
+  phoneDigits: readonly string[] = [],
+  phonePrefixes: readonly string[] = [],
+): SQL {
+  const digitsOf = sql`digits_only(${localClientPhones.phoneNumber})`;
   const phoneMatch =
     phoneDigits.length === 0
       ? []
       : [
           sql`exists (select 1 from ${localClientPhones} where ${localClientPhones.clientId} = ${localClients.id} and (${or(
-            ...phoneDigits.map(
-              (digits) => sql`instr(digits_only(${localClientPhones.phoneNumber}), ${digits}) > 0`,
-            ),
+            ...phoneDigits.map((digits) => sql`instr(${digitsOf}, ${digits}) > 0`),
+            ...phonePrefixes.map((digits) => sql`instr(${digitsOf}, ${digits}) = 1`),
           )}))`,
         ];
   return or(
@@ -80,7 +86,9 @@ const narrows = (filter: ClientListFilter) =>
 
 function listedWhere(filter: ClientListFilter): SQL | undefined {
   const conditions: SQL[] = [isNull(localClients.archivedAt)];
-  if (filter.query) conditions.push(clientSearchCondition(filter.query, filter.phoneDigits));
+  if (filter.query) {
+    conditions.push(clientSearchCondition(filter.query, filter.phoneDigits, filter.phonePrefixes));
+  }
   if (filter.statuses) conditions.push(inArray(localClients.status, [...filter.statuses]));
   if (filter.dealTypes) conditions.push(inArray(localClients.dealType, [...filter.dealTypes]));
   if (filter.updatedAtMost) conditions.push(lte(localClients.updatedAt, filter.updatedAtMost));

@@ -62,6 +62,27 @@ export function visibleRangeFor(focused: Date, mode: CalendarViewMode): DateRang
   }
 }
 
+/** Where and when (ms) a pointer was, as its events report it. */
+export interface PointerSample {
+  readonly x: number;
+  readonly y: number;
+  readonly t: number;
+}
+
+/**
+ * The horizontal speed of a drag in logical pixels per second, judged from the whole gesture,
+ * from the press to the lift: a slow phone reports its last moves late and together with the
+ * lift, so a speed taken from the last moments alone reads 0 for a real fling. A drag that went
+ * more up or down than sideways, or that took no time, has none.
+ */
+export function dragVelocity(down: PointerSample, up: PointerSample): number {
+  const dx = up.x - down.x;
+  const dy = up.y - down.y;
+  const seconds = (up.t - down.t) / 1000;
+  if (Math.abs(dx) <= Math.abs(dy) || !(seconds > 0)) return 0;
+  return dx / seconds;
+}
+
 /** Below this horizontal speed (logical pixels per second) a drag is not a fling. */
 export const flingMinVelocity = 200;
 

@@ -1,7 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { flingStep, shiftFocusedDate, visibleRangeFor, weekStartOf } from './calendar-dates';
+import {
+  dragVelocity,
+  flingStep,
+  shiftFocusedDate,
+  visibleRangeFor,
+  weekStartOf,
+} from './calendar-dates';
 import { monthLayout } from './month-layout';
 import {
   countByKind,
@@ -183,6 +189,18 @@ describe('grouping by day', () => {
     expect([...byDay].map(([day, events]) => [day, events.map((e) => e.id)])).toEqual([
       [at(2026, 5, 4).getTime(), ['open']],
     ]);
+  });
+});
+
+describe('dragVelocity', () => {
+  const at = (x: number, y: number, t: number) => ({ x, y, t });
+  it.each([
+    ['a quick flick to the left', at(300, 400, 1000), at(60, 410, 1120), -2000],
+    ['a slow drag to the right', at(60, 400, 1000), at(260, 400, 2000), 200],
+    ['a mostly vertical drag', at(100, 100, 0), at(150, 300, 100), 0],
+    ['a press and lift at one instant', at(100, 100, 5), at(200, 100, 5), 0],
+  ])('%s', (_name, down, up, velocity) => {
+    expect(dragVelocity(down, up)).toBeCloseTo(velocity, 6);
   });
 });
 

@@ -33,6 +33,7 @@ describe('search', () => {
     client('ivanov', { fullName: 'Иванов Пётр' }),
     client('tagged', { fullName: 'Anna', tagsJson: '["investor","dacha"]' }),
     client('phone', { fullName: 'Boris' }),
+    client('moscow', { fullName: 'Vera' }),
   ];
 
   it.each([
@@ -40,19 +41,24 @@ describe('search', () => {
     ['INVEST', ['tagged']],
     ['"dacha"', ['tagged']],
     // The stored notation is searched too: every tags text starts with a bracket.
-    ['[', ['ivanov', 'tagged', 'phone']],
+    ['[', ['ivanov', 'tagged', 'phone', 'moscow']],
     ['+79161234567', ['phone']],
-    ['555', ['tagged']],
+    ['555', ['tagged', 'moscow']],
     ['8 916 123', ['phone']],
+    // The trunk 8 is read as +7 only at the start of a number, not in its middle.
+    ['8916', ['phone', 'moscow']],
+    ['8555', []],
+    ['7555', ['moscow']],
     ['(916) 123-45', ['phone']],
     ['+7 495', []],
     // A name or tag with digits is not a number to look up.
     ['flat 555', []],
-    ['   ', ['ivanov', 'tagged', 'phone']],
+    ['   ', ['ivanov', 'tagged', 'phone', 'moscow']],
   ])('%j finds %j', (query, expected) => {
     const phones = [
       { clientId: 'phone', phoneNumber: '+79161234567' },
       { clientId: 'tagged', phoneNumber: '+15550001122' },
+      { clientId: 'moscow', phoneNumber: '+7 916 755 50 00' },
     ];
     expect(ids(filterAndSort(clients, [], query, 'none', now, phones)).sort()).toEqual(
       [...expected].sort(),

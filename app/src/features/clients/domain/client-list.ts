@@ -37,12 +37,36 @@ export function phoneDigitsOf(query: string): string | null {
   return digits === '' ? null : digits;
 }
 
-/** The digit runs a phone must contain to match `query`, or null when it is not a number. */
-export function phoneDigitForms(query: string): string[] | null {
+/** How a number typed as the query is looked for in the digits of a phone. */
+export interface PhoneDigitForms {
+  /** Found anywhere in the phone's digits. */
+  readonly anywhere: readonly string[];
+  /** Found only at the start of the phone's digits. */
+  readonly atStart: readonly string[];
+}
+
+/** The digit runs a phone must hold to match `query`, or null when it is not a number. */
+export function phoneDigitForms(query: string): PhoneDigitForms | null {
   const digits = phoneDigitsOf(query);
   if (digits === null) return null;
-  // A Russian number is often typed with the trunk prefix 8 where it is stored as +7.
-  return digits.startsWith('8') ? [digits, `7${digits.slice(1)}`] : [digits];
+  // A Russian number is often typed with the trunk prefix 8 where it is stored as +7. That 8
+  // stands only at the start of a number: "8555" is not "7555" in the middle of one.
+  return digits.startsWith('8')
+    ? { anywhere: [digits], atStart: [`7${digits.slice(1)}`] }
+    : { anywhere: [digits], atStart: [] };
+}
+
+/** Whether any of `phones` matches the number typed as `query`. */
+export function phonesMatchQuery(phones: readonly string[], query: string): boolean {
+  const forms = phoneDigitForms(query);
+  if (forms === null) return false;
+  return phones.some((phone) => {
+    const stored = phone.replace(/\D/g, '');
+    return (
+      forms.anywhere.some((form) => stored.includes(form)) ||
+      forms.atStart.some((form) => stored.startsWith(form))
+    );
+  });
 }
 
 /**
@@ -62,12 +86,7 @@ export function clientMatchesQuery(
   ) {
     return true;
   }
-  const forms = phoneDigitForms(query);
-  if (forms === null) return false;
-  return phones.some((phone) => {
-    const stored = phone.replace(/\D/g, '');
-    return forms.some((form) => stored.includes(form));
-  });
+  return phonesMatchQuery(phones, query);
 }
 
 export function clientPassesChip(client: ListedClient, chip: ClientChip, now: Date): boolean {
@@ -147,8 +166,13 @@ export function clientListFilter(
   now: Date,
 ): ClientListFilter {
   const query = clientSearchQuery(searchText);
-  const phoneDigits = phoneDigitForms(query);
-  const search = query === '' ? {} : phoneDigits === null ? { query } : { query, phoneDigits };
+  const forms = phoneDigitForms(query);
+  const search =
+    query === ''
+      ? {}
+      : forms === null
+        ? { query }
+        : { query, phoneDigits: forms.anywhere, phonePrefixes: forms.atStart };
   switch (chip) {
     case 'none':
       return search;

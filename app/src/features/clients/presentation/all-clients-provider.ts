@@ -7,3 +7,8 @@ import { appDatabaseProvider, atomWithWatch } from '../../../core/db';
 export const allClientsProvider = atomWithWatch((get) =>
   get(appDatabaseProvider).clientDao.watchAll(),
 );
+
+/** Every stored phone, followed while anything watches it: the client picker searches by them. */
+export const allClientPhonesProvider = atomWithWatch((get) =>
+  get(appDatabaseProvider).clientDao.watchAllPhones(),
+);

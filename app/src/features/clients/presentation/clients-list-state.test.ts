@@ -72,6 +72,7 @@ const phones = [
   { id: 'p1', clientId: 'ivanov', phoneNumber: '+7 (916) 123-45-67' },
   { id: 'p2', clientId: 'renter', phoneNumber: '8 903 555 12 34' },
   { id: 'p3', clientId: 'archived', phoneNumber: '+79161112233' },
+  { id: 'p4', clientId: 'renter', phoneNumber: '+7 926 755 50 00' },
 ];
 
 let database: AppDatabase;
@@ -110,6 +111,8 @@ describe('the clients list query', () => {
     '(903) 555',
     '+7903',
     '916-',
+    '8555',
+    '8926',
     '1 ИВ',
     'zzz',
   ];
@@ -164,6 +167,9 @@ describe('the clients list query', () => {
     expect(await listed('8 916', 'none')).toEqual(['ivanov']);
     expect(await listed('(903) 555', 'none')).toEqual(['renter']);
     expect(await listed('+7903', 'none')).toEqual([]);
+    // A leading 8 reads as +7 at the start of a number only.
+    expect(await listed('8926', 'none')).toEqual(['renter']);
+    expect(await listed('8555', 'none')).toEqual([]);
   });
 
   it('gives the running deals of the asked clients only, newest first, and an empty entry for none', async () => {

@@ -1,4 +1,4 @@
-import { type Atom, atom, type WritableAtom } from 'jotai';
+import { type Atom, atom } from 'jotai';
 import { atomWithLazy, unwrap } from 'jotai/utils';
 
 import { isRequestFailure } from '../../../core/network';
@@ -7,31 +7,13 @@ import {
   appVersionProvider,
   tokenStorageProvider,
 } from '../../../core/providers';
+import { followedNotifier } from '../../../core/providers/followed-notifier';
 import { devicePreferredLanguages, languageCodeOf } from '../../../l10n';
 import { installer } from '../../../platform/installer';
 import { promptFor, type UpdateInfo, type UpdatePrompt } from '../domain/update-info';
 import { ApkInstaller } from './apk-installer';
 import { BetaChannel, PostponedUpdate, WhatsNewGate } from './update-settings';
 import { UpdateCheckNotAnObjectError, UpdatesRepository } from './updates-repository';
-
-interface Notifier<T> {
-  readonly state: T;
-  subscribe(listener: () => void): () => void;
-}
-
-/** The notifier's state as an atom that follows it while anything watches it. */
-function followed<T>(notifier: Atom<Notifier<T>>): WritableAtom<T, [], () => void> {
-  const changes = atom(0);
-  const state = atom(
-    (get) => {
-      get(changes);
-      return get(notifier).state;
-    },
-    (get, set) => get(notifier).subscribe(() => set(changes, (n) => n + 1)),
-  );
-  state.onMount = (follow) => follow();
-  return state;
-}
 
 export const updatesRepositoryProvider = atom(
   (get) => new UpdatesRepository(get(apiClientProvider).httpClient),
@@ -47,7 +29,7 @@ export const whatsNewGateNotifierProvider = atom(
   (get) => new WhatsNewGate(get(tokenStorageProvider), get(appVersionProvider)),
 );
 
-const betaChannelState = followed(betaChannelNotifierProvider);
+const betaChannelState = followedNotifier(betaChannelNotifierProvider);
 
 /** Beta builds wanted; write true or false to store the choice and check again. */
 export const betaChannelProvider = atom(
@@ -62,10 +44,10 @@ export const betaChannelProvider = atom(
 );
 
 /** The version code the user postponed, or null. */
-export const postponedUpdateProvider = followed(postponedUpdateNotifierProvider);
+export const postponedUpdateProvider = followedNotifier(postponedUpdateNotifierProvider);
 
 /** True while the what's-new sheet is due. */
-export const whatsNewGateProvider = followed(whatsNewGateNotifierProvider);
+export const whatsNewGateProvider = followedNotifier(whatsNewGateNotifierProvider);
 
 const checkRuns = atom(0);
 
@@ -81,9 +63,11 @@ function deviceLanguageCode(): string {
 
 const checked = atom(async (get): Promise<UpdateInfo | null> => {
   get(checkRuns);
-  const beta = get(betaChannelProvider);
   const repository = get(updatesRepositoryProvider);
   const version = await get(appVersionProvider);
+  // A check sent before the stored channel is known would ask the wrong channel first.
+  await get(betaChannelNotifierProvider).restored;
+  const beta = get(betaChannelProvider);
   try {
     return await repository.check(beta, deviceLanguageCode(), version.buildNumber);
   } catch (error) {
@@ -123,8 +107,10 @@ updateCheckProvider.onMount = (watch) => watch();
 
 /** What the check asks of the user; fails when the check failed. */
 export const updatePromptProvider = atom(async (get): Promise<UpdatePrompt> => {
-  const postponed = get(postponedUpdateProvider);
-  return promptFor(await get(updateCheckProvider), postponed);
+  const info = await get(updateCheckProvider);
+  // A card judged before the stored postponement is known would flash up for a build put off.
+  await get(postponedUpdateNotifierProvider).restored;
+  return promptFor(info, get(postponedUpdateProvider));
 });
 
 const upgradeRefusals = atom(0);
@@ -135,12 +121,19 @@ export const upgradeRequiredProvider = atom(
     get(upgradeRefusals);
     return get(apiClientProvider).upgradeRequired;
   },
-  (get, set) =>
-    get(apiClientProvider).onUpgradeRequired(() => {
+  (get, set) => {
+    const unsubscribe = get(apiClientProvider).onUpgradeRequired(() => {
       set(upgradeRefusals, (n) => n + 1);
       // The check names the build to install, and may have answered before the refusal.
       set(invalidateUpdateCheckProvider);
-    }),
+    });
+    // A refusal between the first read and this subscription would otherwise never block.
+    if (get(apiClientProvider).upgradeRequired) {
+      set(upgradeRefusals, (n) => n + 1);
+      set(invalidateUpdateCheckProvider);
+    }
+    return unsubscribe;
+  },
 );
 upgradeRequiredProvider.onMount = (follow) => follow();
 

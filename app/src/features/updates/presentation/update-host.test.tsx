@@ -1,5 +1,13 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { createStore, Provider } from 'jotai';
@@ -14,10 +22,21 @@ import { FakeInstaller, fakeUpdatesFolder } from '../../../platform/installer';
 import { FakeSecureStorage } from '../../../platform/secure-storage/fake';
 import { urlLauncher } from '../../../platform/url-launcher';
 import { ApkInstaller } from '../data/apk-installer';
-import { apkInstallerProvider, invalidateUpdateCheckProvider } from '../data/update-providers';
-import { lastSeenVersionKey, postponedVersionKey } from '../data/update-settings';
+import {
+  apkInstallerProvider,
+  betaChannelNotifierProvider,
+  betaChannelProvider,
+  invalidateUpdateCheckProvider,
+  postponedUpdateNotifierProvider,
+  postponedUpdateProvider,
+  upgradeRequiredProvider,
+  whatsNewGateNotifierProvider,
+  whatsNewGateProvider,
+} from '../data/update-providers';
+import { betaChannelKey, lastSeenVersionKey, postponedVersionKey } from '../data/update-settings';
 import { UpdatesRepository } from '../data/updates-repository';
 import { UpdateInfo, type UpdateStatus } from '../domain/update-info';
+import { BetaChannelTile } from './widgets/beta-channel-tile';
 import { UpdateHost } from './widgets/update-host';
 
 vi.mock('../../../platform/app-info', () => ({
@@ -57,6 +76,7 @@ function renderHost(
     stored?: Record<string, string>;
     locale?: AppLocaleName;
     installer?: FakeInstaller;
+    children?: React.ReactNode;
   } = {},
 ) {
   const secure = new FakeSecureStorage({ [lastSeenVersionKey]: '57', ...options.stored });
@@ -68,6 +88,7 @@ function renderHost(
     <Provider store={store}>
       <ThemeProvider theme={AppTheme.light}>
         <AppLocalizationsProvider locale={options.locale ?? 'en'}>
+          {options.children}
           <UpdateHost />
           <ModalHostView />
         </AppLocalizationsProvider>
@@ -75,6 +96,15 @@ function renderHost(
     </Provider>,
   );
   return { store, secure, service, view };
+}
+
+async function refuseEveryRequestWith426(store: ReturnType<typeof createStore>) {
+  const api = store.get(apiClientProvider);
+  (await api.loadedHttpClient()).defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+    const response = { data: {}, status: 426, statusText: '', headers: {}, config };
+    throw new AxiosError('refused', AxiosError.ERR_BAD_REQUEST, config, null, response);
+  };
+  await act(() => api.httpClient.get('/clients').catch(() => undefined));
 }
 
 describe('UpdateHost', () => {
@@ -122,21 +152,27 @@ describe('UpdateHost', () => {
     expect(within(blocking).getByRole('button', { name: 'Обновить' })).toBeInTheDocument();
   });
 
+  it('names no version on the blocking screen when the server gave none', async () => {
+    answers = [new UpdateInfo(58, '', link, [], 'required')];
+    renderHost();
+    const blocking = await screen.findByRole('alertdialog', { name: 'Update required' });
+    expect(
+      within(blocking).getByText(
+        /your changes will not be saved\. Install version {2}to continue\.$/,
+        {
+          normalizer: getDefaultNormalizer({ collapseWhitespace: false }),
+        },
+      ),
+    ).toBeInTheDocument();
+  });
+
   it('blocks at once when any request is refused with 426, and asks the check what to install', async () => {
     answers = [answer('upToDate'), answer('required')];
     const { store } = renderHost();
     await waitFor(() => expect(UpdatesRepository.prototype.check).toHaveBeenCalledTimes(1));
     expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
 
-    const api = store.get(apiClientProvider);
-    const http = api.httpClient;
-    (await api.loadedHttpClient()).defaults.adapter = async (
-      config: InternalAxiosRequestConfig,
-    ) => {
-      const response = { data: {}, status: 426, statusText: '', headers: {}, config };
-      throw new AxiosError('refused', AxiosError.ERR_BAD_REQUEST, config, null, response);
-    };
-    await act(() => http.get('/clients').catch(() => undefined));
+    await refuseEveryRequestWith426(store);
 
     const blocking = await screen.findByRole('alertdialog', { name: 'Update required' });
     await waitFor(() =>
@@ -145,11 +181,87 @@ describe('UpdateHost', () => {
     expect(UpdatesRepository.prototype.check).toHaveBeenCalledTimes(2);
   });
 
+  it('blocks for a 426 that came before the host followed the refusals', async () => {
+    answers = [answer('upToDate')];
+    const store = createStore();
+    store.set(tokenStorageProvider, new TokenStorage(new FakeSecureStorage()));
+    expect(store.get(upgradeRequiredProvider)).toBe(false);
+    await refuseEveryRequestWith426(store);
+
+    render(
+      <Provider store={store}>
+        <AppLocalizationsProvider locale="en">
+          <UpdateHost />
+        </AppLocalizationsProvider>
+      </Provider>,
+    );
+    expect(await screen.findByRole('alertdialog', { name: 'Update required' })).toBeInTheDocument();
+  });
+
   it('shows nothing when the check fails', async () => {
     answers = [new AxiosError('Network Error', AxiosError.ERR_NETWORK)];
     const { view } = renderHost({ stored: { [lastSeenVersionKey]: '56' } });
     await waitFor(() => expect(UpdatesRepository.prototype.check).toHaveBeenCalled());
     expect(view.container).toBeEmptyDOMElement();
+  });
+});
+
+describe('stored update settings', () => {
+  /**
+   * A store that has already answered when the screens start to follow it, as on a restart
+   * where something read the settings first: what it said must still reach the screens.
+   */
+  async function readBeforeFollowing(stored: Record<string, string>) {
+    const secure = new FakeSecureStorage({ [lastSeenVersionKey]: '57', ...stored });
+    const store = createStore();
+    store.set(tokenStorageProvider, new TokenStorage(secure));
+    store.get(betaChannelProvider);
+    store.get(postponedUpdateProvider);
+    store.get(whatsNewGateProvider);
+    await Promise.all([
+      store.get(betaChannelNotifierProvider).restored,
+      store.get(postponedUpdateNotifierProvider).restored,
+      store.get(whatsNewGateNotifierProvider).checked,
+    ]);
+    render(
+      <Provider store={store}>
+        <AppLocalizationsProvider locale="en">
+          <BetaChannelTile />
+          <UpdateHost />
+          <ModalHostView />
+        </AppLocalizationsProvider>
+      </Provider>,
+    );
+    return { secure };
+  }
+
+  it('keeps the beta switch on and the postponed card hidden after a restart', async () => {
+    answers = [answer('available', 58)];
+    await readBeforeFollowing({ [betaChannelKey]: 'true', [postponedVersionKey]: '58' });
+
+    await waitFor(() => expect(screen.getByRole('switch', { name: /^Beta builds/ })).toBeChecked());
+    await waitFor(() => expect(UpdatesRepository.prototype.check).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.queryByTestId('update-card')).not.toBeInTheDocument();
+  });
+
+  it("shows the what's-new sheet that the gate opened before anything watched it", async () => {
+    answers = [answer('upToDate')];
+    const { secure } = await readBeforeFollowing({ [lastSeenVersionKey]: '56' });
+
+    expect(await screen.findByRole('dialog', { name: "What's new in 1.5.0" })).toBeInTheDocument();
+    expect(await secure.read(lastSeenVersionKey)).toBe('57');
+  });
+
+  it('sends the first check on the stored channel, once', async () => {
+    answers = [answer('upToDate')];
+    renderHost({ stored: { [betaChannelKey]: 'true' } });
+
+    await waitFor(() => expect(UpdatesRepository.prototype.check).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(vi.mocked(UpdatesRepository.prototype.check).mock.calls.map(([beta]) => beta)).toEqual([
+      true,
+    ]);
   });
 });
 
@@ -176,6 +288,22 @@ describe('the update button', () => {
     expect(await screen.findByRole('button', { name: 'Update' })).toBeEnabled();
     expect(installer.calls.at(-1)).toBe(`install ${fakeUpdatesFolder}/pondaro-1.5.0.apk`);
     expect(launched).toEqual([]);
+  });
+
+  it('starts one download for two quick taps, and is busy from the first', async () => {
+    const installer = new FakeInstaller();
+    answers = [answer('available')];
+    renderHost({ installer });
+    const button = await screen.findByRole('button', { name: 'Update' });
+    fireEvent.click(button);
+    expect(button).toBeDisabled();
+    fireEvent.click(button);
+
+    const download = await installer.startedDownload();
+    await act(async () => download.finish());
+    expect(await screen.findByRole('button', { name: 'Update' })).toBeEnabled();
+    expect(installer.calls.filter((call) => call.startsWith('download'))).toHaveLength(1);
+    expect(installer.calls.filter((call) => call === 'canInstall')).toHaveLength(1);
   });
 
   it('says the download failed and opens the link instead', async () => {

@@ -37,7 +37,7 @@ export function installVoiceE2eHook(store: Store): void {
       levelBlocks = 0;
       return controller().startRecording();
     },
-    stop: () => controller().stopRecordingAndSubmit(),
+    stop: async () => (await controller().stopRecordingAndSubmit()) === 'kept',
     cancel: () => controller().forceCancel(),
     confirm: () => controller().confirmCurrentItem(),
     state: () => controller().state,

@@ -4,6 +4,7 @@ import { v4 as uuidV4 } from 'uuid';
 import { appDatabaseProvider } from '../../../core/db';
 import { hapticsProvider } from '../../../core/haptics';
 import { apiClientProvider } from '../../../core/providers';
+import { followedNotifier } from '../../../core/providers/followed-notifier';
 import { createAudioRecorder } from '../../../platform/audio-recorder';
 import { fileStore } from '../../../platform/temp-files';
 import { phoneBookProvider } from '../../clients';
@@ -52,15 +53,7 @@ export const voiceRecordingControllerProvider = atom(
   (_get, set, controller: VoiceRecordingController) => set(controllerOverride, controller),
 );
 
-const stateChanges = atom(0);
-
 /** The flow's state, followed while anything watches it. */
-export const voiceRecordingStateProvider = atom(
-  (get): VoiceRecordingState => {
-    get(stateChanges);
-    return get(voiceRecordingControllerProvider).state;
-  },
-  (get, set) =>
-    get(voiceRecordingControllerProvider).subscribe(() => set(stateChanges, (n) => n + 1)),
+export const voiceRecordingStateProvider = followedNotifier<VoiceRecordingState>(
+  voiceRecordingControllerProvider,
 );
-voiceRecordingStateProvider.onMount = (follow) => follow();

@@ -165,7 +165,7 @@ const note = (id = 'note-1') => database.voiceNoteDao.findById(id);
 async function record(sampleCount = 32_000): Promise<boolean> {
   mic.samples = FakeAudioRecorder.tone(sampleCount);
   await controller.startRecording();
-  return controller.stopRecordingAndSubmit();
+  return (await controller.stopRecordingAndSubmit()) === 'kept';
 }
 
 beforeEach(makeController);
@@ -399,7 +399,7 @@ describe('recording', () => {
     mic.startError = new Error('NotReadableError');
     await expect(controller.startRecording()).rejects.toThrow('NotReadableError');
     expect(controller.state.status).toBe('idle');
-    expect(await controller.stopRecordingAndSubmit()).toBe(false);
+    expect(await controller.stopRecordingAndSubmit()).toBe('dropped');
   });
 
   it('stops and submits at 30 s, and does not stop an earlier-stopped recording again', async () => {
@@ -471,7 +471,7 @@ describe('cancelling and late answers', () => {
     await controller.startRecording();
     await controller.forceCancel();
     expect(controller.state.status).toBe('idle');
-    expect(await controller.stopRecordingAndSubmit()).toBe(false);
+    expect(await controller.stopRecordingAndSubmit()).toBe('dropped');
     expect(files.files.size).toBe(0);
     expect(await note()).toBeNull();
   });
@@ -579,7 +579,7 @@ describe('ending the session', () => {
     await controller.endSession();
     expect(mic.isRecording()).toBe(false);
     expect(controller.state).toEqual(idleState);
-    expect(await controller.stopRecordingAndSubmit()).toBe(false);
+    expect(await controller.stopRecordingAndSubmit()).toBe('dropped');
     expect(files.files.size).toBe(0);
   });
 });

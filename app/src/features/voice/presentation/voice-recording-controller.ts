@@ -152,6 +152,9 @@ interface RecordingSession {
  * changes go through `reduceVoiceRecording`; this class does the waiting and the writing, and
  * decides from its own bookkeeping whether a late answer may still move the flow.
  */
+/** How a stopped recording ended; see `stopRecordingAndSubmit`. */
+export type RecordingStopOutcome = 'kept' | 'dropped' | 'notKept';
+
 export class VoiceRecordingController {
   private current: VoiceRecordingState = idleState;
   private readonly listeners = new Set<(state: VoiceRecordingState) => void>();
@@ -230,14 +233,18 @@ export class VoiceRecordingController {
     }, RECORDING_LIMIT_MS);
   }
 
-  /** True when the recording was kept as a note and its upload has ended; false when dropped. */
-  async stopRecordingAndSubmit(): Promise<boolean> {
+  /**
+   * "kept" when the recording was kept as a note and its upload has ended; "dropped" when there
+   * was no recording or it was too short; "notKept" when it could not be stored, which the flow
+   * says itself through its notice.
+   */
+  async stopRecordingAndSubmit(): Promise<RecordingStopOutcome> {
     this.clearAutoStop();
     const session = this.session;
-    if (!session || session.phase === 'stopping') return false;
+    if (!session || session.phase === 'stopping') return 'dropped';
     if (session.phase === 'starting') {
       session.cancelled = true;
-      return false;
+      return 'dropped';
     }
     session.phase = 'stopping';
     let recorded: RecordedAudio | null;
@@ -245,14 +252,15 @@ export class VoiceRecordingController {
       recorded = await this.deps.recorder.stop();
     } catch {
       this.session = null;
-      if (!session.cancelled) this.dispatch({ type: 'note-not-saved' });
-      return false;
+      if (session.cancelled) return 'dropped';
+      this.dispatch({ type: 'note-not-saved' });
+      return 'notKept';
     }
     this.session = null;
     if (session.cancelled || !recorded || recorded.durationMs < MIN_RECORDING_MS) {
       if (recorded) await this.deleteAudioFile(recorded.file);
       if (!session.cancelled) this.dispatch({ type: 'recording-dropped' });
-      return false;
+      return 'dropped';
     }
     const id = this.deps.newId();
     const durationSeconds = recorded.durationMs / 1000;
@@ -268,12 +276,12 @@ export class VoiceRecordingController {
       // Without its row nobody would ever find or send the file.
       await this.deleteAudioFile(recorded.file);
       this.dispatch({ type: 'note-not-saved' });
-      return false;
+      return 'notKept';
     }
     // Signed out while the note was being kept: it waits for its agent's next session.
-    if (this.sessionsEnded !== sessionsEnded) return true;
+    if (this.sessionsEnded !== sessionsEnded) return 'kept';
     await this.uploadNote(recorded.file, id, durationSeconds, false);
-    return true;
+    return 'kept';
   }
 
   private async uploadNote(

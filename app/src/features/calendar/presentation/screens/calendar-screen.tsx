@@ -26,13 +26,19 @@ import { type ReactNode, useRef, useState } from 'react';
 import type { LocalEvent } from '../../../../core/db';
 import { AppMenuButton } from '../../../../core/navigation/app-menu-button';
 import { modalHostProvider } from '../../../../core/navigation/modal-host';
-import { seedColor } from '../../../../core/theme';
+import { seedColor, touchArea } from '../../../../core/theme';
 import { type AppLocalizations, useL10n } from '../../../../l10n';
 import { type LocaleFormats, useLocaleFormats, visuallyHidden } from '../../../../shared/utils';
 import { PullToRefresh, StatusErrorView, StatusView, Tooltip } from '../../../../shared/widgets';
 import { QuotaWarningLine } from '../../../subscription';
 import { runFullSyncOnDemand } from '../../../sync';
-import { flingStep, isSameLocalDay, weekStartOf } from '../../domain/calendar-dates';
+import {
+  dragVelocity,
+  flingStep,
+  isSameLocalDay,
+  type PointerSample,
+  weekStartOf,
+} from '../../domain/calendar-dates';
 import { type CalendarViewMode, EventKind, isEventClosed } from '../../domain/event-kind';
 import {
   DaySummary,
@@ -106,7 +112,7 @@ export function CalendarScreen() {
   const visible = useVisibleEvents();
   const allDay = useFocusOfDayEvents();
   const clientNames = useVisibleClientNames();
-  const fling = useRef<{ x: number; y: number; samples: { x: number; t: number }[] } | null>(null);
+  const press = useRef<PointerSample | null>(null);
 
   const passing = (events: readonly LocalEvent[]) =>
     events.filter((event) => passesFilter(event, showClosed, kindFilter));
@@ -146,32 +152,19 @@ export function CalendarScreen() {
             // A row's own swipe is not a fling of the period.
             const inRow =
               event.target instanceof Element && event.target.closest('[data-swipeable]');
-            fling.current = inRow
+            press.current = inRow
               ? null
-              : {
-                  x: event.clientX,
-                  y: event.clientY,
-                  samples: [{ x: event.clientX, t: event.timeStamp }],
-                };
+              : { x: event.clientX, y: event.clientY, t: event.timeStamp };
           }}
-          onPointerMove={(event) => {
-            const current = fling.current;
-            if (!current) return;
-            current.samples = [...current.samples, { x: event.clientX, t: event.timeStamp }].filter(
-              (sample) => event.timeStamp - sample.t <= 100,
-            );
+          onPointerCancel={() => {
+            press.current = null;
           }}
           onPointerUp={(event) => {
-            const current = fling.current;
-            fling.current = null;
-            if (!current) return;
-            const dx = event.clientX - current.x;
-            const dy = event.clientY - current.y;
-            if (Math.abs(dx) <= Math.abs(dy)) return;
-            const first = current.samples[0];
-            const elapsed = first ? (event.timeStamp - first.t) / 1000 : 0;
-            const velocity = first && elapsed > 0 ? (event.clientX - first.x) / elapsed : 0;
-            const step = flingStep(velocity);
+            const down = press.current;
+            press.current = null;
+            if (!down) return;
+            const up = { x: event.clientX, y: event.clientY, t: event.timeStamp };
+            const step = flingStep(dragVelocity(down, up));
             if (step !== 0) setFocused(FocusedDate.shift(mode, step));
           }}
         >
@@ -293,7 +286,7 @@ function CalendarHeader() {
         </Tooltip>
         <ButtonBase
           onClick={() => void openPicker()}
-          sx={{ flex: 1, minWidth: 0, borderRadius: 1 }}
+          sx={{ flex: 1, minWidth: 0, borderRadius: 1, ...touchArea }}
         >
           <Typography variant="titleLarge" component="div" noWrap data-testid="calendar-title">
             {calendarTitleFor(mode, focused, formats)}
@@ -325,6 +318,7 @@ function CalendarHeader() {
           exclusive
           fullWidth
           size="small"
+          data-testid="calendar-view-modes"
           value={mode}
           onChange={(_event, next: CalendarViewMode | null) => next && setMode(next)}
         >

@@ -6,7 +6,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 
 import type { LocalEvent } from '../../../../core/db';
-import { useSemanticColors } from '../../../../core/theme';
+import { touchArea, touchAreaBelow, useSemanticColors } from '../../../../core/theme';
 import { useL10n } from '../../../../l10n';
 import { useLocaleFormats } from '../../../../shared/utils';
 import {
@@ -25,6 +25,7 @@ import { eventKindGlyph } from './event-kind-glyph';
 const gutter = 52;
 const rightMargin = 8;
 const minuteMs = 60_000;
+const narrowLineHeight = 15;
 
 /** The day view's body: a compressed day with the busy hours tall and the rest folded. */
 export function DayTimelineView(props: { events: readonly LocalEvent[]; day: Date }) {
@@ -45,6 +46,7 @@ export function DayTimelineView(props: { events: readonly LocalEvent[]; day: Dat
       <Box sx={{ position: 'relative', height: layout.totalHeight }}>
         <Ruler
           segments={layout.segments}
+          nowOffset={layout.nowOffset}
           now={now}
           showNowChip={layout.showNowChip}
           onExpand={expand}
@@ -63,8 +65,14 @@ function hourLabelDate(hour: number): Date {
   return new Date(2025, 0, 1, hour);
 }
 
+/** The chip of the now line reaches this far above and below the current time's offset. */
+const nowChipReach = 9;
+/** The hour labels stand this high at the top of their rows. */
+const hourLabelHeight = 12;
+
 function Ruler(props: {
   segments: readonly Segment[];
+  nowOffset: number | null;
   now: Date;
   showNowChip: boolean;
   onExpand: () => void;
@@ -84,11 +92,17 @@ function Ruler(props: {
               label={earlier ? l10n.calendarShowEarlierHours : l10n.calendarShowLaterHours}
               glyph={earlier ? KeyboardArrowUpRounded : KeyboardArrowDownRounded}
               nowText={earlier && props.showNowChip ? formats.timeFormat.format(props.now) : null}
+              atTop={earlier}
               onTap={props.onExpand}
             />
           );
         }
         const busy = segment.kind === 'busyHour';
+        // The now chip names the time more closely than the hour it would half cover.
+        const underNowChip =
+          props.nowOffset !== null &&
+          segment.top < props.nowOffset + nowChipReach &&
+          segment.top + hourLabelHeight > props.nowOffset - nowChipReach;
         return (
           <Box
             key={segment.startHour}
@@ -105,6 +119,7 @@ function Ruler(props: {
                 color: 'text.secondary',
                 fontSize: busy ? undefined : 10,
                 lineHeight: 1,
+                visibility: underNowChip ? 'hidden' : undefined,
               }}
             >
               {formats.hourFormat.format(hourLabelDate(segment.startHour))}
@@ -142,6 +157,7 @@ function EdgeRow(props: {
   label: string;
   glyph: typeof KeyboardArrowUpRounded;
   nowText: string | null;
+  atTop: boolean;
   onTap: () => void;
 }) {
   const Glyph = props.glyph;
@@ -155,6 +171,8 @@ function EdgeRow(props: {
         justifyContent: 'flex-start',
         pl: 1,
         pr: 1.5,
+        // The earlier-hours row opens the scrolling timeline, which clips anything above it.
+        ...(props.atTop ? touchAreaBelow : touchArea),
       }}
     >
       {props.nowText && <NowChip text={props.nowText} />}
@@ -180,7 +198,7 @@ function NowLine(props: { offset: number; now: Date }) {
       data-testid="now-line"
       sx={{
         position: 'absolute',
-        top: props.offset - 9,
+        top: props.offset - nowChipReach,
         insetInlineStart: 2,
         insetInlineEnd: 0,
         display: 'flex',
@@ -210,6 +228,45 @@ function EventBlock(props: { block: DayLayoutBlock<LocalEvent> }) {
     ? `${formats.timeFormat.format(event.startTime)} — ${formats.timeFormat.format(event.endTime)}`
     : formats.timeFormat.format(event.startTime);
   const span = `(100% - ${gutter + rightMargin}px) * ${widthFraction}`;
+  // Four or more side by side leave a phone's column too narrow for a glyph and a one-line
+  // title: the title then takes the lines the block has, so it can still be read.
+  const narrow = widthFraction < 1 / 3;
+  const titleLines = Math.max(1, Math.floor((height - 2 - 6) / narrowLineHeight));
+  const tint = alpha(accent, closed ? 0.06 : 0.12);
+
+  const wide = (
+    <>
+      <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+        {Glyph && (
+          <Glyph
+            sx={{
+              fontSize: 13,
+              mr: '4px',
+              flexShrink: 0,
+              color: closed ? 'text.disabled' : 'text.secondary',
+            }}
+          />
+        )}
+        <Typography
+          noWrap
+          variant="bodyMedium"
+          sx={{
+            fontWeight: 600,
+            textDecoration: closed ? 'line-through' : undefined,
+            color: closed ? 'text.disabled' : undefined,
+          }}
+        >
+          {event.title}
+        </Typography>
+      </Box>
+      {showSecondLine && (
+        <Typography variant="bodySmall" color="text.secondary" noWrap component="div">
+          {timeRange}
+          {event.clientId && <ClientSuffix clientId={event.clientId} />}
+        </Typography>
+      )}
+    </>
+  );
 
   return (
     <Box
@@ -232,41 +289,37 @@ function EventBlock(props: { block: DayLayoutBlock<LocalEvent> }) {
           display: 'block',
           textAlign: 'start',
           overflow: 'hidden',
-          bgcolor: alpha(accent, closed ? 0.06 : 0.12),
+          // The tint over the page's own colour, not see-through: the hour rules stay under it.
+          bgcolor: 'background.default',
+          backgroundImage: `linear-gradient(${tint}, ${tint})`,
           borderLeft: `3px solid ${accent}`,
           borderRadius: '6px',
-          px: 1,
+          px: narrow ? '3px' : 1,
           py: '3px',
         }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-          {Glyph && (
-            <Glyph
-              sx={{
-                fontSize: 13,
-                mr: '4px',
-                flexShrink: 0,
-                color: closed ? 'text.disabled' : 'text.secondary',
-              }}
-            />
-          )}
+        {narrow ? (
           <Typography
-            noWrap
-            variant="bodyMedium"
+            variant="bodySmall"
+            component="div"
             sx={{
               fontWeight: 600,
+              fontSize: 11,
+              letterSpacing: '-0.1px',
+              lineHeight: `${narrowLineHeight}px`,
+              overflowWrap: 'anywhere',
+              display: '-webkit-box',
+              WebkitLineClamp: titleLines,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
               textDecoration: closed ? 'line-through' : undefined,
               color: closed ? 'text.disabled' : undefined,
             }}
           >
             {event.title}
           </Typography>
-        </Box>
-        {showSecondLine && (
-          <Typography variant="bodySmall" color="text.secondary" noWrap component="div">
-            {timeRange}
-            {event.clientId && <ClientSuffix clientId={event.clientId} />}
-          </Typography>
+        ) : (
+          wide
         )}
       </ButtonBase>
     </Box>

@@ -111,7 +111,15 @@ export function EventRow(props: { event: LocalEvent }) {
         <Typography
           variant="bodySmall"
           color="text.secondary"
-          sx={{ width: 46, flexShrink: 0, fontVariantNumeric: 'tabular-nums', lineClamp: 2 }}
+          sx={{
+            width: 46,
+            flexShrink: 0,
+            fontVariantNumeric: 'tabular-nums',
+            lineClamp: 2,
+            // "Без времени" is wider than the column at the usual size; it must not run under
+            // the bar.
+            ...(event.isAllDay && { fontSize: 10, lineHeight: 1.25, overflowWrap: 'anywhere' }),
+          }}
         >
           {event.isAllDay ? l10n.eventNoTime : formats.timeFormat.format(event.startTime)}
         </Typography>

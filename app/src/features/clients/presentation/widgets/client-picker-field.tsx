@@ -11,20 +11,30 @@ import {
 import { useAtomValue } from 'jotai';
 import { useId } from 'react';
 
-import type { LocalClient } from '../../../../core/db';
+import type { LocalClient, LocalClientPhone } from '../../../../core/db';
 import { type ModalHost, useModalHost } from '../../../../core/navigation/modal-host';
 import { type AppLocalizations, useL10n } from '../../../../l10n';
-import { showPickerSheet } from '../../../../shared/widgets';
-import { allClientsProvider } from '../all-clients-provider';
+import { PickerOption, showPickerSheet } from '../../../../shared/widgets';
+import { phonesMatchQuery } from '../../domain/client-list';
+import { allClientPhonesProvider, allClientsProvider } from '../all-clients-provider';
 
 /** A client from the local base, or nothing when the sheet is closed without a choice. */
 export async function pickClientFromBase(
   context: { readonly host: ModalHost; readonly l10n: AppLocalizations },
   clients: readonly LocalClient[],
   selectedId: string | null,
+  phones: readonly Pick<LocalClientPhone, 'clientId' | 'phoneNumber'>[] = [],
 ): Promise<LocalClient | undefined> {
   const { l10n } = context;
+  const phonesOf = new Map<string, string[]>();
+  for (const phone of phones) {
+    phonesOf.set(phone.clientId, [...(phonesOf.get(phone.clientId) ?? []), phone.phoneNumber]);
+  }
   const chosen = await showPickerSheet(context.host, {
+    // A number finds its client here as it does in the clients list.
+    matches: (option, query) =>
+      PickerOption.matches(option, query) ||
+      phonesMatchQuery(phonesOf.get(option.value) ?? [], query),
     title: l10n.clientPickerTitle,
     searchHint: l10n.clientPickerSearchHint,
     emptyText: l10n.clientPickerNoMatches,
@@ -54,11 +64,13 @@ export function ClientPickerField(props: {
   const labelId = useId();
   const state = useAtomValue(allClientsProvider);
   const clients = state.status === 'ready' ? state.data : [];
+  const phoneState = useAtomValue(allClientPhonesProvider);
+  const phones = phoneState.status === 'ready' ? phoneState.data : [];
   const selected = clients.findLast((client) => client.id === props.selectedId);
   const hint = props.errorText ?? props.helperText;
 
   const open = async () => {
-    const chosen = await pickClientFromBase({ host, l10n }, clients, props.selectedId);
+    const chosen = await pickClientFromBase({ host, l10n }, clients, props.selectedId, phones);
     if (chosen) props.onChange(chosen.id);
   };
 

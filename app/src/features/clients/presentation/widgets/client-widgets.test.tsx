@@ -66,6 +66,11 @@ describe('ClientPickerField', () => {
       clients: [
         clientRow('c1', 'Anna Petrova', { occupation: 'Teacher' }),
         clientRow('c2', 'Boris Orlov', { archivedAt: new Date('2026-05-02T00:00:00Z') }),
+        clientRow('c3', 'Vera Lebedeva'),
+      ],
+      phones: [
+        { id: 'p1', clientId: 'c1', phoneNumber: '+7 916 123-45-67' },
+        { id: 'p3', clientId: 'c3', phoneNumber: '+7 926 755 50 00' },
       ],
     });
     const onChange = vi.fn();
@@ -97,4 +102,23 @@ describe('ClientPickerField', () => {
     act(() => void h.store.get(modalHostProvider).dismissTop());
     expect(onChange).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['8 916 123', ['Anna Petrova']],
+    ['755 50', ['Vera Lebedeva']],
+    // The trunk 8 reads as +7 at the start of a number only.
+    ['8555', []],
+    ['teach', ['Anna Petrova']],
+  ])(
+    'finds %j by name, subtitle or phone digits as the clients list does',
+    async (query, names) => {
+      await setUp(null);
+      await userEvent.click(await screen.findByRole('button', { name: 'Client' }));
+      const sheet = await screen.findByRole('dialog');
+      await userEvent.type(within(sheet).getByRole('textbox'), query);
+      for (const name of ['Anna Petrova', 'Vera Lebedeva']) {
+        expect(within(sheet).queryByText(name) !== null).toBe(names.includes(name));
+      }
+    },
+  );
 });

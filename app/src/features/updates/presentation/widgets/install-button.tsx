@@ -8,7 +8,7 @@ import {
   DialogTitle,
 } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useModalHost } from '../../../../core/navigation/modal-host';
 import { useL10n } from '../../../../l10n';
@@ -35,6 +35,22 @@ export function InstallButton(props: { info: UpdateInfo }) {
   const shown = useStillShown();
   const openDownload = useOpenDownload(shown);
   const [state, setState] = useState<InstallButtonState>(idle);
+  // Set in the tap itself: a second tap before the first one's state is drawn must not start a
+  // second download into the same file.
+  const busy = useRef(false);
+  const [checking, setChecking] = useState(false);
+
+  const tap = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setChecking(true);
+    try {
+      await update();
+    } finally {
+      busy.current = false;
+      if (shown.current) setChecking(false);
+    }
+  };
 
   const update = async () => {
     if (!installer.installsPackages) {
@@ -102,7 +118,7 @@ export function InstallButton(props: { info: UpdateInfo }) {
     );
   }
   return (
-    <Button variant="contained" onClick={() => void update()}>
+    <Button variant="contained" disabled={checking} onClick={() => void tap()}>
       {l10n.updateInstall}
     </Button>
   );

@@ -39,9 +39,7 @@ export function BlockingScreen(props: { info: UpdateInfo | null }) {
           {l10n.updateRequiredTitle}
         </Typography>
         <Typography variant="bodyMedium" color="text.secondary">
-          {info && info.versionName !== ''
-            ? l10n.updateRequiredText(info.versionName)
-            : l10n.updateRequiredTextLatest}
+          {info ? l10n.updateRequiredText(info.versionName) : l10n.updateRequiredTextLatest}
         </Typography>
         {/* A refusal seen before the check answered: the button comes with the check's answer. */}
         {info && <InstallButton info={info} />}

@@ -12,16 +12,17 @@ import {
   Typography,
 } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { Fragment } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 
 import type { LocalVoiceNote } from '../../../../core/db';
 import { type ModalHost, modalHostProvider } from '../../../../core/navigation/modal-host';
+import { networkStatusProvider } from '../../../../core/network/network-status';
 import { type AppLocalizations, useL10n } from '../../../../l10n';
 import { useLocaleFormats } from '../../../../shared/utils';
 import { AppSheet } from '../../../../shared/widgets/app-sheet';
 import { isFlowBusy } from '../../domain/voice-recording-state';
 import { voiceRecordingControllerProvider } from '../voice-providers';
-import { reasonLabel, wholeSeconds } from './reason-label';
+import { reasonLabel, sheetExplanation, wholeSeconds } from './reason-label';
 import { useShownUnfinishedNotes } from './unfinished-voice-notes';
 
 /** Opens the list of unfinished notes; settles when it closes. */
@@ -33,10 +34,11 @@ export async function showPendingVoiceNotesSheet(host: ModalHost): Promise<void>
 export function PendingVoiceNotesSheet(props: { onClose: () => void }) {
   const l10n = useL10n();
   const notes = useShownUnfinishedNotes();
+  const online = useDeviceOnline();
   return (
     <AppSheet title={l10n.pendingSheetTitle}>
       <Typography variant="bodySmall" component="p" sx={{ color: 'text.secondary' }}>
-        {l10n.pendingSheetExplanation}
+        {sheetExplanation(notes, online, l10n)}
       </Typography>
       <Box sx={{ height: 8, flexShrink: 0 }} />
       <Box data-testid="pending-notes-list" sx={{ overflowY: 'auto', minHeight: 0 }}>
@@ -49,6 +51,26 @@ export function PendingVoiceNotesSheet(props: { onClose: () => void }) {
       </Box>
     </AppSheet>
   );
+}
+
+/** Whether the device has a connection: false until it has said so. */
+function useDeviceOnline(): boolean {
+  const network = useAtomValue(networkStatusProvider);
+  const [online, setOnline] = useState(false);
+  useEffect(() => {
+    let current = true;
+    network.isOnline().then(
+      (value) => current && setOnline(value),
+      // Unknown reads as offline: the general explanation stays.
+      () => undefined,
+    );
+    const stop = network.onOnline(() => setOnline(true));
+    return () => {
+      current = false;
+      stop();
+    };
+  }, [network]);
+  return online;
 }
 
 function PendingNoteTile(props: { note: LocalVoiceNote; onSent: () => void }) {

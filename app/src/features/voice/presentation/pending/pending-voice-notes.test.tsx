@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 
 import { appDatabaseProvider, type LocalVoiceNote } from '../../../../core/db';
+import { networkStatusProvider } from '../../../../core/network/network-status';
 import { AppLocalizationsEn, AppLocalizationsRu } from '../../../../l10n';
 import { flowHarness, renderIn } from '../widgets/flow-test-harness';
 import { PendingVoiceNotesBanner } from './pending-voice-notes-banner';
@@ -52,8 +53,14 @@ describe('reasonLabel', () => {
   });
 });
 
-async function withNotes(rows: Partial<LocalVoiceNote>[]) {
+async function withNotes(rows: Partial<LocalVoiceNote>[], network?: { online: boolean }) {
   const harness = await flowHarness();
+  if (network) {
+    harness.store.set(networkStatusProvider, {
+      isOnline: async () => network.online,
+      onOnline: () => () => undefined,
+    });
+  }
   const database = harness.store.get(appDatabaseProvider);
   for (const [index, row] of rows.entries()) {
     const path = `/recordings/pending-${index}.wav`;
@@ -81,6 +88,29 @@ async function deleteDialog(): Promise<HTMLElement> {
 }
 
 describe('the unfinished notes banner and sheet', () => {
+  const backOnline = /We'll send it automatically once you're back online/;
+  const noEngine = /speech recognition isn't set up on the server\. Send it again once it is/;
+  it.each<[string, boolean, string | null, RegExp]>([
+    [
+      'online, waiting on a server without speech recognition',
+      true,
+      'transcription_not_configured',
+      noEngine,
+    ],
+    [
+      'offline, waiting on a server without speech recognition',
+      false,
+      'transcription_not_configured',
+      backOnline,
+    ],
+    ['online, waiting for a connection', true, 'network_error', backOnline],
+  ])('explains a note %s', async (_name, online, failureReason, text) => {
+    await withNotes([{ status: 'pendingUpload', failureReason }], { online });
+    fireEvent.click(await screen.findByTestId('pending-voice-banner'));
+    await screen.findAllByTestId('pending-note-tile');
+    await waitFor(() => expect(screen.getByText(text)).toBeInTheDocument());
+  });
+
   it('counts the notes, lists them with their reasons, and deleting the last keeps the sheet open', async () => {
     const h = await withNotes([{}, { status: 'failed', failureReason: 'quota_exceeded' }]);
     const banner = await screen.findByTestId('pending-voice-banner');

@@ -29,6 +29,19 @@ export function reasonLabel(
     : l10n.pendingReasonWaiting;
 }
 
+/**
+ * The sheet's explanation. It promises a send once back online, which is untrue while the device
+ * is online and a note waits on a server that has no speech recognition: then that is said.
+ */
+export function sheetExplanation(
+  notes: readonly Pick<LocalVoiceNote, 'failureReason'>[],
+  online: boolean,
+  l10n: AppLocalizations,
+): string {
+  const noEngine = notes.some((note) => note.failureReason === 'transcription_not_configured');
+  return online && noEngine ? l10n.pendingSheetExplanationNoEngine : l10n.pendingSheetExplanation;
+}
+
 /** Whole seconds, halves away from zero. */
 export function wholeSeconds(durationSeconds: number): number {
   return Math.sign(durationSeconds) * Math.round(Math.abs(durationSeconds));

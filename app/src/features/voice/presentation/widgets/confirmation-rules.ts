@@ -21,22 +21,16 @@ export function canSave(item: VoiceNoteItem, nameField: string): boolean {
 }
 
 /**
- * Whether an untouched item may save itself after the delay: only an item that needs no choice,
- * and only one the primary button could save. A single ambiguous candidate still needs to be
- * chosen, so it does not count down.
+ * Whether an untouched item may save itself after the delay: one that needs no choice of whom it
+ * is for. A single ambiguous candidate counts as that one client, so it counts down too; its
+ * confirmation then leaves the choice to the server.
  */
-export function canAutoSave(
-  item: VoiceNoteItem,
-  candidateCount: number,
-  nameField: string,
-): boolean {
+export function canAutoSave(item: VoiceNoteItem, candidateCount: number): boolean {
   const entities = item.extracted;
-  let noChoiceNeeded: boolean;
-  if (entities.isPersonal) noChoiceNeeded = true;
-  else if (candidateCount > 1) noChoiceNeeded = false;
-  else if (candidateCount === 1) noChoiceNeeded = !entities.isNewClient;
-  else noChoiceNeeded = (entities.detectedName ?? '').trim() !== '';
-  return noChoiceNeeded && canSave(item, nameField);
+  if (entities.isPersonal) return true;
+  if (candidateCount > 1) return false;
+  if (candidateCount === 1) return !entities.isNewClient;
+  return (entities.detectedName ?? '').trim() !== '';
 }
 
 export function exactCandidate(item: VoiceNoteItem): MatchCandidate | null {

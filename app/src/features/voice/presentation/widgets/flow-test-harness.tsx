@@ -13,7 +13,7 @@ import type { DeviceContact } from '../../../../platform/contacts';
 import { FakeSecureStorage } from '../../../../platform/secure-storage/fake';
 import { FakeFileStore } from '../../../../platform/temp-files';
 import { PhoneBook, phoneBookProvider } from '../../../clients';
-import { autoSaveDelayProvider } from '../../../settings';
+import type { RecordedAudio } from '../../data/audio-recorder-service';
 import type { ConfirmVoiceItemRequest } from '../../data/voice-repository';
 import {
   ConfirmVoiceItemResult,
@@ -59,6 +59,8 @@ export interface FlowHarnessOptions {
   delaySeconds?: number;
   contacts?: DeviceContact[];
   clients?: { id: string; fullName: string }[];
+  /** What the recorder's stop gives; by default no recording at all. */
+  stopRecording?: () => Promise<RecordedAudio | null>;
 }
 
 /**
@@ -89,7 +91,7 @@ export async function flowHarness(options: FlowHarnessOptions = {}) {
     recorder: {
       hasPermission: async () => true,
       start: async () => undefined,
-      stop: async () => null,
+      stop: options.stopRecording ?? (async () => null),
       cancel: async () => undefined,
     },
     files,
@@ -141,7 +143,6 @@ export async function flowHarness(options: FlowHarnessOptions = {}) {
       new FakeSecureStorage({ voice_auto_save_seconds: String(options.delaySeconds ?? 0) }),
     ),
   );
-  await store.get(autoSaveDelayProvider).restored;
   const contacts = options.contacts ?? [];
   store.set(
     phoneBookProvider,

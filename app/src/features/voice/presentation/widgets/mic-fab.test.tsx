@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { appDatabaseProvider } from '../../../../core/db';
 import type { AudioLevel } from '../../../../platform/audio-recorder';
 import { audioRecorderServiceProvider } from '../voice-providers';
 import { flowHarness, renderIn } from './flow-test-harness';
 import { MicFab } from './mic-fab';
 import { micLevelProvider, micQuietProvider } from './mic-level';
+import { VoiceFlowHost } from './voice-flow-host';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -112,5 +114,73 @@ describe('MicFab', () => {
     expect(reading).toBeNull();
     expect(level.value).toBe(0);
     expect(quiet.value).toBe(false);
+  });
+
+  describe('a released recording that was not kept', () => {
+    const tooShort = 'Too short — hold the button longer';
+    const notKept = "Couldn't keep the recording on the device — please record it again.";
+    /** Every snack bar text shown, in order, whether or not it was cleared again. */
+    const saidBy = (host: ReturnType<typeof renderIn>) => {
+      const texts: string[] = [];
+      const show = host.showSnackBar.bind(host);
+      vi.spyOn(host, 'showSnackBar').mockImplementation((message, options) => {
+        texts.push(message);
+        return show(message, options);
+      });
+      return texts;
+    };
+    const tapTwice = async () => {
+      const button = screen.getByRole('button', { name: /^Tap to record/ });
+      fireEvent.keyDown(button, { key: 'Enter' });
+      await waitFor(() => expect(button).toHaveAttribute('aria-pressed', 'true'));
+      fireEvent.keyDown(button, { key: 'Enter' });
+    };
+
+    it.each<[string, Parameters<typeof flowHarness>[0], string]>([
+      ['no recording at all', {}, tooShort],
+      [
+        'a recording under a second',
+        { stopRecording: async () => ({ file: '/r/short.wav', durationMs: 400 }) },
+        tooShort,
+      ],
+      [
+        'a recorder whose stop fails (the file could not be written)',
+        {
+          stopRecording: async () => {
+            throw new Error('disk full');
+          },
+        },
+        notKept,
+      ],
+    ])('%s is told as such', async (_name, options, text) => {
+      const h = await flowHarness(options);
+      const said = saidBy(renderIn(h.store, [<MicFab key="fab" />, <VoiceFlowHost key="host" />]));
+      await tapTwice();
+
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      // Whatever the button does after the stop has run once every pending promise settled.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(said).toEqual([text]);
+    });
+
+    it('a note row that cannot be inserted is told as not kept', async () => {
+      const h = await flowHarness({
+        stopRecording: async () => ({ file: '/r/note.wav', durationMs: 3000 }),
+      });
+      // The row's id is taken already, so the insert fails.
+      await h.store.get(appDatabaseProvider).voiceNoteDao.insertNote({
+        id: 'note-new',
+        localAudioPath: '/r/other.wav',
+        durationSeconds: 2,
+        recordedAt: new Date('2026-03-02T09:00:00Z'),
+      });
+      const said = saidBy(renderIn(h.store, [<MicFab key="fab" />, <VoiceFlowHost key="host" />]));
+      await tapTwice();
+
+      expect(await screen.findByText(notKept)).toBeInTheDocument();
+      // Whatever the button does after the stop has run once every pending promise settled.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(said).toEqual([notKept]);
+    });
   });
 });

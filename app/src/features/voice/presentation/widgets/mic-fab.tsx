@@ -87,8 +87,9 @@ export function MicFab() {
           });
         },
         stopAndSubmit: () => {
-          void controller.stopRecordingAndSubmit().then((kept) => {
-            if (kept || !mounted.current) return;
+          void controller.stopRecordingAndSubmit().then((outcome) => {
+            // A recording that could not be kept is told by the flow host, not as too short.
+            if (outcome !== 'dropped' || !mounted.current) return;
             clearSnackBars();
             void modalHost.showSnackBar(texts.current.micTooShort);
           });

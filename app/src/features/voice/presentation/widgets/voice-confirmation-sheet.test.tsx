@@ -44,10 +44,9 @@ describe('the auto-save countdown', () => {
       false,
       { extracted: entities(), match: ambiguous(['c1', 'Ivanov A'], ['c2', 'Ivanov B']) },
     ],
-    // Its Save button waits for the candidate to be chosen, so it may not save by itself either.
     [
       'one ambiguous candidate',
-      false,
+      true,
       { extracted: entities(), match: ambiguous(['c1', 'Ivanov']) },
     ],
     [
@@ -106,7 +105,22 @@ describe('the auto-save countdown', () => {
     expect(harness.confirms).toHaveLength(0);
   });
 
-  it('with auto-save off, "Turn on" stores 10 s without starting the current item', async () => {
+  it('a single ambiguous candidate, left alone, is confirmed without a choice of client', async () => {
+    const harness = await sheetFor(
+      [{ extracted: entities(), match: ambiguous(['c1', 'Ivanov']) }],
+      {
+        delaySeconds: 5,
+      },
+    );
+    expect(saveButton()).toBeDisabled();
+    tick(5000);
+    await flush();
+    expect(harness.confirms).toEqual([
+      expect.objectContaining({ selectedClientId: null, createNewClient: false }),
+    ]);
+  });
+
+  it('with auto-save off, "Turn on" stores 10 s and counts the current item down from 10', async () => {
     const harness = await sheetFor([{ extracted: entities(), match: exact('c1', 'Ivanov') }]);
     expect(screen.getByText('Auto-save is off')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Turn on' }));
@@ -114,10 +128,24 @@ describe('the auto-save countdown', () => {
     expect(await harness.store.get(tokenStorageProvider).readValue('voice_auto_save_seconds')).toBe(
       '10',
     );
-    expect(screen.queryByTestId('voice-sheet-countdown')).not.toBeInTheDocument();
-    tick(20_000);
+    expect(screen.getByTestId('voice-sheet-countdown')).toHaveTextContent('in 10 seconds');
+    tick(10_000);
     await flush();
-    expect(harness.confirms).toHaveLength(0);
+    expect(harness.confirms).toHaveLength(1);
+  });
+
+  it('starts counting when the stored delay arrives after the sheet is first drawn', async () => {
+    const harness = await flowHarness({ delaySeconds: 5 });
+    await harness.answer([{ extracted: entities(), match: exact('c1', 'Ivanov') }]);
+    vi.useFakeTimers();
+    renderIn(harness.store, <VoiceConfirmationSheet />);
+    // The first drawing knows no stored delay yet: it reads as off.
+    expect(screen.getByText('Auto-save is off')).toBeInTheDocument();
+    await flush();
+    expect(screen.getByTestId('voice-sheet-countdown')).toHaveTextContent('in 5 seconds');
+    tick(5000);
+    await flush();
+    expect(harness.confirms).toHaveLength(1);
   });
 });
 
@@ -260,7 +288,7 @@ describe('what the sheet shows', () => {
     renderIn(harness.store, <VoiceConfirmationSheet />, 'ru');
     expect(saveButton()).toHaveTextContent('Записать на «Иванов»');
     expect(screen.getByText('Отменить, не записывать')).toBeInTheDocument();
-    expect(screen.getByTestId('voice-sheet-countdown')).toHaveTextContent(
+    expect(await screen.findByTestId('voice-sheet-countdown')).toHaveTextContent(
       'Сохранится само через 5 секунд',
     );
   });

@@ -69,11 +69,23 @@ public class InstallerPlugin extends Plugin {
             call.resolve(answer(false));
             return;
         }
-        Uri uri = FileProvider.getUriForFile(
-            getContext(),
-            getContext().getPackageName() + ".fileprovider",
-            file
-        );
+        Uri uri;
+        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.N) {
+            uri = FileProvider.getUriForFile(
+                getContext(),
+                getContext().getPackageName() + ".fileprovider",
+                file
+            );
+        } else {
+            // Before Android 7 the installer takes no content:// link: it opens the file itself, so
+            // the file must be readable, and its folders passable, by other apps. When that cannot
+            // be arranged the web side opens the download link instead.
+            if (!openToInstaller(file)) {
+                call.resolve(answer(false));
+                return;
+            }
+            uri = Uri.fromFile(file);
+        }
         Intent intent = new Intent(Intent.ACTION_VIEW);
         intent.setDataAndType(uri, PACKAGE_TYPE);
         intent.addFlags(Intent.FLAG_GRANT_READ_URI_PERMISSION | Intent.FLAG_ACTIVITY_NEW_TASK);
@@ -83,6 +95,17 @@ public class InstallerPlugin extends Plugin {
         } catch (ActivityNotFoundException e) {
             call.resolve(answer(false));
         }
+    }
+
+    private boolean openToInstaller(File file) {
+        File folder = file.getParentFile();
+        File cache = getContext().getCacheDir();
+        return (
+            folder != null &&
+            file.setReadable(true, false) &&
+            folder.setExecutable(true, false) &&
+            cache.setExecutable(true, false)
+        );
     }
 
     private static JSObject answer(boolean value) {
