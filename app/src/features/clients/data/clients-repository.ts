@@ -3,6 +3,7 @@ import { atom } from 'jotai';
 
 import { isJsonObject, type JsonObject, UnexpectedAnswerError } from '../../../core/network';
 import { apiClientProvider } from '../../../core/providers';
+import type { ClientsWithPhones } from '../../../core/sync';
 import type { AppSemanticColors } from '../../../core/theme';
 import type { AppLocalizations } from '../../../l10n';
 
@@ -58,10 +59,7 @@ export interface ClientUpdateBody {
   readonly tags: readonly string[];
 }
 
-export interface ClientsWithPhones {
-  readonly clients: JsonObject[];
-  readonly phones: JsonObject[];
-}
+export type { ClientsWithPhones };
 
 function memberObject(data: unknown, key: 'client' | 'phone'): JsonObject {
   if (!isJsonObject(data) || !isJsonObject(data[key])) {

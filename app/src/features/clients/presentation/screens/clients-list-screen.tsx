@@ -49,6 +49,7 @@ import { useAppNavigation } from '../../../../core/navigation/navigation';
 import { usePageNavigator, useRootPageNavigator } from '../../../../core/navigation/page-stack';
 import { ScreenFrame } from '../../../../core/navigation/screen-frame';
 import { failureStatus, isRequestFailure, requestFailureText } from '../../../../core/network';
+import { syncRequestsFrom } from '../../../../core/sync';
 import {
   appSemanticColors,
   DealColors,
@@ -66,7 +67,6 @@ import {
 } from '../../../../shared/widgets';
 import { dealTypeLabel, stageLabel } from '../../../deals';
 import { SettingsScreen } from '../../../settings';
-import { runFullSyncIn } from '../../../sync';
 import { clientsRepositoryProvider } from '../../data/clients-repository';
 import { type ClientChip, clientSearchQuery } from '../../domain/client-list';
 import {
@@ -194,7 +194,10 @@ export function ClientsListScreen() {
       <Divider />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         {/* Its failure is not caught here: the shared indicator shows it and stops. */}
-        <PullToRefresh onRefresh={() => runFullSyncIn(store)} scrollRef={scrollRef}>
+        <PullToRefresh
+          onRefresh={() => syncRequestsFrom(store.get).pull(store.get)}
+          scrollRef={scrollRef}
+        >
           {body}
         </PullToRefresh>
       </Box>

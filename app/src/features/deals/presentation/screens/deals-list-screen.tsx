@@ -18,10 +18,10 @@ import { type LocalDeal, useWatchedQuery, type WatchState } from '../../../../co
 import { AppMenuButton } from '../../../../core/navigation/app-menu-button';
 import { usePageNavigator } from '../../../../core/navigation/page-stack';
 import { ScreenFrame } from '../../../../core/navigation/screen-frame';
+import { syncRequestsFrom } from '../../../../core/sync';
 import { useL10n } from '../../../../l10n';
 import { staticClasses, useLocaleFormats } from '../../../../shared/utils';
 import { PullToRefresh, StatusView, VirtualList } from '../../../../shared/widgets';
-import { runFullSyncIn } from '../../../sync';
 import { dealTypeLabel } from '../../domain/deal-labels';
 import { filterAndSortDeals, summarizeDeals } from '../../domain/deal-list';
 import { dealTypes } from '../../domain/deal-stages';
@@ -94,7 +94,7 @@ export function DealsListScreen() {
           dealType={dealType}
           onChooseType={setDealType}
           onOpen={(dealId) => void pages.push(<DealDetailScreen dealId={dealId} />)}
-          onRefresh={() => runFullSyncIn(store)}
+          onRefresh={() => syncRequestsFrom(store.get).pull(store.get)}
         />
       )}
     </ScreenFrame>
