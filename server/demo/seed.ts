@@ -1,9 +1,10 @@
+import { normalizePhone } from '@lumvik/domain';
+
 import { insertAgent } from '../src/auth/service.js';
 import type { Db, Executor } from '../src/db/index.js';
 import { addPhone, createClient } from '../src/repositories/clients.js';
 import { createDeal, type DealRow, updateDeal } from '../src/repositories/deals.js';
 import { createEvent } from '../src/repositories/events.js';
-import { normalizePhone } from '../src/voice/phone.js';
 import { instantOfWallTime, wallTimeAt } from '../src/voice/time-zone.js';
 import { sampleAgent, sampleClients, sampleDeals, sampleEvents } from './sample-agent.js';
 

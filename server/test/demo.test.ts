@@ -4,12 +4,12 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { dealStages } from '@lumvik/domain';
 import { describe, expect, it } from 'vitest';
 
 import { sampleEvents } from '../demo/sample-agent.js';
 import { seedDemoAgent } from '../demo/seed.js';
 import { lockDataDir } from '../src/db/data-dir.js';
-import { dealStages } from '../src/domain/vocabulary.js';
 import { wallTimeAt } from '../src/voice/time-zone.js';
 import { type Agent, build, caller, subjectOf, uniquePhone } from './support/build.js';
 

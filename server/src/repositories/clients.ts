@@ -1,3 +1,4 @@
+import type { ClientDocument, PhoneDocument } from '@lumvik/domain';
 import { and, asc, eq, inArray, isNotNull, isNull, type SQL, sql } from 'drizzle-orm';
 
 import type { Executor } from '../db/index.js';
@@ -8,7 +9,7 @@ export type ClientRow = typeof clients.$inferSelect;
 export type PhoneRow = typeof clientPhones.$inferSelect;
 
 /** The client document the app maps into its local row: every key, nulls kept. */
-export function clientDocument(row: ClientRow) {
+export function clientDocument(row: ClientRow): ClientDocument {
   return {
     id: row.id,
     owner_id: row.ownerId,
@@ -29,7 +30,7 @@ export function clientDocument(row: ClientRow) {
   };
 }
 
-export function phoneDocument(row: PhoneRow) {
+export function phoneDocument(row: PhoneRow): PhoneDocument {
   return {
     id: row.id,
     client_id: row.clientId,
@@ -39,8 +40,7 @@ export function phoneDocument(row: PhoneRow) {
   };
 }
 
-export type ClientDocument = ReturnType<typeof clientDocument>;
-export type PhoneDocument = ReturnType<typeof phoneDocument>;
+export type { ClientDocument, PhoneDocument };
 
 export type NewClient = Omit<typeof clients.$inferInsert, 'ownerId' | 'createdAt' | 'updatedAt'>;
 export type ClientChanges = Partial<

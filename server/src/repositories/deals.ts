@@ -1,3 +1,4 @@
+import type { DealDocument } from '@lumvik/domain';
 import { and, asc, eq, isNotNull, isNull, sql } from 'drizzle-orm';
 import type { PgUpdateSetSource } from 'drizzle-orm/pg-core';
 
@@ -28,7 +29,7 @@ export type DealChanges = Partial<
   >
 >;
 
-export function dealDocument(row: DealRow) {
+export function dealDocument(row: DealRow): DealDocument {
   return {
     id: row.id,
     owner_id: row.ownerId,
@@ -53,7 +54,7 @@ export function dealDocument(row: DealRow) {
   };
 }
 
-export type DealDocument = ReturnType<typeof dealDocument>;
+export type { DealDocument };
 
 export async function listDeals(ex: Executor, ownerId: string, archived: boolean) {
   return ex

@@ -1,3 +1,4 @@
+import type { EventDocument } from '@lumvik/domain';
 import { and, asc, eq, isNotNull, isNull, sql } from 'drizzle-orm';
 
 import type { Executor } from '../db/index.js';
@@ -10,7 +11,7 @@ export type EventChanges = Partial<
   Pick<EventRow, 'status' | 'startTime' | 'isAllDay' | 'clientId' | 'eventType' | 'isPersonal'>
 >;
 
-export function eventDocument(row: EventRow) {
+export function eventDocument(row: EventRow): EventDocument {
   return {
     id: row.id,
     owner_id: row.ownerId,
@@ -34,7 +35,7 @@ export function eventDocument(row: EventRow) {
   };
 }
 
-export type EventDocument = ReturnType<typeof eventDocument>;
+export type { EventDocument };
 
 export async function listEvents(ex: Executor, ownerId: string, archived: boolean) {
   return ex

@@ -1,3 +1,4 @@
+import { type ClientStatus, clientStatuses } from '@lumvik/domain';
 import type { AxiosInstance } from 'axios';
 import { atom } from 'jotai';
 
@@ -7,10 +8,8 @@ import type { ClientsWithPhones } from '../../../core/sync';
 import type { AppSemanticColors } from '../../../core/theme';
 import type { AppLocalizations } from '../../../l10n';
 
-/** The statuses in the order the editor offers them. */
-export const clientStatuses = ['cold', 'warm', 'hot', 'archive'] as const;
-
-export type ClientStatus = (typeof clientStatuses)[number];
+// The statuses in the order the editor offers them.
+export { type ClientStatus, clientStatuses };
 
 /** What a row without a status, or a document without one, counts as. */
 export const defaultClientStatus: ClientStatus = 'warm';

@@ -1,3 +1,4 @@
+import { dealTypes } from '@lumvik/domain';
 import AddRounded from '@mui/icons-material/AddRounded';
 import HandshakeOutlined from '@mui/icons-material/HandshakeOutlined';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
@@ -24,7 +25,6 @@ import { staticClasses, useLocaleFormats } from '../../../../shared/utils';
 import { PullToRefresh, StatusView, VirtualList } from '../../../../shared/widgets';
 import { dealTypeLabel } from '../../domain/deal-labels';
 import { filterAndSortDeals, summarizeDeals } from '../../domain/deal-list';
-import { dealTypes } from '../../domain/deal-stages';
 import {
   dealClientNamesProvider,
   showCompletedDealsProvider,
