@@ -201,33 +201,38 @@ export async function updateClient(
   return row ?? null;
 }
 
-/** Stamps archived_at once; archiving again keeps the first time. */
-export async function archiveClient(ex: Executor, ownerId: string, id: string, now: Date) {
-  const row = await findClient(ex, ownerId, id);
-  if (!row) return null;
-  if (row.archivedAt) return row;
-  return updateClientStamp(ex, ownerId, id, { archivedAt: now, updatedAt: now });
-}
-
-export async function restoreClient(ex: Executor, ownerId: string, id: string, now: Date) {
-  const row = await findClient(ex, ownerId, id);
-  if (!row) return null;
-  if (!row.archivedAt) return row;
-  return updateClientStamp(ex, ownerId, id, { archivedAt: null, updatedAt: now });
-}
-
-async function updateClientStamp(
+/**
+ * Archives or restores in one statement that changes the row only when it is not that way yet,
+ * so two requests at once cannot both stamp it: archiving again keeps the first time. A row left
+ * as it was is read back; null when the agent has no such client.
+ */
+async function setClientArchived(
   ex: Executor,
   ownerId: string,
   id: string,
-  set: Partial<ClientRow>,
+  archived: boolean,
+  now: Date,
 ): Promise<ClientRow | null> {
   const [row] = await ex
     .update(clients)
-    .set(set)
-    .where(and(eq(clients.id, id), eq(clients.ownerId, ownerId)))
+    .set({ archivedAt: archived ? now : null, updatedAt: now })
+    .where(
+      and(
+        eq(clients.id, id),
+        eq(clients.ownerId, ownerId),
+        archivedFilter(clients.archivedAt, !archived),
+      ),
+    )
     .returning();
-  return row ?? null;
+  return row ?? findClient(ex, ownerId, id);
+}
+
+export async function archiveClient(ex: Executor, ownerId: string, id: string, now: Date) {
+  return setClientArchived(ex, ownerId, id, true, now);
+}
+
+export async function restoreClient(ex: Executor, ownerId: string, id: string, now: Date) {
+  return setClientArchived(ex, ownerId, id, false, now);
 }
 
 export async function addPhone(

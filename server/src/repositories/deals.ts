@@ -166,13 +166,18 @@ export async function setDealArchived(
   archived: boolean,
   now: Date,
 ): Promise<DealRow | null> {
-  const current = await findDeal(ex, ownerId, id);
-  if (!current) return null;
-  if ((current.archivedAt !== null) === archived) return current;
+  // Only a row not that way yet changes, in the statement itself: two requests at once cannot
+  // both stamp it. A row left as it was is read back.
   const [row] = await ex
     .update(deals)
     .set({ archivedAt: archived ? now : null, updatedAt: now })
-    .where(and(eq(deals.id, id), eq(deals.ownerId, ownerId)))
+    .where(
+      and(
+        eq(deals.id, id),
+        eq(deals.ownerId, ownerId),
+        archived ? isNull(deals.archivedAt) : isNotNull(deals.archivedAt),
+      ),
+    )
     .returning();
-  return row ?? null;
+  return row ?? findDeal(ex, ownerId, id);
 }

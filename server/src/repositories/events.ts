@@ -135,13 +135,18 @@ export async function setEventArchived(
   archived: boolean,
   now: Date,
 ): Promise<EventRow | null> {
-  const current = await findEvent(ex, ownerId, id);
-  if (!current) return null;
-  if ((current.archivedAt !== null) === archived) return current;
+  // Only a row not that way yet changes, in the statement itself: two requests at once cannot
+  // both stamp it. A row left as it was is read back.
   const [row] = await ex
     .update(events)
     .set({ archivedAt: archived ? now : null, updatedAt: now })
-    .where(and(eq(events.id, id), eq(events.ownerId, ownerId)))
+    .where(
+      and(
+        eq(events.id, id),
+        eq(events.ownerId, ownerId),
+        archived ? isNull(events.archivedAt) : isNotNull(events.archivedAt),
+      ),
+    )
     .returning();
-  return row ?? null;
+  return row ?? findEvent(ex, ownerId, id);
 }
