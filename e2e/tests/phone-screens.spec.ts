@@ -304,11 +304,11 @@ for (const texts of [
         await page.getByRole('button', { name: texts.archive, exact: true }).tap();
         const tabs = page.getByRole('tab', { selected: true });
         const body = page.getByTestId('archive-tab-body');
-        // The page slides in: drag once it has come to rest, as a finger would.
+        // The page slides in: drag once it has come to rest where the eye sees it, as a finger
+        // would. Not by awaiting the animations: the ripple of the tapped menu entry is cancelled
+        // when the drawer goes, and a cancelled animation never finishes.
         await expect(page.getByRole('heading', { name: texts.archive })).toBeVisible();
-        await page.evaluate(() =>
-          Promise.all(document.getAnimations().map((animation) => animation.finished)),
-        );
+        await expect.poll(async () => (await body.boundingBox())?.x).toBe(0);
         await fling(page, body, -240);
         await expect(tabs).toHaveText(texts.archiveDeals);
         await fling(page, body, -240);
