@@ -3,7 +3,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { Suspense, useEffect, useLayoutEffect } from 'react';
 import { Navigate, Outlet, useLocation, useNavigate } from 'react-router';
 
-import { MenuWarningLevelContext } from '../core/navigation/app-menu-button';
+import { MenuWarningLevelContext, shellScaffoldProvider } from '../core/navigation/app-menu-button';
 import { handleBack, useBackKeys } from '../core/navigation/back-button';
 import { ModalHostView, useModalHost } from '../core/navigation/modal-host';
 import { wasPushed } from '../core/navigation/navigation';
@@ -62,7 +62,7 @@ export function RootFrame() {
 
   useBackKeys(
     () =>
-      handleBack(modalHost, stacks, () => {
+      handleBack(modalHost, stacks, store.get(shellScaffoldProvider), () => {
         if (!wasPushed(location)) return false;
         void navigate(-1);
         return true;
