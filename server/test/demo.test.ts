@@ -11,7 +11,7 @@ import { sampleEvents } from '../demo/sample-agent.js';
 import { seedDemoAgent } from '../demo/seed.js';
 import { lockDataDir } from '../src/db/data-dir.js';
 import { wallTimeAt } from '../src/voice/time-zone.js';
-import { type Agent, build, caller, subjectOf, uniquePhone } from './support/build.js';
+import { type Agent, build, caller, signIn, uniquePhone } from './support/build.js';
 
 const ctx = build();
 const call = caller(ctx);
@@ -20,26 +20,6 @@ const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..
 // London's clocks go forward on 29 March 2026: the week around the 27th spans the change.
 const now = new Date('2026-03-27T10:00:00.000Z');
 const timeZone = 'Europe/London';
-
-async function signInAs(phone: string): Promise<Agent> {
-  await ctx.app.inject({ method: 'POST', url: '/api/v1/auth/otp/request', payload: { phone } });
-  const code = ctx.sms.codes.get(phone)!;
-  const verified = await ctx.app.inject({
-    method: 'POST',
-    url: '/api/v1/auth/otp/verify',
-    payload: { phone, code },
-  });
-  expect(verified.statusCode, verified.body).toBe(200);
-  const { accessToken, refreshToken } = verified.json();
-  expect(accessToken, 'an existing agent, not a registration').toEqual(expect.any(String));
-  return {
-    id: subjectOf(refreshToken),
-    phone,
-    accessToken,
-    refreshToken,
-    auth: { authorization: `Bearer ${accessToken}` },
-  };
-}
 
 async function book(agent: Agent) {
   const clients = (await call(agent, 'GET', '/clients?withPhones=true')).json();
@@ -59,7 +39,7 @@ describe('the demo agent', () => {
     const outcome = await seedDemoAgent(ctx.database.db, { phone, now, timeZone });
     expect(outcome).toMatchObject({ kind: 'created', clients: 30, deals: 20 });
 
-    const { clients, phones, deals, events } = await book(await signInAs(phone));
+    const { clients, phones, deals, events } = await book(await signIn(ctx, phone));
     expect(clients).toHaveLength(30);
     expect(clients.filter((c) => (c.tags as string[]).length > 0).length).toBeGreaterThan(20);
     // Both languages, so either locale of the app shows names it can match.
@@ -114,7 +94,7 @@ describe('the demo agent', () => {
   it('is made once: a second run adds nothing', async () => {
     const phone = uniquePhone();
     await seedDemoAgent(ctx.database.db, { phone, now, timeZone });
-    const agent = await signInAs(phone);
+    const agent = await signIn(ctx, phone);
     const before = await book(agent);
     expect(await seedDemoAgent(ctx.database.db, { phone, now, timeZone })).toEqual({
       kind: 'exists',
