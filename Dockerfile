@@ -4,22 +4,30 @@
 FROM node:20-bookworm-slim AS app
 WORKDIR /src
 COPY package.json package-lock.json tsconfig.base.json ./
+COPY domain/package.json domain/
 COPY app/package.json app/
 COPY server/package.json server/
 COPY e2e/package.json e2e/
-RUN npm ci --workspace app --no-audit --no-fund
+RUN npm ci --workspace domain --workspace app --workspace server --no-audit --no-fund
+COPY domain domain
 COPY app app
 RUN npm run build --workspace app
+COPY server server
+# Builds the domain package first, which the compiled server imports.
+RUN npm run build --workspace server
 
 FROM node:20-bookworm-slim
 WORKDIR /srv/lumvik
 COPY package.json package-lock.json tsconfig.base.json ./
+COPY domain/package.json domain/
 COPY app/package.json app/
 COPY server/package.json server/
 COPY e2e/package.json e2e/
-# The server runs its TypeScript through tsx, a development dependency of its workspace.
-RUN npm ci --workspace server --no-audit --no-fund && npm cache clean --force
-COPY server server
+# The server runs as compiled in the first stage: its development tools stay out of the image.
+RUN npm ci --workspace server --omit=dev --no-audit --no-fund && npm cache clean --force
+COPY server/drizzle server/drizzle
+COPY --from=app /src/domain/dist domain/dist
+COPY --from=app /src/server/dist server/dist
 COPY --from=app /src/app/dist app/dist
 
 ENV NODE_ENV=production \
@@ -35,4 +43,4 @@ USER node
 EXPOSE 8080
 WORKDIR /srv/lumvik/server
 # Node itself as the first process: a stop signal reaches the server, which drains and closes.
-CMD ["node", "--import", "tsx", "src/server.ts"]
+CMD ["node", "dist/server.js"]

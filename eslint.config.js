@@ -47,4 +47,19 @@ export default tseslint.config(
       'app-layers/layers': 'error',
     },
   },
+  {
+    // What app and server share stays pure: no framework or service of either side reaches it.
+    files: ['domain/src/**/*.ts'],
+    ignores: ['domain/src/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '^(?!\\./)', message: 'The domain package imports only its own files.' },
+          ],
+        },
+      ],
+    },
+  },
 );

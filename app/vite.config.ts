@@ -7,6 +7,8 @@ import pkg from './package.json' with { type: 'json' };
 
 export default defineConfig({
   plugins: [react(), precompileMessages(), precompress()],
+  // The shared domain from its sources, as the TypeScript settings map it.
+  resolve: { tsconfigPaths: true },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(process.env.LUMVIK_BUILD_NUMBER ?? '1'),

@@ -1,5 +1,5 @@
-// One command from a fresh clone to a running system: install, build the app when its sources
-// changed, and run the server in the foreground like a service: a signal to this process stops
+// One command from a fresh clone to a running system: install, build the app and the server when
+// their sources changed, and run the server in the foreground like a service: a signal to this process stops
 // the server with it.
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -8,26 +8,51 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const appDir = path.join(root, 'app');
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 
-// Kept inside the build's own folder: any other build into it (the end-to-end one) empties the
-// folder, and with it this stamp, so the next start builds again.
-const stampFile = path.join(appDir, 'dist', '.source-stamp');
-
-/** Everything the app's build reads besides its dependencies' files. */
-const buildInputs = [
-  'app/src',
-  'app/public',
-  'app/index.html',
-  'app/package.json',
-  'app/tsconfig.json',
-  'app/vite.config.ts',
-  'tsconfig.base.json',
-  'package-lock.json',
+/**
+ * What each build reads besides its dependencies' files, and the settings it bakes in. The stamp
+ * is kept inside the build's own folder: any other build into it (the end-to-end one) empties the
+ * folder, and with it this stamp, so the next start builds again.
+ */
+const builds = [
+  {
+    workspace: 'app',
+    output: path.join(root, 'app', 'dist'),
+    builtMark: 'index.html',
+    inputs: [
+      'app/src',
+      'app/public',
+      'app/index.html',
+      'app/package.json',
+      'app/tsconfig.json',
+      'app/vite.config.ts',
+      'domain/src',
+      'domain/package.json',
+      'tsconfig.base.json',
+      'package-lock.json',
+    ],
+    settings: ['VITE_API_ORIGIN', 'LUMVIK_BUILD_NUMBER'],
+  },
+  {
+    workspace: 'server',
+    output: path.join(root, 'server', 'dist'),
+    builtMark: 'server.js',
+    inputs: [
+      'server/src',
+      'server/package.json',
+      'server/tsconfig.json',
+      'server/tsconfig.build.json',
+      'domain/src',
+      'domain/package.json',
+      'domain/tsconfig.json',
+      'domain/tsconfig.build.json',
+      'tsconfig.base.json',
+      'package-lock.json',
+    ],
+    settings: [],
+  },
 ];
-/** Settings the build bakes into the app. */
-const buildSettings = ['VITE_API_ORIGIN', 'LUMVIK_BUILD_NUMBER'];
 
 function run(args) {
   const result = spawnSync(npm, args, { cwd: root, stdio: 'inherit' });
@@ -43,21 +68,21 @@ function filesUnder(relative) {
     .flatMap((entry) => filesUnder(path.join(relative, entry.name)));
 }
 
-/** A digest of the build's inputs by content, so a checkout that only touches times counts as no change. */
-function sourceStamp() {
+/** A digest of a build's inputs by content, so a checkout that only touches times counts as no change. */
+function sourceStamp(build) {
   const hash = createHash('sha256');
-  for (const file of buildInputs.flatMap(filesUnder)) {
+  for (const file of build.inputs.flatMap(filesUnder)) {
     hash.update(`${file}\0`);
     hash.update(readFileSync(path.join(root, file)));
     hash.update('\0');
   }
-  for (const name of buildSettings) hash.update(`${name}=${process.env[name] ?? ''}\0`);
+  for (const name of build.settings) hash.update(`${name}=${process.env[name] ?? ''}\0`);
   return hash.digest('hex');
 }
 
-function builtStamp() {
+function builtStamp(build) {
   try {
-    return readFileSync(stampFile, 'utf8').trim();
+    return readFileSync(path.join(build.output, '.source-stamp'), 'utf8').trim();
   } catch {
     return null;
   }
@@ -68,28 +93,26 @@ if (!existsSync(path.join(root, 'node_modules', '.package-lock.json'))) {
   run(['ci', '--no-audit', '--no-fund']);
 }
 
-const stamp = sourceStamp();
-if (existsSync(path.join(appDir, 'dist', 'index.html')) && builtStamp() === stamp) {
-  console.log('The app is built from its current sources; not building it again.');
-} else {
-  console.log('Building the app…');
-  run(['run', 'build', '--workspace', 'app']);
-  writeFileSync(stampFile, `${stamp}\n`);
+for (const build of builds) {
+  const stamp = sourceStamp(build);
+  if (existsSync(path.join(build.output, build.builtMark)) && builtStamp(build) === stamp) {
+    console.log(`The ${build.workspace} is built from its current sources; not building it again.`);
+  } else {
+    console.log(`Building the ${build.workspace}…`);
+    run(['run', 'build', '--workspace', build.workspace]);
+    writeFileSync(path.join(build.output, '.source-stamp'), `${stamp}\n`);
+  }
 }
 
 // The server runs straight under node, not through npm and a shell: a signal forwarded to it
 // reaches the process that holds the port. It gets its own process group so that a Ctrl+C at
 // the terminal reaches it once, through here, not twice; the IPC channel stops it should this
 // process die without passing a signal on.
-const server = spawn(
-  process.execPath,
-  ['--import', 'tsx', path.join(root, 'server', 'src', 'server.ts')],
-  {
-    cwd: path.join(root, 'server'),
-    stdio: ['inherit', 'inherit', 'inherit', 'ipc'],
-    detached: true,
-  },
-);
+const server = spawn(process.execPath, [path.join(root, 'server', 'dist', 'server.js')], {
+  cwd: path.join(root, 'server'),
+  stdio: ['inherit', 'inherit', 'inherit', 'ipc'],
+  detached: true,
+});
 // A closed terminal (SIGHUP) stops the server as gracefully as a kill does.
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   process.on(signal, () => {

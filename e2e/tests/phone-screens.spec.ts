@@ -325,6 +325,7 @@ for (const texts of [
         // it is gone, as a finger would.
         await expect(page.getByRole('heading', { name: texts.archive })).toBeVisible();
         await expect(drawer).toBeHidden();
+        await expect.poll(async () => (await body.boundingBox())?.x).toBe(0);
         await expect(tabs).toHaveText(texts.archiveTasks);
         const deal = body.getByTestId(`archive-deal-${archived.deals[0]!.id}`);
         const client = body.getByTestId(`archive-client-${seeded.clients[0]!.id}`);

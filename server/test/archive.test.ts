@@ -1,11 +1,15 @@
 import { describe, expect, it } from 'vitest';
 
-import { createEvent } from '../src/repositories/events.js';
+import { archiveClient, restoreClient } from '../src/repositories/clients.js';
+import { setDealArchived } from '../src/repositories/deals.js';
+import { createEvent, setEventArchived } from '../src/repositories/events.js';
 import { type Agent, build, caller, signUp } from './support/build.js';
 
 const ctx = build();
 
 const call = caller(ctx);
+
+type Fixture = Awaited<ReturnType<typeof fixture>>;
 
 /** A client with one phone, a deal and an event, each archived when asked. */
 async function fixture(agent: Agent, archived: boolean) {
@@ -93,4 +97,60 @@ describe('emptying the archive', () => {
       deleted: { events: 0, deals: 0, clients: 0 },
     });
   });
+});
+
+describe('archiving and restoring twice at once', () => {
+  const first = new Date('2026-03-10T09:00:00.000Z');
+  const second = new Date('2026-03-10T09:05:00.000Z');
+  const kinds = [
+    {
+      kind: 'client',
+      id: (f: Fixture) => f.clientId,
+      archive: (agent: Agent, id: string, now: Date) =>
+        archiveClient(ctx.database.db, agent.id, id, now),
+      restore: (agent: Agent, id: string, now: Date) =>
+        restoreClient(ctx.database.db, agent.id, id, now),
+    },
+    {
+      kind: 'deal',
+      id: (f: Fixture) => f.dealId,
+      archive: (agent: Agent, id: string, now: Date) =>
+        setDealArchived(ctx.database.db, agent.id, id, true, now),
+      restore: (agent: Agent, id: string, now: Date) =>
+        setDealArchived(ctx.database.db, agent.id, id, false, now),
+    },
+    {
+      kind: 'event',
+      id: (f: Fixture) => f.eventId,
+      archive: (agent: Agent, id: string, now: Date) =>
+        setEventArchived(ctx.database.db, agent.id, id, true, now),
+      restore: (agent: Agent, id: string, now: Date) =>
+        setEventArchived(ctx.database.db, agent.id, id, false, now),
+    },
+  ];
+
+  it.each(kinds)('a $kind keeps the first archiving time for both answers', async (k) => {
+    const agent = await signUp(ctx);
+    const id = k.id(await fixture(agent, false));
+    const answers = await Promise.all([k.archive(agent, id, first), k.archive(agent, id, second)]);
+    expect(answers.map((row) => row?.archivedAt)).toEqual([first, first]);
+    expect((await k.archive(agent, id, second))?.archivedAt).toEqual(first);
+  });
+
+  it.each(kinds)(
+    'a $kind restored twice is restored once, and unknown ids answer null',
+    async (k) => {
+      const agent = await signUp(ctx);
+      const id = k.id(await fixture(agent, true));
+      const answers = await Promise.all([
+        k.restore(agent, id, first),
+        k.restore(agent, id, second),
+      ]);
+      expect(answers.map((row) => row?.archivedAt)).toEqual([null, null]);
+      expect(answers.map((row) => row?.updatedAt)).toEqual([first, first]);
+      const other = await signUp(ctx);
+      expect(await k.archive(other, id, second)).toBeNull();
+      expect(await k.restore(other, id, second)).toBeNull();
+    },
+  );
 });

@@ -5,6 +5,7 @@ import { StrictMode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 
+import { shellScaffoldProvider } from '../core/navigation/app-menu-button';
 import { handleBack } from '../core/navigation/back-button';
 import { modalHostProvider } from '../core/navigation/modal-host';
 import { pageStacksProvider } from '../core/navigation/page-stacks';
@@ -228,6 +229,7 @@ describe('the shell', () => {
         outcome = handleBack(
           app.store.get(modalHostProvider),
           app.store.get(pageStacksProvider),
+          app.store.get(shellScaffoldProvider),
           () => false,
         );
       });

@@ -3,7 +3,7 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { Suspense, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Outlet, useLocation, useMatches } from 'react-router';
 
-import { appShellScaffoldKey } from '../core/navigation/app-menu-button';
+import { shellScaffoldProvider } from '../core/navigation/app-menu-button';
 import { useAppNavigation } from '../core/navigation/navigation';
 import { micButtonDiameter } from '../core/navigation/notch-path';
 import { onDemandComponent } from '../core/navigation/on-demand';
@@ -62,6 +62,7 @@ export function AppShell() {
   const barShown = !keyboardOpen && !covered;
 
   const setBarReach = useSetAtom(shellBarReachProvider);
+  const setShellScaffold = useSetAtom(shellScaffoldProvider);
   useLayoutEffect(() => {
     // The microphone button stands half above the bar.
     setBarReach(barShown ? bottomBarHeight + micButtonDiameter / 2 : 0);
@@ -70,23 +71,23 @@ export function AppShell() {
 
   useLayoutEffect(() => {
     stacks.shell = shellPages;
-    appShellScaffoldKey.current = {
+    setShellScaffold({
       get drawerOpen() {
         return drawerOpenNow.current;
       },
       openDrawer: () => setDrawerOpen(true),
       closeDrawer: () => setDrawerOpen(false),
-    };
+    });
     const unsubscribe = shellPages.subscribe(() => stacks.shellChanges.emit());
     stacks.shellChanges.emit();
     return () => {
       unsubscribe();
       if (stacks.shell === shellPages) stacks.shell = null;
-      appShellScaffoldKey.current = null;
+      setShellScaffold(null);
       shellPages.clear();
       stacks.shellChanges.emit();
     };
-  }, [stacks, shellPages, setDrawerOpen]);
+  }, [stacks, shellPages, setDrawerOpen, setShellScaffold]);
 
   // Every navigation inside the shell is a tab switch, and a tab switch
   // replaces whatever the previous tab had pushed.

@@ -5,6 +5,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useCallback, useEffect } from 'react';
 import { RouterProvider } from 'react-router';
 
+import { shellScaffoldProvider } from '../core/navigation/app-menu-button';
 import {
   backLayersOf,
   BrowserHistory,
@@ -50,7 +51,9 @@ export function LumvikApp() {
     if (Capacitor.isNativePlatform()) return;
     const history = new BrowserHistory();
     const stop = history.follow(
-      backLayersOf(store.get(modalHostProvider), store.get(pageStacksProvider)),
+      backLayersOf(store.get(modalHostProvider), store.get(pageStacksProvider), () =>
+        store.get(shellScaffoldProvider),
+      ),
     );
     store.set(browserHistoryProvider, history);
     return () => {

@@ -3,7 +3,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { Suspense, useEffect, useLayoutEffect } from 'react';
 import { Outlet, useLocation, useNavigate } from 'react-router';
 
-import { MenuWarningLevelContext } from '../core/navigation/app-menu-button';
+import { MenuWarningLevelContext, shellScaffoldProvider } from '../core/navigation/app-menu-button';
 import { handleBack, useBackKeys } from '../core/navigation/back-button';
 import { browserHistoryProvider } from '../core/navigation/browser-history';
 import { ModalHostView, useModalHost } from '../core/navigation/modal-host';
@@ -63,7 +63,7 @@ export function RootFrame() {
 
   useBackKeys(
     () =>
-      handleBack(modalHost, stacks, () => {
+      handleBack(modalHost, stacks, store.get(shellScaffoldProvider), () => {
         if (!wasPushed(location)) return false;
         void navigate(-1);
         return true;

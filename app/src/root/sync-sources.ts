@@ -1,5 +1,6 @@
 import type { createStore } from 'jotai';
 
+import { type SyncRequests, syncRequestsProvider, type SyncSources } from '../core/sync';
 import { eventsRepositoryProvider } from '../features/calendar';
 import {
   clientsRepositoryProvider,
@@ -7,7 +8,7 @@ import {
   phoneBookProvider,
 } from '../features/clients';
 import { dealsRepositoryProvider } from '../features/deals';
-import { type SyncSources, syncSourcesProvider } from '../features/sync';
+import { initialSyncProvider, runFullSyncOnDemand, syncSourcesProvider } from '../features/sync';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -19,7 +20,13 @@ const sources: SyncSources = {
   contactPhotoSync: contactPhotoSyncProvider,
 };
 
-/** Hands the sync the repositories it fills and the photo pass, unless a test has its own. */
+const requests: SyncRequests = { pull: runFullSyncOnDemand, initialSync: initialSyncProvider };
+
+/**
+ * Hands the sync the repositories it fills and the photo pass, and the screens their way to ask
+ * for a sync, unless a test has its own.
+ */
 export function handSyncItsSources(store: Store): void {
   if (!store.get(syncSourcesProvider)) store.set(syncSourcesProvider, sources);
+  if (!store.get(syncRequestsProvider)) store.set(syncRequestsProvider, requests);
 }

@@ -3,7 +3,7 @@ import { createHash, createHmac, randomInt, randomUUID, timingSafeEqual } from '
 import { and, eq, gt, inArray, isNull, lt, ne, sql } from 'drizzle-orm';
 
 import type { ServerConfig } from '../config.js';
-import type { Db } from '../db/index.js';
+import type { Db, Executor } from '../db/index.js';
 import { agents, otpCodes, otpGuards, registrationTokens, sessions } from '../db/schema/index.js';
 import { ApiError } from '../http/errors.js';
 import { signToken, verifyToken } from './jwt.js';
@@ -24,6 +24,24 @@ export const otpLockMaxMs = 24 * 3600 * 1000;
 export const otpFailureMemoryMs = 24 * 3600 * 1000;
 export const registrationLifetimeSeconds = 15 * 60;
 export const trialDays = 14;
+
+/** A new agent on its trial, by its id; null when the phone already belongs to an agent. */
+export async function insertAgent(
+  ex: Executor,
+  values: { phone: string; fullName: string; timezone: string | null },
+  now: Date,
+): Promise<string | null> {
+  const [created] = await ex
+    .insert(agents)
+    .values({
+      ...values,
+      trialEndsAt: new Date(now.getTime() + trialDays * 86_400_000),
+      createdAt: now,
+    })
+    .onConflictDoNothing({ target: agents.phone })
+    .returning({ id: agents.id });
+  return created?.id ?? null;
+}
 
 export interface TokenPair {
   accessToken: string;
@@ -201,19 +219,9 @@ export class AuthService {
         )
         .returning({ phone: registrationTokens.phone });
       if (!used) throw new ApiError('invalid_registration_token');
-      const [created] = await tx
-        .insert(agents)
-        .values({
-          phone: used.phone,
-          fullName,
-          timezone,
-          trialEndsAt: new Date(now.getTime() + trialDays * 86_400_000),
-          createdAt: now,
-        })
-        .onConflictDoNothing({ target: agents.phone })
-        .returning({ id: agents.id });
-      if (!created) throw new ApiError('already_registered');
-      return created.id;
+      const created = await insertAgent(tx, { phone: used.phone, fullName, timezone }, now);
+      if (created === null) throw new ApiError('already_registered');
+      return created;
     });
     return this.createSession(agentId, now);
   }

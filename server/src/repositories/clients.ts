@@ -1,3 +1,4 @@
+import type { ClientDocument, PhoneDocument } from '@lumvik/domain';
 import { and, asc, eq, inArray, isNotNull, isNull, type SQL, sql } from 'drizzle-orm';
 
 import type { Executor } from '../db/index.js';
@@ -8,7 +9,7 @@ export type ClientRow = typeof clients.$inferSelect;
 export type PhoneRow = typeof clientPhones.$inferSelect;
 
 /** The client document the app maps into its local row: every key, nulls kept. */
-export function clientDocument(row: ClientRow) {
+export function clientDocument(row: ClientRow): ClientDocument {
   return {
     id: row.id,
     owner_id: row.ownerId,
@@ -29,7 +30,7 @@ export function clientDocument(row: ClientRow) {
   };
 }
 
-export function phoneDocument(row: PhoneRow) {
+export function phoneDocument(row: PhoneRow): PhoneDocument {
   return {
     id: row.id,
     client_id: row.clientId,
@@ -39,8 +40,7 @@ export function phoneDocument(row: PhoneRow) {
   };
 }
 
-export type ClientDocument = ReturnType<typeof clientDocument>;
-export type PhoneDocument = ReturnType<typeof phoneDocument>;
+export type { ClientDocument, PhoneDocument };
 
 export type NewClient = Omit<typeof clients.$inferInsert, 'ownerId' | 'createdAt' | 'updatedAt'>;
 export type ClientChanges = Partial<
@@ -199,33 +199,38 @@ export async function updateClient(
   return row ?? null;
 }
 
-/** Stamps archived_at once; archiving again keeps the first time. */
-export async function archiveClient(ex: Executor, ownerId: string, id: string, now: Date) {
-  const row = await findClient(ex, ownerId, id);
-  if (!row) return null;
-  if (row.archivedAt) return row;
-  return updateClientStamp(ex, ownerId, id, { archivedAt: now, updatedAt: now });
-}
-
-export async function restoreClient(ex: Executor, ownerId: string, id: string, now: Date) {
-  const row = await findClient(ex, ownerId, id);
-  if (!row) return null;
-  if (!row.archivedAt) return row;
-  return updateClientStamp(ex, ownerId, id, { archivedAt: null, updatedAt: now });
-}
-
-async function updateClientStamp(
+/**
+ * Archives or restores in one statement that changes the row only when it is not that way yet,
+ * so two requests at once cannot both stamp it: archiving again keeps the first time. A row left
+ * as it was is read back; null when the agent has no such client.
+ */
+async function setClientArchived(
   ex: Executor,
   ownerId: string,
   id: string,
-  set: Partial<ClientRow>,
+  archived: boolean,
+  now: Date,
 ): Promise<ClientRow | null> {
   const [row] = await ex
     .update(clients)
-    .set(set)
-    .where(and(eq(clients.id, id), eq(clients.ownerId, ownerId)))
+    .set({ archivedAt: archived ? now : null, updatedAt: now })
+    .where(
+      and(
+        eq(clients.id, id),
+        eq(clients.ownerId, ownerId),
+        archivedFilter(clients.archivedAt, !archived),
+      ),
+    )
     .returning();
-  return row ?? null;
+  return row ?? findClient(ex, ownerId, id);
+}
+
+export async function archiveClient(ex: Executor, ownerId: string, id: string, now: Date) {
+  return setClientArchived(ex, ownerId, id, true, now);
+}
+
+export async function restoreClient(ex: Executor, ownerId: string, id: string, now: Date) {
+  return setClientArchived(ex, ownerId, id, false, now);
 }
 
 export async function addPhone(

@@ -1,3 +1,4 @@
+import type { DealDocument } from '@lumvik/domain';
 import { and, asc, eq, isNotNull, isNull, sql } from 'drizzle-orm';
 import type { PgUpdateSetSource } from 'drizzle-orm/pg-core';
 
@@ -28,7 +29,7 @@ export type DealChanges = Partial<
   >
 >;
 
-export function dealDocument(row: DealRow) {
+export function dealDocument(row: DealRow): DealDocument {
   return {
     id: row.id,
     owner_id: row.ownerId,
@@ -53,7 +54,7 @@ export function dealDocument(row: DealRow) {
   };
 }
 
-export type DealDocument = ReturnType<typeof dealDocument>;
+export type { DealDocument };
 
 export async function listDeals(ex: Executor, ownerId: string, archived: boolean) {
   return ex
@@ -164,13 +165,18 @@ export async function setDealArchived(
   archived: boolean,
   now: Date,
 ): Promise<DealRow | null> {
-  const current = await findDeal(ex, ownerId, id);
-  if (!current) return null;
-  if ((current.archivedAt !== null) === archived) return current;
+  // Only a row not that way yet changes, in the statement itself: two requests at once cannot
+  // both stamp it. A row left as it was is read back.
   const [row] = await ex
     .update(deals)
     .set({ archivedAt: archived ? now : null, updatedAt: now })
-    .where(and(eq(deals.id, id), eq(deals.ownerId, ownerId)))
+    .where(
+      and(
+        eq(deals.id, id),
+        eq(deals.ownerId, ownerId),
+        archived ? isNull(deals.archivedAt) : isNotNull(deals.archivedAt),
+      ),
+    )
     .returning();
-  return row ?? null;
+  return row ?? findDeal(ex, ownerId, id);
 }

@@ -1,3 +1,4 @@
+import type { EventDocument } from '@lumvik/domain';
 import { and, asc, eq, isNotNull, isNull, sql } from 'drizzle-orm';
 
 import type { Executor } from '../db/index.js';
@@ -10,7 +11,7 @@ export type EventChanges = Partial<
   Pick<EventRow, 'status' | 'startTime' | 'isAllDay' | 'clientId' | 'eventType' | 'isPersonal'>
 >;
 
-export function eventDocument(row: EventRow) {
+export function eventDocument(row: EventRow): EventDocument {
   return {
     id: row.id,
     owner_id: row.ownerId,
@@ -34,7 +35,7 @@ export function eventDocument(row: EventRow) {
   };
 }
 
-export type EventDocument = ReturnType<typeof eventDocument>;
+export type { EventDocument };
 
 export async function listEvents(ex: Executor, ownerId: string, archived: boolean) {
   return ex
@@ -133,13 +134,18 @@ export async function setEventArchived(
   archived: boolean,
   now: Date,
 ): Promise<EventRow | null> {
-  const current = await findEvent(ex, ownerId, id);
-  if (!current) return null;
-  if ((current.archivedAt !== null) === archived) return current;
+  // Only a row not that way yet changes, in the statement itself: two requests at once cannot
+  // both stamp it. A row left as it was is read back.
   const [row] = await ex
     .update(events)
     .set({ archivedAt: archived ? now : null, updatedAt: now })
-    .where(and(eq(events.id, id), eq(events.ownerId, ownerId)))
+    .where(
+      and(
+        eq(events.id, id),
+        eq(events.ownerId, ownerId),
+        archived ? isNull(events.archivedAt) : isNotNull(events.archivedAt),
+      ),
+    )
     .returning();
-  return row ?? null;
+  return row ?? findEvent(ex, ownerId, id);
 }

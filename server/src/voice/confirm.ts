@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 
+import { eventTypes } from '@lumvik/domain';
+
 import type { Db, Tx } from '../db/index.js';
-import { eventTypes } from '../domain/vocabulary.js';
 import { ApiError } from '../http/errors.js';
 import { FIRST_DATE_YEAR, isStorableDate, isStorableTime } from '../http/formats.js';
 import {

@@ -1,22 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { type MatchableClient, matchClient, nameMatchScore } from './matcher.js';
+import { type MatchableClient, matchClient } from './matcher.js';
 import { nominativeName } from './names.js';
-
-describe('nameMatchScore', () => {
-  it.each([
-    ['Ёлкин', 'Елкин Пётр', 3],
-    ['Иван', 'Иванов Сергей', 2],
-    ['Ира', 'Ирина', 0],
-    ['Иван Петров', 'Петров Иван Сергеевич', 6],
-    ['Иван Иван', 'Иван', 6],
-    ['Анна-Мария', 'Мария Анна', 6],
-    ['?!', 'Иван', 0],
-    ['ivan', 'Ivan Petrov', 3],
-  ])('%s against %s scores %i', (query, candidate, score) => {
-    expect(nameMatchScore(query, candidate)).toBe(score);
-  });
-});
 
 describe('nominativeName', () => {
   it.each<[string, Parameters<typeof nominativeName>[1], string]>([

@@ -1,40 +1,7 @@
-import { normalizePhone } from './phone.js';
+import { nameMatchScore, nameTokens, normalizePhone } from '@lumvik/domain';
 
-/** Lower-cased, "ё" read as "е", split at everything that is neither a letter nor a digit. */
-export function nameTokens(text: string): string[] {
-  return text
-    .toLowerCase()
-    .replace(/ё/g, 'е')
-    .split(/[^\p{L}\p{N}]+/u)
-    .filter((t) => t.length > 0);
-}
-
-function commonPrefix(a: string, b: string): number {
-  const n = Math.min(a.length, b.length);
-  let i = 0;
-  while (i < n && a.charCodeAt(i) === b.charCodeAt(i)) i += 1;
-  return i;
-}
-
-/** The app's phone-book score, so the server and the sheet agree on what a match is. */
-export function nameMatchScore(query: string, candidate: string): number {
-  const q = nameTokens(query);
-  const c = nameTokens(candidate);
-  if (q.length === 0 || c.length === 0) return 0;
-  let score = 0;
-  for (const token of q) {
-    let best = 0;
-    for (const other of c) {
-      if (other === token) {
-        best = 3;
-        break;
-      }
-      if (commonPrefix(token, other) >= 4) best = 2;
-    }
-    score += best;
-  }
-  return score;
-}
+// The phone-book score of the confirmation sheet, so the server and the sheet agree on a match.
+export { nameMatchScore, nameTokens };
 
 export interface MatchableClient {
   id: string;

@@ -100,13 +100,26 @@ export async function signUp(ctx: TestContext, fullName = 'Test Agent'): Promise
       payload: { fullName, timezone: 'Europe/Moscow' },
     }),
   );
-  const { accessToken, refreshToken } = registered.json();
+  return agentOf(phone, registered.json());
+}
+
+/** Signs an existing agent in through the real endpoints: request, verify. */
+export async function signIn(ctx: TestContext, phone: string): Promise<Agent> {
+  await ok(ctx.app.inject({ method: 'POST', url: '/api/v1/auth/otp/request', payload: { phone } }));
+  const code = ctx.sms.codes.get(phone)!;
+  const verified = await ok(
+    ctx.app.inject({ method: 'POST', url: '/api/v1/auth/otp/verify', payload: { phone, code } }),
+  );
+  return agentOf(phone, verified.json());
+}
+
+function agentOf(phone: string, tokens: { accessToken: string; refreshToken: string }): Agent {
   return {
-    id: subjectOf(refreshToken),
+    id: subjectOf(tokens.refreshToken),
     phone,
-    accessToken,
-    refreshToken,
-    auth: { authorization: `Bearer ${accessToken}` },
+    accessToken: tokens.accessToken,
+    refreshToken: tokens.refreshToken,
+    auth: { authorization: `Bearer ${tokens.accessToken}` },
   };
 }
 

@@ -1,7 +1,8 @@
-import { getTableName, type InferSelectModel, type SQL, type Table } from 'drizzle-orm';
+import { getTableName, type SQL, type Table } from 'drizzle-orm';
 import { drizzle, type SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
 
 import { type DatabaseConnection, type DatabaseOpenState } from './connection';
+import type { BatchItem, DaoDatabase, RowOf } from './dao-database';
 import { ClientDao } from './daos/client-dao';
 import { DealDao } from './daos/deal-dao';
 import { EventDao } from './daos/event-dao';
@@ -11,7 +12,6 @@ import { currentSchemaVersion } from './errors';
 import { reportDatabaseOpenFailure } from './open-failures';
 import {
   allSchemaEntities,
-  type Companion,
   localClientPhones,
   localClients,
   localDeals,
@@ -23,10 +23,7 @@ import { WatchedQuery } from './watch';
 import type { SqlStatement, SqlValue, StatementResult } from './worker/messages';
 import { insertStatement, updateStatement, upsertStatements } from './writes';
 
-/** A raw statement, or anything Drizzle can render (a query builder before it runs). */
-export type BatchItem = SqlStatement | { toSQL(): { sql: string; params: unknown[] } };
-
-type RowOf<T extends Table> = Companion<InferSelectModel<T>>;
+export type { BatchItem } from './dao-database';
 
 /**
  * The local database: the six tables, the query objects, and the ways in for
@@ -39,7 +36,7 @@ type RowOf<T extends Table> = Companion<InferSelectModel<T>>;
  * it). Use `batch()` or Drizzle's `db.batch()`, which go as one message and
  * run inside one transaction.
  */
-export class AppDatabase {
+export class AppDatabase implements DaoDatabase {
   static readonly schemaVersion = currentSchemaVersion;
   readonly schemaVersion = currentSchemaVersion;
 

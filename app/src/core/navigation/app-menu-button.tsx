@@ -1,5 +1,6 @@
 import MenuRounded from '@mui/icons-material/MenuRounded';
 import { Badge, IconButton } from '@mui/material';
+import { atom, useStore } from 'jotai';
 import { createContext, useContext } from 'react';
 
 import { useL10n } from '../../l10n';
@@ -16,7 +17,7 @@ export interface ShellScaffold {
  * The shell's frame while one is mounted. The menu button of every tab
  * screen opens the drawer through it, and the drawer's about tile closes it.
  */
-export const appShellScaffoldKey: { current: ShellScaffold | null } = { current: null };
+export const shellScaffoldProvider = atom<ShellScaffold | null>(null);
 
 /**
  * Where the menu button reads the level of the warning that waits behind the
@@ -36,11 +37,12 @@ export function AppMenuButton() {
   const useMenuWarningLevel = useContext(MenuWarningLevelContext);
   const warningLevel = useMenuWarningLevel();
   const { warning } = useSemanticColors();
+  const store = useStore();
   return (
     <IconButton
       edge="start"
       aria-label={l10n.shellMenu}
-      onClick={() => appShellScaffoldKey.current?.openDrawer()}
+      onClick={() => store.get(shellScaffoldProvider)?.openDrawer()}
     >
       <Badge
         variant="dot"

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { useEffect, useRef } from 'react';
 
-import { appShellScaffoldKey } from './app-menu-button';
+import type { ShellScaffold } from './app-menu-button';
 import type { ModalHost } from './modal-host';
 import type { PageStacks } from './page-stacks';
 
@@ -15,12 +15,12 @@ export type BackOutcome = 'modal' | 'drawer' | 'page' | 'route' | 'nothing';
 export function handleBack(
   modalHost: ModalHost,
   stacks: PageStacks,
+  shell: ShellScaffold | null,
   popRoute: () => boolean,
 ): BackOutcome {
   if (modalHost.dismissTop()) return 'modal';
   // The drawer is not the modal host's, but at a tab root back would
   // otherwise leave the app with the drawer still open.
-  const shell = appShellScaffoldKey.current;
   if (shell?.drawerOpen) {
     shell.closeDrawer();
     return 'drawer';

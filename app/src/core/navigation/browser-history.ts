@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { appShellScaffoldKey } from './app-menu-button';
+import type { ShellScaffold } from './app-menu-button';
 import { type BackOutcome, handleBack } from './back-button';
 import type { ModalHost } from './modal-host';
 import type { PageStacks } from './page-stacks';
@@ -15,11 +15,15 @@ export interface BackLayers {
   closeTop(): BackOutcome;
 }
 
-export function backLayersOf(modalHost: ModalHost, stacks: PageStacks): BackLayers {
+export function backLayersOf(
+  modalHost: ModalHost,
+  stacks: PageStacks,
+  shell: () => ShellScaffold | null,
+): BackLayers {
   return {
     count: () =>
       modalHost.openModalCount +
-      (appShellScaffoldKey.current?.drawerOpen ? 1 : 0) +
+      (shell()?.drawerOpen ? 1 : 0) +
       stacks.root.pages.length +
       (stacks.shell?.pages.length ?? 0),
     subscribe: (listener) => {
@@ -31,7 +35,7 @@ export function backLayersOf(modalHost: ModalHost, stacks: PageStacks): BackLaye
       return () => stops.forEach((stop) => stop());
     },
     // A pushed route is the router's own entry: the browser goes back over it by itself.
-    closeTop: () => handleBack(modalHost, stacks, () => false),
+    closeTop: () => handleBack(modalHost, stacks, shell(), () => false),
   };
 }
 

@@ -1,4 +1,4 @@
-export { AppMenuButton, appShellScaffoldKey, type ShellScaffold } from './app-menu-button';
+export { AppMenuButton, type ShellScaffold, shellScaffoldProvider } from './app-menu-button';
 export {
   ModalHost,
   modalHostProvider,

@@ -24,7 +24,6 @@ export {
   nextActiveChip,
   sortByActivity,
 } from './domain/client-list';
-export { nameMatchScore } from './domain/name-match-score';
 export { AddFromContactsScreen } from './presentation/add-from-contacts/add-from-contacts-screen';
 export { allClientsProvider } from './presentation/all-clients-provider';
 export {
@@ -50,3 +49,4 @@ export {
   useClientStatusColor,
 } from './presentation/widgets/client-avatar';
 export { ClientPickerField, pickClientFromBase } from './presentation/widgets/client-picker-field';
+export { nameMatchScore } from '@lumvik/domain';

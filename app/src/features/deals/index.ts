@@ -17,14 +17,6 @@ export {
   stageLabel,
 } from './domain/deal-labels';
 export {
-  dealStages,
-  dealStatuses,
-  dealTypes,
-  isDealClosed,
-  propertyKinds,
-  stagesForDeal,
-} from './domain/deal-stages';
-export {
   type ClientDealsFamily,
   type ClientDealsProvider,
   clientDealsProvider,
@@ -39,3 +31,11 @@ export {
   type ClientPickerFieldProps,
 } from './presentation/widgets/client-picker-slot';
 export { DealTile } from './presentation/widgets/deal-tile';
+export {
+  dealStages,
+  dealStatuses,
+  dealTypes,
+  isDealClosed,
+  propertyKinds,
+  stagesForDeal,
+} from '@lumvik/domain';

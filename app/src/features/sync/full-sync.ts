@@ -1,4 +1,4 @@
-import { type Atom, atom, type Getter } from 'jotai';
+import { atom, type Getter } from 'jotai';
 
 import {
   type AppDatabase,
@@ -10,20 +10,25 @@ import {
 } from '../../core/db';
 import { upsertStatements } from '../../core/db/writes';
 import type { JsonObject } from '../../core/network';
+import type {
+  ClientDocumentLists,
+  ClientsWithPhones,
+  ContactPhotos,
+  ContactPhotoSync,
+  DocumentLists,
+  InitialSyncResult,
+  SyncSources,
+} from '../../core/sync';
 import { sessionAgentProvider } from '../auth';
-import type { EventsRepository } from '../calendar';
-import type { ClientsRepository, ClientsWithPhones, PhoneBook } from '../clients';
-import type { DealsRepository } from '../deals';
 
-/** Fills the client photos that are still missing from the address book. */
-export type ContactPhotoSync = (database: AppDatabase, phoneBook: PhoneBook) => Promise<unknown>;
+export type { ContactPhotoSync, InitialSyncResult, SyncSources };
 
 export interface FullSyncDeps {
-  readonly clients: ClientsRepository;
+  readonly clients: ClientDocumentLists;
   readonly database: AppDatabase;
-  readonly deals: DealsRepository;
-  readonly events: EventsRepository;
-  readonly phoneBook: PhoneBook;
+  readonly deals: DocumentLists;
+  readonly events: DocumentLists;
+  readonly phoneBook: ContactPhotos;
   readonly syncContactPhotos: ContactPhotoSync;
   /**
    * Asked just before anything is written: false when the session the sync
@@ -97,19 +102,6 @@ export async function runFullSync(deps: FullSyncDeps): Promise<void> {
   await deps.syncContactPhotos(database, deps.phoneBook);
 }
 
-/**
- * Where the sync finds the repositories it fills and the photo pass it ends
- * with. They belong to the features above the sync, so the app's root hands
- * them in when it starts the background work; each is read when a sync starts.
- */
-export interface SyncSources {
-  readonly clients: Atom<ClientsRepository>;
-  readonly deals: Atom<DealsRepository>;
-  readonly events: Atom<EventsRepository>;
-  readonly phoneBook: Atom<PhoneBook>;
-  readonly contactPhotoSync: Atom<{ readonly run: ContactPhotoSync }>;
-}
-
 export const syncSourcesProvider = atom<SyncSources | null>(null);
 
 /** The sources handed in, or a failure that names the missing wiring rather than an undefined read. */
@@ -131,9 +123,6 @@ export function fullSyncDepsFrom(get: Getter): FullSyncDeps {
     syncContactPhotos: get(sources.contactPhotoSync).run,
   };
 }
-
-export type InitialSyncResult =
-  { readonly status: 'done' } | { readonly status: 'failed'; readonly error: unknown };
 
 async function settled(run: Promise<void>): Promise<InitialSyncResult> {
   try {

@@ -1,7 +1,7 @@
 import type { AppDatabase, SyncQueueData } from '../../core/db';
 import { failureStatus, isOfflineFailure } from '../../core/network';
 import type { NetworkStatus } from '../../core/network/network-status';
-import type { ClientsRepository } from '../clients';
+import type { ClientUploads } from '../../core/sync';
 
 /** A queued task that this build does not know how to send. */
 export class UnknownSyncTaskError extends Error {
@@ -15,7 +15,7 @@ export interface SyncQueueProcessorDeps {
   readonly networkStatus: NetworkStatus;
   /** Read at every task, so the processor follows whatever the container holds. */
   readonly database: () => AppDatabase;
-  readonly clients: () => ClientsRepository;
+  readonly clients: () => ClientUploads;
   /** A pump that ended with a failure of its own (not of a task): the queue could not be read or updated. */
   readonly onPumpFailed: (error: unknown) => void;
   /**

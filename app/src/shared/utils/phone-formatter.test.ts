@@ -3,22 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { PhoneFormatter, PhoneInputFormatter } from './phone-formatter';
 import { textEditingValue } from './text-input-formatter';
 
-describe('PhoneFormatter.normalize', () => {
-  it.each([
-    ['8 (999) 123-45-67', '+79991234567'],
-    ['+8 999', '+8999'],
-    ['  +7 999 123', '+7999123'],
-    ['  8 999', '+7999'],
-    ['+7 (999) 123-45-67', '+79991234567'],
-    ['tel: 7-999', '+7999'],
-    ['no digits here', ''],
-    ['+', ''],
-    ['', ''],
-  ])('%j → %j', (input, normalized) => {
-    expect(PhoneFormatter.normalize(input)).toBe(normalized);
-  });
-});
-
 describe('PhoneFormatter.format', () => {
   it.each([
     ['+79991234567', '+7 (999) 123-45-67'],

@@ -1,3 +1,5 @@
+import { normalizePhone } from '@lumvik/domain';
+
 import { textEditingValue, type TextInputFormatter } from './text-input-formatter';
 
 /** Digit group sizes after each country code that the display knows. */
@@ -42,11 +44,7 @@ export const PhoneFormatter = {
    * plus is the domestic trunk prefix of Russian numbers and becomes 7.
    */
   normalize(text: string): string {
-    const hadPlus = text.trimStart().startsWith('+');
-    let digits = digitsOf(text);
-    if (digits === '') return '';
-    if (!hadPlus && digits.startsWith('8')) digits = `7${digits.slice(1)}`;
-    return `+${digits}`;
+    return normalizePhone(text);
   },
 
   /** The normalised number grouped for display, e.g. "+7 (999) 123-45-67"; partial input stays partial. */

@@ -6,6 +6,7 @@ export { PullToRefresh } from './pull-to-refresh';
 export { type ReadAhead, stretchToRead } from './read-ahead';
 export { SaveAction } from './save-action';
 export { StatusErrorView, StatusView, type StatusViewProps } from './status-view';
+export { SwipeableRow, SwipeBackground, type SwipeDirection } from './swipeable-row';
 export { loadTooltip, Tooltip } from './tooltip';
 export { VirtualList, type VirtualListProps } from './virtual-list';
 export { WorkPersonalToggle } from './work-personal-toggle';

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { eventStatuses, eventTypes } from '@lumvik/domain';
 import { Type } from 'typebox';
 
-import { eventStatuses, eventTypes } from '../../domain/vocabulary.js';
 import { ApiError } from '../../http/errors.js';
 import { bigList, sendListAnswer, turnAwayWhenLinesFull } from '../../http/list-answer.js';
 import { ArchivedQuery, Id, IdParams, Instant, nullable, oneOfTexts } from '../../http/schemas.js';

@@ -1,13 +1,7 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { clientStatuses, dealStages, dealStatuses, dealTypes, eventStatuses } from '@lumvik/domain';
 import { Type } from 'typebox';
 
-import {
-  clientStatuses,
-  dealStages,
-  dealStatuses,
-  dealTypes,
-  eventStatuses,
-} from '../../domain/vocabulary.js';
 import { ApiError } from '../../http/errors.js';
 import { BareDate, Id, Instant, nullable, oneOfTexts } from '../../http/schemas.js';
 import {

@@ -1,6 +1,6 @@
 import { and, desc, eq, inArray, isNotNull, isNull, lte, or, type SQL, sql } from 'drizzle-orm';
 
-import type { AppDatabase } from '../app-database';
+import type { DaoDatabase } from '../dao-database';
 import {
   clientActivity,
   type LocalClient,
@@ -103,7 +103,7 @@ export interface ClientPhonePair {
 /** The one way into the client and phone tables. Holds no state of its own. */
 export class ClientDao {
   constructor(
-    private readonly database: AppDatabase,
+    private readonly database: DaoDatabase,
     private readonly now: () => Date = () => new Date(),
   ) {}
 

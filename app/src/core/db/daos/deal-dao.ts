@@ -1,6 +1,6 @@
 import { and, desc, eq, inArray, isNotNull, isNull, type SQL, sql } from 'drizzle-orm';
 
-import type { AppDatabase } from '../app-database';
+import type { DaoDatabase } from '../dao-database';
 import { type LocalDeal, localDeals, type LocalDealsCompanion } from '../tables';
 import type { WatchedQuery } from '../watch';
 import { changesOf } from './changes-of';
@@ -13,7 +13,7 @@ export type ActiveDealBadge = Pick<LocalDeal, 'id' | 'dealType' | 'stage'>;
 /** The one way into the deal table. Holds no state of its own. */
 export class DealDao {
   constructor(
-    private readonly database: AppDatabase,
+    private readonly database: DaoDatabase,
     private readonly now: () => Date = () => new Date(),
   ) {}
 

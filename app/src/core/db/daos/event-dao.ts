@@ -14,7 +14,7 @@ import {
   sql,
 } from 'drizzle-orm';
 
-import type { AppDatabase } from '../app-database';
+import type { DaoDatabase } from '../dao-database';
 import { localClients, type LocalEvent, localEvents, type LocalEventsCompanion } from '../tables';
 import type { WatchedQuery } from '../watch';
 import { changesOf } from './changes-of';
@@ -24,7 +24,7 @@ const notArchived = isNull(localEvents.archivedAt);
 /** The one way into the event table. Holds no state of its own. */
 export class EventDao {
   constructor(
-    private readonly database: AppDatabase,
+    private readonly database: DaoDatabase,
     private readonly now: () => Date = () => new Date(),
   ) {}
 

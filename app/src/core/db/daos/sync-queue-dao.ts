@@ -1,13 +1,13 @@
 import { and, asc, eq, sql } from 'drizzle-orm';
 
-import type { AppDatabase } from '../app-database';
+import type { DaoDatabase } from '../dao-database';
 import { syncQueue, type SyncQueueData } from '../tables';
 import type { WatchedQuery } from '../watch';
 import { changesOf } from './changes-of';
 
 /** Changes made on the device that still have to reach the server. */
 export class SyncQueueDao {
-  constructor(private readonly database: AppDatabase) {}
+  constructor(private readonly database: DaoDatabase) {}
 
   /** `id`, `status` "pending", `retry_count` 0 and `created_at` (now) come from the column defaults. */
   enqueue(

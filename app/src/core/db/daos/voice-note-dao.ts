@@ -1,6 +1,6 @@
 import { asc, eq, notInArray, sql } from 'drizzle-orm';
 
-import type { AppDatabase } from '../app-database';
+import type { DaoDatabase } from '../dao-database';
 import {
   type LocalVoiceNote,
   localVoiceNotes,
@@ -15,7 +15,7 @@ const settledStatuses = ['confirmed', 'discarded'];
 
 /** The recordings kept on the device until the server has them and they are settled. */
 export class VoiceNoteDao {
-  constructor(private readonly database: AppDatabase) {}
+  constructor(private readonly database: DaoDatabase) {}
 
   /** Fails when a note with that id exists. */
   insertNote(note: LocalVoiceNotesInsert): Promise<number> {

@@ -1,3 +1,5 @@
+import type { ClientDocument, DealDocument, EventDocument, PhoneDocument } from '@lumvik/domain';
+
 import type {
   LocalClient,
   LocalClientPhone,
@@ -37,7 +39,8 @@ function documentOf(value: unknown): JsonDocument {
 
 export function clientCompanionFromServerJson(json: unknown): LocalClientsCompanion {
   const doc = documentOf(json);
-  const at = (key: string) => valueAt(doc, key);
+  // Only the document's own keys: a key renamed on one side fails to compile on the other.
+  const at = (key: keyof ClientDocument) => valueAt(doc, key);
   const row = {
     id: readRequiredText(at('id'), 'id'),
     ownerId: readRequiredText(at('owner_id'), 'owner_id'),
@@ -61,7 +64,7 @@ export function clientCompanionFromServerJson(json: unknown): LocalClientsCompan
 
 export function clientPhoneCompanionFromServerJson(json: unknown): LocalClientPhonesCompanion {
   const doc = documentOf(json);
-  const at = (key: string) => valueAt(doc, key);
+  const at = (key: keyof PhoneDocument) => valueAt(doc, key);
   const row = {
     id: readRequiredText(at('id'), 'id'),
     clientId: readRequiredText(at('client_id'), 'client_id'),
@@ -74,7 +77,7 @@ export function clientPhoneCompanionFromServerJson(json: unknown): LocalClientPh
 
 export function dealCompanionFromServerJson(json: unknown): LocalDealsCompanion {
   const doc = documentOf(json);
-  const at = (key: string) => valueAt(doc, key);
+  const at = (key: keyof DealDocument) => valueAt(doc, key);
   const row = {
     id: readRequiredText(at('id'), 'id'),
     ownerId: readRequiredText(at('owner_id'), 'owner_id'),
@@ -102,7 +105,7 @@ export function dealCompanionFromServerJson(json: unknown): LocalDealsCompanion 
 
 export function eventCompanionFromServerJson(json: unknown): LocalEventsCompanion {
   const doc = documentOf(json);
-  const at = (key: string) => valueAt(doc, key);
+  const at = (key: keyof EventDocument) => valueAt(doc, key);
   const row = {
     id: readRequiredText(at('id'), 'id'),
     ownerId: readRequiredText(at('owner_id'), 'owner_id'),

@@ -1,15 +1,15 @@
+import { type ClientStatus, clientStatuses } from '@lumvik/domain';
 import type { AxiosInstance } from 'axios';
 import { atom } from 'jotai';
 
 import { isJsonObject, type JsonObject, UnexpectedAnswerError } from '../../../core/network';
 import { apiClientProvider } from '../../../core/providers';
+import type { ClientsWithPhones } from '../../../core/sync';
 import type { AppSemanticColors } from '../../../core/theme';
 import type { AppLocalizations } from '../../../l10n';
 
-/** The statuses in the order the editor offers them. */
-export const clientStatuses = ['cold', 'warm', 'hot', 'archive'] as const;
-
-export type ClientStatus = (typeof clientStatuses)[number];
+// The statuses in the order the editor offers them.
+export { type ClientStatus, clientStatuses };
 
 /** What a row without a status, or a document without one, counts as. */
 export const defaultClientStatus: ClientStatus = 'warm';
@@ -59,10 +59,7 @@ export interface ClientUpdateBody {
   readonly tags?: readonly string[];
 }
 
-export interface ClientsWithPhones {
-  readonly clients: JsonObject[];
-  readonly phones: JsonObject[];
-}
+export type { ClientsWithPhones };
 
 function memberObject(data: unknown, key: 'client' | 'phone'): JsonObject {
   if (!isJsonObject(data) || !isJsonObject(data[key])) {

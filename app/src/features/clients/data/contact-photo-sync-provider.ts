@@ -1,7 +1,7 @@
 import { atom, type createStore } from 'jotai';
 
 import { appDatabaseProvider } from '../../../core/db';
-import { type ContactPhotoSync, initialSyncProvider } from '../../sync';
+import { type ContactPhotoSync, syncRequestsProvider } from '../../../core/sync';
 import { syncContactPhotos } from './contact-photo-sync';
 import { phoneBookProvider } from './phone-book-providers';
 
@@ -27,7 +27,8 @@ const contactPhotosSyncRun = atom<{
 export const contactPhotosSyncProvider = atom(
   (get) => get(contactPhotosSyncRun)?.run ?? null,
   (get, set) => {
-    const initialSync = get(initialSyncProvider);
+    const requests = get(syncRequestsProvider);
+    const initialSync = requests && get(requests.initialSync);
     if (!initialSync || get(contactPhotosSyncRun)?.after === initialSync) return;
     const run = (async () => {
       // The outcome of the full sync is not ours to report; only its end is waited for.

@@ -4,13 +4,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type AppDatabase, appDatabaseProvider, localClients } from '../../../core/db';
 import { createTestDatabase } from '../../../core/db/testing/test-database';
+import { syncRequestsProvider } from '../../../core/sync';
 import { type DeviceContact, FakeContacts } from '../../../platform/contacts';
 import { PhoneFormatter } from '../../../shared/utils';
 import { authStatusProvider } from '../../auth';
 import { type EventsRepository, eventsRepositoryProvider } from '../../calendar';
 import { type DealsRepository, dealsRepositoryProvider } from '../../deals';
 import { initialSyncProvider, runFullSync, syncSourcesProvider } from '../../sync';
-import { syncSourcesAsInTheApp } from '../testing/sync-sources';
+import { syncRequestsAsInTheApp, syncSourcesAsInTheApp } from '../testing/sync-sources';
 import { type ClientsRepository, clientsRepositoryProvider } from './clients-repository';
 import { syncContactPhotos } from './contact-photo-sync';
 import { contactPhotoSyncProvider } from './contact-photo-sync-provider';
@@ -163,6 +164,7 @@ describe('contactPhotosSyncProvider', () => {
     store.set(dealsRepositoryProvider, { list: async () => [] } as unknown as DealsRepository);
     store.set(eventsRepositoryProvider, { list: async () => [] } as unknown as EventsRepository);
     store.set(syncSourcesProvider, syncSourcesAsInTheApp);
+    store.set(syncRequestsProvider, syncRequestsAsInTheApp);
     // No session yet: nothing to wait for, nothing runs.
     ensureContactPhotosSyncStarted(store);
     expect(store.get(contactPhotosSyncProvider)).toBeNull();

@@ -1,6 +1,6 @@
 import type { AppDatabase } from '../../../core/db';
+import type { ContactPhotos } from '../../../core/sync';
 import { PhoneFormatter } from '../../../shared/utils';
-import type { PhoneBook } from './phone-book';
 
 /**
  * Gives clients without a picture the photo of the address-book contact that has one of their
@@ -12,7 +12,7 @@ import type { PhoneBook } from './phone-book';
  */
 export async function syncContactPhotos(
   database: AppDatabase,
-  phoneBook: PhoneBook,
+  phoneBook: ContactPhotos,
 ): Promise<number> {
   const pairs = await database.clientDao.clientPhonesWithoutPhoto();
   if (pairs.length === 0) return 0;

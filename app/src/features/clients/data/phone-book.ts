@@ -1,5 +1,6 @@
+import { nameMatchScore } from '@lumvik/domain';
+
 import type { ContactsService, DeviceContact } from '../../../platform/contacts';
-import { nameMatchScore } from '../domain/name-match-score';
 
 const CACHE_LIFETIME_MS = 300_000;
 const MAX_NAME_MATCHES = 3;

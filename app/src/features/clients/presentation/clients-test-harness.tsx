@@ -18,6 +18,7 @@ import { createTestDatabase } from '../../../core/db/testing/test-database';
 import { AppHaptics, hapticsProvider } from '../../../core/haptics';
 import { ModalHostView } from '../../../core/navigation/modal-host';
 import { PageStack, PageStackView } from '../../../core/navigation/page-stack';
+import { syncRequestsProvider } from '../../../core/sync';
 import { AppTheme } from '../../../core/theme';
 import { type AppLocaleName, AppLocalizationsProvider } from '../../../l10n';
 import { type DeviceContact, FakeContacts } from '../../../platform/contacts';
@@ -36,7 +37,7 @@ import {
 import { contactPhotoSyncProvider } from '../data/contact-photo-sync-provider';
 import { PhoneBook } from '../data/phone-book';
 import { phoneBookProvider } from '../data/phone-book-providers';
-import { syncSourcesAsInTheApp } from '../testing/sync-sources';
+import { syncRequestsAsInTheApp, syncSourcesAsInTheApp } from '../testing/sync-sources';
 import { clientsClockProvider } from './clients-list-state';
 import { urlLauncherProvider } from './phone-actions';
 
@@ -167,6 +168,7 @@ export async function clientsHarness(
   store.set(phoneBookProvider, phoneBook);
   store.set(contactPhotoSyncProvider, { run: async () => undefined });
   store.set(syncSourcesProvider, syncSourcesAsInTheApp);
+  store.set(syncRequestsProvider, syncRequestsAsInTheApp);
   const { http, requests, answers } = scriptedServer((request) =>
     answerLikeTheServer(database, request, now),
   );

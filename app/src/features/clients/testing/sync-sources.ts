@@ -1,6 +1,7 @@
+import type { SyncRequests, SyncSources } from '../../../core/sync';
 import { eventsRepositoryProvider } from '../../calendar';
 import { dealsRepositoryProvider } from '../../deals';
-import type { SyncSources } from '../../sync';
+import { initialSyncProvider, runFullSyncOnDemand } from '../../sync';
 import { clientsRepositoryProvider } from '../data/clients-repository';
 import { contactPhotoSyncProvider } from '../data/contact-photo-sync-provider';
 import { phoneBookProvider } from '../data/phone-book-providers';
@@ -12,4 +13,10 @@ export const syncSourcesAsInTheApp: SyncSources = {
   events: eventsRepositoryProvider,
   phoneBook: phoneBookProvider,
   contactPhotoSync: contactPhotoSyncProvider,
+};
+
+/** The screens' way to ask for a sync, as the app's root hands it in. */
+export const syncRequestsAsInTheApp: SyncRequests = {
+  pull: runFullSyncOnDemand,
+  initialSync: initialSyncProvider,
 };

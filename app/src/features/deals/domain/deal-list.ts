@@ -1,4 +1,4 @@
-import { isDealClosed } from './deal-stages';
+import { isDealClosed } from '@lumvik/domain';
 
 /** The fields of a deal row the list rules read. */
 export interface ListedDeal {

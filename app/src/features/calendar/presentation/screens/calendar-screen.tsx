@@ -26,12 +26,12 @@ import { type ReactNode, useRef, useState } from 'react';
 import type { LocalEvent } from '../../../../core/db';
 import { AppMenuButton } from '../../../../core/navigation/app-menu-button';
 import { modalHostProvider } from '../../../../core/navigation/modal-host';
+import { syncRequestsFrom } from '../../../../core/sync';
 import { seedColor, touchArea } from '../../../../core/theme';
 import { type AppLocalizations, useL10n } from '../../../../l10n';
 import { type LocaleFormats, useLocaleFormats, visuallyHidden } from '../../../../shared/utils';
 import { PullToRefresh, StatusErrorView, StatusView, Tooltip } from '../../../../shared/widgets';
 import { QuotaWarningLine } from '../../../subscription';
-import { runFullSyncOnDemand } from '../../../sync';
 import {
   dragVelocity,
   flingStep,
@@ -117,7 +117,7 @@ export function CalendarScreen() {
   const passing = (events: readonly LocalEvent[]) =>
     events.filter((event) => passesFilter(event, showClosed, kindFilter));
 
-  const refresh = () => runFullSyncOnDemand(store.get);
+  const refresh = () => syncRequestsFrom(store.get).pull(store.get);
 
   const allDayTasks = mode === 'day' && allDay.status === 'ready' ? passing(allDay.data) : [];
 

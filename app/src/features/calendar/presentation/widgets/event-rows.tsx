@@ -10,6 +10,7 @@ import { hapticsProvider } from '../../../../core/haptics';
 import { useSemanticColors } from '../../../../core/theme';
 import { useL10n } from '../../../../l10n';
 import { useLocaleFormats } from '../../../../shared/utils';
+import { SwipeableRow, SwipeBackground, type SwipeDirection } from '../../../../shared/widgets';
 import { EventPatches } from '../../data/events-repository';
 import { eventAccentColor, EventKind, isEventClosed, isEventDone } from '../../domain/event-kind';
 import { useEventClientName } from '../calendar-hooks';
@@ -22,7 +23,8 @@ import {
 } from '../event-actions';
 import { openEventActionsSheet } from './event-actions-on-demand';
 import { eventKindGlyph } from './event-kind-glyph';
-import { SwipeableRow, SwipeBackground, type SwipeDirection } from './swipeable-row';
+
+const bothDirections: readonly SwipeDirection[] = ['startToEnd', 'endToStart'];
 
 /** The client's name in small muted text; nothing while it loads or when the client is gone. */
 export function EventClientLabel(props: { clientId: string }) {
@@ -77,20 +79,21 @@ export function EventRow(props: { event: LocalEvent }) {
   return (
     <SwipeableRow
       testId={`event-row-${event.id}`}
-      startToEndBackground={
-        done ? (
+      directions={bothDirections}
+      backgrounds={{
+        startToEnd: done ? (
           <SwipeBackground color={colors.slate} glyph={RestartAltRounded} alignment="start" />
         ) : (
           <SwipeBackground color={colors.success} glyph={CheckRounded} alignment="start" />
-        )
-      }
-      endToStartBackground={
-        <SwipeBackground
-          color={theme.palette.error.main}
-          glyph={DeleteOutlineRounded}
-          alignment="end"
-        />
-      }
+        ),
+        endToStart: (
+          <SwipeBackground
+            color={theme.palette.error.main}
+            glyph={DeleteOutlineRounded}
+            alignment="end"
+          />
+        ),
+      }}
       onSwipe={(direction) => swipeRow(context, event, direction)}
       actionLabels={{
         startToEnd: done ? l10n.eventReopen : l10n.eventComplete,
@@ -197,12 +200,15 @@ export function NoTimeTaskTile(props: { event: LocalEvent }) {
   return (
     <SwipeableRow
       testId={`no-time-task-${event.id}`}
-      startToEndBackground={
-        <SwipeBackground color={colors.success} glyph={CheckRounded} alignment="start" />
-      }
-      endToStartBackground={
-        <SwipeBackground color={colors.warning} glyph={ArrowForwardRounded} alignment="end" />
-      }
+      directions={bothDirections}
+      backgrounds={{
+        startToEnd: (
+          <SwipeBackground color={colors.success} glyph={CheckRounded} alignment="start" />
+        ),
+        endToStart: (
+          <SwipeBackground color={colors.warning} glyph={ArrowForwardRounded} alignment="end" />
+        ),
+      }}
       onSwipe={(direction) => swipeTile(context, event, direction)}
       actionLabels={{ startToEnd: l10n.eventComplete, endToStart: l10n.eventPostpone }}
     >

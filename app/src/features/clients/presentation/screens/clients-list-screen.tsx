@@ -40,6 +40,7 @@ import { AppMenuButton } from '../../../../core/navigation/app-menu-button';
 import { useAppNavigation } from '../../../../core/navigation/navigation';
 import { usePageNavigator, useRootPageNavigator } from '../../../../core/navigation/page-stack';
 import { ScreenFrame } from '../../../../core/navigation/screen-frame';
+import { syncRequestsFrom } from '../../../../core/sync';
 import {
   appSemanticColors,
   DealColors,
@@ -57,7 +58,6 @@ import {
 } from '../../../../shared/widgets';
 import { dealTypeLabel, stageLabel } from '../../../deals';
 import { SettingsScreen } from '../../../settings';
-import { runFullSyncIn } from '../../../sync';
 import { type ClientChip, clientSearchQuery } from '../../domain/client-list';
 import {
   clientsActiveChipProvider,
@@ -185,7 +185,10 @@ export function ClientsListScreen() {
       <Divider />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         {/* Its failure is not caught here: the shared indicator shows it and stops. */}
-        <PullToRefresh onRefresh={() => runFullSyncIn(store)} scrollRef={scrollRef}>
+        <PullToRefresh
+          onRefresh={() => syncRequestsFrom(store.get).pull(store.get)}
+          scrollRef={scrollRef}
+        >
           {body}
         </PullToRefresh>
       </Box>

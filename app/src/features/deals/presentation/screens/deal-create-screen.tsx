@@ -1,3 +1,4 @@
+import { dealTypes } from '@lumvik/domain';
 import { Box, MenuItem, TextField } from '@mui/material';
 import { format } from 'date-fns';
 import { useAtomValue, useStore } from 'jotai';
@@ -14,7 +15,6 @@ import { SaveAction } from '../../../../shared/widgets';
 import { useStillShown } from '../../../../shared/widgets/use-still-shown';
 import { dealsRepositoryProvider } from '../../data/deals-repository';
 import { dealTypeLabel } from '../../domain/deal-labels';
-import { dealTypes } from '../../domain/deal-stages';
 import { dealsClockProvider } from '../deals-state';
 import { ClientPickerField } from '../widgets/client-picker-slot';
 import { DealObjectFields, type DealObjectValues } from '../widgets/deal-object-fields';

@@ -1,3 +1,4 @@
+import { isDealClosed, stagesForDeal } from '@lumvik/domain';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import ApartmentOutlined from '@mui/icons-material/ApartmentOutlined';
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
@@ -46,7 +47,6 @@ import {
   stageLabel,
 } from '../../domain/deal-labels';
 import { rentDaysLeft } from '../../domain/deal-list';
-import { isDealClosed, stagesForDeal } from '../../domain/deal-stages';
 import { dealByIdProvider, dealClientProvider, dealsClockProvider } from '../deals-state';
 import { DealEditScreen } from './deal-edit-screen';
 

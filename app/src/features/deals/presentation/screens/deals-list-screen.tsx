@@ -1,3 +1,4 @@
+import { dealTypes } from '@lumvik/domain';
 import AddRounded from '@mui/icons-material/AddRounded';
 import HandshakeOutlined from '@mui/icons-material/HandshakeOutlined';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
@@ -18,13 +19,12 @@ import { type LocalDeal, useWatchedQuery, type WatchState } from '../../../../co
 import { AppMenuButton } from '../../../../core/navigation/app-menu-button';
 import { usePageNavigator } from '../../../../core/navigation/page-stack';
 import { ScreenFrame } from '../../../../core/navigation/screen-frame';
+import { syncRequestsFrom } from '../../../../core/sync';
 import { useL10n } from '../../../../l10n';
 import { staticClasses, useLocaleFormats } from '../../../../shared/utils';
 import { PullToRefresh, StatusView, VirtualList } from '../../../../shared/widgets';
-import { runFullSyncIn } from '../../../sync';
 import { dealTypeLabel } from '../../domain/deal-labels';
 import { filterAndSortDeals, summarizeDeals } from '../../domain/deal-list';
-import { dealTypes } from '../../domain/deal-stages';
 import {
   dealClientNamesProvider,
   showCompletedDealsProvider,
@@ -94,7 +94,7 @@ export function DealsListScreen() {
           dealType={dealType}
           onChooseType={setDealType}
           onOpen={(dealId) => void pages.push(<DealDetailScreen dealId={dealId} />)}
-          onRefresh={() => runFullSyncIn(store)}
+          onRefresh={() => syncRequestsFrom(store.get).pull(store.get)}
         />
       )}
     </ScreenFrame>

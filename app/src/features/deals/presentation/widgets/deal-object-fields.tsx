@@ -1,9 +1,9 @@
+import { propertyKinds } from '@lumvik/domain';
 import { MenuItem, TextField } from '@mui/material';
 
 import { useL10n } from '../../../../l10n';
 import { MoneyField } from '../../../../shared/widgets';
 import { propertyKindLabel } from '../../domain/deal-labels';
-import { propertyKinds } from '../../domain/deal-stages';
 
 export interface DealObjectValues {
   /** Only a purchase has a kind; null shows nothing chosen. */

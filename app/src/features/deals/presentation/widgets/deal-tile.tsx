@@ -1,3 +1,4 @@
+import { isDealClosed } from '@lumvik/domain';
 import { ButtonBase, type Theme } from '@mui/material';
 import { memo } from 'react';
 
@@ -6,7 +7,6 @@ import { appSemanticColors, DealColors } from '../../../../core/theme';
 import { useL10n } from '../../../../l10n';
 import { staticClasses, useLocaleFormats } from '../../../../shared/utils';
 import { dealTypeLabel, propertyKindLabel, stageLabel } from '../../domain/deal-labels';
-import { isDealClosed } from '../../domain/deal-stages';
 
 const barOf = (theme: Theme, dealType: string) => ({
   backgroundColor: DealColors.forDealType(theme.semanticColors ?? appSemanticColors, dealType),

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { appShellScaffoldKey } from '../../../../core/navigation/app-menu-button';
+import { shellScaffoldProvider } from '../../../../core/navigation/app-menu-button';
 import type { PackageInfo } from '../../../../platform/app-info';
 import { UpdateInfo, UpdatesRepository } from '../../../updates';
 import { renderSettings } from '../settings-test-kit';
@@ -42,21 +42,24 @@ describe('the manual update check', () => {
   beforeEach(() => {
     installed.read = release;
     drawer = { closeDrawer: vi.fn<() => void>() };
-    appShellScaffoldKey.current = { drawerOpen: true, openDrawer: vi.fn(), ...drawer };
   });
 
   afterEach(() => {
-    appShellScaffoldKey.current = null;
     vi.restoreAllMocks();
   });
+
+  /** The tile inside an open drawer of the shell. */
+  function renderInDrawer(stored: Record<string, string>) {
+    const rendered = renderSettings(<AboutTile />, { stored });
+    rendered.store.set(shellScaffoldProvider, { drawerOpen: true, openDrawer: vi.fn(), ...drawer });
+    return rendered;
+  }
 
   it('offers a postponed update again and closes the drawer over its card', async () => {
     vi.spyOn(UpdatesRepository.prototype, 'check').mockResolvedValue(
       new UpdateInfo(43, '1.5.0', 'https://x.test/a.apk', [], 'available'),
     );
-    const { secure } = renderSettings(<AboutTile />, {
-      stored: { update_postponed_version: '43' },
-    });
+    const { secure } = renderInDrawer({ update_postponed_version: '43' });
 
     await userEvent.click(await screen.findByRole('button', { name: 'Check for updates' }));
 

@@ -15,7 +15,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { useState } from 'react';
 
-import { appShellScaffoldKey } from '../../../../core/navigation/app-menu-button';
+import { shellScaffoldProvider } from '../../../../core/navigation/app-menu-button';
 import { appVersionProvider } from '../../../../core/providers';
 import { useL10n } from '../../../../l10n';
 import { useStillShown } from '../../../../shared/widgets/use-still-shown';
@@ -65,7 +65,7 @@ export function AboutTile() {
     if (info && info.status !== UpdateStatus.upToDate) {
       // Offered again even if the user had put this version off.
       await store.get(postponedUpdateNotifierProvider).clear();
-      if (shown.current) appShellScaffoldKey.current?.closeDrawer();
+      if (shown.current) store.get(shellScaffoldProvider)?.closeDrawer();
     }
   };
   const run = () => {

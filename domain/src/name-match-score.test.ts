@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { nameMatchScore, nameTokens } from './name-match-score';
+import { nameMatchScore, nameTokens } from './name-match-score.js';
 
 describe('nameMatchScore', () => {
   it.each([
@@ -13,6 +13,8 @@ describe('nameMatchScore', () => {
     ['?!…', 'Иван', 0],
     ['Иван', '', 0],
     ['Anna', 'anna-maria smith', 3],
+    ['Анна-Мария', 'Мария Анна', 6],
+    ['ivan', 'Ivan Petrov', 3],
     // A decomposed "ё" (an "е" and a combining diaeresis) is one letter once composed.
     ['Петр', 'Пе\u0308тр Котов', 3],
     ['Андрей', 'Андрей'.normalize('NFD'), 3],

@@ -1,0 +1,15 @@
+export {
+  type InitialSyncResult,
+  type SyncRequests,
+  syncRequestsFrom,
+  syncRequestsProvider,
+} from './requests';
+export type {
+  ClientDocumentLists,
+  ClientsWithPhones,
+  ClientUploads,
+  ContactPhotos,
+  ContactPhotoSync,
+  DocumentLists,
+  SyncSources,
+} from './sources';
