@@ -40,11 +40,23 @@ export async function apiCall<T = unknown>(
   const headers: Record<string, string> = {};
   if (options.token) headers.Authorization = `Bearer ${options.token}`;
   if (options.body !== undefined) headers['Content-Type'] = 'application/json';
-  const res = await fetch(`${baseUrl()}/api/v1${path}`, {
-    method,
-    headers,
-    body: options.body === undefined ? undefined : JSON.stringify(options.body),
-  });
+  const send = () =>
+    fetch(`${baseUrl()}/api/v1${path}`, {
+      method,
+      headers,
+      body: options.body === undefined ? undefined : JSON.stringify(options.body),
+    });
+  let res = await send();
+  // A list asked for while the server builds others is turned away with Retry-After; a reader
+  // that is turned away comes back when told to, as the app does. The test's own time-out bounds it.
+  while (res.status === 503 && method === 'GET' && res.headers.has('retry-after')) {
+    await res.arrayBuffer();
+    const seconds = Number(res.headers.get('retry-after'));
+    await new Promise((resolve) =>
+      setTimeout(resolve, (Number.isFinite(seconds) ? seconds : 1) * 1000),
+    );
+    res = await send();
+  }
   const text = await res.text();
   const body: unknown = text === '' ? null : JSON.parse(text);
   if (!res.ok) throw new ApiFailure(res.status, body, `${method} ${path}`);
