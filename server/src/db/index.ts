@@ -10,6 +10,7 @@ import { drizzle as drizzlePglite } from 'drizzle-orm/pglite';
 import { migrate as migratePglite } from 'drizzle-orm/pglite/migrator';
 import pg from 'pg';
 
+import { fillMissingClientKeys } from '../repositories/client-match-keys.js';
 import { lockDataDir, prepareDataDir, PrivateNodeFS, restrictTree } from './data-dir.js';
 import * as schema from './schema/index.js';
 
@@ -44,6 +45,11 @@ export interface DatabaseOptions {
   onConnectionLost?: (error: Error) => void;
 }
 
+/** Data that a migration's SQL cannot derive: written in one transaction, so a stop leaves none. */
+async function afterMigrations(db: Db): Promise<void> {
+  await db.transaction((tx) => fillMissingClientKeys(tx));
+}
+
 /** Opens the database and brings its schema up to date before anything else touches it. */
 export async function openDatabase(options: DatabaseOptions): Promise<Database> {
   if (options.databaseUrl) {
@@ -61,6 +67,7 @@ export async function openDatabase(options: DatabaseOptions): Promise<Database> 
     try {
       await lock.query('SELECT pg_advisory_lock($1)', [migrationLockKey]);
       await migrateNodePg(db, { migrationsFolder });
+      await afterMigrations(db as unknown as Db);
     } finally {
       await lock.query('SELECT pg_advisory_unlock($1)', [migrationLockKey]).catch(() => {});
       lock.release();
@@ -71,6 +78,7 @@ export async function openDatabase(options: DatabaseOptions): Promise<Database> 
     const client = new PGlite();
     const db = drizzlePglite(client, { schema });
     await migratePglite(db, { migrationsFolder });
+    await afterMigrations(db as unknown as Db);
     return { db: db as unknown as Db, engine: 'pglite', close: () => client.close() };
   }
   return openEmbedded(options.dataDir);
@@ -88,6 +96,7 @@ async function openEmbedded(dataDir: string): Promise<Database> {
     client = new PGlite({ fs: new PrivateNodeFS(dir) });
     const db = drizzlePglite(client, { schema });
     await migratePglite(db, { migrationsFolder });
+    await afterMigrations(db as unknown as Db);
     const opened = client;
     return {
       db: db as unknown as Db,
