@@ -462,12 +462,16 @@ async function busyLoop(page: Page, cdp: CDPSession, rate: number) {
     const url = URL.createObjectURL(new Blob([source], { type: 'text/javascript' }));
     const worker = new Worker(url, { type: 'module' });
     // Timed on the page, from the request to the answer: a slowed worker pays its debt before
-    // it answers, so its own clock would not see it.
-    const asked = performance.now();
-    const inWorker = await new Promise<number>((resolve) => {
-      worker.onmessage = () => resolve(performance.now() - asked);
-      worker.postMessage(0);
-    });
+    // it answers, so its own clock would not see it. The first round trip starts the worker.
+    const roundTrip = () => {
+      const asked = performance.now();
+      return new Promise<number>((resolve) => {
+        worker.onmessage = () => resolve(performance.now() - asked);
+        worker.postMessage(0);
+      });
+    };
+    await roundTrip();
+    const inWorker = await roundTrip();
     worker.terminate();
     return { onPage: loop()[0]!, inWorker };
   });
