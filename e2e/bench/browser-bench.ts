@@ -13,11 +13,15 @@ import { SourceMapConsumer } from 'source-map-js';
 
 import { findChromium } from '../support/chromium';
 import { freePort, waitForHealth } from '../support/server-process';
-import { seed, type SignedInAgent, signUpAgent } from '../support/sign-in';
+import { seed, type SignedInAgent, signInAgent, signUpAgent } from '../support/sign-in';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const sizes = (process.env.LUMVIK_BENCH_SIZES ?? '1000,10000,50000').split(',').map(Number);
 const runs = Number(process.env.LUMVIK_BENCH_RUNS ?? 3);
+// Set to 0, a slowed CPU slows the page alone, as the browser itself does it.
+const slowWorkers = process.env.LUMVIK_BENCH_SLOW_WORKERS !== '0';
+// A first launch downloads and writes the whole account; past this size it takes minutes a run.
+const firstLaunchUpTo = Number(process.env.LUMVIK_BENCH_FIRST_LAUNCH_UP_TO ?? 10_000);
 const todaysTitle = 'Bench showing';
 // Set, the fling is also sampled by the CPU profiler and the time is printed by where it went;
 // LUMVIK_BENCH_TRACE=1 writes a timeline trace of it for the browser's performance panel.
@@ -101,7 +105,7 @@ async function seedAgent(clientCount: number): Promise<SignedInAgent> {
   return agent;
 }
 
-async function countingPage(browser: Browser, agent: SignedInAgent, url: string) {
+async function countingPage(browser: Browser, agent: SignedInAgent, url: string, startRate = 1) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     hasTouch: true,
@@ -111,7 +115,7 @@ async function countingPage(browser: Browser, agent: SignedInAgent, url: string)
   // sent into the page need it there too.
   await context.addInitScript('globalThis.__name = (target) => target;');
   await context.addInitScript(
-    ({ refreshToken, title }) => {
+    ({ refreshToken, title, cpuChannel, startRate, slowWorkers }) => {
       if (!localStorage.getItem('lumvik.refresh_token') && !sessionStorage.getItem('bench')) {
         localStorage.setItem('lumvik.refresh_token', refreshToken);
         sessionStorage.setItem('bench', '1');
@@ -126,28 +130,81 @@ async function countingPage(browser: Browser, agent: SignedInAgent, url: string)
       (globalThis as { benchStartSteps?: StartSteps }).benchStartSteps = steps;
       let lastSeq = 0;
       const countRequest = (message: unknown) => {
+        // Only the database's numbered requests: other messages (a library's own, or a worker of
+        // the bench's) get no numbered answer and would keep the count from ever settling.
         const seq = (message as { seq?: unknown } | null)?.seq;
-        if (typeof seq === 'number') {
-          if (seq <= lastSeq) return;
-          lastSeq = seq;
-        }
+        if (typeof seq !== 'number' || seq <= lastSeq) return;
+        lastSeq = seq;
         counter.benchWorkerMessages! += 1;
         steps.firstRequest ??= performance.now();
       };
       for (const target of [Worker.prototype, BroadcastChannel.prototype]) {
         const post = target.postMessage as (...a: unknown[]) => void;
         target.postMessage = function (this: unknown, ...args: unknown[]) {
-          countRequest(args[0]);
+          if ((this as { name?: unknown }).name !== cpuChannel) countRequest(args[0]);
           return post.apply(this, args);
         };
       }
+      // The browser slows only pages, not their workers, when asked to slow the CPU; a slow phone
+      // is slow on the database's thread too. So the worker is started behind a small module that
+      // makes every burst of its work, from a message in to the moment it goes idle, take `rate`
+      // times as long, and pays what is owed before each answer leaves. The rate of the next
+      // start is kept in the page's storage; a change while the page runs comes by a channel.
+      const rateNow = () => Number(localStorage.getItem(cpuChannel) ?? startRate);
+      const rateChannel = new BroadcastChannel(cpuChannel);
+      (globalThis as { benchSetWorkerRate?: (rate: number) => void }).benchSetWorkerRate = (
+        rate,
+      ) => {
+        localStorage.setItem(cpuChannel, String(rate));
+        rateChannel.postMessage(rate);
+      };
+      const slowing = (rate: number) => `
+        let rate = ${rate};
+        new BroadcastChannel(${JSON.stringify(cpuChannel)}).onmessage = (e) => { rate = e.data; };
+        let since = null;
+        const tick = new MessageChannel();
+        const pay = () => {
+          if (since === null) return;
+          const until = performance.now() + (rate - 1) * (performance.now() - since);
+          while (performance.now() < until);
+          since = null;
+        };
+        tick.port1.onmessage = pay;
+        const busy = () => {
+          if (rate <= 1 || since !== null) return;
+          since = performance.now();
+          tick.port2.postMessage(0);
+        };
+        self.addEventListener('message', busy);
+        const Channel = BroadcastChannel;
+        self.BroadcastChannel = class extends Channel {
+          constructor(name) { super(name); this.addEventListener('message', busy); }
+        };
+        const post = self.postMessage.bind(self);
+        self.postMessage = (...args) => {
+          if (since !== null) { pay(); since = performance.now(); }
+          return post(...args);
+        };
+        busy();
+      `;
+      const moduleUrl = (source: string) =>
+        URL.createObjectURL(new Blob([source], { type: 'text/javascript' }));
       // And every answer it sends back: a batch is one message that may keep it busy for seconds.
       const answers = globalThis as { benchWorkerAnswers?: number };
       answers.benchWorkerAnswers = 0;
       const OriginalWorker = Worker;
       globalThis.Worker = class extends OriginalWorker {
         constructor(...args: ConstructorParameters<typeof Worker>) {
-          super(...args);
+          const [script, options] = args;
+          const real = new URL(String(script), location.href).href;
+          super(
+            options?.type === 'module' && slowWorkers
+              ? moduleUrl(
+                  `import ${JSON.stringify(moduleUrl(slowing(rateNow())))};\nimport ${JSON.stringify(real)};`,
+                )
+              : script,
+            options,
+          );
           steps.workerMade ??= performance.now();
           this.addEventListener('message', (event: MessageEvent<{ id?: unknown }>) => {
             // Only answers to requests: the worker's word that it listens is none.
@@ -184,7 +241,13 @@ async function countingPage(browser: Browser, agent: SignedInAgent, url: string)
         // Not offered by this browser build: the rAF frame times still tell.
       }
     },
-    { refreshToken: agent.refreshToken, title: todaysTitle },
+    {
+      refreshToken: agent.refreshToken,
+      title: todaysTitle,
+      cpuChannel: 'lumvik.bench.cpu',
+      startRate,
+      slowWorkers,
+    },
   );
   const page = await context.newPage();
   trackRequests(page);
@@ -192,6 +255,10 @@ async function countingPage(browser: Browser, agent: SignedInAgent, url: string)
   await cdp.send('Performance.enable');
   return { context, page, cdp, url };
 }
+
+/** Where a long run is, on the error stream, so a stall shows where it stalls. */
+const progress = (what: string) =>
+  process.stderr.write(`  [${new Date().toISOString().slice(11, 19)}] ${what}\n`);
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -221,15 +288,25 @@ type StartSteps = { workerMade?: number; firstRequest?: number; firstAnswer?: nu
 const marks = (page: Page) =>
   page.evaluate(() => ({ ...(globalThis as { benchMarks?: Marks }).benchMarks }));
 
+/** Slows the page and its database worker alike; the page must be the app's. */
+async function setCpu(page: Page, cdp: CDPSession, rate: number) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.evaluate(
+    (r) => (globalThis as { benchSetWorkerRate?: (rate: number) => void }).benchSetWorkerRate!(r),
+    rate,
+  );
+}
+
 /** First paint and the calendar with today's tasks, on a start with the data already local. */
 async function startUp(page: Page, cdp: CDPSession, rate: number) {
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await setCpu(page, cdp, rate);
   // Closing the app and opening it again: the old page, its worker and its hold on the database
   // files are gone before the new start begins (a plain reload can race the old worker for them).
   const url = page.url();
   await page.goto('about:blank');
   await page.waitForTimeout(1_000);
   await page.goto(url, { waitUntil: 'commit' });
+  progress(`  start at ${rate}x`);
   await waitForToday(page);
   const paint = await page.evaluate(() => {
     const entry = performance.getEntriesByName('first-contentful-paint')[0];
@@ -239,7 +316,7 @@ async function startUp(page: Page, cdp: CDPSession, rate: number) {
   const steps = await page.evaluate(() => ({
     ...(globalThis as { benchStartSteps?: StartSteps }).benchStartSteps,
   }));
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await setCpu(page, cdp, 1);
   return {
     paint,
     calendar: calendar ?? NaN,
@@ -276,9 +353,15 @@ async function settle(page: Page) {
   const deadline = Date.now() + 300_000;
   let last = (await count()).sent;
   let quietSince = Date.now();
+  const settling = Date.now();
   while (Date.now() - quietSince < 1_500 && Date.now() < deadline) {
     await page.waitForTimeout(250);
     const { sent, answered } = await count();
+    if (Date.now() - settling > 30_000 && (Date.now() - settling) % 10_000 < 300) {
+      progress(
+        `  not settled: ${sent} sent, ${answered} answered, ${inFlight.get(page)} requests open`,
+      );
+    }
     if (sent !== last || answered < sent || (inFlight.get(page) ?? 0) > 0) {
       last = sent;
       quietSince = Date.now();
@@ -286,8 +369,9 @@ async function settle(page: Page) {
   }
 }
 
-async function openClients(page: Page) {
+async function openClients(page: Page, cdp: CDPSession, rate: number) {
   await settle(page);
+  await setCpu(page, cdp, rate);
   const before = await page.evaluate(
     () => (globalThis as { benchWorkerMessages?: number }).benchWorkerMessages ?? 0,
   );
@@ -309,6 +393,7 @@ async function openClients(page: Page) {
     const state = globalThis as { benchMarks?: Marks; benchTapAt?: number };
     return (state.benchMarks!.clientRow ?? NaN) - (state.benchTapAt ?? NaN);
   });
+  await setCpu(page, cdp, 1);
   // Whatever the opening sets off has a second to settle before it is counted.
   await page.waitForTimeout(1_000);
   const messages =
@@ -316,6 +401,100 @@ async function openClients(page: Page) {
       () => (globalThis as { benchWorkerMessages?: number }).benchWorkerMessages ?? 0,
     )) - before;
   return { firstRows, messages };
+}
+
+/**
+ * One client renamed through the page's database, timed until the list's row holds the new name
+ * (the document changed; the frame that paints it follows). Medians of several edits, on a list
+ * already open at its top.
+ */
+async function editUntilShown(page: Page, edits: number) {
+  return page.evaluate(async (count) => {
+    const row = document.querySelector('[data-testid^="client-row-"]') as HTMLElement;
+    const id = row.dataset.testid!.slice('client-row-'.length);
+    const scroller = document.querySelector('[data-testid="pull-to-refresh"]') as HTMLElement;
+    const database = (
+      globalThis as {
+        lumvikE2eDatabase?: { query(sql: string, params: unknown[]): Promise<unknown[][]> };
+      }
+    ).lumvikE2eDatabase!;
+    const [[original]] = (await database.query('SELECT full_name FROM local_clients WHERE id = ?', [
+      id,
+    ])) as [[string]];
+    const times: number[] = [];
+    for (let i = 1; i <= count; i += 1) {
+      const name = `${original} e${i}`;
+      const shown = (where: ParentNode) =>
+        where.querySelector(`[data-testid="client-row-${id}"]`)?.textContent?.includes(name) ===
+        true;
+      const started = performance.now();
+      const done = new Promise<number>((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (!shown(scroller)) return;
+          observer.disconnect();
+          resolve(performance.now() - started);
+        });
+        observer.observe(scroller, { subtree: true, childList: true, characterData: true });
+      });
+      await database.query('UPDATE local_clients SET full_name = ? WHERE id = ?', [name, id]);
+      times.push(await done);
+      await new Promise((r) => setTimeout(r, 200));
+    }
+    await database.query('UPDATE local_clients SET full_name = ? WHERE id = ?', [original, id]);
+    return times;
+  }, edits);
+}
+
+/**
+ * The same busy loop on the page and in a worker started as the database's is, in ms; the
+ * worker's includes a message there and back (a millisecond or so).
+ */
+async function busyLoop(page: Page, cdp: CDPSession, rate: number) {
+  await setCpu(page, cdp, rate);
+  const times = await page.evaluate(async () => {
+    const loop = () => {
+      const started = performance.now();
+      let sum = 0;
+      for (let i = 0; i < 20_000_000; i += 1) sum += i;
+      return [performance.now() - started, sum];
+    };
+    const source = `onmessage = () => postMessage((${loop.toString()})()[0]);`;
+    const url = URL.createObjectURL(new Blob([source], { type: 'text/javascript' }));
+    const worker = new Worker(url, { type: 'module' });
+    // Timed on the page, from the request to the answer: a slowed worker pays its debt before
+    // it answers, so its own clock would not see it. The first round trip starts the worker.
+    const roundTrip = () => {
+      const asked = performance.now();
+      return new Promise<number>((resolve) => {
+        worker.onmessage = () => resolve(performance.now() - asked);
+        worker.postMessage(0);
+      });
+    };
+    await roundTrip();
+    const inWorker = await roundTrip();
+    worker.terminate();
+    return { onPage: loop()[0]!, inWorker };
+  });
+  await setCpu(page, cdp, 1);
+  return times;
+}
+
+/** A new phone: no local data, the whole account downloaded, today's tasks shown. */
+async function firstLaunch(
+  browser: Browser,
+  agent: SignedInAgent,
+  url: string,
+  rate: number,
+): Promise<number> {
+  // A new phone signs in anew: the session of the first device has rotated its token since.
+  const device = { ...agent, ...(await signInAgent(agent)) };
+  const { context, page, cdp } = await countingPage(browser, device, url, rate);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.goto(url, { waitUntil: 'commit' });
+  await waitForToday(page);
+  const { calendar } = await marks(page);
+  await context.close();
+  return calendar ?? NaN;
 }
 
 /**
@@ -490,6 +669,7 @@ async function main() {
       const seededAt = Date.now();
       const agent = await seedAgent(size);
       const seedSeconds = (Date.now() - seededAt) / 1000;
+      progress(`${size} clients seeded`);
       const { context, page, cdp, url } = await countingPage(browser, agent, server.url);
       const synced = Date.now();
       await page.goto(url);
@@ -504,13 +684,19 @@ async function main() {
       await tab(page, 'Calendar').click();
 
       type Start = Awaited<ReturnType<typeof startUp>>;
+      type Opening = Awaited<ReturnType<typeof openClients>>;
       const normal: Start[] = [];
       const slow: Start[] = [];
-      const clients: { firstRows: number; messages: number }[] = [];
+      const clients: Opening[] = [];
+      const clientsSlow: Opening[] = [];
+      progress('first start done');
       for (let run = 0; run < runs; run += 1) {
+        progress(`run ${run + 1}: start-ups, the clients tab`);
         normal.push(await startUp(page, cdp, 1));
         slow.push(await startUp(page, cdp, 4));
-        clients.push(await openClients(page));
+        clients.push(await openClients(page, cdp, 1));
+        await tab(page, 'Calendar').click();
+        clientsSlow.push(await openClients(page, cdp, 4));
         await tab(page, 'Calendar').click();
       }
       await settle(page);
@@ -520,6 +706,11 @@ async function main() {
         .first()
         .waitFor();
       const heap = await heapMb(cdp);
+      const loops = { 1: await busyLoop(page, cdp, 1), 4: await busyLoop(page, cdp, 4) };
+      await settle(page);
+      progress('edits');
+      const edits = await editUntilShown(page, Math.max(5, runs));
+      progress('flings');
       if (profileFling) {
         await cdp.send('Profiler.enable');
         await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -556,22 +747,68 @@ async function main() {
           Object.fromEntries(Object.entries(after).map(([k, v]) => [k, v - (before[k] ?? 0)])),
         );
       }
+      // The same fling on a phone four times slower, the database's thread included.
+      const slowFlings: Awaited<ReturnType<typeof scrollToEnd>>[] = [];
+      for (let run = 0; run < runs; run += 1) {
+        await page.evaluate(() => {
+          document.querySelector('[data-testid="pull-to-refresh"]')!.scrollTop = 0;
+        });
+        await settle(page);
+        await setCpu(page, cdp, 4);
+        slowFlings.push(await scrollToEnd(page));
+        await setCpu(page, cdp, 1);
+      }
       await context.close();
+      progress('first launches');
+      const firstLaunches: number[] = [];
+      if (size <= firstLaunchUpTo) {
+        for (let run = 0; run < runs; run += 1) {
+          firstLaunches.push(await firstLaunch(browser, agent, server.url, 4));
+        }
+      }
 
       const ms = (value: number) => `${Math.round(value)} ms`;
+      const spread = (values: number[], unit = ' ms', digits = 0) =>
+        values.length
+          ? `${median(values).toFixed(digits)}${unit} (${Math.min(...values).toFixed(digits)}-${Math.max(...values).toFixed(digits)})`
+          : 'not run';
       console.log(
-        `\n${size.toLocaleString('en')} clients (${(size / 2).toLocaleString('en')} deals, ${size.toLocaleString('en')} tasks; seeded in ${seedSeconds.toFixed(0)} s; first start with the full download ${firstSync.toFixed(1)} s); medians of ${runs} runs`,
+        `\n${size.toLocaleString('en')} clients (${(size / 2).toLocaleString('en')} deals, ${size.toLocaleString('en')} tasks; seeded in ${seedSeconds.toFixed(0)} s; first start with the full download ${firstSync.toFixed(1)} s); medians of ${runs} runs (range); load average ${os.loadavg()[0]!.toFixed(1)}`,
       );
-      const paint1 = median(normal.map((r) => r.paint));
       const paint4 = median(slow.map((r) => r.paint));
-      const cal1 = median(normal.map((r) => r.calendar));
       const cal4 = median(slow.map((r) => r.calendar));
       const rows = median(clients.map((r) => r.firstRows));
+      const rows4 = median(clientsSlow.map((r) => r.firstRows));
       const messages = median(clients.map((r) => r.messages));
-      line('first paint, normal CPU', ms(paint1), '-', null);
-      line('first paint, CPU slowed 4x', ms(paint4), '< 1000 ms', paint4 < 1000);
-      line('calendar with data, normal CPU', ms(cal1), '-', null);
-      line('calendar with data, CPU slowed 4x', ms(cal4), '< 1500 ms', cal4 < 1500);
+      const edit = median(edits);
+      const over32 = slowFlings.map((f) => f.over32);
+      const launch4 = median(firstLaunches);
+      line(
+        'busy loop, page / worker, normal CPU',
+        `${ms(loops[1].onPage)} / ${ms(loops[1].inWorker)}`,
+        '-',
+        null,
+      );
+      line(
+        'busy loop, page / worker, CPU slowed 4x',
+        `${ms(loops[4].onPage)} / ${ms(loops[4].inWorker)}`,
+        'both about 4x',
+        null,
+      );
+      line('first paint, normal CPU', spread(normal.map((r) => r.paint)), '-', null);
+      line(
+        'first paint, CPU slowed 4x',
+        spread(slow.map((r) => r.paint)),
+        '< 1000 ms',
+        paint4 < 1000,
+      );
+      line('calendar with data, normal CPU', spread(normal.map((r) => r.calendar)), '-', null);
+      line(
+        'calendar with data, CPU slowed 4x',
+        spread(slow.map((r) => r.calendar)),
+        '< 1500 ms',
+        cal4 < 1500,
+      );
       const step = (key: 'workerMade' | 'firstRequest' | 'firstAnswer') =>
         ms(median(slow.map((r) => r[key])));
       line(
@@ -580,11 +817,40 @@ async function main() {
         '-',
         null,
       );
-      line('clients tab: first rows after the tap (sync done)', ms(rows), '< 300 ms', rows < 300);
+      line(
+        'clients tab: first rows after the tap',
+        spread(clients.map((r) => r.firstRows)),
+        '< 300 ms',
+        rows < 300,
+      );
+      line(
+        'clients tab at 4x: first rows after the tap',
+        spread(clientsSlow.map((r) => r.firstRows)),
+        '< 150 ms',
+        rows4 < 150,
+      );
+      line(
+        'one client edit until the list shows it',
+        spread(edits, ' ms', 1),
+        '< 16 ms',
+        edit < 16,
+      );
       line('scroll to the end: worst frame', ms(scroll.worst), '<= 32 ms', scroll.worst <= 32);
       line(
         `  (${scroll.frames} frames; p95; frames over 32 ms)`,
         `${ms(scroll.p95)}; ${scroll.over32}`,
+        '-',
+        null,
+      );
+      line(
+        `fling at 4x: frames over 32 ms of ${slowFlings[0]?.frames ?? 0}`,
+        spread(over32, ''),
+        '0',
+        median(over32) === 0,
+      );
+      line(
+        '  (4x: worst frame; p95)',
+        `${spread(slowFlings.map((f) => f.worst))}; ${spread(slowFlings.map((f) => f.p95))}`,
         '-',
         null,
       );
@@ -602,6 +868,12 @@ async function main() {
       );
       line('JS heap with the clients tab open', `${heap.toFixed(1)} MB`, '< 100 MB', heap < 100);
       line('worker messages to open the clients tab', String(messages), 'a handful', null);
+      line(
+        'first launch at 4x: calendar with today',
+        spread(firstLaunches),
+        '< 2000 ms',
+        firstLaunches.length ? launch4 < 2000 : null,
+      );
     }
   } finally {
     await browser.close();

@@ -55,7 +55,8 @@ describe('a full disk', () => {
     const agent = await signUp(ctx);
     const errors = vi.spyOn(ctx.app.log, 'error');
     const warnings = vi.spyOn(ctx.app.log, 'warn');
-    const insert = vi.spyOn(ctx.app.db, 'insert').mockImplementation(() => {
+    // A client is written in a transaction with its match keys: the disk refuses it there.
+    const insert = vi.spyOn(ctx.app.db, 'transaction').mockImplementation(() => {
       throw new DrizzleQueryError('insert into "clients" ("id") values ($1)', ['x'], diskFull());
     });
     try {

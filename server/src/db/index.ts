@@ -2,24 +2,21 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { PGlite } from '@electric-sql/pglite';
-import type { ExtractTablesWithRelations } from 'drizzle-orm';
 import { drizzle as drizzleNodePg } from 'drizzle-orm/node-postgres';
 import { migrate as migrateNodePg } from 'drizzle-orm/node-postgres/migrator';
-import type { PgDatabase, PgQueryResultHKT, PgTransaction } from 'drizzle-orm/pg-core';
 import { drizzle as drizzlePglite } from 'drizzle-orm/pglite';
 import { migrate as migratePglite } from 'drizzle-orm/pglite/migrator';
 import pg from 'pg';
 
+import { fillMissingClientKeys } from '../repositories/client-match-keys.js';
 import { lockDataDir, prepareDataDir, PrivateNodeFS, restrictTree } from './data-dir.js';
 import * as schema from './schema/index.js';
 
 export { schema };
 
-export type Schema = typeof schema;
-export type Db = PgDatabase<PgQueryResultHKT, Schema>;
-export type Tx = PgTransaction<PgQueryResultHKT, Schema, ExtractTablesWithRelations<Schema>>;
-/** What a repository function runs on: the database, or a transaction it is part of. */
-export type Executor = Db | Tx;
+import type { Db } from './executor.js';
+
+export type { Db, Executor, Schema, Tx } from './executor.js';
 
 export interface Database {
   db: Db;
@@ -44,6 +41,11 @@ export interface DatabaseOptions {
   onConnectionLost?: (error: Error) => void;
 }
 
+/** Data that a migration's SQL cannot derive: written in one transaction, so a stop leaves none. */
+async function afterMigrations(db: Db): Promise<void> {
+  await db.transaction((tx) => fillMissingClientKeys(tx));
+}
+
 /** Opens the database and brings its schema up to date before anything else touches it. */
 export async function openDatabase(options: DatabaseOptions): Promise<Database> {
   if (options.databaseUrl) {
@@ -61,6 +63,7 @@ export async function openDatabase(options: DatabaseOptions): Promise<Database> 
     try {
       await lock.query('SELECT pg_advisory_lock($1)', [migrationLockKey]);
       await migrateNodePg(db, { migrationsFolder });
+      await afterMigrations(db as unknown as Db);
     } finally {
       await lock.query('SELECT pg_advisory_unlock($1)', [migrationLockKey]).catch(() => {});
       lock.release();
@@ -71,6 +74,7 @@ export async function openDatabase(options: DatabaseOptions): Promise<Database> 
     const client = new PGlite();
     const db = drizzlePglite(client, { schema });
     await migratePglite(db, { migrationsFolder });
+    await afterMigrations(db as unknown as Db);
     return { db: db as unknown as Db, engine: 'pglite', close: () => client.close() };
   }
   return openEmbedded(options.dataDir);
@@ -88,6 +92,7 @@ async function openEmbedded(dataDir: string): Promise<Database> {
     client = new PGlite({ fs: new PrivateNodeFS(dir) });
     const db = drizzlePglite(client, { schema });
     await migratePglite(db, { migrationsFolder });
+    await afterMigrations(db as unknown as Db);
     const opened = client;
     return {
       db: db as unknown as Db,

@@ -3,6 +3,7 @@ import { and, asc, eq, inArray, isNotNull, isNull, type SQL, sql } from 'drizzle
 
 import type { Executor } from '../db/index.js';
 import { clientPhones, clients } from '../db/schema/index.js';
+import { refreshClientKeys } from './client-match-keys.js';
 import { isoInstant, type JsonListQuery } from './json-list.js';
 
 export type ClientRow = typeof clients.$inferSelect;
@@ -173,11 +174,15 @@ export async function createClient(
   values: NewClient,
   now: Date,
 ): Promise<CreateOutcome<ClientRow>> {
-  const [created] = await ex
-    .insert(clients)
-    .values({ ...values, ownerId, createdAt: now, updatedAt: now })
-    .onConflictDoNothing({ target: clients.id })
-    .returning();
+  const created = await ex.transaction(async (tx) => {
+    const [row] = await tx
+      .insert(clients)
+      .values({ ...values, ownerId, createdAt: now, updatedAt: now })
+      .onConflictDoNothing({ target: clients.id })
+      .returning();
+    if (row) await refreshClientKeys(tx, ownerId, row.id);
+    return row;
+  });
   if (created) return { kind: 'created', row: created };
   const [existing] = await ex.select().from(clients).where(eq(clients.id, values.id!)).limit(1);
   if (existing && existing.ownerId === ownerId) return { kind: 'existing', row: existing };
@@ -191,12 +196,15 @@ export async function updateClient(
   changes: ClientChanges,
   now: Date,
 ): Promise<ClientRow | null> {
-  const [row] = await ex
-    .update(clients)
-    .set({ ...changes, updatedAt: now })
-    .where(and(eq(clients.id, id), eq(clients.ownerId, ownerId)))
-    .returning();
-  return row ?? null;
+  return ex.transaction(async (tx) => {
+    const [row] = await tx
+      .update(clients)
+      .set({ ...changes, updatedAt: now })
+      .where(and(eq(clients.id, id), eq(clients.ownerId, ownerId)))
+      .returning();
+    if (row && changes.fullName !== undefined) await refreshClientKeys(tx, ownerId, id);
+    return row ?? null;
+  });
 }
 
 /**
@@ -240,11 +248,15 @@ export async function addPhone(
   values: NewPhone,
   now: Date,
 ): Promise<CreateOutcome<PhoneRow>> {
-  const [created] = await ex
-    .insert(clientPhones)
-    .values({ ...values, ownerId, clientId, createdAt: now })
-    .onConflictDoNothing({ target: clientPhones.id })
-    .returning();
+  const created = await ex.transaction(async (tx) => {
+    const [row] = await tx
+      .insert(clientPhones)
+      .values({ ...values, ownerId, clientId, createdAt: now })
+      .onConflictDoNothing({ target: clientPhones.id })
+      .returning();
+    if (row) await refreshClientKeys(tx, ownerId, clientId);
+    return row;
+  });
   if (created) return { kind: 'created', row: created };
   const [existing] = await ex
     .select()
@@ -273,8 +285,11 @@ export async function updatePhone(
     const [row] = await ex.select().from(clientPhones).where(where).limit(1);
     return row ?? null;
   }
-  const [row] = await ex.update(clientPhones).set(changes).where(where).returning();
-  return row ?? null;
+  return ex.transaction(async (tx) => {
+    const [row] = await tx.update(clientPhones).set(changes).where(where).returning();
+    if (row && changes.phoneNumber !== undefined) await refreshClientKeys(tx, ownerId, clientId);
+    return row ?? null;
+  });
 }
 
 export async function deletePhone(
@@ -283,15 +298,18 @@ export async function deletePhone(
   clientId: string,
   phoneId: string,
 ) {
-  const deleted = await ex
-    .delete(clientPhones)
-    .where(
-      and(
-        eq(clientPhones.id, phoneId),
-        eq(clientPhones.clientId, clientId),
-        eq(clientPhones.ownerId, ownerId),
-      ),
-    )
-    .returning({ id: clientPhones.id });
-  return deleted.length > 0;
+  return ex.transaction(async (tx) => {
+    const deleted = await tx
+      .delete(clientPhones)
+      .where(
+        and(
+          eq(clientPhones.id, phoneId),
+          eq(clientPhones.clientId, clientId),
+          eq(clientPhones.ownerId, ownerId),
+        ),
+      )
+      .returning({ id: clientPhones.id });
+    if (deleted.length > 0) await refreshClientKeys(tx, ownerId, clientId);
+    return deleted.length > 0;
+  });
 }

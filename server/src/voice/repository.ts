@@ -1,4 +1,4 @@
-import { and, count, desc, eq, gt, isNull, lte } from 'drizzle-orm';
+import { and, count, desc, eq, gt, inArray, isNull, lte, type SQL } from 'drizzle-orm';
 
 import type { Db, Executor } from '../db/index.js';
 import {
@@ -9,6 +9,7 @@ import {
   voiceNotes,
   voiceReservations,
 } from '../db/schema/index.js';
+import { clientsWithKeys, nameKeys, phoneKey } from '../repositories/client-match-keys.js';
 import type { PlanTable } from '../subscription/plans.js';
 import { subscriptionState } from '../subscription/repository.js';
 import type { ExtractedEntities } from './extractor.js';
@@ -173,13 +174,59 @@ async function insertNoteRow(
   });
 }
 
+/** What the items of a note are matched by: the spoken spellings of a name and a number. */
+export interface SpokenParty {
+  names: readonly string[];
+  phone: string | null;
+}
+
+/**
+ * How many clients one spoken name brings at most. A common first name alone can be shared by
+ * thousands of an agent's clients; the matcher offers five, preferring those that hold every
+ * spoken word, and those share the most keys with the name, so they are the ones kept.
+ */
+export const CANDIDATES_PER_NAME = 200;
+
+/**
+ * The agent's clients, not archived, with their numbers, that one of these spoken names or
+ * numbers can mean, found through the key index: every client with a spoken number, and for
+ * each name the clients sharing a key with it (see `CANDIDATES_PER_NAME`). They come in the
+ * order the matcher breaks ties by, the client touched last first.
+ */
+export async function candidateClients(
+  ex: Executor,
+  ownerId: string,
+  spoken: readonly SpokenParty[],
+  perName = CANDIDATES_PER_NAME,
+): Promise<MatchableClient[]> {
+  const ids = new Set<string>();
+  const phones = new Set<string>();
+  for (const party of spoken) {
+    const keys = new Set(party.names.flatMap(nameKeys));
+    if (keys.size > 0) {
+      for (const id of await clientsWithKeys(ex, ownerId, [...keys], perName)) ids.add(id);
+    }
+    const key = party.phone === null ? null : phoneKey(party.phone);
+    if (key) phones.add(key);
+  }
+  if (phones.size > 0) {
+    for (const id of await clientsWithKeys(ex, ownerId, [...phones])) ids.add(id);
+  }
+  if (ids.size === 0) return [];
+  return matchableClients(ex, ownerId, inArray(clients.id, [...ids]));
+}
+
 /** The agent's clients that a spoken name may mean: every one not archived, with its numbers. */
-export async function matchableClients(ex: Executor, ownerId: string): Promise<MatchableClient[]> {
+export async function matchableClients(
+  ex: Executor,
+  ownerId: string,
+  among?: SQL,
+): Promise<MatchableClient[]> {
   const rows = await ex
     .select({ id: clients.id, fullName: clients.fullName, phone: clientPhones.phoneNumber })
     .from(clients)
     .leftJoin(clientPhones, eq(clientPhones.clientId, clients.id))
-    .where(and(eq(clients.ownerId, ownerId), isNull(clients.archivedAt)))
+    .where(and(eq(clients.ownerId, ownerId), isNull(clients.archivedAt), among))
     // Among equally good matches the client touched last comes first.
     .orderBy(desc(clients.updatedAt), desc(clients.id));
   const byId = new Map<string, MatchableClient>();

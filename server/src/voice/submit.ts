@@ -8,11 +8,11 @@ import { extract, type ExtractedEntities } from './extractor.js';
 import { matchClient, type MatchDecision } from './matcher.js';
 import {
   agentTimeZone,
+  candidateClients,
   countReserved,
   findRecentNote,
   insertNote,
   isReserved,
-  matchableClients,
   releaseRecording,
   reserveRecording,
   type StoredNote,
@@ -86,7 +86,11 @@ function withinBudget<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
 const hashOf = (wav: Buffer): string => createHash('sha256').update(wav).digest('hex');
 
 async function answerFrom(ctx: SubmitContext, note: StoredNote): Promise<SubmitAnswer> {
-  const clients = await matchableClients(ctx.db, ctx.agentId);
+  const clients = await candidateClients(
+    ctx.db,
+    ctx.agentId,
+    note.items.map((item) => ({ names: item.names, phone: item.extracted.detectedPhone })),
+  );
   return {
     transcript: note.transcript,
     items: note.items.map((item) => ({

@@ -1,7 +1,7 @@
 import { getTableName, type InferSelectModel, type SQL, type Table } from 'drizzle-orm';
 import { SQLiteSyncDialect } from 'drizzle-orm/sqlite-core';
 
-import { assertIntegrity, type Companion, toColumns } from './tables/companion';
+import { assertIntegrity, columnSlots, type Companion, toColumns } from './tables/companion';
 import type { SqlStatement, SqlValue } from './worker/messages';
 
 /**
@@ -53,10 +53,19 @@ export function upsertStatements<T extends Table>(
     runRows = 0;
   };
 
+  const slots = columnSlots(table);
   for (const row of rows) {
     assertIntegrity(table, row, true);
-    const columns = toColumns(table, row);
-    const names = [...columns.keys()];
+    // One pass over the columns gives the row's present names (its run key) and its values.
+    const values = row as Record<string, unknown>;
+    const names: string[] = [];
+    const rowValues: SqlValue[] = [];
+    for (const { field, name, column } of slots) {
+      const value = values[field];
+      if (value === undefined) continue;
+      names.push(name);
+      rowValues.push(value === null ? null : (column.mapToDriverValue(value) as SqlValue));
+    }
     const key = names.join(',');
     const rowsPerStatement = Math.max(
       1,
@@ -67,7 +76,7 @@ export function upsertStatements<T extends Table>(
       runNames = names;
       runKey = key;
     }
-    for (const value of columns.values()) runValues.push(value as SqlValue);
+    for (const value of rowValues) runValues.push(value);
     runRows += 1;
   }
   flush();

@@ -5,6 +5,7 @@ import { bench, describe } from 'vitest';
 import {
   clientCompanionFromServerJson,
   clientPhoneCompanionFromServerJson,
+  createIndexStatements,
   createTableStatements,
   dealCompanionFromServerJson,
   eventCompanionFromServerJson,
@@ -13,6 +14,7 @@ import {
   localDeals,
   localEvents,
 } from '../../core/db';
+import { createClientActivityStatements } from '../../core/db/tables/client-activity';
 import { toColumns } from '../../core/db/tables/companion';
 import { createMemoryStorage } from '../../core/db/testing/memory-driver';
 import { createTestDatabase } from '../../core/db/testing/test-database';
@@ -140,6 +142,16 @@ const emptyTables = [
 const rawStorage = await createMemoryStorage();
 const raw = rawStorage.open('raw.sqlite');
 for (const statement of createTableStatements) raw.exec(statement);
+// The fair reference: the same inserts into the schema the app's file has, its indexes and the
+// triggers that keep the clients list's order included.
+const rawFull = rawStorage.open('raw-full.sqlite');
+for (const statement of [
+  ...createTableStatements,
+  ...createIndexStatements,
+  ...createClientActivityStatements,
+]) {
+  rawFull.exec(statement);
+}
 const rawTables = [
   { table: localClients, rows: account.clients.map(clientCompanionFromServerJson) },
   { table: localClientPhones, rows: account.phones.map(clientPhoneCompanionFromServerJson) },
@@ -169,18 +181,26 @@ describe('full sync of 10,000 clients, 20,000 phones, 5,000 deals and 30,000 eve
     { iterations: 3, warmupIterations: 1, time: 0, throws: true },
   );
 
+  const rawInserts = (db: typeof raw) => () => {
+    db.exec('BEGIN');
+    for (const { sql } of emptyTables) db.exec(sql);
+    for (const { sql, values } of rawTables) {
+      const insert = db.prepare(sql);
+      for (const row of values) insert.bind(row).stepReset();
+      insert.finalize();
+    }
+    db.exec('COMMIT');
+  };
+
   bench(
-    'raw prepared inserts of the mapped rows on the same engine',
-    () => {
-      raw.exec('BEGIN');
-      for (const { sql } of emptyTables) raw.exec(sql);
-      for (const { sql, values } of rawTables) {
-        const insert = raw.prepare(sql);
-        for (const row of values) insert.bind(row).stepReset();
-        insert.finalize();
-      }
-      raw.exec('COMMIT');
-    },
+    'raw prepared inserts of the mapped rows, same schema with its indexes and triggers (goal: ours at most 1.1x)',
+    rawInserts(rawFull),
+    { iterations: 3, warmupIterations: 1, time: 0, throws: true },
+  );
+
+  bench(
+    'raw prepared inserts of the mapped rows on the same engine, tables alone',
+    rawInserts(raw),
     { iterations: 3, warmupIterations: 1, time: 0, throws: true },
   );
 });

@@ -19,6 +19,11 @@ export interface VirtualListProps {
   readonly itemKey?: (index: number) => string;
   /** A first guess of a row's height; each shown row is measured. Read when a row is first laid out. */
   readonly estimateSize: (index: number) => number;
+  /**
+   * Rows that may differ from their guessed height; the others are taken at their guess and never
+   * observed. Every row is measured when left out.
+   */
+  readonly measured?: (index: number) => boolean;
   readonly renderItem: (index: number) => ReactNode;
   /** The element that scrolls; the list draws into it. */
   readonly scrollRef: RefObject<HTMLElement | null>;
@@ -128,6 +133,10 @@ export function VirtualList(props: VirtualListProps) {
     onRangeChange?.(first, last);
   }, [onRangeChange, first, last]);
 
+  // A row of known height costs no resize observer and no measuring while it mounts.
+  const { measured } = props;
+  const measureRef = (index: number) =>
+    !measured || measured(index) ? virtualizer.measureElement : undefined;
   const sticky = new Set(stickyIndexes);
   if (sticky.size === 0) {
     // Without headings the drawn rows follow each other in the page's own flow, after a gap as
@@ -139,7 +148,7 @@ export function VirtualList(props: VirtualListProps) {
         style={{ height: virtualizer.getTotalSize(), paddingTop: before, boxSizing: 'border-box' }}
       >
         {items.map((item) => (
-          <li key={item.key} data-index={item.index} ref={virtualizer.measureElement}>
+          <li key={item.key} data-index={item.index} ref={measureRef(item.index)}>
             {props.renderItem(item.index)}
           </li>
         ))}
@@ -152,7 +161,7 @@ export function VirtualList(props: VirtualListProps) {
         <li
           key={item.key}
           data-index={item.index}
-          ref={virtualizer.measureElement}
+          ref={measureRef(item.index)}
           className={sticky.has(item.index) ? classes.sticky : classes.row}
           style={
             activeSticky.current === item.index

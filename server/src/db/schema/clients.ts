@@ -6,6 +6,7 @@ import {
   integer,
   jsonb,
   pgTable,
+  primaryKey,
   text,
   uuid,
 } from 'drizzle-orm/pg-core';
@@ -58,5 +59,28 @@ export const clientPhones = pgTable(
     // In the order the phone list is sent, so each of its pages reads only its own rows.
     index('client_phones_owner_client_idx').on(t.ownerId, t.clientId, t.id),
     index('client_phones_client_idx').on(t.clientId),
+  ],
+);
+
+/**
+ * What a spoken name or number can be looked up by: each name token cut to the length at which
+ * the voice matcher starts to count two words as the same name, and each number in its stored
+ * form. Written with every change of a client's name or numbers, so a note finds its candidate
+ * clients through the index instead of reading every client.
+ */
+export const clientMatchKeys = pgTable(
+  'client_match_keys',
+  {
+    ownerId: uuid('owner_id')
+      .notNull()
+      .references(() => agents.id, { onDelete: 'cascade' }),
+    key: text('key').notNull(),
+    clientId: uuid('client_id')
+      .notNull()
+      .references(() => clients.id, { onDelete: 'cascade' }),
+  },
+  (t) => [
+    primaryKey({ columns: [t.ownerId, t.key, t.clientId] }),
+    index('client_match_keys_client_idx').on(t.clientId),
   ],
 );

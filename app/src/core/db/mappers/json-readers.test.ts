@@ -32,6 +32,9 @@ describe('parseIsoDate', () => {
     ['19900112', '1990-01-11T23:00:00.000Z'],
     ['2024-02-29', '2024-02-28T23:00:00.000Z'],
     ['2000-02-29', '2000-02-28T23:00:00.000Z'],
+    // The server's own form, as it writes every instant.
+    ['2024-02-29T23:59:59.999Z', '2024-02-29T23:59:59.999Z'],
+    ['0050-01-01T00:00:00.000Z', '0050-01-01T00:00:00.000Z'],
   ])('%s is %s', (text, instant) => {
     expect(parseIsoDate(text, 'k').toISOString()).toBe(instant);
   });
@@ -62,6 +65,12 @@ describe('parseIsoDate', () => {
     '2024-05-12Z',
     ' 2024-05-12',
     '2024-05-12T09:30:00Zjunk',
+    // The same days and hours in the server's form, which a lenient parser would roll over.
+    '2023-02-29T00:00:00.000Z',
+    '2024-04-31T10:00:00.000Z',
+    '2024-05-12T24:00:00.000Z',
+    '2024-05-12T09:60:00.000Z',
+    '2024-13-01T00:00:00.000Z',
     '',
     'NaN',
   ])('%j is a format error', (text) => {

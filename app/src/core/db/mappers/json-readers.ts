@@ -137,6 +137,8 @@ export function parseNullableNum(value: unknown, key: string): number | null {
 const isoDateTime =
   /^(\d{4})(-?)(\d{2})\2(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?(Z|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
 
+const serverInstant = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+
 function daysInMonth(year: number, month: number): number {
   if (month === 2) {
     const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
@@ -152,6 +154,13 @@ function daysInMonth(year: number, month: number): number {
  * such as 30 February, fail instead of rolling over into the next month.
  */
 export function parseIsoDate(text: string, key: string): Date {
+  // The server writes every instant in one form ("2027-01-03T09:00:00.000Z"), which the engine
+  // parses itself at half the cost. It rolls a day the month lacks (or hour 24) over into the
+  // next, so such a text differs in its day of the month and takes the strict road below.
+  if (serverInstant.test(text)) {
+    const instant = new Date(Date.parse(text));
+    if (instant.getUTCDate() === Number(text.slice(8, 10))) return instant;
+  }
   const match = isoDateTime.exec(text);
   if (!match) throw new DocumentFormatError(key, 'an ISO-8601 date', text);
   const [, y, , mo, d, h, mi, s, fraction, zone, sign, zoneHours, zoneMinutes] = match;

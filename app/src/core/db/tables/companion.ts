@@ -18,8 +18,6 @@ export type InsertShape<C, K extends keyof C> = C & {
   readonly [P in K]-?: Exclude<C[P], undefined>;
 };
 
-type ColumnsOf<T extends Table> = T['_']['columns'];
-
 /** One failing column of a partial row: the getter name and why it fails. */
 export interface IntegrityFailure {
   readonly field: string;
@@ -47,6 +45,38 @@ function requiredOnInsert(column: Column): boolean {
   return column.notNull && !column.hasDefault && !autoIncrement;
 }
 
+/** What writing a row needs to know of one column, read from the table once. */
+export interface ColumnSlot {
+  readonly field: string;
+  readonly name: string;
+  readonly column: Column;
+  readonly notNull: boolean;
+  readonly requiredOnInsert: boolean;
+}
+
+const slotsByTable = new WeakMap<Table, readonly ColumnSlot[]>();
+
+/**
+ * The table's columns in column order. A full sync writes tens of thousands of rows; walking the
+ * table's definition anew for each of them cost more than building the statements.
+ */
+export function columnSlots(table: Table): readonly ColumnSlot[] {
+  let slots = slotsByTable.get(table);
+  if (!slots) {
+    slots = (Object.entries(getTableColumns(table)) as [string, Column][]).map(
+      ([field, column]) => ({
+        field,
+        name: column.name,
+        column,
+        notNull: column.notNull,
+        requiredOnInsert: requiredOnInsert(column),
+      }),
+    );
+    slotsByTable.set(table, slots);
+  }
+  return slots;
+}
+
 /** Every failing column, not just the first, in column order. */
 export function validateIntegrity<T extends Table>(
   table: T,
@@ -55,11 +85,11 @@ export function validateIntegrity<T extends Table>(
 ): IntegrityFailure[] {
   const failures: IntegrityFailure[] = [];
   const values = row as Record<string, unknown>;
-  for (const [field, column] of Object.entries(getTableColumns(table)) as [string, Column][]) {
+  for (const { field, notNull, requiredOnInsert: required } of columnSlots(table)) {
     const value = values[field];
     if (value === undefined) {
-      if (isInserting && requiredOnInsert(column)) failures.push({ field, reason: 'missing' });
-    } else if (value === null && column.notNull) {
+      if (isInserting && required) failures.push({ field, reason: 'missing' });
+    } else if (value === null && notNull) {
       failures.push({ field, reason: 'null' });
     }
   }
@@ -85,13 +115,10 @@ export function toColumns<T extends Table>(
 ): Map<string, unknown> {
   const out = new Map<string, unknown>();
   const values = row as Record<string, unknown>;
-  for (const [field, column] of Object.entries(getTableColumns(table)) as [
-    keyof ColumnsOf<T> & string,
-    Column,
-  ][]) {
+  for (const { field, name, column } of columnSlots(table)) {
     const value = values[field];
     if (value === undefined) continue;
-    out.set(column.name, value === null ? null : column.mapToDriverValue(value));
+    out.set(name, value === null ? null : column.mapToDriverValue(value));
   }
   return out;
 }

@@ -48,7 +48,7 @@ import {
   useSemanticColors,
 } from '../../../../core/theme';
 import { type AppLocalizations, useL10n } from '../../../../l10n';
-import { staticClasses, useLocaleFormats } from '../../../../shared/utils';
+import { type LocaleFormats, staticClasses, useLocaleFormats } from '../../../../shared/utils';
 import {
   PullToRefresh,
   type ReadAhead,
@@ -215,8 +215,9 @@ function useClientsNotSent(): ReadonlySet<string> {
   );
 }
 
-// Every row is this tall while its badges fit on one line, with a deal or without; rows with more
-// are measured as they show.
+// Every row is this tall while its badges fit on one line, with a deal or without: those rows are
+// taken at this height, unmeasured. A row with several badges, which may wrap, or with the
+// not-sent line is measured as it shows.
 const rowHeight = 93;
 // The list reads its rows a stretch at a time around the window, never all of them; a fling
 // crosses a stretch's margin in about a quarter of a second, and a read takes less.
@@ -251,6 +252,16 @@ function ClientRows(props: {
     <VirtualList
       count={count}
       estimateSize={() => rowHeight}
+      measured={(index) => {
+        const client = rowAt(index);
+        // The first row has no divider above it, and a row not read yet is a placeholder.
+        return (
+          index === 0 ||
+          !client ||
+          notSent.has(client.id) ||
+          (stretch?.badges.get(client.id)?.length ?? 0) > 1
+        );
+      }}
       scrollRef={props.scrollRef}
       onRangeChange={onRange}
       renderItem={(index) => {
@@ -407,6 +418,19 @@ function NotSentMarker() {
 
 const dateOfRow = 'd MMM yyyy';
 
+// A stretch of rows shares a few days between hundreds of clients; each day is formatted once
+// per language rather than once per row mounted.
+const rowDays = new WeakMap<LocaleFormats, Map<number, string>>();
+
+function rowDateText(formats: LocaleFormats, date: Date): string {
+  let days = rowDays.get(formats);
+  if (!days) rowDays.set(formats, (days = new Map()));
+  const day = date.getFullYear() * 10_000 + date.getMonth() * 100 + date.getDate();
+  let text = days.get(day);
+  if (text === undefined) days.set(day, (text = formats.dateFormat(dateOfRow).format(date)));
+  return text;
+}
+
 function ClientSubtitle(props: { deals: readonly ActiveDealBadge[]; updatedAt: Date }) {
   const l10n = useL10n();
   const formats = useLocaleFormats();
@@ -429,7 +453,7 @@ function ClientSubtitle(props: { deals: readonly ActiveDealBadge[]; updatedAt: D
       ) : (
         <p className={`${classes.small} ${classes.noDeals}`}>{l10n.clientsNoActiveDeals}</p>
       )}
-      <p className={classes.small}>{formats.dateFormat(dateOfRow).format(props.updatedAt)}</p>
+      <p className={classes.small}>{rowDateText(formats, props.updatedAt)}</p>
     </div>
   );
 }

@@ -62,6 +62,29 @@ describe('MicFab', () => {
     await waitFor(() => expect(h.controller.state.status).toBe('idle'));
   });
 
+  it('runs nothing per frame while idle: the loop lives from the recording until it ends', async () => {
+    const h = await flowHarness();
+    const pending = new Map<number, FrameRequestCallback>();
+    let next = 0;
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+      pending.set((next += 1), callback);
+      return next;
+    });
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => pending.delete(id));
+    renderIn(h.store, <MicFab />);
+    expect(pending.size).toBe(0);
+    expect(screen.getByTestId('mic-breath')).toBeInTheDocument();
+
+    fireEvent.pointerDown(screen.getByTestId('mic-fab'), { pointerId: 1, button: 0, clientY: 400 });
+    await waitFor(() => expect(h.controller.state.status).toBe('recording'));
+    expect(pending.size).toBe(1);
+    expect(screen.queryByTestId('mic-breath')).toBeNull();
+
+    await act(() => h.controller.forceCancel());
+    expect(pending.size).toBe(0);
+    expect(screen.getByTestId('mic-breath')).toBeInTheDocument();
+  });
+
   it('turns the readings of a recording into the level and the quiet hint, and clears both after', async () => {
     const h = await flowHarness();
     let reading: ((level: AudioLevel) => void) | null = null;

@@ -1,5 +1,5 @@
 import MicRounded from '@mui/icons-material/MicRounded';
-import { Box, CircularProgress } from '@mui/material';
+import { Box, CircularProgress, keyframes, type SxProps } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import {
   type KeyboardEvent,
@@ -41,6 +41,26 @@ import {
 } from './mic-level';
 
 const BOX_SIZE = 70;
+
+// The idle halo: one gradient ring that grows from 35 to 44 px and fades, eased in and out.
+const BREATH_RADIUS = 35;
+const BREATH_STROKE = 2;
+const breath = keyframes({
+  from: { transform: 'scale(1)', opacity: 0.22 },
+  to: { transform: `scale(${44 / BREATH_RADIUS})`, opacity: 0 },
+});
+const breathingRing: SxProps = {
+  position: 'absolute',
+  width: 2 * BREATH_RADIUS + BREATH_STROKE,
+  height: 2 * BREATH_RADIUS + BREATH_STROKE,
+  left: BOX_SIZE / 2 - BREATH_RADIUS - BREATH_STROKE / 2,
+  top: BOX_SIZE / 2 - BREATH_RADIUS - BREATH_STROKE / 2,
+  borderRadius: '50%',
+  pointerEvents: 'none',
+  background: `linear-gradient(135deg, ${MIC_GRADIENT_START}, ${MIC_GRADIENT_END})`,
+  mask: `radial-gradient(farthest-side, transparent calc(100% - ${BREATH_STROKE}px), #000 calc(100% - ${BREATH_STROKE}px))`,
+  animation: `${breath} ${BREATH_PERIOD_MS}ms cubic-bezier(0.65, 0, 0.35, 1) infinite`,
+};
 const UPLOADING_HALO_LEVEL = 0.35;
 
 /**
@@ -154,18 +174,35 @@ export function MicFab() {
   const pressedRef = useRef(pressed);
   pressedRef.current = pressed;
 
-  // One loop per frame: the level's approach, the halo and the button's size.
+  // Drawn at the screen's own density, else the rings look soft on a phone.
   useEffect(() => {
-    let frame = 0;
     const canvas = haloRef.current;
     const context = canvas?.getContext?.('2d') ?? null;
-    // Drawn at the screen's own density, else the rings look soft on a phone.
     const density = typeof window !== 'undefined' ? Math.max(1, window.devicePixelRatio || 1) : 1;
     if (canvas && context) {
       canvas.width = HALO_SIZE * density;
       canvas.height = HALO_SIZE * density;
       context.setTransform(density, 0, 0, density, 0, 0);
     }
+  }, []);
+
+  // While idle nothing runs per frame: the breathing ring is the compositor's animation, and the
+  // button changes size only when pressed. A loop that repainted an idle halo would take a piece
+  // of every frame of every screen, scrolling lists included.
+  useEffect(() => {
+    const button = buttonRef.current;
+    if (active || !button) return;
+    const size = pressed ? micButtonDiameter - 4 : micButtonDiameter;
+    button.style.width = `${size}px`;
+    button.style.height = `${size}px`;
+  }, [active, pressed]);
+
+  // While recording or uploading, one loop per frame: the level's approach, the halo and the
+  // button's size.
+  useEffect(() => {
+    if (!active) return;
+    const context = haloRef.current?.getContext?.('2d') ?? null;
+    let frame = 0;
     const tick = (now: number) => {
       frame = requestAnimationFrame(tick);
       if (activeRef.current) {
@@ -197,8 +234,11 @@ export function MicFab() {
       }
     };
     frame = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(frame);
-  }, [level, gesture]);
+    return () => {
+      cancelAnimationFrame(frame);
+      context?.clearRect(0, 0, HALO_SIZE, HALO_SIZE);
+    };
+  }, [active, level, gesture]);
 
   const uploading = status === 'uploading';
   const tap = (at: number) => {
@@ -276,6 +316,7 @@ export function MicFab() {
           pointerEvents: 'none',
         }}
       />
+      {!active && <Box aria-hidden data-testid="mic-breath" sx={breathingRing} />}
       <Tooltip
         title={l10n.micTooltip}
         describeChild
