@@ -136,10 +136,10 @@ for (const { locale, calendar } of [
       test('the shell looks right', async ({ page }, testInfo) => {
         await openSignedIn(page, await signUpAgent());
         await expect(page.getByRole('heading', { level: 1, name: calendar })).toBeVisible();
-        const background = await page.evaluate(
-          () => getComputedStyle(document.body).backgroundColor,
-        );
-        expect(background).toBe(colorScheme === 'dark' ? 'rgb(13, 15, 18)' : 'rgb(248, 249, 250)');
+        // The page's colour fades in with the theme: read it once the fade has settled.
+        await expect
+          .poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor))
+          .toBe(colorScheme === 'dark' ? 'rgb(13, 15, 18)' : 'rgb(248, 249, 250)');
         await page.screenshot({ path: testInfo.outputPath(`shell-${locale}-${colorScheme}.png`) });
 
         await page.getByRole('button', { name: locale === 'en-US' ? 'Menu' : 'Меню' }).click();
