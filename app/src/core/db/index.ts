@@ -31,6 +31,13 @@ export {
   eventCompanionFromServerJson,
   type JsonDocument,
 } from './mappers';
+export {
+  readLocalWriteMark,
+  syncBatchEnd,
+  syncBatchStart,
+  syncRemovalStatement,
+  syncUpsertStatements,
+} from './sync-writes';
 export * from './tables';
 export { atomWithWatch, useWatchedQuery } from './use-watched-query';
 export {

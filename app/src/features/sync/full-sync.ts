@@ -1,3 +1,4 @@
+import type { InferSelectModel, Table } from 'drizzle-orm';
 import { type Atom, atom, type Getter } from 'jotai';
 
 import {
@@ -5,10 +6,17 @@ import {
   appDatabaseProvider,
   clientCompanionFromServerJson,
   clientPhoneCompanionFromServerJson,
+  type Companion,
   dealCompanionFromServerJson,
   eventCompanionFromServerJson,
+  type LocalClientsCompanion,
+  type LocalEventsCompanion,
+  readLocalWriteMark,
+  syncBatchEnd,
+  syncBatchStart,
+  syncRemovalStatement,
+  syncUpsertStatements,
 } from '../../core/db';
-import { upsertStatements } from '../../core/db/writes';
 import type { JsonObject } from '../../core/network';
 import { sessionAgentProvider } from '../auth';
 import type { EventsRepository } from '../calendar';
@@ -31,6 +39,8 @@ export interface FullSyncDeps {
    * of whoever signed in meanwhile.
    */
   readonly stillWanted?: () => boolean;
+  /** The clock, for what counts as today; the real one when absent. */
+  readonly now?: () => number;
 }
 
 /** The session a sync was started for ended before its answers could be written. */
@@ -47,16 +57,35 @@ function started<T>(request: Promise<T>): Promise<T> {
   return request;
 }
 
+const dayMs = 24 * 60 * 60 * 1000;
+
 /**
- * Downloads everything the server holds for the agent, active and archived,
- * and upserts it locally in one batch. Nothing is deleted, and a column the
- * server does not send (the contact photo) keeps what the device has.
+ * The part of the calendar a first start shows at once: events from a day before `now` to a day
+ * after it, wide enough for today in any time zone. It goes in a small batch of its own, with the
+ * clients it names, before the rest of the account.
+ */
+function isAroundToday(event: LocalEventsCompanion, now: number): boolean {
+  const start = event.startTime?.getTime();
+  return start !== undefined && Math.abs(start - now) <= dayMs;
+}
+
+/**
+ * Downloads everything the server holds for the agent, active and archived, and writes it
+ * locally: the complete lists replace what the device held of the server's rows.
  *
- * Any failed request, or a document a mapper refuses, fails the whole sync
- * before anything is written; a failure of the photo pass that follows comes
- * after the batch, which stays written.
+ * - A row the device wrote after the requests went out keeps the device's copy (the server's
+ *   answer may predate it), and a row it deleted meanwhile is not brought back.
+ * - A server row missing from its complete list goes, unless work for it still waits in the
+ *   queue (a client not yet sent, with its phones) or the device wrote it meanwhile. Phones
+ *   are only taken away when both client answers listed them.
+ * - A column the server does not send (the contact photo) keeps what the device has.
+ *
+ * Any failed request, or a document a mapper refuses, fails the whole sync before anything is
+ * written; a failure of the photo pass that follows comes after the batches, which stay written.
  */
 export async function runFullSync(deps: FullSyncDeps): Promise<void> {
+  const { database } = deps;
+  const mark = started(readLocalWriteMark(database));
   // All six go out at once; the answers are read in a fixed order, so the
   // failure reported is the first one in that order, not the first to arrive.
   const requests = [
@@ -73,8 +102,8 @@ export async function runFullSync(deps: FullSyncDeps): Promise<void> {
   const archivedDeals: JsonObject[] = await requests[3];
   const activeEvents: JsonObject[] = await requests[4];
   const archivedEvents: JsonObject[] = await requests[5];
+  const writtenAfter = await mark;
 
-  const { database } = deps;
   const clientRows = [...activeClients.clients, ...archivedClients.clients].map(
     clientCompanionFromServerJson,
   );
@@ -84,15 +113,42 @@ export async function runFullSync(deps: FullSyncDeps): Promise<void> {
   const dealRows = [...activeDeals, ...archivedDeals].map(dealCompanionFromServerJson);
   const eventRows = [...activeEvents, ...archivedEvents].map(eventCompanionFromServerJson);
 
-  const statements = [
-    ...upsertStatements(database.localClients, clientRows),
-    ...upsertStatements(database.localClientPhones, phoneRows),
-    ...upsertStatements(database.localDeals, dealRows),
-    ...upsertStatements(database.localEvents, eventRows),
+  const now = (deps.now ?? Date.now)();
+  const todaysEvents = eventRows.filter((event) => isAroundToday(event, now));
+  const todaysClientIds = new Set(todaysEvents.map((event) => event.clientId));
+  const isTodays = (client: LocalClientsCompanion) => todaysClientIds.has(client.id);
+  const upserts = <T extends Table>(table: T, rows: readonly Companion<InferSelectModel<T>>[]) =>
+    syncUpsertStatements(table, rows, writtenAfter);
+  const idsOf = (rows: readonly { id?: string }[]) => rows.map((row) => row.id!);
+
+  const first = [
+    ...upserts(database.localClients, clientRows.filter(isTodays)),
+    ...upserts(database.localEvents, todaysEvents),
   ];
-  // No await between the check and the batch: a sign-out cannot slip in between.
-  if (deps.stillWanted && !deps.stillWanted()) throw new FullSyncAbandonedError();
-  if (statements.length > 0) await database.batch(statements);
+  const rest = [
+    ...upserts(
+      database.localClients,
+      clientRows.filter((client) => !isTodays(client)),
+    ),
+    ...upserts(database.localClientPhones, phoneRows),
+    ...upserts(database.localDeals, dealRows),
+    ...upserts(
+      database.localEvents,
+      eventRows.filter((event) => !isAroundToday(event, now)),
+    ),
+    syncRemovalStatement('local_clients', idsOf(clientRows), writtenAfter),
+    ...(activeClients.phonesListed && archivedClients.phonesListed
+      ? [syncRemovalStatement('local_client_phones', idsOf(phoneRows), writtenAfter)]
+      : []),
+    syncRemovalStatement('local_deals', idsOf(dealRows), writtenAfter),
+    syncRemovalStatement('local_events', idsOf(eventRows), writtenAfter),
+  ];
+  for (const part of [first, rest]) {
+    if (part.length === 0) continue;
+    // No await between the check and the batch: a sign-out cannot slip in between.
+    if (deps.stillWanted && !deps.stillWanted()) throw new FullSyncAbandonedError();
+    await database.batch([syncBatchStart, ...part, syncBatchEnd]);
+  }
 
   await deps.syncContactPhotos(database, deps.phoneBook);
 }

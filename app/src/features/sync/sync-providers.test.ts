@@ -62,7 +62,7 @@ function session(status: AuthStatus, agent = '') {
 /** Answers the client lists of one sync (active and archived) with the given agent's client. */
 function answerClientsAs(agent: string, sync = 0) {
   for (const request of asked.slice(sync * 2, sync * 2 + 2))
-    request.resolve({ clients: [clientOf(agent)], phones: [] });
+    request.resolve({ clients: [clientOf(agent)], phones: [], phonesListed: true });
 }
 
 const localClientIds = async () =>
