@@ -20,6 +20,8 @@ export {
   currentSchemaVersion,
   DatabaseClosedError,
   DatabaseDowngradeException,
+  isStorageFull,
+  StorageFullError,
   UnsupportedSchemaVersionError,
 } from './errors';
 export {

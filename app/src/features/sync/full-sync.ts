@@ -1,5 +1,5 @@
 import type { InferSelectModel, Table } from 'drizzle-orm';
-import { type Atom, atom, type Getter } from 'jotai';
+import { type Atom, atom, type Getter, type Setter } from 'jotai';
 
 import {
   type AppDatabase,
@@ -22,6 +22,7 @@ import { sessionAgentProvider } from '../auth';
 import type { EventsRepository } from '../calendar';
 import type { ClientsRepository, ClientsWithPhones, PhoneBook } from '../clients';
 import type { DealsRepository } from '../deals';
+import { firstSyncOutcomeProvider } from './first-sync-state';
 
 /** Fills the client photos that are still missing from the address book. */
 export type ContactPhotoSync = (database: AppDatabase, phoneBook: PhoneBook) => Promise<unknown>;
@@ -235,11 +236,17 @@ export const initialSyncProvider = atom(
     if (agent === null) return;
     const current = get(sessionSync);
     if (current?.running && current.agent === agent) return;
+    set(firstSyncOutcomeProvider, agent, 'started');
     const run: SessionSync = {
       agent,
       running: true,
       result: settled(runFullSync(forTheAgentNow(get))).then((result) => {
         run.running = false;
+        set(
+          firstSyncOutcomeProvider,
+          agent,
+          result.status === 'done' ? 'finished' : { failed: result.error },
+        );
         return result;
       }),
     };
@@ -248,6 +255,8 @@ export const initialSyncProvider = atom(
 );
 
 /** A full sync for pull-to-refresh; its failure is the caller's to show. */
-export function runFullSyncIn(store: { get: Getter }): Promise<void> {
-  return runFullSync(forTheAgentNow((atom) => store.get(atom)));
+export async function runFullSyncIn(store: { get: Getter; set: Setter }): Promise<void> {
+  const agent = store.get(sessionAgentProvider);
+  await runFullSync(forTheAgentNow((atom) => store.get(atom)));
+  if (agent !== null) store.set(firstSyncOutcomeProvider, agent, 'finished');
 }

@@ -1,4 +1,11 @@
 export {
+  firstSyncOutcomeProvider,
+  type FirstSyncState,
+  firstSyncStateProvider,
+  type SyncFailureReason,
+  syncFailureReason,
+} from './first-sync-state';
+export {
   type ContactPhotoSync,
   FullSyncAbandonedError,
   type FullSyncDeps,
@@ -11,7 +18,14 @@ export {
   syncSourcesProvider,
 } from './full-sync';
 export { runFullSyncOnDemand } from './full-sync-on-demand';
-export { pauseSync, resumeSync, syncQueueProcessorProvider } from './sync-providers';
+export { FullSyncRetry } from './full-sync-retry';
+export { FirstSyncStatusView, useFirstSyncFinished } from './presentation/first-sync-status-view';
+export {
+  pauseSync,
+  resumeSync,
+  retryFullSyncNow,
+  syncQueueProcessorProvider,
+} from './sync-providers';
 export {
   SyncQueueProcessor,
   type SyncQueueProcessorDeps,

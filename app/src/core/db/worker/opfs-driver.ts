@@ -93,11 +93,40 @@ async function installPool(sqlite3: Sqlite3) {
 }
 
 /**
+ * The pool turns every failed write into an I/O error and only logs the browser's own error, a
+ * QuotaExceededError when the origin's storage is used up; the engine's configuration takes its
+ * log, so a refusal for room is noticed here and the failed statement can be told as one.
+ */
+function watchRoomRefusals(): { take: () => boolean } {
+  let refused = false;
+  const isRoomRefusal = (value: unknown) =>
+    typeof value === 'object' &&
+    value !== null &&
+    (value as { name?: unknown }).name === 'QuotaExceededError';
+  const config = globalThis as { sqlite3ApiConfig?: Record<string, unknown> };
+  config.sqlite3ApiConfig = {
+    ...config.sqlite3ApiConfig,
+    error: (...args: unknown[]) => {
+      if (args.some(isRoomRefusal)) refused = true;
+      console.error(...args);
+    },
+  };
+  return {
+    take: () => {
+      const was = refused;
+      refused = false;
+      return was;
+    },
+  };
+}
+
+/**
  * The browser's storage: SQLite's OPFS "sahpool" VFS, which needs no
  * cross-origin isolation. It holds its files exclusively, so a second tab of
  * the app cannot open them; that tab gets a clear error instead.
  */
 export async function loadOpfsDriver(): Promise<StorageDriver> {
+  const roomRefusals = watchRoomRefusals();
   // The loader looks for "sqlite3.wasm" beside itself, but the bundler gives
   // the file a hashed name; the loader's own start-up state says where it is.
   const loaderState = (globalThis as { sqlite3InitModuleState?: { wasmFilename: string } })
@@ -119,5 +148,6 @@ export async function loadOpfsDriver(): Promise<StorageDriver> {
       await pool.importDb(path(fileName), bytes);
       pool.unlink(staging);
     },
+    takeRoomRefusal: roomRefusals.take,
   };
 }

@@ -1,4 +1,4 @@
-import { serializeError } from '../errors';
+import { isStorageFull, serializeError, StorageFullError } from '../errors';
 import { createLocalWritesStatements, localWritesTableNames } from '../tables/local-writes';
 import type { Sqlite3, SqliteDb, StorageDriver } from './engine';
 import type { DatabaseRequest, DatabaseResponse, SqlStatement, StatementResult } from './messages';
@@ -118,8 +118,19 @@ export class DatabaseProcessor {
           return { type: 'done', id: request.id, results: [], touched: [] };
       }
     } catch (error) {
-      return { type: 'failed', id: request.id, error: serializeError(error) };
+      return { type: 'failed', id: request.id, error: serializeError(this.#named(error)) };
     }
+  }
+
+  /** An I/O error that the storage says was a refusal for room is told as what it was. */
+  #named(error: unknown): unknown {
+    const roomRefused = this.#driver?.takeRoomRefusal?.() ?? false;
+    if (isStorageFull(error)) return new StorageFullError(String((error as Error).message));
+    const message = error instanceof Error ? error.message : String(error);
+    if (roomRefused && /SQLITE_IOERR|SQLITE_CANTOPEN|disk I\/O error|pool is full/.test(message)) {
+      return new StorageFullError(message);
+    }
+    return error;
   }
 
   async #open(fileName: string): Promise<void> {

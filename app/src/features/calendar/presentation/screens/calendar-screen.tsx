@@ -31,7 +31,7 @@ import { type AppLocalizations, useL10n } from '../../../../l10n';
 import { type LocaleFormats, useLocaleFormats, visuallyHidden } from '../../../../shared/utils';
 import { PullToRefresh, StatusErrorView, StatusView, Tooltip } from '../../../../shared/widgets';
 import { QuotaWarningLine } from '../../../subscription';
-import { runFullSyncOnDemand } from '../../../sync';
+import { FirstSyncStatusView, runFullSyncOnDemand, useFirstSyncFinished } from '../../../sync';
 import { flingStep, isSameLocalDay, weekStartOf } from '../../domain/calendar-dates';
 import { type CalendarViewMode, EventKind, isEventClosed } from '../../domain/event-kind';
 import {
@@ -111,7 +111,7 @@ export function CalendarScreen() {
   const passing = (events: readonly LocalEvent[]) =>
     events.filter((event) => passesFilter(event, showClosed, kindFilter));
 
-  const refresh = () => runFullSyncOnDemand(store.get);
+  const refresh = () => runFullSyncOnDemand(store);
 
   const allDayTasks = mode === 'day' && allDay.status === 'ready' ? passing(allDay.data) : [];
 
@@ -229,6 +229,8 @@ function CalendarBody(props: {
 function EmptyCalendar(props: { kindFilter: EventKind | null }) {
   const l10n = useL10n();
   const setFilter = useSetAtom(eventKindFilterProvider);
+  const firstSyncFinished = useFirstSyncFinished();
+  if (props.kindFilter === null && !firstSyncFinished) return <FirstSyncStatusView />;
   if (props.kindFilter === null) {
     return (
       <StatusView

@@ -66,7 +66,7 @@ import {
 } from '../../../../shared/widgets';
 import { dealTypeLabel, stageLabel } from '../../../deals';
 import { SettingsScreen } from '../../../settings';
-import { runFullSyncIn } from '../../../sync';
+import { FirstSyncStatusView, runFullSyncIn, useFirstSyncFinished } from '../../../sync';
 import { clientsRepositoryProvider } from '../../data/clients-repository';
 import { type ClientChip, clientSearchQuery } from '../../domain/client-list';
 import {
@@ -108,6 +108,7 @@ export function ClientsListScreen() {
   const listed = useAtomValue(filteredClientsProvider);
   const state = useLast(useWatchedQuery(listed.count));
   const narrowed = chip !== 'none' || clientSearchQuery(searchText) !== '';
+  const firstSyncFinished = useFirstSyncFinished();
   const scrollRef = useRef<HTMLDivElement>(null);
 
   const actions = (
@@ -143,6 +144,8 @@ export function ClientsListScreen() {
   } else if (state.data === 0) {
     body = narrowed ? (
       <StatusView icon={SearchOffRounded} title={l10n.clientsNothingFound} scrollable />
+    ) : !firstSyncFinished ? (
+      <FirstSyncStatusView />
     ) : (
       <StatusView
         icon={PeopleOutlineRounded}
