@@ -20,5 +20,6 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'build-tools/**/*.test.ts'],
     // The WASM engine and full-shell renders take seconds on a busy machine; a slow test is not a failure.
     testTimeout: 20_000,
+    maxWorkers: 4, // LEAD-TEMP: shared machine, remove before merge
   },
 });

@@ -5,5 +5,6 @@ export default defineConfig({
     environment: 'node',
     include: ['test/**/*.test.ts', 'src/**/*.test.ts'],
     testTimeout: 20_000,
+    maxWorkers: 3, // LEAD-TEMP: shared machine, remove before merge
   },
 });
