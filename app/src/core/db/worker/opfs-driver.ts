@@ -93,16 +93,19 @@ async function installPool(sqlite3: Sqlite3) {
 }
 
 /**
- * The pool turns every failed write into an I/O error and only logs the browser's own error, a
- * QuotaExceededError when the origin's storage is used up; the engine's configuration takes its
- * log, so a refusal for room is noticed here and the failed statement can be told as one.
+ * The pool turns every failed write into an I/O error and only logs what went wrong; the
+ * engine's configuration takes its log, so a refusal for room is noticed here and the failed
+ * statement can be told as one. When the origin's storage is used up the browser either throws
+ * a QuotaExceededError or writes fewer bytes than asked, which the pool logs as an unknown
+ * write failure: a file handle of its own has no other reason to write short.
  */
 function watchRoomRefusals(): { take: () => boolean } {
   let refused = false;
-  const isRoomRefusal = (value: unknown) =>
-    typeof value === 'object' &&
-    value !== null &&
-    (value as { name?: unknown }).name === 'QuotaExceededError';
+  const isRoomRefusal = (value: unknown) => {
+    if (typeof value !== 'object' || value === null) return false;
+    const { name, message } = value as { name?: unknown; message?: unknown };
+    return name === 'QuotaExceededError' || message === 'Unknown write() failure.';
+  };
   const config = globalThis as { sqlite3ApiConfig?: Record<string, unknown> };
   config.sqlite3ApiConfig = {
     ...config.sqlite3ApiConfig,
