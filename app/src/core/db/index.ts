@@ -35,6 +35,7 @@ export {
 } from './mappers';
 export {
   readLocalWriteMark,
+  readSyncedIds,
   syncBatchEnd,
   syncBatchStart,
   syncRemovalStatement,

@@ -1,6 +1,6 @@
 import { getTableName, type InferSelectModel, type Table } from 'drizzle-orm';
 
-import { type Companion, localWriteMarkSql, type SyncedTable } from './tables';
+import { type Companion, localWriteMarkSql, type SyncedTable, syncedTables } from './tables';
 import type { SqlStatement } from './worker/messages';
 import { upsertStatements } from './writes';
 
@@ -30,20 +30,20 @@ export function syncUpsertStatements<T extends Table>(
 }
 
 /**
- * Removes the rows of `table` that the server's complete list no longer holds, unless the device
- * still owes the server work for them or wrote them after `mark`: a client whose create waits in
- * the queue, with its phones, was never the server's to take away.
+ * Removes the rows of `table` named in `ids` (those the server's complete list no longer holds),
+ * unless the device still owes the server work for them or wrote them after `mark`: a client
+ * whose create waits in the queue, with its phones, was never the server's to take away.
  */
 export function syncRemovalStatement(
   table: SyncedTable,
-  keptIds: readonly string[],
+  ids: readonly string[],
   mark: number,
 ): SqlStatement {
   const conditions = [
-    `"id" NOT IN (SELECT "value" FROM json_each(?))`,
+    `"id" IN (SELECT "value" FROM json_each(?))`,
     `"id" NOT IN (${writtenSince(table)})`,
   ];
-  const params = [JSON.stringify(keptIds), mark];
+  const params = [JSON.stringify(ids), mark];
   if (table === 'local_clients') conditions.push(`"id" NOT IN (${queuedFor('client')})`);
   if (table === 'local_client_phones') {
     conditions.push(`"client_id" NOT IN (${queuedFor('client')})`);
@@ -55,6 +55,25 @@ export function syncRemovalStatement(
     params,
     method: 'run',
   };
+}
+
+/**
+ * The ids of every row of the synced tables, in one read: what a sync compares with the server's
+ * lists to find the rows the server no longer has.
+ */
+export async function readSyncedIds(database: {
+  execute(statement: SqlStatement): Promise<{ rows: unknown }>;
+}): Promise<Record<SyncedTable, Set<string>>> {
+  const sql = syncedTables
+    .map((table, index) => `SELECT ${index}, "id" FROM ${quote(table)}`)
+    .join(' UNION ALL ');
+  const { rows } = await database.execute({ sql, params: [], method: 'values' });
+  const ids = Object.fromEntries(syncedTables.map((table) => [table, new Set<string>()])) as Record<
+    SyncedTable,
+    Set<string>
+  >;
+  for (const [index, id] of rows as [number, string][]) ids[syncedTables[index]!].add(id);
+  return ids;
 }
 
 /** Brackets a full sync's batch: its own writes are not the device's and take no mark. */

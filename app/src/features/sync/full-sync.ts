@@ -12,8 +12,10 @@ import {
   type LocalClientsCompanion,
   type LocalEventsCompanion,
   readLocalWriteMark,
+  readSyncedIds,
   syncBatchEnd,
   syncBatchStart,
+  type SyncedTable,
   syncRemovalStatement,
   syncUpsertStatements,
 } from '../../core/db';
@@ -86,7 +88,10 @@ function isAroundToday(event: LocalEventsCompanion, now: number): boolean {
  */
 export async function runFullSync(deps: FullSyncDeps): Promise<void> {
   const { database } = deps;
+  // Both read before the requests go out; the worker answers in order, so every write issued
+  // after them is stamped later than the mark.
   const mark = started(readLocalWriteMark(database));
+  const heldIds = started(readSyncedIds(database));
   // All six go out at once; the answers are read in a fixed order, so the
   // failure reported is the first one in that order, not the first to arrive.
   const requests = [
@@ -104,6 +109,7 @@ export async function runFullSync(deps: FullSyncDeps): Promise<void> {
   const activeEvents: JsonObject[] = await requests[4];
   const archivedEvents: JsonObject[] = await requests[5];
   const writtenAfter = await mark;
+  const held = await heldIds;
 
   const clientRows = [...activeClients.clients, ...archivedClients.clients].map(
     clientCompanionFromServerJson,
@@ -120,7 +126,13 @@ export async function runFullSync(deps: FullSyncDeps): Promise<void> {
   const isTodays = (client: LocalClientsCompanion) => todaysClientIds.has(client.id);
   const upserts = <T extends Table>(table: T, rows: readonly Companion<InferSelectModel<T>>[]) =>
     syncUpsertStatements(table, rows, writtenAfter);
-  const idsOf = (rows: readonly { id?: string }[]) => rows.map((row) => row.id!);
+  // Only rows the device held when the sync asked can be gone from the server; the statement
+  // checks again, inside the batch, that nothing of the device's own is among them.
+  const removals = (table: SyncedTable, listed: readonly { id?: string }[]) => {
+    const kept = new Set(listed.map((row) => row.id));
+    const gone = [...held[table]].filter((id) => !kept.has(id));
+    return gone.length > 0 ? [syncRemovalStatement(table, gone, writtenAfter)] : [];
+  };
 
   const first = [
     ...upserts(database.localClients, clientRows.filter(isTodays)),
@@ -137,12 +149,12 @@ export async function runFullSync(deps: FullSyncDeps): Promise<void> {
       database.localEvents,
       eventRows.filter((event) => !isAroundToday(event, now)),
     ),
-    syncRemovalStatement('local_clients', idsOf(clientRows), writtenAfter),
+    ...removals('local_clients', clientRows),
     ...(activeClients.phonesListed && archivedClients.phonesListed
-      ? [syncRemovalStatement('local_client_phones', idsOf(phoneRows), writtenAfter)]
+      ? removals('local_client_phones', phoneRows)
       : []),
-    syncRemovalStatement('local_deals', idsOf(dealRows), writtenAfter),
-    syncRemovalStatement('local_events', idsOf(eventRows), writtenAfter),
+    ...removals('local_deals', dealRows),
+    ...removals('local_events', eventRows),
   ];
   for (const part of [first, rest]) {
     if (part.length === 0) continue;
