@@ -67,6 +67,9 @@ function keepWriteAheadLog(db: SqliteDb): void {
   if (mode !== 'wal') {
     throw new Error(`The local database could not switch to its write-ahead log (${String(mode)})`);
   }
+  // A full sync grows the log to tens of megabytes; once its pages are back in the file, the
+  // room goes back to the phone.
+  db.exec('PRAGMA journal_size_limit = 4194304');
 }
 
 /**
