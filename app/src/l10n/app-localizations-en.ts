@@ -616,8 +616,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly storageFullMessage =
     "The phone is out of storage space, so this wasn't saved. Free up some space and try again.";
   readonly firstSyncLoadingTitle = 'Loading your data…';
-  readonly firstSyncLoadingMessage =
-    'Your clients, deals and tasks are on their way from the server.';
   readonly firstSyncFailedTitle = "Couldn't load your data";
   readonly firstSyncFailedOffline = "No connection to the server. We'll keep trying by ourselves.";
   readonly firstSyncFailedServer =

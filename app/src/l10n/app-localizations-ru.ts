@@ -618,7 +618,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly storageFullMessage =
     'На телефоне закончилось место, поэтому это не сохранилось. Освободите место и попробуйте снова.';
   readonly firstSyncLoadingTitle = 'Загружаем ваши данные…';
-  readonly firstSyncLoadingMessage = 'Клиенты, сделки и задачи уже идут с сервера.';
   readonly firstSyncFailedTitle = 'Не удалось загрузить данные';
   readonly firstSyncFailedOffline = 'Нет связи с сервером. Мы будем пробовать снова сами.';
   readonly firstSyncFailedServer = 'Сервер ответил с ошибкой. Мы будем пробовать снова сами.';

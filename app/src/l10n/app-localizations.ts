@@ -458,7 +458,6 @@ export interface AppLocalizations {
   // --- Local storage and the first sync ---
   readonly storageFullMessage: string;
   readonly firstSyncLoadingTitle: string;
-  readonly firstSyncLoadingMessage: string;
   readonly firstSyncFailedTitle: string;
   readonly firstSyncFailedOffline: string;
   readonly firstSyncFailedServer: string;

@@ -21,7 +21,6 @@ import {
 } from './screens';
 import { bottomBarHeight, ShellBottomBar } from './shell-bottom-bar';
 import { RecordingOverlaySlot, UpdateHostSlot, VoiceFlowHostSlot } from './shell-slots';
-import { StorageFullNotice } from './storage-full-notice';
 
 const AppDrawer = onDemandComponent(async () => (await import('./app-drawer')).AppDrawer);
 fetchAhead(AppDrawer.preload);
@@ -123,7 +122,6 @@ export function AppShell() {
         </Suspense>
       )}
       <DiscardedLeftoversNotice />
-      <StorageFullNotice />
     </Box>
   );
 }

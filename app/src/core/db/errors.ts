@@ -98,11 +98,6 @@ export function deserializeError(error: SerializedError): Error {
   if (error.name === 'UnsupportedSchemaVersionError' && error.foundVersion !== undefined) {
     return new UnsupportedSchemaVersionError(error.foundVersion);
   }
-  if (error.name === 'StorageFullError') {
-    const restored = new StorageFullError('');
-    restored.message = error.message;
-    return restored;
-  }
   const restored = new Error(error.message);
   restored.name = error.name;
   return restored;

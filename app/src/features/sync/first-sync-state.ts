@@ -1,8 +1,5 @@
 import { atom } from 'jotai';
 
-import { isStorageFull } from '../../core/db';
-import { failureStatus, isOfflineFailure } from '../../core/network/request-failure';
-
 /** Why a full sync could not fill the device, as the agent is told it. */
 export type SyncFailureReason = 'offline' | 'server' | 'storage' | 'other';
 
@@ -15,13 +12,6 @@ export type FirstSyncState =
   | { readonly status: 'coming' }
   | { readonly status: 'failed'; readonly reason: SyncFailureReason }
   | { readonly status: 'finished' };
-
-export function syncFailureReason(error: unknown): SyncFailureReason {
-  if (isStorageFull(error)) return 'storage';
-  if (isOfflineFailure(error)) return 'offline';
-  if (failureStatus(error) !== undefined) return 'server';
-  return 'other';
-}
 
 interface FirstSync {
   readonly agent: string | null;
@@ -39,7 +29,12 @@ export const firstSyncStateProvider = atom((get) => get(firstSync).state);
  */
 export const firstSyncOutcomeProvider = atom(
   null,
-  (get, set, agent: string, outcome: 'started' | 'finished' | { readonly failed: unknown }) => {
+  (
+    get,
+    set,
+    agent: string,
+    outcome: 'started' | 'finished' | { readonly failed: SyncFailureReason },
+  ) => {
     const current = get(firstSync);
     const sameAgent = current.agent === agent;
     if (sameAgent && current.state.status === 'finished') return;
@@ -50,7 +45,13 @@ export const firstSyncOutcomeProvider = atom(
           : { status: 'coming' }
         : outcome === 'finished'
           ? { status: 'finished' }
-          : { status: 'failed', reason: syncFailureReason(outcome.failed) };
+          : { status: 'failed', reason: outcome.failed };
     set(firstSync, { agent, state });
   },
 );
+
+/**
+ * Tries the session's full sync again at once; set by the background work while a session runs,
+ * so a screen can offer it without loading the sync itself.
+ */
+export const retryFirstSyncProvider = atom<{ readonly now: () => void } | null>(null);

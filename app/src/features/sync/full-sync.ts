@@ -9,6 +9,7 @@ import {
   type Companion,
   dealCompanionFromServerJson,
   eventCompanionFromServerJson,
+  isStorageFull,
   type LocalClientsCompanion,
   type LocalEventsCompanion,
   readLocalWriteMark,
@@ -20,11 +21,12 @@ import {
   syncUpsertStatements,
 } from '../../core/db';
 import type { JsonObject } from '../../core/network';
+import { failureStatus, isOfflineFailure } from '../../core/network/request-failure';
 import { sessionAgentProvider } from '../auth';
 import type { EventsRepository } from '../calendar';
 import type { ClientsRepository, ClientsWithPhones, PhoneBook } from '../clients';
 import type { DealsRepository } from '../deals';
-import { firstSyncOutcomeProvider } from './first-sync-state';
+import { firstSyncOutcomeProvider, type SyncFailureReason } from './first-sync-state';
 
 /** Fills the client photos that are still missing from the address book. */
 export type ContactPhotoSync = (database: AppDatabase, phoneBook: PhoneBook) => Promise<unknown>;
@@ -52,6 +54,14 @@ export class FullSyncAbandonedError extends Error {
   constructor() {
     super('The session ended before the full sync could be written');
   }
+}
+
+/** Why a full sync could not fill the device, as the lists tell the agent. */
+export function syncFailureReason(error: unknown): SyncFailureReason {
+  if (isStorageFull(error)) return 'storage';
+  if (isOfflineFailure(error)) return 'offline';
+  if (failureStatus(error) !== undefined) return 'server';
+  return 'other';
 }
 
 /** A request started now whose failure is only seen when it is awaited in its turn. */
@@ -257,7 +267,7 @@ export const initialSyncProvider = atom(
         set(
           firstSyncOutcomeProvider,
           agent,
-          result.status === 'done' ? 'finished' : { failed: result.error },
+          result.status === 'done' ? 'finished' : { failed: syncFailureReason(result.error) },
         );
         return result;
       }),

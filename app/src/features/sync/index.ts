@@ -2,8 +2,8 @@ export {
   firstSyncOutcomeProvider,
   type FirstSyncState,
   firstSyncStateProvider,
+  retryFirstSyncProvider,
   type SyncFailureReason,
-  syncFailureReason,
 } from './first-sync-state';
 export {
   type ContactPhotoSync,
@@ -14,18 +14,14 @@ export {
   type InitialSyncResult,
   runFullSync,
   runFullSyncIn,
+  syncFailureReason,
   type SyncSources,
   syncSourcesProvider,
 } from './full-sync';
 export { runFullSyncOnDemand } from './full-sync-on-demand';
 export { FullSyncRetry } from './full-sync-retry';
 export { FirstSyncStatusView, useFirstSyncFinished } from './presentation/first-sync-status-view';
-export {
-  pauseSync,
-  resumeSync,
-  retryFullSyncNow,
-  syncQueueProcessorProvider,
-} from './sync-providers';
+export { pauseSync, resumeSync, syncQueueProcessorProvider } from './sync-providers';
 export {
   SyncQueueProcessor,
   type SyncQueueProcessorDeps,

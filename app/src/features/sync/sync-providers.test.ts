@@ -15,8 +15,8 @@ import {
   phoneBookProvider,
 } from '../clients';
 import { type DealsRepository, dealsRepositoryProvider } from '../deals';
-import { firstSyncStateProvider, syncFailureReason } from './first-sync-state';
-import { initialSyncProvider, syncSourcesProvider } from './full-sync';
+import { firstSyncStateProvider } from './first-sync-state';
+import { initialSyncProvider, syncFailureReason, syncSourcesProvider } from './full-sync';
 import { pauseSync, resumeSync, syncQueueProcessorProvider } from './sync-providers';
 
 const at = '2026-03-01T10:00:00.000Z';

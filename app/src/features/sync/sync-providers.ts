@@ -2,6 +2,7 @@ import { atom, type createStore } from 'jotai';
 
 import { appDatabaseProvider } from '../../core/db';
 import { networkStatusProvider } from '../../core/network/network-status';
+import { retryFirstSyncProvider } from './first-sync-state';
 import { syncSourcesFrom } from './full-sync';
 import { FullSyncRetry } from './full-sync-retry';
 import { SyncQueueProcessor } from './sync-queue-processor';
@@ -22,8 +23,10 @@ export const syncQueueProcessorProvider = atom((get) => get(processorHolder));
 export function resumeSync(store: Store): void {
   let retry = store.get(retryHolder);
   if (!retry) {
-    retry = new FullSyncRetry(store, store.get(networkStatusProvider));
-    store.set(retryHolder, retry);
+    const made = new FullSyncRetry(store, store.get(networkStatusProvider));
+    retry = made;
+    store.set(retryHolder, made);
+    store.set(retryFirstSyncProvider, { now: () => made.start() });
   }
   retry.start();
   let processor = store.get(processorHolder);
@@ -47,9 +50,4 @@ export function resumeSync(store: Store): void {
 export function pauseSync(store: Store): void {
   store.get(retryHolder)?.stop();
   store.get(processorHolder)?.dispose();
-}
-
-/** The agent asked to try the full sync again now rather than at the next retry. */
-export function retryFullSyncNow(store: Store): void {
-  store.get(retryHolder)?.start();
 }

@@ -1,14 +1,17 @@
-import CloudDownloadOutlined from '@mui/icons-material/CloudDownloadOutlined';
 import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
-import SdCardAlertOutlined from '@mui/icons-material/SdCardAlertOutlined';
+import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
+import FileDownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
 import { Button } from '@mui/material';
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 
 import type { AppLocalizations } from '../../../l10n';
 import { useL10n } from '../../../l10n';
 import { StatusView } from '../../../shared/widgets';
-import { firstSyncStateProvider, type SyncFailureReason } from '../first-sync-state';
-import { retryFullSyncNow } from '../sync-providers';
+import {
+  firstSyncStateProvider,
+  retryFirstSyncProvider,
+  type SyncFailureReason,
+} from '../first-sync-state';
 
 /** True once a full sync of this session has finished: only then is an empty list really empty. */
 export function useFirstSyncFinished(): boolean {
@@ -34,25 +37,18 @@ function failureText(reason: SyncFailureReason, l10n: AppLocalizations): string 
  */
 export function FirstSyncStatusView() {
   const l10n = useL10n();
-  const store = useStore();
   const state = useAtomValue(firstSyncStateProvider);
+  const retry = useAtomValue(retryFirstSyncProvider);
   if (state.status === 'failed') {
     return (
       <StatusView
-        icon={state.reason === 'storage' ? SdCardAlertOutlined : CloudOffOutlined}
+        icon={state.reason === 'storage' ? ErrorOutlineRounded : CloudOffOutlined}
         title={l10n.firstSyncFailedTitle}
         message={failureText(state.reason, l10n)}
-        action={<Button onClick={() => retryFullSyncNow(store)}>{l10n.firstSyncRetryNow}</Button>}
+        action={retry ? <Button onClick={retry.now}>{l10n.firstSyncRetryNow}</Button> : undefined}
         scrollable
       />
     );
   }
-  return (
-    <StatusView
-      icon={CloudDownloadOutlined}
-      title={l10n.firstSyncLoadingTitle}
-      message={l10n.firstSyncLoadingMessage}
-      scrollable
-    />
-  );
+  return <StatusView icon={FileDownloadOutlined} title={l10n.firstSyncLoadingTitle} scrollable />;
 }
