@@ -8,8 +8,9 @@ import { baseUrl } from '../support/base-url';
 import { findChromium } from '../support/chromium';
 import { openSignedIn, seed, signUpAgent } from '../support/sign-in';
 
-// A short run in every suite; a long one by hand, for example
-//   LUMVIK_RELOADS=300 LUMVIK_RELOAD_CLIENTS=10000 npx playwright test tests/local-database-durability.spec.ts
+// A short run in every suite; a long one by hand, for example 3 x 100 reloads in parallel:
+//   LUMVIK_RELOADS=100 LUMVIK_RELOAD_CLIENTS=10000 npx playwright test \
+//     tests/local-database-durability.spec.ts -g reloads --repeat-each 3 --workers 3
 const reloads = Number(process.env.LUMVIK_RELOADS ?? 8);
 const clientCount = Number(process.env.LUMVIK_RELOAD_CLIENTS ?? 2_500);
 const seedOfRun = Number(process.env.LUMVIK_RELOAD_SEED ?? 29);
@@ -50,7 +51,7 @@ function moments(seedValue: number) {
 
 test('reloads at any moment of a first sync never leave the database unreadable', async ({
   page,
-}) => {
+}, testInfo) => {
   test.setTimeout(120_000 + reloads * 15_000);
   const agent = await signUpAgent();
   for (let from = 0; from < clientCount; from += 2_500) {
@@ -70,7 +71,8 @@ test('reloads at any moment of a first sync never leave the database unreadable'
       })),
     });
   }
-  const next = moments(seedOfRun);
+  // A run repeated in parallel (--repeat-each) reloads at other moments in each copy.
+  const next = moments(seedOfRun + testInfo.repeatEachIndex);
   // The sync of the whole account takes a few seconds here; reloads fall anywhere in it, from
   // before the engine has loaded to the middle of the batch.
   const span = 500 + clientCount * 0.4;
@@ -85,6 +87,8 @@ test('reloads at any moment of a first sync never leave the database unreadable'
     ]);
     const check = await fileCheck(page);
     if (check !== 'ok') unreadable.push(`reload ${reload + 1} after ${delay} ms: ${check}`);
+    if ((reload + 1) % 50 === 0)
+      console.log(`${reload + 1} reloads, ${unreadable.length} unreadable`);
   }
   console.log(
     `${reloads} reloads of a first sync of ${clientCount} clients: ${unreadable.length} unreadable`,
