@@ -13,8 +13,11 @@ const poolSlotsPath = [`.${poolName}`, '.opaque'];
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 type PoolOptions = Parameters<Sqlite3['installOpfsSAHPoolVfs']>[0];
 
-/** How long a new page waits for the page it replaces to let go of the storage. */
-const handOverMs = 15_000;
+/**
+ * How long a new page waits for the page it replaces to let go of the storage: a reload hands
+ * it over within a second or two even on a busy phone, and a second tab is told soon.
+ */
+const handOverMs = 8_000;
 const freeCheckMs = 100;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
