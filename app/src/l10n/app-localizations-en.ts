@@ -619,4 +619,18 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `"${name}" will be deleted from the server for good. This cannot be undone.`;
   }
   readonly archiveNoClient = 'No client linked';
+
+  // --- Local storage and the first sync ---
+  readonly storageFullMessage =
+    "The phone is out of storage space, so this wasn't saved. Free up some space and try again.";
+  readonly firstSyncLoadingTitle = 'Loading your data…';
+  readonly firstSyncFailedTitle = "Couldn't load your data";
+  readonly firstSyncFailedOffline = "No connection to the server. We'll keep trying by ourselves.";
+  readonly firstSyncFailedServer =
+    "The server didn't answer as it should. We'll keep trying by ourselves.";
+  readonly firstSyncFailedStorage =
+    "The phone is out of storage space. Free up some space — we'll keep trying.";
+  readonly firstSyncFailedOther =
+    "Something went wrong on the phone. We'll keep trying by ourselves.";
+  readonly firstSyncRetryNow = 'Try now';
 }

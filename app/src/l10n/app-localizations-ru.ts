@@ -621,4 +621,16 @@ export class AppLocalizationsRu implements AppLocalizations {
     return `«${name}» будет удалено с сервера навсегда. Восстановить это будет невозможно.`;
   }
   readonly archiveNoClient = 'Клиент не привязан';
+
+  // --- Local storage and the first sync ---
+  readonly storageFullMessage =
+    'На телефоне закончилось место, поэтому это не сохранилось. Освободите место и попробуйте снова.';
+  readonly firstSyncLoadingTitle = 'Загружаем ваши данные…';
+  readonly firstSyncFailedTitle = 'Не удалось загрузить данные';
+  readonly firstSyncFailedOffline = 'Нет связи с сервером. Мы будем пробовать снова сами.';
+  readonly firstSyncFailedServer = 'Сервер ответил с ошибкой. Мы будем пробовать снова сами.';
+  readonly firstSyncFailedStorage =
+    'На телефоне закончилось место. Освободите место — мы будем пробовать снова.';
+  readonly firstSyncFailedOther = 'Что-то пошло не так на телефоне. Мы будем пробовать снова сами.';
+  readonly firstSyncRetryNow = 'Попробовать сейчас';
 }

@@ -459,4 +459,14 @@ export interface AppLocalizations {
   readonly archiveDeletePermanentlyTitle: string;
   archiveDeletePermanentlyMessage(name: string): string;
   readonly archiveNoClient: string;
+
+  // --- Local storage and the first sync ---
+  readonly storageFullMessage: string;
+  readonly firstSyncLoadingTitle: string;
+  readonly firstSyncFailedTitle: string;
+  readonly firstSyncFailedOffline: string;
+  readonly firstSyncFailedServer: string;
+  readonly firstSyncFailedStorage: string;
+  readonly firstSyncFailedOther: string;
+  readonly firstSyncRetryNow: string;
 }

@@ -3,6 +3,7 @@ import type { createStore } from 'jotai';
 import { ensureContactPhotosSyncStarted } from '../features/clients';
 import { pauseSync, resumeSync } from '../features/sync';
 import { endVoiceSession, startPendingVoiceNotesRetrier } from '../features/voice';
+import { keepStorage, stopKeepingStorage } from './storage-keeping';
 
 export { handSyncItsSources } from './sync-sources';
 
@@ -18,6 +19,8 @@ export interface SessionWork {
 
 /** In the order they start. */
 export const sessionServices: readonly SessionWork[] = [
+  // First: the sync below may already meet a full storage.
+  { begin: keepStorage, end: stopKeepingStorage },
   // The full sync and the queue pump.
   { begin: resumeSync, end: pauseSync },
   {

@@ -1,4 +1,4 @@
-import { DatabaseClosedError, deserializeError } from './errors';
+import { DatabaseClosedError, deserializeError, isStorageFull } from './errors';
 import { TableChangeNotifier } from './notifier';
 import type { DatabaseTransport } from './transport';
 import type { RequestBody, SqlStatement, StatementResult } from './worker/messages';
@@ -26,6 +26,7 @@ export class DatabaseConnection {
   #closed = false;
   #state: DatabaseOpenState = { status: 'idle' };
   readonly #stateListeners = new Set<(state: DatabaseOpenState) => void>();
+  readonly #storageFullListeners = new Set<(error: Error) => void>();
 
   constructor(
     private readonly transport: DatabaseTransport,
@@ -40,6 +41,15 @@ export class DatabaseConnection {
   onStateChange(listener: (state: DatabaseOpenState) => void): () => void {
     this.#stateListeners.add(listener);
     return () => this.#stateListeners.delete(listener);
+  }
+
+  /**
+   * Calls `listener` each time a request fails because the storage has no room left, whoever
+   * sent it: the caller still gets its failure, and the agent is told once, in one place.
+   */
+  onStorageFull(listener: (error: Error) => void): () => void {
+    this.#storageFullListeners.add(listener);
+    return () => this.#storageFullListeners.delete(listener);
   }
 
   async execute(statement: SqlStatement): Promise<StatementResult> {
@@ -113,7 +123,12 @@ export class DatabaseConnection {
 
   async #request(body: RequestBody) {
     const response = await this.transport.send({ ...body, id: this.#nextId++ } as never);
-    if (response.type === 'failed') throw deserializeError(response.error);
+    if (response.type === 'failed') {
+      const error = deserializeError(response.error);
+      if (isStorageFull(error))
+        for (const listener of [...this.#storageFullListeners]) listener(error);
+      throw error;
+    }
     return response;
   }
 

@@ -35,6 +35,30 @@ export class DatabaseInUseError extends Error {
   }
 }
 
+/** A write refused because the device's storage has no room left. */
+export class StorageFullError extends Error {
+  override readonly name = 'StorageFullError';
+  constructor(detail: string) {
+    super(`The phone's storage is full: ${detail}`);
+  }
+}
+
+/**
+ * True when `error`, or what it wraps (the query builder wraps what the connection throws), is a
+ * write refused for lack of room, whichever layer noticed it.
+ */
+export function isStorageFull(error: unknown): boolean {
+  for (let cause = error; typeof cause === 'object' && cause !== null;) {
+    const { name, message } = cause as { name?: unknown; message?: unknown };
+    if (name === 'StorageFullError' || name === 'QuotaExceededError') return true;
+    if (typeof message === 'string' && /SQLITE_FULL|database or disk is full/.test(message)) {
+      return true;
+    }
+    cause = (cause as { cause?: unknown }).cause;
+  }
+  return false;
+}
+
 /** Statements sent after `close()`. */
 export class DatabaseClosedError extends Error {
   override readonly name = 'DatabaseClosedError';

@@ -20,6 +20,8 @@ export {
   currentSchemaVersion,
   DatabaseClosedError,
   DatabaseDowngradeException,
+  isStorageFull,
+  StorageFullError,
   UnsupportedSchemaVersionError,
 } from './errors';
 export {
@@ -31,6 +33,14 @@ export {
   eventCompanionFromServerJson,
   type JsonDocument,
 } from './mappers';
+export {
+  readLocalWriteMark,
+  readSyncedIds,
+  syncBatchEnd,
+  syncBatchStart,
+  syncRemovalStatement,
+  syncUpsertStatements,
+} from './sync-writes';
 export * from './tables';
 export { atomWithWatch, useWatchedQuery } from './use-watched-query';
 export {

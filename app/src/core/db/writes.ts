@@ -29,6 +29,11 @@ export function insertStatement<T extends Table>(table: T, row: RowOf<T>): SqlSt
   return { sql, params: [...columns.values()] as SqlValue[], method: 'run' };
 }
 
+export interface UpsertOptions {
+  /** A query of ids whose rows are neither inserted nor updated, with its parameters. */
+  readonly skipIds?: { readonly sql: string; readonly params: readonly SqlValue[] };
+}
+
 /**
  * INSERT ... ON CONFLICT ("id") DO UPDATE SET the present columns only, so a
  * column the row does not carry keeps its stored value (the contact photo
@@ -39,7 +44,10 @@ export function insertStatement<T extends Table>(table: T, row: RowOf<T>): SqlSt
 export function upsertStatements<T extends Table>(
   table: T,
   rows: readonly RowOf<T>[],
+  options: UpsertOptions = {},
 ): SqlStatement[] {
+  const { skipIds } = options;
+  const paramLimit = maxParamsPerStatement - (skipIds?.params.length ?? 0);
   const statements: SqlStatement[] = [];
   let runNames: string[] | null = null;
   let runKey = '';
@@ -48,7 +56,7 @@ export function upsertStatements<T extends Table>(
 
   const flush = () => {
     if (!runNames || runRows === 0) return;
-    statements.push(buildUpsert(getTableName(table), runNames, runRows, runValues));
+    statements.push(buildUpsert(getTableName(table), runNames, runRows, runValues, skipIds));
     runValues = [];
     runRows = 0;
   };
@@ -67,10 +75,7 @@ export function upsertStatements<T extends Table>(
       rowValues.push(value === null ? null : (column.mapToDriverValue(value) as SqlValue));
     }
     const key = names.join(',');
-    const rowsPerStatement = Math.max(
-      1,
-      Math.floor(maxParamsPerStatement / Math.max(1, names.length)),
-    );
+    const rowsPerStatement = Math.max(1, Math.floor(paramLimit / Math.max(1, names.length)));
     if (key !== runKey || runRows >= rowsPerStatement) {
       flush();
       runNames = names;
@@ -88,15 +93,22 @@ function buildUpsert(
   names: readonly string[],
   rowCount: number,
   values: SqlValue[],
+  skipIds: UpsertOptions['skipIds'],
 ): SqlStatement {
   const tuple = `(${names.map(() => '?').join(', ')})`;
   const updates = names
     .filter((name) => name !== 'id')
     .map((name) => `${quote(name)} = excluded.${quote(name)}`);
+  const rows = `VALUES ${Array.from({ length: rowCount }, () => tuple).join(', ')}`;
+  // A VALUES list names its columns column1, column2, ...; an INSERT ... SELECT must have its
+  // WHERE before ON CONFLICT, which this one does.
+  const source = skipIds
+    ? `SELECT * FROM (${rows}) WHERE column${names.indexOf('id') + 1} NOT IN (${skipIds.sql})`
+    : rows;
   const sql =
-    `INSERT INTO ${quote(table)} (${names.map(quote).join(', ')}) VALUES ${Array.from({ length: rowCount }, () => tuple).join(', ')}` +
+    `INSERT INTO ${quote(table)} (${names.map(quote).join(', ')}) ${source}` +
     ` ON CONFLICT (${quote('id')}) ${updates.length > 0 ? `DO UPDATE SET ${updates.join(', ')}` : 'DO NOTHING'}`;
-  return { sql, params: values, method: 'run' };
+  return { sql, params: skipIds ? [...values, ...skipIds.params] : values, method: 'run' };
 }
 
 /** UPDATE of the present columns only on the rows `where` selects. */

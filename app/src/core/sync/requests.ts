@@ -1,4 +1,4 @@
-import { type Atom, atom, type Getter } from 'jotai';
+import { type Atom, atom, type Getter, type Setter } from 'jotai';
 
 export type InitialSyncResult =
   { readonly status: 'done' } | { readonly status: 'failed'; readonly error: unknown };
@@ -9,7 +9,7 @@ export type InitialSyncResult =
  */
 export interface SyncRequests {
   /** A full sync for the agent signed in now (pull to refresh); its failure is the caller's to show. */
-  readonly pull: (get: Getter) => Promise<void>;
+  readonly pull: (store: { get: Getter; set: Setter }) => Promise<void>;
   /** The full sync of the current session: null until a sign-in starts it, then its outcome. */
   readonly initialSync: Atom<Promise<InitialSyncResult> | null>;
 }

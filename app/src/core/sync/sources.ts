@@ -11,6 +11,8 @@ export interface DocumentLists {
 export interface ClientsWithPhones {
   readonly clients: JsonObject[];
   readonly phones: JsonObject[];
+  /** False when the answer left the phones out: then they are not the complete list. */
+  readonly phonesListed: boolean;
 }
 
 /** The agent's clients on the server with their phones, as documents not yet read. */

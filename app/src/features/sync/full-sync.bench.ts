@@ -13,6 +13,8 @@ import {
   localClients,
   localDeals,
   localEvents,
+  syncBatchEnd,
+  syncBatchStart,
 } from '../../core/db';
 import { createClientActivityStatements } from '../../core/db/tables/client-activity';
 import { toColumns } from '../../core/db/tables/companion';
@@ -170,7 +172,9 @@ describe('full sync of 10,000 clients, 20,000 phones, 5,000 deals and 30,000 eve
   bench(
     'runFullSync: mapping and one upsert batch',
     async () => {
-      await database.batch(emptyTables);
+      // Emptied as a sync would, not as the device's own deletes: those are stamped one by one
+      // for the next sync's sake, which is not what this measures.
+      await database.batch([syncBatchStart, ...emptyTables, syncBatchEnd]);
       await runFullSync({
         ...repositories,
         database,

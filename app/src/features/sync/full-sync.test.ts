@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { eq } from 'drizzle-orm';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { type AppDatabase } from '../../core/db';
@@ -127,7 +128,7 @@ async function deviceWithHistory() {
 }
 
 describe('runFullSync', () => {
-  it('upserts the active and archived rows of every kind, deleting nothing and keeping photos', async () => {
+  it('upserts the active and archived rows of every kind, keeping photos and dropping rows the server no longer has', async () => {
     await deviceWithHistory();
     serverHolds({
       '/api/v1/clients?withPhones=true': ok({
@@ -156,8 +157,8 @@ describe('runFullSync', () => {
     });
     expect(rows.clients[1]!.archivedAt).toEqual(new Date(updated));
     expect(ids(rows.phones)).toEqual(['p1', 'p9']);
-    expect(ids(rows.deals)).toEqual(['d-local', 'd1', 'd2']);
-    expect(rows.deals[2]).toMatchObject({ stage: 'viewing', status: 'active' });
+    expect(ids(rows.deals)).toEqual(['d1', 'd2']);
+    expect(rows.deals[1]).toMatchObject({ stage: 'viewing', status: 'active' });
     expect(ids(rows.events)).toEqual(['e1', 'e2']);
     expect(photoPasses).toBe(1);
     expect(stub.seen).toHaveLength(6);
@@ -278,3 +279,209 @@ describe('runFullSync requests', () => {
     expect(await outcome).toMatchObject({ message: 'clients archived' });
   });
 });
+
+describe('runFullSync merging with the device', () => {
+  const serverAnswers = (server: {
+    clients?: object[];
+    phones?: object[] | 'left out';
+    deals?: object[];
+    events?: object[];
+  }): Answers => ({
+    '/api/v1/clients?withPhones=true': ok({
+      clients: server.clients ?? [],
+      ...(server.phones === 'left out' ? {} : { phones: server.phones ?? [] }),
+    }),
+    '/api/v1/deals': ok({ deals: server.deals ?? [] }),
+    '/api/v1/events': ok({ events: server.events ?? [] }),
+  });
+
+  /** A device that synced c1 (with p1), d1 and e1 from the server, and c-new created on it. */
+  async function syncedDevice() {
+    serverHolds(
+      serverAnswers({
+        clients: [client('c1')],
+        phones: [phone('p1', 'c1')],
+        deals: [deal('d1')],
+        events: [event('e1')],
+      }),
+    );
+    await runFullSync(deps);
+    await database.clientDao.upsertClient({
+      id: 'c-new',
+      ownerId: 'a1',
+      fullName: 'Made here',
+      createdAt: new Date(created),
+      updatedAt: new Date(created),
+    });
+    await database.clientDao.upsertPhone({ id: 'p-new', clientId: 'c-new', phoneNumber: '+7999' });
+    await database.syncQueueDao.enqueue('client', 'c-new', 'create', '{}');
+  }
+
+  /** Runs a sync whose answers come back only after `meanwhile` has written on the device. */
+  async function syncAnsweredAfter(answers: Answers, meanwhile: () => Promise<unknown>) {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let allAsked!: () => void;
+    const asked = new Promise<void>((resolve) => (allAsked = resolve));
+    let count = 0;
+    const all = { ...emptyAccount, ...answers };
+    stub.handler = async ({ url }) => {
+      if (++count === 6) allAsked();
+      await released;
+      return all[url] ?? { status: 404, body: { error: 'not_found' } };
+    };
+    const sync = runFullSync(deps);
+    await asked;
+    await meanwhile();
+    release();
+    await sync;
+  }
+
+  const renamed = { full_name: 'Server name', updated_at: '2024-06-01T10:00:00.000Z' };
+
+  it.each<{
+    name: string;
+    server: Parameters<typeof serverAnswers>[0];
+    meanwhile?: () => Promise<unknown>;
+    left: { clients: string[]; phones: string[]; deals: string[]; events: string[] };
+    names?: Record<string, string>;
+  }>([
+    {
+      name: 'rows missing from the complete lists go; the queued client and its phone stay',
+      server: {},
+      left: { clients: ['c-new'], phones: ['p-new'], deals: [], events: [] },
+    },
+    {
+      name: 'phones left out of an answer are not a complete list, so none goes',
+      server: { clients: [client('c1')], phones: 'left out', deals: [deal('d1')] },
+      left: { clients: ['c-new', 'c1'], phones: ['p-new', 'p1'], deals: ['d1'], events: [] },
+    },
+    {
+      name: 'an edit made while the answers were on their way is kept, other rows take the server copy',
+      server: {
+        clients: [client('c1', renamed)],
+        phones: [phone('p1', 'c1')],
+        deals: [deal('d1', { stage: 'deal' })],
+        events: [event('e1', { title: 'Server title' })],
+      },
+      meanwhile: () => rename('c1', 'Edited on the phone'),
+      left: { clients: ['c-new', 'c1'], phones: ['p-new', 'p1'], deals: ['d1'], events: ['e1'] },
+      names: { c1: 'Edited on the phone' },
+    },
+    {
+      name: 'a row deleted on the device meanwhile is not brought back',
+      server: { clients: [client('c1')], phones: [phone('p1', 'c1')], events: [event('e1')] },
+      meanwhile: () => database.eventDao.deleteEvent('e1'),
+      left: { clients: ['c-new', 'c1'], phones: ['p-new', 'p1'], deals: [], events: [] },
+    },
+    {
+      name: 'a row created on the device meanwhile, not in the answers, stays',
+      server: {},
+      meanwhile: () => database.dealDao.upsertDeal({ ...localDeal('d-fresh') }),
+      left: { clients: ['c-new'], phones: ['p-new'], deals: ['d-fresh'], events: [] },
+    },
+    {
+      name: 'a client whose create went out meanwhile stays, with its phone, until a later list has it',
+      server: {},
+      meanwhile: async () => {
+        const [task] = await database.syncQueueDao.pending();
+        await database.syncQueueDao.markSynced(task!.id);
+      },
+      left: { clients: ['c-new'], phones: ['p-new'], deals: [], events: [] },
+    },
+  ])('$name', async ({ server, meanwhile, left, names }) => {
+    await syncedDevice();
+
+    if (meanwhile) await syncAnsweredAfter(serverAnswers(server), meanwhile);
+    else {
+      serverHolds(serverAnswers(server));
+      await runFullSync(deps);
+    }
+
+    const rows = await everything();
+    expect({
+      clients: ids(rows.clients),
+      phones: ids(rows.phones),
+      deals: ids(rows.deals),
+      events: ids(rows.events),
+    }).toEqual(left);
+    for (const [id, fullName] of Object.entries(names ?? {})) {
+      expect(rows.clients.find((row) => row.id === id)?.fullName).toBe(fullName);
+    }
+  });
+
+  it('an edit made before the sync asked is replaced by the server copy, and so is what an earlier sync wrote', async () => {
+    await syncedDevice();
+    await rename('c1', 'Edited long ago');
+    serverHolds(serverAnswers({ clients: [client('c1', renamed)], phones: [phone('p1', 'c1')] }));
+    await runFullSync(deps);
+    serverHolds(
+      serverAnswers({
+        clients: [client('c1', { ...renamed, full_name: 'Renamed again' })],
+        phones: [phone('p1', 'c1')],
+      }),
+    );
+    await runFullSync(deps);
+
+    const [c1] = (await everything()).clients.filter((row) => row.id === 'c1');
+    expect(c1?.fullName).toBe('Renamed again');
+  });
+
+  it("writes today's tasks and their clients before the rest of the account", async () => {
+    const now = Date.parse('2024-05-12T07:00:00.000Z');
+    serverHolds(
+      serverAnswers({
+        clients: [client('c-today'), client('c-later')],
+        deals: [deal('d1')],
+        events: [
+          event('e-today', { client_id: 'c-today', start_time: '2024-05-12T09:30:00.000Z' }),
+          event('e-later', { client_id: 'c-later', start_time: '2024-06-12T09:30:00.000Z' }),
+        ],
+      }),
+    );
+    // The rest of the account is held back at its batch, to look at what is written by then.
+    const batch = database.batch.bind(database);
+    let reachedRest!: () => void;
+    const atRest = new Promise<void>((resolve) => (reachedRest = resolve));
+    let releaseRest!: () => void;
+    const restHeld = new Promise<void>((resolve) => (releaseRest = resolve));
+    let batches = 0;
+    database.batch = async (items) => {
+      if (++batches === 2) {
+        reachedRest();
+        await restHeld;
+      }
+      return batch(items);
+    };
+
+    const sync = runFullSync({ ...deps, now: () => now });
+    await atRest;
+    const partial = await everything();
+    releaseRest();
+    await sync;
+
+    expect(ids(partial!.events)).toEqual(['e-today']);
+    expect(ids(partial!.clients)).toEqual(['c-today']);
+    expect(ids(partial!.deals)).toEqual([]);
+    expect(ids((await everything()).events)).toEqual(['e-later', 'e-today']);
+  });
+});
+
+function rename(clientId: string, fullName: string) {
+  return database.update(
+    database.localClients,
+    { fullName },
+    eq(database.localClients.id, clientId),
+  );
+}
+
+function localDeal(id: string) {
+  return {
+    id,
+    ownerId: 'a1',
+    clientId: 'c1',
+    dealType: 'sell',
+    createdAt: new Date(created),
+    updatedAt: new Date(created),
+  };
+}

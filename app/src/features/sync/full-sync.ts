@@ -1,15 +1,27 @@
-import { atom, type Getter } from 'jotai';
+import type { InferSelectModel, Table } from 'drizzle-orm';
+import { atom, type Getter, type Setter } from 'jotai';
 
 import {
   type AppDatabase,
   appDatabaseProvider,
   clientCompanionFromServerJson,
   clientPhoneCompanionFromServerJson,
+  type Companion,
   dealCompanionFromServerJson,
   eventCompanionFromServerJson,
+  isStorageFull,
+  type LocalClientsCompanion,
+  type LocalEventsCompanion,
+  readLocalWriteMark,
+  readSyncedIds,
+  syncBatchEnd,
+  syncBatchStart,
+  type SyncedTable,
+  syncRemovalStatement,
+  syncUpsertStatements,
 } from '../../core/db';
-import { upsertStatements } from '../../core/db/writes';
 import type { JsonObject } from '../../core/network';
+import { failureStatus, isOfflineFailure } from '../../core/network/request-failure';
 import type {
   ClientDocumentLists,
   ClientsWithPhones,
@@ -20,6 +32,7 @@ import type {
   SyncSources,
 } from '../../core/sync';
 import { sessionAgentProvider } from '../auth';
+import { firstSyncOutcomeProvider, type SyncFailureReason } from './first-sync-state';
 
 export type { ContactPhotoSync, InitialSyncResult, SyncSources };
 
@@ -36,6 +49,8 @@ export interface FullSyncDeps {
    * of whoever signed in meanwhile.
    */
   readonly stillWanted?: () => boolean;
+  /** The clock, for what counts as today; the real one when absent. */
+  readonly now?: () => number;
 }
 
 /** The session a sync was started for ended before its answers could be written. */
@@ -46,22 +61,52 @@ export class FullSyncAbandonedError extends Error {
   }
 }
 
+/** Why a full sync could not fill the device, as the lists tell the agent. */
+export function syncFailureReason(error: unknown): SyncFailureReason {
+  if (isStorageFull(error)) return 'storage';
+  if (isOfflineFailure(error)) return 'offline';
+  if (failureStatus(error) !== undefined) return 'server';
+  return 'other';
+}
+
 /** A request started now whose failure is only seen when it is awaited in its turn. */
 function started<T>(request: Promise<T>): Promise<T> {
   request.catch(() => {});
   return request;
 }
 
+const dayMs = 24 * 60 * 60 * 1000;
+
 /**
- * Downloads everything the server holds for the agent, active and archived,
- * and upserts it locally in one batch. Nothing is deleted, and a column the
- * server does not send (the contact photo) keeps what the device has.
+ * The part of the calendar a first start shows at once: events from a day before `now` to a day
+ * after it, wide enough for today in any time zone. It goes in a small batch of its own, with the
+ * clients it names, before the rest of the account.
+ */
+function isAroundToday(event: LocalEventsCompanion, now: number): boolean {
+  const start = event.startTime?.getTime();
+  return start !== undefined && Math.abs(start - now) <= dayMs;
+}
+
+/**
+ * Downloads everything the server holds for the agent, active and archived, and writes it
+ * locally: the complete lists replace what the device held of the server's rows.
  *
- * Any failed request, or a document a mapper refuses, fails the whole sync
- * before anything is written; a failure of the photo pass that follows comes
- * after the batch, which stays written.
+ * - A row the device wrote after the requests went out keeps the device's copy (the server's
+ *   answer may predate it), and a row it deleted meanwhile is not brought back.
+ * - A server row missing from its complete list goes, unless work for it still waits in the
+ *   queue (a client not yet sent, with its phones) or the device wrote it meanwhile. Phones
+ *   are only taken away when both client answers listed them.
+ * - A column the server does not send (the contact photo) keeps what the device has.
+ *
+ * Any failed request, or a document a mapper refuses, fails the whole sync before anything is
+ * written; a failure of the photo pass that follows comes after the batches, which stay written.
  */
 export async function runFullSync(deps: FullSyncDeps): Promise<void> {
+  const { database } = deps;
+  // Both read before the requests go out; the worker answers in order, so every write issued
+  // after them is stamped later than the mark.
+  const mark = started(readLocalWriteMark(database));
+  const heldIds = started(readSyncedIds(database));
   // All six go out at once; the answers are read in a fixed order, so the
   // failure reported is the first one in that order, not the first to arrive.
   const requests = [
@@ -78,8 +123,9 @@ export async function runFullSync(deps: FullSyncDeps): Promise<void> {
   const archivedDeals: JsonObject[] = await requests[3];
   const activeEvents: JsonObject[] = await requests[4];
   const archivedEvents: JsonObject[] = await requests[5];
+  const writtenAfter = await mark;
+  const held = await heldIds;
 
-  const { database } = deps;
   const clientRows = [...activeClients.clients, ...archivedClients.clients].map(
     clientCompanionFromServerJson,
   );
@@ -89,15 +135,48 @@ export async function runFullSync(deps: FullSyncDeps): Promise<void> {
   const dealRows = [...activeDeals, ...archivedDeals].map(dealCompanionFromServerJson);
   const eventRows = [...activeEvents, ...archivedEvents].map(eventCompanionFromServerJson);
 
-  const statements = [
-    ...upsertStatements(database.localClients, clientRows),
-    ...upsertStatements(database.localClientPhones, phoneRows),
-    ...upsertStatements(database.localDeals, dealRows),
-    ...upsertStatements(database.localEvents, eventRows),
+  const now = (deps.now ?? Date.now)();
+  const todaysEvents = eventRows.filter((event) => isAroundToday(event, now));
+  const todaysClientIds = new Set(todaysEvents.map((event) => event.clientId));
+  const isTodays = (client: LocalClientsCompanion) => todaysClientIds.has(client.id);
+  const upserts = <T extends Table>(table: T, rows: readonly Companion<InferSelectModel<T>>[]) =>
+    syncUpsertStatements(table, rows, writtenAfter);
+  // Only rows the device held when the sync asked can be gone from the server; the statement
+  // checks again, inside the batch, that nothing of the device's own is among them.
+  const removals = (table: SyncedTable, listed: readonly { id?: string }[]) => {
+    const kept = new Set(listed.map((row) => row.id));
+    const gone = [...held[table]].filter((id) => !kept.has(id));
+    return gone.length > 0 ? [syncRemovalStatement(table, gone, writtenAfter)] : [];
+  };
+
+  const first = [
+    ...upserts(database.localClients, clientRows.filter(isTodays)),
+    ...upserts(database.localEvents, todaysEvents),
   ];
-  // No await between the check and the batch: a sign-out cannot slip in between.
-  if (deps.stillWanted && !deps.stillWanted()) throw new FullSyncAbandonedError();
-  if (statements.length > 0) await database.batch(statements);
+  const rest = [
+    ...upserts(
+      database.localClients,
+      clientRows.filter((client) => !isTodays(client)),
+    ),
+    ...upserts(database.localClientPhones, phoneRows),
+    ...upserts(database.localDeals, dealRows),
+    ...upserts(
+      database.localEvents,
+      eventRows.filter((event) => !isAroundToday(event, now)),
+    ),
+    ...removals('local_clients', clientRows),
+    ...(activeClients.phonesListed && archivedClients.phonesListed
+      ? removals('local_client_phones', phoneRows)
+      : []),
+    ...removals('local_deals', dealRows),
+    ...removals('local_events', eventRows),
+  ];
+  for (const part of [first, rest]) {
+    if (part.length === 0) continue;
+    // No await between the check and the batch: a sign-out cannot slip in between.
+    if (deps.stillWanted && !deps.stillWanted()) throw new FullSyncAbandonedError();
+    await database.batch([syncBatchStart, ...part, syncBatchEnd]);
+  }
 
   await deps.syncContactPhotos(database, deps.phoneBook);
 }
@@ -168,11 +247,17 @@ export const initialSyncProvider = atom(
     if (agent === null) return;
     const current = get(sessionSync);
     if (current?.running && current.agent === agent) return;
+    set(firstSyncOutcomeProvider, agent, 'started');
     const run: SessionSync = {
       agent,
       running: true,
       result: settled(runFullSync(forTheAgentNow(get))).then((result) => {
         run.running = false;
+        set(
+          firstSyncOutcomeProvider,
+          agent,
+          result.status === 'done' ? 'finished' : { failed: syncFailureReason(result.error) },
+        );
         return result;
       }),
     };
@@ -181,6 +266,8 @@ export const initialSyncProvider = atom(
 );
 
 /** A full sync for pull-to-refresh; its failure is the caller's to show. */
-export function runFullSyncIn(store: { get: Getter }): Promise<void> {
-  return runFullSync(forTheAgentNow((atom) => store.get(atom)));
+export async function runFullSyncIn(store: { get: Getter; set: Setter }): Promise<void> {
+  const agent = store.get(sessionAgentProvider);
+  await runFullSync(forTheAgentNow((atom) => store.get(atom)));
+  if (agent !== null) store.set(firstSyncOutcomeProvider, agent, 'finished');
 }

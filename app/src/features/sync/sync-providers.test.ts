@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { createStore } from 'jotai';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { type AppDatabase, appDatabaseProvider } from '../../core/db';
+import { type AppDatabase, appDatabaseProvider, StorageFullError } from '../../core/db';
 import { createTestDatabase } from '../../core/db/testing/test-database';
 import { networkStatusProvider } from '../../core/network/network-status';
 import { type AuthStatus, authStatusProvider, sessionAgentProvider } from '../auth';
@@ -15,7 +15,8 @@ import {
   phoneBookProvider,
 } from '../clients';
 import { type DealsRepository, dealsRepositoryProvider } from '../deals';
-import { initialSyncProvider, syncSourcesProvider } from './full-sync';
+import { firstSyncStateProvider } from './first-sync-state';
+import { initialSyncProvider, syncFailureReason, syncSourcesProvider } from './full-sync';
 import { pauseSync, resumeSync, syncQueueProcessorProvider } from './sync-providers';
 
 const at = '2026-03-01T10:00:00.000Z';
@@ -62,7 +63,7 @@ function session(status: AuthStatus, agent = '') {
 /** Answers the client lists of one sync (active and archived) with the given agent's client. */
 function answerClientsAs(agent: string, sync = 0) {
   for (const request of asked.slice(sync * 2, sync * 2 + 2))
-    request.resolve({ clients: [clientOf(agent)], phones: [] });
+    request.resolve({ clients: [clientOf(agent)], phones: [], phonesListed: true });
 }
 
 const localClientIds = async () =>
@@ -137,5 +138,114 @@ describe('the full sync of a session', () => {
       status: 'failed',
       error: { message: 'offline' },
     });
+  });
+});
+
+describe('a full sync that fails', () => {
+  const offline = Object.assign(new Error('Network Error'), { isAxiosError: true });
+  const onlineListeners = new Set<() => void>();
+  const goOnline = () => onlineListeners.forEach((listener) => listener());
+  let failing: boolean;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onlineListeners.clear();
+    store.set(networkStatusProvider, {
+      isOnline: async () => false,
+      onOnline: (listener) => {
+        onlineListeners.add(listener);
+        return () => onlineListeners.delete(listener);
+      },
+    });
+    failing = true;
+    store.set(clientsRepositoryProvider, {
+      listWithPhones: () => {
+        asked.push({ resolve: () => {} });
+        if (failing) return Promise.reject(offline);
+        return Promise.resolve({ clients: [clientOf('a1')], phones: [], phonesListed: true });
+      },
+    } as unknown as ClientsRepository);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  /** The sync started last has settled, and what followed from it has run. */
+  const settled = async () => {
+    await store.get(initialSyncProvider);
+    await vi.advanceTimersByTimeAsync(0);
+  };
+  // Each sync asks for the active and the archived clients.
+  const syncsRun = () => asked.length / 2;
+
+  it('is tried again by itself, later each time, and at once when the device comes online', async () => {
+    session('authenticated', 'a1');
+    resumeSync(store);
+    await settled();
+    expect(store.get(firstSyncStateProvider)).toEqual({ status: 'failed', reason: 'offline' });
+
+    await vi.advanceTimersByTimeAsync(1_999);
+    expect(syncsRun()).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    await settled();
+    expect(syncsRun()).toBe(2);
+    // The second wait is longer than the first.
+    await vi.advanceTimersByTimeAsync(4_999);
+    expect(syncsRun()).toBe(2);
+
+    failing = false;
+    goOnline();
+    await settled();
+    expect(syncsRun()).toBe(3);
+    expect(store.get(firstSyncStateProvider)).toEqual({ status: 'finished' });
+    expect(await localClientIds()).toEqual(['client-of-a1']);
+
+    // Finished: no more tries, neither on the timer nor on the next connection.
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
+    goOnline();
+    await settled();
+    expect(syncsRun()).toBe(3);
+  });
+
+  it('is not tried again once the session has ended', async () => {
+    session('authenticated', 'a1');
+    resumeSync(store);
+    await settled();
+    session('unauthenticated');
+    pauseSync(store);
+
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
+    expect(syncsRun()).toBe(1);
+  });
+
+  it('says the data is still coming until the first one ends, for each new agent', async () => {
+    failing = false;
+    session('authenticated', 'a1');
+    resumeSync(store);
+    expect(store.get(firstSyncStateProvider)).toEqual({ status: 'coming' });
+    await settled();
+    expect(store.get(firstSyncStateProvider)).toEqual({ status: 'finished' });
+
+    session('unauthenticated');
+    pauseSync(store);
+    session('authenticated', 'b2');
+    resumeSync(store);
+    expect(store.get(firstSyncStateProvider)).toEqual({ status: 'coming' });
+  });
+
+  it.each([
+    ['no answer', offline, 'offline'],
+    [
+      'a refusal',
+      Object.assign(new Error('500'), { isAxiosError: true, response: { status: 500 } }),
+      'server',
+    ],
+    ['a write refused for room', new StorageFullError('SQLITE_IOERR_WRITE'), 'storage'],
+    [
+      'a full disk wrapped by the query builder',
+      new Error('Failed query', { cause: new Error('SQLITE_FULL: database or disk is full') }),
+      'storage',
+    ],
+    ['anything else', new Error('boom'), 'other'],
+  ])('is told after %s as %s', (_name, error, reason) => {
+    expect(syncFailureReason(error)).toBe(reason);
   });
 });

@@ -2,12 +2,15 @@ import { atom, type createStore } from 'jotai';
 
 import { appDatabaseProvider } from '../../core/db';
 import { networkStatusProvider } from '../../core/network/network-status';
-import { initialSyncProvider, syncSourcesFrom } from './full-sync';
+import { retryFirstSyncProvider } from './first-sync-state';
+import { syncSourcesFrom } from './full-sync';
+import { FullSyncRetry } from './full-sync-retry';
 import { SyncQueueProcessor } from './sync-queue-processor';
 
 type Store = ReturnType<typeof createStore>;
 
 const processorHolder = atom<SyncQueueProcessor | null>(null);
+const retryHolder = atom<FullSyncRetry | null>(null);
 
 /** The sync queue processor once a first session has started it; null before. */
 export const syncQueueProcessorProvider = atom((get) => get(processorHolder));
@@ -18,7 +21,14 @@ export const syncQueueProcessorProvider = atom((get) => get(processorHolder));
  * the same session: the running sync and the listening processor are kept.
  */
 export function resumeSync(store: Store): void {
-  store.set(initialSyncProvider);
+  let retry = store.get(retryHolder);
+  if (!retry) {
+    const made = new FullSyncRetry(store, store.get(networkStatusProvider));
+    retry = made;
+    store.set(retryHolder, made);
+    store.set(retryFirstSyncProvider, { now: () => made.start() });
+  }
+  retry.start();
   let processor = store.get(processorHolder);
   if (!processor) {
     processor = new SyncQueueProcessor({
@@ -38,5 +48,6 @@ export function resumeSync(store: Store): void {
  * goes out without a session or under the next agent's.
  */
 export function pauseSync(store: Store): void {
+  store.get(retryHolder)?.stop();
   store.get(processorHolder)?.dispose();
 }

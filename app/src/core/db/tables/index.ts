@@ -37,3 +37,4 @@ export const createTableStatements = [
 export type SchemaTable = (typeof allSchemaEntities)[number];
 export type TableName = SchemaTable['_']['name'];
 export { createIndexStatements } from './indexes';
+export * from './local-writes';

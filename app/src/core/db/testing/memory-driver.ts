@@ -59,6 +59,8 @@ export interface MemoryStorage extends StorageDriver {
   /** A consistent copy of a database file's content, or null when there is none. */
   exportFile(fileName: string): Uint8Array | null;
   exists(fileName: string): boolean;
+  /** A connection of its own to a file, outside the app's; the file may be on its log. */
+  openDirect(fileName: string, mode: 'r' | 'c'): SqliteDb;
 }
 
 /** A fresh, empty directory of files on the in-memory engine. */
@@ -67,9 +69,16 @@ export async function createMemoryStorage(): Promise<MemoryStorage> {
   directoryCounter += 1;
   const directory = `/lumvik-test-${directoryCounter}-`;
   const path = (fileName: string) => `${directory}${fileName}`;
+  // The app's file keeps a write-ahead log, which this file system can only serve to a
+  // connection that holds the file exclusively.
+  const openDirect = (fileName: string, mode: 'r' | 'c'): SqliteDb => {
+    const db = new sqlite3.oo1.DB(path(fileName), mode);
+    db.exec('PRAGMA locking_mode = EXCLUSIVE');
+    return db;
+  };
   const exists = (fileName: string) => {
     try {
-      new sqlite3.oo1.DB(path(fileName), 'r').close();
+      openDirect(fileName, 'r').close();
       return true;
     } catch {
       return false;
@@ -80,13 +89,14 @@ export async function createMemoryStorage(): Promise<MemoryStorage> {
     directory,
     path,
     exists,
+    openDirect,
     open: (fileName: string): SqliteDb => new sqlite3.oo1.DB(path(fileName), 'c'),
     replaceFile: async (fileName, bytes) =>
       sqlite3.capi.sqlite3_js_posix_create_file(path(fileName), bytes),
     writeRaw: (fileName, bytes) => sqlite3.capi.sqlite3_js_posix_create_file(path(fileName), bytes),
     exportFile: (fileName) => {
       if (!exists(fileName)) return null;
-      const db = new sqlite3.oo1.DB(path(fileName), 'r');
+      const db = openDirect(fileName, 'r');
       try {
         return sqlite3.capi.sqlite3_js_db_export(db);
       } finally {

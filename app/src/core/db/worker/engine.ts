@@ -17,4 +17,9 @@ export interface StorageDriver {
    * must exist at every moment (the old one until the new one is written).
    */
   replaceFile(fileName: string, bytes: Uint8Array): Promise<void>;
+  /**
+   * True when the storage refused a write for lack of room since the last call. The engine
+   * reports such a refusal only as an I/O error, so the storage is asked what it was.
+   */
+  takeRoomRefusal?(): boolean;
 }

@@ -30,7 +30,7 @@ function writeDatabase(storage: MemoryStorage, name: string, statements: readonl
 
 /** Reads the file directly, outside the app's connection. */
 function inspect(storage: MemoryStorage, name = fileName) {
-  const db = new storage.sqlite3.oo1.DB(storage.path(name), 'r');
+  const db = storage.openDirect(name, 'r');
   try {
     const version = db.selectValue('PRAGMA user_version') as number;
     const names = db.selectValues(
@@ -69,7 +69,7 @@ function inspect(storage: MemoryStorage, name = fileName) {
 
 /** Every row of every table, as column name to value. */
 function rowsIn(storage: MemoryStorage): Record<string, Record<string, unknown>[]> {
-  const db = new storage.sqlite3.oo1.DB(storage.path(fileName), 'r');
+  const db = storage.openDirect(fileName, 'r');
   try {
     // The list order is made from the other tables, not kept from the file.
     const names = db.selectValues(

@@ -84,4 +84,24 @@ describe('the connection owner', () => {
     await expect(database.execute(insertClient('b'))).rejects.toThrow(/closed/);
     expect(database.openState).toEqual({ status: 'closed' });
   });
+
+  it('fails a write refused for lack of room as a full storage, tells its listeners, and keeps none of it', async () => {
+    await database.execute(insertClient('a'));
+    const pages = (await database.execute({ sql: 'PRAGMA page_count', params: [], method: 'get' }))
+      .rows as [number];
+    // No room beyond what the file holds now.
+    await database.execute({ sql: `PRAGMA max_page_count = ${pages[0]}`, params: [] });
+    const told: Error[] = [];
+    database.connection.onStorageFull((error) => told.push(error));
+    const big = (id: string) => ({
+      ...insertClient(id),
+      sql: insertClient(id).sql.replace("'agent', ?", `'agent', ? || zeroblob(200000)`),
+    });
+
+    const refused = database.batch([big('b'), big('c')]).catch((error: unknown) => error);
+
+    expect(await refused).toMatchObject({ name: 'StorageFullError' });
+    expect(told.map((error) => error.name)).toEqual(['StorageFullError']);
+    expect(await ids()).toEqual(['a']);
+  });
 });

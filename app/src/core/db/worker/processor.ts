@@ -1,4 +1,5 @@
-import { serializeError } from '../errors';
+import { isStorageFull, serializeError, StorageFullError } from '../errors';
+import { createLocalWritesStatements, localWritesTableNames } from '../tables/local-writes';
 import type { Sqlite3, SqliteDb, StorageDriver } from './engine';
 import type { DatabaseRequest, DatabaseResponse, SqlStatement, StatementResult } from './messages';
 import { backupSuffix, migrate, type UpgradeStep } from './migrator';
@@ -12,6 +13,9 @@ const isAutocommit = (capi: Sqlite3['capi'], db: SqliteDb): boolean =>
   (capi as unknown as { sqlite3_get_autocommit(db: SqliteDb): number }).sqlite3_get_autocommit(
     db,
   ) !== 0;
+
+const unwatched = new Set<string>(localWritesTableNames);
+const isWatchable = (table: string) => !table.startsWith('sqlite_') && !unwatched.has(table);
 
 /** What may follow the one statement of a request: blanks, semicolons and comments. */
 const emptyTail = /^(?:\s|;|--[^\n]*|\/\*[\s\S]*?\*\/)*$/;
@@ -49,6 +53,23 @@ function installFunctions(db: SqliteDb): void {
       typeof value === 'string' ? value.replace(/\D/g, '') : null,
     { deterministic: true, arity: 1 },
   );
+}
+
+/**
+ * A commit with the rollback journal writes and flushes the journal, the pages and the journal's
+ * removal: about four times what appending to a write-ahead log costs on the OPFS pool. The pool
+ * has no shared memory for the log's index, so the connection holds the file exclusively (set
+ * before its first read) and keeps the index in its own memory; only this worker ever opens the
+ * file. A commit is in the log or not at all, and the next open replays it.
+ */
+function keepWriteAheadLog(db: SqliteDb): void {
+  const mode = db.selectValue('PRAGMA journal_mode = WAL');
+  if (mode !== 'wal') {
+    throw new Error(`The local database could not switch to its write-ahead log (${String(mode)})`);
+  }
+  // A full sync grows the log to tens of megabytes; once its pages are back in the file, the
+  // room goes back to the phone.
+  db.exec('PRAGMA journal_size_limit = 4194304');
 }
 
 /**
@@ -100,8 +121,19 @@ export class DatabaseProcessor {
           return { type: 'done', id: request.id, results: [], touched: [] };
       }
     } catch (error) {
-      return { type: 'failed', id: request.id, error: serializeError(error) };
+      return { type: 'failed', id: request.id, error: serializeError(this.#named(error)) };
     }
+  }
+
+  /** An I/O error that the storage says was a refusal for room is told as what it was. */
+  #named(error: unknown): unknown {
+    const roomRefused = this.#driver?.takeRoomRefusal?.() ?? false;
+    if (isStorageFull(error)) return new StorageFullError(String((error as Error).message));
+    const message = error instanceof Error ? error.message : String(error);
+    if (roomRefused && /SQLITE_IOERR|SQLITE_CANTOPEN|disk I\/O error|pool is full/.test(message)) {
+      return new StorageFullError(message);
+    }
+    return error;
   }
 
   async #open(fileName: string): Promise<void> {
@@ -109,11 +141,15 @@ export class DatabaseProcessor {
     const driver = (this.#driver ??= await this.loadDriver());
     const db = driver.open(fileName);
     try {
+      // Before the first read: a file already on its log cannot be read without it.
+      db.exec('PRAGMA locking_mode = EXCLUSIVE');
       await migrate(driver.sqlite3, db, {
         saveBackup: (bytes) => driver.replaceFile(fileName + backupSuffix, bytes),
         steps: this.options.upgradeSteps,
       });
+      keepWriteAheadLog(db);
       installFunctions(db);
+      for (const statement of createLocalWritesStatements) db.exec(statement);
       this.#installAuthorizer(driver.sqlite3, db);
     } catch (error) {
       db.close();
@@ -132,7 +168,7 @@ export class DatabaseProcessor {
     capi.sqlite3_set_authorizer(
       db,
       (_user, action, table) => {
-        if (writes.has(action) && typeof table === 'string' && !table.startsWith('sqlite_')) {
+        if (writes.has(action) && typeof table === 'string' && isWatchable(table)) {
           this.#compiling.add(table);
         } else if (transactionControl.has(action) && !this.#inBatch) {
           this.#transactionDenied = true;

@@ -19,6 +19,7 @@ import { AppTheme } from '../../../core/theme';
 import { type AppLocaleName, AppLocalizationsProvider } from '../../../l10n';
 import { appDateLocales } from '../../../shared/utils';
 import { scriptedServer } from '../../../test/scripted-server';
+import { firstSyncOutcomeProvider } from '../../sync';
 import { EventsRepository } from '../data/events-repository';
 import { eventsRepositoryProvider } from '../data/events-repository-provider';
 import { calendarClockProvider } from './calendar-state';
@@ -74,6 +75,8 @@ const wireToRow: Record<string, string> = {
  */
 export async function calendarHarness(now = new Date(2026, 4, 6, 10, 30)) {
   const store = createStore();
+  // The account is on the device: an empty day is an empty day, not data still coming.
+  store.set(firstSyncOutcomeProvider, 'agent', 'finished');
   const { database } = await createTestDatabase();
   store.set(appDatabaseProvider, database);
   store.set(calendarClockProvider, { now: () => now });

@@ -35,7 +35,7 @@ describe('ClientsRepository.listWithPhones', () => {
 
     const answer = await repository.listWithPhones({ archived });
 
-    expect(answer).toEqual({ clients: [client], phones: [phone] });
+    expect(answer).toEqual({ clients: [client], phones: [phone], phonesListed: true });
     expect(stub.seen).toMatchObject([{ method: 'GET', url, body: '' }]);
   });
 
@@ -45,7 +45,11 @@ describe('ClientsRepository.listWithPhones', () => {
   ])('reads "phones" $name as no phones', async ({ body }) => {
     stub.reset({ status: 200, body });
 
-    expect(await repository.listWithPhones()).toEqual({ clients: [client], phones: [] });
+    expect(await repository.listWithPhones()).toEqual({
+      clients: [client],
+      phones: [],
+      phonesListed: false,
+    });
   });
 });
 

@@ -99,9 +99,9 @@ export class ClientsRepository {
     const data = response.data;
     if (!isJsonObject(data)) throw new UnexpectedAnswerError('the answer is not an object');
     const clients = listOfObjects(data.clients, 'clients');
-    const phones =
-      data.phones === undefined || data.phones === null ? [] : listOfObjects(data.phones, 'phones');
-    return { clients, phones };
+    const phonesListed = data.phones !== undefined && data.phones !== null;
+    const phones = phonesListed ? listOfObjects(data.phones, 'phones') : [];
+    return { clients, phones, phonesListed };
   }
 
   async create(id: string, fullName: string, status: string): Promise<JsonObject> {

@@ -132,12 +132,21 @@ describe('syncContactPhotos', () => {
   });
 
   it('is the photo pass the full sync ends with', async () => {
-    await addClient('anna', ['+79991234567']);
     book.contacts = [contact('c', ['8 999 123 45 67'], { thumbnail: THUMB })];
-    const empty = { clients: [], phones: [] };
+    const at = '2026-03-01T10:00:00Z';
+    const anna = {
+      clients: [
+        { id: 'anna', owner_id: 'agent', full_name: 'anna', created_at: at, updated_at: at },
+      ],
+      phones: [{ id: 'anna-p0', client_id: 'anna', phone_number: '+79991234567' }],
+      phonesListed: true,
+    };
+    const none = { clients: [], phones: [], phonesListed: true };
 
     await runFullSync({
-      clients: { listWithPhones: async () => empty } as unknown as ClientsRepository,
+      clients: {
+        listWithPhones: async ({ archived = false } = {}) => (archived ? none : anna),
+      } as unknown as ClientsRepository,
       deals: { list: async () => [] } as unknown as DealsRepository,
       events: { list: async () => [] } as unknown as EventsRepository,
       database,

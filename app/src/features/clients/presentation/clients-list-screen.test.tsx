@@ -27,12 +27,10 @@ async function list(seed: Parameters<Awaited<ReturnType<typeof clientsHarness>>[
 }
 
 describe('ClientsListScreen', () => {
-  it('with no clients invites to add some, and pulling down runs the full sync', async () => {
+  it('with no clients says the data is coming until a full sync has finished, then invites to add some', async () => {
     const { h } = await list({});
-    expect(await screen.findByText('No clients yet')).toBeTruthy();
-    expect(
-      screen.getByText('Dictate a voice note or pick someone from your phone contacts.'),
-    ).toBeTruthy();
+    expect(await screen.findByText('Loading your data…')).toBeTruthy();
+    expect(screen.queryByText('No clients yet')).toBeNull();
     expect(h.requests).toEqual([]);
     const area = screen.getByTestId('pull-to-refresh');
     fireEvent.mouseDown(area, { button: 0, clientY: 100 });
@@ -43,6 +41,10 @@ describe('ClientsListScreen', () => {
       expect(h.requests.map((r) => `${r.method} ${r.url}`)).toContain('GET /clients'),
     );
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(await screen.findByText('No clients yet')).toBeTruthy();
+    expect(
+      screen.getByText('Dictate a voice note or pick someone from your phone contacts.'),
+    ).toBeTruthy();
   });
 
   it('searches, filters by chip and brings the list back when both are cleared', async () => {

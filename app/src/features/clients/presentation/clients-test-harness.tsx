@@ -26,6 +26,7 @@ import { FakeHaptics } from '../../../platform/haptics';
 import { FakeUrlLauncher } from '../../../platform/url-launcher';
 import { TagsCodec } from '../../../shared/utils';
 import { scriptedServer, type SeenRequest, type ServerReply } from '../../../test/scripted-server';
+import { authStatusProvider, sessionAgentProvider } from '../../auth';
 import { EventsRepository, eventsRepositoryProvider } from '../../calendar';
 import { DealsRepository, dealsRepositoryProvider } from '../../deals';
 import { syncSourcesProvider } from '../../sync';
@@ -155,6 +156,8 @@ export async function clientsHarness(
   } = {},
 ) {
   const store = createStore();
+  store.set(authStatusProvider, 'authenticated');
+  store.set(sessionAgentProvider, 'agent');
   const { database } = await createTestDatabase();
   store.set(appDatabaseProvider, database);
   const now = options.now ?? new Date('2026-05-20T12:00:00Z');

@@ -32,6 +32,7 @@ import { type AppLocalizations, useL10n } from '../../../../l10n';
 import { type LocaleFormats, useLocaleFormats, visuallyHidden } from '../../../../shared/utils';
 import { PullToRefresh, StatusErrorView, StatusView, Tooltip } from '../../../../shared/widgets';
 import { QuotaWarningLine } from '../../../subscription';
+import { FirstSyncStatusView, useFirstSyncFinished } from '../../../sync';
 import {
   dragVelocity,
   flingStep,
@@ -117,7 +118,7 @@ export function CalendarScreen() {
   const passing = (events: readonly LocalEvent[]) =>
     events.filter((event) => passesFilter(event, showClosed, kindFilter));
 
-  const refresh = () => syncRequestsFrom(store.get).pull(store.get);
+  const refresh = () => syncRequestsFrom(store.get).pull(store);
 
   const allDayTasks = mode === 'day' && allDay.status === 'ready' ? passing(allDay.data) : [];
 
@@ -222,6 +223,8 @@ function CalendarBody(props: {
 function EmptyCalendar(props: { kindFilter: EventKind | null }) {
   const l10n = useL10n();
   const setFilter = useSetAtom(eventKindFilterProvider);
+  const firstSyncFinished = useFirstSyncFinished();
+  if (props.kindFilter === null && !firstSyncFinished) return <FirstSyncStatusView />;
   if (props.kindFilter === null) {
     return (
       <StatusView

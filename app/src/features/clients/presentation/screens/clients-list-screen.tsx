@@ -58,6 +58,7 @@ import {
 } from '../../../../shared/widgets';
 import { dealTypeLabel, stageLabel } from '../../../deals';
 import { SettingsScreen } from '../../../settings';
+import { FirstSyncStatusView, useFirstSyncFinished } from '../../../sync';
 import { type ClientChip, clientSearchQuery } from '../../domain/client-list';
 import {
   clientsActiveChipProvider,
@@ -99,6 +100,7 @@ export function ClientsListScreen() {
   const listed = useAtomValue(filteredClientsProvider);
   const state = useLast(useWatchedQuery(listed.count));
   const narrowed = chip !== 'none' || clientSearchQuery(searchText) !== '';
+  const firstSyncFinished = useFirstSyncFinished();
   const scrollRef = useRef<HTMLDivElement>(null);
 
   const actions = (
@@ -134,6 +136,8 @@ export function ClientsListScreen() {
   } else if (state.data === 0) {
     body = narrowed ? (
       <StatusView icon={SearchOffRounded} title={l10n.clientsNothingFound} scrollable />
+    ) : !firstSyncFinished ? (
+      <FirstSyncStatusView />
     ) : (
       <StatusView
         icon={PeopleOutlineRounded}
@@ -186,7 +190,7 @@ export function ClientsListScreen() {
       <Box sx={{ flex: 1, minHeight: 0 }}>
         {/* Its failure is not caught here: the shared indicator shows it and stops. */}
         <PullToRefresh
-          onRefresh={() => syncRequestsFrom(store.get).pull(store.get)}
+          onRefresh={() => syncRequestsFrom(store.get).pull(store)}
           scrollRef={scrollRef}
         >
           {body}

@@ -23,6 +23,7 @@ import { syncRequestsFrom } from '../../../../core/sync';
 import { useL10n } from '../../../../l10n';
 import { staticClasses, useLocaleFormats } from '../../../../shared/utils';
 import { PullToRefresh, StatusView, VirtualList } from '../../../../shared/widgets';
+import { FirstSyncStatusView, useFirstSyncFinished } from '../../../sync';
 import { dealTypeLabel } from '../../domain/deal-labels';
 import { filterAndSortDeals, summarizeDeals } from '../../domain/deal-list';
 import {
@@ -94,7 +95,7 @@ export function DealsListScreen() {
           dealType={dealType}
           onChooseType={setDealType}
           onOpen={(dealId) => void pages.push(<DealDetailScreen dealId={dealId} />)}
-          onRefresh={() => syncRequestsFrom(store.get).pull(store.get)}
+          onRefresh={() => syncRequestsFrom(store.get).pull(store)}
         />
       )}
     </ScreenFrame>
@@ -119,6 +120,7 @@ function DealsColumn(props: {
   const formats = useLocaleFormats();
   const { dealType } = props;
   const deals = useMemo(() => filterAndSortDeals(props.deals, dealType), [props.deals, dealType]);
+  const firstSyncFinished = useFirstSyncFinished();
   const summary = summarizeDeals(deals);
   const { divided } = useColumnClasses();
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -179,7 +181,9 @@ function DealsColumn(props: {
       <Divider />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <PullToRefresh onRefresh={props.onRefresh} scrollRef={scrollRef}>
-          {deals.length === 0 ? (
+          {props.deals.length === 0 && !firstSyncFinished ? (
+            <FirstSyncStatusView />
+          ) : deals.length === 0 ? (
             <StatusView
               icon={HandshakeOutlined}
               title={l10n.dealsEmptyTitle}

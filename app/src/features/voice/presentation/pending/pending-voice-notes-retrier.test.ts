@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { LocalVoiceNote } from '../../../../core/db';
 import type { NetworkStatus } from '../../../../core/network/network-status';
@@ -74,7 +74,10 @@ class FakeFlow implements RetrierController {
   }
 }
 
-function setUp(rows: LocalVoiceNote[], options: { online?: boolean; agent?: string | null } = {}) {
+function setUp(
+  rows: LocalVoiceNote[],
+  options: { online?: boolean; agent?: string | null; retryDelaysMs?: number[] } = {},
+) {
   const network = new FakeNetwork(options.online ?? true);
   const flow = new FakeFlow();
   let agent = options.agent === undefined ? 'agent:1' : options.agent;
@@ -83,6 +86,7 @@ function setUp(rows: LocalVoiceNote[], options: { online?: boolean; agent?: stri
     controller: flow,
     network,
     notes: { unfinished: async () => rows.filter((r) => r.status !== 'confirmed') },
+    retryDelaysMs: options.retryDelaysMs,
     session: {
       current: () => agent,
       subscribe: (listener) => {
@@ -232,5 +236,55 @@ describe('PendingVoiceNotesRetrier', () => {
     await retrier.pump();
     expect(reads).toBe(2);
     retrier.dispose();
+  });
+
+  describe('on a timer', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('tries a note whose upload failed while online again, later each time, until it is sent', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const rows = [note('a')];
+      const { retrier, flow } = setUp(rows, { retryDelaysMs: [1_000, 5_000] });
+      retrier.start();
+      await vi.advanceTimersByTimeAsync(0);
+      flow.set(idleState);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(flow.sent).toEqual(['a']);
+
+      await vi.advanceTimersByTimeAsync(999);
+      expect(flow.sent).toEqual(['a']);
+      await vi.advanceTimersByTimeAsync(1);
+      flow.set(idleState);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(flow.sent).toEqual(['a', 'a']);
+      // The next wait is the longer one.
+      await vi.advanceTimersByTimeAsync(4_999);
+      expect(flow.sent).toEqual(['a', 'a']);
+
+      flow.outcome = 'answered';
+      await vi.advanceTimersByTimeAsync(1);
+      expect(flow.sent).toEqual(['a', 'a', 'a']);
+      // Sent: nothing waits any more, and no timer brings it back.
+      flow.set(idleState);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(flow.sent).toEqual(['a', 'a', 'a']);
+    });
+
+    it('sets no timer while offline or after the session ended', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const offline = setUp([note('a')], { online: false, retryDelaysMs: [1_000] });
+      offline.retrier.start();
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(offline.flow.sent).toEqual([]);
+
+      const ended = setUp([note('b')], { retryDelaysMs: [1_000] });
+      ended.retrier.start();
+      await vi.advanceTimersByTimeAsync(0);
+      ended.flow.set(idleState);
+      await vi.advanceTimersByTimeAsync(0);
+      ended.retrier.dispose();
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(ended.flow.sent).toEqual(['b']);
+    });
   });
 });

@@ -30,19 +30,32 @@ export interface RetrierDeps {
   network: NetworkStatus;
   notes: { unfinished(): Promise<LocalVoiceNote[]> };
   session: RetrierSession;
+  /**
+   * How long to wait before sending again notes whose upload failed while the device stayed
+   * online, one entry per try in a row; the last one repeats.
+   */
+  retryDelaysMs?: readonly number[];
 }
+
+/** A lost answer is often a passing fault: soon at first, then less often, not to drain a battery. */
+const defaultRetryDelaysMs = [30_000, 2 * 60_000, 5 * 60_000, 15 * 60_000];
 
 /**
  * Sends notes that are waiting for upload again, oldest first and one at a time, whenever the
  * device comes online, the voice flow returns to idle or an agent signs in. Each note is tried
- * at most once between two going-online events. Failed notes and notes awaiting confirmation
- * are left to the user. A failure ends the pump and is not retried before the next trigger.
+ * at most once between two going-online events or two timed retries. Failed notes and notes
+ * awaiting confirmation are left to the user. A note whose upload failed while the device stays
+ * online (its answer lost, the server away) would otherwise wait for a connection change that
+ * never comes, so it is tried again on a timer that backs off; the timer is reset once nothing
+ * is left waiting and by every going-online event.
  */
 export class PendingVoiceNotesRetrier {
   private readonly attempted = new Set<string>();
   private running = false;
   private stops: (() => void)[] = [];
   private lastAgent: string | null = null;
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private retriesInARow = 0;
 
   constructor(private readonly deps: RetrierDeps) {}
 
@@ -54,6 +67,8 @@ export class PendingVoiceNotesRetrier {
     this.stops = [
       this.deps.network.onOnline(() => {
         this.attempted.clear();
+        this.cancelRetry();
+        this.retriesInARow = 0;
         this.trigger();
       }),
       this.deps.controller.subscribe((state) => {
@@ -72,34 +87,75 @@ export class PendingVoiceNotesRetrier {
   dispose(): void {
     for (const stop of this.stops) stop();
     this.stops = [];
+    this.cancelRetry();
+    this.retriesInARow = 0;
   }
 
   private trigger(): void {
-    this.pump().catch((error: unknown) => {
-      // Nobody waits for a pump: report the failure where uncaught failures go.
-      queueMicrotask(() => {
-        throw error;
+    this.sendWaiting()
+      .then((ran) => (ran && this.attempted.size > 0 ? this.retryLaterIfStillWaiting() : undefined))
+      .catch((error: unknown) => {
+        // Nobody waits for a pump: report the failure where uncaught failures go.
+        queueMicrotask(() => {
+          throw error;
+        });
       });
-    });
+  }
+
+  private cancelRetry(): void {
+    if (this.retryTimer !== null) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
+  }
+
+  /**
+   * After a pump: notes it tried that still wait for upload get a timed retry, unless something
+   * else will bring them back (going online, the flow returning to idle) or a retry is due.
+   */
+  private async retryLaterIfStillWaiting(): Promise<void> {
+    if (this.stops.length === 0 || this.retryTimer !== null) return;
+    if (this.deps.session.current() === null) return;
+    if (this.deps.controller.state.status !== 'idle') return;
+    if (!(await this.deps.network.isOnline())) return;
+    const waiting = (await this.deps.notes.unfinished()).filter(
+      (note) => note.status === 'pendingUpload',
+    );
+    if (waiting.length === 0) {
+      this.retriesInARow = 0;
+      return;
+    }
+    if (!waiting.some((note) => this.attempted.has(note.id))) return;
+    const delays = this.deps.retryDelaysMs ?? defaultRetryDelaysMs;
+    const delay = delays[Math.min(this.retriesInARow, delays.length - 1)]!;
+    this.retriesInARow += 1;
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = null;
+      this.attempted.clear();
+      this.trigger();
+    }, delay);
   }
 
   async pump(): Promise<void> {
-    if (this.running) return;
+    await this.sendWaiting();
+  }
+
+  /** One pump; false when another was under way and this one did nothing. */
+  private async sendWaiting(): Promise<boolean> {
+    if (this.running) return false;
     this.running = true;
     try {
       // The notes on the device belong to the agent signed in now; a pump never outlives it.
       const agent = this.deps.session.current();
-      if (agent === null) return;
+      if (agent === null) return true;
       for (;;) {
-        if (this.deps.controller.state.status !== 'idle') return;
-        if (!(await this.deps.network.isOnline())) return;
+        if (this.deps.controller.state.status !== 'idle') return true;
+        if (!(await this.deps.network.isOnline())) return true;
         const notes = await this.deps.notes.unfinished();
         const next = notes.find(
           (note) => note.status === 'pendingUpload' && !this.attempted.has(note.id),
         );
-        if (!next) return;
-        if (this.deps.session.current() !== agent) return;
-        if (this.deps.controller.state.status !== 'idle') return;
+        if (!next) return true;
+        if (this.deps.session.current() !== agent) return true;
+        if (this.deps.controller.state.status !== 'idle') return true;
         this.attempted.add(next.id);
         await this.deps.controller.retryNote(next, { background: true });
       }
