@@ -11,7 +11,8 @@
 #   --faketime <when>    runs under Debian's faketime with the clock shifted: "+<seconds>" or
 #                        "-<seconds>" for an offset, or an instant ("2027-03-28 00:40", UTC unless
 #                        it names a zone) at which every run starts; the clock keeps moving, and
-#                        the server, the browser and the test workers all share it
+#                        the server, the browser and the test workers all share it (the wall
+#                        clock only: time-outs and intervals run on the machine's own)
 #   -- <command>...      runs this instead of `npm test`
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -34,7 +35,7 @@ while [ $# -gt 0 ]; do
       break
       ;;
     -h | --help)
-      sed -n '2,17p' "$0" | sed 's/^# \{0,1\}//'
+      awk 'NR > 1 && !/^#/ { exit } NR > 1 { sub(/^# ?/, ""); print }' "$0"
       exit 0
       ;;
     *)
@@ -102,7 +103,9 @@ for run in $(seq 1 "$runs"); do
   if [ -n "$when" ]; then
     offset=$(offset_for)
     # faketime hands its library on to every child process through the environment it sets.
-    prefix=(faketime -f "${offset}s")
+    # Only the wall clock moves: Node's and Chromium's threads wait on the monotonic clock with
+    # deadlines that the kernel reads unshifted, and a shifted one leaves them waiting for ever.
+    prefix=(env DONT_FAKE_MONOTONIC=1 faketime -f "${offset}s")
     label=" (clock at $(faketime -f "${offset}s" date -u '+%Y-%m-%d %H:%M:%S UTC'), offset ${offset} s)"
   fi
   log="$logs/run-$run.log"
