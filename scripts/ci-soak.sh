@@ -11,8 +11,7 @@
 #   --faketime <when>    runs under Debian's faketime with the clock shifted: "+<seconds>" or
 #                        "-<seconds>" for an offset, or an instant ("2027-03-28 00:40", UTC unless
 #                        it names a zone) at which every run starts; the clock keeps moving, and
-#                        the server, the browser and the test workers all share it (the wall
-#                        clock only: time-outs and intervals run on the machine's own)
+#                        the server, the browser and the test workers all share it
 #   -- <command>...      runs this instead of `npm test`
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -102,10 +101,9 @@ for run in $(seq 1 "$runs"); do
   label=""
   if [ -n "$when" ]; then
     offset=$(offset_for)
-    # faketime hands its library on to every child process through the environment it sets.
-    # Only the wall clock moves: Node's and Chromium's threads wait on the monotonic clock with
-    # deadlines that the kernel reads unshifted, and a shifted one leaves them waiting for ever.
-    prefix=(env DONT_FAKE_MONOTONIC=1 faketime -f "${offset}s")
+    # faketime hands its library on to every child process through the environment it sets. It
+    # shifts the monotonic clock too: Chromium's workers stall when only the wall clock moves.
+    prefix=(faketime -f "${offset}s")
     label=" (clock at $(faketime -f "${offset}s" date -u '+%Y-%m-%d %H:%M:%S UTC'), offset ${offset} s)"
   fi
   log="$logs/run-$run.log"
