@@ -24,8 +24,9 @@ export default defineConfig({
       './src/root/test-setup.ts',
     ],
     include: ['src/**/*.test.{ts,tsx}', 'build-tools/**/*.test.ts'],
-    // The WASM engine and full-shell renders take seconds on a busy machine; a slow test is not a failure.
-    testTimeout: 20_000,
-    maxWorkers: 4, // LEAD-TEMP: shared machine, remove before merge
+    // The WASM engine and full-shell renders take seconds on a busy machine, many more on one
+    // shared with other runs; a slow test is not a failure. These bounds only end a test that hangs.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
   },
 });

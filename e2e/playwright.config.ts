@@ -7,7 +7,7 @@ export default defineConfig({
   globalSetup: './support/global-setup.ts',
   timeout: 60_000,
   fullyParallel: true,
-  workers: 3, // LEAD-TEMP: shared machine, remove before merge
+  workers: process.env.CI ? 4 : undefined,
   retries: 0,
   reporter: [['list']],
   outputDir: './test-results',

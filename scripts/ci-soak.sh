@@ -34,7 +34,7 @@ while [ $# -gt 0 ]; do
       break
       ;;
     -h | --help)
-      sed -n '2,17p' "$0" | sed 's/^# \{0,1\}//'
+      awk 'NR > 1 && !/^#/ { exit } NR > 1 { sub(/^# ?/, ""); print }' "$0"
       exit 0
       ;;
     *)
@@ -101,7 +101,8 @@ for run in $(seq 1 "$runs"); do
   label=""
   if [ -n "$when" ]; then
     offset=$(offset_for)
-    # faketime hands its library on to every child process through the environment it sets.
+    # faketime hands its library on to every child process through the environment it sets. It
+    # shifts the monotonic clock too: Chromium's workers stall when only the wall clock moves.
     prefix=(faketime -f "${offset}s")
     label=" (clock at $(faketime -f "${offset}s" date -u '+%Y-%m-%d %H:%M:%S UTC'), offset ${offset} s)"
   fi

@@ -7,7 +7,9 @@ export default defineConfig({
     environment: 'node',
     include: ['test/**/*.test.ts', 'src/**/*.test.ts'],
     setupFiles: ['../test-support/network-guard.ts'],
-    testTimeout: 20_000,
-    maxWorkers: 3, // LEAD-TEMP: shared machine, remove before merge
+    // A fresh embedded database takes seconds to start, many more on a machine shared with other
+    // runs; these bounds only end a test or set-up that hangs.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
   },
 });

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { findChromium } from './chromium';
 
@@ -41,4 +41,26 @@ export function recordingExists(page: Page, file: string): Promise<boolean> {
       return false;
     }
   }, file);
+}
+
+/** Seconds of audio the running recording has received, as the e2e build's voice hook counts. */
+export function capturedSeconds(page: Page): Promise<number> {
+  return page.evaluate(() =>
+    (
+      window as unknown as { lumvikE2eVoice: { capturedSeconds(): number } }
+    ).lumvikE2eVoice.capturedSeconds(),
+  );
+}
+
+/**
+ * Waits until the running recording holds at least `seconds` more of delivered audio. Counted in
+ * audio, not on the wall clock: a loaded machine's audio thread falls behind the clock, and a
+ * hold timed by the clock can end with less than the second a note needs. The bound stays under
+ * the 30 s at which the flow stops the recording by itself.
+ */
+export async function holdFor(page: Page, seconds: number): Promise<void> {
+  const from = await capturedSeconds(page);
+  await expect
+    .poll(() => capturedSeconds(page), { timeout: 20_000 })
+    .toBeGreaterThanOrEqual(from + seconds);
 }

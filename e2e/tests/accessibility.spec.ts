@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { baseUrl } from '../support/base-url';
-import { fakeMicrophone } from '../support/fake-microphone';
+import { fakeMicrophone, holdFor } from '../support/fake-microphone';
 import { upgradeTo } from '../support/releases';
 import {
   freshPhone,
@@ -352,7 +352,7 @@ for (const [locale, t] of Object.entries(texts)) {
         await page.mouse.down();
         await scan('voice: recording overlay', page.getByTestId('recording-overlay'));
         await context.setOffline(true);
-        await page.waitForTimeout(1500);
+        await holdFor(page, 1.5);
         await page.mouse.up();
         const banner = page.getByTestId('pending-voice-banner');
         await scan('voice: unsent banner', banner);

@@ -9,27 +9,49 @@ import { freshPhone, lastCodeFor, openSignedIn, seed, signUpAgent } from '../sup
 const zone = 'Europe/Moscow';
 const now = new Date('2026-03-10T10:00:00+03:00');
 const viewport = { width: 412, height: 915 };
-// The first full sync of a fresh sign-in, on a machine shared with other runs.
-const firstSync = 15_000;
+// The first full sync of a fresh sign-in takes what a machine shared with other runs gives it:
+// waits on what it brings are bounded by the test's own time-out, not a guess of their own.
+const firstSync = 0;
 
 function seededDayAt(hour: number): string {
   return new Date(`2026-03-10T${String(hour).padStart(2, '0')}:00:00+03:00`).toISOString();
 }
 
-/** A quick sideways finger drag across the element's middle, as the touch screen reports it. */
+/** Stops the page's clock a moment ahead; a longer one if the clock gets there first. */
+async function pauseClock(page: Page) {
+  for (let ahead = 20; ; ahead *= 2) {
+    const at = (await page.evaluate(() => Date.now())) + ahead;
+    try {
+      await page.clock.pauseAt(at);
+      return;
+    } catch (error) {
+      if (!String(error).includes('to the past')) throw error;
+    }
+  }
+}
+
+/**
+ * A quick sideways finger drag across the element's middle, as the touch screen reports it. The
+ * page's clock stands still during the drag and moves 10 ms per touch, so the page reads the same
+ * quick fling however late a busy machine hands the touches over.
+ */
 async function fling(page: Page, target: Locator, dx: number) {
   const box = (await target.boundingBox())!;
   const y = box.y + box.height / 2;
   const x0 = box.x + box.width / 2 - dx / 2;
   const cdp: CDPSession = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
+  await pauseClock(page);
+  const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) => {
+    await cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
     });
+    await page.clock.runFor(10);
+  };
   await touch('touchStart', x0);
   for (let step = 1; step <= 6; step += 1) await touch('touchMove', x0 + (dx * step) / 6);
   await touch('touchEnd', x0 + dx);
+  await page.clock.resume();
   await cdp.detach();
 }
 
@@ -142,6 +164,7 @@ for (const texts of [
         await fling(page, body, -240);
         await expect(title).toHaveText(texts.tomorrow);
         await fling(page, body, 240);
+        await expect(title).toHaveText(texts.today);
         await fling(page, body, 240);
         await expect(title).toHaveText(texts.yesterday);
       });

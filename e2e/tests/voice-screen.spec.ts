@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { fakeMicrophone, recordingExists } from '../support/fake-microphone';
+import { fakeMicrophone, holdFor, recordingExists } from '../support/fake-microphone';
 import { openSignedIn, seed, type SignedInAgent, signUpAgent } from '../support/sign-in';
 import { scriptVoice, setVoiceEngine } from '../support/voice-script';
 
@@ -14,7 +14,6 @@ test.use({ ...fakeMicrophone, timezoneId: 'Europe/Moscow' });
 
 interface E2eWindow {
   lumvikE2eDatabase: { query(sql: string, params?: unknown[]): Promise<unknown[][]> };
-  lumvikE2eVoice: { capturedSeconds(): number };
 }
 
 const callIvan = 'Позвонить Ивану Петрову завтра в 10, номер 8 999 123 45 67';
@@ -40,22 +39,6 @@ async function pressMic(page: Page): Promise<() => Promise<void>> {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   return () => page.mouse.up();
-}
-
-const capturedSeconds = (page: Page) =>
-  page.evaluate(() => (window as unknown as E2eWindow).lumvikE2eVoice.capturedSeconds());
-
-/**
- * Waits until the running recording holds at least `seconds` more of delivered audio. Counted in
- * audio, not on the wall clock: a loaded machine's audio thread falls behind the clock, and a
- * hold timed by the clock can end with less than the second a note needs. The bound stays under
- * the 30 s at which the flow stops the recording by itself.
- */
-async function holdFor(page: Page, seconds: number) {
-  const from = await capturedSeconds(page);
-  await expect
-    .poll(() => capturedSeconds(page), { timeout: 20_000 })
-    .toBeGreaterThanOrEqual(from + seconds);
 }
 
 async function recordFor(page: Page, seconds: number) {
