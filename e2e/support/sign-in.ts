@@ -181,9 +181,33 @@ export interface Seeded {
   events: Doc[];
 }
 
-/** Creates the agent's rows on the server in one request (test mode only). */
+// The seed writes in one transaction, and the embedded database serves one statement at a time:
+// a seed of thousands would hold every other test's requests for seconds. In parts, the others
+// are served between them.
+const rowsPerSeed = 200;
+
+/**
+ * Creates the agent's rows on the server (test mode only): the clients first, then the deals,
+ * then the events, each in requests of a few hundred, so a row may name one seeded before it.
+ */
 export async function seed(agent: SignedInAgent, data: SeedData): Promise<Seeded> {
-  return apiCall<Seeded>('POST', '/test/seed', { token: agent.accessToken, body: data });
+  const seeded: Seeded = { clients: [], phones: [], deals: [], events: [] };
+  const parts = (['clients', 'deals', 'events'] as const).flatMap((key) => {
+    const rows: unknown[] = data[key] ?? [];
+    return Array.from({ length: Math.ceil(rows.length / rowsPerSeed) }, (_, i) => ({
+      [key]: rows.slice(i * rowsPerSeed, (i + 1) * rowsPerSeed),
+    }));
+  });
+  for (const part of parts.length > 0 ? parts : [{}]) {
+    const answer = await apiCall<Seeded>('POST', '/test/seed', {
+      token: agent.accessToken,
+      body: { ...(data.now === undefined ? {} : { now: data.now }), ...part },
+    });
+    for (const key of ['clients', 'phones', 'deals', 'events'] as const) {
+      seeded[key].push(...answer[key]);
+    }
+  }
+  return seeded;
 }
 
 /**
