@@ -133,8 +133,12 @@ describe('archiving and restoring twice at once', () => {
     const agent = await signUp(ctx);
     const id = k.id(await fixture(agent, false));
     const answers = await Promise.all([k.archive(agent, id, first), k.archive(agent, id, second)]);
-    expect(answers.map((row) => row?.archivedAt)).toEqual([first, first]);
-    expect((await k.archive(agent, id, second))?.archivedAt).toEqual(first);
+    // Either may be stored first (on PostgreSQL they run on two connections); both answer
+    // the one that was, and so does every archiving after.
+    const kept = answers[0]?.archivedAt;
+    expect([first, second]).toContainEqual(kept);
+    expect(answers.map((row) => row?.archivedAt)).toEqual([kept, kept]);
+    expect((await k.archive(agent, id, second))?.archivedAt).toEqual(kept);
   });
 
   it.each(kinds)(
@@ -147,7 +151,9 @@ describe('archiving and restoring twice at once', () => {
         k.restore(agent, id, second),
       ]);
       expect(answers.map((row) => row?.archivedAt)).toEqual([null, null]);
-      expect(answers.map((row) => row?.updatedAt)).toEqual([first, first]);
+      const restoredAt = answers[0]?.updatedAt;
+      expect([first, second]).toContainEqual(restoredAt);
+      expect(answers.map((row) => row?.updatedAt)).toEqual([restoredAt, restoredAt]);
       const other = await signUp(ctx);
       expect(await k.archive(other, id, second)).toBeNull();
       expect(await k.restore(other, id, second)).toBeNull();

@@ -139,15 +139,20 @@ describe('exports at once', () => {
 
   it("runs one of an agent's exports at a time, and the next once it is over", async () => {
     const agent = await withClients(600);
-    const [first, second] = await Promise.all([exportOf(agent), exportOf(agent, 'json')]);
-    expect(first.statusCode).toBe(200);
-    expect(second.statusCode).toBe(429);
-    expect(second.json().error).toBe('too_many_requests');
-    expect(Number(second.headers['retry-after'])).toBeGreaterThan(0);
-    // The whole workbook arrived, every row of it.
-    const book = new ExcelJS.Workbook();
-    await book.xlsx.load(first.rawPayload as unknown as ArrayBuffer);
-    expect(book.getWorksheet('Clients')!.rowCount).toBe(601);
+    // Either may reach the gate first: on a pool of connections their sign-in checks race.
+    const [workbook, json] = await Promise.all([exportOf(agent), exportOf(agent, 'json')]);
+    expect([workbook.statusCode, json.statusCode].sort()).toEqual([200, 429]);
+    const refused = workbook.statusCode === 429 ? workbook : json;
+    expect(refused.json().error).toBe('too_many_requests');
+    expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
+    // The whole export arrived, every row of it.
+    if (workbook.statusCode === 200) {
+      const book = new ExcelJS.Workbook();
+      await book.xlsx.load(workbook.rawPayload as unknown as ArrayBuffer);
+      expect(book.getWorksheet('Clients')!.rowCount).toBe(601);
+    } else {
+      expect(json.json().clients).toHaveLength(600);
+    }
     expect((await exportOf(agent, 'json')).statusCode).toBe(200);
   });
 
