@@ -5,6 +5,8 @@
 import { randomUUID } from 'node:crypto';
 import os from 'node:os';
 
+import { sql } from 'drizzle-orm';
+
 import { buildApp } from '../src/app.js';
 import { AuthService } from '../src/auth/service.js';
 import { defaultConfig } from '../src/config.js';
@@ -71,9 +73,14 @@ async function seedAgent(db: Db, size: number): Promise<string> {
       ownerId,
       key,
       clientId: c.id,
+      updatedAt: c.updatedAt,
     })),
   );
   await insertChunked(keys, (chunk) => db.insert(clientMatchKeys).values(chunk));
+  // What the server's own refresh of the planner's statistics (embedded) or the autovacuum
+  // (PostgreSQL) does minutes after an import: without it the planner takes a common key for a
+  // rare one and reads all of its holders.
+  await db.execute(sql`analyze clients, client_phones, client_match_keys`);
   return ownerId;
 }
 

@@ -1,4 +1,4 @@
-import { and, count, desc, eq, inArray, isNull } from 'drizzle-orm';
+import { and, eq, isNull, sql } from 'drizzle-orm';
 
 import type { Executor } from '../db/executor.js';
 import { clientMatchKeys, clientPhones, clients } from '../db/schema/index.js';
@@ -7,14 +7,27 @@ import { normalizePhone } from '../voice/phone.js';
 
 // The matcher counts two name tokens as the same name when they are equal or share their first
 // four characters; a token cut to four (or kept whole when shorter) is therefore a key that two
-// tokens share exactly when the matcher scores them above nothing.
+// tokens share exactly when the matcher scores them above nothing. The whole token tells the
+// matcher's better score (the same word) from the lesser one, and a pair of cut tokens finds the
+// clients holding both words of a name without reading every holder of a common first name.
+// Tokens are letters and digits, so the marks "=", " " and "+" keep the kinds of key apart.
 const namePrefix = 4;
+// A name of many words would otherwise write a key for each of the square of their number.
+const pairedTokens = 6;
 
 const nameKey = (token: string): string => token.slice(0, namePrefix);
 
 /** Every key of one spoken or stored name. */
 export function nameKeys(name: string): string[] {
-  return nameTokens(name).map(nameKey);
+  const tokens = nameTokens(name);
+  const cut = [...new Set(tokens.map(nameKey))];
+  const keys = new Set(cut);
+  for (const token of tokens) if (token.length >= namePrefix) keys.add(`=${token}`);
+  const paired = cut.slice(0, pairedTokens).sort();
+  for (let i = 0; i < paired.length; i += 1) {
+    for (let j = i + 1; j < paired.length; j += 1) keys.add(`${paired[i]} ${paired[j]}`);
+  }
+  return [...keys];
 }
 
 /** The key of a number: its stored form, which starts with "+" and so never meets a name key. */
@@ -46,16 +59,19 @@ async function insertKeys(ex: Executor, rows: KeyRow[]): Promise<void> {
   }
 }
 
-/** Writes a client's keys again from its stored name and numbers; run after every change to them. */
+/**
+ * Writes a client's keys again from its stored name, numbers and last change; run after every
+ * change to them. An archived client has none: no note may mean it.
+ */
 export async function refreshClientKeys(
   ex: Executor,
   ownerId: string,
   clientId: string,
 ): Promise<void> {
   const [client] = await ex
-    .select({ fullName: clients.fullName })
+    .select({ fullName: clients.fullName, updatedAt: clients.updatedAt })
     .from(clients)
-    .where(and(eq(clients.id, clientId), eq(clients.ownerId, ownerId)))
+    .where(and(eq(clients.id, clientId), eq(clients.ownerId, ownerId), isNull(clients.archivedAt)))
     .limit(1);
   await ex.delete(clientMatchKeys).where(eq(clientMatchKeys.clientId, clientId));
   if (!client) return;
@@ -68,20 +84,36 @@ export async function refreshClientKeys(
     clientKeys(
       client.fullName,
       phones.map((p) => p.phone),
-    ).map((key) => ({ ownerId, key, clientId })),
+    ).map((key) => ({ ownerId, key, clientId, updatedAt: client.updatedAt })),
   );
 }
 
+/** Moves a client's keys to its last change, which orders them among the holders of each key. */
+export async function touchClientKeys(
+  ex: Executor,
+  clientId: string,
+  updatedAt: Date,
+): Promise<void> {
+  await ex.update(clientMatchKeys).set({ updatedAt }).where(eq(clientMatchKeys.clientId, clientId));
+}
+
 /**
- * Gives the keys to every client stored before there were keys. A database that has any key was
- * filled already (every write since keeps them), so this costs one lookup at later starts.
+ * Gives the keys to every client stored before there were keys (or before their present kinds).
+ * A database that has any key was filled already (every write since keeps them), so this costs
+ * one lookup at later starts.
  */
 export async function fillMissingClientKeys(ex: Executor): Promise<void> {
   const [any] = await ex.select({ key: clientMatchKeys.key }).from(clientMatchKeys).limit(1);
   if (any) return;
   const stored = await ex
-    .select({ id: clients.id, ownerId: clients.ownerId, fullName: clients.fullName })
-    .from(clients);
+    .select({
+      id: clients.id,
+      ownerId: clients.ownerId,
+      fullName: clients.fullName,
+      updatedAt: clients.updatedAt,
+    })
+    .from(clients)
+    .where(isNull(clients.archivedAt));
   if (stored.length === 0) return;
   const phonesOf = new Map<string, string[]>();
   for (const { clientId, phone } of await ex
@@ -94,35 +126,37 @@ export async function fillMissingClientKeys(ex: Executor): Promise<void> {
   const rows: KeyRow[] = [];
   for (const client of stored) {
     for (const key of clientKeys(client.fullName, phonesOf.get(client.id) ?? [])) {
-      rows.push({ ownerId: client.ownerId, key, clientId: client.id });
+      rows.push({ ownerId: client.ownerId, key, clientId: client.id, updatedAt: client.updatedAt });
     }
   }
   await insertKeys(ex, rows);
 }
 
 /**
- * The agent's clients, not archived, that have any of these keys: those sharing the most of them
- * first, then the client touched last, at most `limit` of them when a limit is given.
+ * For each key, the agent's clients holding it, newest first, at most `perKey` of them, each
+ * client once: read from the index in its order, so the cost is what is returned, however many
+ * clients share a common first name.
  */
 export async function clientsWithKeys(
   ex: Executor,
   ownerId: string,
   keys: readonly string[],
-  limit?: number,
+  perKey: number,
 ): Promise<string[]> {
-  const query = ex
-    .select({ clientId: clientMatchKeys.clientId })
-    .from(clientMatchKeys)
-    .innerJoin(clients, eq(clients.id, clientMatchKeys.clientId))
-    .where(
-      and(
-        eq(clientMatchKeys.ownerId, ownerId),
-        inArray(clientMatchKeys.key, [...keys]),
-        isNull(clients.archivedAt),
-      ),
-    )
-    .groupBy(clientMatchKeys.clientId, clients.updatedAt)
-    .orderBy(desc(count()), desc(clients.updatedAt), desc(clientMatchKeys.clientId));
-  const rows = await (limit === undefined ? query : query.limit(limit));
-  return rows.map((row) => row.clientId);
+  if (keys.length === 0) return [];
+  const wanted = sql.join(
+    keys.map((key) => sql`${key}`),
+    sql`, `,
+  );
+  const result = (await ex.execute(sql`
+    select distinct held.client_id
+    from unnest(array[${wanted}]::text[]) as wanted(key)
+    cross join lateral (
+      select ${clientMatchKeys.clientId} as client_id
+      from ${clientMatchKeys}
+      where ${clientMatchKeys.ownerId} = ${ownerId} and ${clientMatchKeys.key} = wanted.key
+      order by ${clientMatchKeys.updatedAt} desc, ${clientMatchKeys.clientId} desc
+      limit ${perKey}
+    ) as held`)) as unknown as { rows: { client_id: string }[] };
+  return result.rows.map((row) => row.client_id);
 }

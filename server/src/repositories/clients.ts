@@ -3,7 +3,7 @@ import { and, asc, eq, inArray, isNotNull, isNull, type SQL, sql } from 'drizzle
 
 import type { Executor } from '../db/index.js';
 import { clientPhones, clients } from '../db/schema/index.js';
-import { refreshClientKeys } from './client-match-keys.js';
+import { refreshClientKeys, touchClientKeys } from './client-match-keys.js';
 import { isoInstant, type JsonListQuery } from './json-list.js';
 
 export type ClientRow = typeof clients.$inferSelect;
@@ -203,6 +203,7 @@ export async function updateClient(
       .where(and(eq(clients.id, id), eq(clients.ownerId, ownerId)))
       .returning();
     if (row && changes.fullName !== undefined) await refreshClientKeys(tx, ownerId, id);
+    else if (row) await touchClientKeys(tx, id, row.updatedAt);
     return row ?? null;
   });
 }
@@ -210,7 +211,8 @@ export async function updateClient(
 /**
  * Archives or restores in one statement that changes the row only when it is not that way yet,
  * so two requests at once cannot both stamp it: archiving again keeps the first time. A row left
- * as it was is read back; null when the agent has no such client.
+ * as it was is read back; null when the agent has no such client. The client's match keys go
+ * and come back with it, in the same transaction.
  */
 async function setClientArchived(
   ex: Executor,
@@ -219,18 +221,22 @@ async function setClientArchived(
   archived: boolean,
   now: Date,
 ): Promise<ClientRow | null> {
-  const [row] = await ex
-    .update(clients)
-    .set({ archivedAt: archived ? now : null, updatedAt: now })
-    .where(
-      and(
-        eq(clients.id, id),
-        eq(clients.ownerId, ownerId),
-        archivedFilter(clients.archivedAt, !archived),
-      ),
-    )
-    .returning();
-  return row ?? findClient(ex, ownerId, id);
+  const changed = await ex.transaction(async (tx) => {
+    const [row] = await tx
+      .update(clients)
+      .set({ archivedAt: archived ? now : null, updatedAt: now })
+      .where(
+        and(
+          eq(clients.id, id),
+          eq(clients.ownerId, ownerId),
+          archivedFilter(clients.archivedAt, !archived),
+        ),
+      )
+      .returning();
+    if (row) await refreshClientKeys(tx, ownerId, id);
+    return row;
+  });
+  return changed ?? findClient(ex, ownerId, id);
 }
 
 export async function archiveClient(ex: Executor, ownerId: string, id: string, now: Date) {

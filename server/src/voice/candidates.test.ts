@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { type Agent, build, caller, signUp } from '../../test/support/build.js';
 import { openDatabase } from '../db/index.js';
 import { agents, clientMatchKeys, clientPhones, clients } from '../db/schema/index.js';
-import { fillMissingClientKeys } from '../repositories/client-match-keys.js';
+import { fillMissingClientKeys, nameKeys } from '../repositories/client-match-keys.js';
 import { type MatchableClient, matchClient, nameMatchScore, nameTokens } from './matcher.js';
 import { normalizePhone } from './phone.js';
 import { candidateClients, matchableClients, type SpokenParty } from './repository.js';
@@ -114,7 +114,7 @@ describe('candidate clients for a spoken name or number', () => {
     expect(found.map((c) => c.fullName).sort()).toEqual([...expected].sort());
   });
 
-  it("never offers an archived client or another agent's", async () => {
+  it("never offers an archived client or another agent's, and offers a restored one again", async () => {
     const agent = await signUp(ctx);
     const other = await signUp(ctx);
     const [kept, archived] = await seed(agent, [
@@ -130,30 +130,79 @@ describe('candidate clients for a spoken name or number', () => {
       const found = await expectSameAsWholeList(agent, party);
       expect(found.map((c) => c.id)).toEqual([kept!.id]);
     }
+    ctx.clock.advance(60_000);
+    expect((await call(agent, 'POST', `/clients/${archived!.id}/restore`)).statusCode).toBe(200);
+    const found = await expectSameAsWholeList(agent, { names: ['Иван Петров'], phone: null });
+    // Restored just now, so touched last.
+    expect(found.map((c) => c.id)).toEqual([archived!.id, kept!.id]);
   });
 
-  it('of a name many clients share, keeps those holding most of it', async () => {
-    const agent = await signUp(ctx);
-    await seed(agent, [
-      { fullName: 'Иван Петров', phones: [] },
-      ...['Алексеев', 'Борисов', 'Васильев', 'Громов'].map((s) => ({
-        fullName: `Иван ${s}`,
-        phones: [],
-      })),
+  describe('of names many clients share', () => {
+    // Thirty-one clients named Иван and eleven Петров, the one Иван Петров stored before them all;
+    // ten whose surname only begins like Иван, and two of one full name.
+    const crowd = [
+      ...Array.from({ length: 30 }, (_, i) => ({ fullName: `Иван Клиент${i}`, phones: [] })),
+      ...Array.from({ length: 10 }, (_, i) => ({ fullName: `Иванов Гость${i}`, phones: [] })),
+      ...Array.from({ length: 10 }, (_, i) => ({ fullName: `Петров Сосед${i}`, phones: [] })),
+      { fullName: 'Иван Сидоров', phones: [] },
+      { fullName: 'Сидоров Иван', phones: [] },
       { fullName: 'Пётр Петров', phones: [] },
-    ]);
-    const all = await matchableClients(ctx.database.db, agent.id);
-    const found = await candidateClients(
-      ctx.database.db,
-      agent.id,
-      [{ names: ['Ивану Петрову', 'Иван Петров'], phone: null }],
-      2,
-    );
-    expect(found.map((c) => c.fullName)).toContain('Иван Петров');
-    expect(found).toHaveLength(2);
-    expect(matchClient(['Ивану Петрову', 'Иван Петров'], null, found)).toEqual(
-      matchClient(['Ивану Петрову', 'Иван Петров'], null, all),
-    );
+    ];
+    // Six per key: the five the matcher offers and one more to tell one fitting client from two.
+    const perKey = 6;
+
+    it.each<[string, string[], boolean]>([
+      ['a common first name', ['Иван'], true],
+      [
+        'a common first name and surname, held together once',
+        ['Ивану Петрову', 'Иван Петров'],
+        true,
+      ],
+      ['a full name two clients hold', ['Ивана Сидорова', 'Иван Сидоров'], true],
+      ['a surname the common name begins', ['Иванов'], true],
+      ['an inflected form of it', ['Ивановой'], true],
+      ['a common surname', ['Петрову', 'Петров'], true],
+      ['a rare surname', ['Сидорову', 'Сидоров'], false],
+    ])('reads a few per key and decides as the whole list: %s', async (_, names, common) => {
+      const agent = await signUp(ctx);
+      await seed(agent, [{ fullName: 'Иван Петров', phones: [] }]);
+      ctx.clock.advance(60_000);
+      await seed(agent, crowd);
+      const all = await matchableClients(ctx.database.db, agent.id);
+      const found = await candidateClients(
+        ctx.database.db,
+        agent.id,
+        [{ names, phone: null }],
+        perKey,
+      );
+      expect(found.length).toBeLessThanOrEqual(new Set(names.flatMap(nameKeys)).size * perKey);
+      const fitting = admitted(all, { names, phone: null }).length;
+      if (common) expect(found.length).toBeLessThan(fitting);
+      else expect(found).toHaveLength(fitting);
+      expect(matchClient(names, null, found)).toEqual(matchClient(names, null, all));
+    });
+
+    it('brings the clients touched last, whatever was changed', async () => {
+      const agent = await signUp(ctx);
+      const seeded = await seed(
+        agent,
+        Array.from({ length: 4 }, () => ({ fullName: 'Анна Котова', phones: [] })),
+      );
+      const find = async () =>
+        (
+          await candidateClients(ctx.database.db, agent.id, [{ names: ['Анна'], phone: null }], 2)
+        ).map((c) => c.id);
+      const first = await find();
+      const left = seeded.map((c) => c.id).filter((id) => !first.includes(id));
+      expect(left).toHaveLength(2);
+      ctx.clock.advance(60_000);
+      for (const id of left) {
+        expect((await call(agent, 'PATCH', `/clients/${id}`, { status: 'hot' })).statusCode).toBe(
+          200,
+        );
+      }
+      expect((await find()).sort()).toEqual([...left].sort());
+    });
   });
 
   it('follows every change of a name or a number', async () => {

@@ -181,39 +181,35 @@ export interface SpokenParty {
 }
 
 /**
- * How many clients one spoken name brings at most. A common first name alone can be shared by
- * thousands of an agent's clients; the matcher offers five, preferring those that hold every
- * spoken word, and those share the most keys with the name, so they are the ones kept.
+ * How many clients each key of a spoken name or number brings at most, the newest first. The
+ * matcher offers five and must see whether a second client fits as well, so six would do for a
+ * one-word name; more keep its choice the same for names of several words whose every word is
+ * common, at a cost that stays that of the rows read.
  */
-export const CANDIDATES_PER_NAME = 200;
+export const CANDIDATES_PER_KEY = 50;
 
 /**
  * The agent's clients, not archived, with their numbers, that one of these spoken names or
- * numbers can mean, found through the key index: every client with a spoken number, and for
- * each name the clients sharing a key with it (see `CANDIDATES_PER_NAME`). They come in the
- * order the matcher breaks ties by, the client touched last first.
+ * numbers can mean, found through the key index: for each key of a name or number, its newest
+ * holders (see `CANDIDATES_PER_KEY`). A key held by fewer brings every one of them, so all the
+ * clients of a rare word or of a whole name are there. They come in the order the matcher breaks
+ * ties by, the client touched last first.
  */
 export async function candidateClients(
   ex: Executor,
   ownerId: string,
   spoken: readonly SpokenParty[],
-  perName = CANDIDATES_PER_NAME,
+  perKey = CANDIDATES_PER_KEY,
 ): Promise<MatchableClient[]> {
-  const ids = new Set<string>();
-  const phones = new Set<string>();
+  const keys = new Set<string>();
   for (const party of spoken) {
-    const keys = new Set(party.names.flatMap(nameKeys));
-    if (keys.size > 0) {
-      for (const id of await clientsWithKeys(ex, ownerId, [...keys], perName)) ids.add(id);
-    }
+    for (const key of party.names.flatMap(nameKeys)) keys.add(key);
     const key = party.phone === null ? null : phoneKey(party.phone);
-    if (key) phones.add(key);
+    if (key) keys.add(key);
   }
-  if (phones.size > 0) {
-    for (const id of await clientsWithKeys(ex, ownerId, [...phones])) ids.add(id);
-  }
-  if (ids.size === 0) return [];
-  return matchableClients(ex, ownerId, inArray(clients.id, [...ids]));
+  const ids = await clientsWithKeys(ex, ownerId, [...keys], perKey);
+  if (ids.length === 0) return [];
+  return matchableClients(ex, ownerId, inArray(clients.id, ids));
 }
 
 /** The agent's clients that a spoken name may mean: every one not archived, with its numbers. */

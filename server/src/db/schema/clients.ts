@@ -64,9 +64,11 @@ export const clientPhones = pgTable(
 
 /**
  * What a spoken name or number can be looked up by: each name token cut to the length at which
- * the voice matcher starts to count two words as the same name, and each number in its stored
- * form. Written with every change of a client's name or numbers, so a note finds its candidate
- * clients through the index instead of reading every client.
+ * the voice matcher starts to count two words as the same name, each whole token, each pair of
+ * cut tokens, and each number in its stored form. Only clients a note may mean (not archived)
+ * have keys, and each key carries its client's `updated_at`, so the clients holding a key are read
+ * newest first straight from the index, as many as the matcher can use and no more: a note costs
+ * the same at 100,000 clients as at 100. Written with every change of a client.
  */
 export const clientMatchKeys = pgTable(
   'client_match_keys',
@@ -78,9 +80,12 @@ export const clientMatchKeys = pgTable(
     clientId: uuid('client_id')
       .notNull()
       .references(() => clients.id, { onDelete: 'cascade' }),
+    updatedAt: instant('updated_at').notNull(),
   },
   (t) => [
     primaryKey({ columns: [t.ownerId, t.key, t.clientId] }),
     index('client_match_keys_client_idx').on(t.clientId),
+    // Read backwards: the newest holders of a key first.
+    index('client_match_keys_newest_idx').on(t.ownerId, t.key, t.updatedAt, t.clientId),
   ],
 );
