@@ -40,8 +40,10 @@ export const rowSeparator = ', \n ';
 /** Rows per statement: small enough that a page is a few milliseconds of the engine's time. */
 export const defaultPageSize = 500;
 
-interface PageRow extends Record<string, unknown> {
-  doc: string;
+interface Page extends Record<string, unknown> {
+  /** The page's documents with the separator between them; null for an empty page. */
+  docs: string | null;
+  rows: number;
 }
 
 function pageStatement(query: JsonListQuery, after: string[] | null, pageSize: number): SQL {
@@ -69,14 +71,24 @@ function pageStatement(query: JsonListQuery, after: string[] | null, pageSize: n
     query.fields.map(([key], i) => sql`p.${sql.identifier(`f${i}`)} as ${sql.identifier(key)}`),
     sql`, `,
   );
-  const page = sql`select (select row_to_json(d) from (select ${doc}) d)::text as doc, ${sql.join(
-    keyNames.map((name) => sql`p.${sql.identifier(name)}::text as ${sql.identifier(name)}`),
-    sql`, `,
-  )} from (select ${columns} from ${query.from} where ${where} order by ${keys} limit ${pageSize}) p order by ${sql.join(
+  const ascending = sql.join(
     keyNames.map((name) => sql`p.${sql.identifier(name)}`),
     sql`, `,
-  )}`;
-  return page;
+  );
+  // The page comes back as one row, its documents already joined: the driver then reads one
+  // text instead of a row of three texts for each document, which was about a quarter of a
+  // list's time on the embedded engine. The last document's sort keys say where the next page
+  // starts.
+  // Every aggregate takes the rows in the same order, the one the page is read in, so the engine
+  // has nothing to sort again.
+  const lastKeys = keyNames.map(
+    (name) =>
+      sql`(array_agg(p.${sql.identifier(name)}::text order by ${ascending}))[count(*)] as ${sql.identifier(name)}`,
+  );
+  return sql`select string_agg((select row_to_json(d) from (select ${doc}) d)::text, ${rowSeparator} order by ${ascending}) as docs, count(*)::int as rows, ${sql.join(
+    lastKeys,
+    sql`, `,
+  )} from (select ${columns} from ${query.from} where ${where} order by ${keys} limit ${pageSize}) p`;
 }
 
 async function readPage(
@@ -84,11 +96,11 @@ async function readPage(
   query: JsonListQuery,
   after: string[] | null,
   pageSize: number,
-): Promise<PageRow[]> {
+): Promise<Page> {
   const result = (await ex.execute(pageStatement(query, after, pageSize))) as unknown as {
-    rows: PageRow[];
+    rows: Page[];
   };
-  return result.rows;
+  return result.rows[0]!;
 }
 
 /**
@@ -107,15 +119,13 @@ export async function* jsonListChunks(
     // reads as fast as it is written asks for the next page at once: without a turn between
     // pages, one list would run to its end before any other request is even read.
     if (after) await nextTurn();
-    const rows = await readPage(ex, query, after, pageSize);
-    if (rows.length > 0) {
-      const docs = rows.map((row) => row.doc).join(rowSeparator);
-      yield first ? `[${docs}` : `${rowSeparator}${docs}`;
+    const page = await readPage(ex, query, after, pageSize);
+    if (page.docs !== null) {
+      yield first ? `[${page.docs}` : `${rowSeparator}${page.docs}`;
       first = false;
     }
-    if (rows.length < pageSize) break;
-    const last = rows[rows.length - 1]!;
-    after = query.orderBy.map((_, i) => last[`k${i}`] as string);
+    if (page.rows < pageSize) break;
+    after = query.orderBy.map((_, i) => page[`k${i}`] as string);
   }
   yield first ? '[]' : ']';
 }
