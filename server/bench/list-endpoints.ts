@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 
+import { sql } from 'drizzle-orm';
 import Fastify from 'fastify';
 
 import { buildApp } from '../src/app.js';
@@ -93,6 +94,9 @@ async function measureEngine(name: string, databaseUrl: string | null) {
   const started = Date.now();
   const ownerId = await seedAgent(database.db);
   const seedSeconds = (Date.now() - started) / 1000;
+  // As the server's own refresh of the planner's statistics (embedded) or the autovacuum
+  // (PostgreSQL) does minutes after an import; without it each page sorts the agent's every row.
+  await database.db.execute(sql`analyze`);
   const { accessToken } = await new AuthService(database.db, config, app.jwtSecret).createSession(
     ownerId,
     new Date(),

@@ -138,8 +138,8 @@ describe('candidate clients for a spoken name or number', () => {
   });
 
   describe('of names many clients share', () => {
-    // Thirty-one clients named Иван and eleven Петров, the one Иван Петров stored before them all;
-    // ten whose surname only begins like Иван, and two of one full name.
+    // Over thirty clients named Иван and over ten Петров, with the one Иван Петров stored before
+    // them all; ten whose surname only begins like Иван; two of one full name in either order.
     const crowd = [
       ...Array.from({ length: 30 }, (_, i) => ({ fullName: `Иван Клиент${i}`, phones: [] })),
       ...Array.from({ length: 10 }, (_, i) => ({ fullName: `Иванов Гость${i}`, phones: [] })),
