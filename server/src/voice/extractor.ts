@@ -8,13 +8,14 @@ import {
   findTags,
 } from './deal-facts.js';
 import { withoutHesitations } from './hesitations.js';
+import { isPersonalTask } from './personal.js';
 import { findPhone } from './phone-numbers.js';
 import { findName } from './spoken-name.js';
 import { numbersAsDigits } from './spoken-numbers.js';
 import { isRemark, type Task, tasksOf } from './tasks.js';
 import { cut, masked } from './text-spans.js';
 import { kindTitles, tidyTitle } from './titles.js';
-import { containsAny, type Lang, newClientPattern, personalWords } from './vocabulary.js';
+import { type Lang, newClientPattern } from './vocabulary.js';
 
 export interface ExtractedEntities {
   title: string;
@@ -63,10 +64,6 @@ export function detectLanguage(text: string): Lang {
   return cyr >= lat && cyr > 0 ? 'ru' : 'en';
 }
 
-// "his wife", "жене клиента": a client's family is still the agent's work.
-const someoneElses =
-  /(?:\b(?:his|her|their|client's|[\p{L}]+['’]s)|(?:^|[^\p{L}])(?:его|её|ее|их))\s+[\p{L}]+|(?:^|[^\p{L}])[\p{L}]+\s+(?:клиент\p{L}*|покупател\p{L}*|продавц\p{L}*)(?!\p{L})/gu;
-
 const pointsBack =
   /\b(?:him|her|them)\b|(?<!\p{L})(?:ему|ей|им|его|её|ее|их|него|неё|нее|ним|ней|ними)(?!\p{L})/iu;
 
@@ -102,7 +99,7 @@ function itemFrom(
       ? findEventType(text.slice(task.actionAt).toLowerCase())
       : findEventType(lower);
   const eventType = said === 'other' && task.listKind ? task.listKind : said;
-  const isPersonal = containsAny(lower.replace(someoneElses, ' '), personalWords);
+  const isPersonal = isPersonalTask(withoutDate);
   const heard = tidyTitle(withoutDate, lang);
   // A list entry says only its name: the kind said for the list leads its title.
   const title =

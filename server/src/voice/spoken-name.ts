@@ -10,7 +10,16 @@ import {
 
 interface NameTrigger {
   re: RegExp;
-  grammaticalCase: GrammaticalCase;
+  /** `of` a word for a person that the name may own ("мужу Ольги") or stand beside ("брату Ивану"). */
+  grammaticalCase: GrammaticalCase | 'of';
+}
+
+// After "мужу", "юристу" the name is whose they are, or the person's own name in the same case:
+// its ending tells which.
+function caseAfterPersonWord(word: string): GrammaticalCase {
+  if (/[уюе]$/iu.test(word)) return 'dative';
+  if (/(?:ом|ем|ём)$/iu.test(word)) return 'instrumental';
+  return 'genitive';
 }
 
 // "O'Connor", "D'Arcy": an apostrophe inside a word is part of the name; "Ivan's" ends it.
@@ -42,16 +51,31 @@ const ruTriggers: NameTrigger[] = [
     re: /(?:^|[^\p{L}])(?:для|у|от|клиента|клиентки|показ|просмотр)\s+$/iu,
     grammaticalCase: 'genitive',
   },
-  { re: /(?:^|[^\p{L}])(?:набрать|набери|встретить|позвать)\s+$/iu, grammaticalCase: 'accusative' },
+  {
+    re: /(?:^|[^\p{L}])(?:набрать|набери|встретить|позвать|поздравить|поздравь|пригласить|пригласи|проводить|попросить|попроси|спросить|спроси|предупредить|предупреди|уведомить|поблагодарить|забрать|отвезти|подвезти)\s+$/iu,
+    grammaticalCase: 'accusative',
+  },
+  {
+    // "позвонить мужу Ольги", "юристу Петровых": the name is of whom the person is.
+    re: /(?:^|[^\p{L}])(?:муж(?:у|а|ем)?|жен(?:а|е|у|ой|ы)|сын(?:у|а|ом)?|доч(?:ь|ери|ке|ки|кой|ку|ка)|мам(?:а|е|у|ой|ы)|пап(?:а|е|у|ой|ы)|брат(?:у|а|ом)?|сестр(?:а|е|у|ой|ы)|родител(?:ям|ей|и|ями)|юрист(?:у|а|ом)?|адвокат(?:у|а|ом)?|риелтор(?:у|а|ом)?|риэлтор(?:у|а|ом)?|агент(?:у|а|ом)?|представител(?:ь|ю|я|ем)|сосед(?:у|а|ом|ке|ки|ка)?|помощник(?:у|а|ом)?|секретар(?:ь|ю|я|ём|ем))\s+$/iu,
+    grammaticalCase: 'of',
+  },
 ];
 const enTrigger = new RegExp(
   `(?:^|[^\\p{L}])(?:call|ring|phone|dial|back|meet|meeting|with|for|client|customer|buyer|seller|tenant|landlord|to|from|tell|remind|text|email|message|see|visit|show|${honorificsEn.join('|')})\\.?\\s+$`,
   'iu',
 );
 
+// "Поздравить Ивана", "Зашла Марина Петровна": a verb that opens the sentence is capitalised too.
+// No first name or surname ends like an infinitive, and the past forms are of the verbs that
+// report a visit or a call.
+const russianVerb =
+  /^[а-яё]+(?:[аеиоуыяю]ть|ться|чь)$|^(?:за|при|у|по|пере|вы|от|под|про|на|до|с|во)?(?:шла|шли|шёл|шел|ехал[аи]?|звонил[аи]?|писал[аи]?|ходил[аи]?|говорил[аи]?|сказал[аи]?|спрашивал[аи]?|просил[аи]?|хотел[аи]?|смотрел[аи]?|думал[аи]?|решил[аи]?|был[аи]?|ответил[аи]?|слал[аи]?|кинул[аи]?|бегал[аи]?|нравил(?:ся|ась|ись)|связал(?:ся|ась|ись)|обратил(?:ся|ась|ись)|отказал(?:ся|ась|ись)|согласил(?:ся|ась|ись))$/u;
+
 function isNameWord(word: string, allLower: boolean): boolean {
   const lower = word.toLowerCase();
   if (nameStopWords.has(lower) || lower.length < 2) return false;
+  if (russianVerb.test(lower)) return false;
   if (/\d/.test(word)) return false;
   // "ЕГРН", "HOA": a registry or an office, not a person.
   if (word.length >= 2 && word === word.toUpperCase() && !allLower) return false;
@@ -139,7 +163,7 @@ export function findName(
   };
   for (let i = 0; i < words.length; i += 1) {
     const before = textBefore(text, words[i]!.index!);
-    let grammaticalCase: GrammaticalCase | null = null;
+    let grammaticalCase: NameTrigger['grammaticalCase'] | null = null;
     if (lang === 'ru') {
       grammaticalCase = ruTriggers.find((t) => t.re.test(before))?.grammaticalCase ?? null;
     } else if (enTrigger.test(before)) {
@@ -154,7 +178,8 @@ export function findName(
     if (locative.test(before) || placeBefore.test(before) || isPlace(text, taken)) continue;
     const last = taken[taken.length - 1]!;
     const heard = text.slice(first.index, last.index! + last[0].length);
-    const name = lang === 'ru' ? nominativeName(heard, grammaticalCase) : heard;
+    const spokenCase = grammaticalCase === 'of' ? caseAfterPersonWord(first[0]) : grammaticalCase;
+    const name = lang === 'ru' ? nominativeName(heard, spokenCase) : heard;
     return {
       heard,
       name,
