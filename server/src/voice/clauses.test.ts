@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { extract } from './extractor.js';
+import { extract, type ExtractedEntities } from './extractor.js';
 
 // Monday 21 December 2026, 12:00 in Moscow.
 const now = new Date('2026-12-21T09:00:00Z');
@@ -28,5 +28,158 @@ describe('a task is personal by what is said about the agent, not about a client
     expect(extract(transcript, now, zone).items).toEqual([
       expect.objectContaining({ isPersonal: personal }),
     ]);
+  });
+});
+
+// Each row: a note and the items it must give, in order, with the fields the row is about.
+describe('where one task ends and the next begins', () => {
+  it.each<[string, string, Partial<ExtractedEntities>[]]>([
+    [
+      'people listed under a head that says the kind and the day',
+      'Ring-arounds for Thursday — Dina Moss, Carl Brandt, Olive Hunt',
+      [
+        { eventType: 'call', detectedName: 'Dina Moss', targetDatetime: '2026-12-24' },
+        { eventType: 'call', detectedName: 'Carl Brandt', targetDatetime: '2026-12-24' },
+        {
+          eventType: 'call',
+          detectedName: 'Olive Hunt',
+          targetDatetime: '2026-12-24',
+          hasTime: false,
+        },
+      ],
+    ],
+    [
+      'people listed under a head, in Russian',
+      'Звонки на среду: Лидии Марковне, Стасу, Егору Ильину',
+      [
+        { eventType: 'call', detectedName: 'Лидия Марковна', targetDatetime: '2026-12-23' },
+        { eventType: 'call', detectedName: 'Стас', targetDatetime: '2026-12-23' },
+        { eventType: 'call', detectedName: 'Егор Ильин', targetDatetime: '2026-12-23' },
+      ],
+    ],
+    [
+      'two people joined by "and" under one verb',
+      'On Friday email Jake Moore and Lena Frost',
+      [
+        { detectedName: 'Jake Moore', targetDatetime: '2026-12-25' },
+        { detectedName: 'Lena Frost', targetDatetime: '2026-12-25', title: 'Email Lena Frost' },
+      ],
+    ],
+    [
+      'two people joined by "и" under one verb',
+      'В четверг написать Роману Олеговичу и Галине Петровне',
+      [
+        { detectedName: 'Роман Олегович', targetDatetime: '2026-12-24' },
+        { detectedName: 'Галина Петровна', targetDatetime: '2026-12-24' },
+      ],
+    ],
+    [
+      'what is said after the last person is said of each',
+      'Call Ella, Max and Zoe tomorrow about the open house',
+      ['Ella', 'Max', 'Zoe'].map((detectedName) => ({
+        detectedName,
+        targetDatetime: '2026-12-22',
+        title: `Call ${detectedName} about the open house`,
+      })),
+    ],
+    [
+      'people said before the one verb they share',
+      'Глашу, Кирилла и Анну Львовну обзвонить до обеда',
+      ['Глаша', 'Кирилл', 'Анна Львовна'].map((detectedName) => ({
+        eventType: 'call',
+        detectedName,
+      })),
+    ],
+    [
+      'an office listed as a person is',
+      'На пятницу звонки: в десять Нине, в двенадцать в налоговую',
+      [
+        { detectedName: 'Нина', targetDatetime: '2026-12-25T10:00:00+03:00' },
+        { detectedName: null, targetDatetime: '2026-12-25T12:00:00+03:00' },
+      ],
+    ],
+    [
+      'a day said once before entries led by their hours',
+      'Monday plan: yoga 7 am; call Rita Vance at 10',
+      [
+        { isPersonal: true, targetDatetime: '2026-12-28T07:00:00+03:00' },
+        { detectedName: 'Rita Vance', targetDatetime: '2026-12-28T10:00:00+03:00' },
+      ],
+    ],
+    [
+      'a day said once, in Russian',
+      'Среда: в 8 бассейн, в 10 показ для Тамары Игоревны',
+      [
+        { isPersonal: true, targetDatetime: '2026-12-23T08:00:00+03:00' },
+        { detectedName: 'Тамара Игоревна', targetDatetime: '2026-12-23T10:00:00+03:00' },
+      ],
+    ],
+    [
+      'an hour said first, with a verb the lists do not know',
+      'At 9 call Petra Novak, at 11 tour the loft with Finn Doyle',
+      [
+        { detectedName: 'Petra Novak', targetDatetime: '2026-12-22T09:00:00+03:00' },
+        { detectedName: 'Finn Doyle', targetDatetime: '2026-12-22T11:00:00+03:00' },
+      ],
+    ],
+    [
+      'an hour said first, then the client as the one who acts',
+      'В среду в десять созвон с Артёмом, в полдень он сам заедет в офис за ключами',
+      [
+        { eventType: 'call', detectedName: 'Артём' },
+        { detectedName: 'Артём', targetDatetime: '2026-12-23T12:00:00+03:00' },
+      ],
+    ],
+    [
+      'an appointment said without a verb before a task',
+      'Haircut 2:30 Thursday, plus Friday 9 am ring Ines Roy about the survey',
+      [
+        { isPersonal: true, targetDatetime: '2026-12-24T14:30:00+03:00' },
+        {
+          eventType: 'call',
+          detectedName: 'Ines Roy',
+          targetDatetime: '2026-12-25T09:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'a task said after "before that", earlier in the day',
+      'Email Tara Quinn the draft lease at 3; before that, at 1, ring the surveyor',
+      [
+        { detectedName: 'Tara Quinn', targetDatetime: '2026-12-21T15:00:00+03:00' },
+        { eventType: 'call', detectedName: null, targetDatetime: '2026-12-21T13:00:00+03:00' },
+      ],
+    ],
+    [
+      'a task said after "а до этого"',
+      'Подписать договор с Инной в 15, а до этого в 12 забрать ключи у Тимура',
+      [
+        {
+          eventType: 'documents',
+          detectedName: 'Инна',
+          targetDatetime: '2026-12-21T15:00:00+03:00',
+        },
+        { detectedName: 'Тимур', targetDatetime: '2026-12-21T12:00:00+03:00' },
+      ],
+    ],
+    [
+      'the people named after a family are the family',
+      'Meet the Smiths, Anna and Boris, at the flat',
+      [{ eventType: 'meeting', detectedName: 'Smiths' }],
+    ],
+    [
+      'the person named after a role is that client',
+      'Позвонить покупателю, Игорю Малышеву, завтра',
+      [{ eventType: 'call', detectedName: 'Игорь Малышев', targetDatetime: '2026-12-22' }],
+    ],
+    [
+      'an amount per month is no hour',
+      'Ms Turner wants to let her flat for 1,800 a month, call her on Friday',
+      [{ eventType: 'call', detectedName: 'Turner', targetDatetime: '2026-12-25' }],
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items).toHaveLength(expected.length);
+    expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
   });
 });

@@ -65,7 +65,7 @@ export function detectLanguage(text: string): Lang {
 }
 
 const pointsBack =
-  /\b(?:him|her|them)\b|(?<!\p{L})(?:ему|ей|им|его|её|ее|их|него|неё|нее|ним|ней|ними)(?!\p{L})/iu;
+  /\b(?:him|her|them|he|she)\b|(?<!\p{L})(?:ему|ей|им|его|её|ее|их|него|неё|нее|ним|ней|ними|он|она)(?!\p{L})/iu;
 
 function itemFrom(
   task: Task,
@@ -171,8 +171,15 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
   const built: ReturnType<typeof itemFrom>[] = [];
   let dayBefore: CalendarDay | null = null;
   for (const task of tasks.slice(0, MAX_ITEMS)) {
-    let one = itemFrom(task, now, timeZone, dayBefore, allLower);
+    // A day said once before the tasks ("Friday plan: …") is the day of each that says none.
+    const head = task.head ? findDate(task.head, task.lang, now, timeZone) : null;
+    let one = itemFrom(task, now, timeZone, head?.saidDay ?? dayBefore, allLower);
     const previous = built[built.length - 1];
+    const shared = head ?? (previous && { ...previous.item, saidDay: previous.saidDay });
+    if (task.sharesDate && one.item.targetDatetime === null && shared) {
+      const { targetDatetime, hasTime, saidDay } = shared;
+      one = { ...one, item: { ...one.item, targetDatetime, hasTime }, saidDay };
+    }
     // "call Anna and send her the contract": "her" is the client of the task before.
     if (!one.item.detectedName && previous?.item.detectedName && pointsBack.test(task.text)) {
       one = {

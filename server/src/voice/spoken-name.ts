@@ -48,11 +48,14 @@ const ruTriggers: NameTrigger[] = [
     grammaticalCase: 'instrumental',
   },
   {
-    re: /(?:^|[^\p{L}])(?:для|у|от|клиента|клиентки|показ|просмотр)\s+$/iu,
+    re: /(?:^|[^\p{L}])(?:для|у|от|клиента|клиентки)\s+$/iu,
     grammaticalCase: 'genitive',
   },
+  // "показ Дарье", "показ для Дарьи"; a showing of someone's flat is said in the genitive.
+  // "Набрать" takes either: "набрать Сергея", "набрать Руслану".
+  { re: /(?:^|[^\p{L}])(?:показ|просмотр|осмотр|набрать|набери)\s+$/iu, grammaticalCase: 'of' },
   {
-    re: /(?:^|[^\p{L}])(?:набрать|набери|встретить|позвать|поздравить|поздравь|пригласить|пригласи|проводить|попросить|попроси|спросить|спроси|предупредить|предупреди|уведомить|поблагодарить|забрать|отвезти|подвезти)\s+$/iu,
+    re: /(?:^|[^\p{L}])(?:встретить|позвать|обзвонить|поздравить|поздравь|пригласить|пригласи|проводить|попросить|попроси|спросить|спроси|предупредить|предупреди|уведомить|поблагодарить|забрать|отвезти|подвезти)\s+$/iu,
     grammaticalCase: 'accusative',
   },
   {
@@ -97,7 +100,7 @@ const placeAfter =
 
 // "5 Church Lane", "Church Lane": a street named like a person is still a street.
 const streetWords =
-  /^(?:lane|street|road|avenue|close|drive|way|crescent|square|terrace|mews|boulevard)$/iu;
+  /^(?:lane|street|road|avenue|close|drive|way|crescent|square|terrace|mews|boulevard|row|court|place|walk|grove|gardens|lodge|cottage|mansions|yard|wharf|quay|parade|rise|hill|heights)$/iu;
 const houseNumberBefore = /\d+[a-z]?\s+$/iu;
 
 function isPlace(text: string, words: RegExpMatchArray[]): boolean {
@@ -106,7 +109,7 @@ function isPlace(text: string, words: RegExpMatchArray[]): boolean {
   return houseNumberBefore.test(text.slice(Math.max(0, first.index! - 8), first.index));
 }
 
-const locative = /(?:^|[^\p{L}])(?:в|во|из|под|in|near|around|outside)\s+$/iu;
+const locative = /(?:^|[^\p{L}])(?:в|во|из|под|на|in|near|around|outside)\s+$/iu;
 
 // The words that introduce a name stand just before it: a trigger and at most three words sent
 // ("отправить выписку ЕГРН Марии") fit in this many characters.
@@ -235,9 +238,16 @@ export function findName(
     }
     const heard = text.slice(first.index, end);
     // Without a word to tell the case, an ending no first name has in the nominative tells it:
-    // "Анне Кузнецовой", "Ивану".
-    const dative = lang === 'ru' && /[еуюЕУЮ]$/u.test(first[0]);
-    const name = dative ? nominativeName(heard, 'dative') : heard;
+    // "Анне Кузнецовой", "Ивану", "по кредиту Веры Ломакиной".
+    const spokenCase: GrammaticalCase =
+      lang !== 'ru'
+        ? 'nominative'
+        : taken.some((w) => /(?:[еуюЕУЮ]|\p{L}{3}(?:[оеОЕ]й|[ыиЫИ]м))$/u.test(w[0]))
+          ? 'dative'
+          : /\p{L}{2}[ыиЫИ]$/u.test(first[0])
+            ? 'genitive'
+            : 'nominative';
+    const name = nominativeName(heard, spokenCase);
     return { heard, name, start: first.index!, end: last.index! + last[0].length };
   }
   return null;

@@ -1,8 +1,9 @@
 import { type Clause, joinClauses, splitClauses } from './clauses.js';
 import { dateParsers } from './date-rules.js';
-import { findEventType } from './deal-facts.js';
+import { findEventType, findPrice } from './deal-facts.js';
 import { findPhone } from './phone-numbers.js';
-import { cut } from './text-spans.js';
+import { findName } from './spoken-name.js';
+import { cut, masked } from './text-spans.js';
 import { offsetMinutesAt } from './time-zone.js';
 import {
   containsAny,
@@ -32,6 +33,10 @@ export interface Task {
   startsWithName: boolean;
   /** Where the clause with the action starts: what came before it was said about the past. */
   actionAt: number;
+  /** One of several people under one action: without a day of its own it has the list's. */
+  sharesDate?: boolean;
+  /** What was said before the tasks for all of them: "Friday plan:", "звонки на четверг". */
+  head?: string;
 }
 
 /** The language of one clause; a clause without letters is in the note's language. */
@@ -56,7 +61,8 @@ function namesTask(clause: string, lang: Lang, reference: Reference): boolean {
 }
 
 function datesIn(text: string, lang: Lang, reference: Reference) {
-  return dateParsers[lang].parse(text, {
+  // "for 1,800 a month" is an amount, not an hour.
+  return dateParsers[lang].parse(masked(text, findPrice(text)), {
     instant: reference.now,
     timezone: offsetMinutesAt(reference.now, reference.timeZone),
   });
@@ -159,13 +165,183 @@ const remark =
 
 export const isRemark = (clause: string): boolean => remark.test(clause.trim());
 
+const startsWithPreposition =
+  /^(?:about|on|at|in|for|with|to|from|re|regarding|и|and|по|о|об|про|насчёт|насчет|в|во|на|с|со|у|к|для|от|до)(?!\p{L})/iu;
+
+/**
+ * A clause said with its own hour whose words are a task of their own even without a verb the
+ * lists know: "at 11 tour the loft", "в полдень он сам заедет", "pilates 8 am". Gives the words
+ * after the hour, or null.
+ */
+function hourLed(clause: string, lang: Lang, reference: Reference): string | null {
+  const rest = withoutPhoneOf(clause, lang).trim().replace(leadingFillers, '');
+  const first = datesIn(rest.slice(0, 80), lang, reference)[0];
+  if (!first || !first.start.isCertain('hour')) return null;
+  const before = rest.slice(0, first.index);
+  if (!/^(?:(?:at|on|in|by|this|the|в|во|к|на)\s+)*$/iu.test(before)) return null;
+  const after = rest
+    .slice(first.index + first.text.length)
+    .trim()
+    .replace(leadingFillers, '');
+  return /\p{L}/u.test(after) && !startsWithPreposition.test(after) ? after : null;
+}
+
+/** The clause has words besides its date: "pilates 8 am" has, "at 8 tomorrow" has not. */
+function hasWordsBesideDate(clause: string, lang: Lang, reference: Reference): boolean {
+  let rest = withoutPhoneOf(clause, lang);
+  for (const r of datesIn(rest, lang, reference).reverse()) {
+    rest = rest.slice(0, r.index) + ' ' + rest.slice(r.index + r.text.length);
+  }
+  return /\p{L}{2,}/u.test(
+    rest.replace(/(?<!\p{L})(?:at|on|in|by|the|в|во|к|на|утра|вечера|am|pm)(?!\p{L})/giu, ''),
+  );
+}
+
+// "Met the Johnsons at 3", "был у Петровых в 10": an hour of what happened opens nothing.
+const pastAtStart =
+  /^(?:(?:i|we|я|мы|just|только|сегодня|today|this\s+morning|утром)\s+)*(?:\p{L}+ed|met|spoke|saw|had|was|were|went|came|rang|told|said|sent|got|took|made|left|gave|showed|did|\p{Ll}+(?:ил|ал|ел|ял|ыл|ёл|ла|ли|лся|лась|лись))(?!\p{L})/u;
+
+const pastAt = (clause: string): boolean => pastAtStart.test(clause.trim());
+
+// "Friday plan:", "вторник:", "на четверг звонки": a day said once for what follows.
+const headWords =
+  /(?<!\p{L})(?:plan|plans|schedule|agenda|list|to-?do|tasks|goes|looks|like|is|for|my|the|today's|tomorrow's|план\p{L}*|задач\p{L}*|дела|расписани\p{L}*|график\p{L}*|на|в|во)(?!\p{L})/giu;
+
+/** The kind a list head says for its entries ("three calls", "ring-arounds", "звонки"), or null. */
+const listHeadKinds: [EventType, RegExp][] = [
+  [
+    'call',
+    /(?<!\p{L})(?:calls|ring-?arounds?|ring\s+round|call\s+round|call-?backs|callbacks|звонки|звонков|обзвон\p{L}*|созвоны)(?!\p{L})/iu,
+  ],
+  [
+    'meeting',
+    /(?<!\p{L})(?:viewings|showings|meetings|visits|показы|показов|просмотры|просмотров|встречи|встреч)(?!\p{L})/iu,
+  ],
+];
+
+function listHeadKind(clause: string, lang: Lang, reference: Reference): EventType | null {
+  const found = listHeadKinds.find(([, re]) => re.test(clause));
+  if (!found) return null;
+  // Nothing but the kind, a day and a count: "three calls tomorrow", "звонки на четверг".
+  const rest = clause
+    .replace(found[1], ' ')
+    .replace(
+      /(?<!\p{L})(?:two|three|four|five|a\s+few|several|some|два|две|три|четыре|пять|несколько|\d+)(?!\p{L})/giu,
+      ' ',
+    );
+  return hasWordsBesideDate(rest.replace(headWords, ' '), lang, reference) ? null : found[0];
+}
+
+const isHead = (clause: string, lang: Lang, reference: Reference): boolean =>
+  listHeadKind(clause, lang, reference) !== null ||
+  !hasWordsBesideDate(clause.replace(headWords, ' '), lang, reference);
+
+const personEntry =
+  /^(?:(?:with|for|to|and|и|с|со|для|у|к)\s+)?(?:the\s+)?(\p{Lu}[\p{L}'’-]*(?:\s+\p{Lu}[\p{L}'’-]*){0,2})$/u;
+
+/**
+ * A clause that names only someone, after any hour and before any hour: "and Vera Lvovna",
+ * "Boris Lund", "в десять Кире", "with the Hills at 2". Gives the words without the hours.
+ */
+function personOnly(clause: string, lang: Lang, reference: Reference): string | null {
+  const rest = withoutDates(clause, lang, reference);
+  const m = personEntry.exec(rest);
+  if (!m || m[1]!.split(' ').some((w) => nameStopWords.has(w.toLowerCase()))) return null;
+  if (/(?:street|road|lane|avenue|улиц|проспект)/iu.test(m[1]!)) return null;
+  return rest;
+}
+
+/** An office listed as a person is: "в двенадцать в налоговую", "the bank at 4". */
+const placeOnly = (clause: string, lang: Lang, reference: Reference): boolean =>
+  /^(?:(?:в|во|к|на)\s+[\p{L}-]+(?:\s+[\p{L}-]+)?|the\s+\p{Ll}+(?:\s+\p{Ll}+)?)$/u.test(
+    withoutDates(clause, lang, reference),
+  );
+
+function withoutDates(clause: string, lang: Lang, reference: Reference): string {
+  let rest = withoutPhoneOf(clause, lang).trim().replace(leadingFillers, '');
+  for (const r of datesIn(rest, lang, reference).reverse()) {
+    rest = `${rest.slice(0, r.index)} ${rest.slice(r.index + r.text.length)}`;
+  }
+  rest = rest
+    .replace(/(?<!\p{L})(?:at|on|in|by|в|во|на|к)\s*$/iu, '')
+    .replace(/^\s*(?:at|on|в|во)\s+(?=\p{Lu})/u, '')
+    .replace(/\s+/gu, ' ')
+    .trim();
+  return rest.replace(/^(?:mr|mrs|ms|miss|mister|dr|prof|professor)\.?\s+(?=\p{Lu})/iu, '');
+}
+
+/** Where the tasks of people listed under one action begin: the task that said the action. */
+function groupFrom(tasks: { sharesDate?: boolean }[]): number {
+  let i = tasks.length - 1;
+  while (i > 0 && tasks[i]!.sharesDate) i -= 1;
+  return i;
+}
+
+/** The last of several people, with what is said of them all: "and Zoe tomorrow about the …". */
+function sharedTail(
+  clause: Clause,
+  lang: Lang,
+  reference: Reference,
+): { person: string; tail: string } | null {
+  if (!/^[\s,]*(?:and|и)[\s,]*$/iu.test(clause.joiner)) return null;
+  const m = /^(\p{Lu}[\p{L}'’-]*(?:\s+\p{Lu}[\p{L}'’-]*){0,2})\s+(.+)$/u.exec(clause.text.trim());
+  if (!m || nameStopWords.has(m[1]!.split(' ')[0]!.toLowerCase())) return null;
+  const tail = m[2]!;
+  const date = datesIn(tail, lang, reference)[0];
+  return startsWithPreposition.test(tail) || date?.index === 0 ? { person: m[1]!, tail } : null;
+}
+
+/** The words of an action before the person it is about: "в пятницу написать" of "… Марату". */
+function actionBefore(action: string, lang: Lang, reference: Reference): string | null {
+  const name = findName(action, lang);
+  if (!name || name.start === 0) return null;
+  // "Meet the Smiths, Anna and Boris": the people named after a family are the family.
+  if (/\bthe\s+$/iu.test(action.slice(0, name.start)) || /(?:ов|ев|ин|ых)ы$/u.test(name.name)) {
+    return null;
+  }
+  let lead = action.slice(0, name.start);
+  for (const r of datesIn(lead, lang, reference).reverse()) {
+    lead = `${lead.slice(0, r.index)} ${lead.slice(r.index + r.text.length)}`;
+  }
+  lead = lead
+    .replace(/\s+/gu, ' ')
+    .trim()
+    .replace(leadingFillers, '')
+    .replace(/(?:^|\s+)(?:the|a|an|mr|mrs|ms|dr)\.?$/iu, '');
+  const word = /^\p{L}+/u.exec(lead.toLowerCase())?.[0];
+  return word !== undefined && taskVerbs.some((e) => matchesEntry(word, e)) ? lead : null;
+}
+
+/** A clause of nothing but a time ("before that, at 1, ring …") goes with the words after it. */
+function withLoneTimesJoined(clauses: Clause[], noteLang: Lang, reference: Reference): Clause[] {
+  const out: Clause[] = [];
+  for (let i = 0; i < clauses.length; i += 1) {
+    const c = clauses[i]!;
+    const next = clauses[i + 1];
+    const lang = languageOf(c.text, noteLang);
+    if (
+      next &&
+      !/[.!?;\n]/u.test(next.joiner) &&
+      /^[\s,]*$/u.test(next.joiner) &&
+      datesIn(c.text, lang, reference).length > 0 &&
+      !hasWordsBesideDate(c.text, lang, reference)
+    ) {
+      out.push({ text: `${c.text} ${next.text}`, joiner: c.joiner });
+      i += 1;
+      continue;
+    }
+    out.push(c);
+  }
+  return out;
+}
+
 /**
  * Clauses grouped into tasks: a clause that begins no task belongs to the task before it, and so
  * does one that only tells the same person more. A list under one action gives a task per entry.
  */
 export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: string): Task[] {
   const reference = { now, timeZone };
-  const tasks: {
+  interface Building {
     clauses: Clause[];
     /** How many clauses came before the one with the action. */
     before?: number;
@@ -174,22 +350,59 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
     startsWithName: boolean;
     /** Opened by a report of what already happened ("had a call with Peter Grant"). */
     report?: boolean;
-  }[] = [];
+    sharesDate?: boolean;
+    head?: string;
+  }
+  const tasks: Building[] = [];
   let leading: Clause[] = [];
-  for (const clause of splitClauses(text)) {
+  // The kind a head said for the entries after it ("three calls tomorrow:", "звонки на четверг").
+  let listKind: EventType | null = null;
+  const lastHour = (t: Building): boolean => hasHour(joinClauses(t.clauses), t.lang, reference);
+  const entry = (clause: Clause, lang: Lang, kind: EventType): Building => ({
+    clauses: [clause],
+    lang,
+    listKind: kind,
+    startsWithName: true,
+    sharesDate: true,
+  });
+  for (const clause of withLoneTimesJoined(splitClauses(text), noteLang, reference)) {
     if (isRemark(clause.text)) continue;
     const lang = languageOf(clause.text, noteLang);
     const last = tasks[tasks.length - 1];
     if (!last) {
-      if (namesTask(clause.text, lang, reference)) {
-        tasks.push({
-          clauses: [...leading, clause],
-          before: leading.length,
-          lang,
-          listKind: null,
-          startsWithName: false,
-          report: pastReport.test(afterLeadingTime(clause.text, lang, reference)),
-        });
+      const headKind = listHeadKind(clause.text, lang, reference);
+      if (headKind) {
+        leading.push(clause);
+        listKind = headKind;
+        continue;
+      }
+      const heads = leading.every((c) => isHead(c.text, languageOf(c.text, noteLang), reference));
+      const head = heads && leading.length > 0 ? joinClauses(leading) : undefined;
+      if (listKind && heads && personOnly(clause.text, lang, reference) !== null) {
+        tasks.push({ ...entry(clause, lang, listKind), head });
+        leading = [];
+        continue;
+      }
+      if (
+        namesTask(clause.text, lang, reference) ||
+        (hasHour(clause.text, lang, reference) &&
+          hasWordsBesideDate(clause.text, lang, reference) &&
+          !pastAt(clause.text))
+      ) {
+        const split = heads ? null : namesFirst(leading, clause, lang, reference);
+        if (split) {
+          tasks.push(...split.map((c) => entry(c, lang, findEventType(c.text.toLowerCase()))));
+        } else {
+          tasks.push({
+            clauses: heads ? [clause] : [...leading, clause],
+            before: heads ? 0 : leading.length,
+            lang,
+            listKind: null,
+            startsWithName: false,
+            report: pastReport.test(afterLeadingTime(clause.text, lang, reference)),
+            head,
+          });
+        }
         leading = [];
       } else {
         leading.push(clause);
@@ -215,6 +428,55 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
       }
       continue;
     }
+    const listed = last.listKind ?? listKind;
+    if (listed && placeOnly(clause.text, lang, reference)) {
+      tasks.push(entry(clause, lang, listed));
+      continue;
+    }
+    const person = personOnly(clause.text, lang, reference);
+    if (person !== null && /^[\s,]*(?:and|и)?[\s,]*$/iu.test(clause.joiner)) {
+      // "Marat and Vera", "Carla, Boris, Pete": each person listed under one action is a task.
+      const kind = last.listKind ?? listKind;
+      if (kind) {
+        tasks.push(entry(clause, lang, kind));
+        continue;
+      }
+      const lead = actionBefore(
+        joinClauses(last.clauses.slice(last.before ?? 0)),
+        last.lang,
+        reference,
+      );
+      if (lead) {
+        const said = { text: `${lead} ${clause.text}`, joiner: clause.joiner };
+        tasks.push({
+          clauses: [said],
+          lang,
+          listKind: null,
+          startsWithName: false,
+          sharesDate: true,
+        });
+        continue;
+      }
+    }
+    // "Call Ella, Max and Zoe tomorrow about the open house": what the last one is said with is
+    // said of each of them.
+    const shared = sharedTail(clause, lang, reference);
+    if (shared && last.sharesDate && !last.listKind) {
+      const group = tasks.slice(groupFrom(tasks));
+      const lead =
+        group[0] && actionBefore(joinClauses(group[0].clauses), group[0].lang, reference);
+      if (lead) {
+        for (const t of group) t.clauses.push({ text: shared.tail, joiner: ' ' });
+        tasks.push({
+          clauses: [{ text: `${lead} ${clause.text}`, joiner: clause.joiner }],
+          lang,
+          listKind: null,
+          startsWithName: false,
+          sharesDate: true,
+        });
+        continue;
+      }
+    }
     if (listEntry(clause.text, lang, reference)) {
       const head = joinClauses(last.clauses);
       const kind = last.listKind ?? findEventType(head.toLowerCase());
@@ -223,6 +485,19 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
         tasks.push({ clauses: [clause], lang, listKind: kind, startsWithName: true });
         continue;
       }
+    }
+    // "at 11 tour the loft", "в полдень он сам заедет": a time of its own said first is a task of
+    // its own, whatever its verb; so is another hour after a task that has one.
+    if (
+      hourLed(clause.text, lang, reference) !== null ||
+      (lastHour(last) &&
+        hasHour(clause.text, lang, reference) &&
+        hasWordsBesideDate(clause.text, lang, reference) &&
+        /[.!?;\n]/u.test(clause.joiner) &&
+        !pastAt(clause.text))
+    ) {
+      tasks.push({ clauses: [clause], lang, listKind: null, startsWithName: false });
+      continue;
     }
     last.clauses.push(clause);
   }
@@ -240,6 +515,32 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
       listKind: t.listKind,
       startsWithName: t.startsWithName,
       actionAt: Math.max(0, actionAt),
+      ...(t.sharesDate ? { sharesDate: true } : {}),
+      ...(t.head ? { head: t.head } : {}),
     };
   });
+}
+
+/**
+ * "Лиду, Гошу и Эльвиру Петровну обзвонить": people said before the one action they share. Each
+ * becomes the action said with that person, so the verb tells the case of each name.
+ */
+function namesFirst(
+  leading: Clause[],
+  clause: Clause,
+  lang: Lang,
+  reference: Reference,
+): Clause[] | null {
+  if (leading.length === 0) return null;
+  if (!leading.every((c) => personOnly(c.text, lang, reference) !== null)) return null;
+  const words = [...clause.text.matchAll(/\p{L}+/gu)];
+  const verb = words.find((w) => taskVerbs.some((e) => matchesEntry(w[0].toLowerCase(), e)));
+  if (!verb || verb.index === 0) return null;
+  const own = clause.text.slice(0, verb.index).trim();
+  if (personOnly(own, lang, reference) === null) return null;
+  const after = clause.text.slice(verb.index + verb[0].length).trim();
+  return [...leading.map((c) => c.text), own].map((person, i) => ({
+    text: `${verb[0].toLowerCase()} ${person} ${after}`.trim(),
+    joiner: i === 0 ? (leading[0]?.joiner ?? '') : ', ',
+  }));
 }
