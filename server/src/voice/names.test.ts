@@ -27,8 +27,58 @@ describe('the spoken name, brought to the form on a client card', () => {
     ['whose husband is meant', 'Позвонить мужу Ольги по поводу договора', 'Ольга'],
     ['whose lawyer is meant, in the plural', 'Позвонить юристу Петровых в среду', 'Петровы'],
     ['the person named beside their role', 'Передать ключи секретарю Ольге', 'Ольга'],
+    [
+      'the person after whose relative they are named',
+      'Отправить выписку брату Олега Жукова — Сергею Жукову',
+      'Сергей Жуков',
+    ],
+    ['each word by its own ending', 'Звонки на среду: Лидии Марковне', 'Лидия Марковна'],
+    [
+      'in the genitive after a noun',
+      'Документы Натальи Быстровой отправить в банк',
+      'Наталья Быстрова',
+    ],
+    ['a short name in "-я"', 'В пятницу набрать Олесе Пановой', 'Олеся Панова'],
+    ['after a correction', 'Text Gemma, no wait, Greta Lowe the brochure', 'Greta Lowe'],
+    [
+      'after a correction, in Russian',
+      'Встреча с Тимуром, вернее с Тихоном Ершовым, в пятницу',
+      'Тихон Ершов',
+    ],
+    ['a name begun again', 'Call Nadia, Nadia Okoro, about the deposit', 'Nadia Okoro'],
+    ['a title before it', 'Professor Ruth Ellis wants a valuation', 'Ruth Ellis'],
+    ['a title with a stop', 'Meet Rev. Paul Dunn at the church', 'Paul Dunn'],
+    ['said first and set apart', 'Эльдар — его номер скину позже — набрать вечером', 'Эльдар'],
+    [
+      'doing something the lists do not know',
+      'Ринат выставляет дачу, позвонить в пятницу',
+      'Ринат',
+    ],
+    [
+      'after a street said with its number',
+      'Отдать ключи от Мира 7 Степану Лаврову',
+      'Степан Лавров',
+    ],
+    ['a development with no word for a person', 'Willow Park show flats on Tuesday at 2', null],
+    ['a street said with its number, in Russian', 'Забрать ключи от Гагарина 11', null],
+    ['an office in a note without capitals', 'get the spare keys from office at 2', null],
   ])('%s: %s', (_kind, transcript, name) => {
     expect(nameIn(transcript)).toBe(name);
+  });
+});
+
+describe('a new client is told by what is said of the person', () => {
+  it.each([
+    ['Позвонить Марине, она у нас новая', true],
+    ['Тимофей — новенький, ищет студию', true],
+    ['Call Dmitri, he’s new, wants to rent', true],
+    ['Grace Kim, new, wants a viewing on Sunday', true],
+    ['Квартира новая, позвонить Ивану', false],
+    ['Call Tom about the new kitchen', false],
+  ])('%s', (transcript, isNewClient) => {
+    expect(extract(transcript, now, zone).items).toEqual([
+      expect.objectContaining({ isNewClient }),
+    ]);
   });
 });
 

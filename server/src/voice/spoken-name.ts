@@ -25,13 +25,18 @@ function caseAfterPersonWord(word: string): GrammaticalCase {
 // "O'Connor", "D'Arcy": an apostrophe inside a word is part of the name; "Ivan's" ends it.
 const W = "\\p{L}(?:[\\p{L}\\-]|['’](?=\\p{L}{2}))*";
 const ruTriggers: NameTrigger[] = [
+  {
+    // "позвонить мужу Ольги", "юристу Петровых": the name is of whom the person is.
+    re: /(?:^|[^\p{L}])(?:муж(?:у|а|ем)?|жен(?:а|е|у|ой|ы)|сын(?:у|а|ом)?|доч(?:ь|ери|ке|ки|кой|ку|ка)|мам(?:а|е|у|ой|ы)|пап(?:а|е|у|ой|ы)|брат(?:у|а|ом)?|сестр(?:а|е|у|ой|ы)|родител(?:ям|ей|и|ями)|юрист(?:у|а|ом)?|адвокат(?:у|а|ом)?|риелтор(?:у|а|ом)?|риэлтор(?:у|а|ом)?|агент(?:у|а|ом)?|представител(?:ь|ю|я|ем)|сосед(?:у|а|ом|ке|ки|ка)?|помощник(?:у|а|ом)?|секретар(?:ь|ю|я|ём|ем))\s+$/iu,
+    grammaticalCase: 'of',
+  },
   // A title tells the case of the name after it by its own ending.
   { re: /(?:^|[^\p{L}])(?:господин|госпожа)\s+$/iu, grammaticalCase: 'nominative' },
   { re: /(?:^|[^\p{L}])(?:господина|госпожи)\s+$/iu, grammaticalCase: 'genitive' },
   { re: /(?:^|[^\p{L}])(?:господину|госпоже)\s+$/iu, grammaticalCase: 'dative' },
   { re: /(?:^|[^\p{L}])(?:господином|госпожой)\s+$/iu, grammaticalCase: 'instrumental' },
   { re: /(?:^|[^\p{L}])госпожу\s+$/iu, grammaticalCase: 'accusative' },
-  { re: /(?:^|[^\p{L}])(?:клиент|клиентка)\s+$/iu, grammaticalCase: 'nominative' },
+  { re: /(?:^|[^\p{L}])(?:клиент|клиентка|зовут|имени)\s+$/iu, grammaticalCase: 'nominative' },
   { re: /(?:^|[^\p{L}])(?:номер|телефон)\s+$/iu, grammaticalCase: 'genitive' },
   {
     re: /(?:^|[^\p{L}])(?:позвонить|перезвонить|позвони|перезвони|звонок|звонить|напомнить|написать|отправить|клиенту|клиентке)\s+$/iu,
@@ -58,14 +63,9 @@ const ruTriggers: NameTrigger[] = [
     re: /(?:^|[^\p{L}])(?:встретить|позвать|обзвонить|поздравить|поздравь|пригласить|пригласи|проводить|попросить|попроси|спросить|спроси|предупредить|предупреди|уведомить|поблагодарить|забрать|отвезти|подвезти)\s+$/iu,
     grammaticalCase: 'accusative',
   },
-  {
-    // "позвонить мужу Ольги", "юристу Петровых": the name is of whom the person is.
-    re: /(?:^|[^\p{L}])(?:муж(?:у|а|ем)?|жен(?:а|е|у|ой|ы)|сын(?:у|а|ом)?|доч(?:ь|ери|ке|ки|кой|ку|ка)|мам(?:а|е|у|ой|ы)|пап(?:а|е|у|ой|ы)|брат(?:у|а|ом)?|сестр(?:а|е|у|ой|ы)|родител(?:ям|ей|и|ями)|юрист(?:у|а|ом)?|адвокат(?:у|а|ом)?|риелтор(?:у|а|ом)?|риэлтор(?:у|а|ом)?|агент(?:у|а|ом)?|представител(?:ь|ю|я|ем)|сосед(?:у|а|ом|ке|ки|ка)?|помощник(?:у|а|ом)?|секретар(?:ь|ю|я|ём|ем))\s+$/iu,
-    grammaticalCase: 'of',
-  },
 ];
 const enTrigger = new RegExp(
-  `(?:^|[^\\p{L}])(?:call|ring|phone|dial|back|meet|meeting|with|for|client|customer|buyer|seller|tenant|landlord|to|from|tell|remind|text|email|message|see|visit|show|${honorificsEn.join('|')})\\.?\\s+$`,
+  `(?:^|[^\\p{L}])(?:call|ring|phone|dial|back|meet|meeting|with|for|client|customer|buyer|seller|tenant|landlord|to|from|tell|remind|text|email|message|see|visit|show|named|name\\s+is|name['’]s|${honorificsEn.join('|')})\\.?\\s+$`,
   'iu',
 );
 
@@ -106,10 +106,19 @@ const houseNumberBefore = /\d+[a-z]?\s+$/iu;
 function isPlace(text: string, words: RegExpMatchArray[]): boolean {
   const first = words[0]!;
   if (streetWords.test(words[words.length - 1]![0])) return true;
-  return houseNumberBefore.test(text.slice(Math.max(0, first.index! - 8), first.index));
+  // Only English streets follow their number; "от Гагарина 11 Кириллу" names Kirill.
+  return (
+    /^[A-Za-z]/u.test(first[0]) &&
+    houseNumberBefore.test(text.slice(Math.max(0, first.index! - 8), first.index))
+  );
 }
 
-const locative = /(?:^|[^\p{L}])(?:в|во|из|под|на|in|near|around|outside)\s+$/iu;
+// "Willow Park show flats", "Ivy Lodge": said with no word for a person before it, a name that
+// ends like a building is the building.
+const buildingWords =
+  /^(?:park|house|gardens|towers?|estate|hall|heights|plaza|centre|center|village|quarter|point|wharf|lodge|court|cottage|mansions|residence)$/iu;
+
+const locative = /(?:^|[^\p{L}])(?:в|во|из|под|на|in|at|near|around|outside)\s+$/iu;
 
 // The words that introduce a name stand just before it: a trigger and at most three words sent
 // ("отправить выписку ЕГРН Марии") fit in this many characters.
@@ -135,7 +144,12 @@ function startsSentence(text: string, index: number): boolean {
 
 // "Ivan wants a viewing", "Наталья просит перезвонить": a first word that someone does something.
 const subjectVerbAfter =
-  /^\s+(?:wants|wanted|called|rang|phoned|texted|emailed|said|says|asked|asks|needs|agreed|came|prefers|likes|liked|signed|paid|sent|decided|and\s+(?:his|her)\s+(?:wife|husband|partner)|хочет|хотят|хотел|хотела|звонил|звонила|просит|просила|просил|сказал|сказала|ищет|ищут|продаёт|продает|сдаёт|сдает|готов|готова|спрашивал|спрашивала|написал|написала|интересуется|согласен|согласна|позвонил|позвонила|передумал|передумала|подтвердил|подтвердила|перезвонит|придёт|придет|приедет|будет|может|ждёт|ждет)(?!\p{L})/iu;
+  /^\s+(?:wants|wanted|called|rang|phoned|texted|emailed|said|says|asked|asks|needs|agreed|came|prefers|likes|liked|signed|paid|sent|decided|and\s+(?:his|her)\s+(?:wife|husband|partner)|хочет|хотят|хотел|хотела|звонил|звонила|просит|просила|просил|сказал|сказала|ищет|ищут|продаёт|продает|сдаёт|сдает|готов|готова|спрашивал|спрашивала|написал|написала|интересуется|согласен|согласна|позвонил|позвонила|передумал|передумала|подтвердил|подтвердила|перезвонит|придёт|придет|приедет|будет|может|ждёт|ждет|is|has|will|would|can|could|should|thinks|owns|lives|moved|bought|sold|offered|accepted|rejected|declined|left|got|\p{Ll}+(?:ает|яет|ует|ит|ют|ят|ёт))(?!\p{L})/u;
+
+// "Эмиль — его номер потом скину", "Lara, call her at 5": a name said first and set apart, and then
+// spoken of.
+const setApart =
+  /^\s*[,—–-]\s*(?:[^.!?]*?\s)?(?:him|her|his|he|she|его|ему|ей|её|ее|он|она|с\s+ним|с\s+ней)(?!\p{L})/iu;
 
 /** The spoken client name: capitalised words after a word that introduces a person. */
 export function findName(
@@ -164,6 +178,22 @@ export function findName(
     }
     return { words: taken, next: k };
   };
+  const apposed = (last: RegExpMatchArray): NameHit | null => {
+    const end = last.index! + last[0].length;
+    const gap = /^\s*[,—–-]\s*/u.exec(text.slice(end));
+    const k = words.findIndex((w) => w.index === end + (gap?.[0].length ?? -1));
+    if (!gap || k < 0) return null;
+    const { words: own } = take(k);
+    if (own.length === 0 || isPlace(text, own)) return null;
+    const ownLast = own[own.length - 1]!;
+    const heard = text.slice(own[0]!.index, ownLast.index! + ownLast[0].length);
+    return {
+      heard,
+      name: nominativeName(heard, caseAfterPersonWord(own[0]![0])),
+      start: own[0]!.index!,
+      end: ownLast.index! + ownLast[0].length,
+    };
+  };
   for (let i = 0; i < words.length; i += 1) {
     const before = textBefore(text, words[i]!.index!);
     let grammaticalCase: NameTrigger['grammaticalCase'] | null = null;
@@ -180,7 +210,14 @@ export function findName(
     // street, whatever word came before.
     if (locative.test(before) || placeBefore.test(before) || isPlace(text, taken)) continue;
     const last = taken[taken.length - 1]!;
+    // "ключи от Гагарина 11": a street, said with its number.
+    if (lang === 'ru' && /^\s*\d/u.test(text.slice(last.index! + last[0].length))) continue;
     const heard = text.slice(first.index, last.index! + last[0].length);
+    if (grammaticalCase === 'of') {
+      // "сестре Руслана — Дине Зайцевой": the person themself, named after whom they belong to.
+      const own = apposed(last);
+      if (own) return own;
+    }
     const spokenCase = grammaticalCase === 'of' ? caseAfterPersonWord(first[0]) : grammaticalCase;
     const name = lang === 'ru' ? nominativeName(heard, spokenCase) : heard;
     return {
@@ -220,11 +257,16 @@ export function findName(
       taken.length === 1 &&
       sentenceStart &&
       !(startsWithName && !/\p{L}/u.test(text.slice(0, first.index))) &&
-      !subjectVerbAfter.test(text.slice(first.index! + first[0].length, first.index! + 40))
+      !subjectVerbAfter.test(text.slice(first.index! + first[0].length, first.index! + 40)) &&
+      !setApart.test(text.slice(first.index! + first[0].length, first.index! + 80))
     )
       continue;
     const last = taken[taken.length - 1]!;
     const end = last.index! + last[0].length;
+    if (buildingWords.test(last[0])) {
+      i += taken.length - 1;
+      continue;
+    }
     // "on Lenina 5", "ЖК Солнечный", "Riverside complex", "в Истре": a place, not a person.
     const before = textBefore(text, first.index!);
     if (
@@ -237,17 +279,23 @@ export function findName(
       continue;
     }
     const heard = text.slice(first.index, end);
-    // Without a word to tell the case, an ending no first name has in the nominative tells it:
-    // "Анне Кузнецовой", "Ивану", "по кредиту Веры Ломакиной".
-    const spokenCase: GrammaticalCase =
-      lang !== 'ru'
-        ? 'nominative'
-        : taken.some((w) => /(?:[еуюЕУЮ]|\p{L}{3}(?:[оеОЕ]й|[ыиЫИ]м))$/u.test(w[0]))
-          ? 'dative'
-          : /\p{L}{2}[ыиЫИ]$/u.test(first[0])
-            ? 'genitive'
-            : 'nominative';
-    const name = nominativeName(heard, spokenCase);
+    // Without a word to tell the case, an ending no name has in the nominative tells each word's:
+    // "Анне Кузнецовой", "Ивану", "по кредиту Веры Ломакиной", "Лидии Марковне".
+    const name =
+      lang === 'ru'
+        ? taken
+            .map((w) =>
+              nominativeName(
+                w[0],
+                /(?:[еуюЕУЮ]|\p{L}{3}(?:[оеОЕ]й|[ыиЫИ]м))$/u.test(w[0])
+                  ? 'dative'
+                  : /\p{L}{2}[ыиЫИ]$/u.test(w[0])
+                    ? 'genitive'
+                    : 'nominative',
+              ),
+            )
+            .join(' ')
+        : heard;
     return { heard, name, start: first.index!, end: last.index! + last[0].length };
   }
   return null;

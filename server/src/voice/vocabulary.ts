@@ -346,7 +346,26 @@ export const taskVerbs = [
 ].filter((e) => !e.includes(' '));
 
 /** Titles said before a name; never part of it. */
-export const honorificsEn = ['mr', 'mrs', 'ms', 'miss', 'mister', 'dr', 'doctor', 'sir'];
+export const honorificsEn = [
+  'mr',
+  'mrs',
+  'ms',
+  'miss',
+  'mister',
+  'dr',
+  'doctor',
+  'sir',
+  'professor',
+  'prof',
+  'rev',
+  'reverend',
+  'lady',
+  'lord',
+  'dame',
+  'captain',
+  'capt',
+  'madam',
+];
 
 /** Words that may follow a complex's name as part of it ("ЖК Северный парк"). */
 export const complexNameWords =
@@ -378,9 +397,10 @@ export const dealWords: [string, string[]][] = [
   ['buy', ['buy', 'buying', 'purchase', 'buyer', 'купить', 'купит', 'покуп*', 'приобре*']],
 ];
 
-// "клиент Петров, новый": the word may follow the name it is about.
+// "клиент Петров, новый", "Игнат — новенький", "she's new": the word may follow the person it is
+// about, said of them rather than of a flat.
 export const newClientPattern =
-  /\bnew\s+(?:clients?|customers?|buyers?|sellers?|tenants?|landlords?|leads?|contacts?|enquiry|inquiry)\b|(?:^|[^а-яё])(?:нов(?:ый|ого|ому|ым|ые|ых|ыми)\s+(?:клиент|покупател|продав|арендатор|арендодател|лид|контакт)\p{L}*|нов(?:ая|ой|ую)\s+клиентк\p{L}*|клиент\p{L}*(?:\s+[\p{L}-]+){0,3},?\s+нов(?:ый|ая|ые)(?!\p{L}))/iu;
+  /\bnew\s+(?:clients?|customers?|buyers?|sellers?|tenants?|landlords?|leads?|contacts?|enquiry|inquiry)\b|\b(?:he|she|they)(?:\s+is|\s+are|['’]s|['’]re)\s+(?:a\s+|brand\s+)?new(?:\s*[,.;—–-]|\s+(?:to\s+us|here|one)\b|$)|[,—–-]\s*(?:brand\s+)?new\s*(?:[,.;—–-]|$)|(?:^|[^а-яё])(?:нов(?:ый|ого|ому|ым|ые|ых|ыми)\s+(?:клиент|покупател|продав|арендатор|арендодател|лид|контакт)\p{L}*|нов(?:ая|ой|ую)\s+клиентк\p{L}*|клиент\p{L}*(?:\s+[\p{L}-]+){0,3},?\s+нов(?:ый|ая|ые)(?!\p{L})|(?:он|она|они)\s+(?:у\s+нас\s+)?(?:нов(?:ый|ая|ые)|новеньк(?:ий|ая|ие))(?!\p{L})|[,—–-]\s*(?:нов(?:ый|ая|ые)|новеньк(?:ий|ая|ие))(?!\s+(?:квартир|дом|объект|ремонт|жк)\p{L}*)(?!\p{L}))/iu;
 
 export const tagWords: [string, string[]][] = [
   ['ипотека', ['ипотек*']],
@@ -555,6 +575,57 @@ export const nameStopWords = new Set([
   'mister',
   'dr',
   'sir',
+  'professor',
+  'prof',
+  'rev',
+  'reverend',
+  'lady',
+  'lord',
+  'dame',
+  'captain',
+  'capt',
+  'madam',
+  // Places and offices, which a note without capitals puts where a name could stand.
+  'office',
+  'school',
+  'work',
+  'home',
+  'gym',
+  'shop',
+  'shops',
+  'bank',
+  'agency',
+  'site',
+  'station',
+  'airport',
+  'hospital',
+  'council',
+  'notary',
+  'solicitor',
+  'lawyer',
+  'surveyor',
+  'porter',
+  'builder',
+  'builders',
+  'plumber',
+  'neighbour',
+  'neighbours',
+  'neighbor',
+  'офис',
+  'офиса',
+  'офисе',
+  'работы',
+  'работу',
+  'работе',
+  'дома',
+  'банк',
+  'банка',
+  'банке',
+  'школы',
+  'нотариуса',
+  'нотариусу',
+  'юриста',
+  'юристу',
   'господин',
   'госпожа',
   'господина',
