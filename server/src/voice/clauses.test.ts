@@ -173,6 +173,46 @@ describe('where one task ends and the next begins', () => {
       [{ eventType: 'call', detectedName: 'Игорь Малышев', targetDatetime: '2026-12-22' }],
     ],
     [
+      'what already happened, said with the kind as a noun, before the task',
+      'The open house went well; Luke Hale wants a second look, ring him at 4',
+      [
+        {
+          eventType: 'call',
+          detectedName: 'Luke Hale',
+          targetDatetime: '2026-12-21T16:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'what already happened, in Russian',
+      'Просмотр прошёл нормально, клиенты думают, позвонить Вере завтра',
+      [{ eventType: 'call', detectedName: 'Вера', targetDatetime: '2026-12-22' }],
+    ],
+    [
+      'a report whose verb is not a visit',
+      'Только вернулся с осмотра дачи, торгуются; в пятницу в десять набрать хозяйке Нине Павловне',
+      [
+        {
+          eventType: 'call',
+          detectedName: 'Нина Павловна',
+          targetDatetime: '2026-12-25T10:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'a word that only counts the tasks',
+      'Call Bob at 2. Next, remind myself to renew the parking permit',
+      [
+        { detectedName: 'Bob' },
+        { isPersonal: true, title: 'Remind myself to renew the parking permit' },
+      ],
+    ],
+    [
+      'an errand after the agent’s own task',
+      'Swimming lesson at 5, then buy a cake',
+      [{ isPersonal: true }, { isPersonal: true, dealType: null }],
+    ],
+    [
       'an amount per month is no hour',
       'Ms Turner wants to let her flat for 1,800 a month, call her on Friday',
       [{ eventType: 'call', detectedName: 'Turner', targetDatetime: '2026-12-25' }],

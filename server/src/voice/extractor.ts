@@ -64,6 +64,9 @@ export function detectLanguage(text: string): Lang {
   return cyr >= lat && cyr > 0 ? 'ru' : 'en';
 }
 
+const errandFirst =
+  /^(?:buy|get|pick|collect|order|купить|купи|забрать|забери|заказать|закажи)(?!\p{L})/iu;
+
 const pointsBack =
   /\b(?:him|her|them|he|she)\b|(?<!\p{L})(?:ему|ей|им|его|её|ее|их|него|неё|нее|ним|ней|ними|он|она)(?!\p{L})/iu;
 
@@ -187,6 +190,13 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
         item: { ...one.item, detectedName: previous.item.detectedName },
         names: previous.names,
       };
+    }
+    // "swimming for Lily at 5, then buy a cake": an errand said after the agent's own task,
+    // with nobody named, is the agent's too.
+    if (previous?.item.isPersonal && !one.item.isPersonal && !one.item.detectedName) {
+      if (errandFirst.test(task.text)) {
+        one = { ...one, item: { ...one.item, isPersonal: true, dealType: null } };
+      }
     }
     dayBefore = one.saidDay ?? dayBefore;
     built.push(one);

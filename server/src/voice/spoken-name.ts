@@ -27,7 +27,7 @@ const W = "\\p{L}(?:[\\p{L}\\-]|['’](?=\\p{L}{2}))*";
 const ruTriggers: NameTrigger[] = [
   {
     // "позвонить мужу Ольги", "юристу Петровых": the name is of whom the person is.
-    re: /(?:^|[^\p{L}])(?:муж(?:у|а|ем)?|жен(?:а|е|у|ой|ы)|сын(?:у|а|ом)?|доч(?:ь|ери|ке|ки|кой|ку|ка)|мам(?:а|е|у|ой|ы)|пап(?:а|е|у|ой|ы)|брат(?:у|а|ом)?|сестр(?:а|е|у|ой|ы)|родител(?:ям|ей|и|ями)|юрист(?:у|а|ом)?|адвокат(?:у|а|ом)?|риелтор(?:у|а|ом)?|риэлтор(?:у|а|ом)?|агент(?:у|а|ом)?|представител(?:ь|ю|я|ем)|сосед(?:у|а|ом|ке|ки|ка)?|помощник(?:у|а|ом)?|секретар(?:ь|ю|я|ём|ем))\s+$/iu,
+    re: /(?:^|[^\p{L}])(?:муж(?:у|а|ем)?|жен(?:а|е|у|ой|ы)|сын(?:у|а|ом)?|доч(?:ь|ери|ке|ки|кой|ку|ка)|мам(?:а|е|у|ой|ы)|пап(?:а|е|у|ой|ы)|брат(?:у|а|ом)?|сестр(?:а|е|у|ой|ы)|родител(?:ям|ей|и|ями)|юрист(?:у|а|ом)?|адвокат(?:у|а|ом)?|риелтор(?:у|а|ом)?|риэлтор(?:у|а|ом)?|агент(?:у|а|ом)?|представител(?:ь|ю|я|ем)|сосед(?:у|а|ом|ке|ки|ка)?|помощник(?:у|а|ом)?|секретар(?:ь|ю|я|ём|ем)|хозяйк(?:а|е|у|ой|и)|хозяин(?:у|а|ом)?|хозяев(?:ам|ами)?|собственник(?:у|а|ом|ам)?|собственниц(?:а|е|у|ей|ы)|владельц(?:у|а|ем)|покупател(?:ь|ю|я|ем)|продавц(?:у|а|ом)|арендатор(?:у|а|ом)?|арендодател(?:ь|ю|я|ем))\s+$/iu,
     grammaticalCase: 'of',
   },
   // A title tells the case of the name after it by its own ending.
@@ -65,7 +65,7 @@ const ruTriggers: NameTrigger[] = [
   },
 ];
 const enTrigger = new RegExp(
-  `(?:^|[^\\p{L}])(?:call|ring|phone|dial|back|meet|meeting|with|for|client|customer|buyer|seller|tenant|landlord|to|from|tell|remind|text|email|message|see|visit|show|named|name\\s+is|name['’]s|${honorificsEn.join('|')})\\.?\\s+$`,
+  `(?:^|[^\\p{L}])(?:call|ring|phone|dial|back|meet|meeting|with|for|client|customer|buyer|seller|tenant|landlord|owner|vendor|purchaser|solicitor|lawyer|surveyor|broker|to|from|tell|remind|text|email|message|see|visit|show|named|name\\s+is|name['’]s|${honorificsEn.join('|')})\\.?\\s+$`,
   'iu',
 );
 

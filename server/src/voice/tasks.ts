@@ -16,7 +16,7 @@ import {
 } from './vocabulary.js';
 
 const leadingFillers =
-  /^(?:(?:so|okay|a|an|the|ok|um|uh|please|i need to|need to|we need to|i have to|have to|don't forget to|remember to|remind me to|так|итак|ну|надо|нужно|не забыть|напомни|пожалуйста|ещё|еще|also|then|потом|затем|first|firstly|second|secondly|third|thirdly|finally|во-первых|во-вторых|в-третьих|и\s+наконец|наконец|сначала|мне\s+надо|мне\s+нужно|i|we|i'll|we'll|i’ll|we’ll|i'm|we're|i’m|we’re|i\s+am|we\s+are|i\s+will|we\s+will|have|has|i've\s+got|we've\s+got|я|мы|у\s+меня|у\s+нас)[\s,]+)+/iu;
+  /^(?:(?:so|okay|next|lastly|later|afterwards|дальше|далее|a|an|the|ok|um|uh|please|i need to|need to|we need to|i have to|have to|don't forget to|remember to|remind me to|так|итак|ну|надо|нужно|не забыть|напомни|пожалуйста|ещё|еще|also|then|потом|затем|first|firstly|second|secondly|third|thirdly|finally|во-первых|во-вторых|в-третьих|и\s+наконец|наконец|сначала|мне\s+надо|мне\s+нужно|i|we|i'll|we'll|i’ll|we’ll|i'm|we're|i’m|we’re|i\s+am|we\s+are|i\s+will|we\s+will|have|has|i've\s+got|we've\s+got|я|мы|у\s+меня|у\s+нас)[\s,]+)+/iu;
 
 interface Reference {
   now: Date;
@@ -88,10 +88,16 @@ function afterLeadingTime(clause: string, lang: Lang, reference: Reference): str
  * ("and at 3 show Mark the flat", "а в пятницу показ для Елены")? Gives the words from the action
  * on.
  */
+// Verbs that begin a task without telling its kind, beyond the kinds' own words.
+const moreOpeners = ['do', 'tour', 'view', 'walk', 'see', 'ask', 'draft', 'submit', 'sort'];
+
 function opensTask(clause: string, lang: Lang, reference: Reference): string | null {
   const rest = afterLeadingTime(clause, lang, reference);
   const word = /^\p{L}+/u.exec(rest.toLowerCase())?.[0];
-  return word !== undefined && taskVerbs.some((e) => matchesEntry(word, e)) ? rest : null;
+  return word !== undefined &&
+    (taskVerbs.some((e) => matchesEntry(word, e)) || moreOpeners.includes(word))
+    ? rest
+    : null;
 }
 
 // "…and remind him of the documents": telling the same person more is the same task.
@@ -202,6 +208,18 @@ const pastAtStart =
   /^(?:(?:i|we|я|мы|just|только|сегодня|today|this\s+morning|утром)\s+)*(?:\p{L}+ed|met|spoke|saw|had|was|were|went|came|rang|told|said|sent|got|took|made|left|gave|showed|did|\p{Ll}+(?:ил|ал|ел|ял|ыл|ёл|ла|ли|лся|лась|лись))(?!\p{L})/u;
 
 const pastAt = (clause: string): boolean => pastAtStart.test(clause.trim());
+
+// "the viewing crowd liked it", "только вернулся с осмотра": what happened, said before the task.
+const pastVerb =
+  /(?<!\p{L})(?:\p{Ll}{3,}ed|met|saw|had|was|were|went|came|rang|told|said|got|took|left|gave|showed|\p{Ll}{2,}(?:ил|ал|ел|ял|ыл|ёл|ла|ли|лся|лась|лись))(?!\p{L})/u;
+
+// "The viewing went well", "Показ прошёл": the kind said as a noun, of what is over.
+const kindNoun =
+  /^(?:(?:so|okay|ok|well|ну|так)[\s,]+)*(?:(?:the|a|an|that|this)\s+\p{L}+|показ\p{L}*|просмотр\p{L}*|осмотр\p{L}*|встреч\p{L}*|звонок|созвон\p{L}*|\p{L}+ing)(?!\p{L})/iu;
+
+const tellsThePast = (clause: string, lang: Lang, reference: Reference): boolean =>
+  pastVerb.test(clause) &&
+  (opensTask(clause, lang, reference) === null || kindNoun.test(clause.trim()));
 
 // "Friday plan:", "вторник:", "на четверг звонки": a day said once for what follows.
 const headWords =
@@ -319,13 +337,10 @@ function withLoneTimesJoined(clauses: Clause[], noteLang: Lang, reference: Refer
     const c = clauses[i]!;
     const next = clauses[i + 1];
     const lang = languageOf(c.text, noteLang);
-    if (
-      next &&
-      !/[.!?;\n]/u.test(next.joiner) &&
-      /^[\s,]*$/u.test(next.joiner) &&
-      datesIn(c.text, lang, reference).length > 0 &&
-      !hasWordsBesideDate(c.text, lang, reference)
-    ) {
+    const alone =
+      `${c.text} `.replace(leadingFillers, '').trim() === '' ||
+      (datesIn(c.text, lang, reference).length > 0 && !hasWordsBesideDate(c.text, lang, reference));
+    if (next && /^[\s,]*$/u.test(next.joiner) && alone) {
       out.push({ text: `${c.text} ${next.text}`, joiner: c.joiner });
       i += 1;
       continue;
@@ -399,7 +414,9 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
             lang,
             listKind: null,
             startsWithName: false,
-            report: pastReport.test(afterLeadingTime(clause.text, lang, reference)),
+            report:
+              pastReport.test(afterLeadingTime(clause.text, lang, reference)) ||
+              tellsThePast(clause.text, lang, reference),
             head,
           });
         }

@@ -197,6 +197,8 @@ export const personalWords = [
   'dry cleaner*',
   'council tax',
   'mot',
+  'myself',
+  'parking permit',
   'optician',
   'physio',
   'pilates',
