@@ -213,6 +213,34 @@ describe('where one task ends and the next begins', () => {
       [{ isPersonal: true }, { isPersonal: true, dealType: null }],
     ],
     [
+      'a day said after the last of two people is said of both',
+      'Call Anna and Boris tomorrow',
+      [
+        { detectedName: 'Anna', targetDatetime: '2026-12-22' },
+        { detectedName: 'Boris', targetDatetime: '2026-12-22' },
+      ],
+    ],
+    [
+      'an hour said after the last of two people is theirs alone',
+      'Позвонить Анне в 11 и Борису в 12',
+      [
+        { detectedName: 'Анна', targetDatetime: '2026-12-22T11:00:00+03:00' },
+        { detectedName: 'Борис', targetDatetime: '2026-12-22T12:00:00+03:00' },
+      ],
+    ],
+    [
+      'more with the same person at another hour',
+      'В 11 показ для Ольги на Лесной, в три с ней же в МФЦ',
+      [
+        {
+          eventType: 'meeting',
+          detectedName: 'Ольга',
+          targetDatetime: '2026-12-22T11:00:00+03:00',
+        },
+        { detectedName: 'Ольга', targetDatetime: '2026-12-22T15:00:00+03:00' },
+      ],
+    ],
+    [
       'an amount per month is no hour',
       'Ms Turner wants to let her flat for 1,800 a month, call her on Friday',
       [{ eventType: 'call', detectedName: 'Turner', targetDatetime: '2026-12-25' }],

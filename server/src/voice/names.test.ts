@@ -46,6 +46,12 @@ describe('the spoken name, brought to the form on a client card', () => {
       'Тихон Ершов',
     ],
     ['a name begun again', 'Call Nadia, Nadia Okoro, about the deposit', 'Nadia Okoro'],
+    [
+      'a surname that is also a common word',
+      'Ella Price is a new tenant lead, call her tomorrow',
+      'Ella Price',
+    ],
+    ['a surname that is also a verb', 'Call Jane Post about the lease', 'Jane Post'],
     ['a title before it', 'Professor Ruth Ellis wants a valuation', 'Ruth Ellis'],
     ['a title with a stop', 'Meet Rev. Paul Dunn at the church', 'Paul Dunn'],
     ['said first and set apart', 'Эльдар — его номер скину позже — набрать вечером', 'Эльдар'],

@@ -86,6 +86,15 @@ function isNameWord(word: string, allLower: boolean): boolean {
   return allLower ? true : /^\p{Lu}/u.test(word);
 }
 
+// "Ella Price", "Jane Post", "Tom Cook": after a first name, a capitalised word that is also a
+// common word is most often the surname. Days, months and titles never are.
+const neverSurname =
+  /^(?:today|tomorrow|tonight|monday|tuesday|wednesday|thursday|friday|saturday|sunday|january|february|march|april|may|june|july|august|september|october|november|december|street|road|lane|avenue|mr|mrs|ms|dr|i|the|and|or|at|on|in|to|for|about)$/iu;
+
+function surnameLike(word: string): boolean {
+  return /^\p{Lu}\p{Ll}+$/u.test(word) && /^[A-Za-z]/u.test(word) && !neverSurname.test(word);
+}
+
 interface NameHit {
   heard: string;
   name: string;
@@ -163,7 +172,12 @@ export function findName(
   const take = (from: number): { words: RegExpMatchArray[]; next: number } => {
     const taken: RegExpMatchArray[] = [];
     let k = from;
-    while (k < words.length && taken.length < 3 && isNameWord(words[k]![0], allLower)) {
+    while (
+      k < words.length &&
+      taken.length < 3 &&
+      (isNameWord(words[k]![0], allLower) ||
+        (taken.length > 0 && !allLower && surnameLike(words[k]![0])))
+    ) {
       if (taken.length > 0) {
         const gap = text.slice(
           taken[taken.length - 1]!.index! + taken[taken.length - 1]![0].length,

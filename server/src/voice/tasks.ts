@@ -189,7 +189,9 @@ function hourLed(clause: string, lang: Lang, reference: Reference): string | nul
     .slice(first.index + first.text.length)
     .trim()
     .replace(leadingFillers, '');
-  return /\p{L}/u.test(after) && !startsWithPreposition.test(after) ? after : null;
+  // "в три с ней же в МФЦ": more with the same person, at another hour.
+  const samePerson = /^(?:с\s+(?:ним|ней|ними)|with\s+(?:him|her|them))(?!\p{L})/iu.test(after);
+  return /\p{L}/u.test(after) && (samePerson || !startsWithPreposition.test(after)) ? after : null;
 }
 
 /** The clause has words besides its date: "pilates 8 am" has, "at 8 tomorrow" has not. */
@@ -445,6 +447,27 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
       }
       continue;
     }
+    // "Call Ella, Max and Zoe tomorrow about the open house": what the last one is said with is
+    // said of each of them.
+    const shared = sharedTail(clause, lang, reference);
+    if (shared && !last.listKind && !(last.listKind ?? listKind)) {
+      const group = tasks.slice(groupFrom(tasks));
+      const lead =
+        group[0] && actionBefore(joinClauses(group[0].clauses), group[0].lang, reference);
+      // "Позвонить Анне в 10 и Борису в 12": an hour of its own is the last one's alone.
+      const ownHour = hasHour(shared.tail, lang, reference) && group.some((t) => lastHour(t));
+      if (lead && !ownHour) {
+        for (const t of group) t.clauses.push({ text: shared.tail, joiner: ' ' });
+        tasks.push({
+          clauses: [{ text: `${lead} ${clause.text}`, joiner: clause.joiner }],
+          lang,
+          listKind: null,
+          startsWithName: false,
+          sharesDate: true,
+        });
+        continue;
+      }
+    }
     const listed = last.listKind ?? listKind;
     if (listed && placeOnly(clause.text, lang, reference)) {
       tasks.push(entry(clause, lang, listed));
@@ -467,25 +490,6 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
         const said = { text: `${lead} ${clause.text}`, joiner: clause.joiner };
         tasks.push({
           clauses: [said],
-          lang,
-          listKind: null,
-          startsWithName: false,
-          sharesDate: true,
-        });
-        continue;
-      }
-    }
-    // "Call Ella, Max and Zoe tomorrow about the open house": what the last one is said with is
-    // said of each of them.
-    const shared = sharedTail(clause, lang, reference);
-    if (shared && last.sharesDate && !last.listKind) {
-      const group = tasks.slice(groupFrom(tasks));
-      const lead =
-        group[0] && actionBefore(joinClauses(group[0].clauses), group[0].lang, reference);
-      if (lead) {
-        for (const t of group) t.clauses.push({ text: shared.tail, joiner: ' ' });
-        tasks.push({
-          clauses: [{ text: `${lead} ${clause.text}`, joiner: clause.joiner }],
           lang,
           listKind: null,
           startsWithName: false,
