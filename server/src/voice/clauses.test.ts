@@ -241,6 +241,58 @@ describe('where one task ends and the next begins', () => {
       ],
     ],
     [
+      'what the client wants, after they called, is why the agent calls back',
+      'Anna Kowalski called, she wants to see the house again, call her back after 5',
+      [
+        {
+          eventType: 'call',
+          detectedName: 'Anna Kowalski',
+          targetDatetime: '2026-12-21T17:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'what the client wants, after they called, in Russian',
+      'Звонила Вера Андреевна, она хочет посмотреть дом ещё раз, перезвонить ей после пяти',
+      [
+        {
+          eventType: 'call',
+          detectedName: 'Вера Андреевна',
+          targetDatetime: '2026-12-21T17:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'reminding of something, with no one named, is told to the person called',
+      'Набрать Ольгу завтра утром и напомнить про задаток',
+      [{ eventType: 'call', detectedName: 'Ольга' }],
+    ],
+    [
+      'one verb said once for each who gets a thing',
+      'Email Dan the floor plan and Rosa the brochure',
+      [
+        { detectedName: 'Dan', title: 'Email Dan the floor plan' },
+        { detectedName: 'Rosa', title: 'Email Rosa the brochure' },
+      ],
+    ],
+    [
+      'one verb said once for each who gets a thing, in Russian',
+      'Отправить Виктору фото квартиры, а Ольге планировку',
+      [{ detectedName: 'Виктор' }, { detectedName: 'Ольга', title: 'Отправить Ольге планировку' }],
+    ],
+    [
+      'people listed with their own preposition',
+      'В субботу в 10 показ для Андрея, в 12 для Марии',
+      [
+        { detectedName: 'Андрей', targetDatetime: '2026-12-26T10:00:00+03:00' },
+        {
+          detectedName: 'Мария',
+          title: 'Показ для Марии',
+          targetDatetime: '2026-12-26T12:00:00+03:00',
+        },
+      ],
+    ],
+    [
       'an amount per month is no hour',
       'Ms Turner wants to let her flat for 1,800 a month, call her on Friday',
       [{ eventType: 'call', detectedName: 'Turner', targetDatetime: '2026-12-25' }],

@@ -38,6 +38,13 @@ describe('the spoken name, brought to the form on a client card', () => {
       'Документы Натальи Быстровой отправить в банк',
       'Наталья Быстрова',
     ],
+    [
+      'a woman’s name after a verb that takes either case',
+      'Набрать Ольгу Сергеевну в пятницу',
+      'Ольга Сергеевна',
+    ],
+    ['a man’s name after the same verb', 'Набрать Руслану в пятницу', 'Руслан'],
+    ['a family in the genitive after a noun', 'Позвонить в банк по ипотеке Кравцовых', 'Кравцовы'],
     ['a short name in "-я"', 'В пятницу набрать Олесе Пановой', 'Олеся Панова'],
     ['after a correction', 'Text Gemma, no wait, Greta Lowe the brochure', 'Greta Lowe'],
     [

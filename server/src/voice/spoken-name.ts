@@ -16,7 +16,18 @@ interface NameTrigger {
 
 // After "мужу", "юристу" the name is whose they are, or the person's own name in the same case:
 // its ending tells which.
+// "набрать Ольгу" beside "набрать Олегу": the same ending is a woman's accusative.
+const womensNames = new Set(
+  'анна ольга ирина марина елена алина вера нина светлана татьяна екатерина галина лариса оксана людмила надежда полина кристина алла инна жанна диана яна тамара зоя мария юлия лидия наталия софия виктория анастасия валерия'.split(
+    ' ',
+  ),
+);
+
 function caseAfterPersonWord(word: string): GrammaticalCase {
+  const lower = word.toLowerCase();
+  if (/ью$/u.test(lower)) return 'accusative';
+  if (/у$/u.test(lower) && womensNames.has(`${lower.slice(0, -1)}а`)) return 'accusative';
+  if (/ию$/u.test(lower) && womensNames.has(`${lower.slice(0, -2)}ия`)) return 'accusative';
   if (/[уюе]$/iu.test(word)) return 'dative';
   if (/(?:ом|ем|ём)$/iu.test(word)) return 'instrumental';
   return 'genitive';
@@ -303,7 +314,7 @@ export function findName(
                 w[0],
                 /(?:[еуюЕУЮ]|\p{L}{3}(?:[оеОЕ]й|[ыиЫИ]м))$/u.test(w[0])
                   ? 'dative'
-                  : /\p{L}{2}[ыиЫИ]$/u.test(w[0])
+                  : /\p{L}{2}(?:[ыиЫИ]|ых)$/u.test(w[0])
                     ? 'genitive'
                     : 'nominative',
               ),

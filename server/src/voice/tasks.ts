@@ -102,7 +102,7 @@ function opensTask(clause: string, lang: Lang, reference: Reference): string | n
 
 // "…and remind him of the documents": telling the same person more is the same task.
 const tellsTheSamePerson =
-  /^(?:remind|tell|ask|warn|let)\s+(?:him|her|them)\b|^(?:напомн\p{L}*|сказать|скажи|спросить|спроси|уточнить|предупредить|предупреди)\s+(?:ему|ей|им|его|её|ее|их|у\s+него|у\s+неё|у\s+нее|у\s+них)(?!\p{L})/iu;
+  /^(?:remind|tell|ask|warn|let)\s+(?:him|her|them)\b|^(?:remind|tell|ask|warn)\s+(?:about|of|that|re)\b|^(?:напомн\p{L}*|сказать|спросить|уточнить|предупредить)\s+(?:про|о|об|насчёт|насчет|что)(?!\p{L})|^(?:напомн\p{L}*|сказать|скажи|спросить|спроси|уточнить|предупредить|предупреди)\s+(?:ему|ей|им|его|её|ее|их|у\s+него|у\s+неё|у\s+нее|у\s+них)(?!\p{L})/iu;
 
 // "meet Anna at the flat, show her the kitchen": more of the same thing with the same person.
 const pronounObject =
@@ -215,12 +215,20 @@ const pastAt = (clause: string): boolean => pastAtStart.test(clause.trim());
 const pastVerb =
   /(?<!\p{L})(?:\p{Ll}{3,}ed|met|saw|had|was|were|went|came|rang|told|said|got|took|left|gave|showed|\p{Ll}{2,}(?:ил|ал|ел|ял|ыл|ёл|ла|ли|лся|лась|лись))(?!\p{L})/u;
 
+// "Anna called, she wants to see the house again": what the client wants, after what happened,
+// is why the agent acts, not a task with no day of its own.
+const wishes =
+  /^(?:(?:and|и|а)\s+)?(?:he|she|they|он|она|они)\s+(?:wants?|needs?|would\s+like|is\s+looking|are\s+looking|хочет|хотят|хотел\p{L}*|ищет|ищут|просит|просят)(?!\p{L})/iu;
+
+const clientWish = (clause: string, lang: Lang, reference: Reference): boolean =>
+  wishes.test(clause.trim()) && datesIn(clause, lang, reference).length === 0;
+
 // "The viewing went well", "Показ прошёл": the kind said as a noun, of what is over.
 const kindNoun =
   /^(?:(?:so|okay|ok|well|ну|так)[\s,]+)*(?:(?:the|a|an|that|this)\s+\p{L}+|показ\p{L}*|просмотр\p{L}*|осмотр\p{L}*|встреч\p{L}*|звонок|созвон\p{L}*|\p{L}+ing)(?!\p{L})/iu;
 
 const tellsThePast = (clause: string, lang: Lang, reference: Reference): boolean =>
-  pastVerb.test(clause) &&
+  pastVerb.test(clause.toLowerCase()) &&
   (opensTask(clause, lang, reference) === null || kindNoun.test(clause.trim()));
 
 // "Friday plan:", "вторник:", "на четверг звонки": a day said once for what follows.
@@ -290,6 +298,10 @@ function withoutDates(clause: string, lang: Lang, reference: Reference): string 
   return rest.replace(/^(?:mr|mrs|ms|miss|mister|dr|prof|professor)\.?\s+(?=\p{Lu})/iu, '');
 }
 
+const sending =
+  /^(?:(?:\S+\s+){0,2})?(?:send|email|text|forward|отправить|отправь|переслать|перешли|скинуть|скинь|прислать|передать|передай)(?!\p{L})/iu;
+const gapped = /^\p{Lu}[\p{L}'’-]*(?:\s+\p{Lu}[\p{L}'’-]*){0,2}(?:\s+[\p{Ll}\d-]+){1,4}$/u;
+
 /** Where the tasks of people listed under one action begin: the task that said the action. */
 function groupFrom(tasks: { sharesDate?: boolean }[]): number {
   let i = tasks.length - 1;
@@ -327,7 +339,9 @@ function actionBefore(action: string, lang: Lang, reference: Reference): string 
     .replace(/\s+/gu, ' ')
     .trim()
     .replace(leadingFillers, '')
-    .replace(/(?:^|\s+)(?:the|a|an|mr|mrs|ms|dr)\.?$/iu, '');
+    .replace(/(?:^|\s+)(?:the|a|an|mr|mrs|ms|dr)\.?$/iu, '')
+    // "показ для Андрея, для Марии": the entry says its own preposition, or none.
+    .replace(/\s+(?:with|for|to|для|с|со|у|к)$/iu, '');
   const word = /^\p{L}+/u.exec(lead.toLowerCase())?.[0];
   return word !== undefined && taskVerbs.some((e) => matchesEntry(word, e)) ? lead : null;
 }
@@ -418,7 +432,9 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
             startsWithName: false,
             report:
               pastReport.test(afterLeadingTime(clause.text, lang, reference)) ||
-              tellsThePast(clause.text, lang, reference),
+              tellsThePast(clause.text, lang, reference) ||
+              (leading.some((c) => tellsThePast(c.text, lang, reference)) &&
+                clientWish(clause.text, lang, reference)),
             head,
           });
         }
@@ -460,6 +476,22 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
         for (const t of group) t.clauses.push({ text: shared.tail, joiner: ' ' });
         tasks.push({
           clauses: [{ text: `${lead} ${clause.text}`, joiner: clause.joiner }],
+          lang,
+          listKind: null,
+          startsWithName: false,
+          sharesDate: true,
+        });
+        continue;
+      }
+    }
+    // "Отправить Виктору фото, а Ольге планировку": the verb said once for each who gets a thing.
+    if (/^[\s,]*(?:а|и|and)?[\s,]*$/iu.test(clause.joiner) && gapped.test(clause.text.trim())) {
+      const action = joinClauses(last.clauses.slice(last.before ?? 0));
+      const lead = sending.test(action.trim()) && actionBefore(action, last.lang, reference);
+      if (lead) {
+        const said = { text: `${lead} ${clause.text}`, joiner: clause.joiner };
+        tasks.push({
+          clauses: [said],
           lang,
           listKind: null,
           startsWithName: false,
