@@ -168,6 +168,16 @@ describe('where one task ends and the next begins', () => {
       [{ eventType: 'meeting', detectedName: 'Smiths' }],
     ],
     [
+      'a couple, the surname said once',
+      'Meet Anna and Boris Smith at the flat on Saturday',
+      [{ eventType: 'meeting', targetDatetime: '2026-12-26' }],
+    ],
+    [
+      'a couple, in Russian',
+      'Позвонить Анне и Борису Петровым завтра',
+      [{ eventType: 'call', targetDatetime: '2026-12-22' }],
+    ],
+    [
       'the person named after a role is that client',
       'Позвонить покупателю, Игорю Малышеву, завтра',
       [{ eventType: 'call', detectedName: 'Игорь Малышев', targetDatetime: '2026-12-22' }],

@@ -302,6 +302,15 @@ const sending =
   /^(?:(?:\S+\s+){0,2})?(?:send|email|text|forward|отправить|отправь|переслать|перешли|скинуть|скинь|прислать|передать|передай)(?!\p{L})/iu;
 const gapped = /^\p{Lu}[\p{L}'’-]*(?:\s+\p{Lu}[\p{L}'’-]*){0,2}(?:\s+[\p{Ll}\d-]+){1,4}$/u;
 
+/** "Meet Anna and Boris Smith", "Анне и Борису Петровым": one couple, the surname said once. */
+function couple(joiner: string, person: string, action: string, lang: Lang): boolean {
+  return (
+    /(?:and|и)/iu.test(joiner) &&
+    person.split(/\s+/u).filter((w) => /^\p{Lu}/u.test(w)).length > 1 &&
+    !/\s/u.test(findName(action, lang)?.heard ?? ' ')
+  );
+}
+
 /** Where the tasks of people listed under one action begin: the task that said the action. */
 function groupFrom(tasks: { sharesDate?: boolean }[]): number {
   let i = tasks.length - 1;
@@ -472,7 +481,8 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
         group[0] && actionBefore(joinClauses(group[0].clauses), group[0].lang, reference);
       // "Позвонить Анне в 10 и Борису в 12": an hour of its own is the last one's alone.
       const ownHour = hasHour(shared.tail, lang, reference) && group.some((t) => lastHour(t));
-      if (lead && !ownHour) {
+      const action = group[0] ? joinClauses(group[0].clauses) : '';
+      if (lead && !ownHour && !couple(clause.joiner, shared.person, action, lang)) {
         for (const t of group) t.clauses.push({ text: shared.tail, joiner: ' ' });
         tasks.push({
           clauses: [{ text: `${lead} ${clause.text}`, joiner: clause.joiner }],
@@ -513,12 +523,9 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
         tasks.push(entry(clause, lang, kind));
         continue;
       }
-      const lead = actionBefore(
-        joinClauses(last.clauses.slice(last.before ?? 0)),
-        last.lang,
-        reference,
-      );
-      if (lead) {
+      const action = joinClauses(last.clauses.slice(last.before ?? 0));
+      const lead = actionBefore(action, last.lang, reference);
+      if (lead && !couple(clause.joiner, person, action, last.lang)) {
         const said = { text: `${lead} ${clause.text}`, joiner: clause.joiner };
         tasks.push({
           clauses: [said],
