@@ -168,6 +168,22 @@ describe('where one task ends and the next begins', () => {
       [{ eventType: 'meeting', detectedName: 'Smiths' }],
     ],
     [
+      'one action for each of two clients said before it',
+      'Kira Bell wants a flat to buy and Sean Holt needs a studio to rent; email both of them the new listings on Monday',
+      [
+        { detectedName: 'Kira Bell', dealType: 'buy', targetDatetime: '2026-12-28' },
+        { detectedName: 'Sean Holt', dealType: 'rent_in', targetDatetime: '2026-12-28' },
+      ],
+    ],
+    [
+      'one action for each of two clients, in Russian',
+      'Марина ищет двушку купить, а Олег хочет снять студию, отправить обоим подборку в понедельник',
+      [
+        { detectedName: 'Марина', dealType: 'buy' },
+        { detectedName: 'Олег', dealType: 'rent_in' },
+      ],
+    ],
+    [
       'a couple, the surname said once',
       'Meet Anna and Boris Smith at the flat on Saturday',
       [{ eventType: 'meeting', targetDatetime: '2026-12-26' }],

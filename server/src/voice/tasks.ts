@@ -430,8 +430,19 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
           !pastAt(clause.text))
       ) {
         const split = heads ? null : namesFirst(leading, clause, lang, reference);
+        const each = heads ? [] : eachOfThem(leading, clause, lang);
         if (split) {
           tasks.push(...split.map((c) => entry(c, lang, findEventType(c.text.toLowerCase()))));
+        } else if (each.length > 1) {
+          for (const about of each) {
+            tasks.push({
+              clauses: [about, clause],
+              before: 1,
+              lang,
+              listKind: null,
+              startsWithName: false,
+            });
+          }
         } else {
           tasks.push({
             clauses: heads ? [clause] : [...leading, clause],
@@ -579,6 +590,18 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
       ...(t.head ? { head: t.head } : {}),
     };
   });
+}
+
+const bothOfThem =
+  /\b(?:both(?:\s+of\s+them)?|them\s+both|each\s+of\s+them)\b|(?<!\p{L})(?:обоим|обеим|обоих|обеих|каждому\s+из\s+них)(?!\p{L})/iu;
+
+/**
+ * "Nia Ford wants a two-bed and Owen Pike a studio; email both of them": the clauses before the
+ * action, each about one client, when the action is for each of them.
+ */
+function eachOfThem(leading: Clause[], action: Clause, lang: Lang): Clause[] {
+  if (!bothOfThem.test(action.text)) return [];
+  return leading.filter((c) => findName(c.text, lang)?.start === 0);
 }
 
 /**
