@@ -115,6 +115,37 @@ describe('where one task ends and the next begins', () => {
       ],
     ],
     [
+      'each thing said after a day’s head, with or without its hour',
+      'Sunday looks like: gym, then ten o’clock Mira Sloan at the flat, one o’clock lunch with Theo',
+      [
+        { isPersonal: true, targetDatetime: '2026-12-27' },
+        { detectedName: 'Mira Sloan', targetDatetime: '2026-12-27T10:00:00+03:00' },
+        { detectedName: 'Theo', targetDatetime: '2026-12-27T13:00:00+03:00' },
+      ],
+    ],
+    [
+      'people and offices after a day’s head, each at its hour',
+      'Wednesday: Pam Ortiz at 10, the surveyor at 12, Rick Dunn at 3',
+      [
+        { detectedName: 'Pam Ortiz', targetDatetime: '2026-12-23T10:00:00+03:00' },
+        { detectedName: null, targetDatetime: '2026-12-23T12:00:00+03:00' },
+        { detectedName: 'Rick Dunn', targetDatetime: '2026-12-23T15:00:00+03:00' },
+      ],
+    ],
+    [
+      'tasks after a day’s head take its day',
+      'Дела на завтра: позвонить Артуру, отправить договор Лене',
+      [
+        { detectedName: 'Артур', targetDatetime: '2026-12-22' },
+        { detectedName: 'Лена', targetDatetime: '2026-12-22' },
+      ],
+    ],
+    [
+      'hours said as bare numbers before each task',
+      'Tomorrow: 9 dentist, 11 call Rob Kane',
+      [{ isPersonal: true }, { eventType: 'call', detectedName: 'Rob Kane', isPersonal: false }],
+    ],
+    [
       'an hour said first, with a verb the lists do not know',
       'At 9 call Petra Novak, at 11 tour the loft with Finn Doyle',
       [

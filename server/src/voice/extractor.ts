@@ -179,7 +179,7 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
     let one = itemFrom(task, now, timeZone, head?.saidDay ?? dayBefore, allLower);
     const previous = built[built.length - 1];
     const shared = head ?? (previous && { ...previous.item, saidDay: previous.saidDay });
-    if (task.sharesDate && one.item.targetDatetime === null && shared) {
+    if ((task.sharesDate || head) && one.item.targetDatetime === null && shared) {
       const { targetDatetime, hasTime, saidDay } = shared;
       one = { ...one, item: { ...one.item, targetDatetime, hasTime }, saidDay };
     }

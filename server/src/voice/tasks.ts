@@ -80,7 +80,8 @@ function afterLeadingTime(clause: string, lang: Lang, reference: Reference): str
       .trim()
       .replace(leadingFillers, '');
   }
-  return rest;
+  // "11 call Rob", "в 9 стоматолог": an hour said as a bare number still comes before the action.
+  return rest.replace(/^(?:(?:at|в|во|к)\s+)?\d{1,2}(?:[:.]\d{2})?\s+(?=\p{L})/iu, '');
 }
 
 /**
@@ -425,6 +426,8 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
       }
       if (
         namesTask(clause.text, lang, reference) ||
+        // After "Sunday looks like:" each thing said is an entry of the day: "gym, then …".
+        (head !== undefined && hasWordsBesideDate(clause.text, lang, reference)) ||
         (hasHour(clause.text, lang, reference) &&
           hasWordsBesideDate(clause.text, lang, reference) &&
           !pastAt(clause.text))
@@ -561,6 +564,9 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
     // its own, whatever its verb; so is another hour after a task that has one.
     if (
       hourLed(clause.text, lang, reference) !== null ||
+      (tasks[0]!.head !== undefined &&
+        hasHour(clause.text, lang, reference) &&
+        hasWordsBesideDate(clause.text, lang, reference)) ||
       (lastHour(last) &&
         hasHour(clause.text, lang, reference) &&
         hasWordsBesideDate(clause.text, lang, reference) &&
@@ -574,6 +580,9 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
   }
   if (tasks.length === 0) return [];
   if (leading.length > 0) tasks[tasks.length - 1]!.clauses.push(...leading);
+  // The day said for the whole plan is each task's that says none of its own.
+  const planHead = tasks[0]!.head;
+  if (planHead !== undefined) for (const t of tasks) t.head ??= planHead;
   return tasks.map((t) => {
     const text = joinClauses(t.clauses);
     const action = t.clauses[t.before ?? 0]!;
