@@ -241,6 +241,11 @@ describe('where one task ends and the next begins', () => {
       ],
     ],
     [
+      'a word that describes a flat reports nothing',
+      'Viewing of the furnished flat at 5, then call Bob at 7',
+      [{ eventType: 'meeting' }, { eventType: 'call', detectedName: 'Bob' }],
+    ],
+    [
       'what already happened, in Russian',
       'Просмотр прошёл нормально, клиенты думают, позвонить Вере завтра',
       [{ eventType: 'call', detectedName: 'Вера', targetDatetime: '2026-12-22' }],

@@ -213,8 +213,10 @@ const pastAtStart =
 const pastAt = (clause: string): boolean => pastAtStart.test(clause.trim());
 
 // "the viewing crowd liked it", "только вернулся с осмотра": what happened, said before the task.
+// Said within the first words, as what someone did: "the furnished flat" describes, it reports
+// nothing.
 const pastVerb =
-  /(?<!\p{L})(?:\p{Ll}{3,}ed|met|saw|had|was|were|went|came|rang|told|said|got|took|left|gave|showed|\p{Ll}{2,}(?:ил|ал|ел|ял|ыл|ёл|ла|ли|лся|лась|лись))(?!\p{L})/u;
+  /^(?:[\p{L}'’-]+[\s,]+){0,3}?(?<!(?:the|a|an|of|with)\s)(?:\p{Ll}{3,}ed|met|saw|had|was|were|went|came|rang|told|said|got|took|left|gave|showed|\p{Ll}{2,}(?:ил|ал|ел|ял|ыл|ёл|ла|ли|лся|лась|лись))(?!\p{L})/u;
 
 // "Anna called, she wants to see the house again": what the client wants, after what happened,
 // is why the agent acts, not a task with no day of its own.
