@@ -1,6 +1,6 @@
 /**
- * A note is cut into clauses at every place where a new task could begin: sentence ends, "then"
- * and its kin, commas, and "and"/"и"/"а". Each clause keeps the text that joined it to the one
+ * A note is cut into clauses at every place where a new task could begin: sentence ends, the colon
+ * after a head ("Friday:"), "then", "before that" and their kin, commas, and "and"/"и"/"а". Each clause keeps the text that joined it to the one
  * before, so clauses that turn out not to start a task ("his number is …", "Марии") go back
  * together exactly as they were said.
  */

@@ -380,7 +380,10 @@ function withLoneTimesJoined(clauses: Clause[], noteLang: Lang, reference: Refer
 
 /**
  * Clauses grouped into tasks: a clause that begins no task belongs to the task before it, and so
- * does one that only tells the same person more. A list under one action gives a task per entry.
+ * does one that only tells the same person more. A clause begins a task by its verb, or by an hour
+ * of its own said first. Several people under one action give a task each, with the action's day;
+ * a head said before the tasks ("Friday plan:", "звонки на четверг:") gives its day and its kind to
+ * what follows; what already happened, said first, is the background of the first thing to do.
  */
 export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: string): Task[] {
   const reference = { now, timeZone };
