@@ -62,6 +62,9 @@ describe('the spoken name, brought to the form on a client card', () => {
     ['a title before it', 'Professor Ruth Ellis wants a valuation', 'Ruth Ellis'],
     ['a title with a stop', 'Meet Rev. Paul Dunn at the church', 'Paul Dunn'],
     ['said first and set apart', 'Эльдар — его номер скину позже — набрать вечером', 'Эльдар'],
+    ['said as the label of its task', 'Ivanov: send the contract tomorrow', 'Ivanov'],
+    ['said as the label of its task, in Russian', 'Петрова — перезвонить в пятницу', 'Петрова'],
+    ['a thing said as a label is no name', 'Kitchen: paint before the viewing', null],
     [
       'doing something the lists do not know',
       'Ринат выставляет дачу, позвонить в пятницу',

@@ -3,6 +3,7 @@ import {
   containsAny,
   honorificsEn,
   type Lang,
+  matchesEntry,
   nameStopWords,
   personalWords,
   taskVerbs,
@@ -171,6 +172,12 @@ const subjectVerbAfter =
 const setApart =
   /^\s*[,—–-]\s*(?:[^.!?]*?\s)?(?:him|her|his|he|she|его|ему|ей|её|ее|он|она|с\s+ним|с\s+ней)(?!\p{L})/iu;
 
+// "Ivanov: send the contract", "Петрова — перезвонить": a name said as the label of its task.
+function labels(after: string): boolean {
+  const m = /^\s*[:—–-]\s*(?:(?:надо|нужно|need\s+to|to)\s+)?(\p{L}+)/iu.exec(after);
+  return m !== null && taskVerbs.some((e) => matchesEntry(m[1]!.toLowerCase(), e));
+}
+
 /** The spoken client name: capitalised words after a word that introduces a person. */
 export function findName(
   text: string,
@@ -283,7 +290,8 @@ export function findName(
       sentenceStart &&
       !(startsWithName && !/\p{L}/u.test(text.slice(0, first.index))) &&
       !subjectVerbAfter.test(text.slice(first.index! + first[0].length, first.index! + 40)) &&
-      !setApart.test(text.slice(first.index! + first[0].length, first.index! + 80))
+      !setApart.test(text.slice(first.index! + first[0].length, first.index! + 80)) &&
+      !labels(text.slice(first.index! + first[0].length, first.index! + 40))
     )
       continue;
     const last = taken[taken.length - 1]!;
