@@ -22,6 +22,12 @@ describe('a task is personal by what is said about the agent, not about a client
     ['a clause about the client’s son', 'Позвонить Олегу, у него сын ищет квартиру', false],
     ['the family of a named client', 'Позвонить мужу Ольги по поводу договора', false],
     ['a car park is no car', 'Call the client about the car park space', false],
+    ['presenting an offer is no present', 'Present the offer to Bob on Monday', false],
+    [
+      'the buyers’ passports are paperwork',
+      'Get passport copies from the buyers for the contract',
+      false,
+    ],
     ['the agent’s mother', 'Mum’s birthday on Sunday', true],
     ['the agent’s son', 'Записать сына к врачу на среду', true],
   ])('%s: %s', (_kind, transcript, personal) => {

@@ -180,10 +180,13 @@ export const personalWords = [
   'kindergarten',
   'nursery',
   'insurance',
-  'passport',
+  // A client's passport is paperwork; the agent's own is said as theirs.
+  'my passport',
   'my car',
   'the car',
-  'present',
+  // "Present the offer" is work; a present is a thing bought.
+  'a present',
+  'presents',
   'gift',
   'flowers',
   'anniversary',
