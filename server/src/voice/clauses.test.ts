@@ -24,6 +24,12 @@ describe('a task is personal by what is said about the agent, not about a client
     ['a car park is no car', 'Call the client about the car park space', false],
     ['presenting an offer is no present', 'Present the offer to Bob on Monday', false],
     [
+      'a client with a doctor’s title',
+      'Doctor Patel wants to sell his house, call him Monday',
+      false,
+    ],
+    ['what the building has', 'Показ дома с бассейном для Ирины в субботу', false],
+    [
       'the buyers’ passports are paperwork',
       'Get passport copies from the buyers for the contract',
       false,

@@ -28,12 +28,18 @@ function ownWords(lowerClause: string): string {
       const possessor = groups?.possessor;
       return possessor && findFirst(possessor, personalWords) ? whole : ' ';
     })
-    .replace(describesPlace, ' ');
+    .replace(describesPlace, ' ')
+    .replace(amenities, ' ');
 }
 
-// "мужу Ольги", "сыну Петровых": the family of the person named after it.
+// "мужу Ольги", "сыну Петровых": the family of the person named after it; "Doctor Patel" is a
+// client with a title.
 const familyOfNamed =
-  /(?:^|[^\p{L}])(?:муж|жен|сын|доч|мам|пап|брат|сестр|родител|бабушк|дедушк)\p{Ll}*\s+\p{Lu}\p{Ll}+/gu;
+  /(?:^|[^\p{L}])(?:муж|жен|сын|доч|мам|пап|брат|сестр|родител|бабушк|дедушк|[Dd]octor|[Дд]октор)\p{Ll}*\s+\p{Lu}\p{Ll}+/gu;
+
+// "a flat with a gym", "дом с бассейном": what the building has.
+const amenities =
+  /\b(?:with|has|have)\s+(?:a\s+|an\s+|its\s+own\s+|a\s+private\s+)?(?:gym|pool|swimming\s+pool|spa)\b|(?:^|[^\p{L}])(?:с|со)\s+(?:своим\s+)?(?:спортзал|бассейн|фитнес)\p{L}*/gu;
 
 export function isPersonalTask(text: string): boolean {
   return splitClauses(text.replace(familyOfNamed, ' ').toLowerCase()).some(
