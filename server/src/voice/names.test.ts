@@ -63,6 +63,11 @@ describe('the spoken name, brought to the form on a client card', () => {
     ['a title with a stop', 'Meet Rev. Paul Dunn at the church', 'Paul Dunn'],
     ['said first and set apart', 'Эльдар — его номер скину позже — набрать вечером', 'Эльдар'],
     ['said as the label of its task', 'Ivanov: send the contract tomorrow', 'Ivanov'],
+    [
+      'after an apology that opens the note',
+      'Sorry, it’s Mike Dean, not Mike Dunn, call him at 5',
+      'Mike Dean',
+    ],
     ['said as the label of its task, in Russian', 'Петрова — перезвонить в пятницу', 'Петрова'],
     ['a thing said as a label is no name', 'Kitchen: paint before the viewing', null],
     [

@@ -438,6 +438,7 @@ export const nameStopWords = new Set([
   // Words a sentence starts with before the name: "Okay Daniel called", "Срочно Ивану".
   'okay',
   'ok',
+  'sorry',
   'so',
   'right',
   'well',
