@@ -35,7 +35,7 @@ const correctedTime = new RegExp(
 );
 
 // "Noah— Noah Briggs rang": a name begun again is the one said in full.
-const restartedName = /(?<![\p{L}])(\p{Lu}\p{L}+)[\s,.…—–-]+(?=\1\s+\p{Lu})/gu;
+const restartedName = /(?<![\p{L}])(\p{Lu}\p{L}+)[\s,…—–-]+(?=\1\s+\p{Lu})/gu;
 
 function withoutCorrections(text: string): string {
   return text

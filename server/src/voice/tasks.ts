@@ -494,7 +494,7 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
     // "Call Ella, Max and Zoe tomorrow about the open house": what the last one is said with is
     // said of each of them.
     const shared = sharedTail(clause, lang, reference);
-    if (shared && !last.listKind && !(last.listKind ?? listKind)) {
+    if (shared && !(last.listKind ?? listKind)) {
       const group = tasks.slice(groupFrom(tasks));
       const lead =
         group[0] && actionBefore(joinClauses(group[0].clauses), group[0].lang, reference);
