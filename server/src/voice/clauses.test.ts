@@ -337,6 +337,24 @@ describe('where one task ends and the next begins', () => {
       ],
     ],
     [
+      'a client’s wish with no day, said first, is why the agent calls',
+      'The buyers want a viewing. Call them tomorrow at 10',
+      [{ eventType: 'call', targetDatetime: '2026-12-22T10:00:00+03:00' }],
+    ],
+    [
+      'a client’s wish with no day, in Russian',
+      'Олег хочет посмотреть квартиру, позвонить ему завтра',
+      [{ eventType: 'call', detectedName: 'Олег', targetDatetime: '2026-12-22' }],
+    ],
+    [
+      'a wish with a day of its own is a task of its own',
+      'Ivan Petrov wants a viewing on Saturday at 11, then call the bank at 3',
+      [
+        { eventType: 'meeting', targetDatetime: '2026-12-26T11:00:00+03:00' },
+        { eventType: 'call', detectedName: null },
+      ],
+    ],
+    [
       'reminding of something, with no one named, is told to the person called',
       'Набрать Ольгу завтра утром и напомнить про задаток',
       [{ eventType: 'call', detectedName: 'Ольга' }],

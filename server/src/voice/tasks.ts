@@ -223,6 +223,11 @@ const pastVerb =
 const wishes =
   /^(?:(?:and|и|а)\s+)?(?:he|she|they|он|она|они)\s+(?:wants?|needs?|would\s+like|is\s+looking|are\s+looking|хочет|хотят|хотел\p{L}*|ищет|ищут|просит|просят)(?!\p{L})/iu;
 
+// "Tess Mayer wants an offer drafted, ring her at 4": a client's wish with no day of its own,
+// said first, is why the agent acts.
+const wishedBy =
+  /^(?:[Tt]he\s+(?:clients?|buyers?|sellers?|tenants?|landlords?|owners?)|\p{Lu}[\p{L}'’-]+(?:\s+\p{Lu}[\p{L}'’-]+){0,2}|[Кк]лиент\p{L}*|[Пп]окупател\p{L}*|[Пп]родав\p{L}*|[Сс]обственни\p{L}*|[Аа]рендатор\p{L}*)\s+(?:wants?|needs?|would\s+like|is\s+looking|are\s+looking|хочет|хотят|ищет|ищут|просит|просят)(?!\p{L})/u;
+
 const clientWish = (clause: string, lang: Lang, reference: Reference): boolean =>
   wishes.test(clause.trim()) && datesIn(clause, lang, reference).length === 0;
 
@@ -462,7 +467,9 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
               pastReport.test(afterLeadingTime(clause.text, lang, reference)) ||
               tellsThePast(clause.text, lang, reference) ||
               (leading.some((c) => tellsThePast(c.text, lang, reference)) &&
-                clientWish(clause.text, lang, reference)),
+                clientWish(clause.text, lang, reference)) ||
+              (wishedBy.test(clause.text.trim()) &&
+                datesIn(clause.text, lang, reference).length === 0),
             head,
           });
         }
