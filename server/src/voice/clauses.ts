@@ -1,6 +1,6 @@
 /**
- * A note is cut into clauses at every place where a new task could begin: sentence ends, "then"
- * and its kin, commas, and "and"/"и"/"а". Each clause keeps the text that joined it to the one
+ * A note is cut into clauses at every place where a new task could begin: sentence ends, the colon
+ * after a head ("Friday:"), "then", "before that" and their kin, commas, and "and"/"и"/"а". Each clause keeps the text that joined it to the one
  * before, so clauses that turn out not to start a task ("his number is …", "Марии") go back
  * together exactly as they were said.
  */
@@ -23,6 +23,8 @@ function sentences(text: string): { text: string; joiner: string }[] {
     const boundary =
       ch === '\n' ||
       ch === ';' ||
+      // "Friday plan: …", "звонки завтра: …"; not the colon of "12:30".
+      (ch === ':' && (next === undefined || /\s/.test(next)) && !/\d/.test(text[i - 1] ?? '')) ||
       ((ch === '.' || ch === '!' || ch === '?') && (next === undefined || /\s/.test(next)));
     if (boundary && !(ch === '.' && abbreviations.test(current + ch))) {
       out.push({ text: current, joiner });
@@ -38,7 +40,7 @@ function sentences(text: string): { text: string; joiner: string }[] {
 
 // A comma between digits groups thousands ("420,000"). Longest first, so "and then" is one joiner and not "and" followed by a clause "then …".
 const joiners =
-  /\s*(?:,(?!\d)\s*)?(?:\b(?:and then|after that|and also|and|then|also|plus)\b|(?:^|\s)(?:после этого|а также|а потом|и потом|а затем|и ещё|и еще|а ещё|а еще|кроме того|также|потом|затем|и|а)(?=\s))\s*|\s*,(?!\d)\s*|\s+[-–—]\s+|\s*[–—]\s*/giu;
+  /\s*(?:,(?!\d)\s*)?(?:\b(?:and then|after that|and before that|but before that|before that|but first|and also|and|then|also|plus)\b|(?:^|\s)(?:после этого|а до этого|а перед этим|но перед этим|перед этим|до этого|а сначала|но сначала|а также|а потом|и потом|а затем|и ещё|и еще|а ещё|а еще|кроме того|также|потом|затем|и|а)(?=\s))\s*|\s*,(?!\d)\s*|\s+[-–—]\s+|\s*[–—]\s*/giu;
 
 export function splitClauses(text: string): Clause[] {
   const out: Clause[] = [];

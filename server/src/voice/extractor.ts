@@ -8,13 +8,14 @@ import {
   findTags,
 } from './deal-facts.js';
 import { withoutHesitations } from './hesitations.js';
+import { isPersonalTask } from './personal.js';
 import { findPhone } from './phone-numbers.js';
 import { findName } from './spoken-name.js';
 import { numbersAsDigits } from './spoken-numbers.js';
 import { isRemark, type Task, tasksOf } from './tasks.js';
 import { cut, masked } from './text-spans.js';
 import { kindTitles, tidyTitle } from './titles.js';
-import { containsAny, type Lang, newClientPattern, personalWords } from './vocabulary.js';
+import { type Lang, newClientPattern } from './vocabulary.js';
 
 export interface ExtractedEntities {
   title: string;
@@ -63,12 +64,11 @@ export function detectLanguage(text: string): Lang {
   return cyr >= lat && cyr > 0 ? 'ru' : 'en';
 }
 
-// "his wife", "жене клиента": a client's family is still the agent's work.
-const someoneElses =
-  /(?:\b(?:his|her|their|client's|[\p{L}]+['’]s)|(?:^|[^\p{L}])(?:его|её|ее|их))\s+[\p{L}]+|(?:^|[^\p{L}])[\p{L}]+\s+(?:клиент\p{L}*|покупател\p{L}*|продавц\p{L}*)(?!\p{L})/gu;
+const errandFirst =
+  /^(?:buy|get|pick|collect|order|купить|купи|забрать|забери|заказать|закажи)(?!\p{L})/iu;
 
 const pointsBack =
-  /\b(?:him|her|them)\b|(?<!\p{L})(?:ему|ей|им|его|её|ее|их|него|неё|нее|ним|ней|ними)(?!\p{L})/iu;
+  /\b(?:him|her|them|he|she)\b|(?<!\p{L})(?:ему|ей|им|его|её|ее|их|него|неё|нее|ним|ней|ними|он|она)(?!\p{L})/iu;
 
 function itemFrom(
   task: Task,
@@ -102,7 +102,7 @@ function itemFrom(
       ? findEventType(text.slice(task.actionAt).toLowerCase())
       : findEventType(lower);
   const eventType = said === 'other' && task.listKind ? task.listKind : said;
-  const isPersonal = containsAny(lower.replace(someoneElses, ' '), personalWords);
+  const isPersonal = isPersonalTask(withoutDate);
   const heard = tidyTitle(withoutDate, lang);
   // A list entry says only its name: the kind said for the list leads its title.
   const title =
@@ -174,8 +174,15 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
   const built: ReturnType<typeof itemFrom>[] = [];
   let dayBefore: CalendarDay | null = null;
   for (const task of tasks.slice(0, MAX_ITEMS)) {
-    let one = itemFrom(task, now, timeZone, dayBefore, allLower);
+    // A day said once before the tasks ("Friday plan: …") is the day of each that says none.
+    const head = task.head ? findDate(task.head, task.lang, now, timeZone) : null;
+    let one = itemFrom(task, now, timeZone, head?.saidDay ?? dayBefore, allLower);
     const previous = built[built.length - 1];
+    const shared = head ?? (previous && { ...previous.item, saidDay: previous.saidDay });
+    if ((task.sharesDate || head) && one.item.targetDatetime === null && shared) {
+      const { targetDatetime, hasTime, saidDay } = shared;
+      one = { ...one, item: { ...one.item, targetDatetime, hasTime }, saidDay };
+    }
     // "call Anna and send her the contract": "her" is the client of the task before.
     if (!one.item.detectedName && previous?.item.detectedName && pointsBack.test(task.text)) {
       one = {
@@ -183,6 +190,13 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
         item: { ...one.item, detectedName: previous.item.detectedName },
         names: previous.names,
       };
+    }
+    // "swimming for Lily at 5, then buy a cake": an errand said after the agent's own task,
+    // with nobody named, is the agent's too.
+    if (previous?.item.isPersonal && !one.item.isPersonal && !one.item.detectedName) {
+      if (errandFirst.test(task.text)) {
+        one = { ...one, item: { ...one.item, isPersonal: true, dealType: null } };
+      }
     }
     dayBefore = one.saidDay ?? dayBefore;
     built.push(one);

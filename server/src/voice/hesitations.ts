@@ -8,12 +8,52 @@ import { isNumberWord } from './spoken-numbers.js';
 const sounds =
   /(?<![\p{L}\d'’-])(?:u+h*m+|u+h+|e+r+m*|h+m+|m{2,}|a+h+|e+h+|э+(?:-э+)*|м{3,}|ну(?:[\s,]+это(?:\s+самое)?(?=[\s,]))?|это\s+самое|как\s+бы|короче|значит|в\s+общем|(?<!(?:double|triple|zero|oh|one|two|three|four|five|six|seven|eight|nine|\d)[\s,]+)oh(?=\s*,|\s+(?:and|also|yes|right|wait|by\s+the\s+way)\b))(?![\p{L}\d'’-])[\s,]*/giu;
 
+// Words said while the speaker looks for the next: "you know", "like,", "what's her name",
+// "типа", "как его", "ну вот". Only where they cannot be meant: "like" before a pause, "как его"
+// between pauses.
+const phrases =
+  /(?:,\s*)?(?<![\p{L}\d'’-])(?:you\s+know(?!\s+(?:that|what|how|if|whether)\b)|i\s+mean(?=\s*,)|like(?=\s*,)|^like(?=\s)|basically(?=\s*,)|what['’]?s\s*-?\s*(?:his|her|their)\s*-?\s*names?|типа|так\s+сказать|блин|(?:(?:этот|эта|это|этого|этой|этому|этим|эту|этих|этими)[\s,]+)?как\s+(?:его|её|ее|их)(?:\s+там)?(?=\s*,)|(?<=^|[,.!?]\s*|ну\s+)вот(?=[\s,]))(?![\p{L}\d'’-])[\s,]*/giu;
+
+// Names are told by their capitals, so these are matched case by case.
+const correctionMarks =
+  '(?:[Nn]o[\\s,]*wait|[Ww]ait[\\s,]*no|[Ss]orry|[Ii]\\s+mean|[Oo]r\\s+rather|[Ss]cratch\\s+that|[Оо]й[\\s,]*нет|[Оо]й|[Тт]о\\s+есть|[Вв]ернее|[Тт]очнее|[Вв]\\s+смысле|[Ии]звините|[Пп]рости)';
+const pause = '[\\s,.…—–-]*';
+const personWords = "\\p{Lu}[\\p{L}'’-]*(?:\\s+\\p{Lu}[\\p{L}'’-]*){0,2}";
+const preposition = '(?:with|to|for|с|со|для|у|к|от)';
+
+// "text Fiona, no wait, Fenella Grant", "встреча с Глебом, вернее с Гордеем": the name said after
+// the correction is the one meant.
+const correctedName = new RegExp(
+  `(?<![\\p{L}])(?:(?<prep>${preposition})\\s+)?${personWords}${pause}(?<![\\p{L}])(?:${correctionMarks}${pause})+(?=(?<again>${preposition}\\s+)?\\p{Lu})`,
+  'gu',
+);
+
+// "at 3, sorry, at 4", "в пять, то есть в шесть": the time said after the correction.
+const correctedTime = new RegExp(
+  `(?<![\\p{L}])(?:at|on|by|в|во|на|к)\\s+(?:[\\d:.]+|\\p{L}+)(?:\\s+(?:[\\d:.]+|am|pm|утра|вечера|часов|часа|дня))?${pause}(?<![\\p{L}])(?:${correctionMarks}${pause})+(?=(?:at|on|by|в|во|на|к)\\s)`,
+  'gu',
+);
+
+// "Noah— Noah Briggs rang": a name begun again is the one said in full.
+const restartedName = /(?<![\p{L}])(\p{Lu}\p{L}+)[\s,…—–-]+(?=\1\s+\p{Lu})/gu;
+
+function withoutCorrections(text: string): string {
+  return text
+    .replace(correctedName, (...args: unknown[]) => {
+      const groups = args[args.length - 1] as { prep?: string; again?: string };
+      // "meet with Anna, sorry, Anne Fox": the first name goes, not what introduced it.
+      return groups.prep && !groups.again ? `${groups.prep} ` : '';
+    })
+    .replace(correctedTime, '')
+    .replace(restartedName, '');
+}
+
 // "позвонить позвонить Ивану", "the the": a word said again at once.
 const repeatedWord = /(?<![\p{L}'’-])(\p{L}{2,})\s+\1(?![\p{L}'’-])/giu;
 
 export function withoutHesitations(text: string): string {
-  return text
-    .replace(sounds, '')
+  return withoutCorrections(text.replace(sounds, ''))
+    .replace(phrases, ' ')
     .replace(repeatedWord, (both: string, word: string) => (isNumberWord(word) ? both : word))
     .replace(/\s+([,.;:!?])/gu, '$1')
     .replace(/\s{2,}/gu, ' ')

@@ -30,6 +30,8 @@ const rules: Record<Exclude<GrammaticalCase, 'nominative'>, Rule[]> = {
     ['ину', 'ин'],
     ['ыну', 'ын'],
     ['ию', 'ий'],
+    // "Любови": the one common name whose soft sign goes in its cases.
+    ['бови', 'бовь'],
     ['ии', 'ия'],
     ['ье', 'ья'],
     ['аю', 'ай'],
@@ -44,6 +46,7 @@ const rules: Record<Exclude<GrammaticalCase, 'nominative'>, Rule[]> = {
     ['евыми', 'евы'],
     ['иными', 'ины'],
     ['влом', 'вел'],
+    ['бовью', 'бовь'],
     ['ьёй', 'ья'],
     ['ским', 'ский'],
     ['цким', 'цкий'],
@@ -85,6 +88,7 @@ const rules: Record<Exclude<GrammaticalCase, 'nominative'>, Rule[]> = {
     ['ова', 'ов'],
     ['ева', 'ев'],
     ['ина', 'ин'],
+    ['бови', 'бовь'],
     ['ии', 'ия'],
     ['ьи', 'ья'],
     ['ия', 'ий'],
@@ -127,7 +131,7 @@ const cyrillicWord = /^[А-ЯЁа-яё]+(?:-[А-ЯЁа-яё]+)*$/u;
 
 // Short names in "-я" inflect like "Анна" in writing but not in sound: "Ане" is Аня, "Анне" Анна.
 const softNames = new Set(
-  'аня оля таня ваня галя валя катя вася петя коля толя юля женя саня даня соня тоня надя лиза'
+  'аня оля таня ваня галя валя катя вася петя коля толя юля женя саня даня соня тоня надя лиза олеся леся ася настя люся тася зоя тая дуня аля поля'
     .split(' ')
     .filter((n) => n.endsWith('я')),
 );
@@ -151,9 +155,17 @@ export function nominativeWord(word: string, grammaticalCase: GrammaticalCase): 
 }
 
 export function nominativeName(name: string, grammaticalCase: GrammaticalCase): string {
-  return name
-    .split(/\s+/)
-    .filter(Boolean)
-    .map((w) => nominativeWord(w, grammaticalCase))
-    .join(' ');
+  return (
+    name
+      .split(/\s+/)
+      .filter(Boolean)
+      // "Анне-Марии", "Салтыковым-Щедриным": each half of a double name is inflected on its own.
+      .map((w) =>
+        w
+          .split('-')
+          .map((part) => nominativeWord(part, grammaticalCase))
+          .join('-'),
+      )
+      .join(' ')
+  );
 }

@@ -3,6 +3,7 @@ import {
   containsAny,
   honorificsEn,
   type Lang,
+  matchesEntry,
   nameStopWords,
   personalWords,
   taskVerbs,
@@ -10,19 +11,44 @@ import {
 
 interface NameTrigger {
   re: RegExp;
-  grammaticalCase: GrammaticalCase;
+  /** `of` a word for a person that the name may own ("мужу Ольги") or stand beside ("брату Ивану"). */
+  grammaticalCase: GrammaticalCase | 'of';
+}
+
+// After "мужу", "юристу" the name is whose they are, or the person's own name in the same case:
+// its ending tells which.
+// "набрать Ольгу" beside "набрать Олегу": the same ending is a woman's accusative.
+const womensNames = new Set(
+  'анна ольга ирина марина елена алина вера нина светлана татьяна екатерина галина лариса оксана людмила надежда полина кристина алла инна жанна диана яна тамара зоя мария юлия лидия наталия софия виктория анастасия валерия'.split(
+    ' ',
+  ),
+);
+
+function caseAfterPersonWord(word: string): GrammaticalCase {
+  const lower = word.toLowerCase();
+  if (/ью$/u.test(lower)) return 'accusative';
+  if (/у$/u.test(lower) && womensNames.has(`${lower.slice(0, -1)}а`)) return 'accusative';
+  if (/ию$/u.test(lower) && womensNames.has(`${lower.slice(0, -2)}ия`)) return 'accusative';
+  if (/[уюе]$/iu.test(word)) return 'dative';
+  if (/(?:ом|ем|ём)$/iu.test(word)) return 'instrumental';
+  return 'genitive';
 }
 
 // "O'Connor", "D'Arcy": an apostrophe inside a word is part of the name; "Ivan's" ends it.
 const W = "\\p{L}(?:[\\p{L}\\-]|['’](?=\\p{L}{2}))*";
 const ruTriggers: NameTrigger[] = [
+  {
+    // "позвонить мужу Ольги", "юристу Петровых": the name is of whom the person is.
+    re: /(?:^|[^\p{L}])(?:муж(?:у|а|ем)?|жен(?:а|е|у|ой|ы)|сын(?:у|а|ом)?|доч(?:ь|ери|ке|ки|кой|ку|ка)|мам(?:а|е|у|ой|ы)|пап(?:а|е|у|ой|ы)|брат(?:у|а|ом)?|сестр(?:а|е|у|ой|ы)|родител(?:ям|ей|и|ями)|юрист(?:у|а|ом)?|адвокат(?:у|а|ом)?|риелтор(?:у|а|ом)?|риэлтор(?:у|а|ом)?|агент(?:у|а|ом)?|представител(?:ь|ю|я|ем)|сосед(?:у|а|ом|ке|ки|ка)?|помощник(?:у|а|ом)?|секретар(?:ь|ю|я|ём|ем)|хозяйк(?:а|е|у|ой|и)|хозяин(?:у|а|ом)?|хозяев(?:ам|ами)?|собственник(?:у|а|ом|ам)?|собственниц(?:а|е|у|ей|ы)|владельц(?:у|а|ем)|покупател(?:ь|ю|я|ем)|продавц(?:у|а|ом)|арендатор(?:у|а|ом)?|арендодател(?:ь|ю|я|ем))\s+$/iu,
+    grammaticalCase: 'of',
+  },
   // A title tells the case of the name after it by its own ending.
   { re: /(?:^|[^\p{L}])(?:господин|госпожа)\s+$/iu, grammaticalCase: 'nominative' },
   { re: /(?:^|[^\p{L}])(?:господина|госпожи)\s+$/iu, grammaticalCase: 'genitive' },
   { re: /(?:^|[^\p{L}])(?:господину|госпоже)\s+$/iu, grammaticalCase: 'dative' },
   { re: /(?:^|[^\p{L}])(?:господином|госпожой)\s+$/iu, grammaticalCase: 'instrumental' },
   { re: /(?:^|[^\p{L}])госпожу\s+$/iu, grammaticalCase: 'accusative' },
-  { re: /(?:^|[^\p{L}])(?:клиент|клиентка)\s+$/iu, grammaticalCase: 'nominative' },
+  { re: /(?:^|[^\p{L}])(?:клиент|клиентка|зовут|имени)\s+$/iu, grammaticalCase: 'nominative' },
   { re: /(?:^|[^\p{L}])(?:номер|телефон)\s+$/iu, grammaticalCase: 'genitive' },
   {
     re: /(?:^|[^\p{L}])(?:позвонить|перезвонить|позвони|перезвони|звонок|звонить|напомнить|написать|отправить|клиенту|клиентке)\s+$/iu,
@@ -39,24 +65,46 @@ const ruTriggers: NameTrigger[] = [
     grammaticalCase: 'instrumental',
   },
   {
-    re: /(?:^|[^\p{L}])(?:для|у|от|клиента|клиентки|показ|просмотр)\s+$/iu,
+    re: /(?:^|[^\p{L}])(?:для|у|от|клиента|клиентки)\s+$/iu,
     grammaticalCase: 'genitive',
   },
-  { re: /(?:^|[^\p{L}])(?:набрать|набери|встретить|позвать)\s+$/iu, grammaticalCase: 'accusative' },
+  // "показ Дарье", "показ для Дарьи"; a showing of someone's flat is said in the genitive.
+  // "Набрать" takes either: "набрать Сергея", "набрать Руслану".
+  { re: /(?:^|[^\p{L}])(?:показ|просмотр|осмотр|набрать|набери)\s+$/iu, grammaticalCase: 'of' },
+  {
+    re: /(?:^|[^\p{L}])(?:встретить|позвать|обзвонить|поздравить|поздравь|пригласить|пригласи|проводить|попросить|попроси|спросить|спроси|предупредить|предупреди|уведомить|поблагодарить|забрать|отвезти|подвезти)\s+$/iu,
+    grammaticalCase: 'accusative',
+  },
 ];
 const enTrigger = new RegExp(
-  `(?:^|[^\\p{L}])(?:call|ring|phone|dial|back|meet|meeting|with|for|client|customer|buyer|seller|tenant|landlord|to|from|tell|remind|text|email|message|see|visit|show|${honorificsEn.join('|')})\\.?\\s+$`,
+  `(?:^|[^\\p{L}])(?:call|ring|phone|dial|back|meet|meeting|with|for|client|customer|buyer|seller|tenant|landlord|owner|vendor|purchaser|solicitor|lawyer|surveyor|broker|to|from|tell|remind|text|email|message|see|visit|show|named|name\\s+is|name['’]s|${honorificsEn.join('|')})\\.?\\s+$`,
   'iu',
 );
+
+// "Поздравить Ивана", "Зашла Марина Петровна": a verb that opens the sentence is capitalised too.
+// No first name or surname ends like an infinitive, and the past forms are of the verbs that
+// report a visit or a call.
+const russianVerb =
+  /^[а-яё]+(?:[аеиоуыяю]ть|ться|чь)$|^(?:за|при|у|по|пере|вы|от|под|про|на|до|с|во)?(?:шла|шли|шёл|шел|ехал[аи]?|звонил[аи]?|писал[аи]?|ходил[аи]?|говорил[аи]?|сказал[аи]?|спрашивал[аи]?|просил[аи]?|хотел[аи]?|смотрел[аи]?|думал[аи]?|решил[аи]?|был[аи]?|ответил[аи]?|слал[аи]?|кинул[аи]?|бегал[аи]?|нравил(?:ся|ась|ись)|связал(?:ся|ась|ись)|обратил(?:ся|ась|ись)|отказал(?:ся|ась|ись)|согласил(?:ся|ась|ись))$/u;
 
 function isNameWord(word: string, allLower: boolean): boolean {
   const lower = word.toLowerCase();
   if (nameStopWords.has(lower) || lower.length < 2) return false;
+  if (russianVerb.test(lower)) return false;
   if (/\d/.test(word)) return false;
   // "ЕГРН", "HOA": a registry or an office, not a person.
   if (word.length >= 2 && word === word.toUpperCase() && !allLower) return false;
   if (containsAny(lower, taskVerbs) || containsAny(lower, personalWords)) return false;
   return allLower ? true : /^\p{Lu}/u.test(word);
+}
+
+// "Ella Price", "Jane Post", "Tom Cook": after a first name, a capitalised word that is also a
+// common word is most often the surname. Days, months and titles never are.
+const neverSurname =
+  /^(?:today|tomorrow|tonight|monday|tuesday|wednesday|thursday|friday|saturday|sunday|january|february|march|april|may|june|july|august|september|october|november|december|street|road|lane|avenue|mr|mrs|ms|dr|i|the|and|or|at|on|in|to|for|about)$/iu;
+
+function surnameLike(word: string): boolean {
+  return /^\p{Lu}\p{Ll}+$/u.test(word) && /^[A-Za-z]/u.test(word) && !neverSurname.test(word);
 }
 
 interface NameHit {
@@ -73,16 +121,25 @@ const placeAfter =
 
 // "5 Church Lane", "Church Lane": a street named like a person is still a street.
 const streetWords =
-  /^(?:lane|street|road|avenue|close|drive|way|crescent|square|terrace|mews|boulevard)$/iu;
+  /^(?:lane|street|road|avenue|close|drive|way|crescent|square|terrace|mews|boulevard|row|court|place|walk|grove|gardens|lodge|cottage|mansions|yard|wharf|quay|parade|rise|hill|heights)$/iu;
 const houseNumberBefore = /\d+[a-z]?\s+$/iu;
 
 function isPlace(text: string, words: RegExpMatchArray[]): boolean {
   const first = words[0]!;
   if (streetWords.test(words[words.length - 1]![0])) return true;
-  return houseNumberBefore.test(text.slice(Math.max(0, first.index! - 8), first.index));
+  // Only English streets follow their number; "от Гагарина 11 Кириллу" names Kirill.
+  return (
+    /^[A-Za-z]/u.test(first[0]) &&
+    houseNumberBefore.test(text.slice(Math.max(0, first.index! - 8), first.index))
+  );
 }
 
-const locative = /(?:^|[^\p{L}])(?:в|во|из|под|in|near|around|outside)\s+$/iu;
+// "Willow Park show flats", "Ivy Lodge": said with no word for a person before it, a name that
+// ends like a building is the building.
+const buildingWords =
+  /^(?:park|house|gardens|towers?|estate|hall|heights|plaza|centre|center|village|quarter|point|wharf|lodge|court|cottage|mansions|residence)$/iu;
+
+const locative = /(?:^|[^\p{L}])(?:в|во|из|под|на|in|at|near|around|outside)\s+$/iu;
 
 // The words that introduce a name stand just before it: a trigger and at most three words sent
 // ("отправить выписку ЕГРН Марии") fit in this many characters.
@@ -108,7 +165,18 @@ function startsSentence(text: string, index: number): boolean {
 
 // "Ivan wants a viewing", "Наталья просит перезвонить": a first word that someone does something.
 const subjectVerbAfter =
-  /^\s+(?:wants|wanted|called|rang|phoned|texted|emailed|said|says|asked|asks|needs|agreed|came|prefers|likes|liked|signed|paid|sent|decided|and\s+(?:his|her)\s+(?:wife|husband|partner)|хочет|хотят|хотел|хотела|звонил|звонила|просит|просила|просил|сказал|сказала|ищет|ищут|продаёт|продает|сдаёт|сдает|готов|готова|спрашивал|спрашивала|написал|написала|интересуется|согласен|согласна|позвонил|позвонила|передумал|передумала|подтвердил|подтвердила|перезвонит|придёт|придет|приедет|будет|может|ждёт|ждет)(?!\p{L})/iu;
+  /^\s+(?:wants|wanted|called|rang|phoned|texted|emailed|said|says|asked|asks|needs|agreed|came|prefers|likes|liked|signed|paid|sent|decided|and\s+(?:his|her)\s+(?:wife|husband|partner)|хочет|хотят|хотел|хотела|звонил|звонила|просит|просила|просил|сказал|сказала|ищет|ищут|продаёт|продает|сдаёт|сдает|готов|готова|спрашивал|спрашивала|написал|написала|интересуется|согласен|согласна|позвонил|позвонила|передумал|передумала|подтвердил|подтвердила|перезвонит|придёт|придет|приедет|будет|может|ждёт|ждет|is|has|will|would|can|could|should|thinks|owns|lives|moved|bought|sold|offered|accepted|rejected|declined|left|got|\p{Ll}+(?:ает|яет|ует|ит|ют|ят|ёт))(?!\p{L})/u;
+
+// "Эмиль — его номер потом скину", "Lara, call her at 5": a name said first and set apart, and then
+// spoken of.
+const setApart =
+  /^\s*[,—–-]\s*(?:[^.!?]*?\s)?(?:him|her|his|he|she|его|ему|ей|её|ее|он|она|с\s+ним|с\s+ней)(?!\p{L})/iu;
+
+// "Ivanov: send the contract", "Петрова — перезвонить": a name said as the label of its task.
+function labels(after: string): boolean {
+  const m = /^\s*[:—–-]\s*(?:(?:надо|нужно|need\s+to|to)\s+)?(\p{L}+)/iu.exec(after);
+  return m !== null && taskVerbs.some((e) => matchesEntry(m[1]!.toLowerCase(), e));
+}
 
 /** The spoken client name: capitalised words after a word that introduces a person. */
 export function findName(
@@ -122,7 +190,12 @@ export function findName(
   const take = (from: number): { words: RegExpMatchArray[]; next: number } => {
     const taken: RegExpMatchArray[] = [];
     let k = from;
-    while (k < words.length && taken.length < 3 && isNameWord(words[k]![0], allLower)) {
+    while (
+      k < words.length &&
+      taken.length < 3 &&
+      (isNameWord(words[k]![0], allLower) ||
+        (taken.length > 0 && !allLower && surnameLike(words[k]![0])))
+    ) {
       if (taken.length > 0) {
         const gap = text.slice(
           taken[taken.length - 1]!.index! + taken[taken.length - 1]![0].length,
@@ -137,9 +210,25 @@ export function findName(
     }
     return { words: taken, next: k };
   };
+  const apposed = (last: RegExpMatchArray): NameHit | null => {
+    const end = last.index! + last[0].length;
+    const gap = /^\s*[,—–-]\s*/u.exec(text.slice(end));
+    const k = words.findIndex((w) => w.index === end + (gap?.[0].length ?? -1));
+    if (!gap || k < 0) return null;
+    const { words: own } = take(k);
+    if (own.length === 0 || isPlace(text, own)) return null;
+    const ownLast = own[own.length - 1]!;
+    const heard = text.slice(own[0]!.index, ownLast.index! + ownLast[0].length);
+    return {
+      heard,
+      name: nominativeName(heard, caseAfterPersonWord(own[0]![0])),
+      start: own[0]!.index!,
+      end: ownLast.index! + ownLast[0].length,
+    };
+  };
   for (let i = 0; i < words.length; i += 1) {
     const before = textBefore(text, words[i]!.index!);
-    let grammaticalCase: GrammaticalCase | null = null;
+    let grammaticalCase: NameTrigger['grammaticalCase'] | null = null;
     if (lang === 'ru') {
       grammaticalCase = ruTriggers.find((t) => t.re.test(before))?.grammaticalCase ?? null;
     } else if (enTrigger.test(before)) {
@@ -153,8 +242,16 @@ export function findName(
     // street, whatever word came before.
     if (locative.test(before) || placeBefore.test(before) || isPlace(text, taken)) continue;
     const last = taken[taken.length - 1]!;
+    // "ключи от Гагарина 11": a street, said with its number.
+    if (lang === 'ru' && /^\s*\d/u.test(text.slice(last.index! + last[0].length))) continue;
     const heard = text.slice(first.index, last.index! + last[0].length);
-    const name = lang === 'ru' ? nominativeName(heard, grammaticalCase) : heard;
+    if (grammaticalCase === 'of') {
+      // "сестре Руслана — Дине Зайцевой": the person themself, named after whom they belong to.
+      const own = apposed(last);
+      if (own) return own;
+    }
+    const spokenCase = grammaticalCase === 'of' ? caseAfterPersonWord(first[0]) : grammaticalCase;
+    const name = lang === 'ru' ? nominativeName(heard, spokenCase) : heard;
     return {
       heard,
       name,
@@ -192,11 +289,17 @@ export function findName(
       taken.length === 1 &&
       sentenceStart &&
       !(startsWithName && !/\p{L}/u.test(text.slice(0, first.index))) &&
-      !subjectVerbAfter.test(text.slice(first.index! + first[0].length, first.index! + 40))
+      !subjectVerbAfter.test(text.slice(first.index! + first[0].length, first.index! + 40)) &&
+      !setApart.test(text.slice(first.index! + first[0].length, first.index! + 80)) &&
+      !labels(text.slice(first.index! + first[0].length, first.index! + 40))
     )
       continue;
     const last = taken[taken.length - 1]!;
     const end = last.index! + last[0].length;
+    if (buildingWords.test(last[0])) {
+      i += taken.length - 1;
+      continue;
+    }
     // "on Lenina 5", "ЖК Солнечный", "Riverside complex", "в Истре": a place, not a person.
     const before = textBefore(text, first.index!);
     if (
@@ -209,10 +312,23 @@ export function findName(
       continue;
     }
     const heard = text.slice(first.index, end);
-    // Without a word to tell the case, an ending no first name has in the nominative tells it:
-    // "Анне Кузнецовой", "Ивану".
-    const dative = lang === 'ru' && /[еуюЕУЮ]$/u.test(first[0]);
-    const name = dative ? nominativeName(heard, 'dative') : heard;
+    // Without a word to tell the case, an ending no name has in the nominative tells each word's:
+    // "Анне Кузнецовой", "Ивану", "по кредиту Веры Ломакиной", "Лидии Марковне".
+    const name =
+      lang === 'ru'
+        ? taken
+            .map((w) =>
+              nominativeName(
+                w[0],
+                /(?:[еуюЕУЮ]|\p{L}{3}(?:[оеОЕ]й|[ыиЫИ]м))$/u.test(w[0])
+                  ? 'dative'
+                  : /\p{L}{2}(?:[ыиЫИ]|ых)$/u.test(w[0])
+                    ? 'genitive'
+                    : 'nominative',
+              ),
+            )
+            .join(' ')
+        : heard;
     return { heard, name, start: first.index!, end: last.index! + last[0].length };
   }
   return null;

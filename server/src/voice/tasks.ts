@@ -1,8 +1,9 @@
 import { type Clause, joinClauses, splitClauses } from './clauses.js';
 import { dateParsers } from './date-rules.js';
-import { findEventType } from './deal-facts.js';
+import { findEventType, findPrice } from './deal-facts.js';
 import { findPhone } from './phone-numbers.js';
-import { cut } from './text-spans.js';
+import { findName } from './spoken-name.js';
+import { cut, masked } from './text-spans.js';
 import { offsetMinutesAt } from './time-zone.js';
 import {
   containsAny,
@@ -15,7 +16,7 @@ import {
 } from './vocabulary.js';
 
 const leadingFillers =
-  /^(?:(?:so|okay|a|an|the|ok|um|uh|please|i need to|need to|we need to|i have to|have to|don't forget to|remember to|remind me to|так|итак|ну|надо|нужно|не забыть|напомни|пожалуйста|ещё|еще|also|then|потом|затем|first|firstly|second|secondly|third|thirdly|finally|во-первых|во-вторых|в-третьих|и\s+наконец|наконец|сначала|мне\s+надо|мне\s+нужно|i|we|i'll|we'll|i’ll|we’ll|i'm|we're|i’m|we’re|i\s+am|we\s+are|i\s+will|we\s+will|have|has|i've\s+got|we've\s+got|я|мы|у\s+меня|у\s+нас)[\s,]+)+/iu;
+  /^(?:(?:so|okay|next|lastly|later|afterwards|дальше|далее|a|an|the|ok|um|uh|please|i need to|need to|we need to|i have to|have to|don't forget to|remember to|remind me to|так|итак|ну|надо|нужно|не забыть|напомни|пожалуйста|ещё|еще|also|then|потом|затем|first|firstly|second|secondly|third|thirdly|finally|во-первых|во-вторых|в-третьих|и\s+наконец|наконец|сначала|мне\s+надо|мне\s+нужно|i|we|i'll|we'll|i’ll|we’ll|i'm|we're|i’m|we’re|i\s+am|we\s+are|i\s+will|we\s+will|have|has|i've\s+got|we've\s+got|я|мы|у\s+меня|у\s+нас)[\s,]+)+/iu;
 
 interface Reference {
   now: Date;
@@ -32,6 +33,10 @@ export interface Task {
   startsWithName: boolean;
   /** Where the clause with the action starts: what came before it was said about the past. */
   actionAt: number;
+  /** One of several people under one action: without a day of its own it has the list's. */
+  sharesDate?: boolean;
+  /** What was said before the tasks for all of them: "Friday plan:", "звонки на четверг". */
+  head?: string;
 }
 
 /** The language of one clause; a clause without letters is in the note's language. */
@@ -56,7 +61,8 @@ function namesTask(clause: string, lang: Lang, reference: Reference): boolean {
 }
 
 function datesIn(text: string, lang: Lang, reference: Reference) {
-  return dateParsers[lang].parse(text, {
+  // "for 1,800 a month" is an amount, not an hour.
+  return dateParsers[lang].parse(masked(text, findPrice(text)), {
     instant: reference.now,
     timezone: offsetMinutesAt(reference.now, reference.timeZone),
   });
@@ -74,7 +80,8 @@ function afterLeadingTime(clause: string, lang: Lang, reference: Reference): str
       .trim()
       .replace(leadingFillers, '');
   }
-  return rest;
+  // "11 call Rob", "в 9 стоматолог": an hour said as a bare number still comes before the action.
+  return rest.replace(/^(?:(?:at|в|во|к)\s+)?\d{1,2}(?:[:.]\d{2})?\s+(?=\p{L})/iu, '');
 }
 
 /**
@@ -82,15 +89,21 @@ function afterLeadingTime(clause: string, lang: Lang, reference: Reference): str
  * ("and at 3 show Mark the flat", "а в пятницу показ для Елены")? Gives the words from the action
  * on.
  */
+// Verbs that begin a task without telling its kind, beyond the kinds' own words.
+const moreOpeners = ['do', 'tour', 'view', 'walk', 'see', 'ask', 'draft', 'submit', 'sort'];
+
 function opensTask(clause: string, lang: Lang, reference: Reference): string | null {
   const rest = afterLeadingTime(clause, lang, reference);
   const word = /^\p{L}+/u.exec(rest.toLowerCase())?.[0];
-  return word !== undefined && taskVerbs.some((e) => matchesEntry(word, e)) ? rest : null;
+  return word !== undefined &&
+    (taskVerbs.some((e) => matchesEntry(word, e)) || moreOpeners.includes(word))
+    ? rest
+    : null;
 }
 
 // "…and remind him of the documents": telling the same person more is the same task.
 const tellsTheSamePerson =
-  /^(?:remind|tell|ask|warn|let)\s+(?:him|her|them)\b|^(?:напомн\p{L}*|сказать|скажи|спросить|спроси|уточнить|предупредить|предупреди)\s+(?:ему|ей|им|его|её|ее|их|у\s+него|у\s+неё|у\s+нее|у\s+них)(?!\p{L})/iu;
+  /^(?:remind|tell|ask|warn|let)\s+(?:him|her|them)\b|^(?:remind|tell|ask|warn)\s+(?:about|of|that|re)\b|^(?:напомн\p{L}*|сказать|спросить|уточнить|предупредить)\s+(?:про|о|об|насчёт|насчет|что)(?!\p{L})|^(?:напомн\p{L}*|сказать|скажи|спросить|спроси|уточнить|предупредить|предупреди)\s+(?:ему|ей|им|его|её|ее|их|у\s+него|у\s+неё|у\s+нее|у\s+них)(?!\p{L})/iu;
 
 // "meet Anna at the flat, show her the kitchen": more of the same thing with the same person.
 const pronounObject =
@@ -159,13 +172,227 @@ const remark =
 
 export const isRemark = (clause: string): boolean => remark.test(clause.trim());
 
+const startsWithPreposition =
+  /^(?:about|on|at|in|for|with|to|from|re|regarding|и|and|по|о|об|про|насчёт|насчет|в|во|на|с|со|у|к|для|от|до)(?!\p{L})/iu;
+
+/**
+ * A clause said with its own hour whose words are a task of their own even without a verb the
+ * lists know: "at 11 tour the loft", "в полдень он сам заедет", "pilates 8 am". Gives the words
+ * after the hour, or null.
+ */
+function hourLed(clause: string, lang: Lang, reference: Reference): string | null {
+  const rest = withoutPhoneOf(clause, lang).trim().replace(leadingFillers, '');
+  const first = datesIn(rest.slice(0, 80), lang, reference)[0];
+  if (!first || !first.start.isCertain('hour')) return null;
+  const before = rest.slice(0, first.index);
+  if (!/^(?:(?:at|on|in|by|this|the|в|во|к|на)\s+)*$/iu.test(before)) return null;
+  const after = rest
+    .slice(first.index + first.text.length)
+    .trim()
+    .replace(leadingFillers, '');
+  // "в три с ней же в МФЦ": more with the same person, at another hour.
+  const samePerson = /^(?:с\s+(?:ним|ней|ними)|with\s+(?:him|her|them))(?!\p{L})/iu.test(after);
+  return /\p{L}/u.test(after) && (samePerson || !startsWithPreposition.test(after)) ? after : null;
+}
+
+/** The clause has words besides its date: "pilates 8 am" has, "at 8 tomorrow" has not. */
+function hasWordsBesideDate(clause: string, lang: Lang, reference: Reference): boolean {
+  let rest = withoutPhoneOf(clause, lang);
+  for (const r of datesIn(rest, lang, reference).reverse()) {
+    rest = rest.slice(0, r.index) + ' ' + rest.slice(r.index + r.text.length);
+  }
+  return /\p{L}{2,}/u.test(
+    rest.replace(/(?<!\p{L})(?:at|on|in|by|the|в|во|к|на|утра|вечера|am|pm)(?!\p{L})/giu, ''),
+  );
+}
+
+// "Met the Johnsons at 3", "был у Петровых в 10": an hour of what happened opens nothing.
+const pastAtStart =
+  /^(?:(?:i|we|я|мы|just|только|сегодня|today|this\s+morning|утром)\s+)*(?:\p{L}+ed|met|spoke|saw|had|was|were|went|came|rang|told|said|sent|got|took|made|left|gave|showed|did|\p{Ll}+(?:ил|ал|ел|ял|ыл|ёл|ла|ли|лся|лась|лись))(?!\p{L})/u;
+
+const pastAt = (clause: string): boolean => pastAtStart.test(clause.trim());
+
+// "the viewing crowd liked it", "только вернулся с осмотра": what happened, said before the task.
+// Said within the first words, as what someone did: "the furnished flat" describes, it reports
+// nothing.
+const pastVerb =
+  /^(?:[\p{L}'’-]+[\s,]+){0,3}?(?<!(?:the|a|an|of|with)\s)(?:\p{Ll}{3,}ed|met|saw|had|was|were|went|came|rang|told|said|got|took|left|gave|showed|\p{Ll}{2,}(?:ил|ал|ел|ял|ыл|ёл|ла|ли|лся|лась|лись))(?!\p{L})/u;
+
+// "Anna called, she wants to see the house again": what the client wants, after what happened,
+// is why the agent acts, not a task with no day of its own.
+const wishes =
+  /^(?:(?:and|и|а)\s+)?(?:he|she|they|он|она|они)\s+(?:wants?|needs?|would\s+like|is\s+looking|are\s+looking|хочет|хотят|хотел\p{L}*|ищет|ищут|просит|просят)(?!\p{L})/iu;
+
+// "Tess Mayer wants an offer drafted, ring her at 4": a client's wish with no day of its own,
+// said first, is why the agent acts.
+const wishedBy =
+  /^(?:[Tt]he\s+(?:clients?|buyers?|sellers?|tenants?|landlords?|owners?)|\p{Lu}[\p{L}'’-]+(?:\s+\p{Lu}[\p{L}'’-]+){0,2}|[Кк]лиент\p{L}*|[Пп]окупател\p{L}*|[Пп]родав\p{L}*|[Сс]обственни\p{L}*|[Аа]рендатор\p{L}*)\s+(?:wants?|needs?|would\s+like|is\s+looking|are\s+looking|хочет|хотят|ищет|ищут|просит|просят)(?!\p{L})/u;
+
+const clientWish = (clause: string, lang: Lang, reference: Reference): boolean =>
+  wishes.test(clause.trim()) && datesIn(clause, lang, reference).length === 0;
+
+// "The viewing went well", "Показ прошёл": the kind said as a noun, of what is over.
+const kindNoun =
+  /^(?:(?:so|okay|ok|well|ну|так)[\s,]+)*(?:(?:the|a|an|that|this)\s+\p{L}+|показ\p{L}*|просмотр\p{L}*|осмотр\p{L}*|встреч\p{L}*|звонок|созвон\p{L}*|\p{L}+ing)(?!\p{L})/iu;
+
+const tellsThePast = (clause: string, lang: Lang, reference: Reference): boolean =>
+  pastVerb.test(clause.toLowerCase()) &&
+  (opensTask(clause, lang, reference) === null || kindNoun.test(clause.trim()));
+
+// "Friday plan:", "вторник:", "на четверг звонки": a day said once for what follows.
+const headWords =
+  /(?<!\p{L})(?:plan|plans|schedule|agenda|list|to-?do|tasks|goes|looks|like|is|for|my|the|today's|tomorrow's|план\p{L}*|задач\p{L}*|дела|расписани\p{L}*|график\p{L}*|на|в|во)(?!\p{L})/giu;
+
+/** The kind a list head says for its entries ("three calls", "ring-arounds", "звонки"), or null. */
+const listHeadKinds: [EventType, RegExp][] = [
+  [
+    'call',
+    /(?<!\p{L})(?:calls|ring-?arounds?|ring\s+round|call\s+round|call-?backs|callbacks|звонки|звонков|обзвон\p{L}*|созвоны)(?!\p{L})/iu,
+  ],
+  [
+    'meeting',
+    /(?<!\p{L})(?:viewings|showings|meetings|visits|показы|показов|просмотры|просмотров|встречи|встреч)(?!\p{L})/iu,
+  ],
+];
+
+function listHeadKind(clause: string, lang: Lang, reference: Reference): EventType | null {
+  const found = listHeadKinds.find(([, re]) => re.test(clause));
+  if (!found) return null;
+  // Nothing but the kind, a day and a count: "three calls tomorrow", "звонки на четверг".
+  const rest = clause
+    .replace(found[1], ' ')
+    .replace(
+      /(?<!\p{L})(?:two|three|four|five|a\s+few|several|some|два|две|три|четыре|пять|несколько|\d+)(?!\p{L})/giu,
+      ' ',
+    );
+  return hasWordsBesideDate(rest.replace(headWords, ' '), lang, reference) ? null : found[0];
+}
+
+const isHead = (clause: string, lang: Lang, reference: Reference): boolean =>
+  listHeadKind(clause, lang, reference) !== null ||
+  !hasWordsBesideDate(clause.replace(headWords, ' '), lang, reference);
+
+const personEntry =
+  /^(?:(?:with|for|to|and|и|с|со|для|у|к)\s+)?(?:the\s+)?(\p{Lu}[\p{L}'’-]*(?:\s+\p{Lu}[\p{L}'’-]*){0,2})$/u;
+
+/**
+ * A clause that names only someone, after any hour and before any hour: "and Vera Lvovna",
+ * "Boris Lund", "в десять Кире", "with the Hills at 2". Gives the words without the hours.
+ */
+function personOnly(clause: string, lang: Lang, reference: Reference): string | null {
+  const rest = withoutDates(clause, lang, reference);
+  const m = personEntry.exec(rest);
+  if (!m || m[1]!.split(' ').some((w) => nameStopWords.has(w.toLowerCase()))) return null;
+  if (/(?:street|road|lane|avenue|улиц|проспект)/iu.test(m[1]!)) return null;
+  return rest;
+}
+
+/** An office listed as a person is: "в двенадцать в налоговую", "the bank at 4". */
+const placeOnly = (clause: string, lang: Lang, reference: Reference): boolean =>
+  /^(?:(?:в|во|к|на)\s+[\p{L}-]+(?:\s+[\p{L}-]+)?|the\s+\p{Ll}+(?:\s+\p{Ll}+)?)$/u.test(
+    withoutDates(clause, lang, reference),
+  );
+
+function withoutDates(clause: string, lang: Lang, reference: Reference): string {
+  let rest = withoutPhoneOf(clause, lang).trim().replace(leadingFillers, '');
+  for (const r of datesIn(rest, lang, reference).reverse()) {
+    rest = `${rest.slice(0, r.index)} ${rest.slice(r.index + r.text.length)}`;
+  }
+  rest = rest
+    .replace(/(?<!\p{L})(?:at|on|in|by|в|во|на|к)\s*$/iu, '')
+    .replace(/^\s*(?:at|on|в|во)\s+(?=\p{Lu})/u, '')
+    .replace(/\s+/gu, ' ')
+    .trim();
+  return rest.replace(/^(?:mr|mrs|ms|miss|mister|dr|prof|professor)\.?\s+(?=\p{Lu})/iu, '');
+}
+
+const sending =
+  /^(?:(?:\S+\s+){0,2})?(?:send|email|text|forward|отправить|отправь|переслать|перешли|скинуть|скинь|прислать|передать|передай)(?!\p{L})/iu;
+const gapped = /^\p{Lu}[\p{L}'’-]*(?:\s+\p{Lu}[\p{L}'’-]*){0,2}(?:\s+[\p{Ll}\d-]+){1,4}$/u;
+
+/** "Meet Anna and Boris Smith", "Анне и Борису Петровым": one couple, the surname said once. */
+function couple(joiner: string, person: string, action: string, lang: Lang): boolean {
+  return (
+    /(?:and|и)/iu.test(joiner) &&
+    person.split(/\s+/u).filter((w) => /^\p{Lu}/u.test(w)).length > 1 &&
+    !/\s/u.test(findName(action, lang)?.heard ?? ' ')
+  );
+}
+
+/** Where the tasks of people listed under one action begin: the task that said the action. */
+function groupFrom(tasks: { sharesDate?: boolean }[]): number {
+  let i = tasks.length - 1;
+  while (i > 0 && tasks[i]!.sharesDate) i -= 1;
+  return i;
+}
+
+/** The last of several people, with what is said of them all: "and Zoe tomorrow about the …". */
+function sharedTail(
+  clause: Clause,
+  lang: Lang,
+  reference: Reference,
+): { person: string; tail: string } | null {
+  if (!/^[\s,]*(?:and|и)[\s,]*$/iu.test(clause.joiner)) return null;
+  const m = /^(\p{Lu}[\p{L}'’-]*(?:\s+\p{Lu}[\p{L}'’-]*){0,2})\s+(.+)$/u.exec(clause.text.trim());
+  if (!m || nameStopWords.has(m[1]!.split(' ')[0]!.toLowerCase())) return null;
+  const tail = m[2]!;
+  const date = datesIn(tail, lang, reference)[0];
+  return startsWithPreposition.test(tail) || date?.index === 0 ? { person: m[1]!, tail } : null;
+}
+
+/** The words of an action before the person it is about: "в пятницу написать" of "… Марату". */
+function actionBefore(action: string, lang: Lang, reference: Reference): string | null {
+  const name = findName(action, lang);
+  if (!name || name.start === 0) return null;
+  // "Meet the Smiths, Anna and Boris": the people named after a family are the family.
+  if (/\bthe\s+$/iu.test(action.slice(0, name.start)) || /(?:ов|ев|ин|ых)ы$/u.test(name.name)) {
+    return null;
+  }
+  let lead = action.slice(0, name.start);
+  for (const r of datesIn(lead, lang, reference).reverse()) {
+    lead = `${lead.slice(0, r.index)} ${lead.slice(r.index + r.text.length)}`;
+  }
+  lead = lead
+    .replace(/\s+/gu, ' ')
+    .trim()
+    .replace(leadingFillers, '')
+    .replace(/(?:^|\s+)(?:the|a|an|mr|mrs|ms|dr)\.?$/iu, '')
+    // "показ для Андрея, для Марии": the entry says its own preposition, or none.
+    .replace(/\s+(?:with|for|to|для|с|со|у|к)$/iu, '');
+  const word = /^\p{L}+/u.exec(lead.toLowerCase())?.[0];
+  return word !== undefined && taskVerbs.some((e) => matchesEntry(word, e)) ? lead : null;
+}
+
+/** A clause of nothing but a time ("before that, at 1, ring …") goes with the words after it. */
+function withLoneTimesJoined(clauses: Clause[], noteLang: Lang, reference: Reference): Clause[] {
+  const out: Clause[] = [];
+  for (let i = 0; i < clauses.length; i += 1) {
+    const c = clauses[i]!;
+    const next = clauses[i + 1];
+    const lang = languageOf(c.text, noteLang);
+    const alone =
+      `${c.text} `.replace(leadingFillers, '').trim() === '' ||
+      (datesIn(c.text, lang, reference).length > 0 && !hasWordsBesideDate(c.text, lang, reference));
+    if (next && /^[\s,]*$/u.test(next.joiner) && alone) {
+      out.push({ text: `${c.text} ${next.text}`, joiner: c.joiner });
+      i += 1;
+      continue;
+    }
+    out.push(c);
+  }
+  return out;
+}
+
 /**
  * Clauses grouped into tasks: a clause that begins no task belongs to the task before it, and so
- * does one that only tells the same person more. A list under one action gives a task per entry.
+ * does one that only tells the same person more. A clause begins a task by its verb, or by an hour
+ * of its own said first. Several people under one action give a task each, with the action's day;
+ * a head said before the tasks ("Friday plan:", "звонки на четверг:") gives its day and its kind to
+ * what follows; what already happened, said first, is the background of the first thing to do.
  */
 export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: string): Task[] {
   const reference = { now, timeZone };
-  const tasks: {
+  interface Building {
     clauses: Clause[];
     /** How many clauses came before the one with the action. */
     before?: number;
@@ -174,22 +401,78 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
     startsWithName: boolean;
     /** Opened by a report of what already happened ("had a call with Peter Grant"). */
     report?: boolean;
-  }[] = [];
+    sharesDate?: boolean;
+    head?: string;
+  }
+  const tasks: Building[] = [];
   let leading: Clause[] = [];
-  for (const clause of splitClauses(text)) {
+  // The kind a head said for the entries after it ("three calls tomorrow:", "звонки на четверг").
+  let listKind: EventType | null = null;
+  const lastHour = (t: Building): boolean => hasHour(joinClauses(t.clauses), t.lang, reference);
+  const entry = (clause: Clause, lang: Lang, kind: EventType): Building => ({
+    clauses: [clause],
+    lang,
+    listKind: kind,
+    startsWithName: true,
+    sharesDate: true,
+  });
+  for (const clause of withLoneTimesJoined(splitClauses(text), noteLang, reference)) {
     if (isRemark(clause.text)) continue;
     const lang = languageOf(clause.text, noteLang);
     const last = tasks[tasks.length - 1];
     if (!last) {
-      if (namesTask(clause.text, lang, reference)) {
-        tasks.push({
-          clauses: [...leading, clause],
-          before: leading.length,
-          lang,
-          listKind: null,
-          startsWithName: false,
-          report: pastReport.test(afterLeadingTime(clause.text, lang, reference)),
-        });
+      const headKind = listHeadKind(clause.text, lang, reference);
+      if (headKind) {
+        leading.push(clause);
+        listKind = headKind;
+        continue;
+      }
+      const heads = leading.every((c) => isHead(c.text, languageOf(c.text, noteLang), reference));
+      const head = heads && leading.length > 0 ? joinClauses(leading) : undefined;
+      if (listKind && heads && personOnly(clause.text, lang, reference) !== null) {
+        tasks.push({ ...entry(clause, lang, listKind), head });
+        leading = [];
+        continue;
+      }
+      if (
+        namesTask(clause.text, lang, reference) ||
+        // After "Sunday looks like:" each thing said is an entry of the day: "gym, then …".
+        (head !== undefined && hasWordsBesideDate(clause.text, lang, reference)) ||
+        (hasHour(clause.text, lang, reference) &&
+          hasWordsBesideDate(clause.text, lang, reference) &&
+          !pastAt(clause.text))
+      ) {
+        const split = heads ? null : namesFirst(leading, clause, lang, reference);
+        const each = heads ? [] : eachOfThem(leading, clause, lang);
+        if (split) {
+          tasks.push(...split.map((c) => entry(c, lang, findEventType(c.text.toLowerCase()))));
+        } else if (each.length > 1) {
+          for (const about of each) {
+            tasks.push({
+              clauses: [about, clause],
+              before: 1,
+              lang,
+              listKind: null,
+              startsWithName: false,
+            });
+          }
+        } else {
+          tasks.push({
+            clauses: heads ? [clause] : [...leading, clause],
+            before: heads ? 0 : leading.length,
+            lang,
+            listKind: null,
+            startsWithName: false,
+            report:
+              pastReport.test(afterLeadingTime(clause.text, lang, reference)) ||
+              tellsThePast(clause.text, lang, reference) ||
+              (leading.some((c) => tellsThePast(c.text, lang, reference)) &&
+                clientWish(clause.text, lang, reference)) ||
+              (wishedBy.test(clause.text.trim()) &&
+                datesIn(clause.text, lang, reference).length === 0),
+            head,
+          });
+        }
         leading = [];
       } else {
         leading.push(clause);
@@ -215,6 +498,71 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
       }
       continue;
     }
+    // "Call Ella, Max and Zoe tomorrow about the open house": what the last one is said with is
+    // said of each of them.
+    const shared = sharedTail(clause, lang, reference);
+    if (shared && !(last.listKind ?? listKind)) {
+      const group = tasks.slice(groupFrom(tasks));
+      const lead =
+        group[0] && actionBefore(joinClauses(group[0].clauses), group[0].lang, reference);
+      // "Позвонить Анне в 10 и Борису в 12": an hour of its own is the last one's alone.
+      const ownHour = hasHour(shared.tail, lang, reference) && group.some((t) => lastHour(t));
+      const action = group[0] ? joinClauses(group[0].clauses) : '';
+      if (lead && !ownHour && !couple(clause.joiner, shared.person, action, lang)) {
+        for (const t of group) t.clauses.push({ text: shared.tail, joiner: ' ' });
+        tasks.push({
+          clauses: [{ text: `${lead} ${clause.text}`, joiner: clause.joiner }],
+          lang,
+          listKind: null,
+          startsWithName: false,
+          sharesDate: true,
+        });
+        continue;
+      }
+    }
+    // "Отправить Виктору фото, а Ольге планировку": the verb said once for each who gets a thing.
+    if (/^[\s,]*(?:а|и|and)?[\s,]*$/iu.test(clause.joiner) && gapped.test(clause.text.trim())) {
+      const action = joinClauses(last.clauses.slice(last.before ?? 0));
+      const lead = sending.test(action.trim()) && actionBefore(action, last.lang, reference);
+      if (lead) {
+        const said = { text: `${lead} ${clause.text}`, joiner: clause.joiner };
+        tasks.push({
+          clauses: [said],
+          lang,
+          listKind: null,
+          startsWithName: false,
+          sharesDate: true,
+        });
+        continue;
+      }
+    }
+    const listed = last.listKind ?? listKind;
+    if (listed && placeOnly(clause.text, lang, reference)) {
+      tasks.push(entry(clause, lang, listed));
+      continue;
+    }
+    const person = personOnly(clause.text, lang, reference);
+    if (person !== null && /^[\s,]*(?:and|и)?[\s,]*$/iu.test(clause.joiner)) {
+      // "Marat and Vera", "Carla, Boris, Pete": each person listed under one action is a task.
+      const kind = last.listKind ?? listKind;
+      if (kind) {
+        tasks.push(entry(clause, lang, kind));
+        continue;
+      }
+      const action = joinClauses(last.clauses.slice(last.before ?? 0));
+      const lead = actionBefore(action, last.lang, reference);
+      if (lead && !couple(clause.joiner, person, action, last.lang)) {
+        const said = { text: `${lead} ${clause.text}`, joiner: clause.joiner };
+        tasks.push({
+          clauses: [said],
+          lang,
+          listKind: null,
+          startsWithName: false,
+          sharesDate: true,
+        });
+        continue;
+      }
+    }
     if (listEntry(clause.text, lang, reference)) {
       const head = joinClauses(last.clauses);
       const kind = last.listKind ?? findEventType(head.toLowerCase());
@@ -224,10 +572,29 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
         continue;
       }
     }
+    // "at 11 tour the loft", "в полдень он сам заедет": a time of its own said first is a task of
+    // its own, whatever its verb; so is another hour after a task that has one.
+    if (
+      hourLed(clause.text, lang, reference) !== null ||
+      (tasks[0]!.head !== undefined &&
+        hasHour(clause.text, lang, reference) &&
+        hasWordsBesideDate(clause.text, lang, reference)) ||
+      (lastHour(last) &&
+        hasHour(clause.text, lang, reference) &&
+        hasWordsBesideDate(clause.text, lang, reference) &&
+        /[.!?;\n]/u.test(clause.joiner) &&
+        !pastAt(clause.text))
+    ) {
+      tasks.push({ clauses: [clause], lang, listKind: null, startsWithName: false });
+      continue;
+    }
     last.clauses.push(clause);
   }
   if (tasks.length === 0) return [];
   if (leading.length > 0) tasks[tasks.length - 1]!.clauses.push(...leading);
+  // The day said for the whole plan is each task's that says none of its own.
+  const planHead = tasks[0]!.head;
+  if (planHead !== undefined) for (const t of tasks) t.head ??= planHead;
   return tasks.map((t) => {
     const text = joinClauses(t.clauses);
     const action = t.clauses[t.before ?? 0]!;
@@ -240,6 +607,44 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
       listKind: t.listKind,
       startsWithName: t.startsWithName,
       actionAt: Math.max(0, actionAt),
+      ...(t.sharesDate ? { sharesDate: true } : {}),
+      ...(t.head ? { head: t.head } : {}),
     };
   });
+}
+
+const bothOfThem =
+  /\b(?:both(?:\s+of\s+them)?|them\s+both|each\s+of\s+them)\b|(?<!\p{L})(?:обоим|обеим|обоих|обеих|каждому\s+из\s+них)(?!\p{L})/iu;
+
+/**
+ * "Nia Ford wants a two-bed and Owen Pike a studio; email both of them": the clauses before the
+ * action, each about one client, when the action is for each of them.
+ */
+function eachOfThem(leading: Clause[], action: Clause, lang: Lang): Clause[] {
+  if (!bothOfThem.test(action.text)) return [];
+  return leading.filter((c) => findName(c.text, lang)?.start === 0);
+}
+
+/**
+ * "Лиду, Гошу и Эльвиру Петровну обзвонить": people said before the one action they share. Each
+ * becomes the action said with that person, so the verb tells the case of each name.
+ */
+function namesFirst(
+  leading: Clause[],
+  clause: Clause,
+  lang: Lang,
+  reference: Reference,
+): Clause[] | null {
+  if (leading.length === 0) return null;
+  if (!leading.every((c) => personOnly(c.text, lang, reference) !== null)) return null;
+  const words = [...clause.text.matchAll(/\p{L}+/gu)];
+  const verb = words.find((w) => taskVerbs.some((e) => matchesEntry(w[0].toLowerCase(), e)));
+  if (!verb || verb.index === 0) return null;
+  const own = clause.text.slice(0, verb.index).trim();
+  if (personOnly(own, lang, reference) === null) return null;
+  const after = clause.text.slice(verb.index + verb[0].length).trim();
+  return [...leading.map((c) => c.text), own].map((person, i) => ({
+    text: `${verb[0].toLowerCase()} ${person} ${after}`.trim(),
+    joiner: i === 0 ? (leading[0]?.joiner ?? '') : ', ',
+  }));
 }

@@ -1,0 +1,397 @@
+import { describe, expect, it } from 'vitest';
+
+import { extract, type ExtractedEntities } from './extractor.js';
+
+// Monday 21 December 2026, 12:00 in Moscow.
+const now = new Date('2026-12-21T09:00:00Z');
+const zone = 'Europe/Moscow';
+
+describe('a task is personal by what is said about the agent, not about a client', () => {
+  it.each([
+    [
+      'a client described with their children',
+      'Show the flat to a couple with kids on Saturday',
+      false,
+    ],
+    ['a family with children, in Russian', 'Показ для семьи с детьми в субботу', false],
+    [
+      'what a client wants near the flat',
+      'Call Anna, she wants a flat near the kindergarten',
+      false,
+    ],
+    ['a clause about the client’s son', 'Позвонить Олегу, у него сын ищет квартиру', false],
+    ['the family of a named client', 'Позвонить мужу Ольги по поводу договора', false],
+    ['a car park is no car', 'Call the client about the car park space', false],
+    ['presenting an offer is no present', 'Present the offer to Bob on Monday', false],
+    [
+      'a client with a doctor’s title',
+      'Doctor Patel wants to sell his house, call him Monday',
+      false,
+    ],
+    ['what the building has', 'Показ дома с бассейном для Ирины в субботу', false],
+    [
+      'the buyers’ passports are paperwork',
+      'Get passport copies from the buyers for the contract',
+      false,
+    ],
+    ['the agent’s mother', 'Mum’s birthday on Sunday', true],
+    ['the agent’s son', 'Записать сына к врачу на среду', true],
+  ])('%s: %s', (_kind, transcript, personal) => {
+    expect(extract(transcript, now, zone).items).toEqual([
+      expect.objectContaining({ isPersonal: personal }),
+    ]);
+  });
+});
+
+// Each row: a note and the items it must give, in order, with the fields the row is about.
+describe('where one task ends and the next begins', () => {
+  it.each<[string, string, Partial<ExtractedEntities>[]]>([
+    [
+      'people listed under a head that says the kind and the day',
+      'Ring-arounds for Thursday — Dina Moss, Carl Brandt, Olive Hunt',
+      [
+        { eventType: 'call', detectedName: 'Dina Moss', targetDatetime: '2026-12-24' },
+        { eventType: 'call', detectedName: 'Carl Brandt', targetDatetime: '2026-12-24' },
+        {
+          eventType: 'call',
+          detectedName: 'Olive Hunt',
+          targetDatetime: '2026-12-24',
+          hasTime: false,
+        },
+      ],
+    ],
+    [
+      'people listed under a head, in Russian',
+      'Звонки на среду: Лидии Марковне, Стасу, Егору Ильину',
+      [
+        { eventType: 'call', detectedName: 'Лидия Марковна', targetDatetime: '2026-12-23' },
+        { eventType: 'call', detectedName: 'Стас', targetDatetime: '2026-12-23' },
+        { eventType: 'call', detectedName: 'Егор Ильин', targetDatetime: '2026-12-23' },
+      ],
+    ],
+    [
+      'two people joined by "and" under one verb',
+      'On Friday email Jake Moore and Lena Frost',
+      [
+        { detectedName: 'Jake Moore', targetDatetime: '2026-12-25' },
+        { detectedName: 'Lena Frost', targetDatetime: '2026-12-25', title: 'Email Lena Frost' },
+      ],
+    ],
+    [
+      'two people joined by "и" under one verb',
+      'В четверг написать Роману Олеговичу и Галине Петровне',
+      [
+        { detectedName: 'Роман Олегович', targetDatetime: '2026-12-24' },
+        { detectedName: 'Галина Петровна', targetDatetime: '2026-12-24' },
+      ],
+    ],
+    [
+      'what is said after the last person is said of each',
+      'Call Ella, Max and Zoe tomorrow about the open house',
+      ['Ella', 'Max', 'Zoe'].map((detectedName) => ({
+        detectedName,
+        targetDatetime: '2026-12-22',
+        title: `Call ${detectedName} about the open house`,
+      })),
+    ],
+    [
+      'people said before the one verb they share',
+      'Глашу, Кирилла и Анну Львовну обзвонить до обеда',
+      ['Глаша', 'Кирилл', 'Анна Львовна'].map((detectedName) => ({
+        eventType: 'call',
+        detectedName,
+      })),
+    ],
+    [
+      'an office listed as a person is',
+      'На пятницу звонки: в десять Нине, в двенадцать в налоговую',
+      [
+        { detectedName: 'Нина', targetDatetime: '2026-12-25T10:00:00+03:00' },
+        { detectedName: null, targetDatetime: '2026-12-25T12:00:00+03:00' },
+      ],
+    ],
+    [
+      'a day said once before entries led by their hours',
+      'Monday plan: yoga 7 am; call Rita Vance at 10',
+      [
+        { isPersonal: true, targetDatetime: '2026-12-28T07:00:00+03:00' },
+        { detectedName: 'Rita Vance', targetDatetime: '2026-12-28T10:00:00+03:00' },
+      ],
+    ],
+    [
+      'a day said once, in Russian',
+      'Среда: в 8 бассейн, в 10 показ для Тамары Игоревны',
+      [
+        { isPersonal: true, targetDatetime: '2026-12-23T08:00:00+03:00' },
+        { detectedName: 'Тамара Игоревна', targetDatetime: '2026-12-23T10:00:00+03:00' },
+      ],
+    ],
+    [
+      'each thing said after a day’s head, with or without its hour',
+      'Sunday looks like: gym, then ten o’clock Mira Sloan at the flat, one o’clock lunch with Theo',
+      [
+        { isPersonal: true, targetDatetime: '2026-12-27' },
+        { detectedName: 'Mira Sloan', targetDatetime: '2026-12-27T10:00:00+03:00' },
+        { detectedName: 'Theo', targetDatetime: '2026-12-27T13:00:00+03:00' },
+      ],
+    ],
+    [
+      'people and offices after a day’s head, each at its hour',
+      'Wednesday: Pam Ortiz at 10, the surveyor at 12, Rick Dunn at 3',
+      [
+        { detectedName: 'Pam Ortiz', targetDatetime: '2026-12-23T10:00:00+03:00' },
+        { detectedName: null, targetDatetime: '2026-12-23T12:00:00+03:00' },
+        { detectedName: 'Rick Dunn', targetDatetime: '2026-12-23T15:00:00+03:00' },
+      ],
+    ],
+    [
+      'tasks after a day’s head take its day',
+      'Дела на завтра: позвонить Артуру, отправить договор Лене',
+      [
+        { detectedName: 'Артур', targetDatetime: '2026-12-22' },
+        { detectedName: 'Лена', targetDatetime: '2026-12-22' },
+      ],
+    ],
+    [
+      'hours said as bare numbers before each task',
+      'Tomorrow: 9 dentist, 11 call Rob Kane',
+      [{ isPersonal: true }, { eventType: 'call', detectedName: 'Rob Kane', isPersonal: false }],
+    ],
+    [
+      'an hour said first, with a verb the lists do not know',
+      'At 9 call Petra Novak, at 11 tour the loft with Finn Doyle',
+      [
+        { detectedName: 'Petra Novak', targetDatetime: '2026-12-22T09:00:00+03:00' },
+        { detectedName: 'Finn Doyle', targetDatetime: '2026-12-22T11:00:00+03:00' },
+      ],
+    ],
+    [
+      'an hour said first, then the client as the one who acts',
+      'В среду в десять созвон с Артёмом, в полдень он сам заедет в офис за ключами',
+      [
+        { eventType: 'call', detectedName: 'Артём' },
+        { detectedName: 'Артём', targetDatetime: '2026-12-23T12:00:00+03:00' },
+      ],
+    ],
+    [
+      'an appointment said without a verb before a task',
+      'Haircut 2:30 Thursday, plus Friday 9 am ring Ines Roy about the survey',
+      [
+        { isPersonal: true, targetDatetime: '2026-12-24T14:30:00+03:00' },
+        {
+          eventType: 'call',
+          detectedName: 'Ines Roy',
+          targetDatetime: '2026-12-25T09:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'a task said after "before that", earlier in the day',
+      'Email Tara Quinn the draft lease at 3; before that, at 1, ring the surveyor',
+      [
+        { detectedName: 'Tara Quinn', targetDatetime: '2026-12-21T15:00:00+03:00' },
+        { eventType: 'call', detectedName: null, targetDatetime: '2026-12-21T13:00:00+03:00' },
+      ],
+    ],
+    [
+      'a task said after "а до этого"',
+      'Подписать договор с Инной в 15, а до этого в 12 забрать ключи у Тимура',
+      [
+        {
+          eventType: 'documents',
+          detectedName: 'Инна',
+          targetDatetime: '2026-12-21T15:00:00+03:00',
+        },
+        { detectedName: 'Тимур', targetDatetime: '2026-12-21T12:00:00+03:00' },
+      ],
+    ],
+    [
+      'the people named after a family are the family',
+      'Meet the Smiths, Anna and Boris, at the flat',
+      [{ eventType: 'meeting', detectedName: 'Smiths' }],
+    ],
+    [
+      'one action for each of two clients said before it',
+      'Kira Bell wants a flat to buy and Sean Holt needs a studio to rent; email both of them the new listings on Monday',
+      [
+        { detectedName: 'Kira Bell', dealType: 'buy', targetDatetime: '2026-12-28' },
+        { detectedName: 'Sean Holt', dealType: 'rent_in', targetDatetime: '2026-12-28' },
+      ],
+    ],
+    [
+      'one action for each of two clients, in Russian',
+      'Марина ищет двушку купить, а Олег хочет снять студию, отправить обоим подборку в понедельник',
+      [
+        { detectedName: 'Марина', dealType: 'buy' },
+        { detectedName: 'Олег', dealType: 'rent_in' },
+      ],
+    ],
+    [
+      'a couple, the surname said once',
+      'Meet Anna and Boris Smith at the flat on Saturday',
+      [{ eventType: 'meeting', targetDatetime: '2026-12-26' }],
+    ],
+    [
+      'a couple, in Russian',
+      'Позвонить Анне и Борису Петровым завтра',
+      [{ eventType: 'call', targetDatetime: '2026-12-22' }],
+    ],
+    [
+      'the person named after a role is that client',
+      'Позвонить покупателю, Игорю Малышеву, завтра',
+      [{ eventType: 'call', detectedName: 'Игорь Малышев', targetDatetime: '2026-12-22' }],
+    ],
+    [
+      'what already happened, said with the kind as a noun, before the task',
+      'The open house went well; Luke Hale wants a second look, ring him at 4',
+      [
+        {
+          eventType: 'call',
+          detectedName: 'Luke Hale',
+          targetDatetime: '2026-12-21T16:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'a word that describes a flat reports nothing',
+      'Viewing of the furnished flat at 5, then call Bob at 7',
+      [{ eventType: 'meeting' }, { eventType: 'call', detectedName: 'Bob' }],
+    ],
+    [
+      'what already happened, in Russian',
+      'Просмотр прошёл нормально, клиенты думают, позвонить Вере завтра',
+      [{ eventType: 'call', detectedName: 'Вера', targetDatetime: '2026-12-22' }],
+    ],
+    [
+      'a report whose verb is not a visit',
+      'Только вернулся с осмотра дачи, торгуются; в пятницу в десять набрать хозяйке Нине Павловне',
+      [
+        {
+          eventType: 'call',
+          detectedName: 'Нина Павловна',
+          targetDatetime: '2026-12-25T10:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'a word that only counts the tasks',
+      'Call Bob at 2. Next, remind myself to renew the parking permit',
+      [
+        { detectedName: 'Bob' },
+        { isPersonal: true, title: 'Remind myself to renew the parking permit' },
+      ],
+    ],
+    [
+      'an errand after the agent’s own task',
+      'Swimming lesson at 5, then buy a cake',
+      [{ isPersonal: true }, { isPersonal: true, dealType: null }],
+    ],
+    [
+      'a day said after the last of two people is said of both',
+      'Call Anna and Boris tomorrow',
+      [
+        { detectedName: 'Anna', targetDatetime: '2026-12-22' },
+        { detectedName: 'Boris', targetDatetime: '2026-12-22' },
+      ],
+    ],
+    [
+      'an hour said after the last of two people is theirs alone',
+      'Позвонить Анне в 11 и Борису в 12',
+      [
+        { detectedName: 'Анна', targetDatetime: '2026-12-22T11:00:00+03:00' },
+        { detectedName: 'Борис', targetDatetime: '2026-12-22T12:00:00+03:00' },
+      ],
+    ],
+    [
+      'more with the same person at another hour',
+      'В 11 показ для Ольги на Лесной, в три с ней же в МФЦ',
+      [
+        {
+          eventType: 'meeting',
+          detectedName: 'Ольга',
+          targetDatetime: '2026-12-22T11:00:00+03:00',
+        },
+        { detectedName: 'Ольга', targetDatetime: '2026-12-22T15:00:00+03:00' },
+      ],
+    ],
+    [
+      'what the client wants, after they called, is why the agent calls back',
+      'Anna Kowalski called, she wants to see the house again, call her back after 5',
+      [
+        {
+          eventType: 'call',
+          detectedName: 'Anna Kowalski',
+          targetDatetime: '2026-12-21T17:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'what the client wants, after they called, in Russian',
+      'Звонила Вера Андреевна, она хочет посмотреть дом ещё раз, перезвонить ей после пяти',
+      [
+        {
+          eventType: 'call',
+          detectedName: 'Вера Андреевна',
+          targetDatetime: '2026-12-21T17:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'a client’s wish with no day, said first, is why the agent calls',
+      'The buyers want a viewing. Call them tomorrow at 10',
+      [{ eventType: 'call', targetDatetime: '2026-12-22T10:00:00+03:00' }],
+    ],
+    [
+      'a client’s wish with no day, in Russian',
+      'Олег хочет посмотреть квартиру, позвонить ему завтра',
+      [{ eventType: 'call', detectedName: 'Олег', targetDatetime: '2026-12-22' }],
+    ],
+    [
+      'a wish with a day of its own is a task of its own',
+      'Ivan Petrov wants a viewing on Saturday at 11, then call the bank at 3',
+      [
+        { eventType: 'meeting', targetDatetime: '2026-12-26T11:00:00+03:00' },
+        { eventType: 'call', detectedName: null },
+      ],
+    ],
+    [
+      'reminding of something, with no one named, is told to the person called',
+      'Набрать Ольгу завтра утром и напомнить про задаток',
+      [{ eventType: 'call', detectedName: 'Ольга' }],
+    ],
+    [
+      'one verb said once for each who gets a thing',
+      'Email Dan the floor plan and Rosa the brochure',
+      [
+        { detectedName: 'Dan', title: 'Email Dan the floor plan' },
+        { detectedName: 'Rosa', title: 'Email Rosa the brochure' },
+      ],
+    ],
+    [
+      'one verb said once for each who gets a thing, in Russian',
+      'Отправить Виктору фото квартиры, а Ольге планировку',
+      [{ detectedName: 'Виктор' }, { detectedName: 'Ольга', title: 'Отправить Ольге планировку' }],
+    ],
+    [
+      'people listed with their own preposition',
+      'В субботу в 10 показ для Андрея, в 12 для Марии',
+      [
+        { detectedName: 'Андрей', targetDatetime: '2026-12-26T10:00:00+03:00' },
+        {
+          detectedName: 'Мария',
+          title: 'Показ для Марии',
+          targetDatetime: '2026-12-26T12:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'an amount per month is no hour',
+      'Ms Turner wants to let her flat for 1,800 a month, call her on Friday',
+      [{ eventType: 'call', detectedName: 'Turner', targetDatetime: '2026-12-25' }],
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items).toHaveLength(expected.length);
+    expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
+  });
+});

@@ -1,0 +1,119 @@
+import { describe, expect, it } from 'vitest';
+
+import { extract } from './extractor.js';
+
+// Monday 21 December 2026, 12:00 in Moscow.
+const now = new Date('2026-12-21T09:00:00Z');
+const zone = 'Europe/Moscow';
+
+const nameIn = (transcript: string): string | null => {
+  const { items } = extract(transcript, now, zone);
+  expect(items).toHaveLength(1);
+  return items[0]!.detectedName;
+};
+
+describe('the spoken name, brought to the form on a client card', () => {
+  it.each([
+    ['each half of a double name', 'Позвонить Анне-Марии завтра', 'Анна-Мария'],
+    ['a double surname', 'Встреча с Салтыковым-Щедриным в пятницу', 'Салтыков-Щедрин'],
+    ['a double first name in English', 'Call Jean-Paul Martin tomorrow', 'Jean-Paul Martin'],
+    ['a name whose soft sign goes', 'Перезвонить Любови Андреевне', 'Любовь Андреевна'],
+    ['after a verb that governs the accusative', 'Поздравить Ивана с новосельем', 'Иван'],
+    [
+      'after a reporting verb that opens the sentence',
+      'Приехала Вера Павловна, просит перезвонить вечером',
+      'Вера Павловна',
+    ],
+    ['whose husband is meant', 'Позвонить мужу Ольги по поводу договора', 'Ольга'],
+    ['whose lawyer is meant, in the plural', 'Позвонить юристу Петровых в среду', 'Петровы'],
+    ['the person named beside their role', 'Передать ключи секретарю Ольге', 'Ольга'],
+    [
+      'the person after whose relative they are named',
+      'Отправить выписку брату Олега Жукова — Сергею Жукову',
+      'Сергей Жуков',
+    ],
+    ['each word by its own ending', 'Звонки на среду: Лидии Марковне', 'Лидия Марковна'],
+    [
+      'in the genitive after a noun',
+      'Документы Натальи Быстровой отправить в банк',
+      'Наталья Быстрова',
+    ],
+    [
+      'a woman’s name after a verb that takes either case',
+      'Набрать Ольгу Сергеевну в пятницу',
+      'Ольга Сергеевна',
+    ],
+    ['a man’s name after the same verb', 'Набрать Руслану в пятницу', 'Руслан'],
+    ['a family in the genitive after a noun', 'Позвонить в банк по ипотеке Кравцовых', 'Кравцовы'],
+    ['a short name in "-я"', 'В пятницу набрать Олесе Пановой', 'Олеся Панова'],
+    ['after a correction', 'Text Gemma, no wait, Greta Lowe the brochure', 'Greta Lowe'],
+    [
+      'after a correction, in Russian',
+      'Встреча с Тимуром, вернее с Тихоном Ершовым, в пятницу',
+      'Тихон Ершов',
+    ],
+    ['a name begun again', 'Call Nadia, Nadia Okoro, about the deposit', 'Nadia Okoro'],
+    [
+      'a surname that is also a common word',
+      'Ella Price is a new tenant lead, call her tomorrow',
+      'Ella Price',
+    ],
+    ['a surname that is also a verb', 'Call Jane Post about the lease', 'Jane Post'],
+    ['a title before it', 'Professor Ruth Ellis wants a valuation', 'Ruth Ellis'],
+    ['a title with a stop', 'Meet Rev. Paul Dunn at the church', 'Paul Dunn'],
+    ['said first and set apart', 'Эльдар — его номер скину позже — набрать вечером', 'Эльдар'],
+    ['said as the label of its task', 'Ivanov: send the contract tomorrow', 'Ivanov'],
+    [
+      'after an apology that opens the note',
+      'Sorry, it’s Mike Dean, not Mike Dunn, call him at 5',
+      'Mike Dean',
+    ],
+    ['said as the label of its task, in Russian', 'Петрова — перезвонить в пятницу', 'Петрова'],
+    ['a thing said as a label is no name', 'Kitchen: paint before the viewing', null],
+    [
+      'doing something the lists do not know',
+      'Ринат выставляет дачу, позвонить в пятницу',
+      'Ринат',
+    ],
+    [
+      'after a street said with its number',
+      'Отдать ключи от Мира 7 Степану Лаврову',
+      'Степан Лавров',
+    ],
+    ['a development with no word for a person', 'Willow Park show flats on Tuesday at 2', null],
+    ['a street said with its number, in Russian', 'Забрать ключи от Гагарина 11', null],
+    ['an office in a note without capitals', 'get the spare keys from office at 2', null],
+  ])('%s: %s', (_kind, transcript, name) => {
+    expect(nameIn(transcript)).toBe(name);
+  });
+});
+
+describe('a new client is told by what is said of the person', () => {
+  it.each([
+    ['Позвонить Марине, она у нас новая', true],
+    ['Тимофей — новенький, ищет студию', true],
+    ['Call Dmitri, he’s new, wants to rent', true],
+    ['Grace Kim, new, wants a viewing on Sunday', true],
+    ['Квартира новая, позвонить Ивану', false],
+    ['Call Tom about the new kitchen', false],
+  ])('%s', (transcript, isNewClient) => {
+    expect(extract(transcript, now, zone).items).toEqual([
+      expect.objectContaining({ isNewClient }),
+    ]);
+  });
+});
+
+describe('words said while thinking are no part of a name or a title', () => {
+  it.each([
+    ['like, call Jenny tomorrow', 'Jenny', 'Call Jenny'],
+    ['Meet with, what’s her name, Karen at the office', 'Karen', 'Meet with Karen at the office'],
+    ['call Joe, you know, about the flat', 'Joe', 'Call Joe about the flat'],
+    ['Короче, встреча с этим, как его, Вадимом в пять', 'Вадим', 'Встреча с Вадимом'],
+    ['Типа надо позвонить Лене', 'Лена', 'Позвонить Лене'],
+    ['Позвонить, блин, Гоше завтра', 'Гоша', 'Позвонить Гоше'],
+    ['Ну вот, написать Кате про ключи', 'Катя', 'Написать Кате про ключи'],
+  ])('%s', (transcript, name, title) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items).toEqual([expect.objectContaining({ detectedName: name, title })]);
+  });
+});
