@@ -85,7 +85,7 @@ const ruDative: Record<string, number> = {
 const previous = (hour: number): number => (hour === 1 ? 12 : hour - 1);
 
 const enPart =
-  '(?:\\s*(am|pm|a\\.m\\.|p\\.m\\.|in the morning|in the afternoon|in the evening|at night))?';
+  '(?:\\s*(am|pm|a\\.m\\.|p\\.m\\.|in the morning|in the afternoon|in the evening|at night|tonight))?';
 const ruPart = '(?:\\s+(утра|дня|вечера|ночи))?';
 const ruMonths = '(?:январ|феврал|март|апрел|ма[яй]|июн|июл|август|сентябр|октябр|ноябр|декабр)';
 
@@ -116,7 +116,7 @@ const rules: Record<Lang, TimeRule[]> = {
       // British speech: "half four" is 4:30.
       name: 'half and an hour',
       pattern: new RegExp(
-        `\\b(?:at\\s+)?half\\s+(\\d{1,2})(?![\\d:])(?!\\s+(?:past|to|an?\\b|hours?))${enPart}`,
+        `\\b(?:at\\s+)?half\\s+(\\d{1,2})(?![\\d:])(?!\\s+(?:past|to|an?|hours?)\\b)${enPart}`,
         'iu',
       ),
       read: (m) => {
@@ -234,6 +234,15 @@ const rules: Record<Lang, TimeRule[]> = {
       read: (m) => timeOf(Number(m[1]), Number(m[2]), m[3]),
     },
     {
+      // The parser reads "10 часов" as ten hours from now; after "в" it is ten o'clock.
+      name: 'в десять часов, в час',
+      pattern: new RegExp(
+        `(?<!\\p{L})(?:в|во|к)\\s+(?:(\\d{1,2})\\s+)?час(?:а|ов|ам|у)?(?:\\s+(\\d{1,2})(?:\\s+минут\\p{L}*)?)?(?![\\p{L}\\d])${ruPart}`,
+        'iu',
+      ),
+      read: (m) => timeOf(Number(m[1] ?? 1), Number(m[2] ?? 0), m[3]),
+    },
+    {
       // The parser knows "утром" and "вечером" but not these.
       name: 'днём, в обед, после обеда',
       pattern: /(?<!\p{L})(днём|днем|в\s+обед|после\s+обеда)(?!\p{L})/iu,
@@ -260,6 +269,16 @@ const rules: Record<Lang, TimeRule[]> = {
       pattern:
         /(?<!\p{L})(?:к|ко|до)\s+(понедельнику|вторнику|среде|четвергу|пятнице|субботе|воскресенью)(?!\p{L})/iu,
       read: (m, reference) => nextWeekday(ruDative[m[1]!.toLowerCase()]!, reference),
+    },
+    {
+      // The weekend's first day, today when it is already the weekend.
+      name: 'в выходные',
+      pattern:
+        /(?<!\p{L})(?:в|на)\s+(?:(эти|этих|ближайшие|ближайших|следующие|следующих)\s+)?выходн(?:ые|ых)(?!\p{L})/iu,
+      read: (m, reference) => {
+        const toSaturday = reference.getDay() === 0 ? 0 : 6 - reference.getDay();
+        return daysAfter(reference, toSaturday + (/^след/iu.test(m[1] ?? '') ? 7 : 0));
+      },
     },
     {
       name: 'к концу дня, до конца недели',
@@ -408,6 +427,12 @@ function parserFor(lang: Lang): chrono.Chrono {
         if (!components) return null;
         const text = match[0].replace(/^\s+/u, '');
         const index = (match.index ?? 0) + (match[0].length - text.length);
+        // The parser retries a refused match on the text after its first character, where a
+        // pattern's word boundary no longer sees the digits before it: "at 7 30 tonight" must not
+        // yield "0 tonight".
+        if (/[\p{L}\d]/u.test(context.text[index - 1] ?? '') && /^[\p{L}\d]/u.test(text)) {
+          return null;
+        }
         return context.createParsingResult(index, text, components);
       },
     });

@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+
+import { extract } from './extractor.js';
+
+// Monday 21 December 2026, 12:00 in Moscow.
+const now = new Date('2026-12-21T09:00:00Z');
+const zone = 'Europe/Moscow';
+
+function momentOf(transcript: string): { targetDatetime: string | null; hasTime: boolean } {
+  const { items } = extract(transcript, now, zone);
+  expect(items).toHaveLength(1);
+  const { targetDatetime, hasTime } = items[0]!;
+  return { targetDatetime, hasTime };
+}
+
+describe('the moment of a task, as agents say it', () => {
+  it.each<[string, string, string | null, boolean]>([
+    // "в 10 часов" is a clock time, not ten hours from now.
+    ['hours said with "часов"', 'Позвонить Ивану в 10 часов', '2026-12-22T10:00:00+03:00', true],
+    [
+      'hours in words with "часов"',
+      'Показ завтра в девять часов вечера',
+      '2026-12-22T21:00:00+03:00',
+      true,
+    ],
+    ['one o\'clock as "в час"', 'Обед с Мариной в час', '2026-12-21T13:00:00+03:00', true],
+    [
+      'hours and minutes with "часов"',
+      'Встреча в 11 часов 30 минут в среду',
+      '2026-12-23T11:30:00+03:00',
+      true,
+    ],
+    [
+      'a span of hours from now stays one',
+      'Перезвонить Ольге через 2 часа',
+      '2026-12-21T14:00:00+03:00',
+      true,
+    ],
+    // A part of the day after an hour and minutes said in words.
+    [
+      'minutes in words then "tonight"',
+      'Call Sarah at seven thirty tonight',
+      '2026-12-21T19:30:00+03:00',
+      true,
+    ],
+    // "half eight" followed by a day: "tomorrow" starts like "to" but is no "half to".
+    [
+      '"half eight" before the day',
+      'Call the Smiths at half eight tomorrow',
+      '2026-12-22T08:30:00+03:00',
+      true,
+    ],
+    ['the weekend in Russian', 'Позвонить Ивану в выходные', '2026-12-26', false],
+    ['the next weekend in Russian', 'Показ на следующих выходных', '2027-01-02', false],
+    ['the weekend in English', 'Call Ivan over the weekend', '2026-12-26', false],
+  ])('%s: %s', (_kind, transcript, targetDatetime, hasTime) => {
+    expect(momentOf(transcript)).toEqual({ targetDatetime, hasTime });
+  });
+});
