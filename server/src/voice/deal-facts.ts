@@ -113,7 +113,7 @@ export function findComplex(text: string, lang: Lang): Found | null {
 }
 
 const priceRe =
-  /(?:(price|cost|costs|budget|asking|for|up\s+to|цена|стоимость|бюджет|стоит|за|до)\s+(?:of\s+|is\s+|около\s+|about\s+|до\s+|up\s+to\s+)?)?(\d{1,3}(?:,\d{3})+(?!\d)|\d+(?:[  ]\d{3})*(?:[.,]\d+)?)\s*(million|millions|mln|m|thousand|thousands|k|миллион[\p{L}]*|млн\.?|тысяч[\p{L}]*|тыс\.?)?\s*(rubles|roubles|rub|руб[\p{L}]*|₽|dollars|usd|\$|euros?|€|pounds?|£|(?:a|per)\s+month|monthly|в\s+месяц)?(?![\p{L}\d])/giu;
+  /(?:(price|cost|costs|budget|asking|for|up\s+to|цена|стоимость|бюджет|стоит|за|до)\s+(?:of\s+|is\s+|около\s+|about\s+|до\s+|up\s+to\s+)?)?(\d{1,3}(?:,\d{3})+(?!\d)|\d+(?:[  ]\d{3})*(?:[.,]\d+)?)\s*(million|millions|mln|mil|mils|m|thousand|thousands|grand|k|миллион[\p{L}]*|млн\.?|лям\p{L}*|тысяч[\p{L}]*|тыс\.?)?\s*(rubles|roubles|rub|руб[\p{L}]*|₽|dollars|usd|\$|euros?|€|pounds?|£|(?:a|per)\s+month|monthly|в\s+месяц)?(?![\p{L}\d])/giu;
 
 interface PriceHit {
   value: number;
@@ -135,8 +135,8 @@ export function findPrice(text: string): PriceHit | null {
     if (!trigger && !multiplier && !currency && !grouped && value < 100_000) continue;
     let factor = 1;
     const mult = (multiplier ?? '').toLowerCase();
-    if (/^(?:million|millions|mln|m|миллион|млн)/u.test(mult)) factor = 1_000_000;
-    else if (/^(?:thousand|k|тысяч|тыс)/u.test(mult)) factor = 1_000;
+    if (/^(?:million|millions|mln|mil|m|миллион|млн|лям)/u.test(mult)) factor = 1_000_000;
+    else if (/^(?:thousand|grand|k|тысяч|тыс)/u.test(mult)) factor = 1_000;
     const price = value * factor;
     // Small bare numbers after "for"/"за" are times and counts ("за 2 дня"), not prices.
     if (!multiplier && !currency && price < 1000) continue;
@@ -149,17 +149,70 @@ export function findPrice(text: string): PriceHit | null {
 // English puts the "out" of letting after the thing let: "renting their flat out".
 const rentOutSplit =
   /\b(?:rent|rents|renting|rented|let|lets|letting)\s+(?:[\p{L}'’]+\s+){1,3}out\b/u;
-// An offer for a property is made by the one buying it.
+// "letting their house", "the flat is to let": British letting without the "out".
+const letsOut =
+  /\b(?:let|lets|letting)\s+(?:his|her|their|the|a|my|our|its)\s+(?:[\p{L}-]+\s+)?(?:flat|house|apartment|property|home|studio|room|place)\b|\b(?:flat|house|apartment|property|home|studio|room|place)\s+(?:is\s+)?(?:up\s+)?(?:for|to)\s+let\b/u;
+// An offer for a property is made by the one buying it, and accepted by the one selling it.
 const offerToBuy =
   /\b(?:offer(?:ing|ed)?\s+(?:\d|about|around|up\s+to)|(?:put|putting|make|making|made|submit|submitting|place|placing)\s+(?:in\s+)?an?\s+offer)|(?:^|[^\p{L}])(?:готов\p{L}*\s+)?предложить\s+\d/u;
+const acceptsOffer = /\baccept(?:s|ed|ing)?\s+(?:the|an|their|his|her|our|my)\s+offer\b/u;
+// Whom a client looks for says what the client does: a buyer is sought by one selling.
+const seeks =
+  '(?:\\b(?:looking\\s+for|look\\s+for|find|finding|found|need|needs|seeking|wants)\\s+(?:an?\\s+|some\\s+|new\\s+|the\\s+)?|(?:^|[^\\p{L}])(?:ищ\\p{L}*|найти|нашли|нашёл|нашел|нужен|нужны|подобрать)\\s+)';
+const seeksBuyer = new RegExp(`${seeks}(?:buyers?\\b|покупател\\p{L}*)`, 'u');
+const seeksTenant = new RegExp(
+  `${seeks}(?:tenants?\\b|арендатор\\p{L}*|жильц\\p{L}*|квартирант\\p{L}*)`,
+  'u',
+);
+const onTheMarket =
+  /\b(?:put|putting|puts|place|placing)\s+(?:[\p{L}'’]+\s+){0,3}on\s+the\s+market\b|\blist(?:s|ing)?\s+(?:his|her|their|the|a|my|our)\s+(?:flat|house|apartment|property|home)\b/u;
 
-export function findDealType(lower: string): string | null {
-  if (rentOutSplit.test(lower)) return 'rent_out';
-  for (const [type, entries] of dealWords) {
-    if (containsAny(lower, entries)) return type;
-    if (type === 'sell' && offerToBuy.test(lower)) return 'buy';
+// "сдать документы": handing papers in is no letting.
+const handsIn =
+  /(?:^|[^\p{L}])сда\p{L}*\s+(?:\p{L}+\s+)?(?:документ|бумаг|справк|ключ|отч[её]т|анализ|паспорт|экзамен|на\s+регистрац)\p{L}*/gu;
+
+// The parties of a deal name the client's side only when no intent is said: "купить у продавца"
+// is a purchase, "landlord, wants tenants" a letting.
+const parties: [RegExp, string][] = [
+  [/\blandlords?\b|арендодател\p{L}*/u, 'rent_out'],
+  [/\btenants?\b|арендатор\p{L}*/u, 'rent_in'],
+  [/\b(?:sellers?|vendors?)\b|продав(?:ец|ца|цу|цом|цы|цов|цам)(?!\p{L})/u, 'sell'],
+  [/\b(?:buyers?|purchasers?)\b|покупател\p{L}*/u, 'buy'],
+];
+
+// "rent" alone does not say which way: a landlord renting is letting.
+const eitherWayRent = /\b(?:rent|renting)\b|(?:^|[^\p{L}])аренд/u;
+
+const blank = (m: string): string => ' '.repeat(m.length);
+
+export function findDealType(said: string): string | null {
+  const lower = said.replace(handsIn, blank);
+  if (rentOutSplit.test(lower) || letsOut.test(lower) || seeksTenant.test(lower)) {
+    return 'rent_out';
   }
-  return null;
+  if (seeksBuyer.test(lower) || onTheMarket.test(lower) || acceptsOffer.test(lower)) return 'sell';
+  if (offerToBuy.test(lower)) return 'buy';
+  let withoutParties = lower;
+  for (const [re] of parties) {
+    withoutParties = withoutParties.replace(new RegExp(re.source, 'gu'), blank);
+  }
+  // The first intent said is the deal; "rent out" and "rent" start together, and the letting,
+  // listed first, wins the tie.
+  let best: { type: string; index: number } | null = null;
+  for (const [type, entries] of dealWords) {
+    const hit = findFirst(withoutParties, entries);
+    if (hit && (!best || hit.index < best.index)) best = { type, index: hit.index };
+  }
+  let party: { type: string; index: number } | null = null;
+  for (const [re, type] of parties) {
+    const m = re.exec(lower);
+    if (m && (!party || m.index < party.index)) party = { type, index: m.index };
+  }
+  if (best?.type === 'rent_in' && party?.type === 'rent_out' && eitherWayRent.test(lower)) {
+    return 'rent_out';
+  }
+  if (best) return best.type;
+  return party?.type ?? null;
 }
 
 export function findEventType(lower: string): EventType {

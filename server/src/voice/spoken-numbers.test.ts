@@ -20,6 +20,11 @@ describe('numbersAsDigits', () => {
     ['en', 'three hundred and fifty thousand', '350000'],
     ['en', 'a hundred thousand', '100000'],
     ['en', 'fifteen hundred', '1500'],
+    // A decimal point said as a word, and a half said before what it halves.
+    ['en', 'two point three million', '2300000'],
+    ['en', 'one point zero five', '1.05'],
+    ['en', 'half a million', '0.5 million'],
+    ['ru', 'полмиллиона', '0.5 миллиона'],
     // After a preposition the form changes: "без двадцати шесть" is 5:40, not 26.
     ['ru', 'без двадцати шесть', 'без 20 6'],
     ['ru', 'двадцать шесть', '26'],
@@ -34,6 +39,8 @@ describe('numbersAsDigits', () => {
     // Words that only look like numbers are left alone.
     ['en', 'first call Ivan', 'first call Ivan'],
     ['en', 'the one on Lenina', 'the one on Lenina'],
+    ['en', 'the point is', 'the point is'],
+    ['en', 'half an hour', 'half an hour'],
     ['ru', 'двушку в пятницу', 'двушку в пятницу'],
   ])('%s: %s', (lang, text, digits) => {
     expect(numbersAsDigits(text, lang)).toBe(digits);

@@ -247,6 +247,23 @@ function readNumber(
         continue;
       }
     }
+    // "one point two million": the digits after the point are said one by one.
+    if (lang === 'en' && lower === 'point' && last !== null && last !== 'half' && fraction === 0) {
+      let decimals = '';
+      let j = i + 1;
+      while (j < tokens.length && gapOk(tokens[j - 1]!, tokens[j]!)) {
+        const digit = words.get(tokens[j]!.lower);
+        if (!digit || (digit.kind !== 'unit' && digit.kind !== 'zero')) break;
+        decimals += String(digit.value);
+        j += 1;
+      }
+      if (!decimals) break;
+      fraction = Number(`0.${decimals}`);
+      last = 'half';
+      i = j;
+      end = tokens[j - 1]!.end;
+      continue;
+    }
     // "three hundred and fifty".
     if (lang === 'en' && lower === 'and' && (last === 'hundred' || last === 'multiplier')) {
       const next = tokens[i + 1];
@@ -323,7 +340,8 @@ function readNumber(
     if (word.kind === 'zero') break;
   }
   if (end < 0 || last === null) return null;
-  const value = total + current + fraction;
+  // 2.3 million in binary fractions is 2299999.9999999995.
+  const value = Math.round((total + current + fraction) * 1e6) / 1e6;
   return [{ start: tokens[from]!.start, end, text: String(value) }, i];
 }
 
@@ -397,8 +415,15 @@ function spokenDigitsEn(text: string): string {
     .replace(ohAmongDigits, 'zero');
 }
 
+// "half a million", "полмиллиона": the half is said before the multiplier it halves.
+const halfOfEn = /\bhalf\s+an?\s+(million|billion|thousand)\b/giu;
+const halfOfRu = /(?<!\p{L})пол[\s-]?(миллиона|миллиарда|тысячи|ляма)(?!\p{L})/giu;
+
 export function numbersAsDigits(said: string, lang: Lang): string {
-  const text = lang === 'en' ? spokenDigitsEn(said) : said;
+  const text =
+    lang === 'en'
+      ? spokenDigitsEn(said).replace(halfOfEn, '0.5 $1')
+      : said.replace(halfOfRu, '0.5 $1');
   const tokens: Token[] = [...text.matchAll(/\p{L}+/gu)].map((m) => ({
     text: m[0],
     lower: m[0].toLowerCase(),

@@ -73,6 +73,11 @@ export const eventWords: Record<Exclude<EventType, 'other'>, string[]> = {
     'завтрак*',
     'планёрк*',
     'планерк*',
+    'летучк*',
+    'coffee',
+    'кофе',
+    // A valuation is done on the spot, as "valuation" is.
+    'оценк*',
     'совещани*',
     'собрани*',
   ],
@@ -109,6 +114,13 @@ export const eventWords: Record<Exclude<EventType, 'other'>, string[]> = {
     'справк*',
     'доверенност*',
     'свидетельств*',
+    'акт',
+    'акта',
+    'акты',
+    'анкет*',
+    'заявлени*',
+    'completion',
+    'forms',
   ],
 };
 

@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+
+import { extract, type ExtractedEntities } from './extractor.js';
+
+// Monday 21 December 2026, 12:00 in Moscow.
+const now = new Date('2026-12-21T09:00:00Z');
+const zone = 'Europe/Moscow';
+
+function only(transcript: string): ExtractedEntities {
+  const { items } = extract(transcript, now, zone);
+  expect(items).toHaveLength(1);
+  return items[0]!;
+}
+
+describe('the price, as agents say it', () => {
+  it.each<[string, string, number | null]>([
+    ['half of a multiplier', 'Their budget is half a million', 500_000],
+    ['half of a multiplier in one word', 'Бюджет полмиллиона, позвонить Олегу', 500_000],
+    ['half of a multiplier in two words', 'Бюджет пол миллиона', 500_000],
+    ['a decimal point said in words', 'Asking one point two five million for the house', 1_250_000],
+    ['a decimal point said in digits', 'Price around 2.3 million', 2_300_000],
+    ['"mil" for million', 'Budget is 1.4 mil, call Sam', 1_400_000],
+    ['"grand" for thousand', 'They can go up to 300 grand', 300_000],
+    ['slang for million', 'Цена три ляма, позвонить Ивану', 3_000_000],
+    ['"the point" is no number', 'The point is they want to buy soon', null],
+  ])('%s: %s', (_kind, transcript, price) => {
+    expect(only(transcript).objectPrice).toBe(price);
+  });
+});
+
+describe('the deal type, by what the client does', () => {
+  it.each<[string, string, string | null]>([
+    [
+      'British letting without "out"',
+      'The Hendersons want to let their house, call them',
+      'rent_out',
+    ],
+    ['a place up for let', 'Their flat is up for let, viewing on Friday', 'rent_out'],
+    ['looking for tenants', 'Mr Green needs new tenants for the studio', 'rent_out'],
+    ['ищет арендаторов', 'Марина ищет арендаторов на свою квартиру', 'rent_out'],
+    ['looking for a buyer', 'Ken is looking for a buyer for his house', 'sell'],
+    ['ищет покупателя', 'Игорь ищет покупателя на дачу', 'sell'],
+    ['putting on the market', 'Ivan is putting his flat on the market', 'sell'],
+    ['listing a house', 'Mark wants to list his house with us', 'sell'],
+    ['accepting an offer', 'Olga accepted the offer on her flat', 'sell'],
+    // The party from whom the client buys or rents is not the client's side.
+    ['buying from a seller', 'Хочет купить квартиру у продавца напрямую', 'buy'],
+    ['a tenant renting from a landlord', 'The tenant wants to rent from a landlord', 'rent_in'],
+    ['a landlord renting', 'Landlord wants to rent the flat, call him', 'rent_out'],
+    ['a party alone', 'Tom is a buyer, call him', 'buy'],
+    // Handing papers in is no letting.
+    ['сдать документы', 'Сдать документы в МФЦ в среду', null],
+  ])('%s: %s', (_kind, transcript, dealType) => {
+    expect(only(transcript).dealType).toBe(dealType);
+  });
+});
+
+describe('the kind of a task', () => {
+  it.each<[string, string, string]>([
+    ['coffee with someone', 'Coffee with Mark on Friday', 'meeting'],
+    ['кофе с кем-то', 'Кофе с Ольгой в пятницу', 'meeting'],
+    ['a stand-up of the office', 'Летучка в понедельник в девять', 'meeting'],
+    ['a valuation in Russian', 'Оценка квартиры в четверг', 'meeting'],
+    ['a handover certificate', 'Подготовить акт приёма-передачи', 'documents'],
+    ['a form to fill in', 'Заполнить анкету для банка', 'documents'],
+    ['completion of a sale', 'Completion on Friday for the Lees', 'documents'],
+  ])('%s: %s', (_kind, transcript, eventType) => {
+    expect(only(transcript).eventType).toBe(eventType);
+  });
+});
