@@ -348,7 +348,7 @@ const minutesToRefiner: chrono.Refiner = {
 // Words the parser reads as a moment that no agent means as one: "a second viewing", "nothing
 // else for now".
 const notMoments =
-  /^(?:(?:an?|one|the)\s+)?(?:second|minute|moment)s?$|^(?:now|сейчас)$|^(?:день|дня)$/iu;
+  /^(?:(?:an?|one|the)\s+)?(?:second|minute|moment)s?$|^(?:now|сейчас)$|^(?:день|дня|год|года|году)$/iu;
 const remarkBefore = /(?:for|until|till|by|as\s+of|right|на|пока)\s*$/iu;
 
 const notMomentRefiner: chrono.Refiner = {

@@ -25,11 +25,14 @@ const enStreetAlone = new RegExp(
   `(?<![\\p{L}\\d])((?:\\d+[a-z]?\\s+)?[A-Z][\\p{L}'’-]*(?:\\s+[A-Z][\\p{L}'’-]*)*\\s+(?:${streetKindsEn})(?:\\s*,?\\s*\\d+[a-z]?)?)(?![\\p{L}])`,
   'iu',
 );
+// The street's adjective and kind are declined after "на": "на Кутузовском проспекте 12".
 const ruStreetAlone =
-  /(?<![\p{L}\d])([А-ЯЁ][а-яё-]+(?:ий|ый|ой|ая|ое|ин|ын|ов|ев)\s+(?:проспект|переулок|бульвар|шоссе|проезд|улица|пр-т)\s*,?\s*(?:(?:д\.?|дом)\s*)?\d+[А-Яа-я]?(?:\/\d+)?(?:,?\s*(?:кв\.?|квартира)\s*\d+)?)/u;
+  /(?<![\p{L}\d])([А-ЯЁ][а-яё-]+(?:ий|ый|ой|ая|ое|ин|ын|ов|ев|ом|ем|ую|ого|его|ому|ему)\s+(?:проспект\p{L}*|переул(?:ок|ке|ка)|бульвар\p{L}*|шоссе|проезд\p{L}*|улиц[аеуы]|пр-т|набережн\p{L}*|площад[ьи])\s*,?\s*(?:(?:д\.?|дом)\s*)?\d+[А-Яа-я]?(?:\/\d+)?(?:,?\s*(?:кв\.?|квартира)\s*\d+)?)/u;
 
 const monthsAndDays =
-  /^(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday|january|february|march|april|may|june|july|august|september|october|november|december|today|tomorrow|noon|midnight)$/i;
+  /^(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday|january|february|march|april|may|june|july|august|september|october|november|december|jan|feb|mar|apr|jun|jul|aug|sep|sept|oct|nov|dec|mon|tue|tues|wed|thu|thur|thurs|fri|sat|sun|today|tomorrow|noon|midnight)\.?$/i;
+// "at flat 2, 18 Church Road": the flat is not the street; the street said after it is.
+const flatFirst = /^(?:flat|apartment|apt|unit|number|no)\b/iu;
 
 /** The address as said, and where: its house number must not be read as a day or an hour. */
 export function findAddress(text: string, lang: Lang): Found | null {
@@ -50,7 +53,7 @@ export function findAddress(text: string, lang: Lang): Found | null {
   for (const m of text.matchAll(re)) {
     const value = m[1]!.trim().replace(/,$/, '');
     const firstWord = value.replace(/^\d+[a-z]?\s+/, '').split(/\s+/)[0] ?? '';
-    if (monthsAndDays.test(firstWord)) continue;
+    if (monthsAndDays.test(firstWord) || flatFirst.test(value)) continue;
     const street = /\b(?:street|st|avenue|ave|road|rd|lane|boulevard|square)\b/i.test(value);
     // "at 11 Olga" is a time and a person; a house number goes before a street's name.
     if (/^\d/u.test(value) && !street) continue;
@@ -72,9 +75,9 @@ const enComplex =
   /\b(?:residential\s+complex|complex|development)\s+"?([A-Z\d][\p{L}\d-]*(?:\s+[A-Z\d][\p{L}\d-]*)*)"?/u;
 // "Riverside Towers": a name that says it is a set of buildings.
 const enComplexNamed =
-  /\b([A-Z][\p{L}-]*(?:\s+[A-Z][\p{L}-]*)*\s+(?:Towers?|Residence|Residences|Plaza|Hills|City|Heights))\b/u;
+  /\b([A-Z][\p{L}-]*(?:\s+[A-Z][\p{L}-]*)*\s+(?:Towers?|Residence|Residences|Plaza|Hills|City|Heights|Village|Quarter|Wharf|Gardens|Estate))\b/u;
 const enComplexAfter =
-  /\b([A-Z][\p{L}-]*(?:\s+[A-Z][\p{L}-]*)*)\s+(?:residential\s+)?(?:complex|development)\b/u;
+  /\b([A-Z][\p{L}-]*(?:\s+[A-Z][\p{L}-]*)*)\s+(?:residential\s+)?(?:complex|development|estate)\b/u;
 
 /**
  * Whether the word after a complex's first word is part of its name: a word that names complexes
@@ -100,7 +103,9 @@ export function findComplex(text: string, lang: Lang): Found | null {
     const m = ruComplex.exec(text) ?? ruNewBuild.exec(text);
     if (!m) return null;
     // "ЖК Солнечный Анне …": only a word that names complexes joins the name ("Северный парк").
-    const second = m[3] && isComplexNameWord(m[3]) ? ` ${m[3]}` : '';
+    // A plural adjective agrees with the noun after it: "Новые Ватутинки", "Алые Паруса".
+    const agrees = /(?:ые|ие)$/u.test(m[2] ?? '') && /^\p{Lu}/u.test(m[3] ?? '');
+    const second = m[3] && (agrees || isComplexNameWord(m[3])) ? ` ${m[3]}` : '';
     const value = (m[1] ?? `${m[2]}${second}`).trim();
     const start = m.index + m[0].indexOf(m[1] ?? m[2]!);
     return { value, start: m.index, end: start + value.length + (m[1] ? 1 : 0) };

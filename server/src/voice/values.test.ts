@@ -68,3 +68,61 @@ describe('the kind of a task', () => {
     expect(only(transcript).eventType).toBe(eventType);
   });
 });
+
+describe('the address and the complex, as agents say them', () => {
+  it.each<[string, string, Partial<ExtractedEntities>]>([
+    // A month or a weekday said short is a date, not a street.
+    [
+      'a month said short',
+      'Meet Sam at 2:15pm on Dec 30',
+      { objectAddress: null, targetDatetime: '2026-12-30T14:15:00+03:00' },
+    ],
+    [
+      'a weekday said short',
+      'Call Ann on Thurs at 10',
+      { objectAddress: null, targetDatetime: '2026-12-24T10:00:00+03:00' },
+    ],
+    [
+      'the flat said before the street',
+      'Viewing at Flat 2, 18 Church Road',
+      { objectAddress: '18 Church Road' },
+    ],
+    [
+      'a street kind declined after "на"',
+      'Встреча на Кутузовском проспекте 12 в пятницу',
+      { objectAddress: 'Кутузовском проспекте 12' },
+    ],
+    [
+      'a highway as the street',
+      'Показ квартиры на Ленинградском шоссе 20',
+      { objectAddress: 'Ленинградском шоссе 20' },
+    ],
+    [
+      'an adjective before "улице"',
+      'Показ на Тверской улице 7',
+      { objectAddress: 'Тверской улице 7' },
+    ],
+    [
+      'a complex of two capitalised words',
+      'Показ в ЖК Новые Ватутинки в субботу',
+      { residentialComplex: 'Новые Ватутинки', detectedName: null },
+    ],
+    [
+      'a complex whose name holds "года"',
+      'Показ в жилом комплексе Времена года',
+      { residentialComplex: 'Времена года', targetDatetime: null },
+    ],
+    [
+      'a complex named as a village',
+      'Show the flat in Greenwich Millennium Village on Friday',
+      { residentialComplex: 'Greenwich Millennium Village' },
+    ],
+    [
+      'an estate',
+      'Viewing at the Oakwood estate tomorrow',
+      { residentialComplex: 'Oakwood', detectedName: null },
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    expect(only(transcript)).toMatchObject(expected);
+  });
+});
