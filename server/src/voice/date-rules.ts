@@ -72,6 +72,26 @@ function nextWeekday(weekday: number, reference: Date): Components {
 const endOfWeek = (reference: Date): Components =>
   daysAfter(reference, Math.max(0, 5 - reference.getDay()) % 7);
 
+const enMonths =
+  'january|february|march|april|may|june|july|august|september|october|november|december|jan|feb|mar|apr|jun|jul|aug|sept|sep|oct|nov|dec';
+
+const monthOf = (name: string): number =>
+  ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'].indexOf(
+    name.slice(0, 3).toLowerCase(),
+  ) + 1;
+
+/** The next time the date comes round, today included. */
+function nextDate(month: number, day: number, reference: Date): Components | null {
+  const year = reference.getFullYear();
+  for (const y of [year, year + 1]) {
+    const probe = new Date(y, month - 1, day);
+    if (probe.getMonth() !== month - 1) return null;
+    const today = new Date(year, reference.getMonth(), reference.getDate());
+    if (probe >= today) return { day, month, year: y };
+  }
+  return null;
+}
+
 const ruDative: Record<string, number> = {
   понедельнику: 1,
   вторнику: 2,
@@ -154,7 +174,7 @@ const rules: Record<Lang, TimeRule[]> = {
     },
     {
       name: 'after lunch, at lunchtime',
-      pattern: /\b(after\s+lunch|at\s+lunch\s*time)\b/iu,
+      pattern: /\b(after\s+lunch|(?:at\s+)?lunch\s*time)\b/iu,
       read: (m) => ({ hour: /^after/iu.test(m[1]!) ? 14 : 13, minute: 0, meridiem: PM }),
     },
     {
@@ -177,9 +197,16 @@ const rules: Record<Lang, TimeRule[]> = {
       // A deadline: the day it falls on, with no hour of its own.
       name: 'by the end of the day or the week',
       pattern:
-        /\b(?:by\s+)?(?:the\s+)?(?:end|close)\s+of\s+(?:the\s+|this\s+)?(day|business|play|week)\b|\bby\s+eod\b/iu,
-      read: (m, reference) =>
-        m[1]?.toLowerCase() === 'week' ? endOfWeek(reference) : daysAfter(reference, 0),
+        /\b(?:by\s+)?(?:the\s+)?(?:end|close)\s+of\s+(?:the\s+|this\s+|(next)\s+)?(day|business|play|week)\b|\bby\s+eod\b/iu,
+      read: (m, reference) => {
+        if (m[2]?.toLowerCase() !== 'week') return daysAfter(reference, 0);
+        return m[1] ? daysAfter(reference, 12 - reference.getDay()) : endOfWeek(reference);
+      },
+    },
+    {
+      name: 'December the 28th',
+      pattern: new RegExp(`\\b(${enMonths})\\.?\\s+the\\s+(\\d{1,2})(?:st|nd|rd|th)?\\b`, 'iu'),
+      read: (m, reference) => nextDate(monthOf(m[1]!), Number(m[2]), reference),
     },
     {
       name: 'day of the month alone',
@@ -243,6 +270,12 @@ const rules: Record<Lang, TimeRule[]> = {
       read: (m) => timeOf(Number(m[1] ?? 1), Number(m[2] ?? 0), m[3]),
     },
     {
+      // Before the evening begins.
+      name: 'ближе к вечеру',
+      pattern: /(?<!\p{L})(?:ближе\s+)?к\s+вечеру(?!\p{L})/iu,
+      read: () => ({ hour: 18, minute: 0, meridiem: PM }),
+    },
+    {
       // The parser knows "утром" and "вечером" but not these.
       name: 'днём, в обед, после обеда',
       pattern: /(?<!\p{L})(днём|днем|в\s+обед|после\s+обеда)(?!\p{L})/iu,
@@ -282,9 +315,14 @@ const rules: Record<Lang, TimeRule[]> = {
     },
     {
       name: 'к концу дня, до конца недели',
-      pattern: /(?<!\p{L})(?:к|до)\s+(?:концу|конца)\s+(дня|рабочего\s+дня|недели)(?!\p{L})/iu,
-      read: (m, reference) =>
-        m[1]!.toLowerCase() === 'недели' ? endOfWeek(reference) : daysAfter(reference, 0),
+      pattern:
+        /(?<!\p{L})(?:к\s+концу|до\s+конца|в\s+конце)\s+(?:(этой|следующей)\s+)?(дня|рабочего\s+дня|недели)(?!\p{L})/iu,
+      read: (m, reference) => {
+        if (m[2]!.toLowerCase() !== 'недели') return daysAfter(reference, 0);
+        return /^след/iu.test(m[1] ?? '')
+          ? daysAfter(reference, 12 - reference.getDay())
+          : endOfWeek(reference);
+      },
     },
     {
       name: 'пятнадцатого, 15 числа',

@@ -53,6 +53,23 @@ describe('the moment of a task, as agents say it', () => {
     ['the weekend in Russian', 'Позвонить Ивану в выходные', '2026-12-26', false],
     ['the next weekend in Russian', 'Показ на следующих выходных', '2027-01-02', false],
     ['the weekend in English', 'Call Ivan over the weekend', '2026-12-26', false],
+    ['a month and "the" day', 'Call Tom on December the 28th', '2026-12-28', false],
+    [
+      'a short month and "the" day, next year',
+      'Call Tom on Jan the 5th at 3',
+      '2027-01-05T15:00:00+03:00',
+      true,
+    ],
+    ['the end of next week', 'Send Ann the lease by the end of next week', '2027-01-01', false],
+    ['в конце недели', 'Позвонить Олегу в конце недели', '2026-12-25', false],
+    ['в конце следующей недели', 'Подписать договор в конце следующей недели', '2027-01-01', false],
+    [
+      'towards the evening',
+      'Перезвонить Ольге завтра ближе к вечеру',
+      '2026-12-22T18:00:00+03:00',
+      true,
+    ],
+    ['lunchtime after the day', 'Call Tom tomorrow lunchtime', '2026-12-22T13:00:00+03:00', true],
   ])('%s: %s', (_kind, transcript, targetDatetime, hasTime) => {
     expect(momentOf(transcript)).toEqual({ targetDatetime, hasTime });
   });
