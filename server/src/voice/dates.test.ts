@@ -69,6 +69,25 @@ describe('the moment of a task, as agents say it', () => {
       '2026-12-22T18:00:00+03:00',
       true,
     ],
+    // A clause that says its moment in the other language.
+    [
+      'English moment in a Russian clause',
+      'Позвонить Ивану tomorrow at 10',
+      '2026-12-22T10:00:00+03:00',
+      true,
+    ],
+    [
+      'Russian moment in an English clause',
+      'Call Ivan завтра в десять',
+      '2026-12-22T10:00:00+03:00',
+      true,
+    ],
+    [
+      'a Russian day and an English hour',
+      'Meeting with Олег в пятницу at 3',
+      '2026-12-25T15:00:00+03:00',
+      true,
+    ],
     ['lunchtime after the day', 'Call Tom tomorrow lunchtime', '2026-12-22T13:00:00+03:00', true],
   ])('%s: %s', (_kind, transcript, targetDatetime, hasTime) => {
     expect(momentOf(transcript)).toEqual({ targetDatetime, hasTime });

@@ -7,7 +7,7 @@ import {
   type WallTime,
   wallTimeAt,
 } from './time-zone.js';
-import type { Lang } from './vocabulary.js';
+import { inScriptOf, type Lang, otherLanguage } from './vocabulary.js';
 
 export type CalendarDay = Pick<WallTime, 'year' | 'month' | 'day'>;
 
@@ -39,6 +39,28 @@ function spanOf(text: string, r: { index: number; text: string }): { start: numb
   return { start: r.index - (lead ? lead[0].length : 0), end: r.index + r.text.length };
 }
 
+type Parsed = ReturnType<typeof dateParsers.en.parse>;
+
+/**
+ * A clause may say its day in the other language ("позвонить Ивану tomorrow at 10"): the other
+ * parser reads the words written in its own script, where the clause's parser found nothing.
+ */
+function withOtherLanguage(
+  parsed: Parsed,
+  text: string,
+  lang: Lang,
+  reference: { instant: Date; timezone: number },
+): Parsed {
+  const other = otherLanguage(lang);
+  if (!inScriptOf(text, other)) return parsed;
+  const taken = (r: Parsed[number]): boolean =>
+    parsed.some((p) => r.index < p.index + p.text.length && p.index < r.index + r.text.length);
+  const foreign = dateParsers[other]
+    .parse(text, reference, { forwardDate: true })
+    .filter((r) => inScriptOf(r.text, other) && !taken(r));
+  return foreign.length === 0 ? parsed : [...parsed, ...foreign].sort((a, b) => a.index - b.index);
+}
+
 /**
  * The date and time of a task. A day and a time said apart ("tomorrow call Tom at 9") are one
  * moment; a time said without a day takes the day of the task before it ("tomorrow at 10 call
@@ -54,7 +76,12 @@ export function findDate(
   actionAt = 0,
 ): DateHit | null {
   const reference = { instant: now, timezone: offsetMinutesAt(now, timeZone) };
-  const parsed = dateParsers[lang].parse(text, reference, { forwardDate: true });
+  const parsed = withOtherLanguage(
+    dateParsers[lang].parse(text, reference, { forwardDate: true }),
+    text,
+    lang,
+    reference,
+  );
   // The Russian parser may start a result at the space before it.
   const withAction = parsed.filter(
     (r) => r.index + r.text.length - r.text.trimStart().length >= actionAt,

@@ -6,8 +6,10 @@ import {
   type EventType,
   eventWords,
   findFirst,
+  inScriptOf,
   type Lang,
   nameStopWords,
+  otherLanguage,
   tagWords,
   taskVerbs,
 } from './vocabulary.js';
@@ -34,8 +36,16 @@ const monthsAndDays =
 // "at flat 2, 18 Church Road": the flat is not the street; the street said after it is.
 const flatFirst = /^(?:flat|apartment|apt|unit|number|no)\b/iu;
 
-/** The address as said, and where: its house number must not be read as a day or an hour. */
+/**
+ * The address as said, and where: its house number must not be read as a day or an hour. A clause
+ * may name the street in the other language ("call Ivan about the flat на Тверской 7").
+ */
 export function findAddress(text: string, lang: Lang): Found | null {
+  const other = otherLanguage(lang);
+  return addressIn(text, lang) ?? (inScriptOf(text, other) ? addressIn(text, other) : null);
+}
+
+function addressIn(text: string, lang: Lang): Found | null {
   // The address is the regex's last group, so it ends where the match ends.
   const found = (m: RegExpMatchArray, value: string): Found => {
     const start = m.index! + m[0].length - m[1]!.length;
@@ -99,6 +109,11 @@ function isComplexNameWord(word: string): boolean {
  * take it for a person.
  */
 export function findComplex(text: string, lang: Lang): Found | null {
+  const other = otherLanguage(lang);
+  return complexIn(text, lang) ?? (inScriptOf(text, other) ? complexIn(text, other) : null);
+}
+
+function complexIn(text: string, lang: Lang): Found | null {
   if (lang === 'ru') {
     const m = ruComplex.exec(text) ?? ruNewBuild.exec(text);
     if (!m) return null;

@@ -118,6 +118,16 @@ describe('the address and the complex, as agents say them', () => {
       { residentialComplex: 'Greenwich Millennium Village' },
     ],
     [
+      'a Russian complex in an English clause',
+      'Call Ivan about ЖК Солнечный',
+      { residentialComplex: 'Солнечный' },
+    ],
+    [
+      'a Russian street in an English clause',
+      'Call Ivan about the flat на Тверской 7',
+      { objectAddress: 'Тверской 7' },
+    ],
+    [
       'an estate',
       'Viewing at the Oakwood estate tomorrow',
       { residentialComplex: 'Oakwood', detectedName: null },

@@ -8,6 +8,13 @@ export type Lang = 'en' | 'ru';
 
 export type EventType = 'call' | 'meeting' | 'documents' | 'other';
 
+const scripts: Record<Lang, RegExp> = { en: /[A-Za-z]/u, ru: /[А-Яа-яЁё]/u };
+
+/** Whether the text is written in the language's script. */
+export const inScriptOf = (text: string, lang: Lang): boolean => scripts[lang].test(text);
+
+export const otherLanguage = (lang: Lang): Lang => (lang === 'ru' ? 'en' : 'ru');
+
 export const eventWords: Record<Exclude<EventType, 'other'>, string[]> = {
   call: [
     'call',
