@@ -1,6 +1,6 @@
 /**
  * How agents say times that the date parser does not read on its own: "half past four", "quarter
- * to nine", "в половине третьего", "без четверти пять", "on the 15th", "Saturday morning". Each
+ * to nine", "в половине третьего", "без четверти пять", "on the 15th", "в 5 вечера". Each
  * rule is a parser or refiner added to the parser of its language, so the parser's own merging
  * still joins them with the day ("tomorrow at half past four").
  *
@@ -18,6 +18,8 @@ interface TimeRule {
   name: string;
   pattern: RegExp;
   read: (m: RegExpMatchArray, reference: Date) => Components | null;
+  /** A part of the day names no hour: its hour only helps read an hour said with it. */
+  partOfDay?: true;
 }
 
 const AM = 0;
@@ -176,6 +178,7 @@ const rules: Record<Lang, TimeRule[]> = {
       name: 'after lunch, at lunchtime',
       pattern: /\b(after\s+lunch|(?:at\s+)?lunch\s*time)\b/iu,
       read: (m) => ({ hour: /^after/iu.test(m[1]!) ? 14 : 13, minute: 0, meridiem: PM }),
+      partOfDay: true,
     },
     {
       name: 'after an hour',
@@ -274,12 +277,14 @@ const rules: Record<Lang, TimeRule[]> = {
       name: 'ближе к вечеру',
       pattern: /(?<!\p{L})(?:ближе\s+)?к\s+вечеру(?!\p{L})/iu,
       read: () => ({ hour: 18, minute: 0, meridiem: PM }),
+      partOfDay: true,
     },
     {
       // The parser knows "утром" and "вечером" but not these.
       name: 'днём, в обед, после обеда',
       pattern: /(?<!\p{L})(днём|днем|в\s+обед|после\s+обеда)(?!\p{L})/iu,
       read: (m) => ({ hour: /^в/iu.test(m[1]!) ? 13 : 14, minute: 0, meridiem: PM }),
+      partOfDay: true,
     },
     {
       name: 'после шести',
@@ -335,19 +340,51 @@ const rules: Record<Lang, TimeRule[]> = {
   ],
 };
 
-// The hour a part of the day stands for when no hour was said: "Saturday morning".
+// The hour a part of the day leans to: "Saturday morning" names the day, not an hour, but "at 7
+// tomorrow morning" is 7 a.m.
 const partsOfDay: [RegExp, number][] = [
   [/\bmorning\b|утр(?:ом|а)(?!\p{L})/iu, 9],
-  [/\bafternoon\b|(?:^|\s)(?:днём|днем)(?!\p{L})/iu, 14],
-  [/\bevening\b|\btonight\b|вечер(?:ом|а)(?!\p{L})/iu, 19],
+  [/\bafternoon\b|\blunch|(?:^|\s)(?:днём|днем|обед\p{L}*)(?!\p{L})/iu, 14],
+  [/\bevening\b|\btonight\b|вечер(?:ом|а|у)(?!\p{L})/iu, 19],
 ];
 
 // A part of the day said just after a date the parser read alone: "в субботу днём".
 const partAfter =
-  /^\s+((?:in the )?(?:morning|afternoon|evening)|утром|днём|днем|вечером)(?!\p{L})/iu;
+  /^\s+((?:in the )?(?:morning|afternoon|evening)|after\s+lunch|(?:at\s+)?lunch\s*time|утром|с\s+утра|днём|днем|вечером|в\s+обед|после\s+обеда|(?:ближе\s+)?к\s+вечеру)(?!\p{L})/iu;
+
+type Result = Parameters<chrono.Refiner['refine']>[1][number];
+
+const bareDayPart = (r: Result): boolean => r.start.getCertainComponents().length === 0;
+const dayAlone = (r: Result): boolean =>
+  !r.start.isCertain('hour') &&
+  (r.start.isCertain('day') || r.start.isCertain('weekday') || r.start.isCertain('month'));
+
+/** "после обеда в пятницу", "Sunday afternoon": the part of the day joins the day it is said with. */
+function withDayParts(text: string, results: Result[]): Result[] {
+  const out: Result[] = [];
+  for (const r of results) {
+    const prev = out[out.length - 1];
+    const gap = prev ? text.slice(prev.index + prev.text.length, r.index) : 'x';
+    if (prev && /^[\s,]*$/u.test(gap)) {
+      if (bareDayPart(prev) && dayAlone(r)) {
+        r.text = text.slice(prev.index, r.index + r.text.length);
+        r.index = prev.index;
+        out[out.length - 1] = r;
+        continue;
+      }
+      if (dayAlone(prev) && bareDayPart(r)) {
+        prev.text = text.slice(prev.index, r.index + r.text.length);
+        continue;
+      }
+    }
+    out.push(r);
+  }
+  return out;
+}
 
 const partOfDayRefiner: chrono.Refiner = {
-  refine: (context, results) => {
+  refine: (context, all) => {
+    const results = withDayParts(context.text, all);
     for (const result of results) {
       if (result.start.isCertain('hour')) continue;
       let part = partsOfDay.find(([re]) => re.test(result.text));
@@ -357,9 +394,9 @@ const partOfDayRefiner: chrono.Refiner = {
         if (part) result.text += after![0];
       }
       if (!part) continue;
-      result.start.assign('hour', part[1]);
-      result.start.assign('minute', 0);
-      result.start.assign('meridiem', part[1] >= 12 ? PM : AM);
+      result.start.imply('hour', part[1]);
+      result.start.imply('minute', 0);
+      result.start.imply('meridiem', part[1] >= 12 ? PM : AM);
     }
     return results;
   },
@@ -402,10 +439,9 @@ const notMomentRefiner: chrono.Refiner = {
 
 // "tonight at 9", "at 7 tomorrow morning", "сегодня вечером в 8": the part of the day said next
 // to an hour says which 7 or 9 it is.
-const laterParts = /(?:tonight|evening|afternoon|вечер\p{L}*|ночью|днём|днем)(?!\p{L})/iu;
+const laterParts =
+  /(?:tonight|evening|afternoon|lunch|вечер\p{L}*|ночью|днём|днем|обед\p{L}*)(?!\p{L})/iu;
 const morningParts = /(?:morning|утр\p{L}*)(?!\p{L})/iu;
-
-type Result = Parameters<chrono.Refiner['refine']>[1][number];
 
 const bareHour = (r: Result): boolean =>
   r.start.isCertain('hour') &&
@@ -455,6 +491,65 @@ const partAndHourRefiner: chrono.Refiner = {
   },
 };
 
+// The same when the parser merged them into one: "tomorrow evening at 8".
+const partInsideRefiner: chrono.Refiner = {
+  refine: (_context, results) => {
+    for (const r of results) {
+      if (!r.start.isCertain('hour') || r.start.isCertain('meridiem')) continue;
+      const part = partOfDayOf(r);
+      if (!part) continue;
+      const hour = r.start.get('hour')!;
+      const later = part === 'later';
+      r.start.assign(
+        'hour',
+        later && hour >= 1 && hour < 12 ? hour + 12 : later || hour !== 12 ? hour : 0,
+      );
+      r.start.assign('meridiem', later ? PM : AM);
+    }
+    return results;
+  },
+};
+
+// The parser reads "в 5 вечера" as five in the morning and "в 3 дня" as three days on; "через 3
+// дня" is the three days.
+const ruHourAndPart =
+  /(?:(?<!\p{L})(в|во|к|до|после|около|с)\s+)?(?<![\d:])(\d{1,2})(?::(\d{2}))?\s+(утра|дня|вечера|ночи)(?!\p{L})/iu;
+
+const ruPartRefiner: chrono.Refiner = {
+  refine: (context, results) => {
+    const reference = context.reference.getDateWithAdjustedTimezone();
+    for (const r of results) {
+      // The parser leaves the preposition out of its result: look just before it too.
+      const from = Math.max(0, r.index - 6);
+      const said = context.text.slice(from, r.index + r.text.length);
+      const m = [...said.matchAll(new RegExp(ruHourAndPart.source, 'giu'))].find(
+        (h) => h.index + h[0].length > r.index - from && (h[4]!.toLowerCase() !== 'дня' || h[1]),
+      );
+      if (!m) continue;
+      // An hour some rule already read ("без 15 7 вечера" is 18:45) is left as it is.
+      const hour = r.start.isCertain('hour') ? r.start.get('hour')! : null;
+      if (hour !== null && hour !== Number(m[2]) && hour !== Number(m[2]) + 12) continue;
+      const time = timeOf(Number(m[2]), Number(m[3] ?? 0), m[4]);
+      if (!time) continue;
+      r.start.assign('hour', time.hour!);
+      r.start.assign('minute', time.minute!);
+      r.start.assign('meridiem', time.meridiem!);
+      // Only the hour was said: a day the parser took from "дня" is not one.
+      const bare = (t: string): string => t.trim().replace(/^(?:в|во|к|до|после|около|с)\s+/iu, '');
+      if (bare(r.text) === bare(m[0])) r.start.delete(['day', 'month', 'year', 'weekday']);
+      if (r.start.isCertain('day') || r.start.isCertain('weekday')) continue;
+      // The parser moved its passed morning hour to tomorrow; the evening one may still be today.
+      const passed =
+        time.hour! * 60 + time.minute! <= reference.getHours() * 60 + reference.getMinutes();
+      const day = daysAfter(reference, passed ? 1 : 0);
+      r.start.imply('day', day.day!);
+      r.start.imply('month', day.month!);
+      r.start.imply('year', day.year!);
+    }
+    return results;
+  },
+};
+
 function parserFor(lang: Lang): chrono.Chrono {
   const parser = (lang === 'ru' ? chrono.ru : chrono.en).casual.clone();
   for (const rule of rules[lang]) {
@@ -471,15 +566,21 @@ function parserFor(lang: Lang): chrono.Chrono {
         if (/[\p{L}\d]/u.test(context.text[index - 1] ?? '') && /^[\p{L}\d]/u.test(text)) {
           return null;
         }
-        return context.createParsingResult(index, text, components);
+        if (!rule.partOfDay) return context.createParsingResult(index, text, components);
+        const result = context.createParsingResult(index, text);
+        for (const [key, value] of Object.entries(components)) {
+          result.start.imply(key as keyof Components, value);
+        }
+        return result;
       },
     });
   }
-  // Before the parser's own merging, so "в субботу утром" and "tomorrow morning" get their hour
-  // and a time said next to them ("at 9") still merges.
+  // Before the parser's own merging, so "в субботу днём" is one date and a time said next to it
+  // ("at 9") still merges.
   parser.refiners.unshift(partOfDayRefiner);
   if (lang === 'en') parser.refiners.push(minutesToRefiner);
-  parser.refiners.push(notMomentRefiner, partAndHourRefiner);
+  else parser.refiners.push(ruPartRefiner);
+  parser.refiners.push(notMomentRefiner, partAndHourRefiner, partInsideRefiner);
   return parser;
 }
 

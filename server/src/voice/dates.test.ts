@@ -63,12 +63,6 @@ describe('the moment of a task, as agents say it', () => {
     ['the end of next week', 'Send Ann the lease by the end of next week', '2027-01-01', false],
     ['в конце недели', 'Позвонить Олегу в конце недели', '2026-12-25', false],
     ['в конце следующей недели', 'Подписать договор в конце следующей недели', '2027-01-01', false],
-    [
-      'towards the evening',
-      'Перезвонить Ольге завтра ближе к вечеру',
-      '2026-12-22T18:00:00+03:00',
-      true,
-    ],
     // A clause that says its moment in the other language.
     [
       'English moment in a Russian clause',
@@ -88,8 +82,73 @@ describe('the moment of a task, as agents say it', () => {
       '2026-12-25T15:00:00+03:00',
       true,
     ],
-    ['lunchtime after the day', 'Call Tom tomorrow lunchtime', '2026-12-22T13:00:00+03:00', true],
+    // The parser reads "в 5 вечера" as 5 a.m. and "в 3 дня" as three days on.
+    [
+      'an evening hour in Russian, today',
+      'Позвонить Ольге в 5 вечера',
+      '2026-12-21T17:00:00+03:00',
+      true,
+    ],
+    [
+      '"дня" after an hour is the afternoon',
+      'Встреча с Ильёй в 3 дня',
+      '2026-12-21T15:00:00+03:00',
+      true,
+    ],
+    [
+      '"через 3 дня" is three days on',
+      'Показ через 3 дня в 5 вечера',
+      '2026-12-24T17:00:00+03:00',
+      true,
+    ],
   ])('%s: %s', (_kind, transcript, targetDatetime, hasTime) => {
     expect(momentOf(transcript)).toEqual({ targetDatetime, hasTime });
+  });
+});
+
+describe('a part of the day names the day, not an hour', () => {
+  it.each<[string, string, string | null, boolean]>([
+    ['a weekday and the morning', 'Ring the surveyor Wednesday morning', '2026-12-23', false],
+    ['this evening', 'Text Jo this evening about the keys', '2026-12-21', false],
+    ['tonight alone', 'Call Tom tonight', '2026-12-21', false],
+    ['lunchtime after the day', 'Call Tom tomorrow lunchtime', '2026-12-22', false],
+    ['towards the evening', 'Перезвонить Ольге завтра ближе к вечеру', '2026-12-22', false],
+    [
+      'the part said before the day',
+      'После обеда в пятницу отправить Глебу договор',
+      '2026-12-25',
+      false,
+    ],
+    ['с утра after the day', 'В пятницу с утра отвезти справку в банк', '2026-12-25', false],
+    // Said with an hour, the part of the day says which half of the clock it is.
+    ['an evening hour said after', 'Call Tom tonight at 9', '2026-12-21T21:00:00+03:00', true],
+    [
+      'a morning hour said before',
+      'Call Tom at 7 tomorrow morning',
+      '2026-12-22T07:00:00+03:00',
+      true,
+    ],
+    [
+      'the parser merging both',
+      'Call Tom tomorrow evening at 8',
+      '2026-12-22T20:00:00+03:00',
+      true,
+    ],
+    [
+      'вечером and an hour',
+      'Сегодня вечером в 8 встреча с Олегом',
+      '2026-12-21T20:00:00+03:00',
+      true,
+    ],
+  ])('%s: %s', (_kind, transcript, targetDatetime, hasTime) => {
+    expect(momentOf(transcript)).toEqual({ targetDatetime, hasTime });
+  });
+
+  it('gives a later task with only a part of the day the day of the task before', () => {
+    const { items } = extract('Tomorrow at 10 call Anna, and in the evening call Tom', now, zone);
+    expect(items.map((i) => [i.targetDatetime, i.hasTime])).toEqual([
+      ['2026-12-22T10:00:00+03:00', true],
+      ['2026-12-22', false],
+    ]);
   });
 });

@@ -87,14 +87,19 @@ export function findDate(
     (r) => r.index + r.text.length - r.text.trimStart().length >= actionAt,
   );
   const results = withAction.length > 0 ? withAction : parsed;
-  const first = results[0];
-  if (!first) return null;
+  const opening = results[0];
+  if (!opening) return null;
+  // "после обеда в пятницу": a part of the day names no day and no hour; a day said with it is
+  // the date.
+  const bare = !daySaid(opening.start) && !opening.start.isCertain('hour');
+  const dayAfter = bare ? results.slice(1).find((r) => daySaid(r.start)) : undefined;
+  const first = dayAfter ?? opening;
   let c = first.start;
-  const spans = [spanOf(text, first)];
+  const spans = dayAfter ? [spanOf(text, opening), spanOf(text, first)] : [spanOf(text, first)];
   let timeFrom: Components = c;
   const hasTimeFirst = c.isCertain('hour');
   const partner = results
-    .slice(1)
+    .filter((r) => r !== first && r !== opening)
     .find((r) =>
       hasTimeFirst
         ? daySaid(r.start) && !r.start.isCertain('hour')
@@ -114,7 +119,8 @@ export function findDate(
   const minute = hasTime ? (timeFrom.get('minute') ?? 0) : 0;
   const said = daySaid(c);
   let wall: WallTime = { year, month, day, hour, minute, second: 0 };
-  if (hasTime && !said && dayBefore) wall = { ...wall, ...dayBefore };
+  // "tomorrow at 10 call Anna, in the evening call Tom": the evening of that day.
+  if ((hasTime || bare) && !said && dayBefore) wall = { ...wall, ...dayBefore };
   // "At 3" from an agent means the afternoon: nobody books a viewing for three in the night.
   if (hasTime && !timeFrom.isCertain('meridiem') && hour >= 1 && hour <= 7) {
     hour += 12;
@@ -130,6 +136,7 @@ export function findDate(
     ? formatZoned(instantOfWallTime(wall, timeZone), timeZone)
     : formatDate(wall);
   // A list of hours keeps to one day: "at 10 … and at 12" is not tomorrow and then today.
-  const saidDay = said || hasTime ? { year: wall.year, month: wall.month, day: wall.day } : null;
+  const saidDay =
+    said || hasTime || bare ? { year: wall.year, month: wall.month, day: wall.day } : null;
   return { targetDatetime, hasTime, spans, saidDay };
 }
