@@ -207,6 +207,12 @@ const rules: Record<Lang, TimeRule[]> = {
       },
     },
     {
+      // The parser takes "tomorrow" out of it when "the" is not said.
+      name: 'day after tomorrow',
+      pattern: /\b(?:the\s+)?day\s+after\s+tomorrow\b/iu,
+      read: (_m, reference) => daysAfter(reference, 2),
+    },
+    {
       name: 'December the 28th',
       pattern: new RegExp(`\\b(${enMonths})\\.?\\s+the\\s+(\\d{1,2})(?:st|nd|rd|th)?\\b`, 'iu'),
       read: (m, reference) => nextDate(monthOf(m[1]!), Number(m[2]), reference),
@@ -271,6 +277,24 @@ const rules: Record<Lang, TimeRule[]> = {
         'iu',
       ),
       read: (m) => timeOf(Number(m[1] ?? 1), Number(m[2] ?? 0), m[3]),
+    },
+    {
+      // A deadline hour: "к девяти" is nine o'clock.
+      name: 'к девяти',
+      pattern: new RegExp(
+        `(?<!\\p{L})к\\s+(\\d{1,2})(?::(\\d{2}))?(?![\\d:.,\\p{L}-])(?!\\s*(?:${countedRu}|этаж|числ))${ruPart}`,
+        'iu',
+      ),
+      read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
+    },
+    {
+      // A moved appointment: "сдвигаем на одиннадцать", "перенесли на 5 вечера".
+      name: 'перенести на одиннадцать',
+      pattern: new RegExp(
+        `(?<=(?:перен[её]с|перенос|сдвига|сдвину|передвин|переназнач|перестав)\\p{L}*(?:\\s+[\\p{L}-]+){0,3}\\s+)на\\s+(\\d{1,2})(?::(\\d{2}))?(?![\\d:.,\\p{L}-])(?!\\s*(?:${countedRu}|этаж|числ))${ruPart}`,
+        'iu',
+      ),
+      read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
     },
     {
       // Before the evening begins.
@@ -550,6 +574,36 @@ const ruPartRefiner: chrono.Refiner = {
   },
 };
 
+// "на следующей неделе во вторник", "Tuesday next week": the weekday of next week, not its Monday.
+const nextWeek = /\bnext\s+week\b|(?<!\p{L})(?:на\s+)?следующ(?:ей|ую)\s+недел[еюи](?!\p{L})/iu;
+
+const nextWeekdayRefiner: chrono.Refiner = {
+  refine: (context, results) => {
+    const reference = context.reference.getDateWithAdjustedTimezone();
+    const out: Result[] = [];
+    for (const r of results) {
+      const prev = out[out.length - 1];
+      const gap = prev ? context.text.slice(prev.index + prev.text.length, r.index) : 'x';
+      const pair = prev && /^[\s,]*(?:on|во|в)?\s*$/iu.test(gap) ? [prev, r] : null;
+      const week = pair?.find((x) => nextWeek.test(x.text) && !x.start.isCertain('weekday'));
+      const day = pair?.find((x) => x !== week && x.start.isCertain('weekday'));
+      if (!pair || !week || !day) {
+        out.push(r);
+        continue;
+      }
+      const monday = (8 - reference.getDay()) % 7 || 7;
+      const date = daysAfter(reference, monday + ((day.start.get('weekday')! + 6) % 7));
+      day.start.assign('day', date.day!);
+      day.start.assign('month', date.month!);
+      day.start.assign('year', date.year!);
+      day.index = pair[0]!.index;
+      day.text = context.text.slice(pair[0]!.index, pair[1]!.index + pair[1]!.text.length);
+      out[out.length - 1] = day;
+    }
+    return out;
+  },
+};
+
 function parserFor(lang: Lang): chrono.Chrono {
   const parser = (lang === 'ru' ? chrono.ru : chrono.en).casual.clone();
   for (const rule of rules[lang]) {
@@ -580,7 +634,7 @@ function parserFor(lang: Lang): chrono.Chrono {
   parser.refiners.unshift(partOfDayRefiner);
   if (lang === 'en') parser.refiners.push(minutesToRefiner);
   else parser.refiners.push(ruPartRefiner);
-  parser.refiners.push(notMomentRefiner, partAndHourRefiner, partInsideRefiner);
+  parser.refiners.push(notMomentRefiner, partAndHourRefiner, partInsideRefiner, nextWeekdayRefiner);
   return parser;
 }
 

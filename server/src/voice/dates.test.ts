@@ -82,6 +82,43 @@ describe('the moment of a task, as agents say it', () => {
       '2026-12-25T15:00:00+03:00',
       true,
     ],
+    [
+      'a deadline hour with "к"',
+      'В среду к девяти забрать ключи у Олега',
+      '2026-12-23T09:00:00+03:00',
+      true,
+    ],
+    ['"к" before a floor is no hour', 'Квартира к 5 этажу, показ в пятницу', '2026-12-25', false],
+    [
+      'a moved appointment',
+      'Созвон с Игорем сдвигаем на одиннадцать',
+      '2026-12-22T11:00:00+03:00',
+      true,
+    ],
+    [
+      '"на" before a floor is no hour',
+      'Квартира на 11 этаже, показ в пятницу',
+      '2026-12-25',
+      false,
+    ],
+    [
+      'a weekday of next week, Russian',
+      'На следующей неделе во вторник в четыре показ для Анны',
+      '2026-12-29T16:00:00+03:00',
+      true,
+    ],
+    [
+      'a weekday of next week, English',
+      'Call Tom next week on Tuesday at 4',
+      '2026-12-29T16:00:00+03:00',
+      true,
+    ],
+    [
+      '"day after tomorrow" without "the"',
+      'Day after tomorrow at 9 meet Ada Lin',
+      '2026-12-23T09:00:00+03:00',
+      true,
+    ],
     // The parser reads "в 5 вечера" as 5 a.m. and "в 3 дня" as three days on.
     [
       'an evening hour in Russian, today',
