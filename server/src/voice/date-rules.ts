@@ -604,6 +604,58 @@ const nextWeekdayRefiner: chrono.Refiner = {
   },
 };
 
+// "at 2, no, 3", "в субботу… нет, в воскресенье", "Wednesday, I mean Thursday".
+const correctionWords =
+  '(?:no|wait|sorry|make\\s+it|i\\s+mean|actually|or\\s+rather|rather|нет|ой|то\\s+есть|вернее|точнее|в\\s+смысле)';
+const correctedBy = new RegExp(`^[\\s,.;:!?…—–-]*(?:${correctionWords}[\\s,.;:!?…—–-]+)+$`, 'iu');
+const hourCorrectedTo = new RegExp(
+  `^[\\s,.;:!?…—–-]*(?:${correctionWords}[\\s,.;:!?…—–-]+)+(?:(?:at|в|во|на)\\s+)?(\\d{1,2})(?:[:.](\\d{2}))?(?![\\d:]|[.,]\\d|\\s*(?:st|nd|rd|th|-?го)(?!\\p{L}))`,
+  'iu',
+);
+
+const dayParts = ['day', 'month', 'year', 'weekday'] as const;
+const daySaidIn = (r: Result): boolean => dayParts.some((k) => r.start.isCertain(k));
+
+/**
+ * A value the speaker took back gives way to the one said after it: "Lars at 2, make it 3" is 3,
+ * "Wednesday, I mean Thursday" is Thursday. What the correction left unsaid (the day of "Monday
+ * at 10, no, at 11") stays.
+ */
+const correctionRefiner: chrono.Refiner = {
+  refine: (context, results) => {
+    const out: Result[] = [];
+    for (let i = 0; i < results.length; i += 1) {
+      const a = results[i]!;
+      const b = results[i + 1];
+      const end = a.index + a.text.length;
+      const gap = context.text.slice(end, b ? b.index : undefined);
+      const hour = a.start.isCertain('hour');
+      if (b && (hour ? b.start.isCertain('hour') : daySaidIn(a) && daySaidIn(b))) {
+        if (correctedBy.test(gap)) {
+          if (daySaidIn(a) && !daySaidIn(b)) {
+            for (const k of dayParts) {
+              const value = a.start.get(k);
+              if (value !== null) b.start.assign(k, value);
+            }
+          }
+          b.text = context.text.slice(a.index, b.index + b.text.length);
+          b.index = a.index;
+          continue;
+        }
+      }
+      const to = hour ? hourCorrectedTo.exec(gap) : null;
+      if (to && (!b || end + to[0].length <= b.index)) {
+        a.start.assign('hour', Number(to[1]));
+        a.start.assign('minute', Number(to[2] ?? 0));
+        a.start.delete('meridiem');
+        a.text = context.text.slice(a.index, end + to[0].length);
+      }
+      out.push(a);
+    }
+    return out;
+  },
+};
+
 function parserFor(lang: Lang): chrono.Chrono {
   const parser = (lang === 'ru' ? chrono.ru : chrono.en).casual.clone();
   for (const rule of rules[lang]) {
@@ -634,7 +686,13 @@ function parserFor(lang: Lang): chrono.Chrono {
   parser.refiners.unshift(partOfDayRefiner);
   if (lang === 'en') parser.refiners.push(minutesToRefiner);
   else parser.refiners.push(ruPartRefiner);
-  parser.refiners.push(notMomentRefiner, partAndHourRefiner, partInsideRefiner, nextWeekdayRefiner);
+  parser.refiners.push(
+    notMomentRefiner,
+    partAndHourRefiner,
+    partInsideRefiner,
+    nextWeekdayRefiner,
+    correctionRefiner,
+  );
   return parser;
 }
 

@@ -189,3 +189,57 @@ describe('a part of the day names the day, not an hour', () => {
     ]);
   });
 });
+
+describe('a moment the speaker took back', () => {
+  it.each<[string, string, string, boolean]>([
+    [
+      'an hour corrected to a bare number',
+      'Call Lars at 2, make it 3, about the fence',
+      '2026-12-21T15:00:00+03:00',
+      true,
+    ],
+    [
+      'an hour corrected to another hour',
+      'Call Tom at 3, no wait, at 4',
+      '2026-12-21T16:00:00+03:00',
+      true,
+    ],
+    [
+      'the day stays when only the hour is corrected',
+      'Call Tom on Monday at 10, no, at 11',
+      '2026-12-28T11:00:00+03:00',
+      true,
+    ],
+    [
+      'a weekday corrected',
+      'Wednesday, I mean Thursday, the surveyor comes at 10',
+      '2026-12-24T10:00:00+03:00',
+      true,
+    ],
+    [
+      'a Russian day corrected',
+      'Забрать ключи в субботу… нет, в воскресенье, в полдень',
+      '2026-12-27T12:00:00+03:00',
+      true,
+    ],
+    [
+      'a Russian hour corrected',
+      'В шесть, то есть в семь, Дина подъедет на объект',
+      '2026-12-21T19:00:00+03:00',
+      true,
+    ],
+    // "no" that corrects nothing leaves the moment alone.
+    [
+      '"no" before a deadline',
+      'Call Tom at 5 no later than Friday',
+      '2026-12-25T17:00:00+03:00',
+      true,
+    ],
+  ])('%s: %s', (_kind, transcript, targetDatetime, hasTime) => {
+    expect(momentOf(transcript)).toEqual({ targetDatetime, hasTime });
+  });
+
+  it('cuts the words taken back out of the title', () => {
+    expect(extract('Meet Tom at 5, no, at 6', now, zone).items[0]!.title).toBe('Meet Tom');
+  });
+});
