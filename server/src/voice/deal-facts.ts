@@ -133,7 +133,7 @@ function complexIn(text: string, lang: Lang): Found | null {
 }
 
 const priceRe =
-  /(?:(price|cost|costs|budget|asking|for|up\s+to|цена|стоимость|бюджет|стоит|за|до)\s+(?:of\s+|is\s+|около\s+|about\s+|до\s+|up\s+to\s+)?)?(\d{1,3}(?:,\d{3})+(?!\d)|\d+(?:[  ]\d{3})*(?:[.,]\d+)?)\s*(million|millions|mln|mil|mils|m|thousand|thousands|grand|k|миллион[\p{L}]*|млн\.?|лям\p{L}*|тысяч[\p{L}]*|тыс\.?)?\s*(rubles|roubles|rub|руб[\p{L}]*|₽|dollars|usd|\$|euros?|€|pounds?|£|(?:a|per)\s+month|monthly|в\s+месяц)?(?![\p{L}\d])/giu;
+  /(?:(price|cost|costs|budget|asking|for|up\s+to|max(?:imum)?|under|below|ceiling|цена|стоимость|бюджет|стоит|за|до|потолок|дороже|максимум)\s+(?:of\s+|is\s+|около\s+|about\s+|до\s+|up\s+to\s+)?)?(\d{1,3}(?:,\d{3})+(?!\d)|\d+(?:[  ]\d{3})*(?:[.,]\d+)?)\s*(million|millions|mln|mil|mils|m|thousand|thousands|grand|k|миллион[\p{L}]*|млн\.?|лям\p{L}*|тысяч[\p{L}]*|тыс\.?)?\s*(rubles|roubles|rub|руб[\p{L}]*|₽|dollars|usd|\$|euros?|€|pounds?|£|(?:a|per)\s+month|monthly|в\s+месяц)?(?![\p{L}\d])/giu;
 
 interface PriceHit {
   value: number;
@@ -176,6 +176,18 @@ const letsOut =
 const offerToBuy =
   /\b(?:offer(?:ing|ed)?\s+(?:\d|about|around|up\s+to)|(?:put|putting|make|making|made|submit|submitting|place|placing)\s+(?:in\s+)?an?\s+offer)|(?:^|[^\p{L}])(?:готов\p{L}*\s+)?предложить\s+\d/u;
 const acceptsOffer = /\baccept(?:s|ed|ing)?\s+(?:the|an|their|his|her|our|my)\s+offer\b/u;
+// Raising what one pays: "might stretch to 540 thousand", "raise the offer".
+const paysMore =
+  /\b(?:stretch(?:es|ed|ing)?\s+to\s+\d|rais(?:e|es|ed|ing)\s+(?:the\s+|his\s+|her\s+|their\s+|our\s+)?(?:offer|bid)|(?:increas|improv)(?:e|es|ed|ing)\s+(?:the\s+|his\s+|her\s+|their\s+)?(?:offer|bid))/u;
+// What the owner asks: "хочет за трёшку 11 миллионов", "ставит цену", "wants 450k for the flat".
+const asksPrice =
+  /(?:^|[^\p{L}])(?:(?:хоч\p{L}*|прос\p{L}*)\s+за\s+(?:\p{L}+\s+){1,2}\d|(?:хоч\p{L}*|прос\p{L}*)\s+\d[\d\s.,]*\s*(?:млн|миллион\p{L}*|тысяч\p{L}*|лям\p{L}*)?\s+за\s|став\p{L}*\s+цен\p{L}*)|\bwants?\s+(?:about\s+|around\s+)?[£$€]?\d[\d.,]*\s*(?:k|m|mil|million|thousand|grand)?\s+for\s+(?:the|his|her|their|its)\b/u;
+// "берёт в аренду" is renting; "берёт" alone is taking the flat, a purchase.
+const takesOnRent =
+  /(?:^|[^\p{L}])(?:бер[её]\p{L}*|брать|взять|возьм\p{L}*)(?:\s+[\p{L}-]+){0,2}\s+в\s+аренду/u;
+const takes = /(?:^|[^\p{L}])(?:бер[её]т|берут|возьм[её]т|возьмут)(?!\p{L})/u;
+// A mortgage pays for a purchase: said without any other deal word, it is one.
+const mortgage = /\bmortgage|(?:^|[^\p{L}])ипотек/u;
 // Whom a client looks for says what the client does: a buyer is sought by one selling.
 const seeks =
   '(?:\\b(?:looking\\s+for|look\\s+for|find|finding|found|need|needs|seeking|wants)\\s+(?:an?\\s+|some\\s+|new\\s+|the\\s+)?|(?:^|[^\\p{L}])(?:ищ\\p{L}*|найти|нашли|нашёл|нашел|нужен|нужны|подобрать)\\s+)';
@@ -210,8 +222,16 @@ export function findDealType(said: string): string | null {
   if (rentOutSplit.test(lower) || letsOut.test(lower) || seeksTenant.test(lower)) {
     return 'rent_out';
   }
-  if (seeksBuyer.test(lower) || onTheMarket.test(lower) || acceptsOffer.test(lower)) return 'sell';
-  if (offerToBuy.test(lower)) return 'buy';
+  if (takesOnRent.test(lower)) return 'rent_in';
+  if (
+    seeksBuyer.test(lower) ||
+    onTheMarket.test(lower) ||
+    acceptsOffer.test(lower) ||
+    asksPrice.test(lower)
+  ) {
+    return 'sell';
+  }
+  if (offerToBuy.test(lower) || paysMore.test(lower)) return 'buy';
   let withoutParties = lower;
   for (const [re] of parties) {
     withoutParties = withoutParties.replace(new RegExp(re.source, 'gu'), blank);
@@ -231,8 +251,11 @@ export function findDealType(said: string): string | null {
   if (best?.type === 'rent_in' && party?.type === 'rent_out' && eitherWayRent.test(lower)) {
     return 'rent_out';
   }
+  const taken = takes.exec(withoutParties);
+  if (taken && (!best || taken.index < best.index)) return 'buy';
   if (best) return best.type;
-  return party?.type ?? null;
+  if (party) return party.type;
+  return mortgage.test(lower) ? 'buy' : null;
 }
 
 export function findEventType(lower: string): EventType {

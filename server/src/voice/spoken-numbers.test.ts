@@ -25,6 +25,12 @@ describe('numbersAsDigits', () => {
     ['en', 'one point zero five', '1.05'],
     ['en', 'half a million', '0.5 million'],
     ['ru', 'полмиллиона', '0.5 миллиона'],
+    // The hundreds after the millions are thousands, unless the thousands are said.
+    ['ru', 'шесть миллионов семьсот', '6700000'],
+    ['ru', 'шесть миллионов семьсот тысяч', '6700000'],
+    ['en', 'one million two hundred', '1200000'],
+    ['ru', 'до сорока пяти тысяч', 'до 45000'],
+    ['ru', 'не дороже пятисот тысяч', 'не дороже 500000'],
     // After a preposition the form changes: "без двадцати шесть" is 5:40, not 26.
     ['ru', 'без двадцати шесть', 'без 20 6'],
     ['ru', 'двадцать шесть', '26'],

@@ -115,6 +115,28 @@ const ru = table([
   [['миллиард', 'миллиарда', 'миллиардов'], w(1_000_000_000, 'multiplier')],
 ]);
 
+// After a preposition: "до сорока тысяч", "не дороже пятисот тысяч".
+for (const [text, value, kind] of [
+  ['сорока', 40, 'ten'],
+  ['пятидесяти', 50, 'ten'],
+  ['шестидесяти', 60, 'ten'],
+  ['семидесяти', 70, 'ten'],
+  ['восьмидесяти', 80, 'ten'],
+  ['девяноста', 90, 'ten'],
+  ['двухсот', 200, 'hundreds'],
+  ['трёхсот', 300, 'hundreds'],
+  ['трехсот', 300, 'hundreds'],
+  ['четырёхсот', 400, 'hundreds'],
+  ['четырехсот', 400, 'hundreds'],
+  ['пятисот', 500, 'hundreds'],
+  ['шестисот', 600, 'hundreds'],
+  ['семисот', 700, 'hundreds'],
+  ['восьмисот', 800, 'hundreds'],
+  ['девятисот', 900, 'hundreds'],
+] as const) {
+  ru.set(text, { value, kind, oblique: true });
+}
+
 /** "Полтора миллиона", "полторы тысячи". */
 const oneAndAHalf = new Set(['полтора', 'полторы', 'полутора']);
 
@@ -340,6 +362,11 @@ function readNumber(
     if (word.kind === 'zero') break;
   }
   if (end < 0 || last === null) return null;
+  // "шесть миллионов семьсот": the hundreds after the millions are thousands, as in a price said
+  // short.
+  if (lastMultiplier === 1_000_000 && current >= 100 && current < 1000 && fraction === 0) {
+    current *= 1000;
+  }
   // 2.3 million in binary fractions is 2299999.9999999995.
   const value = Math.round((total + current + fraction) * 1e6) / 1e6;
   return [{ start: tokens[from]!.start, end, text: String(value) }, i];

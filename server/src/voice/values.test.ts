@@ -22,6 +22,11 @@ describe('the price, as agents say it', () => {
     ['"mil" for million', 'Budget is 1.4 mil, call Sam', 1_400_000],
     ['"grand" for thousand', 'They can go up to 300 grand', 300_000],
     ['slang for million', 'Цена три ляма, позвонить Ивану', 3_000_000],
+    ['millions and hundreds said short', 'Квартира за шесть миллионов семьсот', 6_700_000],
+    ['a ceiling after a preposition', 'Не дороже сорока тысяч в месяц', 40_000],
+    ['a ceiling with its own word', 'Потолок девяноста тысяч, позвонить Олегу', 90_000],
+    ['slang plural for million', 'Двушка за пять лямов', 5_000_000],
+    ['a maximum', 'Budget under 400k, call Ann', 400_000],
     ['"the point" is no number', 'The point is they want to buy soon', null],
   ])('%s: %s', (_kind, transcript, price) => {
     expect(only(transcript).objectPrice).toBe(price);
@@ -134,5 +139,24 @@ describe('the address and the complex, as agents say them', () => {
     ],
   ])('%s: %s', (_kind, transcript, expected) => {
     expect(only(transcript)).toMatchObject(expected);
+  });
+});
+
+describe('the deal type, from what is paid and asked', () => {
+  it.each<[string, string, string | null]>([
+    ['a purchase beside the seller', "Yusuf's purchase: the seller accepted 7 million", 'buy'],
+    ['"берёт" is taking the flat', 'Юсуф берёт, продавец согласен', 'buy'],
+    ['"берёт в аренду" is renting', 'Он берёт квартиру в аренду на год', 'rent_in'],
+    ['raising what one pays', 'Ivan might stretch to 540 thousand', 'buy'],
+    ['a raised offer', 'They raised the offer to 410 thousand', 'buy'],
+    ['the owner asking a price', 'Лариса хочет за трёшку одиннадцать миллионов', 'sell'],
+    ['the owner setting a price', 'Хозяин ставит цену шесть миллионов', 'sell'],
+    ['wanting a sum for the flat', 'Mark wants 450k for the flat', 'sell'],
+    // A mortgage pays for a purchase when nothing else is said.
+    ['a mortgage alone', 'Mortgage appointment for Dee Cho on Friday', 'buy'],
+    ['ипотека alone', 'Справка по ипотеке для Олега', 'buy'],
+    ['a mortgage on a letting', 'Landlord wants to let the flat to cover the mortgage', 'rent_out'],
+  ])('%s: %s', (_kind, transcript, dealType) => {
+    expect(only(transcript).dealType).toBe(dealType);
   });
 });
