@@ -69,6 +69,14 @@ describe('the kind of a task', () => {
     ['a handover certificate', 'Подготовить акт приёма-передачи', 'documents'],
     ['a form to fill in', 'Заполнить анкету для банка', 'documents'],
     ['completion of a sale', 'Completion on Friday for the Lees', 'documents'],
+    ['another look at a flat', 'Kai wants another look round the flat on Sunday', 'meeting'],
+    ['wanting to view', 'The Moores are keen to view the loft once more', 'meeting'],
+    ['глянуть', 'Тимофей хочет глянуть дом на выходных', 'meeting'],
+    ['посмотреть ещё раз', 'Хотят посмотреть ещё раз в субботу', 'meeting'],
+    ['a video call in Russian', 'Видеозвонок Лилии завтра', 'call'],
+    ['ringing round', 'Обзвонить всех покупателей по Ленина', 'call'],
+    // A view from the flat is no viewing.
+    ['a sea view', 'Flat with a sea view, call Tom', 'call'],
   ])('%s: %s', (_kind, transcript, eventType) => {
     expect(only(transcript).eventType).toBe(eventType);
   });

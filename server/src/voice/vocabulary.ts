@@ -35,6 +35,9 @@ export const eventWords: Record<Exclude<EventType, 'other'>, string[]> = {
     'talk',
     'get back to',
     'поговорить',
+    'видеозвон*',
+    'обзвон*',
+    'facetime',
   ],
   meeting: [
     'meet',
@@ -53,6 +56,17 @@ export const eventWords: Record<Exclude<EventType, 'other'>, string[]> = {
     // A meal or a planning round with someone is a meeting on the calendar.
     'lunch',
     'dinner',
+    // "a sea view" is no viewing.
+    'to view',
+    'view the',
+    'view it',
+    'tour',
+    'look round',
+    'look around',
+    'another look',
+    'глянуть',
+    'посмотреть ещё раз',
+    'посмотреть еще раз',
     'see the flat',
     'see the house',
     'see the apartment',
