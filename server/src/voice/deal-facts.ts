@@ -85,7 +85,10 @@ const enComplex =
   /\b(?:residential\s+complex|complex|development)\s+"?([A-Z\d][\p{L}\d-]*(?:\s+[A-Z\d][\p{L}\d-]*)*)"?/u;
 // "Riverside Towers": a name that says it is a set of buildings.
 const enComplexNamed =
-  /\b([A-Z][\p{L}-]*(?:\s+[A-Z][\p{L}-]*)*\s+(?:Towers?|Residence|Residences|Plaza|Hills|City|Heights|Village|Quarter|Wharf|Gardens|Estate))\b/u;
+  /\b([A-Z][\p{L}-]*(?:\s+[A-Z][\p{L}-]*)*\s+(?:Towers?|Residence|Residences|Plaza|Hills|City|Heights|Village|Quarter|Wharf|Quays?|Gardens|Estate))\b/u;
+// "Park" ends surnames too ("Linda Park"): a park is a complex only as a place, "in Elephant Park".
+const enComplexPark =
+  /\b(?:in|at|the)\s+([A-Z][\p{L}-]*(?:\s+[A-Z][\p{L}-]*)*\s+Park)\b(?!\s+(?:Lane|Road|Street|Avenue|Drive|Way|Close))/u;
 const enComplexAfter =
   /\b([A-Z][\p{L}-]*(?:\s+[A-Z][\p{L}-]*)*)\s+(?:residential\s+)?(?:complex|development|estate)\b/u;
 
@@ -125,7 +128,11 @@ function complexIn(text: string, lang: Lang): Found | null {
     const start = m.index + m[0].indexOf(m[1] ?? m[2]!);
     return { value, start: m.index, end: start + value.length + (m[1] ? 1 : 0) };
   }
-  const m = enComplex.exec(text) ?? enComplexAfter.exec(text) ?? enComplexNamed.exec(text);
+  const m =
+    enComplex.exec(text) ??
+    enComplexAfter.exec(text) ??
+    enComplexNamed.exec(text) ??
+    enComplexPark.exec(text);
   if (!m) return null;
   const value = m[1]!.trim();
   const start = m.index + m[0].indexOf(value);

@@ -141,6 +141,22 @@ describe('the address and the complex, as agents say them', () => {
       { objectAddress: 'Тверской 7' },
     ],
     [
+      'a park said as a place',
+      'Show Tom the flat in Elephant Park',
+      { residentialComplex: 'Elephant Park', detectedName: 'Tom' },
+    ],
+    ['quays', 'A unit in Marina Quays, call Ben', { residentialComplex: 'Marina Quays' }],
+    [
+      'a surname that is a park',
+      'Meet Linda Park at the office',
+      { residentialComplex: null, detectedName: 'Linda Park' },
+    ],
+    [
+      'an English street in a Russian clause',
+      'Ключи от 7 Kiln Lane отдать Грете',
+      { objectAddress: '7 Kiln Lane' },
+    ],
+    [
       'an estate',
       'Viewing at the Oakwood estate tomorrow',
       { residentialComplex: 'Oakwood', detectedName: null },
