@@ -11,6 +11,7 @@ describe('numbersAsDigits', () => {
     ['ru', 'плюс семь девятьсот двенадцать', '+7 912'],
     ['en', 'plus four four seven', '+4 4 7'],
     ['en', 'zero zero one', '0 0 1'],
+    ['en', 'treble five double oh', '5 5 5 0 0'],
     // Amounts are built the way speech builds them.
     ['ru', 'за двенадцать с половиной миллионов', 'за 12500000'],
     ['ru', 'полтора миллиона', '1500000'],
