@@ -74,6 +74,8 @@ function nextWeekday(weekday: number, reference: Date): Components {
 const endOfWeek = (reference: Date): Components =>
   daysAfter(reference, Math.max(0, 5 - reference.getDay()) % 7);
 
+const enDays = 'monday|tuesday|wednesday|thursday|friday|saturday|sunday|today|tomorrow|tonight';
+
 const enMonths =
   'january|february|march|april|may|june|july|august|september|october|november|december|jan|feb|mar|apr|jun|jul|aug|sept|sep|oct|nov|dec';
 
@@ -164,8 +166,12 @@ const rules: Record<Lang, TimeRule[]> = {
     },
     {
       name: 'hour and minutes said apart',
-      pattern: new RegExp(`\\b(?:at|by)\\s+(\\d{1,2})\\s+(\\d{2})(?![\\d:])${enPart}`, 'iu'),
-      read: (m) => timeOf(Number(m[1]), Number(m[2]), m[3]),
+      // "at ten thirty", "at ten oh five", and after a day: "Saturday ten thirty".
+      pattern: new RegExp(
+        `(?:\\b(?:at|by)\\s+|(?<=\\b(?:${enDays})\\s+))(\\d{1,2})\\s+(?:(\\d{2})|0\\s+(\\d))(?![\\d:])${enPart}`,
+        'iu',
+      ),
+      read: (m) => timeOf(Number(m[1]), Number(m[2] ?? m[3]), m[4]),
     },
     {
       name: 'hour with a part of the day',

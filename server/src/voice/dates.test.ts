@@ -43,6 +43,13 @@ describe('the moment of a task, as agents say it', () => {
       '2026-12-21T19:30:00+03:00',
       true,
     ],
+    [
+      'hour and minutes after a weekday',
+      'Viewing for the Nguyens, Saturday ten thirty',
+      '2026-12-26T10:30:00+03:00',
+      true,
+    ],
+    ['minutes said with "oh"', 'Call Tom at ten oh five', '2026-12-22T10:05:00+03:00', true],
     // "half eight" followed by a day: "tomorrow" starts like "to" but is no "half to".
     [
       '"half eight" before the day',
