@@ -96,6 +96,22 @@ function nextDate(month: number, day: number, reference: Date): Components | nul
   return null;
 }
 
+const ruMonthOf = (name: string): number =>
+  [
+    'январ',
+    'феврал',
+    'март',
+    'апрел',
+    'ма',
+    'июн',
+    'июл',
+    'август',
+    'сентябр',
+    'октябр',
+    'ноябр',
+    'декабр',
+  ].findIndex((stem) => name.toLowerCase().startsWith(stem)) + 1;
+
 const ruDative: Record<string, number> = {
   понедельнику: 1,
   вторнику: 2,
@@ -182,9 +198,50 @@ const rules: Record<Lang, TimeRule[]> = {
     },
     {
       name: 'after lunch, at lunchtime',
-      pattern: /\b(after\s+lunch|(?:at\s+)?lunch\s*time)\b/iu,
+      pattern:
+        /\b(after\s+lunch|(?:at|by|around|before)\s+lunch(?:\s*time)?|lunch\s*time|over\s+lunch)\b/iu,
       read: (m) => ({ hour: /^after/iu.test(m[1]!) ? 14 : 13, minute: 0, meridiem: PM }),
       partOfDay: true,
+    },
+    {
+      // A window gives its start: "between 2 and 3".
+      name: 'between two hours',
+      pattern: new RegExp(
+        `\\bbetween\\s+(\\d{1,2})(?:[:.](\\d{2}))?\\s*(am|pm)?\\s+and\\s+\\d{1,2}(?:[:.]\\d{2})?(?![\\d:]|\\s*(?:${countedEn}))${enPart}`,
+        'iu',
+      ),
+      read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3] ?? m[4]),
+    },
+    {
+      name: 'three-ish',
+      pattern: new RegExp(`\\b(?:at\\s+)?(\\d{1,2})(?:[:.](\\d{2}))?\\s*-?ish\\b${enPart}`, 'iu'),
+      read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
+    },
+    {
+      name: 'a deadline hour',
+      pattern: new RegExp(
+        `\\b(?:(?:no|not)\\s+later\\s+than|by)\\s+(\\d{1,2})(?:[:.](\\d{2}))?(?![\\d:]|[.,]\\d|\\s*(?:${countedEn}|st\\b|nd\\b|rd\\b|th\\b))${enPart}`,
+        'iu',
+      ),
+      read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
+    },
+    {
+      name: 'the year-end holidays',
+      pattern:
+        /\b(christmas\s+eve|christmas(?:\s+day)?|boxing\s+day|new\s+year'?s\s+eve|new\s+year'?s(?:\s+day)?)\b/iu,
+      read: (m, reference) => {
+        const h = m[1]!.toLowerCase();
+        const [month, day] = /eve$/u.test(h)
+          ? h.startsWith('christmas')
+            ? [12, 24]
+            : [12, 31]
+          : h.startsWith('christmas')
+            ? [12, 25]
+            : h.startsWith('boxing')
+              ? [12, 26]
+              : [1, 1];
+        return nextDate(month, day, reference);
+      },
     },
     {
       name: 'after an hour',
@@ -285,6 +342,29 @@ const rules: Record<Lang, TimeRule[]> = {
       read: (m) => timeOf(Number(m[1] ?? 1), Number(m[2] ?? 0), m[3]),
     },
     {
+      // "часа в три", "часов в пять": about that hour; the parser reads "часа" as an hour from now.
+      name: 'часа в три',
+      pattern: new RegExp(
+        `(?<!\\p{L})час(?:а|ов|иков)\\s+в\\s+(\\d{1,2})(?::(\\d{2}))?(?![\\d:.,])${ruPart}`,
+        'iu',
+      ),
+      read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
+    },
+    {
+      name: 'между двумя и тремя',
+      pattern: new RegExp(
+        `(?<!\\p{L})между\\s+(\\d{1,2})(?::(\\d{2}))?\\s+и\\s+\\d{1,2}(?::\\d{2})?(?![\\d:])${ruPart}`,
+        'iu',
+      ),
+      read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
+    },
+    {
+      // The parser reads "5-го января" as the first of January.
+      name: '5-го января',
+      pattern: new RegExp(`(?<![\\d:])(\\d{1,2})-?(?:го|е|ое)\\s+(${ruMonths})\\p{L}*`, 'iu'),
+      read: (m, reference) => nextDate(ruMonthOf(m[2]!), Number(m[1]), reference),
+    },
+    {
       // A deadline hour: "к девяти" is nine o'clock.
       name: 'к девяти',
       pattern: new RegExp(
@@ -312,7 +392,8 @@ const rules: Record<Lang, TimeRule[]> = {
     {
       // The parser knows "утром" and "вечером" but not these.
       name: 'днём, в обед, после обеда',
-      pattern: /(?<!\p{L})(днём|днем|в\s+обед|после\s+обеда)(?!\p{L})/iu,
+      pattern:
+        /(?<!\p{L})(днём|днем|в\s+обед|после\s+обеда|до\s+обеда|перед\s+обедом|(?:ближе\s+)?к\s+обеду|в\s+районе\s+обеда)(?!\p{L})/iu,
       read: (m) => ({ hour: /^в/iu.test(m[1]!) ? 13 : 14, minute: 0, meridiem: PM }),
       partOfDay: true,
     },
@@ -581,7 +662,8 @@ const ruPartRefiner: chrono.Refiner = {
 };
 
 // "на следующей неделе во вторник", "Tuesday next week": the weekday of next week, not its Monday.
-const nextWeek = /\bnext\s+week\b|(?<!\p{L})(?:на\s+)?следующ(?:ей|ую)\s+недел[еюи](?!\p{L})/iu;
+const nextWeek =
+  /\bnext\s+week\b|\ba\s+week(?:\s+on)?\b|(?<!\p{L})(?:(?:на\s+)?следующ(?:ей|ую)\s+недел[еюи]|через\s+неделю)(?!\p{L})/iu;
 
 const nextWeekdayRefiner: chrono.Refiner = {
   refine: (context, results) => {

@@ -126,6 +126,31 @@ describe('the moment of a task, as agents say it', () => {
       '2026-12-23T09:00:00+03:00',
       true,
     ],
+    ['about an hour, said "часа в"', 'Позвонить Ане часа в три', '2026-12-21T15:00:00+03:00', true],
+    [
+      'a window of hours, Russian',
+      'Позвонить Ане между двумя и тремя',
+      '2026-12-21T14:00:00+03:00',
+      true,
+    ],
+    ['a window of hours, English', 'Call Ben between 2 and 3', '2026-12-21T14:00:00+03:00', true],
+    ['an hour said "-ish"', 'Call Ben at 3ish', '2026-12-21T15:00:00+03:00', true],
+    [
+      'a deadline hour',
+      'Send Ben the lease no later than 5 today',
+      '2026-12-21T17:00:00+03:00',
+      true,
+    ],
+    [
+      '"by" before a count is no hour',
+      'Cut the price by 5 percent, call Ben on Friday',
+      '2026-12-25',
+      false,
+    ],
+    ['a digit ordinal before a month', 'Позвонить Ивану 5-го января', '2027-01-05', false],
+    ['a weekday a week on, Russian', 'Позвонить в среду через неделю', '2026-12-30', false],
+    ['a weekday a week on, English', 'Call Ben a week on Friday', '2027-01-01', false],
+    ['a holiday', "Call Ben on New Year's Eve", '2026-12-31', false],
     // The parser reads "в 5 вечера" as 5 a.m. and "в 3 дня" as three days on.
     [
       'an evening hour in Russian, today',
@@ -156,6 +181,8 @@ describe('a part of the day names the day, not an hour', () => {
     ['this evening', 'Text Jo this evening about the keys', '2026-12-21', false],
     ['tonight alone', 'Call Tom tonight', '2026-12-21', false],
     ['lunchtime after the day', 'Call Tom tomorrow lunchtime', '2026-12-22', false],
+    ['around lunch in Russian', 'Позвонить Ане в районе обеда', '2026-12-21', false],
+    ['before lunch', 'Call Ben before lunch', '2026-12-21', false],
     ['towards the evening', 'Перезвонить Ольге завтра ближе к вечеру', '2026-12-22', false],
     [
       'the part said before the day',
