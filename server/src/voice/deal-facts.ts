@@ -140,7 +140,11 @@ function complexIn(text: string, lang: Lang): Found | null {
 }
 
 const priceRe =
-  /(?:(price|cost|costs|budget|asking|for|up\s+to|max(?:imum)?|under|below|ceiling|цена|стоимость|бюджет|стоит|за|до|потолок|дороже|максимум)\s+(?:of\s+|is\s+|около\s+|about\s+|до\s+|up\s+to\s+)?)?(\d{1,3}(?:,\d{3})+(?!\d)|\d+(?:[  ]\d{3})*(?:[.,]\d+)?)\s*(million|millions|mln|mil|mils|m|thousand|thousands|grand|k|миллион[\p{L}]*|млн\.?|лям\p{L}*|тысяч[\p{L}]*|тыс\.?)?\s*(rubles|roubles|rub|руб[\p{L}]*|₽|dollars|usd|\$|euros?|€|pounds?|£|(?:a|per)\s+month|monthly|в\s+месяц)?(?![\p{L}\d])/giu;
+  /(?:(price|cost|costs|budget|asking|for|up\s+to|max(?:imum)?|under|below|ceiling|rent|offer|offered|цена|стоимость|бюджет|стоит|за|до|потолок|дороже|максимум|аренда)\s+(?:of\s+|is\s+|около\s+|about\s+|до\s+|up\s+to\s+)?)?(\d{1,3}(?:,\d{3})+(?!\d)|\d+(?:[  ]\d{3})*(?:[.,]\d+)?)\s*(million|millions|mln|mil|mils|m|thousand|thousands|grand|k|миллион[\p{L}]*|млн\.?|лям\p{L}*|тысяч[\p{L}]*|тыс\.?)?\s*(rubles|roubles|rub|руб[\p{L}]*|₽|dollars|usd|\$|euros?|€|pounds?|£|(?:a|per)\s+(?:calendar\s+)?(?:month|week)|monthly|weekly|pcm|pw|в\s+месяц)?(?![\p{L}\d])/giu;
+
+// "23 миллиона 500 тысяч": the thousands said after the millions belong to the same amount.
+const thousandsAfter =
+  /^\s*(?:and\s+|и\s+)?(\d{1,3})\s*(?:thousand|k|тысяч\p{L}*|тыс\.?)(?![\p{L}\d])/iu;
 
 interface PriceHit {
   value: number;
@@ -157,18 +161,24 @@ export function findPrice(text: string): PriceHit | null {
       grouped ? digits!.replace(/,/g, '') : digits!.replace(/[  ]/g, '').replace(',', '.'),
     );
     if (!Number.isFinite(value)) continue;
-    // A number this large is an amount even when said bare: "двенадцать с половиной миллионов"
-    // reaches here as digits, and phone numbers were taken out before.
-    if (!trigger && !multiplier && !currency && !grouped && value < 100_000) continue;
+    // A number this large is an amount even when said bare: "сорок пять тысяч" reaches here as
+    // digits, and phone numbers were taken out before.
+    if (!trigger && !multiplier && !currency && !grouped && value < 10_000) continue;
     let factor = 1;
     const mult = (multiplier ?? '').toLowerCase();
     if (/^(?:million|millions|mln|mil|m|миллион|млн|лям)/u.test(mult)) factor = 1_000_000;
     else if (/^(?:thousand|grand|k|тысяч|тыс)/u.test(mult)) factor = 1_000;
-    const price = value * factor;
+    let price = value * factor;
     // Small bare numbers after "for"/"за" are times and counts ("за 2 дня"), not prices.
     if (!multiplier && !currency && price < 1000) continue;
     const start = m.index + (trigger ? m[0].indexOf(digits!, trigger.length) : 0);
-    return { value: price, start, end: m.index + m[0].length };
+    let end = m.index + m[0].length;
+    const more = factor === 1_000_000 ? thousandsAfter.exec(text.slice(end)) : null;
+    if (more) {
+      price += Number(more[1]) * 1_000;
+      end += more[0].length;
+    }
+    return { value: price, start, end };
   }
   return null;
 }

@@ -379,6 +379,10 @@ function readNumber(
   if (lastMultiplier === 1_000_000 && current >= 100 && current < 1000 && fraction === 0) {
     current *= 1000;
   }
+  // "a million two" is 1.2 million.
+  if (lang === 'en' && lastMultiplier === 1_000_000 && last === 'unit' && current < 10) {
+    current *= 100_000;
+  }
   // 2.3 million in binary fractions is 2299999.9999999995.
   const value = Math.round((total + current + fraction) * 1e6) / 1e6;
   return [{ start: tokens[from]!.start, end, text: String(value) }, i];

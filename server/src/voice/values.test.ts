@@ -27,6 +27,16 @@ describe('the price, as agents say it', () => {
     ['a ceiling with its own word', 'Потолок девяноста тысяч, позвонить Олегу', 90_000],
     ['slang plural for million', 'Двушка за пять лямов', 5_000_000],
     ['a maximum', 'Budget under 400k, call Ann', 400_000],
+    ['"a million two"', "Budget's about a million two, call Ben", 1_200_000],
+    ['millions and thousands in digits', 'За квартиру просят 23 миллиона 500 тысяч', 23_500_000],
+    ['millions and thousands in words', 'Ask for two million one hundred thousand', 2_100_000],
+    ['rent said per calendar month', 'Rent is twelve hundred pcm, call Ben', 1_200],
+    [
+      'thousands said in words, no trigger',
+      'Сорок пять тысяч плюс коммуналка, позвонить Олегу',
+      45_000,
+    ],
+    ['a rent with its word', 'Аренда 45000, позвонить Олегу', 45_000],
     ['"the point" is no number', 'The point is they want to buy soon', null],
   ])('%s: %s', (_kind, transcript, price) => {
     expect(only(transcript).objectPrice).toBe(price);
