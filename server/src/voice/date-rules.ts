@@ -192,9 +192,23 @@ const rules: Record<Lang, TimeRule[]> = {
     {
       name: 'hour with a part of the day',
       pattern:
-        /\b(?:at\s+)?(\d{1,2})(?::(\d{2}))?\s+(in the morning|in the afternoon|in the evening|at night|tonight)/iu,
-      read: (m) =>
-        timeOf(Number(m[1]), Number(m[2] ?? 0), m[3] === 'tonight' ? 'in the evening' : m[3]),
+        /\b(?:at\s+)?(\d{1,2})(?::(\d{2}))?\s+(in the morning|in the afternoon|in the evening|at night|tonight)(?:\s+(today|tomorrow))?/iu,
+      // The day said after the part of the day belongs to it: "at 3 in the afternoon tomorrow".
+      read: (m, reference) => {
+        const time = timeOf(
+          Number(m[1]),
+          Number(m[2] ?? 0),
+          m[3] === 'tonight' ? 'in the evening' : m[3],
+        );
+        if (!time || !m[4]) return time;
+        return { ...time, ...daysAfter(reference, m[4].toLowerCase() === 'tomorrow' ? 1 : 0) };
+      },
+    },
+    {
+      // The parser knows "Tue" and "Thurs" but not these.
+      name: 'Tues, Weds',
+      pattern: /\b(tues|weds)\b\.?/iu,
+      read: (m, reference) => nextWeekday(m[1]!.toLowerCase() === 'tues' ? 2 : 3, reference),
     },
     {
       name: 'after lunch, at lunchtime',
@@ -365,6 +379,15 @@ const rules: Record<Lang, TimeRule[]> = {
       read: (m, reference) => nextDate(ruMonthOf(m[2]!), Number(m[1]), reference),
     },
     {
+      // "сегодня до шести", "не позже пяти": the hour it must be done by.
+      name: 'до шести',
+      pattern: new RegExp(
+        `(?<!\\p{L})(?:до|не\\s+позже|не\\s+позднее)\\s+(\\d{1,2})(?::(\\d{2}))?(?:-?(?:ти|и|х|ми))?(?![\\d:]|[.,]\\d)(?!\\s*(?:${countedRu}|этаж|числ|-?го|-?е(?!\\p{L})))${ruPart}`,
+        'iu',
+      ),
+      read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
+    },
+    {
       // A deadline hour: "к девяти" is nine o'clock.
       name: 'к девяти',
       pattern: new RegExp(
@@ -432,9 +455,14 @@ const rules: Record<Lang, TimeRule[]> = {
     {
       name: 'к концу дня, до конца недели',
       pattern:
-        /(?<!\p{L})(?:к\s+концу|до\s+конца|в\s+конце)\s+(?:(этой|следующей)\s+)?(дня|рабочего\s+дня|недели)(?!\p{L})/iu,
+        /(?<!\p{L})(?:к\s+концу|до\s+конца|в\s+конце)\s+(?:(этой|следующей)\s+)?(дня|рабочего\s+дня|недели|месяца)(?!\p{L})/iu,
       read: (m, reference) => {
-        if (m[2]!.toLowerCase() !== 'недели') return daysAfter(reference, 0);
+        const what = m[2]!.toLowerCase();
+        if (what === 'месяца') {
+          const last = new Date(reference.getFullYear(), reference.getMonth() + 1, 0);
+          return { day: last.getDate(), month: last.getMonth() + 1, year: last.getFullYear() };
+        }
+        if (what !== 'недели') return daysAfter(reference, 0);
         return /^след/iu.test(m[1] ?? '')
           ? daysAfter(reference, 12 - reference.getDay())
           : endOfWeek(reference);

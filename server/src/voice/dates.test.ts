@@ -151,6 +151,17 @@ describe('the moment of a task, as agents say it', () => {
     ['a weekday a week on, Russian', 'Позвонить в среду через неделю', '2026-12-30', false],
     ['a weekday a week on, English', 'Call Ben a week on Friday', '2027-01-01', false],
     ['a holiday', "Call Ben on New Year's Eve", '2026-12-31', false],
+    ['a weekday said short', 'Call Ben Tues at 3', '2026-12-22T15:00:00+03:00', true],
+    [
+      'the day after a part of the day',
+      'Call Ben at 3 in the afternoon tomorrow',
+      '2026-12-22T15:00:00+03:00',
+      true,
+    ],
+    ['the end of the month, Russian', 'Позвонить Бену в конце месяца', '2026-12-31', false],
+    ['a deadline hour, Russian', 'Позвонить сегодня до шести', '2026-12-21T18:00:00+03:00', true],
+    ['"не позже" an hour', 'Отправить договор не позже пяти', '2026-12-21T17:00:00+03:00', true],
+    ['"до" before a count is no hour', 'Ищут до 3 комнат, показ в пятницу', '2026-12-25', false],
     // The parser reads "в 5 вечера" as 5 a.m. and "в 3 дня" as three days on.
     [
       'an evening hour in Russian, today',
