@@ -167,6 +167,16 @@ describe('the address and the complex, as agents say them', () => {
       { objectAddress: '7 Kiln Lane' },
     ],
     [
+      'an address announced with a colon',
+      'Адрес: Садовая 5, квартира 3, показ в пятницу',
+      { objectAddress: 'Садовая 5, квартира 3' },
+    ],
+    [
+      'an English address with a colon',
+      'Address: 5 Elm Road, call Ben',
+      { objectAddress: '5 Elm Road' },
+    ],
+    [
       'an estate',
       'Viewing at the Oakwood estate tomorrow',
       { residentialComplex: 'Oakwood', detectedName: null },
