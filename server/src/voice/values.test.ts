@@ -85,6 +85,11 @@ describe('the kind of a task', () => {
     ['посмотреть ещё раз', 'Хотят посмотреть ещё раз в субботу', 'meeting'],
     ['a video call in Russian', 'Видеозвонок Лилии завтра', 'call'],
     ['ringing round', 'Обзвонить всех покупателей по Ленина', 'call'],
+    ['calling in on someone', 'Pop round to see Mrs Cole at 4', 'meeting'],
+    ['заехать к кому-то', 'Заехать к Ольге за ключами', 'meeting'],
+    ['negotiations', 'Переговоры с продавцом в пятницу', 'meeting'],
+    ['a buzz is a call', 'Give Dan a buzz tomorrow', 'call'],
+    ['getting in touch comes before the papers', 'Связаться с Олегом по поводу задатка', 'call'],
     // A view from the flat is no viewing.
     ['a sea view', 'Flat with a sea view, call Tom', 'call'],
   ])('%s: %s', (_kind, transcript, eventType) => {

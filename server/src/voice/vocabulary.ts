@@ -38,6 +38,9 @@ export const eventWords: Record<Exclude<EventType, 'other'>, string[]> = {
     'видеозвон*',
     'обзвон*',
     'facetime',
+    'a buzz',
+    'связаться',
+    'свяжись',
   ],
   meeting: [
     'meet',
@@ -57,6 +60,16 @@ export const eventWords: Record<Exclude<EventType, 'other'>, string[]> = {
     'lunch',
     'dinner',
     // "a sea view" is no viewing.
+    // Calling in on someone.
+    'drop by',
+    'drop in',
+    'pop round',
+    'pop over',
+    'pop in',
+    'sit down with',
+    'заехать к',
+    'заскочить к',
+    'переговор*',
     'to view',
     'view the',
     'view it',
