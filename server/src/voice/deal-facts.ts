@@ -188,7 +188,7 @@ const rentOutSplit =
   /\b(?:rent|rents|renting|rented|let|lets|letting)\s+(?:[\p{L}'’]+\s+){1,3}out\b/u;
 // "letting their house", "the flat is to let": British letting without the "out".
 const letsOut =
-  /\b(?:let|lets|letting)\s+(?:his|her|their|the|a|my|our|its)\s+(?:[\p{L}-]+\s+)?(?:flat|house|apartment|property|home|studio|room|place)\b|\b(?:flat|house|apartment|property|home|studio|room|place)\s+(?:is\s+)?(?:up\s+)?(?:for|to)\s+let\b/u;
+  /\b(?:let|lets|letting)\s+(?:his|her|their|the|a|my|our|its)\s+(?:[\p{L}-]+\s+)?(?:flat|house|apartment|property|home|studio|room|place)\b|\b(?:flat|house|apartment|property|home|studio|room|place)\s+(?:is\s+)?(?:up\s+)?(?:for|to)\s+let\b|\b(?:want|wants|wanted|looking|hoping|plans?|planning)\s+to\s+let\b(?!\s+(?:me|us|him|her|them|you|go|it\s+go)\b)/u;
 // An offer for a property is made by the one buying it, and accepted by the one selling it.
 const offerToBuy =
   /\b(?:offer(?:ing|ed)?\s+(?:\d|about|around|up\s+to)|(?:put|putting|make|making|made|submit|submitting|place|placing)\s+(?:in\s+)?an?\s+offer)|(?:^|[^\p{L}])(?:готов\p{L}*\s+)?предложить\s+\d/u;

@@ -396,7 +396,10 @@ export const dealWords: [string, string[]][] = [
   ],
   ['rent_in', ['rent', 'renting', 'tenant', 'снять', 'снимет', 'снимать', 'аренд*']],
   ['sell', ['sell', 'selling', 'sale', 'seller', 'прода*']],
-  ['buy', ['buy', 'buying', 'purchase', 'buyer', 'купить', 'купит', 'покуп*', 'приобре*']],
+  [
+    'buy',
+    ['buy', 'buying', 'buy-to-let', 'purchase', 'buyer', 'купить', 'купит', 'покуп*', 'приобре*'],
+  ],
 ];
 
 // "клиент Петров, новый": the word may follow the name it is about.
