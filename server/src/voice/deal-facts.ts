@@ -234,21 +234,22 @@ const eitherWayRent = /\b(?:rent|renting)\b|(?:^|[^\p{L}])аренд/u;
 
 const blank = (m: string): string => ' '.repeat(m.length);
 
-export function findDealType(said: string): string | null {
-  const lower = said.replace(handsIn, blank);
+/** A deal said in a turn of phrase that its words alone would misread. */
+function phrasedDeal(lower: string): string | null {
   if (rentOutSplit.test(lower) || letsOut.test(lower) || seeksTenant.test(lower)) {
     return 'rent_out';
   }
   if (takesOnRent.test(lower)) return 'rent_in';
-  if (
-    seeksBuyer.test(lower) ||
-    onTheMarket.test(lower) ||
-    acceptsOffer.test(lower) ||
-    asksPrice.test(lower)
-  ) {
-    return 'sell';
-  }
+  const sells = [seeksBuyer, onTheMarket, acceptsOffer, asksPrice];
+  if (sells.some((re) => re.test(lower))) return 'sell';
   if (offerToBuy.test(lower) || paysMore.test(lower)) return 'buy';
+  return null;
+}
+
+export function findDealType(said: string): string | null {
+  const lower = said.replace(handsIn, blank);
+  const phrased = phrasedDeal(lower);
+  if (phrased) return phrased;
   let withoutParties = lower;
   for (const [re] of parties) {
     withoutParties = withoutParties.replace(new RegExp(re.source, 'gu'), blank);
@@ -260,6 +261,8 @@ export function findDealType(said: string): string | null {
     const hit = findFirst(withoutParties, entries);
     if (hit && (!best || hit.index < best.index)) best = { type, index: hit.index };
   }
+  const taken = takes.exec(withoutParties);
+  if (taken && (!best || taken.index < best.index)) best = { type: 'buy', index: taken.index };
   let party: { type: string; index: number } | null = null;
   for (const [re, type] of parties) {
     const m = re.exec(lower);
@@ -268,11 +271,7 @@ export function findDealType(said: string): string | null {
   if (best?.type === 'rent_in' && party?.type === 'rent_out' && eitherWayRent.test(lower)) {
     return 'rent_out';
   }
-  const taken = takes.exec(withoutParties);
-  if (taken && (!best || taken.index < best.index)) return 'buy';
-  if (best) return best.type;
-  if (party) return party.type;
-  return mortgage.test(lower) ? 'buy' : null;
+  return best?.type ?? party?.type ?? (mortgage.test(lower) ? 'buy' : null);
 }
 
 export function findEventType(lower: string): EventType {
