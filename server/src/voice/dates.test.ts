@@ -161,6 +161,12 @@ describe('the moment of a task, as agents say it', () => {
     ['the end of the month, Russian', 'Позвонить Бену в конце месяца', '2026-12-31', false],
     ['a deadline hour, Russian', 'Позвонить сегодня до шести', '2026-12-21T18:00:00+03:00', true],
     ['"не позже" an hour', 'Отправить договор не позже пяти', '2026-12-21T17:00:00+03:00', true],
+    [
+      '"до" after a budget is no hour',
+      'Бюджет до 15, позвонить Олегу в пятницу',
+      '2026-12-25',
+      false,
+    ],
     ['"до" before a count is no hour', 'Ищут до 3 комнат, показ в пятницу', '2026-12-25', false],
     // The parser reads "в 5 вечера" as 5 a.m. and "в 3 дня" as three days on.
     [
