@@ -499,10 +499,14 @@ const dayAlone = (r: Result): boolean =>
   (r.start.isCertain('day') || r.start.isCertain('weekday') || r.start.isCertain('month'));
 
 /** "после обеда в пятницу", "Sunday afternoon": the part of the day joins the day it is said with. */
-function withDayParts(text: string, results: Result[]): Result[] {
+function withDayParts(text: string, all: Result[]): Result[] {
   const out: Result[] = [];
-  for (const r of results) {
+  for (const r of [...all].sort((x, y) => x.index - y.index)) {
     const prev = out[out.length - 1];
+    // "morning" inside "at 9 in the morning" is that reading's own word, not a part of the day
+    // to join with a day said after it.
+    const inside = prev && r.index + r.text.length <= prev.index + prev.text.length;
+    if (inside && bareDayPart(r)) continue;
     const gap = prev ? text.slice(prev.index + prev.text.length, r.index) : 'x';
     if (prev && /^[\s,]*$/u.test(gap)) {
       if (bareDayPart(prev) && dayAlone(r)) {
