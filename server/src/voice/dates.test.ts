@@ -223,6 +223,18 @@ describe('a part of the day names the day, not an hour', () => {
       true,
     ],
     [
+      'an hour with its part, then the day',
+      'Call Jack at nine in the morning on Friday',
+      '2026-12-25T09:00:00+03:00',
+      true,
+    ],
+    [
+      "an hour with its part, then next week's day",
+      'Call Jack at 9 in the evening next Thursday',
+      '2026-12-31T21:00:00+03:00',
+      true,
+    ],
+    [
       'вечером and an hour',
       'Сегодня вечером в 8 встреча с Олегом',
       '2026-12-21T20:00:00+03:00',
