@@ -65,6 +65,20 @@ function daysAfter(reference: Date, days: number): Components {
   return { day: d.getDate(), month: d.getMonth() + 1, year: d.getFullYear() };
 }
 
+/** The moment some minutes after the reference. */
+function minutesAfter(reference: Date, minutes: number): Components {
+  const d = new Date(reference.getTime() + minutes * 60_000);
+  return {
+    day: d.getDate(),
+    month: d.getMonth() + 1,
+    year: d.getFullYear(),
+    hour: d.getHours(),
+    minute: d.getMinutes(),
+    // A clock hour counted from now is what it is: no "3 means 15:00" reading.
+    meridiem: d.getHours() >= 12 ? PM : AM,
+  };
+}
+
 /** The next such weekday (0 Sunday … 6 Saturday), a week on when it is today: "к пятнице". */
 function nextWeekday(weekday: number, reference: Date): Components {
   return daysAfter(reference, ((weekday - reference.getDay() + 6) % 7) + 1);
@@ -227,6 +241,12 @@ const rules: Record<Lang, TimeRule[]> = {
       read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3] ?? m[4]),
     },
     {
+      // The parser stops at "an hour" and drops the half.
+      name: 'in an hour and a half',
+      pattern: /\bin\s+(?:an?|one|(\d{1,2}))\s+hours?\s+and\s+a\s+half\b/iu,
+      read: (m, reference) => minutesAfter(reference, Number(m[1] ?? 1) * 60 + 30),
+    },
+    {
       name: 'three-ish',
       pattern: new RegExp(`\\b(?:at\\s+)?(\\d{1,2})(?:[:.](\\d{2}))?\\s*-?ish\\b${enPart}`, 'iu'),
       read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
@@ -363,6 +383,17 @@ const rules: Record<Lang, TimeRule[]> = {
         'iu',
       ),
       read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
+    },
+    {
+      // Said the other way round, as an estimate: "минут через двадцать", "часа через два".
+      name: 'минут через двадцать',
+      pattern: /(?<!\p{L})(минут|час(?:а|ов)?|дн(?:я|ей))\s+через\s+(\d{1,3})(?![\d:.,])/iu,
+      read: (m, reference) => {
+        const n = Number(m[2]);
+        const unit = m[1]!.toLowerCase();
+        if (unit.startsWith('дн')) return daysAfter(reference, n);
+        return minutesAfter(reference, unit.startsWith('час') ? n * 60 : n);
+      },
     },
     {
       name: 'между двумя и тремя',

@@ -31,6 +31,24 @@ describe('the moment of a task, as agents say it', () => {
       true,
     ],
     [
+      'an hour and a half from now',
+      'Call Ben back in an hour and a half',
+      '2026-12-21T13:30:00+03:00',
+      true,
+    ],
+    [
+      'minutes from now said the other way round',
+      'Перезвонить Олегу минут через двадцать',
+      '2026-12-21T12:20:00+03:00',
+      true,
+    ],
+    [
+      'days from now said the other way round',
+      'Перезвонить Олегу дня через три',
+      '2026-12-24',
+      false,
+    ],
+    [
       'a span of hours from now stays one',
       'Перезвонить Ольге через 2 часа',
       '2026-12-21T14:00:00+03:00',
