@@ -287,8 +287,8 @@ describe('a moment the speaker took back', () => {
     ],
     [
       'the day stays when only the hour is corrected',
-      'Call Tom on Monday at 10, no, at 11',
-      '2026-12-28T11:00:00+03:00',
+      'Call Tom on Tuesday at 10, no, at 11',
+      '2026-12-22T11:00:00+03:00',
       true,
     ],
     [
