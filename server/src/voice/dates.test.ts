@@ -121,6 +121,12 @@ describe('the moment of a task, as agents say it', () => {
       true,
     ],
     [
+      'a moved appointment with "часа"',
+      'Перенести показ на четверг на три часа',
+      '2026-12-24T15:00:00+03:00',
+      true,
+    ],
+    [
       '"на" before a floor is no hour',
       'Квартира на 11 этаже, показ в пятницу',
       '2026-12-25',

@@ -142,6 +142,12 @@ function complexIn(text: string, lang: Lang): Found | null {
 const priceRe =
   /(?:(price|cost|costs|budget|asking|for|up\s+to|max(?:imum)?|under|below|ceiling|rent|offer|offered|цена|стоимость|бюджет|стоит|за|до|потолок|дороже|максимум|аренда)\s+(?:of\s+|is\s+|около\s+|about\s+|до\s+|up\s+to\s+)?)?(\d{1,3}(?:,\d{3})+(?!\d)|\d+(?:[  ]\d{3})*(?:[.,]\d+)?)\s*(million|millions|mln|mil|mils|m|thousand|thousands|grand|k|миллион[\p{L}]*|млн\.?|лям\p{L}*|тысяч[\p{L}]*|тыс\.?)?\s*(rubles|roubles|rub|руб[\p{L}]*|₽|dollars|usd|\$|euros?|€|pounds?|£|(?:a|per)\s+(?:calendar\s+)?(?:month|week)|monthly|weekly|pcm|pw|в\s+месяц)?(?![\p{L}\d])/giu;
 
+// A deposit, an advance or a fee is money paid on the way, not what the property costs; a number
+// said in between is the one it names.
+const paymentBefore =
+  /(?:аванс|задат|залог|депозит|комисси|deposit|commission|\bfees?\b|holding)[^.;!?\d]{0,30}$/iu;
+const priceWords = /^(?:price|cost|costs|budget|asking|цена|стоимость|бюджет|стоит)$/iu;
+
 // "23 миллиона 500 тысяч": the thousands said after the millions belong to the same amount.
 const thousandsAfter =
   /^\s*(?:and\s+|и\s+)?(\d{1,3})\s*(?:thousand|k|тысяч\p{L}*|тыс\.?)(?![\p{L}\d])/iu;
@@ -172,6 +178,8 @@ export function findPrice(text: string): PriceHit | null {
     // Small bare numbers after "for"/"за" are times and counts ("за 2 дня"), not prices.
     if (!multiplier && !currency && price < 1000) continue;
     const start = m.index + (trigger ? m[0].indexOf(digits!, trigger.length) : 0);
+    const before = text.slice(Math.max(0, start - 40), start);
+    if (paymentBefore.test(before) && !priceWords.test(trigger ?? '')) continue;
     let end = m.index + m[0].length;
     const more = factor === 1_000_000 ? thousandsAfter.exec(text.slice(end)) : null;
     if (more) {

@@ -37,6 +37,10 @@ describe('the price, as agents say it', () => {
       45_000,
     ],
     ['a rent with its word', 'Аренда 45000, позвонить Олегу', 45_000],
+    // A deposit or a fee is not what the property costs.
+    ['an advance alone', 'Свяжись с Артёмом насчёт аванса, он готов внести пятьдесят тысяч', null],
+    ['a deposit, then the price', 'Задаток 100 тысяч, цена квартиры 9 миллионов', 9_000_000],
+    ['a fee, then the price', 'Commission is 3 percent on the 400k sale', 400_000],
     ['"the point" is no number', 'The point is they want to buy soon', null],
   ])('%s: %s', (_kind, transcript, price) => {
     expect(only(transcript).objectPrice).toBe(price);
