@@ -502,7 +502,7 @@ const rules: Record<Lang, TimeRule[]> = {
     {
       name: 'пятнадцатого, 15 числа',
       pattern: new RegExp(
-        `(?:^|\\s)(\\d{1,2})(?:-?го(?:\\s+числа)?|\\s+числа)(?!\\s*${ruMonths})(?![\\p{L}\\d])`,
+        `(?:^|\\s)(\\d{1,2})(?:-?(?:го|му)(?:\\s+числа)?|\\s+числа)(?!\\s*${ruMonths})(?![\\p{L}\\d])`,
         'iu',
       ),
       read: (m, reference) => nextDayOfMonth(Number(m[1]), reference),

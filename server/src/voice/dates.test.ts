@@ -171,6 +171,7 @@ describe('the moment of a task, as agents say it', () => {
       '2026-12-25',
       false,
     ],
+    ['a dative day of the month in digits', 'Подписать договор к 25-му', '2026-12-25', false],
     ['a digit ordinal before a month', 'Позвонить Ивану 5-го января', '2027-01-05', false],
     ['a weekday a week on, Russian', 'Позвонить в среду через неделю', '2026-12-30', false],
     ['a weekday a week on, English', 'Call Ben a week on Friday', '2027-01-01', false],
