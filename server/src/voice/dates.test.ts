@@ -13,8 +13,20 @@ function momentOf(transcript: string): { targetDatetime: string | null; hasTime:
   return { targetDatetime, hasTime };
 }
 
-describe('the moment of a task, as agents say it', () => {
-  it.each<[string, string, string | null, boolean]>([
+/** The kind of speech, the transcript, and the moment it names. */
+type Row = [string, string, string | null, boolean];
+
+function expectsMoment(
+  _kind: string,
+  transcript: string,
+  targetDatetime: string | null,
+  hasTime: boolean,
+): void {
+  expect(momentOf(transcript)).toEqual({ targetDatetime, hasTime });
+}
+
+describe('the hour of a task, as agents say it', () => {
+  it.each<Row>([
     // "в 10 часов" is a clock time, not ten hours from now.
     ['hours said with "часов"', 'Позвонить Ивану в 10 часов', '2026-12-22T10:00:00+03:00', true],
     [
@@ -28,30 +40,6 @@ describe('the moment of a task, as agents say it', () => {
       'hours and minutes with "часов"',
       'Встреча в 11 часов 30 минут в среду',
       '2026-12-23T11:30:00+03:00',
-      true,
-    ],
-    [
-      'an hour and a half from now',
-      'Call Ben back in an hour and a half',
-      '2026-12-21T13:30:00+03:00',
-      true,
-    ],
-    [
-      'minutes from now said the other way round',
-      'Перезвонить Олегу минут через двадцать',
-      '2026-12-21T12:20:00+03:00',
-      true,
-    ],
-    [
-      'days from now said the other way round',
-      'Перезвонить Олегу дня через три',
-      '2026-12-24',
-      false,
-    ],
-    [
-      'a span of hours from now stays one',
-      'Перезвонить Ольге через 2 часа',
-      '2026-12-21T14:00:00+03:00',
       true,
     ],
     // A part of the day after an hour and minutes said in words.
@@ -73,38 +61,6 @@ describe('the moment of a task, as agents say it', () => {
       '"half eight" before the day',
       'Call the Smiths at half eight tomorrow',
       '2026-12-22T08:30:00+03:00',
-      true,
-    ],
-    ['the weekend in Russian', 'Позвонить Ивану в выходные', '2026-12-26', false],
-    ['the next weekend in Russian', 'Показ на следующих выходных', '2027-01-02', false],
-    ['the weekend in English', 'Call Ivan over the weekend', '2026-12-26', false],
-    ['a month and "the" day', 'Call Tom on December the 28th', '2026-12-28', false],
-    [
-      'a short month and "the" day, next year',
-      'Call Tom on Jan the 5th at 3',
-      '2027-01-05T15:00:00+03:00',
-      true,
-    ],
-    ['the end of next week', 'Send Ann the lease by the end of next week', '2027-01-01', false],
-    ['в конце недели', 'Позвонить Олегу в конце недели', '2026-12-25', false],
-    ['в конце следующей недели', 'Подписать договор в конце следующей недели', '2027-01-01', false],
-    // A clause that says its moment in the other language.
-    [
-      'English moment in a Russian clause',
-      'Позвонить Ивану tomorrow at 10',
-      '2026-12-22T10:00:00+03:00',
-      true,
-    ],
-    [
-      'Russian moment in an English clause',
-      'Call Ivan завтра в десять',
-      '2026-12-22T10:00:00+03:00',
-      true,
-    ],
-    [
-      'a Russian day and an English hour',
-      'Meeting with Олег в пятницу at 3',
-      '2026-12-25T15:00:00+03:00',
       true,
     ],
     [
@@ -132,24 +88,6 @@ describe('the moment of a task, as agents say it', () => {
       '2026-12-25',
       false,
     ],
-    [
-      'a weekday of next week, Russian',
-      'На следующей неделе во вторник в четыре показ для Анны',
-      '2026-12-29T16:00:00+03:00',
-      true,
-    ],
-    [
-      'a weekday of next week, English',
-      'Call Tom next week on Tuesday at 4',
-      '2026-12-29T16:00:00+03:00',
-      true,
-    ],
-    [
-      '"day after tomorrow" without "the"',
-      'Day after tomorrow at 9 meet Ada Lin',
-      '2026-12-23T09:00:00+03:00',
-      true,
-    ],
     ['about an hour, said "часа в"', 'Позвонить Ане часа в три', '2026-12-21T15:00:00+03:00', true],
     [
       'a window of hours, Russian',
@@ -171,19 +109,6 @@ describe('the moment of a task, as agents say it', () => {
       '2026-12-25',
       false,
     ],
-    ['a dative day of the month in digits', 'Подписать договор к 25-му', '2026-12-25', false],
-    ['a digit ordinal before a month', 'Позвонить Ивану 5-го января', '2027-01-05', false],
-    ['a weekday a week on, Russian', 'Позвонить в среду через неделю', '2026-12-30', false],
-    ['a weekday a week on, English', 'Call Ben a week on Friday', '2027-01-01', false],
-    ['a holiday', "Call Ben on New Year's Eve", '2026-12-31', false],
-    ['a weekday said short', 'Call Ben Tues at 3', '2026-12-22T15:00:00+03:00', true],
-    [
-      'the day after a part of the day',
-      'Call Ben at 3 in the afternoon tomorrow',
-      '2026-12-22T15:00:00+03:00',
-      true,
-    ],
-    ['the end of the month, Russian', 'Позвонить Бену в конце месяца', '2026-12-31', false],
     ['a deadline hour, Russian', 'Позвонить сегодня до шести', '2026-12-21T18:00:00+03:00', true],
     ['"не позже" an hour', 'Отправить договор не позже пяти', '2026-12-21T17:00:00+03:00', true],
     [
@@ -206,19 +131,118 @@ describe('the moment of a task, as agents say it', () => {
       '2026-12-21T15:00:00+03:00',
       true,
     ],
+  ])('%s: %s', expectsMoment);
+});
+
+describe('the day of a task, as agents say it', () => {
+  it.each<Row>([
+    ['the weekend in Russian', 'Позвонить Ивану в выходные', '2026-12-26', false],
+    ['the next weekend in Russian', 'Показ на следующих выходных', '2027-01-02', false],
+    ['the weekend in English', 'Call Ivan over the weekend', '2026-12-26', false],
+    ['a month and "the" day', 'Call Tom on December the 28th', '2026-12-28', false],
+    [
+      'a short month and "the" day, next year',
+      'Call Tom on Jan the 5th at 3',
+      '2027-01-05T15:00:00+03:00',
+      true,
+    ],
+    ['the end of next week', 'Send Ann the lease by the end of next week', '2027-01-01', false],
+    ['в конце недели', 'Позвонить Олегу в конце недели', '2026-12-25', false],
+    ['в конце следующей недели', 'Подписать договор в конце следующей недели', '2027-01-01', false],
+    [
+      'a weekday of next week, Russian',
+      'На следующей неделе во вторник в четыре показ для Анны',
+      '2026-12-29T16:00:00+03:00',
+      true,
+    ],
+    [
+      'a weekday of next week, English',
+      'Call Tom next week on Tuesday at 4',
+      '2026-12-29T16:00:00+03:00',
+      true,
+    ],
+    [
+      '"day after tomorrow" without "the"',
+      'Day after tomorrow at 9 meet Ada Lin',
+      '2026-12-23T09:00:00+03:00',
+      true,
+    ],
+    ['a dative day of the month in digits', 'Подписать договор к 25-му', '2026-12-25', false],
+    ['a digit ordinal before a month', 'Позвонить Ивану 5-го января', '2027-01-05', false],
+    ['a weekday a week on, Russian', 'Позвонить в среду через неделю', '2026-12-30', false],
+    ['a weekday a week on, English', 'Call Ben a week on Friday', '2027-01-01', false],
+    ['a holiday', "Call Ben on New Year's Eve", '2026-12-31', false],
+    ['a weekday said short', 'Call Ben Tues at 3', '2026-12-22T15:00:00+03:00', true],
+    [
+      'the day after a part of the day',
+      'Call Ben at 3 in the afternoon tomorrow',
+      '2026-12-22T15:00:00+03:00',
+      true,
+    ],
+    ['the end of the month, Russian', 'Позвонить Бену в конце месяца', '2026-12-31', false],
+  ])('%s: %s', expectsMoment);
+});
+
+describe('a span from now', () => {
+  it.each<Row>([
+    [
+      'an hour and a half from now',
+      'Call Ben back in an hour and a half',
+      '2026-12-21T13:30:00+03:00',
+      true,
+    ],
+    [
+      'minutes from now said the other way round',
+      'Перезвонить Олегу минут через двадцать',
+      '2026-12-21T12:20:00+03:00',
+      true,
+    ],
+    [
+      'days from now said the other way round',
+      'Перезвонить Олегу дня через три',
+      '2026-12-24',
+      false,
+    ],
+    [
+      'a span of hours from now stays one',
+      'Перезвонить Ольге через 2 часа',
+      '2026-12-21T14:00:00+03:00',
+      true,
+    ],
     [
       '"через 3 дня" is three days on',
       'Показ через 3 дня в 5 вечера',
       '2026-12-24T17:00:00+03:00',
       true,
     ],
-  ])('%s: %s', (_kind, transcript, targetDatetime, hasTime) => {
-    expect(momentOf(transcript)).toEqual({ targetDatetime, hasTime });
-  });
+  ])('%s: %s', expectsMoment);
+});
+
+describe('a moment said in the other language', () => {
+  it.each<Row>([
+    [
+      'English moment in a Russian clause',
+      'Позвонить Ивану tomorrow at 10',
+      '2026-12-22T10:00:00+03:00',
+      true,
+    ],
+    [
+      'Russian moment in an English clause',
+      'Call Ivan завтра в десять',
+      '2026-12-22T10:00:00+03:00',
+      true,
+    ],
+    [
+      'a Russian day and an English hour',
+      'Meeting with Олег в пятницу at 3',
+      '2026-12-25T15:00:00+03:00',
+      true,
+    ],
+  ])('%s: %s', expectsMoment);
 });
 
 describe('a part of the day names the day, not an hour', () => {
-  it.each<[string, string, string | null, boolean]>([
+  it.each<Row>([
     ['a weekday and the morning', 'Ring the surveyor Wednesday morning', '2026-12-23', false],
     ['this evening', 'Text Jo this evening about the keys', '2026-12-21', false],
     ['tonight alone', 'Call Tom tonight', '2026-12-21', false],
@@ -265,9 +289,7 @@ describe('a part of the day names the day, not an hour', () => {
       '2026-12-21T20:00:00+03:00',
       true,
     ],
-  ])('%s: %s', (_kind, transcript, targetDatetime, hasTime) => {
-    expect(momentOf(transcript)).toEqual({ targetDatetime, hasTime });
-  });
+  ])('%s: %s', expectsMoment);
 
   it('gives a later task with only a part of the day the day of the task before', () => {
     const { items } = extract('Tomorrow at 10 call Anna, and in the evening call Tom', now, zone);
@@ -279,7 +301,7 @@ describe('a part of the day names the day, not an hour', () => {
 });
 
 describe('a moment the speaker took back', () => {
-  it.each<[string, string, string, boolean]>([
+  it.each<Row>([
     [
       'an hour corrected to a bare number',
       'Call Lars at 2, make it 3, about the fence',
@@ -323,9 +345,7 @@ describe('a moment the speaker took back', () => {
       '2026-12-25T17:00:00+03:00',
       true,
     ],
-  ])('%s: %s', (_kind, transcript, targetDatetime, hasTime) => {
-    expect(momentOf(transcript)).toEqual({ targetDatetime, hasTime });
-  });
+  ])('%s: %s', expectsMoment);
 
   it('cuts the words taken back out of the title', () => {
     expect(extract('Meet Tom at 5, no, at 6', now, zone).items[0]!.title).toBe('Meet Tom');
