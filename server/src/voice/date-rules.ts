@@ -316,7 +316,9 @@ const rules: Record<Lang, TimeRule[]> = {
     },
     {
       name: 'day of the month alone',
-      pattern: /\b(?:on\s+)?the\s+(\d{1,2})(?:st|nd|rd|th)\b(?!\s+of\s+\p{L})/iu,
+      // "the 2nd bedroom", "the 3rd floor" count things, not days.
+      pattern:
+        /\b(?:on\s+)?the\s+(\d{1,2})(?:st|nd|rd|th)\b(?!\s+of\s+\p{L})(?!\s+(?:bed|bedroom|bathroom|room|floor|storey|flat|house|viewing|visit|offer|option|time|call|meeting|one|property|building|entrance|door|line|row|stop|year|week|place)s?\b)/iu,
       read: (m, reference) => nextDayOfMonth(Number(m[1]), reference),
     },
   ],
@@ -595,15 +597,28 @@ const minutesToRefiner: chrono.Refiner = {
 };
 
 // Words the parser reads as a moment that no agent means as one: "a second viewing", "nothing
-// else for now".
+// else for now", and a length of time said bare ("5 minutes from the station"), which is a
+// distance, not "in 5 minutes".
 const notMoments =
-  /^(?:(?:an?|one|the)\s+)?(?:second|minute|moment)s?$|^(?:now|сейчас)$|^(?:день|дня|год|года|году)$/iu;
+  /^(?:(?:an?|one|the)\s+)?(?:second|minute|moment)s?$|^(?:now|сейчас)$|^(?:день|дня|год|года|году)$|^(?:\d+|an?|one)\s+(?:minutes?|mins?|hours?|days?|weeks?|months?)$|^\d+\s+(?:минут\p{L}*|час(?:а|ов)?|дн(?:я|ей)|недел\p{L}*|месяц\p{L}*)$/iu;
 const remarkBefore = /(?:for|until|till|by|as\s+of|right|на|пока)\s*$/iu;
+
+// "в 5 минутах от метро", "at 3 metres": a number the parser took for an hour counts something.
+const countedAfter = new RegExp(`^\\s*(?:${countedRu}|этаж|${countedEn})`, 'iu');
 
 const notMomentRefiner: chrono.Refiner = {
   refine: (context, results) =>
     results.filter((r) => {
+      const after = context.text.slice(r.index + r.text.length, r.index + r.text.length + 12);
+      const partAfterIt = /^\s*(?:утра|дня|вечера|ночи)(?!\p{L})/iu.test(after);
+      if (/\d$/u.test(r.text) && countedAfter.test(after) && !partAfterIt) return false;
       if (!notMoments.test(r.text)) return true;
+      // "в 3 дня" is three in the afternoon, read so by the Russian refiner.
+      if (
+        /(?:^|\s)(?:в|во|к|с)\s+$/iu.test(context.text.slice(Math.max(0, r.index - 4), r.index))
+      ) {
+        return true;
+      }
       if (/^(?:now|сейчас)$/iu.test(r.text)) {
         return !remarkBefore.test(context.text.slice(Math.max(0, r.index - 12), r.index));
       }
@@ -837,11 +852,12 @@ function parserFor(lang: Lang): chrono.Chrono {
   parser.refiners.unshift(partOfDayRefiner);
   if (lang === 'en') parser.refiners.push(minutesToRefiner);
   else parser.refiners.push(ruPartRefiner);
+  // "a week on Friday" is joined before "a week" alone is dropped as a length of time.
   parser.refiners.push(
+    nextWeekdayRefiner,
     notMomentRefiner,
     partAndHourRefiner,
     partInsideRefiner,
-    nextWeekdayRefiner,
     correctionRefiner,
   );
   return parser;

@@ -241,6 +241,25 @@ describe('a moment said in the other language', () => {
   ])('%s: %s', expectsMoment);
 });
 
+describe('numbers that count things, not moments', () => {
+  it.each<Row>([
+    ['a walk to the station', 'Call Tom, the flat is 5 minutes from the station', null, false],
+    [
+      'minutes to the metro, Russian',
+      'Квартира в 5 минутах от метро, позвонить Олегу',
+      null,
+      false,
+    ],
+    ['an ordinal room', 'Call Tom about the 2nd bedroom', null, false],
+    [
+      'an ordinal floor before the day',
+      'Viewing of the 3rd floor flat on the 28th',
+      '2026-12-28',
+      false,
+    ],
+  ])('%s: %s', expectsMoment);
+});
+
 describe('a part of the day names the day, not an hour', () => {
   it.each<Row>([
     ['a weekday and the morning', 'Ring the surveyor Wednesday morning', '2026-12-23', false],
