@@ -59,7 +59,6 @@ export const eventWords: Record<Exclude<EventType, 'other'>, string[]> = {
     // A meal or a planning round with someone is a meeting on the calendar.
     'lunch',
     'dinner',
-    // "a sea view" is no viewing.
     // Calling in on someone.
     'drop by',
     'drop in',
@@ -70,6 +69,7 @@ export const eventWords: Record<Exclude<EventType, 'other'>, string[]> = {
     'заехать к',
     'заскочить к',
     'переговор*',
+    // "a sea view" is no viewing.
     'to view',
     'view the',
     'view it',
