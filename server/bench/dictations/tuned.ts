@@ -72,8 +72,8 @@ export const tunedDictations: Dictation[] = [
   }),
   d('times in words', 'Call George on Saturday morning', {
     detectedName: 'George',
-    targetDatetime: '2026-12-26T09:00:00+03:00',
-    hasTime: true,
+    targetDatetime: '2026-12-26',
+    hasTime: false,
   }),
   d('times in words', 'Sign the deed with Brian on Tuesday', {
     eventType: 'documents',
@@ -244,8 +244,8 @@ export const tunedDictations: Dictation[] = [
   }),
   d('times in words', 'Встреча с Кириллом в субботу утром', {
     detectedName: 'Кирилл',
-    targetDatetime: '2026-12-26T09:00:00+03:00',
-    hasTime: true,
+    targetDatetime: '2026-12-26',
+    hasTime: false,
   }),
   d('times in words', 'Отправить договор Татьяне 15 числа', {
     eventType: 'documents',
@@ -360,7 +360,7 @@ export const tunedDictations: Dictation[] = [
     {
       eventType: 'call',
       detectedName: 'Julia Roberts',
-      targetDatetime: '2026-12-22T09:00:00+03:00',
+      targetDatetime: '2026-12-22',
     },
     { eventType: 'meeting', detectedName: 'Kevin', targetDatetime: '2026-12-22T14:00:00+03:00' },
   ),
@@ -408,7 +408,7 @@ export const tunedDictations: Dictation[] = [
     'several tasks',
     'Take the car to the service on Saturday and call dad in the evening',
     { isPersonal: true, targetDatetime: '2026-12-26' },
-    { eventType: 'call', isPersonal: true, targetDatetime: '2026-12-26T19:00:00+03:00' },
+    { eventType: 'call', isPersonal: true, targetDatetime: '2026-12-26' },
   ),
   d('not a name', 'Send the HOA documents to Karen on Monday', {
     eventType: 'documents',
@@ -461,7 +461,7 @@ export const tunedDictations: Dictation[] = [
   d('titles', 'Показ для господина Орлова в субботу днём', {
     eventType: 'meeting',
     detectedName: 'Орлов',
-    targetDatetime: '2026-12-26T14:00:00+03:00',
+    targetDatetime: '2026-12-26',
   }),
   d(
     'numbers in words',
@@ -534,7 +534,7 @@ export const tunedDictations: Dictation[] = [
   d('times in words', 'Showing for the Wilsons at the Parkview complex on Sunday afternoon', {
     eventType: 'meeting',
     residentialComplex: 'Parkview',
-    targetDatetime: '2026-12-27T14:00:00+03:00',
+    targetDatetime: '2026-12-27',
   }),
   d(
     'several tasks',
@@ -612,7 +612,7 @@ export const tunedDictations: Dictation[] = [
     'several tasks',
     'Послезавтра в 11 встреча с Евгением у нотариуса, а вечером позвонить жене',
     { eventType: 'meeting', detectedName: 'Евгений', targetDatetime: '2026-12-23T11:00:00+03:00' },
-    { eventType: 'call', isPersonal: true, targetDatetime: '2026-12-23T19:00:00+03:00' },
+    { eventType: 'call', isPersonal: true, targetDatetime: '2026-12-23' },
   ),
   d(
     'numbers in words',
@@ -674,7 +674,7 @@ export const tunedDictations: Dictation[] = [
   d('personal', 'Позвонить папе в воскресенье утром', {
     eventType: 'call',
     isPersonal: true,
-    targetDatetime: '2026-12-27T09:00:00+03:00',
+    targetDatetime: '2026-12-27',
   }),
 
   // ---------------------------------------------------------------- a third batch
@@ -688,7 +688,7 @@ export const tunedDictations: Dictation[] = [
   d('titles', 'Call Mr and Mrs Baker on Friday evening', {
     eventType: 'call',
     detectedName: 'Baker',
-    targetDatetime: '2026-12-25T19:00:00+03:00',
+    targetDatetime: '2026-12-25',
   }),
   d('times in words', 'Meet Anton at twenty past ten on Thursday', {
     detectedName: 'Anton',
@@ -758,7 +758,7 @@ export const tunedDictations: Dictation[] = [
   ),
   d('personal', 'Отвезти маму на дачу в субботу утром', {
     isPersonal: true,
-    targetDatetime: '2026-12-26T09:00:00+03:00',
+    targetDatetime: '2026-12-26',
   }),
   d('not a name', 'Показ в Мытищах для Семёна в воскресенье в 13:00', {
     eventType: 'meeting',
@@ -807,7 +807,7 @@ export const tunedDictations: Dictation[] = [
   }),
   d('personal', 'Book a table for my anniversary on Saturday evening', {
     isPersonal: true,
-    targetDatetime: '2026-12-26T19:00:00+03:00',
+    targetDatetime: '2026-12-26',
   }),
   d(
     'several tasks',
@@ -845,7 +845,7 @@ export const tunedDictations: Dictation[] = [
     'several tasks',
     'Pick up the dry cleaning at 6 and call Ethan tomorrow morning',
     { targetDatetime: '2026-12-21T18:00:00+03:00' },
-    { eventType: 'call', detectedName: 'Ethan', targetDatetime: '2026-12-22T09:00:00+03:00' },
+    { eventType: 'call', detectedName: 'Ethan', targetDatetime: '2026-12-22' },
   ),
   d('times in words', 'Завтра в половине двенадцатого встреча с Германом на Арбате 10', {
     eventType: 'meeting',
@@ -910,7 +910,7 @@ export const tunedDictations: Dictation[] = [
     detectedName: null,
     dealType: 'rent_out',
     objectPrice: 45_000,
-    targetDatetime: '2026-12-23T19:00:00+03:00',
+    targetDatetime: '2026-12-23',
   }),
   d(
     'several tasks',
@@ -944,7 +944,7 @@ export const tunedDictations: Dictation[] = [
   d('titles', 'Show Dr. Ahmed the house on Pine Road 7 tomorrow afternoon', {
     eventType: 'meeting',
     detectedName: 'Ahmed',
-    targetDatetime: '2026-12-22T14:00:00+03:00',
+    targetDatetime: '2026-12-22',
   }),
   d(
     'numbers in words',
@@ -984,7 +984,7 @@ export const tunedDictations: Dictation[] = [
   d('not a name', 'Viewing in Brighton with Megan on Friday morning', {
     eventType: 'meeting',
     detectedName: 'Megan',
-    targetDatetime: '2026-12-25T09:00:00+03:00',
+    targetDatetime: '2026-12-25',
   }),
   d('times in words', 'Call Simon at a quarter to twelve', {
     detectedName: 'Simon',
@@ -1018,7 +1018,7 @@ export const tunedDictations: Dictation[] = [
       detectedName: 'Арсений',
       dealType: 'buy',
       objectPrice: 25_000_000,
-      targetDatetime: '2026-12-25T09:00:00+03:00',
+      targetDatetime: '2026-12-25',
     },
   ),
   d(

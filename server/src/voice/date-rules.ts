@@ -1,6 +1,6 @@
 /**
  * How agents say times that the date parser does not read on its own: "half past four", "quarter
- * to nine", "в половине третьего", "без четверти пять", "on the 15th", "Saturday morning". Each
+ * to nine", "в половине третьего", "без четверти пять", "on the 15th", "в 5 вечера". Each
  * rule is a parser or refiner added to the parser of its language, so the parser's own merging
  * still joins them with the day ("tomorrow at half past four").
  *
@@ -18,6 +18,8 @@ interface TimeRule {
   name: string;
   pattern: RegExp;
   read: (m: RegExpMatchArray, reference: Date) => Components | null;
+  /** A part of the day names no hour: its hour only helps read an hour said with it. */
+  partOfDay?: true;
 }
 
 const AM = 0;
@@ -63,6 +65,20 @@ function daysAfter(reference: Date, days: number): Components {
   return { day: d.getDate(), month: d.getMonth() + 1, year: d.getFullYear() };
 }
 
+/** The moment some minutes after the reference. */
+function minutesAfter(reference: Date, minutes: number): Components {
+  const d = new Date(reference.getTime() + minutes * 60_000);
+  return {
+    day: d.getDate(),
+    month: d.getMonth() + 1,
+    year: d.getFullYear(),
+    hour: d.getHours(),
+    minute: d.getMinutes(),
+    // A clock hour counted from now is what it is: no "3 means 15:00" reading.
+    meridiem: d.getHours() >= 12 ? PM : AM,
+  };
+}
+
 /** The next such weekday (0 Sunday … 6 Saturday), a week on when it is today: "к пятнице". */
 function nextWeekday(weekday: number, reference: Date): Components {
   return daysAfter(reference, ((weekday - reference.getDay() + 6) % 7) + 1);
@@ -71,6 +87,44 @@ function nextWeekday(weekday: number, reference: Date): Components {
 // Until Friday of the week, or today when that is already the weekend.
 const endOfWeek = (reference: Date): Components =>
   daysAfter(reference, Math.max(0, 5 - reference.getDay()) % 7);
+
+const enDays = 'monday|tuesday|wednesday|thursday|friday|saturday|sunday|today|tomorrow|tonight';
+
+const enMonths =
+  'january|february|march|april|may|june|july|august|september|october|november|december|jan|feb|mar|apr|jun|jul|aug|sept|sep|oct|nov|dec';
+
+const monthOf = (name: string): number =>
+  ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'].indexOf(
+    name.slice(0, 3).toLowerCase(),
+  ) + 1;
+
+/** The next time the date comes round, today included. */
+function nextDate(month: number, day: number, reference: Date): Components | null {
+  const year = reference.getFullYear();
+  for (const y of [year, year + 1]) {
+    const probe = new Date(y, month - 1, day);
+    if (probe.getMonth() !== month - 1) return null;
+    const today = new Date(year, reference.getMonth(), reference.getDate());
+    if (probe >= today) return { day, month, year: y };
+  }
+  return null;
+}
+
+const ruMonthOf = (name: string): number =>
+  [
+    'январ',
+    'феврал',
+    'март',
+    'апрел',
+    'ма',
+    'июн',
+    'июл',
+    'август',
+    'сентябр',
+    'октябр',
+    'ноябр',
+    'декабр',
+  ].findIndex((stem) => name.toLowerCase().startsWith(stem)) + 1;
 
 const ruDative: Record<string, number> = {
   понедельнику: 1,
@@ -85,7 +139,7 @@ const ruDative: Record<string, number> = {
 const previous = (hour: number): number => (hour === 1 ? 12 : hour - 1);
 
 const enPart =
-  '(?:\\s*(am|pm|a\\.m\\.|p\\.m\\.|in the morning|in the afternoon|in the evening|at night))?';
+  '(?:\\s*(am|pm|a\\.m\\.|p\\.m\\.|in the morning|in the afternoon|in the evening|at night|tonight))?';
 const ruPart = '(?:\\s+(утра|дня|вечера|ночи))?';
 const ruMonths = '(?:январ|феврал|март|апрел|ма[яй]|июн|июл|август|сентябр|октябр|ноябр|декабр)';
 
@@ -116,7 +170,7 @@ const rules: Record<Lang, TimeRule[]> = {
       // British speech: "half four" is 4:30.
       name: 'half and an hour',
       pattern: new RegExp(
-        `\\b(?:at\\s+)?half\\s+(\\d{1,2})(?![\\d:])(?!\\s+(?:past|to|an?\\b|hours?))${enPart}`,
+        `\\b(?:at\\s+)?half\\s+(\\d{1,2})(?![\\d:])(?!\\s+(?:past|to|an?|hours?)\\b)${enPart}`,
         'iu',
       ),
       read: (m) => {
@@ -142,20 +196,86 @@ const rules: Record<Lang, TimeRule[]> = {
     },
     {
       name: 'hour and minutes said apart',
-      pattern: new RegExp(`\\b(?:at|by)\\s+(\\d{1,2})\\s+(\\d{2})(?![\\d:])${enPart}`, 'iu'),
-      read: (m) => timeOf(Number(m[1]), Number(m[2]), m[3]),
+      // "at ten thirty", "at ten oh five", and after a day: "Saturday ten thirty".
+      pattern: new RegExp(
+        `(?:\\b(?:at|by)\\s+|(?<=\\b(?:${enDays})\\s+))(\\d{1,2})\\s+(?:(\\d{2})|0\\s+(\\d))(?![\\d:])${enPart}`,
+        'iu',
+      ),
+      read: (m) => timeOf(Number(m[1]), Number(m[2] ?? m[3]), m[4]),
     },
     {
       name: 'hour with a part of the day',
       pattern:
-        /\b(?:at\s+)?(\d{1,2})(?::(\d{2}))?\s+(in the morning|in the afternoon|in the evening|at night|tonight)/iu,
-      read: (m) =>
-        timeOf(Number(m[1]), Number(m[2] ?? 0), m[3] === 'tonight' ? 'in the evening' : m[3]),
+        /\b(?:at\s+)?(\d{1,2})(?::(\d{2}))?\s+(in the morning|in the afternoon|in the evening|at night|tonight)(?:\s+(today|tomorrow))?/iu,
+      // The day said after the part of the day belongs to it: "at 3 in the afternoon tomorrow".
+      read: (m, reference) => {
+        const time = timeOf(
+          Number(m[1]),
+          Number(m[2] ?? 0),
+          m[3] === 'tonight' ? 'in the evening' : m[3],
+        );
+        if (!time || !m[4]) return time;
+        return { ...time, ...daysAfter(reference, m[4].toLowerCase() === 'tomorrow' ? 1 : 0) };
+      },
+    },
+    {
+      // The parser knows "Tue" and "Thurs" but not these.
+      name: 'Tues, Weds',
+      pattern: /\b(tues|weds)\b\.?/iu,
+      read: (m, reference) => nextWeekday(m[1]!.toLowerCase() === 'tues' ? 2 : 3, reference),
     },
     {
       name: 'after lunch, at lunchtime',
-      pattern: /\b(after\s+lunch|at\s+lunch\s*time)\b/iu,
+      pattern:
+        /\b(after\s+lunch|(?:at|by|around|before)\s+lunch(?:\s*time)?|lunch\s*time|over\s+lunch)\b/iu,
       read: (m) => ({ hour: /^after/iu.test(m[1]!) ? 14 : 13, minute: 0, meridiem: PM }),
+      partOfDay: true,
+    },
+    {
+      // A window gives its start: "between 2 and 3".
+      name: 'between two hours',
+      pattern: new RegExp(
+        `\\bbetween\\s+(\\d{1,2})(?:[:.](\\d{2}))?\\s*(am|pm)?\\s+and\\s+\\d{1,2}(?:[:.]\\d{2})?(?![\\d:]|\\s*(?:${countedEn}))${enPart}`,
+        'iu',
+      ),
+      read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3] ?? m[4]),
+    },
+    {
+      // The parser stops at "an hour" and drops the half.
+      name: 'in an hour and a half',
+      pattern: /\bin\s+(?:an?|one|(\d{1,2}))\s+hours?\s+and\s+a\s+half\b/iu,
+      read: (m, reference) => minutesAfter(reference, Number(m[1] ?? 1) * 60 + 30),
+    },
+    {
+      name: 'three-ish',
+      pattern: new RegExp(`\\b(?:at\\s+)?(\\d{1,2})(?:[:.](\\d{2}))?\\s*-?ish\\b${enPart}`, 'iu'),
+      read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
+    },
+    {
+      name: 'a deadline hour',
+      pattern: new RegExp(
+        `\\b(?:(?:no|not)\\s+later\\s+than|by)\\s+(\\d{1,2})(?:[:.](\\d{2}))?(?![\\d:]|[.,]\\d|\\s*(?:${countedEn}|st\\b|nd\\b|rd\\b|th\\b))${enPart}`,
+        'iu',
+      ),
+      read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
+    },
+    {
+      name: 'the year-end holidays',
+      pattern:
+        /\b(christmas\s+eve|christmas(?:\s+day)?|boxing\s+day|new\s+year'?s\s+eve|new\s+year'?s(?:\s+day)?)\b/iu,
+      read: (m, reference) => {
+        const h = m[1]!.toLowerCase();
+        const [month, day] = /eve$/u.test(h)
+          ? h.startsWith('christmas')
+            ? [12, 24]
+            : [12, 31]
+          : h.startsWith('christmas')
+            ? [12, 25]
+            : h.startsWith('boxing')
+              ? [12, 26]
+              : [1, 1];
+        return nextDate(month, day, reference);
+      },
     },
     {
       name: 'after an hour',
@@ -177,13 +297,28 @@ const rules: Record<Lang, TimeRule[]> = {
       // A deadline: the day it falls on, with no hour of its own.
       name: 'by the end of the day or the week',
       pattern:
-        /\b(?:by\s+)?(?:the\s+)?(?:end|close)\s+of\s+(?:the\s+|this\s+)?(day|business|play|week)\b|\bby\s+eod\b/iu,
-      read: (m, reference) =>
-        m[1]?.toLowerCase() === 'week' ? endOfWeek(reference) : daysAfter(reference, 0),
+        /\b(?:by\s+)?(?:the\s+)?(?:end|close)\s+of\s+(?:the\s+|this\s+|(next)\s+)?(day|business|play|week)\b|\bby\s+eod\b/iu,
+      read: (m, reference) => {
+        if (m[2]?.toLowerCase() !== 'week') return daysAfter(reference, 0);
+        return m[1] ? daysAfter(reference, 12 - reference.getDay()) : endOfWeek(reference);
+      },
+    },
+    {
+      // The parser takes "tomorrow" out of it when "the" is not said.
+      name: 'day after tomorrow',
+      pattern: /\b(?:the\s+)?day\s+after\s+tomorrow\b/iu,
+      read: (_m, reference) => daysAfter(reference, 2),
+    },
+    {
+      name: 'December the 28th',
+      pattern: new RegExp(`\\b(${enMonths})\\.?\\s+the\\s+(\\d{1,2})(?:st|nd|rd|th)?\\b`, 'iu'),
+      read: (m, reference) => nextDate(monthOf(m[1]!), Number(m[2]), reference),
     },
     {
       name: 'day of the month alone',
-      pattern: /\b(?:on\s+)?the\s+(\d{1,2})(?:st|nd|rd|th)\b(?!\s+of\s+\p{L})/iu,
+      // "the 2nd bedroom", "the 3rd floor" count things, not days.
+      pattern:
+        /\b(?:on\s+)?the\s+(\d{1,2})(?:st|nd|rd|th)\b(?!\s+of\s+\p{L})(?!\s+(?:bed|bedroom|bathroom|room|floor|storey|flat|house|viewing|visit|offer|option|time|call|meeting|one|property|building|entrance|door|line|row|stop|year|week|place)s?\b)/iu,
       read: (m, reference) => nextDayOfMonth(Number(m[1]), reference),
     },
   ],
@@ -234,10 +369,89 @@ const rules: Record<Lang, TimeRule[]> = {
       read: (m) => timeOf(Number(m[1]), Number(m[2]), m[3]),
     },
     {
+      // The parser reads "10 часов" as ten hours from now; after "в" it is ten o'clock.
+      name: 'в десять часов, в час',
+      pattern: new RegExp(
+        `(?<!\\p{L})(?:в|во|к)\\s+(?:(\\d{1,2})\\s+)?час(?:а|ов|ам|у)?(?:\\s+(\\d{1,2})(?:\\s+минут\\p{L}*)?)?(?![\\p{L}\\d])${ruPart}`,
+        'iu',
+      ),
+      read: (m) => timeOf(Number(m[1] ?? 1), Number(m[2] ?? 0), m[3]),
+    },
+    {
+      // "часа в три", "часов в пять": about that hour; the parser reads "часа" as an hour from now.
+      name: 'часа в три',
+      pattern: new RegExp(
+        `(?<!\\p{L})час(?:а|ов|иков)\\s+в\\s+(\\d{1,2})(?::(\\d{2}))?(?![\\d:.,])${ruPart}`,
+        'iu',
+      ),
+      read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
+    },
+    {
+      // Said the other way round, as an estimate: "минут через двадцать", "часа через два".
+      name: 'минут через двадцать',
+      pattern: /(?<!\p{L})(минут|час(?:а|ов)?|дн(?:я|ей))\s+через\s+(\d{1,3})(?![\d:.,])/iu,
+      read: (m, reference) => {
+        const n = Number(m[2]);
+        const unit = m[1]!.toLowerCase();
+        if (unit.startsWith('дн')) return daysAfter(reference, n);
+        return minutesAfter(reference, unit.startsWith('час') ? n * 60 : n);
+      },
+    },
+    {
+      name: 'между двумя и тремя',
+      pattern: new RegExp(
+        `(?<!\\p{L})между\\s+(\\d{1,2})(?::(\\d{2}))?\\s+и\\s+\\d{1,2}(?::\\d{2})?(?![\\d:])${ruPart}`,
+        'iu',
+      ),
+      read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
+    },
+    {
+      // The parser reads "5-го января" as the first of January.
+      name: '5-го января',
+      pattern: new RegExp(`(?<![\\d:])(\\d{1,2})-?(?:го|е|ое)\\s+(${ruMonths})\\p{L}*`, 'iu'),
+      read: (m, reference) => nextDate(ruMonthOf(m[2]!), Number(m[1]), reference),
+    },
+    {
+      // "сегодня до шести", "не позже пяти": the hour it must be done by.
+      name: 'до шести',
+      pattern: new RegExp(
+        `(?<!\\p{L})(?<!(?:бюджет|цен[аы]|стоимость|стоит|сумм[аы])\\s+)(?:до|не\\s+позже|не\\s+позднее)\\s+(\\d{1,2})(?::(\\d{2}))?(?:-?(?:ти|и|х|ми))?(?![\\d:]|[.,]\\d)(?!\\s*(?:${countedRu}|этаж|числ|-?го|-?е(?!\\p{L})))${ruPart}`,
+        'iu',
+      ),
+      read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
+    },
+    {
+      // A deadline hour: "к девяти" is nine o'clock.
+      name: 'к девяти',
+      pattern: new RegExp(
+        `(?<!\\p{L})к\\s+(\\d{1,2})(?::(\\d{2}))?(?![\\d:.,\\p{L}-])(?!\\s*(?:${countedRu}|этаж|числ))${ruPart}`,
+        'iu',
+      ),
+      read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
+    },
+    {
+      // A moved appointment: "сдвигаем на одиннадцать", "перенесли на 5 вечера".
+      name: 'перенести на одиннадцать',
+      pattern: new RegExp(
+        `(?<=(?:перен[её]с|перенос|сдвига|сдвину|передвин|переназнач|перестав)\\p{L}*(?:\\s+[\\p{L}-]+){0,3}\\s+)на\\s+(\\d{1,2})(?::(\\d{2}))?(?:\\s+час(?:а|ов)?)?(?![\\d:.,\\p{L}-])(?!\\s*(?:${countedRu}|этаж|числ))${ruPart}`,
+        'iu',
+      ),
+      read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
+    },
+    {
+      // Before the evening begins.
+      name: 'ближе к вечеру',
+      pattern: /(?<!\p{L})(?:ближе\s+)?к\s+вечеру(?!\p{L})/iu,
+      read: () => ({ hour: 18, minute: 0, meridiem: PM }),
+      partOfDay: true,
+    },
+    {
       // The parser knows "утром" and "вечером" but not these.
       name: 'днём, в обед, после обеда',
-      pattern: /(?<!\p{L})(днём|днем|в\s+обед|после\s+обеда)(?!\p{L})/iu,
+      pattern:
+        /(?<!\p{L})(днём|днем|в\s+обед|после\s+обеда|до\s+обеда|перед\s+обедом|(?:ближе\s+)?к\s+обеду|в\s+районе\s+обеда)(?!\p{L})/iu,
       read: (m) => ({ hour: /^в/iu.test(m[1]!) ? 13 : 14, minute: 0, meridiem: PM }),
+      partOfDay: true,
     },
     {
       name: 'после шести',
@@ -262,15 +476,35 @@ const rules: Record<Lang, TimeRule[]> = {
       read: (m, reference) => nextWeekday(ruDative[m[1]!.toLowerCase()]!, reference),
     },
     {
+      // The weekend's first day, today when it is already the weekend.
+      name: 'в выходные',
+      pattern:
+        /(?<!\p{L})(?:в|на)\s+(?:(эти|этих|ближайшие|ближайших|следующие|следующих)\s+)?выходн(?:ые|ых)(?!\p{L})/iu,
+      read: (m, reference) => {
+        const toSaturday = reference.getDay() === 0 ? 0 : 6 - reference.getDay();
+        return daysAfter(reference, toSaturday + (/^след/iu.test(m[1] ?? '') ? 7 : 0));
+      },
+    },
+    {
       name: 'к концу дня, до конца недели',
-      pattern: /(?<!\p{L})(?:к|до)\s+(?:концу|конца)\s+(дня|рабочего\s+дня|недели)(?!\p{L})/iu,
-      read: (m, reference) =>
-        m[1]!.toLowerCase() === 'недели' ? endOfWeek(reference) : daysAfter(reference, 0),
+      pattern:
+        /(?<!\p{L})(?:к\s+концу|до\s+конца|в\s+конце)\s+(?:(этой|следующей)\s+)?(дня|рабочего\s+дня|недели|месяца)(?!\p{L})/iu,
+      read: (m, reference) => {
+        const what = m[2]!.toLowerCase();
+        if (what === 'месяца') {
+          const last = new Date(reference.getFullYear(), reference.getMonth() + 1, 0);
+          return { day: last.getDate(), month: last.getMonth() + 1, year: last.getFullYear() };
+        }
+        if (what !== 'недели') return daysAfter(reference, 0);
+        return /^след/iu.test(m[1] ?? '')
+          ? daysAfter(reference, 12 - reference.getDay())
+          : endOfWeek(reference);
+      },
     },
     {
       name: 'пятнадцатого, 15 числа',
       pattern: new RegExp(
-        `(?:^|\\s)(\\d{1,2})(?:-?го(?:\\s+числа)?|\\s+числа)(?!\\s*${ruMonths})(?![\\p{L}\\d])`,
+        `(?:^|\\s)(\\d{1,2})(?:-?(?:го|му)(?:\\s+числа)?|\\s+числа)(?!\\s*${ruMonths})(?![\\p{L}\\d])`,
         'iu',
       ),
       read: (m, reference) => nextDayOfMonth(Number(m[1]), reference),
@@ -278,19 +512,55 @@ const rules: Record<Lang, TimeRule[]> = {
   ],
 };
 
-// The hour a part of the day stands for when no hour was said: "Saturday morning".
+// The hour a part of the day leans to: "Saturday morning" names the day, not an hour, but "at 7
+// tomorrow morning" is 7 a.m.
 const partsOfDay: [RegExp, number][] = [
   [/\bmorning\b|утр(?:ом|а)(?!\p{L})/iu, 9],
-  [/\bafternoon\b|(?:^|\s)(?:днём|днем)(?!\p{L})/iu, 14],
-  [/\bevening\b|\btonight\b|вечер(?:ом|а)(?!\p{L})/iu, 19],
+  [/\bafternoon\b|\blunch|(?:^|\s)(?:днём|днем|обед\p{L}*)(?!\p{L})/iu, 14],
+  [/\bevening\b|\btonight\b|вечер(?:ом|а|у)(?!\p{L})/iu, 19],
 ];
 
 // A part of the day said just after a date the parser read alone: "в субботу днём".
 const partAfter =
-  /^\s+((?:in the )?(?:morning|afternoon|evening)|утром|днём|днем|вечером)(?!\p{L})/iu;
+  /^\s+((?:in the )?(?:morning|afternoon|evening)|after\s+lunch|(?:at\s+)?lunch\s*time|утром|с\s+утра|днём|днем|вечером|в\s+обед|после\s+обеда|(?:ближе\s+)?к\s+вечеру)(?!\p{L})/iu;
+
+type Result = Parameters<chrono.Refiner['refine']>[1][number];
+
+const bareDayPart = (r: Result): boolean => r.start.getCertainComponents().length === 0;
+const dayAlone = (r: Result): boolean =>
+  !r.start.isCertain('hour') &&
+  (r.start.isCertain('day') || r.start.isCertain('weekday') || r.start.isCertain('month'));
+
+/** "после обеда в пятницу", "Sunday afternoon": the part of the day joins the day it is said with. */
+function withDayParts(text: string, all: Result[]): Result[] {
+  const out: Result[] = [];
+  for (const r of [...all].sort((x, y) => x.index - y.index)) {
+    const prev = out[out.length - 1];
+    // "morning" inside "at 9 in the morning" is that reading's own word, not a part of the day
+    // to join with a day said after it.
+    const inside = prev && r.index + r.text.length <= prev.index + prev.text.length;
+    if (inside && bareDayPart(r)) continue;
+    const gap = prev ? text.slice(prev.index + prev.text.length, r.index) : 'x';
+    if (prev && /^[\s,]*$/u.test(gap)) {
+      if (bareDayPart(prev) && dayAlone(r)) {
+        r.text = text.slice(prev.index, r.index + r.text.length);
+        r.index = prev.index;
+        out[out.length - 1] = r;
+        continue;
+      }
+      if (dayAlone(prev) && bareDayPart(r)) {
+        prev.text = text.slice(prev.index, r.index + r.text.length);
+        continue;
+      }
+    }
+    out.push(r);
+  }
+  return out;
+}
 
 const partOfDayRefiner: chrono.Refiner = {
-  refine: (context, results) => {
+  refine: (context, all) => {
+    const results = withDayParts(context.text, all);
     for (const result of results) {
       if (result.start.isCertain('hour')) continue;
       let part = partsOfDay.find(([re]) => re.test(result.text));
@@ -300,9 +570,9 @@ const partOfDayRefiner: chrono.Refiner = {
         if (part) result.text += after![0];
       }
       if (!part) continue;
-      result.start.assign('hour', part[1]);
-      result.start.assign('minute', 0);
-      result.start.assign('meridiem', part[1] >= 12 ? PM : AM);
+      result.start.imply('hour', part[1]);
+      result.start.imply('minute', 0);
+      result.start.imply('meridiem', part[1] >= 12 ? PM : AM);
     }
     return results;
   },
@@ -327,15 +597,28 @@ const minutesToRefiner: chrono.Refiner = {
 };
 
 // Words the parser reads as a moment that no agent means as one: "a second viewing", "nothing
-// else for now".
+// else for now", and a length of time said bare ("5 minutes from the station"), which is a
+// distance, not "in 5 minutes".
 const notMoments =
-  /^(?:(?:an?|one|the)\s+)?(?:second|minute|moment)s?$|^(?:now|сейчас)$|^(?:день|дня)$/iu;
+  /^(?:(?:an?|one|the)\s+)?(?:second|minute|moment)s?$|^(?:now|сейчас)$|^(?:день|дня|год|года|году)$|^(?:\d+|an?|one)\s+(?:minutes?|mins?|hours?|days?|weeks?|months?)$|^\d+\s+(?:минут\p{L}*|час(?:а|ов)?|дн(?:я|ей)|недел\p{L}*|месяц\p{L}*)$/iu;
 const remarkBefore = /(?:for|until|till|by|as\s+of|right|на|пока)\s*$/iu;
+
+// "в 5 минутах от метро", "at 3 metres": a number the parser took for an hour counts something.
+const countedAfter = new RegExp(`^\\s*(?:${countedRu}|этаж|${countedEn})`, 'iu');
 
 const notMomentRefiner: chrono.Refiner = {
   refine: (context, results) =>
     results.filter((r) => {
+      const after = context.text.slice(r.index + r.text.length, r.index + r.text.length + 12);
+      const partAfterIt = /^\s*(?:утра|дня|вечера|ночи)(?!\p{L})/iu.test(after);
+      if (/\d$/u.test(r.text) && countedAfter.test(after) && !partAfterIt) return false;
       if (!notMoments.test(r.text)) return true;
+      // "в 3 дня" is three in the afternoon, read so by the Russian refiner.
+      if (
+        /(?:^|\s)(?:в|во|к|с)\s+$/iu.test(context.text.slice(Math.max(0, r.index - 4), r.index))
+      ) {
+        return true;
+      }
       if (/^(?:now|сейчас)$/iu.test(r.text)) {
         return !remarkBefore.test(context.text.slice(Math.max(0, r.index - 12), r.index));
       }
@@ -345,10 +628,9 @@ const notMomentRefiner: chrono.Refiner = {
 
 // "tonight at 9", "at 7 tomorrow morning", "сегодня вечером в 8": the part of the day said next
 // to an hour says which 7 or 9 it is.
-const laterParts = /(?:tonight|evening|afternoon|вечер\p{L}*|ночью|днём|днем)(?!\p{L})/iu;
+const laterParts =
+  /(?:tonight|evening|afternoon|lunch|вечер\p{L}*|ночью|днём|днем|обед\p{L}*)(?!\p{L})/iu;
 const morningParts = /(?:morning|утр\p{L}*)(?!\p{L})/iu;
-
-type Result = Parameters<chrono.Refiner['refine']>[1][number];
 
 const bareHour = (r: Result): boolean =>
   r.start.isCertain('hour') &&
@@ -398,6 +680,148 @@ const partAndHourRefiner: chrono.Refiner = {
   },
 };
 
+// The same when the parser merged them into one: "tomorrow evening at 8".
+const partInsideRefiner: chrono.Refiner = {
+  refine: (_context, results) => {
+    for (const r of results) {
+      if (!r.start.isCertain('hour') || r.start.isCertain('meridiem')) continue;
+      const part = partOfDayOf(r);
+      if (!part) continue;
+      const hour = r.start.get('hour')!;
+      const later = part === 'later';
+      r.start.assign(
+        'hour',
+        later && hour >= 1 && hour < 12 ? hour + 12 : later || hour !== 12 ? hour : 0,
+      );
+      r.start.assign('meridiem', later ? PM : AM);
+    }
+    return results;
+  },
+};
+
+// The parser reads "в 5 вечера" as five in the morning and "в 3 дня" as three days on; "через 3
+// дня" is the three days.
+const ruHourAndPart =
+  /(?:(?<!\p{L})(в|во|к|до|после|около|с)\s+)?(?<![\d:])(\d{1,2})(?::(\d{2}))?\s+(утра|дня|вечера|ночи)(?!\p{L})/iu;
+
+const ruPartRefiner: chrono.Refiner = {
+  refine: (context, results) => {
+    const reference = context.reference.getDateWithAdjustedTimezone();
+    for (const r of results) {
+      // The parser leaves the preposition out of its result: look just before it too.
+      const from = Math.max(0, r.index - 6);
+      const said = context.text.slice(from, r.index + r.text.length);
+      const m = [...said.matchAll(new RegExp(ruHourAndPart.source, 'giu'))].find(
+        (h) => h.index + h[0].length > r.index - from && (h[4]!.toLowerCase() !== 'дня' || h[1]),
+      );
+      if (!m) continue;
+      // An hour some rule already read ("без 15 7 вечера" is 18:45) is left as it is.
+      const hour = r.start.isCertain('hour') ? r.start.get('hour')! : null;
+      if (hour !== null && hour !== Number(m[2]) && hour !== Number(m[2]) + 12) continue;
+      const time = timeOf(Number(m[2]), Number(m[3] ?? 0), m[4]);
+      if (!time) continue;
+      r.start.assign('hour', time.hour!);
+      r.start.assign('minute', time.minute!);
+      r.start.assign('meridiem', time.meridiem!);
+      // Only the hour was said: a day the parser took from "дня" is not one.
+      const bare = (t: string): string => t.trim().replace(/^(?:в|во|к|до|после|около|с)\s+/iu, '');
+      if (bare(r.text) === bare(m[0])) r.start.delete(['day', 'month', 'year', 'weekday']);
+      if (r.start.isCertain('day') || r.start.isCertain('weekday')) continue;
+      // The parser moved its passed morning hour to tomorrow; the evening one may still be today.
+      const passed =
+        time.hour! * 60 + time.minute! <= reference.getHours() * 60 + reference.getMinutes();
+      const day = daysAfter(reference, passed ? 1 : 0);
+      r.start.imply('day', day.day!);
+      r.start.imply('month', day.month!);
+      r.start.imply('year', day.year!);
+    }
+    return results;
+  },
+};
+
+// "на следующей неделе во вторник", "Tuesday next week": the weekday of next week, not its Monday.
+const nextWeek =
+  /\bnext\s+week\b|\ba\s+week(?:\s+on)?\b|(?<!\p{L})(?:(?:на\s+)?следующ(?:ей|ую)\s+недел[еюи]|через\s+неделю)(?!\p{L})/iu;
+
+const nextWeekdayRefiner: chrono.Refiner = {
+  refine: (context, results) => {
+    const reference = context.reference.getDateWithAdjustedTimezone();
+    const out: Result[] = [];
+    for (const r of results) {
+      const prev = out[out.length - 1];
+      const gap = prev ? context.text.slice(prev.index + prev.text.length, r.index) : 'x';
+      const pair = prev && /^[\s,]*(?:on|во|в)?\s*$/iu.test(gap) ? [prev, r] : null;
+      const week = pair?.find((x) => nextWeek.test(x.text) && !x.start.isCertain('weekday'));
+      const day = pair?.find((x) => x !== week && x.start.isCertain('weekday'));
+      if (!pair || !week || !day) {
+        out.push(r);
+        continue;
+      }
+      const monday = (8 - reference.getDay()) % 7 || 7;
+      const date = daysAfter(reference, monday + ((day.start.get('weekday')! + 6) % 7));
+      day.start.assign('day', date.day!);
+      day.start.assign('month', date.month!);
+      day.start.assign('year', date.year!);
+      day.index = pair[0]!.index;
+      day.text = context.text.slice(pair[0]!.index, pair[1]!.index + pair[1]!.text.length);
+      out[out.length - 1] = day;
+    }
+    return out;
+  },
+};
+
+// "at 2, no, 3", "в субботу… нет, в воскресенье", "Wednesday, I mean Thursday".
+const correctionWords =
+  '(?:no|wait|sorry|make\\s+it|i\\s+mean|actually|or\\s+rather|rather|нет|ой|то\\s+есть|вернее|точнее|в\\s+смысле)';
+const correctedBy = new RegExp(`^[\\s,.;:!?…—–-]*(?:${correctionWords}[\\s,.;:!?…—–-]+)+$`, 'iu');
+const hourCorrectedTo = new RegExp(
+  `^[\\s,.;:!?…—–-]*(?:${correctionWords}[\\s,.;:!?…—–-]+)+(?:(?:at|в|во|на)\\s+)?(\\d{1,2})(?:[:.](\\d{2}))?(?![\\d:]|[.,]\\d|\\s*(?:st|nd|rd|th|-?го)(?!\\p{L}))`,
+  'iu',
+);
+
+const dayParts = ['day', 'month', 'year', 'weekday'] as const;
+const daySaidIn = (r: Result): boolean => dayParts.some((k) => r.start.isCertain(k));
+
+/**
+ * A value the speaker took back gives way to the one said after it: "Lars at 2, make it 3" is 3,
+ * "Wednesday, I mean Thursday" is Thursday. What the correction left unsaid (the day of "Monday
+ * at 10, no, at 11") stays.
+ */
+const correctionRefiner: chrono.Refiner = {
+  refine: (context, results) => {
+    const out: Result[] = [];
+    for (let i = 0; i < results.length; i += 1) {
+      const a = results[i]!;
+      const b = results[i + 1];
+      const end = a.index + a.text.length;
+      const gap = context.text.slice(end, b ? b.index : undefined);
+      const hour = a.start.isCertain('hour');
+      if (b && (hour ? b.start.isCertain('hour') : daySaidIn(a) && daySaidIn(b))) {
+        if (correctedBy.test(gap)) {
+          if (daySaidIn(a) && !daySaidIn(b)) {
+            for (const k of dayParts) {
+              const value = a.start.get(k);
+              if (value !== null) b.start.assign(k, value);
+            }
+          }
+          b.text = context.text.slice(a.index, b.index + b.text.length);
+          b.index = a.index;
+          continue;
+        }
+      }
+      const to = hour ? hourCorrectedTo.exec(gap) : null;
+      if (to && (!b || end + to[0].length <= b.index)) {
+        a.start.assign('hour', Number(to[1]));
+        a.start.assign('minute', Number(to[2] ?? 0));
+        a.start.delete('meridiem');
+        a.text = context.text.slice(a.index, end + to[0].length);
+      }
+      out.push(a);
+    }
+    return out;
+  },
+};
+
 function parserFor(lang: Lang): chrono.Chrono {
   const parser = (lang === 'ru' ? chrono.ru : chrono.en).casual.clone();
   for (const rule of rules[lang]) {
@@ -408,15 +832,34 @@ function parserFor(lang: Lang): chrono.Chrono {
         if (!components) return null;
         const text = match[0].replace(/^\s+/u, '');
         const index = (match.index ?? 0) + (match[0].length - text.length);
-        return context.createParsingResult(index, text, components);
+        // The parser retries a refused match on the text after its first character, where a
+        // pattern's word boundary no longer sees the digits before it: "at 7 30 tonight" must not
+        // yield "0 tonight".
+        if (/[\p{L}\d]/u.test(context.text[index - 1] ?? '') && /^[\p{L}\d]/u.test(text)) {
+          return null;
+        }
+        if (!rule.partOfDay) return context.createParsingResult(index, text, components);
+        const result = context.createParsingResult(index, text);
+        for (const [key, value] of Object.entries(components)) {
+          result.start.imply(key as keyof Components, value);
+        }
+        return result;
       },
     });
   }
-  // Before the parser's own merging, so "в субботу утром" and "tomorrow morning" get their hour
-  // and a time said next to them ("at 9") still merges.
+  // Before the parser's own merging, so "в субботу днём" is one date and a time said next to it
+  // ("at 9") still merges.
   parser.refiners.unshift(partOfDayRefiner);
   if (lang === 'en') parser.refiners.push(minutesToRefiner);
-  parser.refiners.push(notMomentRefiner, partAndHourRefiner);
+  else parser.refiners.push(ruPartRefiner);
+  // "a week on Friday" is joined before "a week" alone is dropped as a length of time.
+  parser.refiners.push(
+    nextWeekdayRefiner,
+    notMomentRefiner,
+    partAndHourRefiner,
+    partInsideRefiner,
+    correctionRefiner,
+  );
   return parser;
 }
 

@@ -7,7 +7,7 @@ import {
   type WallTime,
   wallTimeAt,
 } from './time-zone.js';
-import type { Lang } from './vocabulary.js';
+import { inScriptOf, type Lang, otherLanguage } from './vocabulary.js';
 
 export type CalendarDay = Pick<WallTime, 'year' | 'month' | 'day'>;
 
@@ -39,6 +39,28 @@ function spanOf(text: string, r: { index: number; text: string }): { start: numb
   return { start: r.index - (lead ? lead[0].length : 0), end: r.index + r.text.length };
 }
 
+type Parsed = ReturnType<typeof dateParsers.en.parse>;
+
+/**
+ * A clause may say its day in the other language ("позвонить Ивану tomorrow at 10"): the other
+ * parser reads the words written in its own script, where the clause's parser found nothing.
+ */
+function withOtherLanguage(
+  parsed: Parsed,
+  text: string,
+  lang: Lang,
+  reference: { instant: Date; timezone: number },
+): Parsed {
+  const other = otherLanguage(lang);
+  if (!inScriptOf(text, other)) return parsed;
+  const taken = (r: Parsed[number]): boolean =>
+    parsed.some((p) => r.index < p.index + p.text.length && p.index < r.index + r.text.length);
+  const foreign = dateParsers[other]
+    .parse(text, reference, { forwardDate: true })
+    .filter((r) => inScriptOf(r.text, other) && !taken(r));
+  return foreign.length === 0 ? parsed : [...parsed, ...foreign].sort((a, b) => a.index - b.index);
+}
+
 /**
  * The date and time of a task. A day and a time said apart ("tomorrow call Tom at 9") are one
  * moment; a time said without a day takes the day of the task before it ("tomorrow at 10 call
@@ -54,20 +76,30 @@ export function findDate(
   actionAt = 0,
 ): DateHit | null {
   const reference = { instant: now, timezone: offsetMinutesAt(now, timeZone) };
-  const parsed = dateParsers[lang].parse(text, reference, { forwardDate: true });
+  const parsed = withOtherLanguage(
+    dateParsers[lang].parse(text, reference, { forwardDate: true }),
+    text,
+    lang,
+    reference,
+  );
   // The Russian parser may start a result at the space before it.
   const withAction = parsed.filter(
     (r) => r.index + r.text.length - r.text.trimStart().length >= actionAt,
   );
   const results = withAction.length > 0 ? withAction : parsed;
-  const first = results[0];
-  if (!first) return null;
+  const opening = results[0];
+  if (!opening) return null;
+  // "после обеда в пятницу": a part of the day names no day and no hour; a day said with it is
+  // the date.
+  const bare = !daySaid(opening.start) && !opening.start.isCertain('hour');
+  const dayAfter = bare ? results.slice(1).find((r) => daySaid(r.start)) : undefined;
+  const first = dayAfter ?? opening;
   let c = first.start;
-  const spans = [spanOf(text, first)];
+  const spans = dayAfter ? [spanOf(text, opening), spanOf(text, first)] : [spanOf(text, first)];
   let timeFrom: Components = c;
   const hasTimeFirst = c.isCertain('hour');
   const partner = results
-    .slice(1)
+    .filter((r) => r !== first && r !== opening)
     .find((r) =>
       hasTimeFirst
         ? daySaid(r.start) && !r.start.isCertain('hour')
@@ -87,7 +119,8 @@ export function findDate(
   const minute = hasTime ? (timeFrom.get('minute') ?? 0) : 0;
   const said = daySaid(c);
   let wall: WallTime = { year, month, day, hour, minute, second: 0 };
-  if (hasTime && !said && dayBefore) wall = { ...wall, ...dayBefore };
+  // "tomorrow at 10 call Anna, in the evening call Tom": the evening of that day.
+  if ((hasTime || bare) && !said && dayBefore) wall = { ...wall, ...dayBefore };
   // "At 3" from an agent means the afternoon: nobody books a viewing for three in the night.
   if (hasTime && !timeFrom.isCertain('meridiem') && hour >= 1 && hour <= 7) {
     hour += 12;
@@ -103,6 +136,7 @@ export function findDate(
     ? formatZoned(instantOfWallTime(wall, timeZone), timeZone)
     : formatDate(wall);
   // A list of hours keeps to one day: "at 10 … and at 12" is not tomorrow and then today.
-  const saidDay = said || hasTime ? { year: wall.year, month: wall.month, day: wall.day } : null;
+  const saidDay =
+    said || hasTime || bare ? { year: wall.year, month: wall.month, day: wall.day } : null;
   return { targetDatetime, hasTime, spans, saidDay };
 }

@@ -6,16 +6,18 @@ import {
   type EventType,
   eventWords,
   findFirst,
+  inScriptOf,
   type Lang,
   nameStopWords,
+  otherLanguage,
   tagWords,
   taskVerbs,
 } from './vocabulary.js';
 
 const ruAddress =
-  /(?:(?:по\s+адресу|адрес)\s+|(?:на|по)\s+(?=(?:ул(?:\.|ице|ица)?|проспект[\p{L}]*|пр-т|переул[\p{L}]*|бульвар[\p{L}]*|шоссе)?\s*[А-ЯЁ])|(?=(?:ул\.|улиц[аеуы]\s|проспект[\p{L}]*\s|пр-т\s|переул[\p{L}]*\s|бульвар[\p{L}]*\s)))((?:(?:ул\.?|улиц[аеуы]|проспект[\p{L}]*|пр-т|переул[\p{L}]*|бульвар[\p{L}]*|шоссе)\s+)?[А-ЯЁа-яё][А-ЯЁа-яё-]*(?:\s+[А-ЯЁ][А-ЯЁа-яё-]*)?,?\s*(?:(?:д\.?|дом)\s*)?\d+[А-Яа-я]?(?:\/\d+)?(?:,?\s*(?:кв\.?|квартира)\s*\d+)?)/u;
+  /(?:(?:[Пп]о\s+адресу|[Аа]дрес)\s*:?\s+|(?:на|по)\s+(?=(?:ул(?:\.|ице|ица)?|проспект[\p{L}]*|пр-т|переул[\p{L}]*|бульвар[\p{L}]*|шоссе)?\s*[А-ЯЁ])|(?=(?:ул\.|улиц[аеуы]\s|проспект[\p{L}]*\s|пр-т\s|переул[\p{L}]*\s|бульвар[\p{L}]*\s)))((?:(?:ул\.?|улиц[аеуы]|проспект[\p{L}]*|пр-т|переул[\p{L}]*|бульвар[\p{L}]*|шоссе)\s+)?[А-ЯЁа-яё][А-ЯЁа-яё-]*(?:\s+[А-ЯЁ][А-ЯЁа-яё-]*)?,?\s*(?:(?:д\.?|дом)\s*)?\d+[А-Яа-я]?(?:\/\d+)?(?:,?\s*(?:кв\.?|квартира)\s*\d+)?)/u;
 const enAddress =
-  /(?:\b(?:on|at|address(?:\s+is)?)\s+)((?:\d+[a-z]?\s+)?[A-Z][\p{L}-]*(?:\s+[A-Z][\p{L}-]*)*(?:\s+(?:street|st|avenue|ave|road|rd|lane|boulevard|square))?(?:,?\s*\d+[a-z]?)?(?:,?\s*(?:flat|apartment|apt)\s*\d+)?)/u;
+  /(?:\b(?:on|at|address(?:\s+is|:)?)\s+)((?:\d+[a-z]?\s+)?[A-Z][\p{L}-]*(?:\s+[A-Z][\p{L}-]*)*(?:\s+(?:street|st|avenue|ave|road|rd|lane|boulevard|square))?(?:,?\s*\d+[a-z]?)?(?:,?\s*(?:flat|apartment|apt)\s*\d+)?)/u;
 
 // Said without "on" or "at": a street named with its kind, with the house number before or after
 // it ("about flat 3, 12 King Street", "Ленинский проспект 10").
@@ -25,14 +27,25 @@ const enStreetAlone = new RegExp(
   `(?<![\\p{L}\\d])((?:\\d+[a-z]?\\s+)?[A-Z][\\p{L}'’-]*(?:\\s+[A-Z][\\p{L}'’-]*)*\\s+(?:${streetKindsEn})(?:\\s*,?\\s*\\d+[a-z]?)?)(?![\\p{L}])`,
   'iu',
 );
+// The street's adjective and kind are declined after "на": "на Кутузовском проспекте 12".
 const ruStreetAlone =
-  /(?<![\p{L}\d])([А-ЯЁ][а-яё-]+(?:ий|ый|ой|ая|ое|ин|ын|ов|ев)\s+(?:проспект|переулок|бульвар|шоссе|проезд|улица|пр-т)\s*,?\s*(?:(?:д\.?|дом)\s*)?\d+[А-Яа-я]?(?:\/\d+)?(?:,?\s*(?:кв\.?|квартира)\s*\d+)?)/u;
+  /(?<![\p{L}\d])([А-ЯЁ][а-яё-]+(?:ий|ый|ой|ая|ое|ин|ын|ов|ев|ом|ем|ую|ого|его|ому|ему)\s+(?:проспект\p{L}*|переул(?:ок|ке|ка)|бульвар\p{L}*|шоссе|проезд\p{L}*|улиц[аеуы]|пр-т|набережн\p{L}*|площад[ьи])\s*,?\s*(?:(?:д\.?|дом)\s*)?\d+[А-Яа-я]?(?:\/\d+)?(?:,?\s*(?:кв\.?|квартира)\s*\d+)?)/u;
 
 const monthsAndDays =
-  /^(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday|january|february|march|april|may|june|july|august|september|october|november|december|today|tomorrow|noon|midnight)$/i;
+  /^(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday|january|february|march|april|may|june|july|august|september|october|november|december|jan|feb|mar|apr|jun|jul|aug|sep|sept|oct|nov|dec|mon|tue|tues|wed|thu|thur|thurs|fri|sat|sun|today|tomorrow|noon|midnight)\.?$/i;
+// "at flat 2, 18 Church Road": the flat is not the street; the street said after it is.
+const flatFirst = /^(?:flat|apartment|apt|unit|number|no)\b/iu;
 
-/** The address as said, and where: its house number must not be read as a day or an hour. */
+/**
+ * The address as said, and where: its house number must not be read as a day or an hour. A clause
+ * may name the street in the other language ("call Ivan about the flat на Тверской 7").
+ */
 export function findAddress(text: string, lang: Lang): Found | null {
+  const other = otherLanguage(lang);
+  return addressIn(text, lang) ?? (inScriptOf(text, other) ? addressIn(text, other) : null);
+}
+
+function addressIn(text: string, lang: Lang): Found | null {
   // The address is the regex's last group, so it ends where the match ends.
   const found = (m: RegExpMatchArray, value: string): Found => {
     const start = m.index! + m[0].length - m[1]!.length;
@@ -50,7 +63,7 @@ export function findAddress(text: string, lang: Lang): Found | null {
   for (const m of text.matchAll(re)) {
     const value = m[1]!.trim().replace(/,$/, '');
     const firstWord = value.replace(/^\d+[a-z]?\s+/, '').split(/\s+/)[0] ?? '';
-    if (monthsAndDays.test(firstWord)) continue;
+    if (monthsAndDays.test(firstWord) || flatFirst.test(value)) continue;
     const street = /\b(?:street|st|avenue|ave|road|rd|lane|boulevard|square)\b/i.test(value);
     // "at 11 Olga" is a time and a person; a house number goes before a street's name.
     if (/^\d/u.test(value) && !street) continue;
@@ -72,9 +85,12 @@ const enComplex =
   /\b(?:residential\s+complex|complex|development)\s+"?([A-Z\d][\p{L}\d-]*(?:\s+[A-Z\d][\p{L}\d-]*)*)"?/u;
 // "Riverside Towers": a name that says it is a set of buildings.
 const enComplexNamed =
-  /\b([A-Z][\p{L}-]*(?:\s+[A-Z][\p{L}-]*)*\s+(?:Towers?|Residence|Residences|Plaza|Hills|City|Heights))\b/u;
+  /\b([A-Z][\p{L}-]*(?:\s+[A-Z][\p{L}-]*)*\s+(?:Towers?|Residence|Residences|Plaza|Hills|City|Heights|Village|Quarter|Wharf|Quays?|Gardens|Estate))\b/u;
+// "Park" ends surnames too ("Linda Park"): a park is a complex only as a place, "in Elephant Park".
+const enComplexPark =
+  /\b(?:in|at|the)\s+([A-Z][\p{L}-]*(?:\s+[A-Z][\p{L}-]*)*\s+Park)\b(?!\s+(?:Lane|Road|Street|Avenue|Drive|Way|Close))/u;
 const enComplexAfter =
-  /\b([A-Z][\p{L}-]*(?:\s+[A-Z][\p{L}-]*)*)\s+(?:residential\s+)?(?:complex|development)\b/u;
+  /\b([A-Z][\p{L}-]*(?:\s+[A-Z][\p{L}-]*)*)\s+(?:residential\s+)?(?:complex|development|estate)\b/u;
 
 /**
  * Whether the word after a complex's first word is part of its name: a word that names complexes
@@ -96,16 +112,27 @@ function isComplexNameWord(word: string): boolean {
  * take it for a person.
  */
 export function findComplex(text: string, lang: Lang): Found | null {
+  const other = otherLanguage(lang);
+  return complexIn(text, lang) ?? (inScriptOf(text, other) ? complexIn(text, other) : null);
+}
+
+function complexIn(text: string, lang: Lang): Found | null {
   if (lang === 'ru') {
     const m = ruComplex.exec(text) ?? ruNewBuild.exec(text);
     if (!m) return null;
     // "ЖК Солнечный Анне …": only a word that names complexes joins the name ("Северный парк").
-    const second = m[3] && isComplexNameWord(m[3]) ? ` ${m[3]}` : '';
+    // A plural adjective agrees with the noun after it: "Новые Ватутинки", "Алые Паруса".
+    const agrees = /(?:ые|ие)$/u.test(m[2] ?? '') && /^\p{Lu}/u.test(m[3] ?? '');
+    const second = m[3] && (agrees || isComplexNameWord(m[3])) ? ` ${m[3]}` : '';
     const value = (m[1] ?? `${m[2]}${second}`).trim();
     const start = m.index + m[0].indexOf(m[1] ?? m[2]!);
     return { value, start: m.index, end: start + value.length + (m[1] ? 1 : 0) };
   }
-  const m = enComplex.exec(text) ?? enComplexAfter.exec(text) ?? enComplexNamed.exec(text);
+  const m =
+    enComplex.exec(text) ??
+    enComplexAfter.exec(text) ??
+    enComplexNamed.exec(text) ??
+    enComplexPark.exec(text);
   if (!m) return null;
   const value = m[1]!.trim();
   const start = m.index + m[0].indexOf(value);
@@ -113,7 +140,17 @@ export function findComplex(text: string, lang: Lang): Found | null {
 }
 
 const priceRe =
-  /(?:(price|cost|costs|budget|asking|for|up\s+to|цена|стоимость|бюджет|стоит|за|до)\s+(?:of\s+|is\s+|около\s+|about\s+|до\s+|up\s+to\s+)?)?(\d{1,3}(?:,\d{3})+(?!\d)|\d+(?:[  ]\d{3})*(?:[.,]\d+)?)\s*(million|millions|mln|m|thousand|thousands|k|миллион[\p{L}]*|млн\.?|тысяч[\p{L}]*|тыс\.?)?\s*(rubles|roubles|rub|руб[\p{L}]*|₽|dollars|usd|\$|euros?|€|pounds?|£|(?:a|per)\s+month|monthly|в\s+месяц)?(?![\p{L}\d])/giu;
+  /(?:(price|cost|costs|budget|asking|for|up\s+to|max(?:imum)?|under|below|ceiling|rent|offer|offered|цена|стоимость|бюджет|стоит|за|до|потолок|дороже|максимум|аренда)\s+(?:of\s+|is\s+|около\s+|about\s+|до\s+|up\s+to\s+)?)?(\d{1,3}(?:,\d{3})+(?!\d)|\d+(?:[  ]\d{3})*(?:[.,]\d+)?)\s*(million|millions|mln|mil|mils|m|thousand|thousands|grand|k|миллион[\p{L}]*|млн\.?|лям\p{L}*|тысяч[\p{L}]*|тыс\.?)?\s*(rubles|roubles|rub|руб[\p{L}]*|₽|dollars|usd|\$|euros?|€|pounds?|£|(?:a|per)\s+(?:calendar\s+)?(?:month|week)|monthly|weekly|pcm|pw|в\s+месяц)?(?![\p{L}\d])/giu;
+
+// A deposit, an advance or a fee is money paid on the way, not what the property costs; a number
+// said in between is the one it names.
+const paymentBefore =
+  /(?:аванс|задат|залог|депозит|комисси|deposit|commission|\bfees?\b|holding)[^.;!?\d]{0,30}$/iu;
+const priceWords = /^(?:price|cost|costs|budget|asking|цена|стоимость|бюджет|стоит)$/iu;
+
+// "23 миллиона 500 тысяч": the thousands said after the millions belong to the same amount.
+const thousandsAfter =
+  /^\s*(?:and\s+|и\s+)?(\d{1,3})\s*(?:thousand|k|тысяч\p{L}*|тыс\.?)(?![\p{L}\d])/iu;
 
 interface PriceHit {
   value: number;
@@ -130,18 +167,26 @@ export function findPrice(text: string): PriceHit | null {
       grouped ? digits!.replace(/,/g, '') : digits!.replace(/[  ]/g, '').replace(',', '.'),
     );
     if (!Number.isFinite(value)) continue;
-    // A number this large is an amount even when said bare: "двенадцать с половиной миллионов"
-    // reaches here as digits, and phone numbers were taken out before.
-    if (!trigger && !multiplier && !currency && !grouped && value < 100_000) continue;
+    // A number this large is an amount even when said bare: "сорок пять тысяч" reaches here as
+    // digits, and phone numbers were taken out before.
+    if (!trigger && !multiplier && !currency && !grouped && value < 10_000) continue;
     let factor = 1;
     const mult = (multiplier ?? '').toLowerCase();
-    if (/^(?:million|millions|mln|m|миллион|млн)/u.test(mult)) factor = 1_000_000;
-    else if (/^(?:thousand|k|тысяч|тыс)/u.test(mult)) factor = 1_000;
-    const price = value * factor;
+    if (/^(?:million|millions|mln|mil|m|миллион|млн|лям)/u.test(mult)) factor = 1_000_000;
+    else if (/^(?:thousand|grand|k|тысяч|тыс)/u.test(mult)) factor = 1_000;
+    let price = value * factor;
     // Small bare numbers after "for"/"за" are times and counts ("за 2 дня"), not prices.
     if (!multiplier && !currency && price < 1000) continue;
     const start = m.index + (trigger ? m[0].indexOf(digits!, trigger.length) : 0);
-    return { value: price, start, end: m.index + m[0].length };
+    const before = text.slice(Math.max(0, start - 40), start);
+    if (paymentBefore.test(before) && !priceWords.test(trigger ?? '')) continue;
+    let end = m.index + m[0].length;
+    const more = factor === 1_000_000 ? thousandsAfter.exec(text.slice(end)) : null;
+    if (more) {
+      price += Number(more[1]) * 1_000;
+      end += more[0].length;
+    }
+    return { value: price, start, end };
   }
   return null;
 }
@@ -149,17 +194,92 @@ export function findPrice(text: string): PriceHit | null {
 // English puts the "out" of letting after the thing let: "renting their flat out".
 const rentOutSplit =
   /\b(?:rent|rents|renting|rented|let|lets|letting)\s+(?:[\p{L}'’]+\s+){1,3}out\b/u;
-// An offer for a property is made by the one buying it.
+// "letting their house", "the flat is to let": British letting without the "out".
+const letsOut =
+  /\b(?:let|lets|letting)\s+(?:his|her|their|the|a|my|our|its)\s+(?:[\p{L}-]+\s+)?(?:flat|house|apartment|property|home|studio|room|place)\b|\b(?:flat|house|apartment|property|home|studio|room|place)\s+(?:is\s+)?(?:up\s+)?(?:for|to)\s+let\b|\b(?:want|wants|wanted|looking|hoping|plans?|planning)\s+to\s+let\b(?!\s+(?:me|us|him|her|them|you|go|it\s+go)\b)/u;
+// An offer for a property is made by the one buying it, and accepted by the one selling it.
 const offerToBuy =
   /\b(?:offer(?:ing|ed)?\s+(?:\d|about|around|up\s+to)|(?:put|putting|make|making|made|submit|submitting|place|placing)\s+(?:in\s+)?an?\s+offer)|(?:^|[^\p{L}])(?:готов\p{L}*\s+)?предложить\s+\d/u;
+const acceptsOffer = /\baccept(?:s|ed|ing)?\s+(?:the|an|their|his|her|our|my)\s+offer\b/u;
+// Raising what one pays: "might stretch to 540 thousand", "raise the offer".
+const paysMore =
+  /\b(?:stretch(?:es|ed|ing)?\s+to\s+\d|rais(?:e|es|ed|ing)\s+(?:the\s+|his\s+|her\s+|their\s+|our\s+)?(?:offer|bid)|(?:increas|improv)(?:e|es|ed|ing)\s+(?:the\s+|his\s+|her\s+|their\s+)?(?:offer|bid))/u;
+// What the owner asks: "хочет за трёшку 11 миллионов", "ставит цену", "wants 450k for the flat".
+const asksPrice =
+  /(?:^|[^\p{L}])(?:(?:хоч\p{L}*|прос\p{L}*)\s+за\s+(?:\p{L}+\s+){1,2}\d|(?:хоч\p{L}*|прос\p{L}*)\s+\d[\d.,]*(?:\s+\d[\d.,]*)*(?:\s*(?:млн|миллион\p{L}*|тысяч\p{L}*|лям\p{L}*))?\s+за\s|став\p{L}*\s+цен\p{L}*)|\bwants?\s+(?:about\s+|around\s+)?[£$€]?\d[\d.,]*\s*(?:k|m|mil|million|thousand|grand)?\s+for\s+(?:the|his|her|their|its)\b/u;
+// "берёт в аренду" is renting; "берёт" alone is taking the flat, a purchase.
+const takesOnRent =
+  /(?:^|[^\p{L}])(?:бер[её]\p{L}*|брать|взять|возьм\p{L}*)(?:\s+[\p{L}-]+){0,2}\s+в\s+аренду/u;
+const takes = /(?:^|[^\p{L}])(?:бер[её]т|берут|возьм[её]т|возьмут)(?!\p{L})/u;
+// A mortgage pays for a purchase: said without any other deal word, it is one.
+const mortgage = /\bmortgage|(?:^|[^\p{L}])ипотек/u;
+// Whom a client looks for says what the client does: a buyer is sought by one selling.
+const seeks =
+  '(?:\\b(?:looking\\s+for|look\\s+for|find|finding|found|need|needs|seeking|wants)\\s+(?:an?\\s+|some\\s+|new\\s+|the\\s+)?|(?:^|[^\\p{L}])(?:ищ\\p{L}*|найти|нашли|нашёл|нашел|нужен|нужны|подобрать)\\s+)';
+const seeksBuyer = new RegExp(`${seeks}(?:buyers?\\b|покупател\\p{L}*)`, 'u');
+const seeksTenant = new RegExp(
+  `${seeks}(?:tenants?\\b|арендатор\\p{L}*|жильц\\p{L}*|квартирант\\p{L}*)`,
+  'u',
+);
+const onTheMarket =
+  /\b(?:put|putting|puts|place|placing)\s+(?:[\p{L}'’]+\s+){0,3}on\s+the\s+market\b|\blist(?:s|ing)?\s+(?:his|her|their|the|a|my|our)\s+(?:flat|house|apartment|property|home)\b/u;
 
-export function findDealType(lower: string): string | null {
-  if (rentOutSplit.test(lower)) return 'rent_out';
-  for (const [type, entries] of dealWords) {
-    if (containsAny(lower, entries)) return type;
-    if (type === 'sell' && offerToBuy.test(lower)) return 'buy';
+// "сдать документы": handing papers in is no letting.
+const handsIn =
+  /(?:^|[^\p{L}])сда\p{L}*\s+(?:\p{L}+\s+)?(?:документ|бумаг|справк|ключ|отч[её]т|анализ|паспорт|экзамен|на\s+регистрац)\p{L}*/gu;
+
+// The parties of a deal name the client's side only when no intent is said: "купить у продавца"
+// is a purchase, "landlord, wants tenants" a letting.
+const parties: [RegExp, string][] = [
+  [/\blandlords?\b|арендодател\p{L}*/u, 'rent_out'],
+  [/\btenants?\b|арендатор\p{L}*/u, 'rent_in'],
+  [/\b(?:sellers?|vendors?)\b|продав(?:ец|ца|цу|цом|цы|цов|цам)(?!\p{L})/u, 'sell'],
+  [/\b(?:buyers?|purchasers?)\b|покупател\p{L}*/u, 'buy'],
+];
+
+// "rent" alone does not say which way: a landlord renting is letting.
+const eitherWayRent = /\b(?:rent|renting)\b|(?:^|[^\p{L}])аренд/u;
+
+const blank = (m: string): string => ' '.repeat(m.length);
+
+/** A deal said in a turn of phrase that its words alone would misread. */
+function phrasedDeal(lower: string): string | null {
+  if (rentOutSplit.test(lower) || letsOut.test(lower) || seeksTenant.test(lower)) {
+    return 'rent_out';
   }
+  if (takesOnRent.test(lower)) return 'rent_in';
+  const sells = [seeksBuyer, onTheMarket, acceptsOffer, asksPrice];
+  if (sells.some((re) => re.test(lower))) return 'sell';
+  if (offerToBuy.test(lower) || paysMore.test(lower)) return 'buy';
   return null;
+}
+
+export function findDealType(said: string): string | null {
+  const lower = said.replace(handsIn, blank);
+  const phrased = phrasedDeal(lower);
+  if (phrased) return phrased;
+  let withoutParties = lower;
+  for (const [re] of parties) {
+    withoutParties = withoutParties.replace(new RegExp(re.source, 'gu'), blank);
+  }
+  // The first intent said is the deal; "rent out" and "rent" start together, and the letting,
+  // listed first, wins the tie.
+  let best: { type: string; index: number } | null = null;
+  for (const [type, entries] of dealWords) {
+    const hit = findFirst(withoutParties, entries);
+    if (hit && (!best || hit.index < best.index)) best = { type, index: hit.index };
+  }
+  const taken = takes.exec(withoutParties);
+  if (taken && (!best || taken.index < best.index)) best = { type: 'buy', index: taken.index };
+  let party: { type: string; index: number } | null = null;
+  for (const [re, type] of parties) {
+    const m = re.exec(lower);
+    if (m && (!party || m.index < party.index)) party = { type, index: m.index };
+  }
+  if (best?.type === 'rent_in' && party?.type === 'rent_out' && eitherWayRent.test(lower)) {
+    return 'rent_out';
+  }
+  return best?.type ?? party?.type ?? (mortgage.test(lower) ? 'buy' : null);
 }
 
 export function findEventType(lower: string): EventType {

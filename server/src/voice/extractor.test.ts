@@ -430,7 +430,7 @@ describe('extract: tasks of one note, as agents list them', () => {
       'Call Peter about the offer at 3 and in the evening call mum',
       [
         { detectedName: 'Peter', isPersonal: false, targetDatetime: '2026-12-21T15:00:00+03:00' },
-        { title: 'Call mum', isPersonal: true, targetDatetime: '2026-12-21T19:00:00+03:00' },
+        { title: 'Call mum', isPersonal: true, targetDatetime: '2026-12-21', hasTime: false },
       ],
     ],
     [
@@ -475,8 +475,8 @@ describe('extract: tasks of one note, as agents list them', () => {
     [
       'Утром позвонить Марку, днём встретиться со Светой',
       [
-        { detectedName: 'Марк', targetDatetime: '2026-12-22T09:00:00+03:00' },
-        { detectedName: 'Света', targetDatetime: '2026-12-22T14:00:00+03:00' },
+        { detectedName: 'Марк', targetDatetime: '2026-12-22', hasTime: false },
+        { detectedName: 'Света', targetDatetime: '2026-12-22', hasTime: false },
       ],
     ],
     [
@@ -565,12 +565,14 @@ describe('extract: dates that are and are not said', () => {
     ['Send the contract to Ann by end of day', '2026-12-21', false],
     ['Call back Linda tomorrow around 3', '2026-12-22T15:00:00+03:00', true],
     ['Gym at 7 tomorrow morning', '2026-12-22T07:00:00+03:00', true],
-    ['Ring Emma after lunch', '2026-12-21T14:00:00+03:00', true],
+    // A part of the day names the day, not an hour.
+    ['Ring Emma after lunch', '2026-12-21', false],
     ['Наталья просит перезвонить после шести', '2026-12-21T18:00:00+03:00', true],
     ['Call Ivan after 5 days', '2026-12-26', false],
     ['Viewing for Mrs Khan tomorrow at half four', '2026-12-22T16:30:00+03:00', true],
     ['Андрей Павлович сдаёт квартиру, надо сделать фото в четверг', '2026-12-24', false],
-    ['Перезвонить ей в пятницу после обеда', '2026-12-25T14:00:00+03:00', true],
+    ['Перезвонить ей в пятницу после обеда', '2026-12-25', false],
+    ['После обеда в пятницу позвонить Ивану', '2026-12-25', false],
     ['Call him at 8 tomorrow evening', '2026-12-22T20:00:00+03:00', true],
     ['Купить подарок маме на день рождения', null, false],
     ['Позвонить Олегу около трёх', '2026-12-21T15:00:00+03:00', true],

@@ -11,6 +11,7 @@ describe('numbersAsDigits', () => {
     ['ru', 'плюс семь девятьсот двенадцать', '+7 912'],
     ['en', 'plus four four seven', '+4 4 7'],
     ['en', 'zero zero one', '0 0 1'],
+    ['en', 'treble five double oh', '5 5 5 0 0'],
     // Amounts are built the way speech builds them.
     ['ru', 'за двенадцать с половиной миллионов', 'за 12500000'],
     ['ru', 'полтора миллиона', '1500000'],
@@ -20,6 +21,17 @@ describe('numbersAsDigits', () => {
     ['en', 'three hundred and fifty thousand', '350000'],
     ['en', 'a hundred thousand', '100000'],
     ['en', 'fifteen hundred', '1500'],
+    // A decimal point said as a word, and a half said before what it halves.
+    ['en', 'two point three million', '2300000'],
+    ['en', 'one point zero five', '1.05'],
+    ['en', 'half a million', '0.5 million'],
+    ['ru', 'полмиллиона', '0.5 миллиона'],
+    // The hundreds after the millions are thousands, unless the thousands are said.
+    ['ru', 'шесть миллионов семьсот', '6700000'],
+    ['ru', 'шесть миллионов семьсот тысяч', '6700000'],
+    ['en', 'one million two hundred', '1200000'],
+    ['ru', 'до сорока пяти тысяч', 'до 45000'],
+    ['ru', 'не дороже пятисот тысяч', 'не дороже 500000'],
     // After a preposition the form changes: "без двадцати шесть" is 5:40, not 26.
     ['ru', 'без двадцати шесть', 'без 20 6'],
     ['ru', 'двадцать шесть', '26'],
@@ -34,6 +46,8 @@ describe('numbersAsDigits', () => {
     // Words that only look like numbers are left alone.
     ['en', 'first call Ivan', 'first call Ivan'],
     ['en', 'the one on Lenina', 'the one on Lenina'],
+    ['en', 'the point is', 'the point is'],
+    ['en', 'half an hour', 'half an hour'],
     ['ru', 'двушку в пятницу', 'двушку в пятницу'],
   ])('%s: %s', (lang, text, digits) => {
     expect(numbersAsDigits(text, lang)).toBe(digits);

@@ -115,6 +115,40 @@ const ru = table([
   [['миллиард', 'миллиарда', 'миллиардов'], w(1_000_000_000, 'multiplier')],
 ]);
 
+// After a preposition: "до сорока тысяч", "не дороже пятисот тысяч".
+for (const [text, value, kind] of [
+  ['сорока', 40, 'ten'],
+  ['пятидесяти', 50, 'ten'],
+  ['шестидесяти', 60, 'ten'],
+  ['семидесяти', 70, 'ten'],
+  ['восьмидесяти', 80, 'ten'],
+  ['девяноста', 90, 'ten'],
+  ['двухсот', 200, 'hundreds'],
+  ['трёхсот', 300, 'hundreds'],
+  ['трехсот', 300, 'hundreds'],
+  ['четырёхсот', 400, 'hundreds'],
+  ['четырехсот', 400, 'hundreds'],
+  ['пятисот', 500, 'hundreds'],
+  ['шестисот', 600, 'hundreds'],
+  ['семисот', 700, 'hundreds'],
+  ['восьмисот', 800, 'hundreds'],
+  ['девятисот', 900, 'hundreds'],
+  // "между двумя и тремя", "с пятью комнатами".
+  ['двумя', 2, 'unit'],
+  ['тремя', 3, 'unit'],
+  ['четырьмя', 4, 'unit'],
+  ['пятью', 5, 'unit'],
+  ['шестью', 6, 'unit'],
+  ['семью', 7, 'unit'],
+  ['восемью', 8, 'unit'],
+  ['девятью', 9, 'unit'],
+  ['десятью', 10, 'teen'],
+  ['одиннадцатью', 11, 'teen'],
+  ['двенадцатью', 12, 'teen'],
+] as const) {
+  ru.set(text, { value, kind, oblique: true });
+}
+
 /** "Полтора миллиона", "полторы тысячи". */
 const oneAndAHalf = new Set(['полтора', 'полторы', 'полутора']);
 
@@ -247,6 +281,23 @@ function readNumber(
         continue;
       }
     }
+    // "one point two million": the digits after the point are said one by one.
+    if (lang === 'en' && lower === 'point' && last !== null && last !== 'half' && fraction === 0) {
+      let decimals = '';
+      let j = i + 1;
+      while (j < tokens.length && gapOk(tokens[j - 1]!, tokens[j]!)) {
+        const digit = words.get(tokens[j]!.lower);
+        if (!digit || (digit.kind !== 'unit' && digit.kind !== 'zero')) break;
+        decimals += String(digit.value);
+        j += 1;
+      }
+      if (!decimals) break;
+      fraction = Number(`0.${decimals}`);
+      last = 'half';
+      i = j;
+      end = tokens[j - 1]!.end;
+      continue;
+    }
     // "three hundred and fifty".
     if (lang === 'en' && lower === 'and' && (last === 'hundred' || last === 'multiplier')) {
       const next = tokens[i + 1];
@@ -323,7 +374,17 @@ function readNumber(
     if (word.kind === 'zero') break;
   }
   if (end < 0 || last === null) return null;
-  const value = total + current + fraction;
+  // "шесть миллионов семьсот": the hundreds after the millions are thousands, as in a price said
+  // short.
+  if (lastMultiplier === 1_000_000 && current >= 100 && current < 1000 && fraction === 0) {
+    current *= 1000;
+  }
+  // "a million two" is 1.2 million.
+  if (lang === 'en' && lastMultiplier === 1_000_000 && last === 'unit' && current < 10) {
+    current *= 100_000;
+  }
+  // 2.3 million in binary fractions is 2299999.9999999995.
+  const value = Math.round((total + current + fraction) * 1e6) / 1e6;
   return [{ start: tokens[from]!.start, end, text: String(value) }, i];
 }
 
@@ -382,7 +443,7 @@ export function isNumberWord(word: string): boolean {
 }
 
 const digitWordEn = '(?:zero|oh|one|two|three|four|five|six|seven|eight|nine)';
-const repeatedDigit = new RegExp(`\\b(double|triple)\\s+(${digitWordEn})\\b`, 'giu');
+const repeatedDigit = new RegExp(`\\b(double|triple|treble)\\s+(${digitWordEn})\\b`, 'giu');
 const ohAmongDigits = new RegExp(
   `\\boh\\b(?=[\\s,]+(?:${digitWordEn}\\b|\\d))|(?<=(?:\\b${digitWordEn}|\\d)[\\s,]+)oh\\b`,
   'giu',
@@ -397,8 +458,15 @@ function spokenDigitsEn(text: string): string {
     .replace(ohAmongDigits, 'zero');
 }
 
+// "half a million", "полмиллиона": the half is said before the multiplier it halves.
+const halfOfEn = /\bhalf\s+an?\s+(million|billion|thousand)\b/giu;
+const halfOfRu = /(?<!\p{L})пол[\s-]?(миллиона|миллиарда|тысячи|ляма)(?!\p{L})/giu;
+
 export function numbersAsDigits(said: string, lang: Lang): string {
-  const text = lang === 'en' ? spokenDigitsEn(said) : said;
+  const text =
+    lang === 'en'
+      ? spokenDigitsEn(said).replace(halfOfEn, '0.5 $1')
+      : said.replace(halfOfRu, '0.5 $1');
   const tokens: Token[] = [...text.matchAll(/\p{L}+/gu)].map((m) => ({
     text: m[0],
     lower: m[0].toLowerCase(),

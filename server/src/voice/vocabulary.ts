@@ -8,6 +8,13 @@ export type Lang = 'en' | 'ru';
 
 export type EventType = 'call' | 'meeting' | 'documents' | 'other';
 
+const scripts: Record<Lang, RegExp> = { en: /[A-Za-z]/u, ru: /[А-Яа-яЁё]/u };
+
+/** Whether the text is written in the language's script. */
+export const inScriptOf = (text: string, lang: Lang): boolean => scripts[lang].test(text);
+
+export const otherLanguage = (lang: Lang): Lang => (lang === 'ru' ? 'en' : 'ru');
+
 export const eventWords: Record<Exclude<EventType, 'other'>, string[]> = {
   call: [
     'call',
@@ -33,6 +40,12 @@ export const eventWords: Record<Exclude<EventType, 'other'>, string[]> = {
     'talk',
     'get back to',
     'поговорить',
+    'видеозвон*',
+    'обзвон*',
+    'facetime',
+    'a buzz',
+    'связаться',
+    'свяжись',
   ],
   meeting: [
     'meet',
@@ -51,6 +64,27 @@ export const eventWords: Record<Exclude<EventType, 'other'>, string[]> = {
     // A meal or a planning round with someone is a meeting on the calendar.
     'lunch',
     'dinner',
+    // Calling in on someone.
+    'drop by',
+    'drop in',
+    'pop round',
+    'pop over',
+    'pop in',
+    'sit down with',
+    'заехать к',
+    'заскочить к',
+    'переговор*',
+    // "a sea view" is no viewing.
+    'to view',
+    'view the',
+    'view it',
+    'tour',
+    'look round',
+    'look around',
+    'another look',
+    'глянуть',
+    'посмотреть ещё раз',
+    'посмотреть еще раз',
     'see the flat',
     'see the house',
     'see the apartment',
@@ -78,6 +112,11 @@ export const eventWords: Record<Exclude<EventType, 'other'>, string[]> = {
     'завтрак*',
     'планёрк*',
     'планерк*',
+    'летучк*',
+    'coffee',
+    'кофе',
+    // A valuation is done on the spot, as "valuation" is.
+    'оценк*',
     'совещани*',
     'собрани*',
   ],
@@ -114,6 +153,13 @@ export const eventWords: Record<Exclude<EventType, 'other'>, string[]> = {
     'справк*',
     'доверенност*',
     'свидетельств*',
+    'акт',
+    'акта',
+    'акты',
+    'анкет*',
+    'заявлени*',
+    'completion',
+    'forms',
   ],
 };
 
@@ -399,7 +445,10 @@ export const dealWords: [string, string[]][] = [
   ],
   ['rent_in', ['rent', 'renting', 'tenant', 'снять', 'снимет', 'снимать', 'аренд*']],
   ['sell', ['sell', 'selling', 'sale', 'seller', 'прода*']],
-  ['buy', ['buy', 'buying', 'purchase', 'buyer', 'купить', 'купит', 'покуп*', 'приобре*']],
+  [
+    'buy',
+    ['buy', 'buying', 'buy-to-let', 'purchase', 'buyer', 'купить', 'купит', 'покуп*', 'приобре*'],
+  ],
 ];
 
 // "клиент Петров, новый", "Игнат — новенький", "she's new": the word may follow the person it is

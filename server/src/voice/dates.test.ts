@@ -1,0 +1,372 @@
+import { describe, expect, it } from 'vitest';
+
+import { extract } from './extractor.js';
+
+// Monday 21 December 2026, 12:00 in Moscow.
+const now = new Date('2026-12-21T09:00:00Z');
+const zone = 'Europe/Moscow';
+
+function momentOf(transcript: string): { targetDatetime: string | null; hasTime: boolean } {
+  const { items } = extract(transcript, now, zone);
+  expect(items).toHaveLength(1);
+  const { targetDatetime, hasTime } = items[0]!;
+  return { targetDatetime, hasTime };
+}
+
+/** The kind of speech, the transcript, and the moment it names. */
+type Row = [string, string, string | null, boolean];
+
+function expectsMoment(
+  _kind: string,
+  transcript: string,
+  targetDatetime: string | null,
+  hasTime: boolean,
+): void {
+  expect(momentOf(transcript)).toEqual({ targetDatetime, hasTime });
+}
+
+describe('the hour of a task, as agents say it', () => {
+  it.each<Row>([
+    // "в 10 часов" is a clock time, not ten hours from now.
+    ['hours said with "часов"', 'Позвонить Ивану в 10 часов', '2026-12-22T10:00:00+03:00', true],
+    [
+      'hours in words with "часов"',
+      'Показ завтра в девять часов вечера',
+      '2026-12-22T21:00:00+03:00',
+      true,
+    ],
+    ['one o\'clock as "в час"', 'Обед с Мариной в час', '2026-12-21T13:00:00+03:00', true],
+    [
+      'hours and minutes with "часов"',
+      'Встреча в 11 часов 30 минут в среду',
+      '2026-12-23T11:30:00+03:00',
+      true,
+    ],
+    // A part of the day after an hour and minutes said in words.
+    [
+      'minutes in words then "tonight"',
+      'Call Sarah at seven thirty tonight',
+      '2026-12-21T19:30:00+03:00',
+      true,
+    ],
+    [
+      'hour and minutes after a weekday',
+      'Viewing for the Nguyens, Saturday ten thirty',
+      '2026-12-26T10:30:00+03:00',
+      true,
+    ],
+    ['minutes said with "oh"', 'Call Tom at ten oh five', '2026-12-22T10:05:00+03:00', true],
+    // "half eight" followed by a day: "tomorrow" starts like "to" but is no "half to".
+    [
+      '"half eight" before the day',
+      'Call the Smiths at half eight tomorrow',
+      '2026-12-22T08:30:00+03:00',
+      true,
+    ],
+    [
+      'a deadline hour with "к"',
+      'В среду к девяти забрать ключи у Олега',
+      '2026-12-23T09:00:00+03:00',
+      true,
+    ],
+    ['"к" before a floor is no hour', 'Квартира к 5 этажу, показ в пятницу', '2026-12-25', false],
+    [
+      'a moved appointment',
+      'Созвон с Игорем сдвигаем на одиннадцать',
+      '2026-12-22T11:00:00+03:00',
+      true,
+    ],
+    [
+      'a moved appointment with "часа"',
+      'Перенести показ на четверг на три часа',
+      '2026-12-24T15:00:00+03:00',
+      true,
+    ],
+    [
+      '"на" before a floor is no hour',
+      'Квартира на 11 этаже, показ в пятницу',
+      '2026-12-25',
+      false,
+    ],
+    ['about an hour, said "часа в"', 'Позвонить Ане часа в три', '2026-12-21T15:00:00+03:00', true],
+    [
+      'a window of hours, Russian',
+      'Позвонить Ане между двумя и тремя',
+      '2026-12-21T14:00:00+03:00',
+      true,
+    ],
+    ['a window of hours, English', 'Call Ben between 2 and 3', '2026-12-21T14:00:00+03:00', true],
+    ['an hour said "-ish"', 'Call Ben at 3ish', '2026-12-21T15:00:00+03:00', true],
+    [
+      'a deadline hour',
+      'Send Ben the lease no later than 5 today',
+      '2026-12-21T17:00:00+03:00',
+      true,
+    ],
+    [
+      '"by" before a count is no hour',
+      'Cut the price by 5 percent, call Ben on Friday',
+      '2026-12-25',
+      false,
+    ],
+    ['a deadline hour, Russian', 'Позвонить сегодня до шести', '2026-12-21T18:00:00+03:00', true],
+    ['"не позже" an hour', 'Отправить договор не позже пяти', '2026-12-21T17:00:00+03:00', true],
+    [
+      '"до" after a budget is no hour',
+      'Бюджет до 15, позвонить Олегу в пятницу',
+      '2026-12-25',
+      false,
+    ],
+    ['"до" before a count is no hour', 'Ищут до 3 комнат, показ в пятницу', '2026-12-25', false],
+    // The parser reads "в 5 вечера" as 5 a.m. and "в 3 дня" as three days on.
+    [
+      'an evening hour in Russian, today',
+      'Позвонить Ольге в 5 вечера',
+      '2026-12-21T17:00:00+03:00',
+      true,
+    ],
+    [
+      '"дня" after an hour is the afternoon',
+      'Встреча с Ильёй в 3 дня',
+      '2026-12-21T15:00:00+03:00',
+      true,
+    ],
+  ])('%s: %s', expectsMoment);
+});
+
+describe('the day of a task, as agents say it', () => {
+  it.each<Row>([
+    ['the weekend in Russian', 'Позвонить Ивану в выходные', '2026-12-26', false],
+    ['the next weekend in Russian', 'Показ на следующих выходных', '2027-01-02', false],
+    ['the weekend in English', 'Call Ivan over the weekend', '2026-12-26', false],
+    ['a month and "the" day', 'Call Tom on December the 28th', '2026-12-28', false],
+    [
+      'a short month and "the" day, next year',
+      'Call Tom on Jan the 5th at 3',
+      '2027-01-05T15:00:00+03:00',
+      true,
+    ],
+    ['the end of next week', 'Send Ann the lease by the end of next week', '2027-01-01', false],
+    ['в конце недели', 'Позвонить Олегу в конце недели', '2026-12-25', false],
+    ['в конце следующей недели', 'Подписать договор в конце следующей недели', '2027-01-01', false],
+    [
+      'a weekday of next week, Russian',
+      'На следующей неделе во вторник в четыре показ для Анны',
+      '2026-12-29T16:00:00+03:00',
+      true,
+    ],
+    [
+      'a weekday of next week, English',
+      'Call Tom next week on Tuesday at 4',
+      '2026-12-29T16:00:00+03:00',
+      true,
+    ],
+    [
+      '"day after tomorrow" without "the"',
+      'Day after tomorrow at 9 meet Ada Lin',
+      '2026-12-23T09:00:00+03:00',
+      true,
+    ],
+    ['a dative day of the month in digits', 'Подписать договор к 25-му', '2026-12-25', false],
+    ['a digit ordinal before a month', 'Позвонить Ивану 5-го января', '2027-01-05', false],
+    ['a weekday a week on, Russian', 'Позвонить в среду через неделю', '2026-12-30', false],
+    ['a weekday a week on, English', 'Call Ben a week on Friday', '2027-01-01', false],
+    ['a holiday', "Call Ben on New Year's Eve", '2026-12-31', false],
+    ['a weekday said short', 'Call Ben Tues at 3', '2026-12-22T15:00:00+03:00', true],
+    [
+      'the day after a part of the day',
+      'Call Ben at 3 in the afternoon tomorrow',
+      '2026-12-22T15:00:00+03:00',
+      true,
+    ],
+    ['the end of the month, Russian', 'Позвонить Бену в конце месяца', '2026-12-31', false],
+  ])('%s: %s', expectsMoment);
+});
+
+describe('a span from now', () => {
+  it.each<Row>([
+    [
+      'an hour and a half from now',
+      'Call Ben back in an hour and a half',
+      '2026-12-21T13:30:00+03:00',
+      true,
+    ],
+    [
+      'minutes from now said the other way round',
+      'Перезвонить Олегу минут через двадцать',
+      '2026-12-21T12:20:00+03:00',
+      true,
+    ],
+    [
+      'days from now said the other way round',
+      'Перезвонить Олегу дня через три',
+      '2026-12-24',
+      false,
+    ],
+    [
+      'a span of hours from now stays one',
+      'Перезвонить Ольге через 2 часа',
+      '2026-12-21T14:00:00+03:00',
+      true,
+    ],
+    [
+      '"через 3 дня" is three days on',
+      'Показ через 3 дня в 5 вечера',
+      '2026-12-24T17:00:00+03:00',
+      true,
+    ],
+  ])('%s: %s', expectsMoment);
+});
+
+describe('a moment said in the other language', () => {
+  it.each<Row>([
+    [
+      'English moment in a Russian clause',
+      'Позвонить Ивану tomorrow at 10',
+      '2026-12-22T10:00:00+03:00',
+      true,
+    ],
+    [
+      'Russian moment in an English clause',
+      'Call Ivan завтра в десять',
+      '2026-12-22T10:00:00+03:00',
+      true,
+    ],
+    [
+      'a Russian day and an English hour',
+      'Meeting with Олег в пятницу at 3',
+      '2026-12-25T15:00:00+03:00',
+      true,
+    ],
+  ])('%s: %s', expectsMoment);
+});
+
+describe('numbers that count things, not moments', () => {
+  it.each<Row>([
+    ['a walk to the station', 'Call Tom, the flat is 5 minutes from the station', null, false],
+    [
+      'minutes to the metro, Russian',
+      'Квартира в 5 минутах от метро, позвонить Олегу',
+      null,
+      false,
+    ],
+    ['an ordinal room', 'Call Tom about the 2nd bedroom', null, false],
+    [
+      'an ordinal floor before the day',
+      'Viewing of the 3rd floor flat on the 28th',
+      '2026-12-28',
+      false,
+    ],
+  ])('%s: %s', expectsMoment);
+});
+
+describe('a part of the day names the day, not an hour', () => {
+  it.each<Row>([
+    ['a weekday and the morning', 'Ring the surveyor Wednesday morning', '2026-12-23', false],
+    ['this evening', 'Text Jo this evening about the keys', '2026-12-21', false],
+    ['tonight alone', 'Call Tom tonight', '2026-12-21', false],
+    ['lunchtime after the day', 'Call Tom tomorrow lunchtime', '2026-12-22', false],
+    ['around lunch in Russian', 'Позвонить Ане в районе обеда', '2026-12-21', false],
+    ['before lunch', 'Call Ben before lunch', '2026-12-21', false],
+    ['towards the evening', 'Перезвонить Ольге завтра ближе к вечеру', '2026-12-22', false],
+    [
+      'the part said before the day',
+      'После обеда в пятницу отправить Глебу договор',
+      '2026-12-25',
+      false,
+    ],
+    ['с утра after the day', 'В пятницу с утра отвезти справку в банк', '2026-12-25', false],
+    // Said with an hour, the part of the day says which half of the clock it is.
+    ['an evening hour said after', 'Call Tom tonight at 9', '2026-12-21T21:00:00+03:00', true],
+    [
+      'a morning hour said before',
+      'Call Tom at 7 tomorrow morning',
+      '2026-12-22T07:00:00+03:00',
+      true,
+    ],
+    [
+      'the parser merging both',
+      'Call Tom tomorrow evening at 8',
+      '2026-12-22T20:00:00+03:00',
+      true,
+    ],
+    [
+      'an hour with its part, then the day',
+      'Call Jack at nine in the morning on Friday',
+      '2026-12-25T09:00:00+03:00',
+      true,
+    ],
+    [
+      "an hour with its part, then next week's day",
+      'Call Jack at 9 in the evening next Thursday',
+      '2026-12-31T21:00:00+03:00',
+      true,
+    ],
+    [
+      'вечером and an hour',
+      'Сегодня вечером в 8 встреча с Олегом',
+      '2026-12-21T20:00:00+03:00',
+      true,
+    ],
+  ])('%s: %s', expectsMoment);
+
+  it('gives a later task with only a part of the day the day of the task before', () => {
+    const { items } = extract('Tomorrow at 10 call Anna, and in the evening call Tom', now, zone);
+    expect(items.map((i) => [i.targetDatetime, i.hasTime])).toEqual([
+      ['2026-12-22T10:00:00+03:00', true],
+      ['2026-12-22', false],
+    ]);
+  });
+});
+
+describe('a moment the speaker took back', () => {
+  it.each<Row>([
+    [
+      'an hour corrected to a bare number',
+      'Call Lars at 2, make it 3, about the fence',
+      '2026-12-21T15:00:00+03:00',
+      true,
+    ],
+    [
+      'an hour corrected to another hour',
+      'Call Tom at 3, no wait, at 4',
+      '2026-12-21T16:00:00+03:00',
+      true,
+    ],
+    [
+      'the day stays when only the hour is corrected',
+      'Call Tom on Tuesday at 10, no, at 11',
+      '2026-12-22T11:00:00+03:00',
+      true,
+    ],
+    [
+      'a weekday corrected',
+      'Wednesday, I mean Thursday, the surveyor comes at 10',
+      '2026-12-24T10:00:00+03:00',
+      true,
+    ],
+    [
+      'a Russian day corrected',
+      'Забрать ключи в субботу… нет, в воскресенье, в полдень',
+      '2026-12-27T12:00:00+03:00',
+      true,
+    ],
+    [
+      'a Russian hour corrected',
+      'В шесть, то есть в семь, Дина подъедет на объект',
+      '2026-12-21T19:00:00+03:00',
+      true,
+    ],
+    // "no" that corrects nothing leaves the moment alone.
+    [
+      '"no" before a deadline',
+      'Call Tom at 5 no later than Friday',
+      '2026-12-25T17:00:00+03:00',
+      true,
+    ],
+  ])('%s: %s', expectsMoment);
+
+  it('cuts the words taken back out of the title', () => {
+    expect(extract('Meet Tom at 5, no, at 6', now, zone).items[0]!.title).toBe('Meet Tom');
+  });
+});

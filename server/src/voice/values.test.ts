@@ -1,0 +1,218 @@
+import { describe, expect, it } from 'vitest';
+
+import { extract, type ExtractedEntities } from './extractor.js';
+
+// Monday 21 December 2026, 12:00 in Moscow.
+const now = new Date('2026-12-21T09:00:00Z');
+const zone = 'Europe/Moscow';
+
+function only(transcript: string): ExtractedEntities {
+  const { items } = extract(transcript, now, zone);
+  expect(items).toHaveLength(1);
+  return items[0]!;
+}
+
+describe('the price, as agents say it', () => {
+  it.each<[string, string, number | null]>([
+    ['half of a multiplier', 'Their budget is half a million', 500_000],
+    ['half of a multiplier in one word', 'Бюджет полмиллиона, позвонить Олегу', 500_000],
+    ['half of a multiplier in two words', 'Бюджет пол миллиона', 500_000],
+    ['a decimal point said in words', 'Asking one point two five million for the house', 1_250_000],
+    ['a decimal point said in digits', 'Price around 2.3 million', 2_300_000],
+    ['"mil" for million', 'Budget is 1.4 mil, call Sam', 1_400_000],
+    ['"grand" for thousand', 'They can go up to 300 grand', 300_000],
+    ['slang for million', 'Цена три ляма, позвонить Ивану', 3_000_000],
+    ['millions and hundreds said short', 'Квартира за шесть миллионов семьсот', 6_700_000],
+    ['a ceiling after a preposition', 'Не дороже сорока тысяч в месяц', 40_000],
+    ['a ceiling with its own word', 'Потолок девяноста тысяч, позвонить Олегу', 90_000],
+    ['slang plural for million', 'Двушка за пять лямов', 5_000_000],
+    ['a maximum', 'Budget under 400k, call Ann', 400_000],
+    ['"a million two"', "Budget's about a million two, call Ben", 1_200_000],
+    ['millions and thousands in digits', 'За квартиру просят 23 миллиона 500 тысяч', 23_500_000],
+    ['millions and thousands in words', 'Ask for two million one hundred thousand', 2_100_000],
+    ['rent said per calendar month', 'Rent is twelve hundred pcm, call Ben', 1_200],
+    [
+      'thousands said in words, no trigger',
+      'Сорок пять тысяч плюс коммуналка, позвонить Олегу',
+      45_000,
+    ],
+    ['a rent with its word', 'Аренда 45000, позвонить Олегу', 45_000],
+    // A deposit or a fee is not what the property costs.
+    ['an advance alone', 'Свяжись с Артёмом насчёт аванса, он готов внести пятьдесят тысяч', null],
+    ['a deposit, then the price', 'Задаток 100 тысяч, цена квартиры 9 миллионов', 9_000_000],
+    ['a fee, then the price', 'Commission is 3 percent on the 400k sale', 400_000],
+    ['"the point" is no number', 'The point is they want to buy soon', null],
+  ])('%s: %s', (_kind, transcript, price) => {
+    expect(only(transcript).objectPrice).toBe(price);
+  });
+});
+
+describe('the deal type, by what the client does', () => {
+  it.each<[string, string, string | null]>([
+    [
+      'British letting without "out"',
+      'The Hendersons want to let their house, call them',
+      'rent_out',
+    ],
+    ['wanting to let', 'Mr Ali has a flat he wants to let', 'rent_out'],
+    ['"let me know" is no letting', 'She wants to let me know by Friday', null],
+    ['buy-to-let', 'Investor looking for a buy-to-let, call him', 'buy'],
+    ['a place up for let', 'Their flat is up for let, viewing on Friday', 'rent_out'],
+    ['looking for tenants', 'Mr Green needs new tenants for the studio', 'rent_out'],
+    ['ищет арендаторов', 'Марина ищет арендаторов на свою квартиру', 'rent_out'],
+    ['looking for a buyer', 'Ken is looking for a buyer for his house', 'sell'],
+    ['ищет покупателя', 'Игорь ищет покупателя на дачу', 'sell'],
+    ['putting on the market', 'Ivan is putting his flat on the market', 'sell'],
+    ['listing a house', 'Mark wants to list his house with us', 'sell'],
+    ['accepting an offer', 'Olga accepted the offer on her flat', 'sell'],
+    // The party from whom the client buys or rents is not the client's side.
+    ['buying from a seller', 'Хочет купить квартиру у продавца напрямую', 'buy'],
+    ['a tenant renting from a landlord', 'The tenant wants to rent from a landlord', 'rent_in'],
+    ['a landlord renting', 'Landlord wants to rent the flat, call him', 'rent_out'],
+    ['a party alone', 'Tom is a buyer, call him', 'buy'],
+    // Handing papers in is no letting.
+    ['сдать документы', 'Сдать документы в МФЦ в среду', null],
+  ])('%s: %s', (_kind, transcript, dealType) => {
+    expect(only(transcript).dealType).toBe(dealType);
+  });
+});
+
+describe('the kind of a task', () => {
+  it.each<[string, string, string]>([
+    ['coffee with someone', 'Coffee with Mark on Friday', 'meeting'],
+    ['кофе с кем-то', 'Кофе с Ольгой в пятницу', 'meeting'],
+    ['a stand-up of the office', 'Летучка в понедельник в девять', 'meeting'],
+    ['a valuation in Russian', 'Оценка квартиры в четверг', 'meeting'],
+    ['a handover certificate', 'Подготовить акт приёма-передачи', 'documents'],
+    ['a form to fill in', 'Заполнить анкету для банка', 'documents'],
+    ['completion of a sale', 'Completion on Friday for the Lees', 'documents'],
+    ['another look at a flat', 'Kai wants another look round the flat on Sunday', 'meeting'],
+    ['wanting to view', 'The Moores are keen to view the loft once more', 'meeting'],
+    ['глянуть', 'Тимофей хочет глянуть дом на выходных', 'meeting'],
+    ['посмотреть ещё раз', 'Хотят посмотреть ещё раз в субботу', 'meeting'],
+    ['a video call in Russian', 'Видеозвонок Лилии завтра', 'call'],
+    ['ringing round', 'Обзвонить всех покупателей по Ленина', 'call'],
+    ['calling in on someone', 'Pop round to see Mrs Cole at 4', 'meeting'],
+    ['заехать к кому-то', 'Заехать к Ольге за ключами', 'meeting'],
+    ['negotiations', 'Переговоры с продавцом в пятницу', 'meeting'],
+    ['a buzz is a call', 'Give Dan a buzz tomorrow', 'call'],
+    ['getting in touch comes before the papers', 'Связаться с Олегом по поводу задатка', 'call'],
+    // A view from the flat is no viewing.
+    ['a sea view', 'Flat with a sea view, call Tom', 'call'],
+  ])('%s: %s', (_kind, transcript, eventType) => {
+    expect(only(transcript).eventType).toBe(eventType);
+  });
+});
+
+describe('the address and the complex, as agents say them', () => {
+  it.each<[string, string, Partial<ExtractedEntities>]>([
+    // A month or a weekday said short is a date, not a street.
+    [
+      'a month said short',
+      'Meet Sam at 2:15pm on Dec 30',
+      { objectAddress: null, targetDatetime: '2026-12-30T14:15:00+03:00' },
+    ],
+    [
+      'a weekday said short',
+      'Call Ann on Thurs at 10',
+      { objectAddress: null, targetDatetime: '2026-12-24T10:00:00+03:00' },
+    ],
+    [
+      'the flat said before the street',
+      'Viewing at Flat 2, 18 Church Road',
+      { objectAddress: '18 Church Road' },
+    ],
+    [
+      'a street kind declined after "на"',
+      'Встреча на Кутузовском проспекте 12 в пятницу',
+      { objectAddress: 'Кутузовском проспекте 12' },
+    ],
+    [
+      'a highway as the street',
+      'Показ квартиры на Ленинградском шоссе 20',
+      { objectAddress: 'Ленинградском шоссе 20' },
+    ],
+    [
+      'an adjective before "улице"',
+      'Показ на Тверской улице 7',
+      { objectAddress: 'Тверской улице 7' },
+    ],
+    [
+      'a complex of two capitalised words',
+      'Показ в ЖК Новые Ватутинки в субботу',
+      { residentialComplex: 'Новые Ватутинки', detectedName: null },
+    ],
+    [
+      'a complex whose name holds "года"',
+      'Показ в жилом комплексе Времена года',
+      { residentialComplex: 'Времена года', targetDatetime: null },
+    ],
+    [
+      'a complex named as a village',
+      'Show the flat in Greenwich Millennium Village on Friday',
+      { residentialComplex: 'Greenwich Millennium Village' },
+    ],
+    [
+      'a Russian complex in an English clause',
+      'Call Ivan about ЖК Солнечный',
+      { residentialComplex: 'Солнечный' },
+    ],
+    [
+      'a Russian street in an English clause',
+      'Call Ivan about the flat на Тверской 7',
+      { objectAddress: 'Тверской 7' },
+    ],
+    [
+      'a park said as a place',
+      'Show Tom the flat in Elephant Park',
+      { residentialComplex: 'Elephant Park', detectedName: 'Tom' },
+    ],
+    ['quays', 'A unit in Marina Quays, call Ben', { residentialComplex: 'Marina Quays' }],
+    [
+      'a surname that is a park',
+      'Meet Linda Park at the office',
+      { residentialComplex: null, detectedName: 'Linda Park' },
+    ],
+    [
+      'an English street in a Russian clause',
+      'Ключи от 7 Kiln Lane отдать Грете',
+      { objectAddress: '7 Kiln Lane' },
+    ],
+    [
+      'an address announced with a colon',
+      'Адрес: Садовая 5, квартира 3, показ в пятницу',
+      { objectAddress: 'Садовая 5, квартира 3' },
+    ],
+    [
+      'an English address with a colon',
+      'Address: 5 Elm Road, call Ben',
+      { objectAddress: '5 Elm Road' },
+    ],
+    [
+      'an estate',
+      'Viewing at the Oakwood estate tomorrow',
+      { residentialComplex: 'Oakwood', detectedName: null },
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    expect(only(transcript)).toMatchObject(expected);
+  });
+});
+
+describe('the deal type, from what is paid and asked', () => {
+  it.each<[string, string, string | null]>([
+    ['a purchase beside the seller', "Yusuf's purchase: the seller accepted 7 million", 'buy'],
+    ['"берёт" is taking the flat', 'Юсуф берёт, продавец согласен', 'buy'],
+    ['"берёт в аренду" is renting', 'Он берёт квартиру в аренду на год', 'rent_in'],
+    ['raising what one pays', 'Ivan might stretch to 540 thousand', 'buy'],
+    ['a raised offer', 'They raised the offer to 410 thousand', 'buy'],
+    ['the owner asking a price', 'Лариса хочет за трёшку одиннадцать миллионов', 'sell'],
+    ['the owner setting a price', 'Хозяин ставит цену шесть миллионов', 'sell'],
+    ['wanting a sum for the flat', 'Mark wants 450k for the flat', 'sell'],
+    // A mortgage pays for a purchase when nothing else is said.
+    ['a mortgage alone', 'Mortgage appointment for Dee Cho on Friday', 'buy'],
+    ['ипотека alone', 'Справка по ипотеке для Олега', 'buy'],
+    ['a mortgage on a letting', 'Landlord wants to let the flat to cover the mortgage', 'rent_out'],
+  ])('%s: %s', (_kind, transcript, dealType) => {
+    expect(only(transcript).dealType).toBe(dealType);
+  });
+});
