@@ -15,7 +15,7 @@ export const heldOutDictations: Dictation[] = [
   d(
     'several tasks',
     'Tomorrow morning show the loft to Mr Dubois, then at one call the bank and at three meet Irene',
-    { eventType: 'meeting', detectedName: 'Dubois', targetDatetime: '2026-12-22T09:00:00+03:00' },
+    { eventType: 'meeting', detectedName: 'Dubois', targetDatetime: '2026-12-22', hasTime: false },
     { eventType: 'call', detectedName: null, targetDatetime: '2026-12-22T13:00:00+03:00' },
     { eventType: 'meeting', detectedName: 'Irene', targetDatetime: '2026-12-22T15:00:00+03:00' },
   ),
@@ -81,7 +81,7 @@ export const heldOutDictations: Dictation[] = [
     'Послезавтра в 10 звонок Максу, в 12 показ квартиры на Мира 20, а вечером отвезти сына на тренировку',
     { eventType: 'call', detectedName: 'Макс', targetDatetime: '2026-12-23T10:00:00+03:00' },
     { eventType: 'meeting', objectAddress: 'Мира 20', targetDatetime: '2026-12-23T12:00:00+03:00' },
-    { isPersonal: true, targetDatetime: '2026-12-23T19:00:00+03:00' },
+    { isPersonal: true, targetDatetime: '2026-12-23', hasTime: false },
   ),
   d('numbers in words', 'Клиентка Дарья хочет снять студию за двадцать восемь тысяч в месяц', {
     detectedName: 'Дарья',
