@@ -20,9 +20,11 @@ import {
 } from '@mui/material';
 import { useAtom, useAtomValue, useStore } from 'jotai';
 import {
+  type Dispatch,
   memo,
   type ReactNode,
   type RefObject,
+  type SetStateAction,
   useCallback,
   useMemo,
   useRef,
@@ -33,6 +35,7 @@ import {
   type ActiveDealBadge,
   appDatabaseProvider,
   type ListedClientRow,
+  type ListedClientsPage,
   useWatchedQuery,
   type WatchState,
 } from '../../../../core/db';
@@ -64,7 +67,6 @@ import {
   clientsActiveChipProvider,
   clientsSearchQueryProvider,
   filteredClientsProvider,
-  type ListedClients,
 } from '../clients-list-state';
 import { useConfirmAndArchive } from '../confirm-and-archive';
 import { ClientAvatar } from '../widgets/client-avatar';
@@ -98,7 +100,11 @@ export function ClientsListScreen() {
   const [searchText, setSearchText] = useAtom(clientsSearchQueryProvider);
   const [chip, setChip] = useAtom(clientsActiveChipProvider);
   const listed = useAtomValue(filteredClientsProvider);
-  const state = useLast(useWatchedQuery(listed.count));
+  // The stretch the list shows comes with the count and its badges: one read opens the tab.
+  const [firstRow, setFirstRow] = useState(0);
+  const pageQuery = useMemo(() => listed.page(firstRow, readAhead.rows), [listed, firstRow]);
+  const state = useLast(useWatchedQuery(pageQuery));
+  const notSent = useClientsNotSent();
   const narrowed = chip !== 'none' || clientSearchQuery(searchText) !== '';
   const firstSyncFinished = useFirstSyncFinished();
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -133,7 +139,7 @@ export function ClientsListScreen() {
     );
   } else if (state.status === 'error') {
     body = <StatusView.error scrollable />;
-  } else if (state.data === 0) {
+  } else if (state.data.count === 0) {
     body = narrowed ? (
       <StatusView icon={SearchOffRounded} title={l10n.clientsNothingFound} scrollable />
     ) : !firstSyncFinished ? (
@@ -147,7 +153,14 @@ export function ClientsListScreen() {
       />
     );
   } else {
-    body = <ClientRows listed={listed} count={state.data} scrollRef={scrollRef} />;
+    body = (
+      <ClientRows
+        page={state.data}
+        notSent={notSent}
+        onFirstRow={setFirstRow}
+        scrollRef={scrollRef}
+      />
+    );
   }
 
   return (
@@ -228,29 +241,26 @@ const rowHeight = 93;
 const readAhead: ReadAhead = { rows: 240, margin: 60 };
 
 function ClientRows(props: {
-  listed: ListedClients;
-  count: number;
+  page: ListedClientsPage;
+  notSent: ReadonlySet<string>;
+  onFirstRow: Dispatch<SetStateAction<number>>;
   scrollRef: RefObject<HTMLDivElement | null>;
 }) {
-  const { listed, count } = props;
-  const [firstRow, setFirstRow] = useState(0);
-  const windowQuery = useMemo(() => listed.window(firstRow, readAhead.rows), [listed, firstRow]);
-  const shown = useLast(useWatchedQuery(windowQuery));
-  const stretch = shown.status === 'ready' ? shown.data : null;
-  const notSent = useClientsNotSent();
+  const { page: stretch, notSent, onFirstRow } = props;
+  const { count } = stretch;
   const classes = useRowClasses();
   const rowAt = (index: number) =>
-    stretch && index >= stretch.offset ? stretch.rows[index - stretch.offset] : undefined;
+    index >= stretch.offset ? stretch.rows[index - stretch.offset] : undefined;
   const lastStart = useRef(0);
   const onRange = useCallback(
     (start: number, end: number) => {
       const previousStart = lastStart.current;
       lastStart.current = start;
-      setFirstRow((current) =>
+      onFirstRow((current) =>
         stretchToRead(readAhead, current, { start, end, previousStart }, count),
       );
     },
-    [count],
+    [count, onFirstRow],
   );
   return (
     <VirtualList
@@ -263,7 +273,7 @@ function ClientRows(props: {
           index === 0 ||
           !client ||
           notSent.has(client.id) ||
-          (stretch?.badges.get(client.id)?.length ?? 0) > 1
+          (stretch.badges.get(client.id)?.length ?? 0) > 1
         );
       }}
       scrollRef={props.scrollRef}
@@ -274,7 +284,7 @@ function ClientRows(props: {
           <ClientListTile
             key={client.id}
             client={client}
-            deals={stretch?.badges.get(client.id) ?? noDeals}
+            deals={stretch.badges.get(client.id) ?? noDeals}
             notSent={notSent.has(client.id)}
             divided={index > 0}
           />
