@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { Suspense, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Activity, Suspense, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Outlet, useLocation, useMatches } from 'react-router';
 
 import { shellScaffoldProvider } from '../core/navigation/app-menu-button';
@@ -27,6 +27,7 @@ fetchAhead(AppDrawer.preload);
 
 /** In the order of the bar. */
 const tabScreens = [CalendarScreen, DealsListScreen, ClientsListScreen, AnalyticsScreen] as const;
+const clientsTab = tabScreens.indexOf(ClientsListScreen);
 
 /**
  * Marks a route of the shell whose screen covers the whole shell, bar
@@ -59,6 +60,10 @@ export function AppShell() {
   const covered = useMatches().some((match) => match.handle === coversShell);
   const tabIndex = tabIndexForLocation(location.pathname);
   const TabScreen = tabScreens[tabIndex]!;
+  // The clients tab, once opened, stays mounted while hidden: its thousands of clients take the
+  // longest of all the tabs to build and read, and coming back shows the rows already drawn.
+  const [clientsKept, setClientsKept] = useState(false);
+  if (tabIndex === clientsTab && !clientsKept) setClientsKept(true);
   const barShown = !keyboardOpen && !covered;
 
   const setBarReach = useSetAtom(shellBarReachProvider);
@@ -114,7 +119,12 @@ export function AppShell() {
         <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
           <PageStackView stack={shellPages}>
             {/* Drawn here, not by the route: a covering route leaves it mounted. */}
-            <TabScreen key={tabIndex} />
+            {tabIndex !== clientsTab && <TabScreen key={tabIndex} />}
+            {clientsKept && (
+              <Activity mode={tabIndex === clientsTab ? 'visible' : 'hidden'}>
+                <ClientsListScreen />
+              </Activity>
+            )}
           </PageStackView>
           <RecordingOverlaySlot />
           <VoiceFlowHostSlot />

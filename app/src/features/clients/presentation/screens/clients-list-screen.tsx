@@ -26,6 +26,7 @@ import {
   type RefObject,
   type SetStateAction,
   useCallback,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -91,8 +92,19 @@ const chips: readonly { chip: ClientChip; label: (l10n: AppLocalizations) => str
   { chip: 'dormant', label: (l) => l.clientsChipDormant },
 ];
 
-/** The clients tab: search, filter chips, and the clients with their running deals. */
+/**
+ * The clients tab: search, filter chips, and the clients with their running deals. The shell
+ * keeps it mounted, hidden, while another tab shows, so coming back costs nothing; a tab left
+ * searched, filtered or scrolled is built afresh while hidden, so it still comes back showing
+ * everyone from the top.
+ */
 export function ClientsListScreen() {
+  const [visit, setVisit] = useState(0);
+  const leftAway = useCallback(() => setVisit((n) => n + 1), []);
+  return <ClientsList key={visit} onLeftAway={leftAway} />;
+}
+
+function ClientsList(props: { onLeftAway: () => void }) {
   const l10n = useL10n();
   const store = useStore();
   const navigation = useAppNavigation();
@@ -108,6 +120,21 @@ export function ClientsListScreen() {
   const narrowed = chip !== 'none' || clientSearchQuery(searchText) !== '';
   const firstSyncFinished = useFirstSyncFinished();
   const scrollRef = useRef<HTMLDivElement>(null);
+  const atRest = useRef(true);
+  atRest.current = !narrowed && searchText === '';
+  const { onLeftAway } = props;
+  useLayoutEffect(() => {
+    const scroller = scrollRef.current;
+    let scrolled = false;
+    const onScroll = () => {
+      scrolled = (scroller?.scrollTop ?? 0) > 0;
+    };
+    scroller?.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      scroller?.removeEventListener('scroll', onScroll);
+      if (scrolled || !atRest.current) onLeftAway();
+    };
+  }, [onLeftAway]);
 
   const actions = (
     <>
