@@ -767,6 +767,27 @@ async function main() {
         slowFlings.push(await scrollToEnd(page));
         await setCpu(page, cdp, 1);
       }
+      if (profileFling) {
+        // One more fling at 4x under the profiler, left out of the figures above.
+        await page.evaluate(() => {
+          document.querySelector('[data-testid="pull-to-refresh"]')!.scrollTop = 0;
+        });
+        await settle(page);
+        await setCpu(page, cdp, 4);
+        const before4 = await timings(cdp);
+        await cdp.send('Profiler.start');
+        await scrollToEnd(page);
+        const { profile } = await cdp.send('Profiler.stop');
+        const after4 = await timings(cdp);
+        await setCpu(page, cdp, 1);
+        const file = path.join(os.tmpdir(), `lumvik-fling-4x-${size}.cpuprofile`);
+        writeFileSync(file, JSON.stringify(profile));
+        console.log(`\n${size} clients: the 4x fling's profile is in ${file}`);
+        printProfile(
+          profile as Profile,
+          Object.fromEntries(Object.entries(after4).map(([k, v]) => [k, v - (before4[k] ?? 0)])),
+        );
+      }
       await context.close();
       progress('first launches');
       const firstLaunches: number[] = [];

@@ -106,19 +106,11 @@ export function ClientsListScreen() {
 
 function ClientsList(props: { onLeftAway: () => void }) {
   const l10n = useL10n();
-  const store = useStore();
   const navigation = useAppNavigation();
   const rootPages = useRootPageNavigator();
   const [searchText, setSearchText] = useAtom(clientsSearchQueryProvider);
   const [chip, setChip] = useAtom(clientsActiveChipProvider);
-  const listed = useAtomValue(filteredClientsProvider);
-  // The stretch the list shows comes with the count and its badges: one read opens the tab.
-  const [firstRow, setFirstRow] = useState(0);
-  const pageQuery = useMemo(() => listed.page(firstRow, readAhead.rows), [listed, firstRow]);
-  const state = useLast(useWatchedQuery(pageQuery));
-  const notSent = useClientsNotSent();
   const narrowed = chip !== 'none' || clientSearchQuery(searchText) !== '';
-  const firstSyncFinished = useFirstSyncFinished();
   const scrollRef = useRef<HTMLDivElement>(null);
   const atRest = useRef(true);
   atRest.current = !narrowed && searchText === '';
@@ -157,39 +149,6 @@ function ClientsList(props: { onLeftAway: () => void }) {
     </>
   );
 
-  let body: ReactNode;
-  if (state.status === 'loading') {
-    body = (
-      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress />
-      </Box>
-    );
-  } else if (state.status === 'error') {
-    body = <StatusView.error scrollable />;
-  } else if (state.data.count === 0) {
-    body = narrowed ? (
-      <StatusView icon={SearchOffRounded} title={l10n.clientsNothingFound} scrollable />
-    ) : !firstSyncFinished ? (
-      <FirstSyncStatusView />
-    ) : (
-      <StatusView
-        icon={PeopleOutlineRounded}
-        title={l10n.clientsEmptyTitle}
-        message={l10n.clientsEmptyMessage}
-        scrollable
-      />
-    );
-  } else {
-    body = (
-      <ClientRows
-        page={state.data}
-        notSent={notSent}
-        onFirstRow={setFirstRow}
-        scrollRef={scrollRef}
-      />
-    );
-  }
-
   return (
     <ScreenFrame column title={l10n.clientsTitle} leading={<AppMenuButton />} actions={actions}>
       <Box sx={{ px: 2, pt: 1, flexShrink: 0 }}>
@@ -227,18 +186,75 @@ function ClientsList(props: { onLeftAway: () => void }) {
         ))}
       </Box>
       <Divider />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        {/* Its failure is not caught here: the shared indicator shows it and stops. */}
-        <PullToRefresh
-          onRefresh={() => syncRequestsFrom(store.get).pull(store)}
-          scrollRef={scrollRef}
-        >
-          {body}
-        </PullToRefresh>
-      </Box>
+      <ClientsBody narrowed={narrowed} scrollRef={scrollRef} />
     </ScreenFrame>
   );
 }
+
+/**
+ * Everything below the chips. The stretch shown is held here, so a new one, read as the list
+ * scrolls, redraws the list and not the bar, the search field and the chips above it.
+ */
+const ClientsBody = memo(function ClientsBody(props: {
+  narrowed: boolean;
+  scrollRef: RefObject<HTMLDivElement | null>;
+}) {
+  const { narrowed, scrollRef } = props;
+  const l10n = useL10n();
+  const store = useStore();
+  const listed = useAtomValue(filteredClientsProvider);
+  // The stretch the list shows comes with the count and its badges: one read opens the tab.
+  const [firstRow, setFirstRow] = useState(0);
+  const pageQuery = useMemo(() => listed.page(firstRow, readAhead.rows), [listed, firstRow]);
+  const state = useLast(useWatchedQuery(pageQuery));
+  const notSent = useClientsNotSent();
+  const firstSyncFinished = useFirstSyncFinished();
+
+  let body: ReactNode;
+  if (state.status === 'loading') {
+    body = (
+      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress />
+      </Box>
+    );
+  } else if (state.status === 'error') {
+    body = <StatusView.error scrollable />;
+  } else if (state.data.count === 0) {
+    body = narrowed ? (
+      <StatusView icon={SearchOffRounded} title={l10n.clientsNothingFound} scrollable />
+    ) : !firstSyncFinished ? (
+      <FirstSyncStatusView />
+    ) : (
+      <StatusView
+        icon={PeopleOutlineRounded}
+        title={l10n.clientsEmptyTitle}
+        message={l10n.clientsEmptyMessage}
+        scrollable
+      />
+    );
+  } else {
+    body = (
+      <ClientRows
+        page={state.data}
+        notSent={notSent}
+        onFirstRow={setFirstRow}
+        scrollRef={scrollRef}
+      />
+    );
+  }
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0 }}>
+      {/* Its failure is not caught here: the shared indicator shows it and stops. */}
+      <PullToRefresh
+        onRefresh={() => syncRequestsFrom(store.get).pull(store)}
+        scrollRef={scrollRef}
+      >
+        {body}
+      </PullToRefresh>
+    </Box>
+  );
+});
 
 /**
  * The clients whose creation the server refused for good: they live on this phone only, and
