@@ -292,6 +292,19 @@ function ClientRows(props: {
   const { page: stretch, notSent, onFirstRow } = props;
   const { count } = stretch;
   const classes = useRowClasses();
+  const actions = useRowActions();
+  const l10n = useL10n();
+  const formats = useLocaleFormats();
+  // What every row says in words, made once for the list: a row mounting while the list flings
+  // reads no context of its own.
+  const words = useMemo<RowWords>(
+    () => ({
+      noDeals: l10n.clientsNoActiveDeals,
+      badge: (deal) => `${dealTypeLabel(l10n, deal.dealType)} · ${stageLabel(l10n, deal.stage)}`,
+      date: (date) => rowDateText(formats, date),
+    }),
+    [l10n, formats],
+  );
   const rowAt = (index: number) =>
     index >= stretch.offset ? stretch.rows[index - stretch.offset] : undefined;
   const lastStart = useRef(0);
@@ -330,6 +343,8 @@ function ClientRows(props: {
             deals={stretch.badges.get(client.id) ?? noDeals}
             notSent={notSent.has(client.id)}
             divided={index > 0}
+            actions={actions}
+            words={words}
           />
         ) : (
           <div data-pending className={classes.pending} />
@@ -341,11 +356,45 @@ function ClientRows(props: {
 
 const noDeals: readonly ActiveDealBadge[] = [];
 
+interface RowActions {
+  open(clientId: string): void;
+  archive(client: ListedClientRow): void;
+}
+
+interface RowWords {
+  readonly noDeals: string;
+  badge(deal: ActiveDealBadge): string;
+  date(date: Date): string;
+}
+
+/**
+ * The rows' tap and swipe, the same two functions for every row and every render, so a row keeps
+ * its memo and mounts without hooks of its own.
+ */
+function useRowActions(): RowActions {
+  const pages = usePageNavigator();
+  const archive = useConfirmAndArchive();
+  const latest = useRef({ pages, archive });
+  useLayoutEffect(() => {
+    latest.current = { pages, archive };
+  });
+  return useMemo(
+    () => ({
+      open: (clientId) =>
+        void latest.current.pages.push(<ClientDetailScreen clientId={clientId} />),
+      archive: (client) => void latest.current.archive(client),
+    }),
+    [],
+  );
+}
+
 type TileProps = {
   client: ListedClientRow;
   deals: readonly ActiveDealBadge[];
   notSent: boolean;
   divided: boolean;
+  actions: RowActions;
+  words: RowWords;
 };
 
 function sameBytes(a: Uint8Array | null, b: Uint8Array | null): boolean {
@@ -362,6 +411,8 @@ function sameRow(before: TileProps, after: TileProps): boolean {
     before.deals === after.deals &&
     before.notSent === after.notSent &&
     before.divided === after.divided &&
+    before.actions === after.actions &&
+    before.words === after.words &&
     a.id === b.id &&
     a.fullName === b.fullName &&
     a.status === b.status &&
@@ -426,20 +477,16 @@ const useRowClasses = staticClasses((theme) => ({
 
 // The list redraws its window on every scroll step; the rows themselves stay as they are.
 const ClientListTile = memo(function ClientListTile(props: TileProps) {
-  const { client } = props;
-  const pages = usePageNavigator();
-  const archive = useConfirmAndArchive();
+  const { client, words, actions } = props;
   const classes = useRowClasses();
+  const active = props.deals;
   return (
     <SwipeToArchive
-      onSwipe={() => void archive(client)}
+      onSwipe={() => actions.archive(client)}
       testId={`client-row-${client.id}`}
       className={props.divided ? classes.divided : undefined}
     >
-      <ButtonBase
-        onClick={() => void pages.push(<ClientDetailScreen clientId={client.id} />)}
-        className={classes.button}
-      >
+      <ButtonBase onClick={() => actions.open(client.id)} className={classes.button}>
         <ClientAvatar
           fullName={client.fullName}
           status={client.status}
@@ -450,7 +497,24 @@ const ClientListTile = memo(function ClientListTile(props: TileProps) {
         <div className={classes.text}>
           <p className={classes.name}>{client.fullName}</p>
           {props.notSent && <NotSentMarker />}
-          <ClientSubtitle deals={props.deals} updatedAt={client.updatedAt} />
+          <div className={classes.subtitle}>
+            {active.length > 0 ? (
+              <div className={classes.badges}>
+                {active.map((deal) => (
+                  <span
+                    key={deal.id}
+                    data-testid="deal-badge"
+                    className={`${classes.badge} ${dealBadgeClass(classes, deal.dealType)}`}
+                  >
+                    {words.badge(deal)}
+                  </span>
+                ))}
+              </div>
+            ) : (
+              <p className={`${classes.small} ${classes.noDeals}`}>{words.noDeals}</p>
+            )}
+            <p className={classes.small}>{words.date(client.updatedAt)}</p>
+          </div>
         </div>
       </ButtonBase>
     </SwipeToArchive>
@@ -486,33 +550,6 @@ function rowDateText(formats: LocaleFormats, date: Date): string {
   let text = days.get(day);
   if (text === undefined) days.set(day, (text = formats.dateFormat(dateOfRow).format(date)));
   return text;
-}
-
-function ClientSubtitle(props: { deals: readonly ActiveDealBadge[]; updatedAt: Date }) {
-  const l10n = useL10n();
-  const formats = useLocaleFormats();
-  const classes = useRowClasses();
-  const active = props.deals;
-  return (
-    <div className={classes.subtitle}>
-      {active.length > 0 ? (
-        <div className={classes.badges}>
-          {active.map((deal) => (
-            <span
-              key={deal.id}
-              data-testid="deal-badge"
-              className={`${classes.badge} ${dealBadgeClass(classes, deal.dealType)}`}
-            >
-              {`${dealTypeLabel(l10n, deal.dealType)} · ${stageLabel(l10n, deal.stage)}`}
-            </span>
-          ))}
-        </div>
-      ) : (
-        <p className={`${classes.small} ${classes.noDeals}`}>{l10n.clientsNoActiveDeals}</p>
-      )}
-      <p className={classes.small}>{rowDateText(formats, props.updatedAt)}</p>
-    </div>
-  );
 }
 
 function dealBadgeClass(classes: ReturnType<typeof useRowClasses>, dealType: string): string {
