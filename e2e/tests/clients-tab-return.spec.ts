@@ -57,3 +57,32 @@ test('coming back to the clients tab finds its rows drawn; left searched, filter
   await expect(rows.first()).toBeVisible();
   expect(await list.evaluate((element) => element.scrollTop)).toBe(0);
 });
+
+test('rows are as tall as the list reckons them unmeasured, so its length is the rows it holds', async ({
+  page,
+}) => {
+  const agent = await signUpAgent();
+  const { clients } = await seed(agent, {
+    clients: Array.from({ length: 50 }, (_, i) => ({ fullName: `Client ${i + 1}` })),
+  });
+  // Rows with one running deal and rows with none.
+  await seed(agent, {
+    deals: clients
+      .filter((_, i) => i % 2 === 0)
+      .map((client) => ({ clientId: client.id, dealType: 'buy' as const })),
+  });
+  await openSignedIn(page, agent, '/clients');
+  const rows = page.getByTestId(/^client-row-/);
+  await expect(rows.first()).toBeVisible();
+  const heights = await page
+    .locator('li[data-index]')
+    .evaluateAll((items) => items.map((item) => item.getBoundingClientRect().height));
+  const [first, ...rest] = heights;
+  expect(new Set(rest).size).toBe(1);
+  const list = page.getByTestId('pull-to-refresh');
+  const length = await list.evaluate(
+    (element) => element.querySelector('ul')!.getBoundingClientRect().height,
+  );
+  // The list rounds the one row it measures to whole pixels.
+  expect(Math.abs(length - (first! + rest[0]! * (clients.length - 1)))).toBeLessThan(1);
+});

@@ -117,9 +117,11 @@ function ClientsList(props: { onLeftAway: () => void }) {
   const { onLeftAway } = props;
   useLayoutEffect(() => {
     const scroller = scrollRef.current;
+    // Only marked here: reading the offset in every scroll step would lay the page out again in
+    // each frame of a fling. A list scrolled back to its top is built afresh all the same.
     let scrolled = false;
     const onScroll = () => {
-      scrolled = (scroller?.scrollTop ?? 0) > 0;
+      scrolled = true;
     };
     scroller?.addEventListener('scroll', onScroll, { passive: true });
     return () => {
@@ -318,20 +320,21 @@ function ClientRows(props: {
     },
     [count, onFirstRow],
   );
+  const measured = (index: number) => {
+    const client = rowAt(index);
+    // The first row has no divider above it, and a row not read yet is a placeholder.
+    return (
+      index === 0 ||
+      !client ||
+      notSent.has(client.id) ||
+      (stretch.badges.get(client.id)?.length ?? 0) > 1
+    );
+  };
   return (
     <VirtualList
       count={count}
       estimateSize={() => rowHeight}
-      measured={(index) => {
-        const client = rowAt(index);
-        // The first row has no divider above it, and a row not read yet is a placeholder.
-        return (
-          index === 0 ||
-          !client ||
-          notSent.has(client.id) ||
-          (stretch.badges.get(client.id)?.length ?? 0) > 1
-        );
-      }}
+      measured={measured}
       scrollRef={props.scrollRef}
       onRangeChange={onRange}
       renderItem={(index) => {
@@ -343,6 +346,7 @@ function ClientRows(props: {
             deals={stretch.badges.get(client.id) ?? noDeals}
             notSent={notSent.has(client.id)}
             divided={index > 0}
+            unmeasured={!measured(index)}
             actions={actions}
             words={words}
           />
@@ -393,6 +397,8 @@ type TileProps = {
   deals: readonly ActiveDealBadge[];
   notSent: boolean;
   divided: boolean;
+  /** Taken by the list at `rowHeight` without measuring, so it must be exactly that tall. */
+  unmeasured: boolean;
   actions: RowActions;
   words: RowWords;
 };
@@ -411,6 +417,7 @@ function sameRow(before: TileProps, after: TileProps): boolean {
     before.deals === after.deals &&
     before.notSent === after.notSent &&
     before.divided === after.divided &&
+    before.unmeasured === after.unmeasured &&
     before.actions === after.actions &&
     before.words === after.words &&
     a.id === b.id &&
@@ -434,6 +441,9 @@ const badgeOf = (theme: Theme, dealType: string) => {
 // A fling mounts several rows a frame; theirs are plain elements with classes made once per theme.
 const useRowClasses = staticClasses((theme) => ({
   divided: { borderTop: `1px solid ${theme.palette.divider}` },
+  // Its lines come to a fraction of a pixel more than the list reckons; over thousands of rows
+  // the fractions would add up to screens, and the rows drawn would drift from the scroll.
+  unmeasured: { height: rowHeight, boxSizing: 'border-box' },
   pending: { height: rowHeight - 1 },
   button: {
     width: '100%',
@@ -452,14 +462,14 @@ const useRowClasses = staticClasses((theme) => ({
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
   },
-  subtitle: {
-    marginTop: theme.spacing(0.5),
-    display: 'flex',
-    flexDirection: 'column',
-    gap: theme.spacing(0.5),
-  },
   // A line of badges and the line saying there are none are the same height, so every row is.
-  badges: { display: 'flex', flexWrap: 'wrap', gap: theme.spacing(0.5), minHeight: 21 },
+  badges: {
+    display: 'flex',
+    flexWrap: 'wrap',
+    gap: theme.spacing(0.5),
+    minHeight: 21,
+    marginTop: theme.spacing(0.5),
+  },
   badge: {
     ...theme.typography.labelSmall,
     fontWeight: 600,
@@ -467,7 +477,8 @@ const useRowClasses = staticClasses((theme) => ({
     padding: theme.spacing(0.25, 0.75),
   },
   small: { ...theme.typography.bodySmall, margin: 0, color: theme.palette.text.secondary },
-  noDeals: { fontStyle: 'italic', minHeight: 21 },
+  noDeals: { fontStyle: 'italic', minHeight: 21, marginTop: theme.spacing(0.5) },
+  date: { marginTop: theme.spacing(0.5) },
   buy: badgeOf(theme, 'buy'),
   sell: badgeOf(theme, 'sell'),
   rent_out: badgeOf(theme, 'rent_out'),
@@ -484,7 +495,7 @@ const ClientListTile = memo(function ClientListTile(props: TileProps) {
     <SwipeToArchive
       onSwipe={() => actions.archive(client)}
       testId={`client-row-${client.id}`}
-      className={props.divided ? classes.divided : undefined}
+      className={rowClass(classes, props)}
     >
       <ButtonBase onClick={() => actions.open(client.id)} className={classes.button}>
         <ClientAvatar
@@ -497,24 +508,22 @@ const ClientListTile = memo(function ClientListTile(props: TileProps) {
         <div className={classes.text}>
           <p className={classes.name}>{client.fullName}</p>
           {props.notSent && <NotSentMarker />}
-          <div className={classes.subtitle}>
-            {active.length > 0 ? (
-              <div className={classes.badges}>
-                {active.map((deal) => (
-                  <span
-                    key={deal.id}
-                    data-testid="deal-badge"
-                    className={`${classes.badge} ${dealBadgeClass(classes, deal.dealType)}`}
-                  >
-                    {words.badge(deal)}
-                  </span>
-                ))}
-              </div>
-            ) : (
-              <p className={`${classes.small} ${classes.noDeals}`}>{words.noDeals}</p>
-            )}
-            <p className={classes.small}>{words.date(client.updatedAt)}</p>
-          </div>
+          {active.length > 0 ? (
+            <div className={classes.badges}>
+              {active.map((deal) => (
+                <span
+                  key={deal.id}
+                  data-testid="deal-badge"
+                  className={`${classes.badge} ${dealBadgeClass(classes, deal.dealType)}`}
+                >
+                  {words.badge(deal)}
+                </span>
+              ))}
+            </div>
+          ) : (
+            <p className={`${classes.small} ${classes.noDeals}`}>{words.noDeals}</p>
+          )}
+          <p className={`${classes.small} ${classes.date}`}>{words.date(client.updatedAt)}</p>
         </div>
       </ButtonBase>
     </SwipeToArchive>
@@ -550,6 +559,11 @@ function rowDateText(formats: LocaleFormats, date: Date): string {
   let text = days.get(day);
   if (text === undefined) days.set(day, (text = formats.dateFormat(dateOfRow).format(date)));
   return text;
+}
+
+function rowClass(classes: ReturnType<typeof useRowClasses>, props: TileProps) {
+  const names = [props.divided && classes.divided, props.unmeasured && classes.unmeasured];
+  return names.filter(Boolean).join(' ') || undefined;
 }
 
 function dealBadgeClass(classes: ReturnType<typeof useRowClasses>, dealType: string): string {
