@@ -121,12 +121,14 @@ export interface ListedClientsPage {
 
 /**
  * A listed client's live active deals, newest change first, as one JSON text built by the
- * engine; null when the kept order says it has none, so most rows cost no lookup at all.
+ * engine; null when the kept order says it has none, so a row without one costs no lookup.
  */
-const badgesOf = (clientId: SQLWrapper, hasActive: SQLWrapper) =>
-  sql<
-    string | null
-  >`CASE WHEN ${hasActive} THEN (SELECT json_group_array(json_array(${localDeals.id}, ${localDeals.dealType}, ${localDeals.stage}) ORDER BY ${localDeals.updatedAt} DESC, ${localDeals}.rowid) FROM ${localDeals} WHERE ${localDeals.clientId} = ${clientId} AND ${localDeals.archivedAt} IS NULL AND ${localDeals.status} = 'active') END`;
+function badgesOf(clientId: SQLWrapper, hasActive: SQLWrapper): SQL<string | null> {
+  const badge = sql`json_array(${localDeals.id}, ${localDeals.dealType}, ${localDeals.stage})`;
+  const newestFirst = sql`${localDeals.updatedAt} DESC, ${localDeals}.rowid`;
+  const running = sql`${localDeals.clientId} = ${clientId} AND ${localDeals.archivedAt} IS NULL AND ${localDeals.status} = 'active'`;
+  return sql`CASE WHEN ${hasActive} THEN (SELECT json_group_array(${badge} ORDER BY ${newestFirst}) FROM ${localDeals} WHERE ${running}) END`;
+}
 
 function readBadges(text: string | null): readonly ActiveDealBadge[] {
   if (text === null) return [];
