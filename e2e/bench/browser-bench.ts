@@ -221,9 +221,10 @@ async function countingPage(browser: Browser, agent: SignedInAgent, url: string,
         if (marks.calendar === undefined && document.body?.textContent?.includes(title)) {
           marks.calendar = performance.now();
         }
+        // Shown, not only in the page: a tab kept while hidden still holds its rows.
         if (
           marks.clientRow === undefined &&
-          document.querySelector('[data-testid^="client-row-"]')
+          document.querySelector('[data-testid^="client-row-"]')?.checkVisibility()
         ) {
           marks.clientRow = performance.now();
         }
@@ -689,14 +690,22 @@ async function main() {
       const slow: Start[] = [];
       const clients: Opening[] = [];
       const clientsSlow: Opening[] = [];
+      const clientsBack: Opening[] = [];
+      const clientsBackSlow: Opening[] = [];
       progress('first start done');
+      // After each start the tab is opened for the first time since the start, and then again
+      // after a visit to the calendar.
       for (let run = 0; run < runs; run += 1) {
         progress(`run ${run + 1}: start-ups, the clients tab`);
         normal.push(await startUp(page, cdp, 1));
+        clientsSlow.push(await openClients(page, cdp, 4));
+        await tab(page, 'Calendar').click();
+        clientsBackSlow.push(await openClients(page, cdp, 4));
+        await tab(page, 'Calendar').click();
         slow.push(await startUp(page, cdp, 4));
         clients.push(await openClients(page, cdp, 1));
         await tab(page, 'Calendar').click();
-        clientsSlow.push(await openClients(page, cdp, 4));
+        clientsBack.push(await openClients(page, cdp, 1));
         await tab(page, 'Calendar').click();
       }
       await settle(page);
@@ -757,6 +766,27 @@ async function main() {
         await setCpu(page, cdp, 4);
         slowFlings.push(await scrollToEnd(page));
         await setCpu(page, cdp, 1);
+      }
+      if (profileFling) {
+        // One more fling at 4x under the profiler, left out of the figures above.
+        await page.evaluate(() => {
+          document.querySelector('[data-testid="pull-to-refresh"]')!.scrollTop = 0;
+        });
+        await settle(page);
+        await setCpu(page, cdp, 4);
+        const before4 = await timings(cdp);
+        await cdp.send('Profiler.start');
+        await scrollToEnd(page);
+        const { profile } = await cdp.send('Profiler.stop');
+        const after4 = await timings(cdp);
+        await setCpu(page, cdp, 1);
+        const file = path.join(os.tmpdir(), `lumvik-fling-4x-${size}.cpuprofile`);
+        writeFileSync(file, JSON.stringify(profile));
+        console.log(`\n${size} clients: the 4x fling's profile is in ${file}`);
+        printProfile(
+          profile as Profile,
+          Object.fromEntries(Object.entries(after4).map(([k, v]) => [k, v - (before4[k] ?? 0)])),
+        );
       }
       await context.close();
       progress('first launches');
@@ -828,6 +858,20 @@ async function main() {
         spread(clientsSlow.map((r) => r.firstRows)),
         '< 150 ms',
         rows4 < 150,
+      );
+      const back = median(clientsBack.map((r) => r.firstRows));
+      const back4 = median(clientsBackSlow.map((r) => r.firstRows));
+      line(
+        '  (the same, back to it from the calendar)',
+        spread(clientsBack.map((r) => r.firstRows)),
+        '< 150 ms',
+        back < 150,
+      );
+      line(
+        '  (the same at 4x, back to it from the calendar)',
+        spread(clientsBackSlow.map((r) => r.firstRows)),
+        '< 150 ms',
+        back4 < 150,
       );
       line(
         'one client edit until the list shows it',

@@ -1,6 +1,14 @@
 import { Box } from '@mui/material';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { Suspense, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Activity,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Outlet, useLocation, useMatches } from 'react-router';
 
 import { shellScaffoldProvider } from '../core/navigation/app-menu-button';
@@ -10,6 +18,7 @@ import { onDemandComponent } from '../core/navigation/on-demand';
 import { pageLayerSx, PageStack, PageStackView } from '../core/navigation/page-stack';
 import { pageStacksProvider, shellBarReachProvider } from '../core/navigation/page-stacks';
 import { DiscardedLeftoversNotice, SessionNotStoredNotice } from '../features/auth';
+import { useFirstSyncFinished } from '../features/sync';
 import { useKeyboardInset } from '../platform/keyboard';
 import { tabIndexForLocation } from './redirect';
 import {
@@ -27,6 +36,7 @@ fetchAhead(AppDrawer.preload);
 
 /** In the order of the bar. */
 const tabScreens = [CalendarScreen, DealsListScreen, ClientsListScreen, AnalyticsScreen] as const;
+const clientsTab = tabScreens.indexOf(ClientsListScreen);
 
 /**
  * Marks a route of the shell whose screen covers the whole shell, bar
@@ -59,6 +69,17 @@ export function AppShell() {
   const covered = useMatches().some((match) => match.handle === coversShell);
   const tabIndex = tabIndexForLocation(location.pathname);
   const TabScreen = tabScreens[tabIndex]!;
+  // The clients tab stays mounted while hidden: its thousands of clients take the longest of all
+  // the tabs to build and read, and coming back shows the rows already drawn. It is drawn ahead,
+  // hidden, at the first idle moment after the start's full sync, so even the first visit finds
+  // the screen built and only reads its rows; before that the start's own work comes first.
+  const [clientsKept, setClientsKept] = useState(false);
+  if (tabIndex === clientsTab && !clientsKept) setClientsKept(true);
+  const synced = useFirstSyncFinished();
+  useEffect(() => {
+    if (clientsKept || !synced) return;
+    return whenIdle(() => setClientsKept(true));
+  }, [clientsKept, synced]);
   const barShown = !keyboardOpen && !covered;
 
   const setBarReach = useSetAtom(shellBarReachProvider);
@@ -114,7 +135,15 @@ export function AppShell() {
         <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
           <PageStackView stack={shellPages}>
             {/* Drawn here, not by the route: a covering route leaves it mounted. */}
-            <TabScreen key={tabIndex} />
+            {tabIndex !== clientsTab && <TabScreen key={tabIndex} />}
+            {clientsKept && (
+              // Its own boundary: its script still on its way must not blank the tab shown.
+              <Suspense fallback={null}>
+                <Activity mode={tabIndex === clientsTab ? 'visible' : 'hidden'}>
+                  <ClientsListScreen />
+                </Activity>
+              </Suspense>
+            )}
           </PageStackView>
           <RecordingOverlaySlot />
           <VoiceFlowHostSlot />
@@ -138,6 +167,16 @@ export function AppShell() {
       <SessionNotStoredNotice />
     </Box>
   );
+}
+
+/** Runs `next` when the page is next idle; gives the cancelling. */
+function whenIdle(next: () => void): () => void {
+  if ('requestIdleCallback' in window) {
+    const id = window.requestIdleCallback(next, { timeout: 5000 });
+    return () => window.cancelIdleCallback(id);
+  }
+  const id = setTimeout(next, 500);
+  return () => clearTimeout(id);
 }
 
 // A page of its own over the whole shell.

@@ -6,6 +6,7 @@ export {
   type ClientListFilter,
   type ClientPhonePair,
   type ListedClientRow,
+  type ListedClientsPage,
 } from './daos/client-dao';
 export { type ActiveDealBadge, DealDao } from './daos/deal-dao';
 export { EventDao } from './daos/event-dao';
@@ -49,6 +50,5 @@ export {
   type WatchObserver,
   type WatchState,
   type WatchSubscription,
-  watchThen,
 } from './watch';
 export { type SqlStatement, type SqlValue, type StatementResult } from './worker/messages';

@@ -42,7 +42,7 @@ export type WatchState<T> =
   | { readonly status: 'ready'; readonly data: T }
   | { readonly status: 'error'; readonly error: unknown };
 
-/** What a screen follows: a watched query, or one built from two of them (`watchThen`). */
+/** What a screen follows. */
 export interface Watchable<T> {
   get(): Promise<T>;
   subscribe(observer: WatchObserver<T> | ((value: T) => void)): WatchSubscription;
@@ -57,6 +57,11 @@ export class WatchedQuery<T> implements Watchable<T> {
 
   get(): Promise<T> {
     return this.run();
+  }
+
+  /** The same query over the same tables, each result passed through `convert` as it comes. */
+  map<U>(convert: (value: T) => U): WatchedQuery<U> {
+    return new WatchedQuery(this.notifier, this.tables, async () => convert(await this.run()));
   }
 
   subscribe(observer: WatchObserver<T> | ((value: T) => void)): WatchSubscription {
@@ -94,69 +99,4 @@ export class WatchedQuery<T> implements Watchable<T> {
       },
     };
   }
-}
-
-/**
- * A query whose second half depends on the result of the first, such as the deals of the clients
- * a window shows. The second query is made anew only when `key` of the first result changes: a
- * write that re-runs the first without changing the key keeps the second's last result, and a
- * write to the second's tables re-runs the second alone. A value is delivered once both halves
- * have one for the same key.
- */
-export function watchThen<A, B, T>(
-  first: Watchable<A>,
-  key: (value: A) => string,
-  second: (value: A) => Watchable<B>,
-  combine: (first: A, second: B) => T,
-): Watchable<T> {
-  return {
-    get: async () => {
-      const value = await first.get();
-      return combine(value, await second(value).get());
-    },
-    subscribe: (observer) => {
-      const target: WatchObserver<T> =
-        typeof observer === 'function' ? { next: observer } : observer;
-      let active = true;
-      let latest: A | undefined;
-      let currentKey: string | null = null;
-      let inner: { subscription: WatchSubscription; value?: { of: B } } | null = null;
-      const fail = (error: unknown) => {
-        if (active) target.error?.(error);
-      };
-      const outer = first.subscribe({
-        next: (value) => {
-          if (!active) return;
-          latest = value;
-          const nextKey = key(value);
-          if (inner && nextKey === currentKey) {
-            if (inner.value) target.next(combine(value, inner.value.of));
-            return;
-          }
-          inner?.subscription.unsubscribe();
-          currentKey = nextKey;
-          const own: { subscription: WatchSubscription; value?: { of: B } } = {
-            subscription: { unsubscribe: () => undefined },
-          };
-          inner = own;
-          own.subscription = second(value).subscribe({
-            next: (result) => {
-              if (!active || inner !== own) return;
-              own.value = { of: result };
-              target.next(combine(latest as A, result));
-            },
-            error: fail,
-          });
-        },
-        error: fail,
-      });
-      return {
-        unsubscribe: () => {
-          active = false;
-          outer.unsubscribe();
-          inner?.subscription.unsubscribe();
-        },
-      };
-    },
-  };
 }

@@ -101,38 +101,38 @@ for (const clientCount of sizes) {
       list.options,
     );
 
-    // What the clients tab re-runs after a client write: the count and the 120 rows of its
-    // stretch, mid-list, in the kept order. The stretch's badges stay: its clients are the same.
-    const count = follower(() => database.clientDao.watchListedCount({}));
-    const window = follower(() => database.clientDao.watchListedWindow({}, middle, 120));
+    // What the clients tab re-runs after a write to a client or a deal: the count, the 240 rows
+    // of its stretch and their badges, in one message.
+    const stretch = follower(() => database.clientDao.watchListedPage({}, middle, 240));
     bench(
-      'clients tab after a client write: the count and the rows of the stretch mid-list',
+      'clients tab after a client write: the count, a stretch mid-list and its badges',
       async () => {
-        const emitted = Promise.all([count.next(), window.next()]);
+        const emitted = stretch.next();
         await touchClient();
         await emitted;
       },
-      {
-        setup: async () => {
-          await count.options.setup();
-          await window.options.setup();
-        },
-        teardown: () => {
-          count.options.teardown();
-          window.options.teardown();
-        },
-      },
+      stretch.options,
     );
 
-    const first = follower(() => database.clientDao.watchListedWindow({}, 0, 120));
+    const first = follower(() => database.clientDao.watchListedPage({}, 0, 240));
     bench(
-      'clients tab after a client write: the rows of the first stretch',
+      'clients tab after a client write: the count, the first stretch and its badges',
       async () => {
         const emitted = first.next();
         await touchClient();
         await emitted;
       },
       first.options,
+    );
+
+    bench(
+      'clients tab after a deal write: the count, a stretch mid-list and its badges',
+      async () => {
+        const emitted = stretch.next();
+        await touchDeal();
+        await emitted;
+      },
+      stretch.options,
     );
 
     // The deal and archive tiles' client names, one map for every client.
@@ -145,19 +145,6 @@ for (const clientCount of sizes) {
         await emitted;
       },
       names.options,
-    );
-
-    // What it re-runs after a deal write: the running deals of the stretch's 120 clients only.
-    const stretchIds = Array.from({ length: 120 }, (_, i) => `client-${middle + i}`);
-    const badges = follower(() => database.dealDao.watchActiveForClients(stretchIds));
-    bench(
-      "clients tab after a deal write: the badges of the stretch's clients",
-      async () => {
-        const emitted = badges.next();
-        await touchDeal();
-        await emitted;
-      },
-      badges.options,
     );
   });
 }

@@ -1,4 +1,16 @@
-import { and, desc, eq, inArray, isNotNull, isNull, lte, or, type SQL, sql } from 'drizzle-orm';
+import {
+  and,
+  desc,
+  eq,
+  inArray,
+  isNotNull,
+  isNull,
+  lte,
+  or,
+  type SQL,
+  sql,
+  type SQLWrapper,
+} from 'drizzle-orm';
 
 import type { DaoDatabase } from '../dao-database';
 import {
@@ -9,9 +21,11 @@ import {
   type LocalClientPhonesCompanion,
   localClients,
   type LocalClientsCompanion,
+  localDeals,
 } from '../tables';
 import type { WatchedQuery } from '../watch';
 import { changesOf } from './changes-of';
+import type { ActiveDealBadge } from './deal-dao';
 
 /** What a row of the clients list shows; the rest of the client stays in the database. */
 export type ListedClientRow = Pick<
@@ -95,6 +109,36 @@ function listedWhere(filter: ClientListFilter): SQL | undefined {
   return and(...conditions);
 }
 
+/** A stretch of the clients list as the tab shows it, read in one worker message. */
+export interface ListedClientsPage {
+  /** How many clients the whole list holds. */
+  readonly count: number;
+  readonly offset: number;
+  readonly rows: readonly ListedClientRow[];
+  /** An entry for every client of `rows`, empty when it has no running deal. */
+  readonly badges: ReadonlyMap<string, readonly ActiveDealBadge[]>;
+}
+
+/**
+ * A listed client's live active deals, newest change first, as one JSON text built by the
+ * engine; null when the kept order says it has none, so a row without one costs no lookup.
+ */
+function badgesOf(clientId: SQLWrapper, hasActive: SQLWrapper): SQL<string | null> {
+  const badge = sql`json_array(${localDeals.id}, ${localDeals.dealType}, ${localDeals.stage})`;
+  const newestFirst = sql`${localDeals.updatedAt} DESC, ${localDeals}.rowid`;
+  const running = sql`${localDeals.clientId} = ${clientId} AND ${localDeals.archivedAt} IS NULL AND ${localDeals.status} = 'active'`;
+  return sql`CASE WHEN ${hasActive} THEN (SELECT json_group_array(${badge} ORDER BY ${newestFirst}) FROM ${localDeals} WHERE ${running}) END`;
+}
+
+function readBadges(text: string | null): readonly ActiveDealBadge[] {
+  if (text === null) return [];
+  return (JSON.parse(text) as [string, string, string][]).map(([id, dealType, stage]) => ({
+    id,
+    dealType,
+    stage,
+  }));
+}
+
 export interface ClientPhonePair {
   readonly clientId: string;
   readonly phoneNumber: string;
@@ -143,40 +187,42 @@ export class ClientDao {
    * the deals alone reaches the order with the next change of a client.
    */
   watchListed(filter: ClientListFilter): WatchedQuery<ListedClientRow[]> {
-    return this.database.watch(listedTables(filter), () => this.listedRows(filter).all());
+    return this.database.watch(listedTables(filter), async () =>
+      (await this.listedRows(filter, false).all()).map(({ badges: _none, ...row }) => row),
+    );
   }
 
   /**
-   * The rows `offset` to `offset + limit` of `watchListed`: a screen takes the part it shows,
-   * so a write costs the window, not the whole list.
+   * The rows `offset` to `offset + limit` of `watchListed`, the running deals of those clients
+   * and the length of the whole list, as one message to the worker and one snapshot: a screen
+   * opening the list waits for one round trip, not three one after another, and the count never
+   * disagrees with the rows. A screen takes the part it shows, so a write costs the stretch, not
+   * the whole list.
    */
-  watchListedWindow(
+  watchListedPage(
     filter: ClientListFilter,
     offset: number,
     limit: number,
-  ): WatchedQuery<{ offset: number; rows: ListedClientRow[] }> {
+  ): WatchedQuery<ListedClientsPage> {
     // Unlike the whole list, a stretch also follows the kept order: a stretch read after a deal
     // moved a client would otherwise disagree with the stretches already shown, and the same
     // client could show twice or not at all.
-    return this.database.watch([...listedTables(filter), clientActivity], async () => ({
-      offset,
-      rows: await (
+    return this.database.watch([...listedTables(filter), clientActivity, localDeals], async () => {
+      const [counted, rows] = await this.db.batch([
+        this.db
+          .select({ count: sql<number>`count(*)` })
+          .from(localClients)
+          .where(listedWhere(filter)),
         narrows(filter)
-          ? this.listedRows(filter).limit(limit).offset(offset)
-          : this.everyoneWindow(offset, limit)
-      ).all(),
-    }));
-  }
-
-  /** How many clients `watchListed` holds. */
-  watchListedCount(filter: ClientListFilter): WatchedQuery<number> {
-    return this.database.watch(listedTables(filter), async () => {
-      const [row] = await this.db
-        .select({ count: sql<number>`count(*)` })
-        .from(localClients)
-        .where(listedWhere(filter))
-        .all();
-      return row?.count ?? 0;
+          ? this.listedRows(filter, true).limit(limit).offset(offset)
+          : this.everyoneWindow(offset, limit),
+      ]);
+      const badges = new Map<string, readonly ActiveDealBadge[]>();
+      const listed = rows.map(({ badges: text, ...row }) => {
+        badges.set(row.id, readBadges(text));
+        return row;
+      });
+      return { count: counted[0]?.count ?? 0, offset, rows: listed, badges };
     });
   }
 
@@ -184,10 +230,15 @@ export class ClientDao {
    * Walks the kept activity order (`client_activity`) and looks each client up by its key, so a
    * window costs its offset and length, not a sort of every client.
    */
-  private listedRows(filter: ClientListFilter) {
+  private listedRows(filter: ClientListFilter, withBadges: boolean) {
     return (
       this.db
-        .select(listedColumns)
+        .select({
+          ...listedColumns,
+          badges: withBadges
+            ? badgesOf(localClients.id, clientActivity.hasActive)
+            : sql<string | null>`NULL`,
+        })
         .from(clientActivity)
         // CROSS JOIN keeps the order's index as the outer loop whatever the filter.
         .crossJoin(localClients)
@@ -229,7 +280,7 @@ export class ClientDao {
       .offset(offset)
       .as('page');
     return this.db
-      .select(listedColumns)
+      .select({ ...listedColumns, badges: badgesOf(page.clientId, page.hasActive) })
       .from(page)
       .crossJoin(localClients)
       .where(eq(localClients.id, page.clientId))

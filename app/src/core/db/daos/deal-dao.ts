@@ -1,4 +1,4 @@
-import { and, desc, eq, inArray, isNotNull, isNull, type SQL, sql } from 'drizzle-orm';
+import { and, desc, eq, isNotNull, isNull, type SQL, sql } from 'drizzle-orm';
 
 import type { DaoDatabase } from '../dao-database';
 import { type LocalDeal, localDeals, type LocalDealsCompanion } from '../tables';
@@ -50,42 +50,6 @@ export class DealDao {
       and(notArchived, eq(localDeals.clientId, clientId)),
       desc(localDeals.updatedAt),
     );
-  }
-
-  /**
-   * The live active deals of the given clients, newest change first within a client, in one
-   * statement: a list follows the clients it shows, not one query per row nor every client.
-   * Every given id has an entry, empty when it has no running deal.
-   */
-  watchActiveForClients(
-    clientIds: readonly string[],
-  ): WatchedQuery<ReadonlyMap<string, readonly ActiveDealBadge[]>> {
-    const ids = [...new Set(clientIds)];
-    return this.database.watch([localDeals], async () => {
-      const rows =
-        ids.length === 0
-          ? []
-          : await this.db
-              .select({
-                clientId: localDeals.clientId,
-                id: localDeals.id,
-                dealType: localDeals.dealType,
-                stage: localDeals.stage,
-              })
-              .from(localDeals)
-              .where(
-                and(
-                  inArray(localDeals.clientId, ids),
-                  notArchived,
-                  eq(localDeals.status, 'active'),
-                ),
-              )
-              .orderBy(localDeals.clientId, desc(localDeals.updatedAt), sql`rowid`)
-              .all();
-      const badges = new Map<string, ActiveDealBadge[]>(ids.map((id) => [id, []]));
-      for (const { clientId, ...badge } of rows) badges.get(clientId)?.push(badge);
-      return badges;
-    });
   }
 
   /** Archived or not; null while no such row exists. */

@@ -5,6 +5,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   type AppDatabase,
   appDatabaseProvider,
+  type ListedClientsPage,
   type LocalClientsCompanion,
   type LocalDealsCompanion,
   type SqlStatement,
@@ -16,7 +17,7 @@ import {
   clientListFilter,
   filterAndSort,
 } from '../domain/client-list';
-import { filteredClientsProvider, type ListedClientsWindow } from './clients-list-state';
+import { filteredClientsProvider } from './clients-list-state';
 
 const now = new Date('2026-05-20T12:00:00Z');
 const day = 24 * 60 * 60 * 1000;
@@ -140,28 +141,65 @@ describe('the clients list query', () => {
     ]);
   });
 
+  // The badges as the rule gives them: each client's live active deals, newest change first.
+  async function runningDealsOf(ids: readonly string[]) {
+    const active = await database.dealDao.watchActive().get();
+    return Object.fromEntries(
+      ids.map((id) => [
+        id,
+        active
+          .filter((deal) => deal.clientId === id)
+          .map(({ id: dealId, dealType, stage }) => ({ id: dealId, dealType, stage })),
+      ]),
+    );
+  }
+
   it.each([
     ['', 'none'],
+    ['', 'buyers'],
     ['[', 'dormant'],
     ['zzz', 'none'],
   ] as const)(
-    'search %j with chip %s: the count and any stretch agree with the whole list',
+    'search %j with chip %s: each stretch agrees with the whole list, its count and its deals',
     async (search, chip) => {
       const filter = clientListFilter(search, chip, now);
       const whole = await database.clientDao.watchListed(filter).get();
-      expect(await database.clientDao.watchListedCount(filter).get()).toBe(whole.length);
       for (const [offset, limit] of [
         [0, 3],
         [2, 4],
         [8, 10],
+        [40, 5],
       ] as const) {
-        expect(await database.clientDao.watchListedWindow(filter, offset, limit).get()).toEqual({
+        const page = await database.clientDao.watchListedPage(filter, offset, limit).get();
+        const rows = whole.slice(offset, offset + limit);
+        expect(page).toEqual({
+          count: whole.length,
           offset,
-          rows: whole.slice(offset, offset + limit),
+          rows,
+          badges: new Map(Object.entries(await runningDealsOf(rows.map((row) => row.id)))),
         });
       }
     },
   );
+
+  it('gives a running deal a badge, not a closed or archived one, newest change first', async () => {
+    const { database: db } = await createTestDatabase();
+    await db.upsert(db.localClients, [client('c1'), client('c2')]);
+    await db.upsert(db.localDeals, [
+      deal('old', 'c1', { updatedAt: ago(9), stage: 'viewing' }),
+      deal('new', 'c1', { updatedAt: ago(2), dealType: 'sell' }),
+      deal('closed', 'c1', { status: 'completed', updatedAt: ago(1) }),
+      deal('archived', 'c2', { updatedAt: ago(1), archivedAt: ago(0, 1) }),
+    ]);
+    const page = await db.clientDao.watchListedPage({}, 0, 10).get();
+    expect(Object.fromEntries(page.badges)).toEqual({
+      c1: [
+        { id: 'new', dealType: 'sell', stage: 'search' },
+        { id: 'old', dealType: 'buy', stage: 'viewing' },
+      ],
+      c2: [],
+    });
+  });
 
   it('finds a client by the digits of a phone however it was typed, not an archived one', async () => {
     expect(await listed('8 916', 'none')).toEqual(['ivanov']);
@@ -172,15 +210,6 @@ describe('the clients list query', () => {
     expect(await listed('8555', 'none')).toEqual([]);
   });
 
-  it('gives the running deals of the asked clients only, newest first, and an empty entry for none', async () => {
-    const badges = await database.dealDao.watchActiveForClients(['hot-buyer', 'renter']).get();
-    expect(Object.fromEntries(badges)).toEqual({
-      'hot-buyer': [{ id: 'd4', dealType: 'buy', stage: 'viewing' }],
-      renter: [],
-    });
-    expect((await database.dealDao.watchActiveForClients([]).get()).size).toBe(0);
-  });
-
   it('reads through indexes: no table of the hot lists is scanned row by row', async () => {
     const seen: SqlStatement[] = [];
     const execute = database.connection.execute.bind(database.connection);
@@ -188,19 +217,22 @@ describe('the clients list query', () => {
       seen.push(statement);
       return execute(statement);
     });
+    const batch = database.connection.batch.bind(database.connection);
+    const batchSpy = vi.spyOn(database.connection, 'batch').mockImplementation((statements) => {
+      seen.push(...statements);
+      return batch(statements);
+    });
     for (const chip of clientChips) {
-      const filter = clientListFilter('', chip, now);
-      await database.clientDao.watchListedWindow(filter, 2, 5).get();
-      await database.clientDao.watchListedCount(filter).get();
+      await database.clientDao.watchListedPage(clientListFilter('', chip, now), 2, 5).get();
     }
     await database.clientDao.watchListed(clientListFilter('ив', 'hot', now)).get();
-    await database.clientDao.watchListedWindow(clientListFilter('8 916', 'none', now), 0, 5).get();
-    await database.dealDao.watchActiveForClients(['hot-buyer', 'renter']).get();
+    await database.clientDao.watchListedPage(clientListFilter('8 916', 'none', now), 0, 5).get();
     await database.dealDao.watchActive().get();
     await database.dealDao.watchForClient('renter').get();
     await database.clientDao.watchArchived().get();
     await database.eventDao.watchRange(ago(7), now).get();
     spy.mockRestore();
+    batchSpy.mockRestore();
 
     const lines: string[] = [];
     const listSorts: string[] = [];
@@ -212,9 +244,14 @@ describe('the clients list query', () => {
       });
       const plan = (result.rows as unknown[][]).map((row) => String(row[3]));
       lines.push(...plan);
-      // The list walks its kept order's index: it is never sorted again.
+      // The list walks its kept order's index: it is never sorted again. Only each listed
+      // client's few running deals are put in order, for its badges.
       if (statement.sql.includes('"client_activity"'))
-        listSorts.push(...plan.filter((line) => line.includes('TEMP B-TREE')));
+        listSorts.push(
+          ...plan.filter(
+            (line) => line.includes('TEMP B-TREE') && !line.includes('json_group_array'),
+          ),
+        );
     }
     expect(lines.length).toBeGreaterThan(seen.length);
     expect(
@@ -288,31 +325,39 @@ describe('the kept order after each kind of write', () => {
 });
 
 describe('who wakes up after a write', () => {
-  it('a deal write re-reads a stretch and its badges, a client write only its rows', async () => {
+  it('a client or a deal write re-reads the stretch, its count and its badges in one message', async () => {
     const store = createStore();
     store.set(appDatabaseProvider, database);
-    const runs = { rows: 0, badges: 0 };
+    // Each call of the connection is one message to the worker.
+    let messages = 0;
     const execute = database.connection.execute.bind(database.connection);
-    const spy = vi.spyOn(database.connection, 'execute').mockImplementation((statement) => {
-      if (statement.sql.includes('"client_activity"')) runs.rows += 1;
-      else if (statement.sql.includes('from "local_deals"')) runs.badges += 1;
-      return execute(statement);
-    });
-    const seen: ListedClientsWindow[] = [];
+    const batch = database.connection.batch.bind(database.connection);
+    const spies = [
+      vi.spyOn(database.connection, 'execute').mockImplementation((statement) => {
+        if (!/^(insert|update)/i.test(statement.sql)) messages += 1;
+        return execute(statement);
+      }),
+      vi.spyOn(database.connection, 'batch').mockImplementation((statements) => {
+        messages += 1;
+        return batch(statements);
+      }),
+    ];
+    const seen: ListedClientsPage[] = [];
     const subscription = store
       .get(filteredClientsProvider)
-      .window(0, 4)
+      .page(0, 4)
       .subscribe((value) => seen.push(value));
-    const emitted = (count: number) => vi.waitFor(() => expect(seen).toHaveLength(count));
-    const ids = (value: ListedClientsWindow) => value.rows.map((row) => row.id);
+    const ids = (value: ListedClientsPage) => value.rows.map((row) => row.id);
     try {
-      await emitted(1);
+      await vi.waitFor(() => expect(seen).toHaveLength(1));
+      expect(messages).toBe(1);
       expect(ids(seen[0]!)).toEqual([
         'hot-buyer',
         'active-deal-old',
         'closed-deal-yesterday',
         'renter',
       ]);
+      expect(seen[0]!.count).toBe(10);
       expect(seen[0]!.badges.get('renter')).toEqual([]);
 
       // A running deal for a listed client moves it up at once, with its new badge; the rows
@@ -328,15 +373,13 @@ describe('who wakes up after a write', () => {
       ]);
       expect(moved.badges.get('renter')).toEqual([{ id: 'd6', dealType: 'buy', stage: 'search' }]);
       expect(moved.badges.get('hot-buyer')).toBe(seen[0]!.badges.get('hot-buyer'));
-      const afterDeal = { ...runs };
-      expect(afterDeal.rows).toBe(2);
+      expect(messages).toBe(2);
 
-      // A client write re-reads the rows; the same clients in the stretch keep their badges.
-      await database.clientDao.upsertClient(
-        client('renter', { dealType: 'rent_in', updatedAt: ago(0, 4) }),
-      );
-      await vi.waitFor(() => expect(runs.rows).toBe(3));
-      expect(runs.badges).toBe(afterDeal.badges);
+      // A new client enters the count and the stretch in the same value.
+      await database.clientDao.upsertClient(client('newcomer', { updatedAt: ago(0, 1) }));
+      await vi.waitFor(() => expect(seen.at(-1)!.count).toBe(11));
+      expect(ids(seen.at(-1)!)).toContain('newcomer');
+      expect(messages).toBe(3);
 
       // A client that enters the stretch brings its badges in the same value, never without.
       await database.dealDao.upsertDeal(deal('d10', 'landlord', { updatedAt: ago(0, 1) }));
@@ -350,13 +393,17 @@ describe('who wakes up after a write', () => {
         ]);
     } finally {
       subscription.unsubscribe();
-      spy.mockRestore();
+      for (const spy of spies) spy.mockRestore();
     }
   });
 
   it('a phone write re-runs a search by number, not a search by name', async () => {
-    const byNumber = database.clientDao.watchListedCount(clientListFilter('555', 'none', now));
-    const byName = database.clientDao.watchListedCount(clientListFilter('anna', 'none', now));
+    const countOf = (search: string) =>
+      database.clientDao
+        .watchListedPage(clientListFilter(search, 'none', now), 0, 1)
+        .map((page) => page.count);
+    const byNumber = countOf('555');
+    const byName = countOf('anna');
     const counts = { byNumber: [] as number[], byName: [] as number[] };
     await Promise.all([
       new Promise<void>((resolve) =>

@@ -3,10 +3,8 @@ import { atom, type WritableAtom } from 'jotai';
 import {
   type ActiveDealBadge,
   appDatabaseProvider,
-  type ListedClientRow,
+  type ListedClientsPage,
   type Watchable,
-  type WatchedQuery,
-  watchThen,
 } from '../../../core/db';
 import { type ClientChip, clientListFilter, nextActiveChip } from '../domain/client-list';
 
@@ -32,53 +30,34 @@ export const clientsActiveChipProvider: WritableAtom<ClientChip, [ClientChip], v
   (get, set, tapped: ClientChip) => set(chipCell, nextActiveChip(get(chipCell), tapped)),
 );
 
-/** A stretch of the clients list with the running deals of the clients in it. */
-export interface ListedClientsWindow {
-  readonly offset: number;
-  readonly rows: readonly ListedClientRow[];
-  /** An entry for every client of `rows`, empty when it has no running deal. */
-  readonly badges: ReadonlyMap<string, readonly ActiveDealBadge[]>;
-}
-
-/** The clients list as the screen reads it: how many there are, and any stretch of them. */
+/** The clients list as the screen reads it: any stretch of it, with the length of the whole. */
 export interface ListedClients {
-  readonly count: WatchedQuery<number>;
-  window(offset: number, limit: number): Watchable<ListedClientsWindow>;
+  page(offset: number, limit: number): Watchable<ListedClientsPage>;
 }
 
 /**
  * The clients to list, searched, filtered and sorted by the database; a new text or chip gives a
- * new query. A deal that moves a client re-reads the stretches on screen, so they never disagree
- * on the order; the count follows the clients alone. The badges of a stretch follow the deals of
- * its own clients only.
+ * new query. Each stretch comes with the count and its clients' running deals in one read, so a
+ * write to the clients or the deals re-reads the stretch on screen in one round trip, and the
+ * count, the order and the badges never disagree.
  */
 export const filteredClientsProvider = atom((get): ListedClients => {
-  const { clientDao, dealDao } = get(appDatabaseProvider);
+  const { clientDao } = get(appDatabaseProvider);
   const filter = clientListFilter(
     get(clientsSearchQueryProvider),
     get(clientsActiveChipProvider),
     get(clientsClockProvider).now(),
   );
-  // Shared by the stretches of one list: as the screen scrolls to a new stretch, the clients it
-  // shares with the last one keep their badge arrays, so their rows are not drawn again.
+  // Shared by the stretches of one list: as the screen scrolls to a new stretch, or a write
+  // re-reads it, the clients whose running deals did not change keep their badge arrays, so
+  // their rows are not drawn again.
   let shown: ReadonlyMap<string, readonly ActiveDealBadge[]> = new Map();
   return {
-    count: clientDao.watchListedCount(filter),
-    window: (offset, limit) =>
-      watchThen(
-        clientDao.watchListedWindow(filter, offset, limit),
-        // The set of clients, not their order: a reordered stretch keeps its badges.
-        ({ rows }) =>
-          rows
-            .map((row) => row.id)
-            .sort()
-            .join('\n'),
-        ({ rows }) => dealDao.watchActiveForClients(rows.map((row) => row.id)),
-        (stretch, badges): ListedClientsWindow => {
-          shown = keepUnchanged(shown, badges);
-          return { ...stretch, badges: shown };
-        },
-      ),
+    page: (offset, limit) =>
+      clientDao.watchListedPage(filter, offset, limit).map((page): ListedClientsPage => {
+        shown = keepUnchanged(shown, page.badges);
+        return { ...page, badges: shown };
+      }),
   };
 });
 

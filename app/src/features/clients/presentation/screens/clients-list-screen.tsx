@@ -20,10 +20,13 @@ import {
 } from '@mui/material';
 import { useAtom, useAtomValue, useStore } from 'jotai';
 import {
+  type Dispatch,
   memo,
   type ReactNode,
   type RefObject,
+  type SetStateAction,
   useCallback,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -33,6 +36,7 @@ import {
   type ActiveDealBadge,
   appDatabaseProvider,
   type ListedClientRow,
+  type ListedClientsPage,
   useWatchedQuery,
   type WatchState,
 } from '../../../../core/db';
@@ -64,7 +68,6 @@ import {
   clientsActiveChipProvider,
   clientsSearchQueryProvider,
   filteredClientsProvider,
-  type ListedClients,
 } from '../clients-list-state';
 import { useConfirmAndArchive } from '../confirm-and-archive';
 import { ClientAvatar } from '../widgets/client-avatar';
@@ -89,19 +92,43 @@ const chips: readonly { chip: ClientChip; label: (l10n: AppLocalizations) => str
   { chip: 'dormant', label: (l) => l.clientsChipDormant },
 ];
 
-/** The clients tab: search, filter chips, and the clients with their running deals. */
+/**
+ * The clients tab: search, filter chips, and the clients with their running deals. The shell
+ * keeps it mounted, hidden, while another tab shows, so coming back costs nothing; a tab left
+ * searched, filtered or scrolled is built afresh while hidden, so it still comes back showing
+ * everyone from the top.
+ */
 export function ClientsListScreen() {
+  const [visit, setVisit] = useState(0);
+  const leftAway = useCallback(() => setVisit((n) => n + 1), []);
+  return <ClientsList key={visit} onLeftAway={leftAway} />;
+}
+
+function ClientsList(props: { onLeftAway: () => void }) {
   const l10n = useL10n();
-  const store = useStore();
   const navigation = useAppNavigation();
   const rootPages = useRootPageNavigator();
   const [searchText, setSearchText] = useAtom(clientsSearchQueryProvider);
   const [chip, setChip] = useAtom(clientsActiveChipProvider);
-  const listed = useAtomValue(filteredClientsProvider);
-  const state = useLast(useWatchedQuery(listed.count));
   const narrowed = chip !== 'none' || clientSearchQuery(searchText) !== '';
-  const firstSyncFinished = useFirstSyncFinished();
   const scrollRef = useRef<HTMLDivElement>(null);
+  const atRest = useRef(true);
+  atRest.current = !narrowed && searchText === '';
+  const { onLeftAway } = props;
+  useLayoutEffect(() => {
+    const scroller = scrollRef.current;
+    // Only marked here: reading the offset in every scroll step would lay the page out again in
+    // each frame of a fling. A list scrolled back to its top is built afresh all the same.
+    let scrolled = false;
+    const onScroll = () => {
+      scrolled = true;
+    };
+    scroller?.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      scroller?.removeEventListener('scroll', onScroll);
+      if (scrolled || !atRest.current) onLeftAway();
+    };
+  }, [onLeftAway]);
 
   const actions = (
     <>
@@ -123,32 +150,6 @@ export function ClientsListScreen() {
       </Tooltip>
     </>
   );
-
-  let body: ReactNode;
-  if (state.status === 'loading') {
-    body = (
-      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress />
-      </Box>
-    );
-  } else if (state.status === 'error') {
-    body = <StatusView.error scrollable />;
-  } else if (state.data === 0) {
-    body = narrowed ? (
-      <StatusView icon={SearchOffRounded} title={l10n.clientsNothingFound} scrollable />
-    ) : !firstSyncFinished ? (
-      <FirstSyncStatusView />
-    ) : (
-      <StatusView
-        icon={PeopleOutlineRounded}
-        title={l10n.clientsEmptyTitle}
-        message={l10n.clientsEmptyMessage}
-        scrollable
-      />
-    );
-  } else {
-    body = <ClientRows listed={listed} count={state.data} scrollRef={scrollRef} />;
-  }
 
   return (
     <ScreenFrame column title={l10n.clientsTitle} leading={<AppMenuButton />} actions={actions}>
@@ -187,18 +188,75 @@ export function ClientsListScreen() {
         ))}
       </Box>
       <Divider />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        {/* Its failure is not caught here: the shared indicator shows it and stops. */}
-        <PullToRefresh
-          onRefresh={() => syncRequestsFrom(store.get).pull(store)}
-          scrollRef={scrollRef}
-        >
-          {body}
-        </PullToRefresh>
-      </Box>
+      <ClientsBody narrowed={narrowed} scrollRef={scrollRef} />
     </ScreenFrame>
   );
 }
+
+/**
+ * Everything below the chips. The stretch shown is held here, so a new one, read as the list
+ * scrolls, redraws the list and not the bar, the search field and the chips above it.
+ */
+const ClientsBody = memo(function ClientsBody(props: {
+  narrowed: boolean;
+  scrollRef: RefObject<HTMLDivElement | null>;
+}) {
+  const { narrowed, scrollRef } = props;
+  const l10n = useL10n();
+  const store = useStore();
+  const listed = useAtomValue(filteredClientsProvider);
+  // The stretch the list shows comes with the count and its badges: one read opens the tab.
+  const [firstRow, setFirstRow] = useState(0);
+  const pageQuery = useMemo(() => listed.page(firstRow, readAhead.rows), [listed, firstRow]);
+  const state = useLast(useWatchedQuery(pageQuery));
+  const notSent = useClientsNotSent();
+  const firstSyncFinished = useFirstSyncFinished();
+
+  let body: ReactNode;
+  if (state.status === 'loading') {
+    body = (
+      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress />
+      </Box>
+    );
+  } else if (state.status === 'error') {
+    body = <StatusView.error scrollable />;
+  } else if (state.data.count === 0) {
+    body = narrowed ? (
+      <StatusView icon={SearchOffRounded} title={l10n.clientsNothingFound} scrollable />
+    ) : !firstSyncFinished ? (
+      <FirstSyncStatusView />
+    ) : (
+      <StatusView
+        icon={PeopleOutlineRounded}
+        title={l10n.clientsEmptyTitle}
+        message={l10n.clientsEmptyMessage}
+        scrollable
+      />
+    );
+  } else {
+    body = (
+      <ClientRows
+        page={state.data}
+        notSent={notSent}
+        onFirstRow={setFirstRow}
+        scrollRef={scrollRef}
+      />
+    );
+  }
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0 }}>
+      {/* Its failure is not caught here: the shared indicator shows it and stops. */}
+      <PullToRefresh
+        onRefresh={() => syncRequestsFrom(store.get).pull(store)}
+        scrollRef={scrollRef}
+      >
+        {body}
+      </PullToRefresh>
+    </Box>
+  );
+});
 
 /**
  * The clients whose creation the server refused for good: they live on this phone only, and
@@ -228,44 +286,55 @@ const rowHeight = 93;
 const readAhead: ReadAhead = { rows: 240, margin: 60 };
 
 function ClientRows(props: {
-  listed: ListedClients;
-  count: number;
+  page: ListedClientsPage;
+  notSent: ReadonlySet<string>;
+  onFirstRow: Dispatch<SetStateAction<number>>;
   scrollRef: RefObject<HTMLDivElement | null>;
 }) {
-  const { listed, count } = props;
-  const [firstRow, setFirstRow] = useState(0);
-  const windowQuery = useMemo(() => listed.window(firstRow, readAhead.rows), [listed, firstRow]);
-  const shown = useLast(useWatchedQuery(windowQuery));
-  const stretch = shown.status === 'ready' ? shown.data : null;
-  const notSent = useClientsNotSent();
+  const { page: stretch, notSent, onFirstRow } = props;
+  const { count } = stretch;
   const classes = useRowClasses();
+  const actions = useRowActions();
+  const l10n = useL10n();
+  const formats = useLocaleFormats();
+  // What every row says in words, made once for the list: a row mounting while the list flings
+  // reads no context of its own.
+  const words = useMemo<RowWords>(
+    () => ({
+      noDeals: l10n.clientsNoActiveDeals,
+      badge: (deal) => `${dealTypeLabel(l10n, deal.dealType)} · ${stageLabel(l10n, deal.stage)}`,
+      date: (date) => rowDateText(formats, date),
+    }),
+    [l10n, formats],
+  );
   const rowAt = (index: number) =>
-    stretch && index >= stretch.offset ? stretch.rows[index - stretch.offset] : undefined;
+    index >= stretch.offset ? stretch.rows[index - stretch.offset] : undefined;
   const lastStart = useRef(0);
   const onRange = useCallback(
     (start: number, end: number) => {
       const previousStart = lastStart.current;
       lastStart.current = start;
-      setFirstRow((current) =>
+      onFirstRow((current) =>
         stretchToRead(readAhead, current, { start, end, previousStart }, count),
       );
     },
-    [count],
+    [count, onFirstRow],
   );
+  const measured = (index: number) => {
+    const client = rowAt(index);
+    // The first row has no divider above it, and a row not read yet is a placeholder.
+    return (
+      index === 0 ||
+      !client ||
+      notSent.has(client.id) ||
+      (stretch.badges.get(client.id)?.length ?? 0) > 1
+    );
+  };
   return (
     <VirtualList
       count={count}
       estimateSize={() => rowHeight}
-      measured={(index) => {
-        const client = rowAt(index);
-        // The first row has no divider above it, and a row not read yet is a placeholder.
-        return (
-          index === 0 ||
-          !client ||
-          notSent.has(client.id) ||
-          (stretch?.badges.get(client.id)?.length ?? 0) > 1
-        );
-      }}
+      measured={measured}
       scrollRef={props.scrollRef}
       onRangeChange={onRange}
       renderItem={(index) => {
@@ -274,9 +343,12 @@ function ClientRows(props: {
           <ClientListTile
             key={client.id}
             client={client}
-            deals={stretch?.badges.get(client.id) ?? noDeals}
+            deals={stretch.badges.get(client.id) ?? noDeals}
             notSent={notSent.has(client.id)}
             divided={index > 0}
+            unmeasured={!measured(index)}
+            actions={actions}
+            words={words}
           />
         ) : (
           <div data-pending className={classes.pending} />
@@ -288,11 +360,47 @@ function ClientRows(props: {
 
 const noDeals: readonly ActiveDealBadge[] = [];
 
+interface RowActions {
+  open(clientId: string): void;
+  archive(client: ListedClientRow): void;
+}
+
+interface RowWords {
+  readonly noDeals: string;
+  badge(deal: ActiveDealBadge): string;
+  date(date: Date): string;
+}
+
+/**
+ * The rows' tap and swipe, the same two functions for every row and every render, so a row keeps
+ * its memo and mounts without hooks of its own.
+ */
+function useRowActions(): RowActions {
+  const pages = usePageNavigator();
+  const archive = useConfirmAndArchive();
+  const latest = useRef({ pages, archive });
+  useLayoutEffect(() => {
+    latest.current = { pages, archive };
+  });
+  return useMemo(
+    () => ({
+      open: (clientId) =>
+        void latest.current.pages.push(<ClientDetailScreen clientId={clientId} />),
+      archive: (client) => void latest.current.archive(client),
+    }),
+    [],
+  );
+}
+
 type TileProps = {
   client: ListedClientRow;
   deals: readonly ActiveDealBadge[];
   notSent: boolean;
   divided: boolean;
+  /** Taken by the list at `rowHeight` without measuring, so it must be exactly that tall. */
+  unmeasured: boolean;
+  actions: RowActions;
+  words: RowWords;
 };
 
 function sameBytes(a: Uint8Array | null, b: Uint8Array | null): boolean {
@@ -309,6 +417,9 @@ function sameRow(before: TileProps, after: TileProps): boolean {
     before.deals === after.deals &&
     before.notSent === after.notSent &&
     before.divided === after.divided &&
+    before.unmeasured === after.unmeasured &&
+    before.actions === after.actions &&
+    before.words === after.words &&
     a.id === b.id &&
     a.fullName === b.fullName &&
     a.status === b.status &&
@@ -330,6 +441,9 @@ const badgeOf = (theme: Theme, dealType: string) => {
 // A fling mounts several rows a frame; theirs are plain elements with classes made once per theme.
 const useRowClasses = staticClasses((theme) => ({
   divided: { borderTop: `1px solid ${theme.palette.divider}` },
+  // Its lines come to a fraction of a pixel more than the list reckons; over thousands of rows
+  // the fractions would add up to screens, and the rows drawn would drift from the scroll.
+  unmeasured: { height: rowHeight, boxSizing: 'border-box' },
   pending: { height: rowHeight - 1 },
   button: {
     width: '100%',
@@ -348,14 +462,14 @@ const useRowClasses = staticClasses((theme) => ({
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
   },
-  subtitle: {
-    marginTop: theme.spacing(0.5),
-    display: 'flex',
-    flexDirection: 'column',
-    gap: theme.spacing(0.5),
-  },
   // A line of badges and the line saying there are none are the same height, so every row is.
-  badges: { display: 'flex', flexWrap: 'wrap', gap: theme.spacing(0.5), minHeight: 21 },
+  badges: {
+    display: 'flex',
+    flexWrap: 'wrap',
+    gap: theme.spacing(0.5),
+    minHeight: 21,
+    marginTop: theme.spacing(0.5),
+  },
   badge: {
     ...theme.typography.labelSmall,
     fontWeight: 600,
@@ -363,7 +477,8 @@ const useRowClasses = staticClasses((theme) => ({
     padding: theme.spacing(0.25, 0.75),
   },
   small: { ...theme.typography.bodySmall, margin: 0, color: theme.palette.text.secondary },
-  noDeals: { fontStyle: 'italic', minHeight: 21 },
+  noDeals: { fontStyle: 'italic', minHeight: 21, marginTop: theme.spacing(0.5) },
+  date: { marginTop: theme.spacing(0.5) },
   buy: badgeOf(theme, 'buy'),
   sell: badgeOf(theme, 'sell'),
   rent_out: badgeOf(theme, 'rent_out'),
@@ -373,20 +488,16 @@ const useRowClasses = staticClasses((theme) => ({
 
 // The list redraws its window on every scroll step; the rows themselves stay as they are.
 const ClientListTile = memo(function ClientListTile(props: TileProps) {
-  const { client } = props;
-  const pages = usePageNavigator();
-  const archive = useConfirmAndArchive();
+  const { client, words, actions } = props;
   const classes = useRowClasses();
+  const active = props.deals;
   return (
     <SwipeToArchive
-      onSwipe={() => void archive(client)}
+      onSwipe={() => actions.archive(client)}
       testId={`client-row-${client.id}`}
-      className={props.divided ? classes.divided : undefined}
+      className={rowClass(classes, props)}
     >
-      <ButtonBase
-        onClick={() => void pages.push(<ClientDetailScreen clientId={client.id} />)}
-        className={classes.button}
-      >
+      <ButtonBase onClick={() => actions.open(client.id)} className={classes.button}>
         <ClientAvatar
           fullName={client.fullName}
           status={client.status}
@@ -397,7 +508,22 @@ const ClientListTile = memo(function ClientListTile(props: TileProps) {
         <div className={classes.text}>
           <p className={classes.name}>{client.fullName}</p>
           {props.notSent && <NotSentMarker />}
-          <ClientSubtitle deals={props.deals} updatedAt={client.updatedAt} />
+          {active.length > 0 ? (
+            <div className={classes.badges}>
+              {active.map((deal) => (
+                <span
+                  key={deal.id}
+                  data-testid="deal-badge"
+                  className={`${classes.badge} ${dealBadgeClass(classes, deal.dealType)}`}
+                >
+                  {words.badge(deal)}
+                </span>
+              ))}
+            </div>
+          ) : (
+            <p className={`${classes.small} ${classes.noDeals}`}>{words.noDeals}</p>
+          )}
+          <p className={`${classes.small} ${classes.date}`}>{words.date(client.updatedAt)}</p>
         </div>
       </ButtonBase>
     </SwipeToArchive>
@@ -435,31 +561,9 @@ function rowDateText(formats: LocaleFormats, date: Date): string {
   return text;
 }
 
-function ClientSubtitle(props: { deals: readonly ActiveDealBadge[]; updatedAt: Date }) {
-  const l10n = useL10n();
-  const formats = useLocaleFormats();
-  const classes = useRowClasses();
-  const active = props.deals;
-  return (
-    <div className={classes.subtitle}>
-      {active.length > 0 ? (
-        <div className={classes.badges}>
-          {active.map((deal) => (
-            <span
-              key={deal.id}
-              data-testid="deal-badge"
-              className={`${classes.badge} ${dealBadgeClass(classes, deal.dealType)}`}
-            >
-              {`${dealTypeLabel(l10n, deal.dealType)} · ${stageLabel(l10n, deal.stage)}`}
-            </span>
-          ))}
-        </div>
-      ) : (
-        <p className={`${classes.small} ${classes.noDeals}`}>{l10n.clientsNoActiveDeals}</p>
-      )}
-      <p className={classes.small}>{rowDateText(formats, props.updatedAt)}</p>
-    </div>
-  );
+function rowClass(classes: ReturnType<typeof useRowClasses>, props: TileProps) {
+  const names = [props.divided && classes.divided, props.unmeasured && classes.unmeasured];
+  return names.filter(Boolean).join(' ') || undefined;
 }
 
 function dealBadgeClass(classes: ReturnType<typeof useRowClasses>, dealType: string): string {

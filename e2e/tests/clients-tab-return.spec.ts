@@ -1,0 +1,88 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { openSignedIn, seed, signUpAgent } from '../support/sign-in';
+
+test.use({ locale: 'en-US', timezoneId: 'Europe/Moscow' });
+
+const tab = (page: Page, name: string) =>
+  page.getByTestId('shell-bottom-bar').getByRole('tab', { name });
+
+async function awayAndBack(page: Page) {
+  await tab(page, 'Calendar').click();
+  await expect(tab(page, 'Calendar')).toHaveAttribute('aria-selected', 'true');
+  await tab(page, 'Clients').click();
+  await expect(tab(page, 'Clients')).toHaveAttribute('aria-selected', 'true');
+}
+
+test('coming back to the clients tab finds its rows drawn; left searched, filtered or scrolled, it comes back whole from the top', async ({
+  page,
+}) => {
+  const agent = await signUpAgent();
+  await seed(agent, {
+    clients: Array.from({ length: 80 }, (_, i) => ({
+      fullName: `Client ${String(i + 1).padStart(3, '0')}`,
+      status: i === 41 ? ('hot' as const) : ('warm' as const),
+    })),
+  });
+  await openSignedIn(page, agent, '/clients');
+  const rows = page.getByTestId(/^client-row-/);
+  const search = page.getByRole('textbox', { name: 'Search by name, phone, tag…' });
+  const list = page.getByTestId('pull-to-refresh');
+  await expect(rows.first()).toBeVisible();
+  const drawn = await rows.count();
+
+  // The very element drawn before shows again: the tab was kept, not built anew.
+  await rows.first().evaluate((row) => row.setAttribute('data-seen-before', ''));
+  await awayAndBack(page);
+  await expect(page.locator('[data-seen-before]')).toBeVisible();
+
+  await search.fill('Client 042');
+  await expect(rows).toHaveCount(1);
+  await awayAndBack(page);
+  await expect(search).toHaveValue('');
+  await expect(rows).toHaveCount(drawn);
+
+  await page.getByRole('button', { name: 'Hot', exact: true }).click();
+  await expect(rows).toHaveCount(1);
+  await awayAndBack(page);
+  await expect(page.getByRole('button', { name: 'Hot', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
+  await expect(rows).toHaveCount(drawn);
+
+  await list.evaluate((element) => element.scrollTo({ top: 3_000 }));
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(2_000);
+  await awayAndBack(page);
+  await expect(rows.first()).toBeVisible();
+  expect(await list.evaluate((element) => element.scrollTop)).toBe(0);
+});
+
+test('rows are as tall as the list reckons them unmeasured, so its length is the rows it holds', async ({
+  page,
+}) => {
+  const agent = await signUpAgent();
+  const { clients } = await seed(agent, {
+    clients: Array.from({ length: 50 }, (_, i) => ({ fullName: `Client ${i + 1}` })),
+  });
+  // Rows with one running deal and rows with none.
+  await seed(agent, {
+    deals: clients
+      .filter((_, i) => i % 2 === 0)
+      .map((client) => ({ clientId: client.id, dealType: 'buy' as const })),
+  });
+  await openSignedIn(page, agent, '/clients');
+  const rows = page.getByTestId(/^client-row-/);
+  await expect(rows.first()).toBeVisible();
+  const heights = await page
+    .locator('li[data-index]')
+    .evaluateAll((items) => items.map((item) => item.getBoundingClientRect().height));
+  const [first, ...rest] = heights;
+  expect(new Set(rest).size).toBe(1);
+  const list = page.getByTestId('pull-to-refresh');
+  const length = await list.evaluate(
+    (element) => element.querySelector('ul')!.getBoundingClientRect().height,
+  );
+  // The list rounds the one row it measures to whole pixels.
+  expect(Math.abs(length - (first! + rest[0]! * (clients.length - 1)))).toBeLessThan(1);
+});
