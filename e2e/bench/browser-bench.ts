@@ -534,7 +534,8 @@ async function firstLaunch(
   if (traceTo) {
     cdp.on('Tracing.dataCollected', (e) => traced.push(...(e.value as Record<string, unknown>[])));
     await cdp.send('Tracing.start', {
-      categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute',
+      categories:
+        'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,disabled-by-default-v8.cpu_profiler',
       transferMode: 'ReportEvents',
     });
   }

@@ -10,8 +10,6 @@ import {
   dealCompanionFromServerJson,
   eventCompanionFromServerJson,
   isStorageFull,
-  type LocalClientsCompanion,
-  type LocalEventsCompanion,
   readLocalWriteMark,
   readSyncedIds,
   syncBatchEnd,
@@ -28,6 +26,8 @@ import type {
   ContactPhotos,
   ContactPhotoSync,
   DocumentLists,
+  EventDocumentLists,
+  EventWindow,
   InitialSyncResult,
   SyncSources,
 } from '../../core/sync';
@@ -40,7 +40,7 @@ export interface FullSyncDeps {
   readonly clients: ClientDocumentLists;
   readonly database: AppDatabase;
   readonly deals: DocumentLists;
-  readonly events: DocumentLists;
+  readonly events: EventDocumentLists;
   readonly phoneBook: ContactPhotos;
   readonly syncContactPhotos: ContactPhotoSync;
   /**
@@ -78,13 +78,56 @@ function started<T>(request: Promise<T>): Promise<T> {
 const dayMs = 24 * 60 * 60 * 1000;
 
 /**
- * The part of the calendar a first start shows at once: events from a day before `now` to a day
- * after it, wide enough for today in any time zone. It goes in a small batch of its own, with the
- * clients it names, before the rest of the account.
+ * On a device that holds nothing of the account yet (a first start), the calendar has nothing to
+ * show until the whole account is in, which takes seconds on a big one. So a small window around
+ * `now` (today in any time zone) is asked for ahead of the lists, and its events, with their
+ * clients and phones, are written as soon as it comes; the whole lists follow as usual. The
+ * window is only a head start: whatever stops it (a failed request, a refused document) is
+ * stopped again by the lists, whose outcome is the sync's. Once the lists are in, a window not
+ * written yet is not written at all, so it never lands after them; what it did write counts as
+ * held, so a row the lists no longer have goes like any other.
  */
-function isAroundToday(event: LocalEventsCompanion, now: number): boolean {
-  const start = event.startTime?.getTime();
-  return start !== undefined && Math.abs(start - now) <= dayMs;
+function writeTodayAhead(
+  deps: FullSyncDeps,
+  window: Promise<EventWindow>,
+  mark: Promise<number>,
+  heldIds: Promise<Record<SyncedTable, Set<string>>>,
+): { stop(): void; readonly written: readonly { table: SyncedTable; id: string }[] } {
+  const { database } = deps;
+  let stopped = false;
+  const written: { table: SyncedTable; id: string }[] = [];
+  const write = async () => {
+    const held = await heldIds;
+    if (Object.values(held).some((ids) => ids.size > 0)) return;
+    const { events, clients, phones } = await window;
+    const writtenAfter = await mark;
+    const rows = {
+      local_clients: clients.map(clientCompanionFromServerJson),
+      local_client_phones: phones.map(clientPhoneCompanionFromServerJson),
+      local_events: events.map(eventCompanionFromServerJson),
+    };
+    const part = [
+      ...syncUpsertStatements(database.localClients, rows.local_clients, writtenAfter),
+      ...syncUpsertStatements(database.localClientPhones, rows.local_client_phones, writtenAfter),
+      ...syncUpsertStatements(database.localEvents, rows.local_events, writtenAfter),
+    ];
+    if (stopped || part.length === 0 || (deps.stillWanted && !deps.stillWanted())) return;
+    for (const [table, listed] of Object.entries(rows) as [SyncedTable, { id?: string }[]][]) {
+      for (const { id } of listed) if (id !== undefined) written.push({ table, id });
+    }
+    // The worker runs batches in the order they are sent, so the lists' batch, sent later,
+    // has the last word.
+    await database.batch([syncBatchStart, ...part, syncBatchEnd]);
+  };
+  // Nothing is lost by a failure here: the same rows come with the lists, whose failure is the
+  // sync's.
+  write().catch(() => {});
+  return {
+    stop: () => {
+      stopped = true;
+    },
+    written,
+  };
 }
 
 /**
@@ -99,7 +142,9 @@ function isAroundToday(event: LocalEventsCompanion, now: number): boolean {
  * - A column the server does not send (the contact photo) keeps what the device has.
  *
  * Any failed request, or a document a mapper refuses, fails the whole sync before anything is
- * written; a failure of the photo pass that follows comes after the batches, which stay written.
+ * written, except that a device holding nothing yet gets today's calendar ahead of the lists
+ * (see `writeTodayAhead`); a failure of the photo pass that follows comes after the batches,
+ * which stay written.
  */
 export async function runFullSync(deps: FullSyncDeps): Promise<void> {
   const { database } = deps;
@@ -107,6 +152,9 @@ export async function runFullSync(deps: FullSyncDeps): Promise<void> {
   // after them is stamped later than the mark.
   const mark = started(readLocalWriteMark(database));
   const heldIds = started(readSyncedIds(database));
+  const now = (deps.now ?? Date.now)();
+  // Asked first, so that it has a connection before the lists take them all.
+  const todays = started(deps.events.listWindow(new Date(now - dayMs), new Date(now + dayMs)));
   // All six go out at once; the answers are read in a fixed order, so the
   // failure reported is the first one in that order, not the first to arrive.
   const requests = [
@@ -117,65 +165,59 @@ export async function runFullSync(deps: FullSyncDeps): Promise<void> {
     started(deps.events.list()),
     started(deps.events.list({ archived: true })),
   ] as const;
-  const activeClients: ClientsWithPhones = await requests[0];
-  const archivedClients: ClientsWithPhones = await requests[1];
-  const activeDeals: JsonObject[] = await requests[2];
-  const archivedDeals: JsonObject[] = await requests[3];
-  const activeEvents: JsonObject[] = await requests[4];
-  const archivedEvents: JsonObject[] = await requests[5];
-  const writtenAfter = await mark;
-  const held = await heldIds;
+  const ahead = writeTodayAhead(deps, todays, mark, heldIds);
+  try {
+    const activeClients: ClientsWithPhones = await requests[0];
+    const archivedClients: ClientsWithPhones = await requests[1];
+    const activeDeals: JsonObject[] = await requests[2];
+    const archivedDeals: JsonObject[] = await requests[3];
+    const activeEvents: JsonObject[] = await requests[4];
+    const archivedEvents: JsonObject[] = await requests[5];
+    const writtenAfter = await mark;
+    const held = await heldIds;
+    ahead.stop();
+    for (const { table, id } of ahead.written) held[table].add(id);
 
-  const clientRows = [...activeClients.clients, ...archivedClients.clients].map(
-    clientCompanionFromServerJson,
-  );
-  const phoneRows = [...activeClients.phones, ...archivedClients.phones].map(
-    clientPhoneCompanionFromServerJson,
-  );
-  const dealRows = [...activeDeals, ...archivedDeals].map(dealCompanionFromServerJson);
-  const eventRows = [...activeEvents, ...archivedEvents].map(eventCompanionFromServerJson);
+    const clientRows = [...activeClients.clients, ...archivedClients.clients].map(
+      clientCompanionFromServerJson,
+    );
+    const phoneRows = [...activeClients.phones, ...archivedClients.phones].map(
+      clientPhoneCompanionFromServerJson,
+    );
+    const dealRows = [...activeDeals, ...archivedDeals].map(dealCompanionFromServerJson);
+    const eventRows = [...activeEvents, ...archivedEvents].map(eventCompanionFromServerJson);
 
-  const now = (deps.now ?? Date.now)();
-  const todaysEvents = eventRows.filter((event) => isAroundToday(event, now));
-  const todaysClientIds = new Set(todaysEvents.map((event) => event.clientId));
-  const isTodays = (client: LocalClientsCompanion) => todaysClientIds.has(client.id);
-  const upserts = <T extends Table>(table: T, rows: readonly Companion<InferSelectModel<T>>[]) =>
-    syncUpsertStatements(table, rows, writtenAfter);
-  // Only rows the device held when the sync asked can be gone from the server; the statement
-  // checks again, inside the batch, that nothing of the device's own is among them.
-  const removals = (table: SyncedTable, listed: readonly { id?: string }[]) => {
-    const kept = new Set(listed.map((row) => row.id));
-    const gone = [...held[table]].filter((id) => !kept.has(id));
-    return gone.length > 0 ? [syncRemovalStatement(table, gone, writtenAfter)] : [];
-  };
+    const upserts = <T extends Table>(table: T, rows: readonly Companion<InferSelectModel<T>>[]) =>
+      syncUpsertStatements(table, rows, writtenAfter);
+    // Only rows the device held when the sync asked can be gone from the server; the statement
+    // checks again, inside the batch, that nothing of the device's own is among them.
+    const removals = (table: SyncedTable, listed: readonly { id?: string }[]) => {
+      const kept = new Set(listed.map((row) => row.id));
+      const gone = [...held[table]].filter((id) => !kept.has(id));
+      return gone.length > 0 ? [syncRemovalStatement(table, gone, writtenAfter)] : [];
+    };
 
-  const first = [
-    ...upserts(database.localClients, clientRows.filter(isTodays)),
-    ...upserts(database.localEvents, todaysEvents),
-  ];
-  const rest = [
-    ...upserts(
-      database.localClients,
-      clientRows.filter((client) => !isTodays(client)),
-    ),
-    ...upserts(database.localClientPhones, phoneRows),
-    ...upserts(database.localDeals, dealRows),
-    ...upserts(
-      database.localEvents,
-      eventRows.filter((event) => !isAroundToday(event, now)),
-    ),
-    ...removals('local_clients', clientRows),
-    ...(activeClients.phonesListed && archivedClients.phonesListed
-      ? removals('local_client_phones', phoneRows)
-      : []),
-    ...removals('local_deals', dealRows),
-    ...removals('local_events', eventRows),
-  ];
-  for (const part of [first, rest]) {
-    if (part.length === 0) continue;
-    // No await between the check and the batch: a sign-out cannot slip in between.
-    if (deps.stillWanted && !deps.stillWanted()) throw new FullSyncAbandonedError();
-    await database.batch([syncBatchStart, ...part, syncBatchEnd]);
+    const all = [
+      ...upserts(database.localClients, clientRows),
+      ...upserts(database.localClientPhones, phoneRows),
+      ...upserts(database.localDeals, dealRows),
+      ...upserts(database.localEvents, eventRows),
+      ...removals('local_clients', clientRows),
+      ...(activeClients.phonesListed && archivedClients.phonesListed
+        ? removals('local_client_phones', phoneRows)
+        : []),
+      ...removals('local_deals', dealRows),
+      ...removals('local_events', eventRows),
+    ];
+    if (all.length > 0) {
+      // No await between the check and the batch: a sign-out cannot slip in between.
+      if (deps.stillWanted && !deps.stillWanted()) throw new FullSyncAbandonedError();
+      await database.batch([syncBatchStart, ...all, syncBatchEnd]);
+    }
+  } finally {
+    // A window that comes after the sync ended, the lists failing, would land after a later
+    // sync's lists.
+    ahead.stop();
   }
 
   await deps.syncContactPhotos(database, deps.phoneBook);

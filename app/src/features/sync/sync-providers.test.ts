@@ -43,7 +43,10 @@ beforeEach(async () => {
     listWithPhones: () => new Promise<ClientsWithPhones>((resolve) => asked.push({ resolve })),
   } as unknown as ClientsRepository);
   store.set(dealsRepositoryProvider, { list: async () => [] } as unknown as DealsRepository);
-  store.set(eventsRepositoryProvider, { list: async () => [] } as unknown as EventsRepository);
+  store.set(eventsRepositoryProvider, {
+    list: async () => [],
+    listWindow: async () => ({ events: [], clients: [], phones: [] }),
+  } as unknown as EventsRepository);
   store.set(contactPhotoSyncProvider, { run: async () => {} });
   store.set(syncSourcesProvider, {
     clients: clientsRepositoryProvider,
