@@ -516,8 +516,9 @@ async function busyLoop(page: Page, cdp: CDPSession, rate: number) {
 
 /**
  * A new phone: no local data, the whole account downloaded, today's tasks shown. Beside the time
- * until today's tasks show, where it went, on the page's clock: when the last of the list
- * answers had arrived, and when the first batch of rows was sent to the database and answered.
+ * until today's tasks show, where it went, on the page's clock: when the first of the sync's
+ * requests went out, when its answer was in, and when the first batch of rows was sent to the
+ * database and answered.
  */
 async function firstLaunch(
   browser: Browser,
@@ -550,18 +551,23 @@ async function firstLaunch(
     console.log(`\nthe first launch's trace is in ${traceTo}`);
   }
   const steps = await page.evaluate(() => {
-    const lists = performance
+    const [asked] = performance
       .getEntriesByType('resource')
       .filter((entry) => /\/api\/v1\/(?:clients|deals|events)\b/.test(entry.name))
-      .map((entry) => (entry as PerformanceResourceTiming).responseEnd);
+      .sort((a, b) => a.startTime - b.startTime);
     const { batches = [] } = (globalThis as { benchStartSteps?: StartSteps }).benchStartSteps ?? {};
-    return { listsIn: lists.length ? Math.max(...lists) : NaN, batches };
+    return {
+      firstAsked: asked?.startTime ?? NaN,
+      firstIn: (asked as PerformanceResourceTiming | undefined)?.responseEnd ?? NaN,
+      batches,
+    };
   });
   await context.close();
   const first = steps.batches[0];
   return {
     calendar: calendar ?? NaN,
-    listsIn: steps.listsIn,
+    firstAsked: steps.firstAsked,
+    firstIn: steps.firstIn,
     firstBatchSent: first?.sent ?? NaN,
     firstBatchAnswered: first?.answered ?? NaN,
     batches: steps.batches.length,
@@ -763,8 +769,8 @@ function printFirstLaunches(size: number, launches: Launch[]) {
     `    (${size.toLocaleString('en')} clients, ${(size * 2).toLocaleString('en')} phones, ${(size / 2).toLocaleString('en')} deals, ${(size * 3).toLocaleString('en')} tasks)`,
   );
   line(
-    '  (lists in; first batch sent; answered)',
-    `${at('listsIn')}; ${at('firstBatchSent')}; ${at('firstBatchAnswered')}`,
+    '  (sync asks; answer in; batch sent; written)',
+    `${at('firstAsked')}; ${at('firstIn')}; ${at('firstBatchSent')}; ${at('firstBatchAnswered')}`,
     '-',
     null,
   );

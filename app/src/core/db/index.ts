@@ -34,6 +34,7 @@ export {
   type JsonDocument,
 } from './mappers';
 export {
+  holdsNothingSynced,
   readLocalWriteMark,
   readSyncedIds,
   syncBatchEnd,

@@ -169,7 +169,7 @@ describe('runFullSync', () => {
     expect(rows.deals[1]).toMatchObject({ stage: 'viewing', status: 'active' });
     expect(ids(rows.events)).toEqual(['e1', 'e2']);
     expect(photoPasses).toBe(1);
-    expect(stub.seen).toHaveLength(7);
+    expect(stub.seen).toHaveLength(6);
   });
 
   it.each([
@@ -228,15 +228,17 @@ describe('runFullSync', () => {
 });
 
 describe('runFullSync requests', () => {
-  /** Six lists whose answers the test releases by hand, in any order. */
+  /** Lists whose answers the test releases by hand, in any order. */
   function heldLists() {
     const calls: string[] = [];
+    const waiting: { count: number; resolve: () => void }[] = [];
     const held = new Map<
       string,
       { resolve: (value: unknown) => void; reject: (e: Error) => void }
     >();
     const list = (name: string) => {
       calls.push(name);
+      for (const wait of waiting) if (calls.length >= wait.count) wait.resolve();
       return new Promise<unknown>((resolve, reject) => held.set(name, { resolve, reject }));
     };
     const holding: FullSyncDeps = {
@@ -253,35 +255,63 @@ describe('runFullSync requests', () => {
         listWindow: () => list('events window'),
       } as unknown as EventsRepository,
     };
+    /** Settles once `count` requests in all have been made. */
+    const asked = (count: number) =>
+      new Promise<void>((resolve) => {
+        if (calls.length >= count) resolve();
+        else waiting.push({ count, resolve });
+      });
     const answer = (name: string, value: unknown) => held.get(name)!.resolve(value);
     const fail = (name: string, error: Error) => held.get(name)!.reject(error);
-    return { holding, calls, answer, fail };
+    const answerEmptyLists = () => {
+      for (const name of ['clients', 'clients archived']) answer(name, { clients: [], phones: [] });
+      for (const name of ['deals', 'deals archived', 'events', 'events archived']) answer(name, []);
+    };
+    return { holding, calls, asked, answer, fail, answerEmptyLists };
   }
 
-  it("asks for today's window, then all six lists, before any answer has come", async () => {
-    const { holding, calls, answer } = heldLists();
+  const sixLists = [
+    'clients',
+    'clients archived',
+    'deals',
+    'deals archived',
+    'events',
+    'events archived',
+  ];
+
+  it('on a device that holds rows, asks for all six lists before any answer has come, and no window', async () => {
+    await deviceWithHistory();
+    const { holding, calls, asked, answerEmptyLists } = heldLists();
 
     const sync = runFullSync(holding);
-    await Promise.resolve();
+    await asked(6);
 
-    expect(calls).toEqual([
-      'events window',
-      'clients',
-      'clients archived',
-      'deals',
-      'deals archived',
-      'events',
-      'events archived',
-    ]);
-    for (const name of ['clients', 'clients archived']) answer(name, { clients: [], phones: [] });
-    for (const name of ['deals', 'deals archived', 'events', 'events archived']) answer(name, []);
+    expect(calls).toEqual(sixLists);
+    answerEmptyLists();
     await sync;
     expect(photoPasses).toBe(1);
   });
 
+  it("on a device that holds nothing, asks for today's window first, and the six lists once it is written", async () => {
+    const { holding, calls, asked, answer, answerEmptyLists } = heldLists();
+
+    const sync = runFullSync({ ...holding, now: () => Date.parse('2024-05-12T07:00:00.000Z') });
+    await asked(1);
+    expect(calls).toEqual(['events window']);
+    answer('events window', { events: [event('e-today')], clients: [], phones: [] });
+    await asked(7);
+
+    expect(ids((await everything()).events)).toEqual(['e-today']);
+    expect(calls).toEqual(['events window', ...sixLists]);
+    answerEmptyLists();
+    await sync;
+  });
+
   it('reports the failure first in list order, not the first to arrive', async () => {
-    const { holding, answer, fail } = heldLists();
+    await deviceWithHistory();
+    const { holding, asked, answer, fail } = heldLists();
     const outcome = runFullSync(holding).catch((error: unknown) => error);
+    await asked(6);
 
     fail('events archived', new Error('events archived'));
     answer('clients', { clients: [], phones: [] });
@@ -338,7 +368,7 @@ describe('runFullSync merging with the device', () => {
     let count = 0;
     const all = { ...emptyAccount, ...answers };
     stub.handler = async ({ url }) => {
-      if (++count === 7) allAsked();
+      if (++count === 6) allAsked();
       await released;
       return answerTo(all, url);
     };
@@ -461,31 +491,12 @@ describe('runFullSync on a device that holds nothing yet', () => {
       ],
     }),
   };
-
-  /** The server answers the window at once and the lists only when released. */
-  function listsHeldBack(answers: Answers) {
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    const all = { ...emptyAccount, ...answers };
-    stub.handler = async ({ url }) => {
-      if (!url.startsWith('/api/v1/events?from=')) await released;
-      return answerTo(all, url);
-    };
-    return release;
-  }
-
-  /** Settles once the first batch the sync sends has been written. */
-  function firstBatchWritten(): Promise<void> {
-    const batch = database.batch.bind(database);
-    let done!: () => void;
-    const written = new Promise<void>((resolve) => (done = resolve));
-    database.batch = async (items) => {
-      const results = await batch(items);
-      done();
-      return results;
-    };
-    return written;
-  }
+  const allOfLists = {
+    clients: ['c-later', 'c-today'],
+    phones: ['p-today'],
+    deals: ['d1'],
+    events: ['e-later', 'e-today'],
+  };
 
   const rowsNow = async () => {
     const rows = await everything();
@@ -497,29 +508,24 @@ describe('runFullSync on a device that holds nothing yet', () => {
     };
   };
 
-  it("writes today's window, with its clients and phones, while the lists are on their way; the lists have the last word", async () => {
-    const release = listsHeldBack({ ...lists, window });
-    const written = firstBatchWritten();
+  it("writes today's window, with its clients and phones, before it asks for the lists; the lists have the last word", async () => {
+    const all = { ...emptyAccount, ...lists, window };
+    let whenListsAsked: Promise<Awaited<ReturnType<typeof rowsNow>>> | undefined;
+    stub.handler = ({ url }) => {
+      if (url.startsWith('/api/v1/clients')) whenListsAsked ??= rowsNow();
+      return answerTo(all, url);
+    };
 
-    const sync = runFullSync({ ...deps, now });
-    await written;
-    const ahead = await rowsNow();
-    release();
-    await sync;
+    await runFullSync({ ...deps, now });
 
-    expect(ahead).toEqual({
+    expect(await whenListsAsked).toEqual({
       clients: ['c-today'],
       phones: ['p-today'],
       deals: [],
       events: ['e-gone', 'e-today'],
     });
     // What the window wrote and the lists no longer hold goes like any other row.
-    expect(await rowsNow()).toEqual({
-      clients: ['c-later', 'c-today'],
-      phones: ['p-today'],
-      deals: ['d1'],
-      events: ['e-later', 'e-today'],
-    });
+    expect(await rowsNow()).toEqual(allOfLists);
     const rows = await everything();
     expect(rows.events.find((row) => row.id === 'e-today')?.title).toBe('List title');
     expect(rows.clients.find((row) => row.id === 'c-today')?.fullName).toBe('List name');
@@ -529,19 +535,22 @@ describe('runFullSync on a device that holds nothing yet', () => {
   });
 
   it('keeps the window it wrote when a list then fails, and fails', async () => {
-    const release = listsHeldBack({
+    serverHolds({
       ...lists,
       window,
       '/api/v1/deals?archived=true': { status: 500, body: { error: 'internal' } },
     });
-    const written = firstBatchWritten();
 
-    const sync = runFullSync({ ...deps, now }).catch((error: unknown) => error);
-    await written;
-    release();
+    await expect(runFullSync({ ...deps, now })).rejects.toMatchObject({
+      response: { status: 500 },
+    });
 
-    expect(await sync).toMatchObject({ response: { status: 500 } });
-    expect(await rowsNow()).toMatchObject({ clients: ['c-today'], events: ['e-gone', 'e-today'] });
+    expect(await rowsNow()).toEqual({
+      clients: ['c-today'],
+      phones: ['p-today'],
+      deals: [],
+      events: ['e-gone', 'e-today'],
+    });
     expect(photoPasses).toBe(0);
   });
 
@@ -555,36 +564,8 @@ describe('runFullSync on a device that holds nothing yet', () => {
 
     await runFullSync({ ...deps, now });
 
-    expect(await rowsNow()).toEqual({
-      clients: ['c-later', 'c-today'],
-      phones: ['p-today'],
-      deals: ['d1'],
-      events: ['e-later', 'e-today'],
-    });
+    expect(await rowsNow()).toEqual(allOfLists);
     expect(photoPasses).toBe(1);
-  });
-
-  it('writes nothing of a window that comes only after the lists', async () => {
-    serverHolds(lists);
-    const repository = new EventsRepository(stub.client);
-    let answerWindow!: (value: unknown) => void;
-    const late = new Promise((resolve) => (answerWindow = resolve));
-    const events = {
-      list: (options?: { archived?: boolean }) => repository.list(options),
-      listWindow: () => late,
-    } as unknown as EventsRepository;
-
-    await runFullSync({ ...deps, events, now });
-    answerWindow({
-      events: [event('e-today', { ...todays, title: 'Window title' })],
-      clients: [],
-      phones: [],
-    });
-    // Whatever the window would set off runs before the next turn; a read after it sees it.
-    await new Promise((resolve) => setImmediate(resolve));
-
-    const rows = await everything();
-    expect(rows.events.find((row) => row.id === 'e-today')?.title).toBe('List title');
   });
 });
 

@@ -9,6 +9,7 @@ import {
   type Companion,
   dealCompanionFromServerJson,
   eventCompanionFromServerJson,
+  holdsNothingSynced,
   isStorageFull,
   readLocalWriteMark,
   readSyncedIds,
@@ -27,7 +28,6 @@ import type {
   ContactPhotoSync,
   DocumentLists,
   EventDocumentLists,
-  EventWindow,
   InitialSyncResult,
   SyncSources,
 } from '../../core/sync';
@@ -79,55 +79,43 @@ const dayMs = 24 * 60 * 60 * 1000;
 
 /**
  * On a device that holds nothing of the account yet (a first start), the calendar has nothing to
- * show until the whole account is in, which takes seconds on a big one. So a small window around
- * `now` (today in any time zone) is asked for ahead of the lists, and its events, with their
- * clients and phones, are written as soon as it comes; the whole lists follow as usual. The
- * window is only a head start: whatever stops it (a failed request, a refused document) is
- * stopped again by the lists, whose outcome is the sync's. Once the lists are in, a window not
- * written yet is not written at all, so it never lands after them; what it did write counts as
- * held, so a row the lists no longer have goes like any other.
+ * show until the whole account is in, which takes seconds on a big one. So before the lists, a
+ * small window around `now` (today in any time zone) is asked for, and its events, with their
+ * clients and phones, are written. The lists wait for it: beside them the window would wait for
+ * the server's and the storage's turns behind them, and it is a few rows against thousands.
+ * The window is only a head start: whatever stops it (a failed request, a refused document, a
+ * full storage) stops the lists again, and their outcome is the sync's.
  */
-function writeTodayAhead(
-  deps: FullSyncDeps,
-  window: Promise<EventWindow>,
-  mark: Promise<number>,
-  heldIds: Promise<Record<SyncedTable, Set<string>>>,
-): { stop(): void; readonly written: readonly { table: SyncedTable; id: string }[] } {
+async function writeTodayAhead(deps: FullSyncDeps, now: number, mark: Promise<number>) {
   const { database } = deps;
-  let stopped = false;
-  const written: { table: SyncedTable; id: string }[] = [];
-  const write = async () => {
-    const held = await heldIds;
-    if (Object.values(held).some((ids) => ids.size > 0)) return;
-    const { events, clients, phones } = await window;
+  try {
+    const { events, clients, phones } = await deps.events.listWindow(
+      new Date(now - dayMs),
+      new Date(now + dayMs),
+    );
     const writtenAfter = await mark;
-    const rows = {
-      local_clients: clients.map(clientCompanionFromServerJson),
-      local_client_phones: phones.map(clientPhoneCompanionFromServerJson),
-      local_events: events.map(eventCompanionFromServerJson),
-    };
     const part = [
-      ...syncUpsertStatements(database.localClients, rows.local_clients, writtenAfter),
-      ...syncUpsertStatements(database.localClientPhones, rows.local_client_phones, writtenAfter),
-      ...syncUpsertStatements(database.localEvents, rows.local_events, writtenAfter),
+      ...syncUpsertStatements(
+        database.localClients,
+        clients.map(clientCompanionFromServerJson),
+        writtenAfter,
+      ),
+      ...syncUpsertStatements(
+        database.localClientPhones,
+        phones.map(clientPhoneCompanionFromServerJson),
+        writtenAfter,
+      ),
+      ...syncUpsertStatements(
+        database.localEvents,
+        events.map(eventCompanionFromServerJson),
+        writtenAfter,
+      ),
     ];
-    if (stopped || part.length === 0 || (deps.stillWanted && !deps.stillWanted())) return;
-    for (const [table, listed] of Object.entries(rows) as [SyncedTable, { id?: string }[]][]) {
-      for (const { id } of listed) if (id !== undefined) written.push({ table, id });
-    }
-    // The worker runs batches in the order they are sent, so the lists' batch, sent later,
-    // has the last word.
+    if (part.length === 0 || (deps.stillWanted && !deps.stillWanted())) return;
     await database.batch([syncBatchStart, ...part, syncBatchEnd]);
-  };
-  // Nothing is lost by a failure here: the same rows come with the lists, whose failure is the
-  // sync's.
-  write().catch(() => {});
-  return {
-    stop: () => {
-      stopped = true;
-    },
-    written,
-  };
+  } catch {
+    // Nothing is lost: the same rows come with the lists, whose failure is the sync's.
+  }
 }
 
 /**
@@ -148,13 +136,14 @@ function writeTodayAhead(
  */
 export async function runFullSync(deps: FullSyncDeps): Promise<void> {
   const { database } = deps;
-  // Both read before the requests go out; the worker answers in order, so every write issued
-  // after them is stamped later than the mark.
+  // Read before any request goes out; the worker answers in order, so every write issued after
+  // it is stamped later than the mark.
   const mark = started(readLocalWriteMark(database));
+  if (await holdsNothingSynced(database)) {
+    await writeTodayAhead(deps, (deps.now ?? Date.now)(), mark);
+  }
+  // What the device holds now, the window included, is what the complete lists can take away.
   const heldIds = started(readSyncedIds(database));
-  const now = (deps.now ?? Date.now)();
-  // Asked first, so that it has a connection before the lists take them all.
-  const todays = started(deps.events.listWindow(new Date(now - dayMs), new Date(now + dayMs)));
   // All six go out at once; the answers are read in a fixed order, so the
   // failure reported is the first one in that order, not the first to arrive.
   const requests = [
@@ -165,59 +154,50 @@ export async function runFullSync(deps: FullSyncDeps): Promise<void> {
     started(deps.events.list()),
     started(deps.events.list({ archived: true })),
   ] as const;
-  const ahead = writeTodayAhead(deps, todays, mark, heldIds);
-  try {
-    const activeClients: ClientsWithPhones = await requests[0];
-    const archivedClients: ClientsWithPhones = await requests[1];
-    const activeDeals: JsonObject[] = await requests[2];
-    const archivedDeals: JsonObject[] = await requests[3];
-    const activeEvents: JsonObject[] = await requests[4];
-    const archivedEvents: JsonObject[] = await requests[5];
-    const writtenAfter = await mark;
-    const held = await heldIds;
-    ahead.stop();
-    for (const { table, id } of ahead.written) held[table].add(id);
+  const activeClients: ClientsWithPhones = await requests[0];
+  const archivedClients: ClientsWithPhones = await requests[1];
+  const activeDeals: JsonObject[] = await requests[2];
+  const archivedDeals: JsonObject[] = await requests[3];
+  const activeEvents: JsonObject[] = await requests[4];
+  const archivedEvents: JsonObject[] = await requests[5];
+  const writtenAfter = await mark;
+  const held = await heldIds;
 
-    const clientRows = [...activeClients.clients, ...archivedClients.clients].map(
-      clientCompanionFromServerJson,
-    );
-    const phoneRows = [...activeClients.phones, ...archivedClients.phones].map(
-      clientPhoneCompanionFromServerJson,
-    );
-    const dealRows = [...activeDeals, ...archivedDeals].map(dealCompanionFromServerJson);
-    const eventRows = [...activeEvents, ...archivedEvents].map(eventCompanionFromServerJson);
+  const clientRows = [...activeClients.clients, ...archivedClients.clients].map(
+    clientCompanionFromServerJson,
+  );
+  const phoneRows = [...activeClients.phones, ...archivedClients.phones].map(
+    clientPhoneCompanionFromServerJson,
+  );
+  const dealRows = [...activeDeals, ...archivedDeals].map(dealCompanionFromServerJson);
+  const eventRows = [...activeEvents, ...archivedEvents].map(eventCompanionFromServerJson);
 
-    const upserts = <T extends Table>(table: T, rows: readonly Companion<InferSelectModel<T>>[]) =>
-      syncUpsertStatements(table, rows, writtenAfter);
-    // Only rows the device held when the sync asked can be gone from the server; the statement
-    // checks again, inside the batch, that nothing of the device's own is among them.
-    const removals = (table: SyncedTable, listed: readonly { id?: string }[]) => {
-      const kept = new Set(listed.map((row) => row.id));
-      const gone = [...held[table]].filter((id) => !kept.has(id));
-      return gone.length > 0 ? [syncRemovalStatement(table, gone, writtenAfter)] : [];
-    };
+  const upserts = <T extends Table>(table: T, rows: readonly Companion<InferSelectModel<T>>[]) =>
+    syncUpsertStatements(table, rows, writtenAfter);
+  // Only rows the device held when the sync asked can be gone from the server; the statement
+  // checks again, inside the batch, that nothing of the device's own is among them.
+  const removals = (table: SyncedTable, listed: readonly { id?: string }[]) => {
+    const kept = new Set(listed.map((row) => row.id));
+    const gone = [...held[table]].filter((id) => !kept.has(id));
+    return gone.length > 0 ? [syncRemovalStatement(table, gone, writtenAfter)] : [];
+  };
 
-    const all = [
-      ...upserts(database.localClients, clientRows),
-      ...upserts(database.localClientPhones, phoneRows),
-      ...upserts(database.localDeals, dealRows),
-      ...upserts(database.localEvents, eventRows),
-      ...removals('local_clients', clientRows),
-      ...(activeClients.phonesListed && archivedClients.phonesListed
-        ? removals('local_client_phones', phoneRows)
-        : []),
-      ...removals('local_deals', dealRows),
-      ...removals('local_events', eventRows),
-    ];
-    if (all.length > 0) {
-      // No await between the check and the batch: a sign-out cannot slip in between.
-      if (deps.stillWanted && !deps.stillWanted()) throw new FullSyncAbandonedError();
-      await database.batch([syncBatchStart, ...all, syncBatchEnd]);
-    }
-  } finally {
-    // A window that comes after the sync ended, the lists failing, would land after a later
-    // sync's lists.
-    ahead.stop();
+  const all = [
+    ...upserts(database.localClients, clientRows),
+    ...upserts(database.localClientPhones, phoneRows),
+    ...upserts(database.localDeals, dealRows),
+    ...upserts(database.localEvents, eventRows),
+    ...removals('local_clients', clientRows),
+    ...(activeClients.phonesListed && archivedClients.phonesListed
+      ? removals('local_client_phones', phoneRows)
+      : []),
+    ...removals('local_deals', dealRows),
+    ...removals('local_events', eventRows),
+  ];
+  if (all.length > 0) {
+    // No await between the check and the batch: a sign-out cannot slip in between.
+    if (deps.stillWanted && !deps.stillWanted()) throw new FullSyncAbandonedError();
+    await database.batch([syncBatchStart, ...all, syncBatchEnd]);
   }
 
   await deps.syncContactPhotos(database, deps.phoneBook);
