@@ -27,6 +27,9 @@ const todaysTitle = 'Bench showing';
 // LUMVIK_BENCH_TRACE=1 writes a timeline trace of it for the browser's performance panel.
 const profileFling = process.env.LUMVIK_BENCH_PROFILE === '1';
 const traceFling = process.env.LUMVIK_BENCH_TRACE === '1';
+// Set, each size is seeded and only its first launches are measured (a trace of the first one is
+// written with LUMVIK_BENCH_TRACE=1).
+const onlyFirstLaunch = process.env.LUMVIK_BENCH_ONLY_FIRST_LAUNCH === '1';
 
 async function startServer(): Promise<{ url: string; stop: () => Promise<void> }> {
   const port = await freePort();
@@ -59,8 +62,14 @@ async function startServer(): Promise<{ url: string; stop: () => Promise<void> }
   };
 }
 
-/** An established agent: clients, half as many deals, and tasks around today. */
-async function seedAgent(clientCount: number): Promise<SignedInAgent> {
+/**
+ * An established agent: clients (with `phonesPerClient` phones each), half as many deals, and
+ * `eventsPerClient` tasks a client around today.
+ */
+async function seedAgent(
+  clientCount: number,
+  { phonesPerClient = 0, eventsPerClient = 1 } = {},
+): Promise<SignedInAgent> {
   const agent = await signUpAgent({ fullName: 'Bench Agent' });
   const chunk = 2_500;
   const statuses = ['cold', 'warm', 'hot'] as const;
@@ -76,6 +85,10 @@ async function seedAgent(clientCount: number): Promise<SignedInAgent> {
         status: statuses[(from + i) % 3],
         tags: (from + i) % 5 === 0 ? ['vip'] : [],
         dealType: dealTypes[(from + i) % 4],
+        phones: Array.from({ length: phonesPerClient }, (_, p) => ({
+          phoneNumber: `+7999${String((from + i) * phonesPerClient + p).padStart(7, '0')}`,
+          isPrimary: p === 0,
+        })),
       })),
     });
     await seed(agent, {
@@ -87,19 +100,24 @@ async function seedAgent(clientCount: number): Promise<SignedInAgent> {
           status: i % 3 === 0 ? ('completed' as const) : ('active' as const),
           expectedCommission: 100_000 + i,
         })),
-      events: clients.map((client, i) => ({
-        title: from === 0 && i < 3 ? todaysTitle : `Задача ${from + i}`,
-        eventType: 'showing',
-        // Today holds only the three that the start-up waits for; the rest fill the four
-        // months around it, a few a day.
-        startTime: new Date(
-          today.getTime() +
-            (from === 0 && i < 3
-              ? i * 3_600_000
-              : ((i % 120) - 60 || 61) * day + ((i % 9) - 2) * 3_600_000),
-        ).toISOString(),
-        clientId: client.id,
-      })),
+      events: clients.flatMap((client, i) =>
+        Array.from({ length: eventsPerClient }, (_, k) => {
+          const n = i * eventsPerClient + k;
+          return {
+            title: from === 0 && n < 3 ? todaysTitle : `Задача ${from * eventsPerClient + n}`,
+            eventType: 'showing',
+            // Today holds only the three that the start-up waits for; the rest fill the four
+            // months around it, a few a day.
+            startTime: new Date(
+              today.getTime() +
+                (from === 0 && n < 3
+                  ? n * 3_600_000
+                  : ((n % 120) - 60 || 61) * day + ((n % 9) - 2) * 3_600_000),
+            ).toISOString(),
+            clientId: client.id,
+          };
+        }),
+      ),
     });
   }
   return agent;
@@ -137,6 +155,15 @@ async function countingPage(browser: Browser, agent: SignedInAgent, url: string,
         lastSeq = seq;
         counter.benchWorkerMessages! += 1;
         steps.firstRequest ??= performance.now();
+        const request = (message as { request?: { type?: string; id?: number; statements?: [] } })
+          .request;
+        if (request?.type === 'batch' && typeof request.id === 'number') {
+          (steps.batches ??= []).push({
+            id: request.id,
+            statements: request.statements?.length ?? 0,
+            sent: performance.now(),
+          });
+        }
       };
       for (const target of [Worker.prototype, BroadcastChannel.prototype]) {
         const post = target.postMessage as (...a: unknown[]) => void;
@@ -210,6 +237,8 @@ async function countingPage(browser: Browser, agent: SignedInAgent, url: string,
             // Only answers to requests: the worker's word that it listens is none.
             if (typeof event.data?.id !== 'number') return;
             steps.firstAnswer ??= performance.now();
+            const batch = steps.batches?.find((b) => b.id === event.data.id);
+            if (batch) batch.answered = performance.now();
             answers.benchWorkerAnswers! += 1;
           });
         }
@@ -285,7 +314,13 @@ const tab = (page: Page, name: string) =>
   page.getByTestId('shell-bottom-bar').getByRole('tab', { name });
 
 type Marks = { calendar?: number; clientRow?: number };
-type StartSteps = { workerMade?: number; firstRequest?: number; firstAnswer?: number };
+type StartSteps = {
+  workerMade?: number;
+  firstRequest?: number;
+  firstAnswer?: number;
+  /** Every batch sent to the database worker: when it went and when its answer came. */
+  batches?: { id: number; statements: number; sent: number; answered?: number }[];
+};
 const marks = (page: Page) =>
   page.evaluate(() => ({ ...(globalThis as { benchMarks?: Marks }).benchMarks }));
 
@@ -480,22 +515,64 @@ async function busyLoop(page: Page, cdp: CDPSession, rate: number) {
   return times;
 }
 
-/** A new phone: no local data, the whole account downloaded, today's tasks shown. */
+/**
+ * A new phone: no local data, the whole account downloaded, today's tasks shown. Beside the time
+ * until today's tasks show, where it went, on the page's clock: when the first of the sync's
+ * requests went out, when its answer was in, and when the first batch of rows was sent to the
+ * database and answered.
+ */
 async function firstLaunch(
   browser: Browser,
   agent: SignedInAgent,
   url: string,
   rate: number,
-): Promise<number> {
+  traceTo?: string,
+) {
   // A new phone signs in anew: the session of the first device has rotated its token since.
   const device = { ...agent, ...(await signInAgent(agent)) };
   const { context, page, cdp } = await countingPage(browser, device, url, rate);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const traced: Record<string, unknown>[] = [];
+  if (traceTo) {
+    cdp.on('Tracing.dataCollected', (e) => traced.push(...(e.value as Record<string, unknown>[])));
+    await cdp.send('Tracing.start', {
+      categories:
+        'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,disabled-by-default-v8.cpu_profiler',
+      transferMode: 'ReportEvents',
+    });
+  }
   await page.goto(url, { waitUntil: 'commit' });
   await waitForToday(page);
   const { calendar } = await marks(page);
+  if (traceTo) {
+    const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+    await cdp.send('Tracing.end');
+    await done;
+    writeFileSync(traceTo, JSON.stringify(traced));
+    console.log(`\nthe first launch's trace is in ${traceTo}`);
+  }
+  const steps = await page.evaluate(() => {
+    const [asked] = performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\/api\/v1\/(?:clients|deals|events)\b/.test(entry.name))
+      .sort((a, b) => a.startTime - b.startTime);
+    const { batches = [] } = (globalThis as { benchStartSteps?: StartSteps }).benchStartSteps ?? {};
+    return {
+      firstAsked: asked?.startTime ?? NaN,
+      firstIn: (asked as PerformanceResourceTiming | undefined)?.responseEnd ?? NaN,
+      batches,
+    };
+  });
   await context.close();
-  return calendar ?? NaN;
+  const first = steps.batches[0];
+  return {
+    calendar: calendar ?? NaN,
+    firstAsked: steps.firstAsked,
+    firstIn: steps.firstIn,
+    firstBatchSent: first?.sent ?? NaN,
+    firstBatchAnswered: first?.answered ?? NaN,
+    batches: steps.batches.length,
+  };
 }
 
 /**
@@ -647,18 +724,73 @@ function line(label: string, value: string, goal: string, met: boolean | null) {
   console.log(`  ${label.padEnd(44)} ${value.padStart(12)}   goal ${goal}${verdict}`);
 }
 
+type Launch = Awaited<ReturnType<typeof firstLaunch>>;
+
+/**
+ * First launches at 4x of an account of the size a first launch is judged by: `size` clients
+ * with two phones each, half as many deals, three tasks a client. Its own agent, seeded here.
+ */
+async function firstLaunches(browser: Browser, url: string, size: number): Promise<Launch[]> {
+  if (size > firstLaunchUpTo) return [];
+  progress('first launches: seeding');
+  const agent = await seedAgent(size, { phonesPerClient: 2, eventsPerClient: 3 });
+  const launches: Launch[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    progress(`first launch ${run + 1}`);
+    const trace =
+      traceFling && run === 0
+        ? path.join(os.tmpdir(), `lumvik-first-launch-${size}.trace.json`)
+        : undefined;
+    launches.push(await firstLaunch(browser, agent, url, 4, trace));
+  }
+  return launches;
+}
+
+function printFirstLaunches(size: number, launches: Launch[]) {
+  const ms = (value: number) => `${Math.round(value)} ms`;
+  const spread = (values: number[]) =>
+    values.length
+      ? `${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)})`
+      : 'not run';
+  const calendar = launches.map((l) => l.calendar);
+  const at = (key: keyof Launch) => ms(median(launches.map((l) => l[key])));
+  if (onlyFirstLaunch) {
+    console.log(
+      `\n${size.toLocaleString('en')} clients: first launches, medians of ${runs} runs (range); load average ${os.loadavg()[0]!.toFixed(1)}`,
+    );
+  }
+  line(
+    `first launch at 4x: calendar with today`,
+    spread(calendar),
+    '< 2000 ms',
+    launches.length ? median(calendar) < 2000 : null,
+  );
+  if (launches.length === 0) return;
+  console.log(
+    `    (${size.toLocaleString('en')} clients, ${(size * 2).toLocaleString('en')} phones, ${(size / 2).toLocaleString('en')} deals, ${(size * 3).toLocaleString('en')} tasks)`,
+  );
+  line(
+    '  (sync asks; answer in; batch sent; written)',
+    `${at('firstAsked')}; ${at('firstIn')}; ${at('firstBatchSent')}; ${at('firstBatchAnswered')}`,
+    '-',
+    null,
+  );
+}
+
 async function main() {
   // The first launch's size is the release build's; the timings below use the end-to-end build.
-  const release = mkdtempSync(path.join(os.tmpdir(), 'lumvik-bench-release-'));
-  execFileSync('npx', ['vite', 'build', '--outDir', release, '--emptyOutDir'], {
-    cwd: path.join(root, 'app'),
-    stdio: 'ignore',
-  });
-  execFileSync('node', ['scripts/bundle-report.mjs', release], {
-    cwd: path.join(root, 'app'),
-    stdio: 'inherit',
-  });
-  rmSync(release, { recursive: true, force: true });
+  if (!onlyFirstLaunch) {
+    const release = mkdtempSync(path.join(os.tmpdir(), 'lumvik-bench-release-'));
+    execFileSync('npx', ['vite', 'build', '--outDir', release, '--emptyOutDir'], {
+      cwd: path.join(root, 'app'),
+      stdio: 'ignore',
+    });
+    execFileSync('node', ['scripts/bundle-report.mjs', release], {
+      cwd: path.join(root, 'app'),
+      stdio: 'inherit',
+    });
+    rmSync(release, { recursive: true, force: true });
+  }
   execFileSync('npm', ['run', 'build:e2e', '--workspace', 'app'], { cwd: root, stdio: 'ignore' });
   const server = await startServer();
   const browser = await chromium.launch({
@@ -667,6 +799,10 @@ async function main() {
   });
   try {
     for (const size of sizes) {
+      if (onlyFirstLaunch) {
+        printFirstLaunches(size, await firstLaunches(browser, server.url, size));
+        continue;
+      }
       const seededAt = Date.now();
       const agent = await seedAgent(size);
       const seedSeconds = (Date.now() - seededAt) / 1000;
@@ -789,13 +925,7 @@ async function main() {
         );
       }
       await context.close();
-      progress('first launches');
-      const firstLaunches: number[] = [];
-      if (size <= firstLaunchUpTo) {
-        for (let run = 0; run < runs; run += 1) {
-          firstLaunches.push(await firstLaunch(browser, agent, server.url, 4));
-        }
-      }
+      const launches = await firstLaunches(browser, server.url, size);
 
       const ms = (value: number) => `${Math.round(value)} ms`;
       const spread = (values: number[], unit = ' ms', digits = 0) =>
@@ -812,7 +942,6 @@ async function main() {
       const messages = median(clients.map((r) => r.messages));
       const edit = median(edits);
       const over32 = slowFlings.map((f) => f.over32);
-      const launch4 = median(firstLaunches);
       line(
         'busy loop, page / worker, normal CPU',
         `${ms(loops[1].onPage)} / ${ms(loops[1].inWorker)}`,
@@ -912,12 +1041,7 @@ async function main() {
       );
       line('JS heap with the clients tab open', `${heap.toFixed(1)} MB`, '< 100 MB', heap < 100);
       line('worker messages to open the clients tab', String(messages), 'a handful', null);
-      line(
-        'first launch at 4x: calendar with today',
-        spread(firstLaunches),
-        '< 2000 ms',
-        firstLaunches.length ? launch4 < 2000 : null,
-      );
+      printFirstLaunches(size, launches);
     }
   } finally {
     await browser.close();

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { describe, expect, it } from 'vitest';
 
+import { addPhone, createClient } from '../src/repositories/clients.js';
 import { createEvent, type NewEvent } from '../src/repositories/events.js';
 import { type Agent, build, caller, signUp } from './support/build.js';
 
@@ -73,6 +74,60 @@ describe('the order of the list', () => {
       await newEvent(agent, { startTime: new Date(start), endTime: null });
     const listed = (await call(agent, 'GET', '/events')).json().events;
     expect(listed.map((e: { start_time: string }) => e.start_time)).toEqual([...starts].sort());
+  });
+});
+
+describe('a window of the calendar', () => {
+  it('lists the live events starting in [from, to), with the clients they name and their phones', async () => {
+    const [agent, other] = [await signUp(ctx), await signUp(ctx)];
+    const made = async (fullName: string, phoneNumber: string) => {
+      const outcome = await createClient(ctx.database.db, agent.id, { fullName }, ctx.clock.now());
+      if (outcome.kind === 'taken') throw new Error('taken');
+      await addPhone(ctx.database.db, agent.id, outcome.row.id, { phoneNumber }, ctx.clock.now());
+      return outcome.row;
+    };
+    const [named, elsewhere] = [
+      await made('Анна', '+79990000001'),
+      await made('Борис', '+79990000002'),
+    ];
+    const at = async (startTime: string, values: Partial<NewEvent> = {}) =>
+      (await newEvent(agent, { startTime: new Date(startTime), endTime: null, ...values })).id;
+    const atFrom = await at('2026-03-12T00:00:00.000Z', { clientId: named.id });
+    const inside = await at('2026-03-12T23:59:59.999Z');
+    await at('2026-03-11T23:59:59.999Z', { clientId: elsewhere.id });
+    await at('2026-03-13T00:00:00.000Z', { clientId: elsewhere.id });
+    await at('2026-03-12T12:00:00.000Z', { clientId: elsewhere.id, archivedAt: ctx.clock.now() });
+    await newEvent(other, { startTime: new Date('2026-03-12T12:00:00.000Z') });
+
+    const window = 'from=2026-03-12T00:00:00.000Z&to=2026-03-13T00:00:00.000Z';
+    const plain = (await call(agent, 'GET', `/events?${window}`)).json();
+    expect(Object.keys(plain)).toEqual(['events']);
+    expect(plain.events.map((e: { id: string }) => e.id)).toEqual([atFrom, inside]);
+
+    const res = await call(agent, 'GET', `/events?${window}&withClients=true`);
+    expect(res.statusCode).toBe(200);
+    const { events, clients, phones } = res.json();
+    expect(events.map((e: { id: string }) => e.id)).toEqual([atFrom, inside]);
+    // The same documents as the full lists hold.
+    const full = (await call(agent, 'GET', '/clients?withPhones=true')).json();
+    expect(clients).toEqual(full.clients.filter((c: { id: string }) => c.id === named.id));
+    expect(phones).toEqual(
+      full.phones.filter((p: { client_id: string }) => p.client_id === named.id),
+    );
+  });
+
+  it.each([
+    ['one end only', 'from=2026-03-12T00:00:00.000Z'],
+    ['an empty window', 'from=2026-03-12T00:00:00.000Z&to=2026-03-12T00:00:00.000Z'],
+    ['ends before it starts', 'from=2026-03-12T00:00:00.000Z&to=2026-03-11T00:00:00.000Z'],
+    ['wider than a week', 'from=2026-03-01T00:00:00.000Z&to=2026-03-08T00:00:00.001Z'],
+    ['not an instant', 'from=yesterday&to=2026-03-12T00:00:00.000Z'],
+    ['clients without a window', 'withClients=true'],
+  ])('refuses a window with a 400: %s', async (_case, query) => {
+    const agent = await signUp(ctx);
+    const res = await call(agent, 'GET', `/events?${query}`);
+    expect(res.statusCode).toBe(400);
+    expect(res.json().error).toBe('validation_failed');
   });
 });
 

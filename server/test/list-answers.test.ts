@@ -153,7 +153,7 @@ describe('list answers', () => {
 });
 
 describe('a crowd on one account', () => {
-  it("refuses that account's lists with a quick 503 while its line is full, and serves others", async () => {
+  it("refuses that account's lists with a quick 503 while its line is full, and serves others and its small lists", async () => {
     const [busy, other] = [await signUp(ctx), await signUp(ctx)];
     // The agent's whole line, taken as a slow reader and its waiting lists would take it.
     const line = Array.from({ length: ctx.app.config.listRequestsPerAgent }, () =>
@@ -173,6 +173,9 @@ describe('a crowd on one account', () => {
       });
     }
     expect((await call(other, 'GET', '/clients?withPhones=true')).statusCode).toBe(200);
+    // A day of the calendar is small, and asked for beside the agent's own full sync.
+    const day = '/events?from=2026-03-12T00:00:00.000Z&to=2026-03-13T00:00:00.000Z';
+    expect((await call(busy, 'GET', day)).statusCode).toBe(200);
     expect((await call(busy, 'POST', '/clients', { fullName: 'Still saved' })).statusCode).toBe(
       201,
     );

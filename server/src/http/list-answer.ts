@@ -11,8 +11,18 @@ export const busyRetrySeconds = 5;
 const busy = () =>
   new ApiError('server_busy', { headers: { 'Retry-After': String(busyRetrySeconds) } });
 
-/** Route config of the big lists, for `turnAwayWhenLinesFull`. */
+/**
+ * Route config of the big lists, for `turnAwayWhenLinesFull`: `true`, or for a route whose
+ * answer is big only for some queries, a test of the query as it arrived.
+ */
 export const bigList = { bigList: true };
+
+type BigListConfig = { bigList?: boolean | ((query: unknown) => boolean) };
+
+function isBigList(request: FastifyRequest): boolean {
+  const { bigList: big } = request.routeOptions.config as BigListConfig;
+  return typeof big === 'function' ? big(request.query) : big === true;
+}
 
 /**
  * An onRequest hook, before the sign-in check: a big list whose agent's line is full is refused
@@ -21,7 +31,7 @@ export const bigList = { bigList: true };
  */
 export function turnAwayWhenLinesFull(app: FastifyInstance) {
   return async (request: FastifyRequest): Promise<void> => {
-    if (!(request.routeOptions.config as { bigList?: boolean }).bigList) return;
+    if (!isBigList(request)) return;
     const subject = signedSubject(app, request);
     if (subject && app.listGate.refuses(subject)) throw busy();
   };
@@ -29,7 +39,7 @@ export function turnAwayWhenLinesFull(app: FastifyInstance) {
 
 /**
  * Answers with a JSON document written as `chunks` yields it, once the agent's turn at the list
- * bounds has come. The first piece is read before anything is sent, so a database that fails at
+ * bounds has come (for a big list). The first piece is read before anything is sent, so a database that fails at
  * once still gets its own clear answer; a failure later can only cut the answer short, which
  * the client sees as a broken document, never as a complete one.
  */
@@ -39,10 +49,16 @@ export async function sendListAnswer(
   reply: FastifyReply,
   chunks: AsyncGenerator<string>,
 ): Promise<FastifyReply> {
-  const turn = app.listGate.enter(request.agentId);
-  if (!turn) throw busy();
-  const release = await turn;
-  if (!release) throw busy();
+  let release = () => {};
+  // A small list (a day of the calendar) goes past the line: it is asked for beside the agent's
+  // own full sync precisely so as not to wait behind it.
+  if (isBigList(request)) {
+    const turn = app.listGate.enter(request.agentId);
+    if (!turn) throw busy();
+    const admitted = await turn;
+    if (!admitted) throw busy();
+    release = admitted;
+  }
   // The place is held until the last byte has gone or the client has gone away.
   reply.raw.once('close', release);
   // A client that gave up while it waited.

@@ -124,6 +124,25 @@ export function clientListQuery(ownerId: string, archived: boolean): JsonListQue
   };
 }
 
+/**
+ * The agent's clients whose ids `ids` selects, archived or not, as clientListQuery lists them;
+ * with `phonesOfClientsQuery`, what a screen needs of the clients its rows name.
+ */
+export function clientsAmongQuery(ownerId: string, ids: SQL): JsonListQuery {
+  return {
+    ...clientListQuery(ownerId, false),
+    where: and(eq(clients.ownerId, ownerId), sql`${clients.id} in (${ids})`),
+  };
+}
+
+export function phonesOfClientsQuery(ownerId: string, ids: SQL): JsonListQuery {
+  return {
+    ...phoneListQuery(ownerId, false),
+    from: sql`${clientPhones}`,
+    where: and(eq(clientPhones.ownerId, ownerId), sql`${clientPhones.clientId} in (${ids})`),
+  };
+}
+
 export function phoneListQuery(ownerId: string, archived: boolean): JsonListQuery {
   return {
     fields: [

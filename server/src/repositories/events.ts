@@ -1,5 +1,5 @@
 import type { EventDocument } from '@lumvik/domain';
-import { and, asc, eq, isNotNull, isNull, sql } from 'drizzle-orm';
+import { and, asc, eq, gte, isNotNull, isNull, lt, type SQL, sql } from 'drizzle-orm';
 
 import type { Executor } from '../db/index.js';
 import { events } from '../db/schema/index.js';
@@ -50,8 +50,31 @@ export async function listEvents(ex: Executor, ownerId: string, archived: boolea
     .orderBy(asc(events.startTime), asc(events.id));
 }
 
+/** The events starting at `from` or later and before `to`. */
+export interface EventWindow {
+  readonly from: Date;
+  readonly to: Date;
+}
+
+const inWindow = (window: EventWindow | undefined): SQL | undefined =>
+  window && and(gte(events.startTime, window.from), lt(events.startTime, window.to));
+
+/** The ids of the clients that the agent's events in `window` name, as a subquery. */
+export function clientIdsOfEvents(ownerId: string, archived: boolean, window: EventWindow): SQL {
+  return sql`select ${events.clientId} from ${events} where ${and(
+    eq(events.ownerId, ownerId),
+    archived ? isNotNull(events.archivedAt) : isNull(events.archivedAt),
+    inWindow(window),
+    isNotNull(events.clientId),
+  )}`;
+}
+
 /** The same documents as eventDocument, listed in pages (see json-list.ts). */
-export function eventListQuery(ownerId: string, archived: boolean): JsonListQuery {
+export function eventListQuery(
+  ownerId: string,
+  archived: boolean,
+  window?: EventWindow,
+): JsonListQuery {
   return {
     fields: [
       ['id', events.id],
@@ -78,6 +101,7 @@ export function eventListQuery(ownerId: string, archived: boolean): JsonListQuer
     where: and(
       eq(events.ownerId, ownerId),
       archived ? isNotNull(events.archivedAt) : isNull(events.archivedAt),
+      inWindow(window),
     ),
     orderBy: [events.startTime, events.id],
   };

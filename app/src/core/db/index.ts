@@ -35,6 +35,7 @@ export {
   type JsonDocument,
 } from './mappers';
 export {
+  holdsNothingSynced,
   readLocalWriteMark,
   readSyncedIds,
   syncBatchEnd,

@@ -76,6 +76,18 @@ export async function readSyncedIds(database: {
   return ids;
 }
 
+/** Whether the device holds none of the server's rows yet, as on a first start: one short read. */
+export async function holdsNothingSynced(database: {
+  execute(statement: SqlStatement): Promise<{ rows: unknown }>;
+}): Promise<boolean> {
+  const sql = `SELECT ${syncedTables
+    .map((table) => `NOT EXISTS (SELECT 1 FROM ${quote(table)})`)
+    .join(' AND ')}`;
+  const { rows } = await database.execute({ sql, params: [], method: 'get' });
+  const [nothing] = rows as [unknown];
+  return nothing === 1;
+}
+
 /** Brackets a full sync's batch: its own writes are not the device's and take no mark. */
 export const syncBatchStart: SqlStatement = {
   sql: `UPDATE temp."local_write_clock" SET "syncing" = 1`,

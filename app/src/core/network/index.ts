@@ -10,5 +10,10 @@ export {
   isRequestFailure,
   type RequestFailure,
 } from './request-failure';
-export { isJsonObject, type JsonObject, UnexpectedAnswerError } from './server-answer';
+export {
+  isJsonObject,
+  type JsonObject,
+  listOfObjects,
+  UnexpectedAnswerError,
+} from './server-answer';
 export { requestFailureText, serverMessageFrom } from './server-message';

@@ -12,3 +12,13 @@ export class UnexpectedAnswerError extends Error {
     this.name = 'UnexpectedAnswerError';
   }
 }
+
+/** `value` as a list of JSON objects, or the failure that names `key` as the list that was not. */
+export function listOfObjects(value: unknown, key: string): JsonObject[] {
+  if (!Array.isArray(value)) throw new UnexpectedAnswerError(`"${key}" is not a list`);
+  const items: unknown[] = value;
+  if (!items.every(isJsonObject)) {
+    throw new UnexpectedAnswerError(`an element of "${key}" is not an object`);
+  }
+  return items;
+}

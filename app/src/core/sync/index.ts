@@ -11,5 +11,7 @@ export type {
   ContactPhotos,
   ContactPhotoSync,
   DocumentLists,
+  EventDocumentLists,
+  EventWindow,
   SyncSources,
 } from './sources';

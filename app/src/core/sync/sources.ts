@@ -8,6 +8,19 @@ export interface DocumentLists {
   list(options?: { archived?: boolean }): Promise<JsonObject[]>;
 }
 
+/** The agent's events of a stretch of time, with the clients they name and those clients' phones. */
+export interface EventWindow {
+  readonly events: JsonObject[];
+  readonly clients: JsonObject[];
+  readonly phones: JsonObject[];
+}
+
+/** The agent's events on the server: the whole lists, or a few days of them. */
+export interface EventDocumentLists extends DocumentLists {
+  /** The live events starting from `from` up to (not including) `to`; a week at most. */
+  listWindow(from: Date, to: Date): Promise<EventWindow>;
+}
+
 export interface ClientsWithPhones {
   readonly clients: JsonObject[];
   readonly phones: JsonObject[];
@@ -51,7 +64,7 @@ export type ContactPhotoSync = (
 export interface SyncSources {
   readonly clients: Atom<ClientDocumentLists & ClientUploads>;
   readonly deals: Atom<DocumentLists>;
-  readonly events: Atom<DocumentLists>;
+  readonly events: Atom<EventDocumentLists>;
   readonly phoneBook: Atom<ContactPhotos>;
   readonly contactPhotoSync: Atom<{ readonly run: ContactPhotoSync }>;
 }

@@ -127,6 +127,8 @@ const repositories = {
   events: {
     list: ({ archived = false } = {}) =>
       Promise.resolve(account.events.filter(archivedOnly(archived)) as JsonObject[]),
+    // The account's events are all months away from today.
+    listWindow: () => Promise.resolve({ events: [], clients: [], phones: [] }),
   } as unknown as EventsRepository,
 };
 

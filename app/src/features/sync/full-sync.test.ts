@@ -50,6 +50,7 @@ const event = (id: string, more: Record<string, unknown> = {}) => ({
   ...more,
 });
 
+/** The answers by path and query; "window" answers any windowed read of the events. */
 type Answers = Record<string, StubAnswer | 'drop'>;
 
 const ok = (body: unknown): StubAnswer => ({ status: 200, body });
@@ -60,7 +61,14 @@ const emptyAccount: Answers = {
   '/api/v1/deals?archived=true': ok({ deals: [] }),
   '/api/v1/events': ok({ events: [] }),
   '/api/v1/events?archived=true': ok({ events: [] }),
+  window: ok({ events: [], clients: [], phones: [] }),
 };
+
+const answerTo = (all: Answers, url: string) =>
+  (url.startsWith('/api/v1/events?from=') ? all.window : all[url]) ?? {
+    status: 404,
+    body: { error: 'not_found' },
+  };
 
 const stub = new HttpStub();
 let database: AppDatabase;
@@ -88,7 +96,7 @@ beforeEach(async () => {
 
 function serverHolds(answers: Answers): void {
   const all = { ...emptyAccount, ...answers };
-  stub.handler = ({ url }) => all[url] ?? { status: 404, body: { error: 'not_found' } };
+  stub.handler = ({ url }) => answerTo(all, url);
 }
 
 async function everything() {
@@ -196,6 +204,8 @@ describe('runFullSync', () => {
       serverHolds({
         ...answers,
         '/api/v1/clients?withPhones=true': ok({ clients: [client('c1'), client('c3')] }),
+        // A device that holds rows already shows today: nothing is written ahead of the lists.
+        window: ok({ events: [event('e-today')], clients: [client('c3')], phones: [] }),
       });
 
       await expect(runFullSync(deps)).rejects.toMatchObject(failure);
@@ -218,15 +228,17 @@ describe('runFullSync', () => {
 });
 
 describe('runFullSync requests', () => {
-  /** Six lists whose answers the test releases by hand, in any order. */
+  /** Lists whose answers the test releases by hand, in any order. */
   function heldLists() {
     const calls: string[] = [];
+    const waiting: { count: number; resolve: () => void }[] = [];
     const held = new Map<
       string,
       { resolve: (value: unknown) => void; reject: (e: Error) => void }
     >();
     const list = (name: string) => {
       calls.push(name);
+      for (const wait of waiting) if (calls.length >= wait.count) wait.resolve();
       return new Promise<unknown>((resolve, reject) => held.set(name, { resolve, reject }));
     };
     const holding: FullSyncDeps = {
@@ -240,36 +252,66 @@ describe('runFullSync requests', () => {
       } as DealsRepository,
       events: {
         list: ({ archived = false } = {}) => list(archived ? 'events archived' : 'events'),
-      } as EventsRepository,
+        listWindow: () => list('events window'),
+      } as unknown as EventsRepository,
     };
+    /** Settles once `count` requests in all have been made. */
+    const asked = (count: number) =>
+      new Promise<void>((resolve) => {
+        if (calls.length >= count) resolve();
+        else waiting.push({ count, resolve });
+      });
     const answer = (name: string, value: unknown) => held.get(name)!.resolve(value);
     const fail = (name: string, error: Error) => held.get(name)!.reject(error);
-    return { holding, calls, answer, fail };
+    const answerEmptyLists = () => {
+      for (const name of ['clients', 'clients archived']) answer(name, { clients: [], phones: [] });
+      for (const name of ['deals', 'deals archived', 'events', 'events archived']) answer(name, []);
+    };
+    return { holding, calls, asked, answer, fail, answerEmptyLists };
   }
 
-  it('asks for all six lists before any answer has come', async () => {
-    const { holding, calls, answer } = heldLists();
+  const sixLists = [
+    'clients',
+    'clients archived',
+    'deals',
+    'deals archived',
+    'events',
+    'events archived',
+  ];
+
+  it('on a device that holds rows, asks for all six lists before any answer has come, and no window', async () => {
+    await deviceWithHistory();
+    const { holding, calls, asked, answerEmptyLists } = heldLists();
 
     const sync = runFullSync(holding);
-    await Promise.resolve();
+    await asked(6);
 
-    expect(calls).toEqual([
-      'clients',
-      'clients archived',
-      'deals',
-      'deals archived',
-      'events',
-      'events archived',
-    ]);
-    for (const name of ['clients', 'clients archived']) answer(name, { clients: [], phones: [] });
-    for (const name of ['deals', 'deals archived', 'events', 'events archived']) answer(name, []);
+    expect(calls).toEqual(sixLists);
+    answerEmptyLists();
     await sync;
     expect(photoPasses).toBe(1);
   });
 
+  it("on a device that holds nothing, asks for today's window first, and the six lists once it is written", async () => {
+    const { holding, calls, asked, answer, answerEmptyLists } = heldLists();
+
+    const sync = runFullSync({ ...holding, now: () => Date.parse('2024-05-12T07:00:00.000Z') });
+    await asked(1);
+    expect(calls).toEqual(['events window']);
+    answer('events window', { events: [event('e-today')], clients: [], phones: [] });
+    await asked(7);
+
+    expect(ids((await everything()).events)).toEqual(['e-today']);
+    expect(calls).toEqual(['events window', ...sixLists]);
+    answerEmptyLists();
+    await sync;
+  });
+
   it('reports the failure first in list order, not the first to arrive', async () => {
-    const { holding, answer, fail } = heldLists();
+    await deviceWithHistory();
+    const { holding, asked, answer, fail } = heldLists();
     const outcome = runFullSync(holding).catch((error: unknown) => error);
+    await asked(6);
 
     fail('events archived', new Error('events archived'));
     answer('clients', { clients: [], phones: [] });
@@ -328,7 +370,7 @@ describe('runFullSync merging with the device', () => {
     stub.handler = async ({ url }) => {
       if (++count === 6) allAsked();
       await released;
-      return all[url] ?? { status: 404, body: { error: 'not_found' } };
+      return answerTo(all, url);
     };
     const sync = runFullSync(deps);
     await asked;
@@ -426,44 +468,104 @@ describe('runFullSync merging with the device', () => {
     const [c1] = (await everything()).clients.filter((row) => row.id === 'c1');
     expect(c1?.fullName).toBe('Renamed again');
   });
+});
 
-  it("writes today's tasks and their clients before the rest of the account", async () => {
-    const now = Date.parse('2024-05-12T07:00:00.000Z');
-    serverHolds(
-      serverAnswers({
-        clients: [client('c-today'), client('c-later')],
-        deals: [deal('d1')],
-        events: [
-          event('e-today', { client_id: 'c-today', start_time: '2024-05-12T09:30:00.000Z' }),
-          event('e-later', { client_id: 'c-later', start_time: '2024-06-12T09:30:00.000Z' }),
-        ],
-      }),
-    );
-    // The rest of the account is held back at its batch, to look at what is written by then.
-    const batch = database.batch.bind(database);
-    let reachedRest!: () => void;
-    const atRest = new Promise<void>((resolve) => (reachedRest = resolve));
-    let releaseRest!: () => void;
-    const restHeld = new Promise<void>((resolve) => (releaseRest = resolve));
-    let batches = 0;
-    database.batch = async (items) => {
-      if (++batches === 2) {
-        reachedRest();
-        await restHeld;
-      }
-      return batch(items);
+describe('runFullSync on a device that holds nothing yet', () => {
+  const now = () => Date.parse('2024-05-12T07:00:00.000Z');
+  const todays = { client_id: 'c-today', start_time: '2024-05-12T09:30:00.000Z' };
+  const window = ok({
+    events: [event('e-today', { ...todays, title: 'Window title' }), event('e-gone', todays)],
+    clients: [client('c-today')],
+    phones: [phone('p-today', 'c-today')],
+  });
+  const lists: Answers = {
+    '/api/v1/clients?withPhones=true': ok({
+      clients: [client('c-today', { full_name: 'List name' }), client('c-later')],
+      phones: [phone('p-today', 'c-today')],
+    }),
+    '/api/v1/deals': ok({ deals: [deal('d1')] }),
+    '/api/v1/events': ok({
+      events: [
+        event('e-today', { ...todays, title: 'List title' }),
+        event('e-later', { start_time: '2024-06-12T09:30:00.000Z' }),
+      ],
+    }),
+  };
+  const allOfLists = {
+    clients: ['c-later', 'c-today'],
+    phones: ['p-today'],
+    deals: ['d1'],
+    events: ['e-later', 'e-today'],
+  };
+
+  const rowsNow = async () => {
+    const rows = await everything();
+    return {
+      clients: ids(rows.clients),
+      phones: ids(rows.phones),
+      deals: ids(rows.deals),
+      events: ids(rows.events),
+    };
+  };
+
+  it("writes today's window, with its clients and phones, before it asks for the lists; the lists have the last word", async () => {
+    const all = { ...emptyAccount, ...lists, window };
+    let whenListsAsked: Promise<Awaited<ReturnType<typeof rowsNow>>> | undefined;
+    stub.handler = ({ url }) => {
+      if (url.startsWith('/api/v1/clients')) whenListsAsked ??= rowsNow();
+      return answerTo(all, url);
     };
 
-    const sync = runFullSync({ ...deps, now: () => now });
-    await atRest;
-    const partial = await everything();
-    releaseRest();
-    await sync;
+    await runFullSync({ ...deps, now });
 
-    expect(ids(partial!.events)).toEqual(['e-today']);
-    expect(ids(partial!.clients)).toEqual(['c-today']);
-    expect(ids(partial!.deals)).toEqual([]);
-    expect(ids((await everything()).events)).toEqual(['e-later', 'e-today']);
+    expect(await whenListsAsked).toEqual({
+      clients: ['c-today'],
+      phones: ['p-today'],
+      deals: [],
+      events: ['e-gone', 'e-today'],
+    });
+    // What the window wrote and the lists no longer hold goes like any other row.
+    expect(await rowsNow()).toEqual(allOfLists);
+    const rows = await everything();
+    expect(rows.events.find((row) => row.id === 'e-today')?.title).toBe('List title');
+    expect(rows.clients.find((row) => row.id === 'c-today')?.fullName).toBe('List name');
+    expect(stub.seen[0]?.url).toBe(
+      '/api/v1/events?from=2024-05-11T07:00:00.000Z&to=2024-05-13T07:00:00.000Z&withClients=true',
+    );
+  });
+
+  it('keeps the window it wrote when a list then fails, and fails', async () => {
+    serverHolds({
+      ...lists,
+      window,
+      '/api/v1/deals?archived=true': { status: 500, body: { error: 'internal' } },
+    });
+
+    await expect(runFullSync({ ...deps, now })).rejects.toMatchObject({
+      response: { status: 500 },
+    });
+
+    expect(await rowsNow()).toEqual({
+      clients: ['c-today'],
+      phones: ['p-today'],
+      deals: [],
+      events: ['e-gone', 'e-today'],
+    });
+    expect(photoPasses).toBe(0);
+  });
+
+  it.each([
+    { name: 'no answer', window: 'drop' as const },
+    { name: 'a refused answer', window: { status: 500, body: { error: 'internal' } } },
+    { name: 'an answer of the wrong shape', window: ok({ events: [] }) },
+    { name: 'a document its mapper refuses', window: ok({ ...window.body!, phones: [{ id: 1 }] }) },
+  ])('a window with $name takes nothing from the sync', async ({ window: answer }) => {
+    serverHolds({ ...lists, window: answer });
+
+    await runFullSync({ ...deps, now });
+
+    expect(await rowsNow()).toEqual(allOfLists);
+    expect(photoPasses).toBe(1);
   });
 });
 

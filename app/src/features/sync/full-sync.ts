@@ -9,9 +9,8 @@ import {
   type Companion,
   dealCompanionFromServerJson,
   eventCompanionFromServerJson,
+  holdsNothingSynced,
   isStorageFull,
-  type LocalClientsCompanion,
-  type LocalEventsCompanion,
   readLocalWriteMark,
   readSyncedIds,
   syncBatchEnd,
@@ -28,6 +27,7 @@ import type {
   ContactPhotos,
   ContactPhotoSync,
   DocumentLists,
+  EventDocumentLists,
   InitialSyncResult,
   SyncSources,
 } from '../../core/sync';
@@ -40,7 +40,7 @@ export interface FullSyncDeps {
   readonly clients: ClientDocumentLists;
   readonly database: AppDatabase;
   readonly deals: DocumentLists;
-  readonly events: DocumentLists;
+  readonly events: EventDocumentLists;
   readonly phoneBook: ContactPhotos;
   readonly syncContactPhotos: ContactPhotoSync;
   /**
@@ -78,13 +78,44 @@ function started<T>(request: Promise<T>): Promise<T> {
 const dayMs = 24 * 60 * 60 * 1000;
 
 /**
- * The part of the calendar a first start shows at once: events from a day before `now` to a day
- * after it, wide enough for today in any time zone. It goes in a small batch of its own, with the
- * clients it names, before the rest of the account.
+ * On a device that holds nothing of the account yet (a first start), the calendar has nothing to
+ * show until the whole account is in, which takes seconds on a big one. So before the lists, a
+ * small window around `now` (today in any time zone) is asked for, and its events, with their
+ * clients and phones, are written. The lists wait for it: beside them the window would wait for
+ * the server's and the storage's turns behind them, and it is a few rows against thousands.
+ * The window is only a head start: whatever stops it (a failed request, a refused document, a
+ * full storage) stops the lists again, and their outcome is the sync's.
  */
-function isAroundToday(event: LocalEventsCompanion, now: number): boolean {
-  const start = event.startTime?.getTime();
-  return start !== undefined && Math.abs(start - now) <= dayMs;
+async function writeTodayAhead(deps: FullSyncDeps, now: number, mark: Promise<number>) {
+  const { database } = deps;
+  try {
+    const { events, clients, phones } = await deps.events.listWindow(
+      new Date(now - dayMs),
+      new Date(now + dayMs),
+    );
+    const writtenAfter = await mark;
+    const part = [
+      ...syncUpsertStatements(
+        database.localClients,
+        clients.map(clientCompanionFromServerJson),
+        writtenAfter,
+      ),
+      ...syncUpsertStatements(
+        database.localClientPhones,
+        phones.map(clientPhoneCompanionFromServerJson),
+        writtenAfter,
+      ),
+      ...syncUpsertStatements(
+        database.localEvents,
+        events.map(eventCompanionFromServerJson),
+        writtenAfter,
+      ),
+    ];
+    if (part.length === 0 || (deps.stillWanted && !deps.stillWanted())) return;
+    await database.batch([syncBatchStart, ...part, syncBatchEnd]);
+  } catch {
+    // Nothing is lost: the same rows come with the lists, whose failure is the sync's.
+  }
 }
 
 /**
@@ -99,13 +130,19 @@ function isAroundToday(event: LocalEventsCompanion, now: number): boolean {
  * - A column the server does not send (the contact photo) keeps what the device has.
  *
  * Any failed request, or a document a mapper refuses, fails the whole sync before anything is
- * written; a failure of the photo pass that follows comes after the batches, which stay written.
+ * written, except that a device holding nothing yet gets today's calendar ahead of the lists
+ * (see `writeTodayAhead`); a failure of the photo pass that follows comes after the batches,
+ * which stay written.
  */
 export async function runFullSync(deps: FullSyncDeps): Promise<void> {
   const { database } = deps;
-  // Both read before the requests go out; the worker answers in order, so every write issued
-  // after them is stamped later than the mark.
+  // Read before any request goes out; the worker answers in order, so every write issued after
+  // it is stamped later than the mark.
   const mark = started(readLocalWriteMark(database));
+  if (await holdsNothingSynced(database)) {
+    await writeTodayAhead(deps, (deps.now ?? Date.now)(), mark);
+  }
+  // What the device holds now, the window included, is what the complete lists can take away.
   const heldIds = started(readSyncedIds(database));
   // All six go out at once; the answers are read in a fixed order, so the
   // failure reported is the first one in that order, not the first to arrive.
@@ -135,10 +172,6 @@ export async function runFullSync(deps: FullSyncDeps): Promise<void> {
   const dealRows = [...activeDeals, ...archivedDeals].map(dealCompanionFromServerJson);
   const eventRows = [...activeEvents, ...archivedEvents].map(eventCompanionFromServerJson);
 
-  const now = (deps.now ?? Date.now)();
-  const todaysEvents = eventRows.filter((event) => isAroundToday(event, now));
-  const todaysClientIds = new Set(todaysEvents.map((event) => event.clientId));
-  const isTodays = (client: LocalClientsCompanion) => todaysClientIds.has(client.id);
   const upserts = <T extends Table>(table: T, rows: readonly Companion<InferSelectModel<T>>[]) =>
     syncUpsertStatements(table, rows, writtenAfter);
   // Only rows the device held when the sync asked can be gone from the server; the statement
@@ -149,21 +182,11 @@ export async function runFullSync(deps: FullSyncDeps): Promise<void> {
     return gone.length > 0 ? [syncRemovalStatement(table, gone, writtenAfter)] : [];
   };
 
-  const first = [
-    ...upserts(database.localClients, clientRows.filter(isTodays)),
-    ...upserts(database.localEvents, todaysEvents),
-  ];
-  const rest = [
-    ...upserts(
-      database.localClients,
-      clientRows.filter((client) => !isTodays(client)),
-    ),
+  const all = [
+    ...upserts(database.localClients, clientRows),
     ...upserts(database.localClientPhones, phoneRows),
     ...upserts(database.localDeals, dealRows),
-    ...upserts(
-      database.localEvents,
-      eventRows.filter((event) => !isAroundToday(event, now)),
-    ),
+    ...upserts(database.localEvents, eventRows),
     ...removals('local_clients', clientRows),
     ...(activeClients.phonesListed && archivedClients.phonesListed
       ? removals('local_client_phones', phoneRows)
@@ -171,11 +194,10 @@ export async function runFullSync(deps: FullSyncDeps): Promise<void> {
     ...removals('local_deals', dealRows),
     ...removals('local_events', eventRows),
   ];
-  for (const part of [first, rest]) {
-    if (part.length === 0) continue;
+  if (all.length > 0) {
     // No await between the check and the batch: a sign-out cannot slip in between.
     if (deps.stillWanted && !deps.stillWanted()) throw new FullSyncAbandonedError();
-    await database.batch([syncBatchStart, ...part, syncBatchEnd]);
+    await database.batch([syncBatchStart, ...all, syncBatchEnd]);
   }
 
   await deps.syncContactPhotos(database, deps.phoneBook);

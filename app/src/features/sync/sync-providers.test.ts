@@ -32,18 +32,41 @@ let database: AppDatabase;
 let store: ReturnType<typeof createStore>;
 /** The client lists asked for so far, each answered when the test says, with that agent's client. */
 let asked: { resolve: (answer: ClientsWithPhones) => void }[];
+let askedListeners: (() => boolean)[];
+
+/**
+ * Settles once `count` client lists in all have been asked for: a sync asks for them only after
+ * a read of the database (and, on a device that holds nothing, today's window).
+ */
+const untilAsked = (count: number) =>
+  new Promise<void>((resolve) => {
+    const check = () => {
+      if (asked.length < count) return false;
+      resolve();
+      return true;
+    };
+    if (!check()) askedListeners.push(check);
+  });
 
 beforeEach(async () => {
   ({ database } = await createTestDatabase());
   store = createStore();
   asked = [];
+  askedListeners = [];
   store.set(appDatabaseProvider, database);
   store.set(networkStatusProvider, { isOnline: async () => false, onOnline: () => () => {} });
   store.set(clientsRepositoryProvider, {
-    listWithPhones: () => new Promise<ClientsWithPhones>((resolve) => asked.push({ resolve })),
+    listWithPhones: () =>
+      new Promise<ClientsWithPhones>((resolve) => {
+        asked.push({ resolve });
+        askedListeners = askedListeners.filter((settled) => !settled());
+      }),
   } as unknown as ClientsRepository);
   store.set(dealsRepositoryProvider, { list: async () => [] } as unknown as DealsRepository);
-  store.set(eventsRepositoryProvider, { list: async () => [] } as unknown as EventsRepository);
+  store.set(eventsRepositoryProvider, {
+    list: async () => [],
+    listWindow: async () => ({ events: [], clients: [], phones: [] }),
+  } as unknown as EventsRepository);
   store.set(contactPhotoSyncProvider, { run: async () => {} });
   store.set(syncSourcesProvider, {
     clients: clientsRepositoryProvider,
@@ -91,17 +114,18 @@ describe('the full sync of a session', () => {
     session('authenticated', 'a1');
     resumeSync(store);
     expect(store.get(initialSyncProvider)).toBe(first);
-    expect(asked).toHaveLength(2);
+    await untilAsked(2);
 
     answerClientsAs('a1');
     expect(await first).toEqual({ status: 'done' });
     expect(await localClientIds()).toEqual(['client-of-a1']);
+    expect(asked).toHaveLength(2);
 
     session('unauthenticated');
     session('authenticated', 'a1');
     resumeSync(store);
     expect(store.get(initialSyncProvider)).not.toBe(first);
-    expect(asked).toHaveLength(4);
+    await untilAsked(4);
   });
 
   it("writes nothing of an agent who signed out before the answers came, only the next agent's", async () => {
@@ -114,6 +138,7 @@ describe('the full sync of a session', () => {
     resumeSync(store);
     const ofB2 = store.get(initialSyncProvider);
     expect(ofB2).not.toBe(ofA1);
+    await untilAsked(4);
 
     answerClientsAs('a1');
     expect(await ofA1).toMatchObject({

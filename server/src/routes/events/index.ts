@@ -3,17 +3,32 @@ import { eventStatuses, eventTypes } from '@lumvik/domain';
 import { Type } from 'typebox';
 
 import { ApiError } from '../../http/errors.js';
-import { bigList, sendListAnswer, turnAwayWhenLinesFull } from '../../http/list-answer.js';
+import { sendListAnswer, turnAwayWhenLinesFull } from '../../http/list-answer.js';
 import { ArchivedQuery, Id, IdParams, Instant, nullable, oneOfTexts } from '../../http/schemas.js';
-import { findClient } from '../../repositories/clients.js';
+import { clientsAmongQuery, findClient, phonesOfClientsQuery } from '../../repositories/clients.js';
 import {
+  clientIdsOfEvents,
   type EventChanges,
   eventDocument,
   eventListQuery,
   setEventArchived,
   updateEvent,
 } from '../../repositories/events.js';
-import { jsonListsDocument } from '../../repositories/json-list.js';
+import { type JsonListQuery, jsonListsDocument } from '../../repositories/json-list.js';
+
+/** The widest window a windowed list may ask for: a week, so it stays a small answer. */
+const maxWindowMs = 7 * 24 * 60 * 60 * 1000;
+
+const ListQuery = Type.Object({
+  ...ArchivedQuery.properties,
+  from: Type.Optional(Instant),
+  to: Type.Optional(Instant),
+  withClients: Type.Optional(oneOfTexts(['true', 'false'] as const)),
+});
+
+/** A windowed list names both ends; the route's size check looks at the raw query. */
+const isWindowed = (query: unknown) =>
+  typeof query === 'object' && query !== null && ('from' in query || 'to' in query);
 
 const UpdateBody = Type.Object({
   status: Type.Optional(oneOfTexts(eventStatuses)),
@@ -30,10 +45,33 @@ const eventRoutes: FastifyPluginAsyncTypebox = async (app) => {
 
   app.get(
     '/events',
-    { config: bigList, schema: { querystring: ArchivedQuery } },
+    {
+      config: { bigList: (query: unknown) => !isWindowed(query) },
+      schema: { querystring: ListQuery },
+    },
     async (request, reply) => {
-      const query = eventListQuery(request.agentId, request.query.archived === 'true');
-      return sendListAnswer(app, request, reply, jsonListsDocument(app.db, [['events', query]]));
+      const { agentId } = request;
+      const { from, to, withClients } = request.query;
+      const archived = request.query.archived === 'true';
+      if (from === undefined || to === undefined) {
+        if (from !== undefined || to !== undefined || withClients !== undefined) {
+          throw new ApiError('validation_failed');
+        }
+        const query = eventListQuery(agentId, archived);
+        return sendListAnswer(app, request, reply, jsonListsDocument(app.db, [['events', query]]));
+      }
+      const window = { from: new Date(from), to: new Date(to) };
+      const span = window.to.getTime() - window.from.getTime();
+      if (!(span > 0 && span <= maxWindowMs)) throw new ApiError('validation_failed');
+      const lists: Array<[string, JsonListQuery]> = [
+        ['events', eventListQuery(agentId, archived, window)],
+      ];
+      if (withClients === 'true') {
+        const named = clientIdsOfEvents(agentId, archived, window);
+        lists.push(['clients', clientsAmongQuery(agentId, named)]);
+        lists.push(['phones', phonesOfClientsQuery(agentId, named)]);
+      }
+      return sendListAnswer(app, request, reply, jsonListsDocument(app.db, lists));
     },
   );
 

@@ -133,12 +133,14 @@ export async function migrate(
  * them here, and one that lacks them is still a valid file.
  */
 function ensureDerived(db: SqliteDb): void {
-  for (const statement of createIndexStatements) db.exec(statement);
   const hasActivity =
     db.selectValue(`SELECT count(*) FROM sqlite_master WHERE name = 'client_activity'`) === 1;
   // The order must hold every client from its first read: table, triggers and rows go in at once.
+  // The indexes share the transaction: on a new file each would otherwise be a commit of its
+  // own, a journal written and flushed for every one of them.
   db.exec('BEGIN IMMEDIATE');
   try {
+    for (const statement of createIndexStatements) db.exec(statement);
     for (const statement of createClientActivityStatements) db.exec(statement);
     if (!hasActivity) db.exec(fillClientActivitySql);
     db.exec('COMMIT');

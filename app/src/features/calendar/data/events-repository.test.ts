@@ -79,6 +79,24 @@ describe('EventsRepository requests', () => {
     expect(seen).toMatchObject([{ method: 'GET', url }]);
   });
 
+  it('asks for a window by its two instants, with the clients its events name', async () => {
+    const window = { events: [eventDocument], clients: [{ id: 'c1' }], phones: [{ id: 'p1' }] };
+    answerWith(window);
+
+    const answer = await new EventsRepository(http).listWindow(
+      new Date('2024-05-11T22:00:00.000Z'),
+      new Date('2024-05-13T22:00:00.000Z'),
+    );
+
+    expect(answer).toEqual(window);
+    expect(seen).toMatchObject([
+      {
+        method: 'GET',
+        url: '/api/v1/events?from=2024-05-11T22:00:00.000Z&to=2024-05-13T22:00:00.000Z&withClients=true',
+      },
+    ]);
+  });
+
   it('sends the patch as a JSON body to the encoded event path and returns the event', async () => {
     answerWith({ event: eventDocument });
     const repository = new EventsRepository(http);
@@ -121,6 +139,16 @@ describe('EventsRepository answers of the wrong shape', () => {
       body: { events: [eventDocument, 'e2'] },
     },
     { name: 'list: the answer is a list', call: (r: EventsRepository) => r.list(), body: [] },
+    {
+      name: 'window: no "phones"',
+      call: (r: EventsRepository) => r.listWindow(new Date(0), new Date(1)),
+      body: { events: [eventDocument], clients: [] },
+    },
+    {
+      name: 'window: a client is not an object',
+      call: (r: EventsRepository) => r.listWindow(new Date(0), new Date(1)),
+      body: { events: [], clients: [null], phones: [] },
+    },
     {
       name: 'update: "event" is null',
       call: (r: EventsRepository) => r.update('e1', EventPatches.reopen()),

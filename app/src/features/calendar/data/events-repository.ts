@@ -1,7 +1,13 @@
 import type { AxiosInstance } from 'axios';
 import { addDays } from 'date-fns';
 
-import { isJsonObject, type JsonObject, UnexpectedAnswerError } from '../../../core/network';
+import {
+  isJsonObject,
+  type JsonObject,
+  listOfObjects,
+  UnexpectedAnswerError,
+} from '../../../core/network';
+import type { EventWindow } from '../../../core/sync';
 import { EventKind } from '../domain/event-kind';
 
 /** One change to an event, in the camelCase keys the server's PATCH takes. */
@@ -34,14 +40,25 @@ export class EventsRepository {
       archived ? { params: { archived: 'true' } } : undefined,
     );
     const data = response.data;
-    if (!isJsonObject(data) || !Array.isArray(data.events)) {
-      throw new UnexpectedAnswerError('"events" is not a list');
-    }
-    const events: unknown[] = data.events;
-    if (!events.every(isJsonObject)) {
-      throw new UnexpectedAnswerError('an element of "events" is not an object');
-    }
-    return events;
+    if (!isJsonObject(data)) throw new UnexpectedAnswerError('"events" is not a list');
+    return listOfObjects(data.events, 'events');
+  }
+
+  /**
+   * The live events starting in [from, to), with the clients they name and their phones: a day
+   * or two of the calendar, answered at once even while the whole lists are being sent.
+   */
+  async listWindow(from: Date, to: Date): Promise<EventWindow> {
+    const response = await this.httpClient.get<unknown>('/events', {
+      params: { from: eventTimeToWire(from), to: eventTimeToWire(to), withClients: 'true' },
+    });
+    const data = response.data;
+    if (!isJsonObject(data)) throw new UnexpectedAnswerError('the answer is not an object');
+    return {
+      events: listOfObjects(data.events, 'events'),
+      clients: listOfObjects(data.clients, 'clients'),
+      phones: listOfObjects(data.phones, 'phones'),
+    };
   }
 
   async update(eventId: string, patch: EventPatch): Promise<JsonObject> {

@@ -2,7 +2,12 @@ import { type ClientStatus, clientStatuses } from '@lumvik/domain';
 import type { AxiosInstance } from 'axios';
 import { atom } from 'jotai';
 
-import { isJsonObject, type JsonObject, UnexpectedAnswerError } from '../../../core/network';
+import {
+  isJsonObject,
+  type JsonObject,
+  listOfObjects,
+  UnexpectedAnswerError,
+} from '../../../core/network';
 import { apiClientProvider } from '../../../core/providers';
 import type { ClientsWithPhones } from '../../../core/sync';
 import type { AppSemanticColors } from '../../../core/theme';
@@ -66,15 +71,6 @@ function memberObject(data: unknown, key: 'client' | 'phone'): JsonObject {
     throw new UnexpectedAnswerError(`"${key}" is not an object`);
   }
   return data[key];
-}
-
-function listOfObjects(value: unknown, key: string): JsonObject[] {
-  if (!Array.isArray(value)) throw new UnexpectedAnswerError(`"${key}" is not a list`);
-  const items: unknown[] = value;
-  if (!items.every(isJsonObject)) {
-    throw new UnexpectedAnswerError(`an element of "${key}" is not an object`);
-  }
-  return items;
 }
 
 // A slash or "?" in an id must not reach a different route.

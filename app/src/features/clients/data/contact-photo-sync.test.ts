@@ -148,7 +148,10 @@ describe('syncContactPhotos', () => {
         listWithPhones: async ({ archived = false } = {}) => (archived ? none : anna),
       } as unknown as ClientsRepository,
       deals: { list: async () => [] } as unknown as DealsRepository,
-      events: { list: async () => [] } as unknown as EventsRepository,
+      events: {
+        list: async () => [],
+        listWindow: async () => ({ events: [], clients: [], phones: [] }),
+      } as unknown as EventsRepository,
       database,
       phoneBook,
       syncContactPhotos: createStore().get(contactPhotoSyncProvider).run,
@@ -171,7 +174,10 @@ describe('contactPhotosSyncProvider', () => {
       listWithPhones: () => clients,
     } as unknown as ClientsRepository);
     store.set(dealsRepositoryProvider, { list: async () => [] } as unknown as DealsRepository);
-    store.set(eventsRepositoryProvider, { list: async () => [] } as unknown as EventsRepository);
+    store.set(eventsRepositoryProvider, {
+      list: async () => [],
+      listWindow: async () => ({ events: [], clients: [], phones: [] }),
+    } as unknown as EventsRepository);
     store.set(syncSourcesProvider, syncSourcesAsInTheApp);
     store.set(syncRequestsProvider, syncRequestsAsInTheApp);
     // No session yet: nothing to wait for, nothing runs.
