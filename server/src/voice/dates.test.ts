@@ -370,3 +370,83 @@ describe('a moment the speaker took back', () => {
     expect(extract('Meet Tom at 5, no, at 6', now, zone).items[0]!.title).toBe('Meet Tom');
   });
 });
+
+describe("a day counted on the note's own clock", () => {
+  // The server runs these under several zones of its own (see the test projects): only the
+  // note's zone and moment may decide the day.
+  it.each<[string, string, string, string, string | null]>([
+    [
+      'a weekday said on that day',
+      'call Lee Wong on Monday',
+      '2026-12-21T12:00:00Z',
+      'Europe/London',
+      '2026-12-28',
+    ],
+    [
+      'a weekday said on that day, with an hour',
+      'в понедельник в 15:00 позвонить Лене',
+      '2026-12-21T09:00:00Z',
+      'Europe/Moscow',
+      '2026-12-28T15:00:00+03:00',
+    ],
+    [
+      '"this" keeps a weekday on today',
+      'call Lee this Monday at 6 pm',
+      '2026-12-21T09:00:00Z',
+      'Europe/Moscow',
+      '2026-12-21T18:00:00+03:00',
+    ],
+    [
+      'already Monday in the zone, still Sunday in UTC',
+      'во вторник показ для Лены',
+      '2026-12-20T22:00:00Z',
+      'Europe/Moscow',
+      '2026-12-22',
+    ],
+    [
+      'already Saturday in the zone',
+      'call Lee Wong on Friday',
+      '2026-12-25T20:00:00Z',
+      'Pacific/Auckland',
+      '2027-01-01',
+    ],
+    [
+      'still Friday evening in the zone',
+      'call Lee Wong on Friday',
+      '2026-12-26T01:00:00Z',
+      'America/New_York',
+      '2027-01-01',
+    ],
+    [
+      'tomorrow across the year end',
+      'ring Lee tomorrow at 10',
+      '2026-12-31T20:00:00Z',
+      'America/New_York',
+      '2027-01-01T10:00:00-05:00',
+    ],
+    [
+      'a date without its year, passed',
+      'позвонить Лене 20 декабря',
+      '2026-12-21T09:00:00Z',
+      'Asia/Tokyo',
+      '2027-12-20',
+    ],
+    [
+      'a day of the month that is already today in the zone',
+      'call Lee on the 22nd',
+      '2026-12-21T20:00:00Z',
+      'Asia/Tokyo',
+      '2026-12-22',
+    ],
+    [
+      'a passed hour today is tomorrow',
+      'call Lee at 8:30 am',
+      '2026-12-21T17:00:00Z',
+      'America/Los_Angeles',
+      '2026-12-22T08:30:00-08:00',
+    ],
+  ])('%s: %s', (_kind, transcript, at, timeZone, targetDatetime) => {
+    const { items } = extract(transcript, new Date(at), timeZone);
+    expect(items.map((i) => i.targetDatetime)).toEqual([targetDatetime]);
+  });
+});
