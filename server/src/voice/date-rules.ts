@@ -619,6 +619,11 @@ const minutesToRefiner: chrono.Refiner = {
 // distance, not "in 5 minutes".
 const notMoments =
   /^(?:(?:an?|one|the)\s+)?(?:second|minute|moment)s?$|^(?:now|сейчас)$|^(?:день|дня|год|года|году)$|^(?:\d+|an?|one)\s+(?:minutes?|mins?|hours?|days?|weeks?|months?)$|^\d+\s+(?:минут\p{L}*|час(?:а|ов)?|дн(?:я|ей)|недел\p{L}*|месяц\p{L}*)$/iu;
+// "сейчас он на объекте", "he's at the flat now": how things stand, not when to act.
+const stateBefore =
+  /(?:(?:\b(?:i|we)['’](?:m|re)|\b(?:is|are|am|was|were)\b|\b(?:he|she|they|it)['’](?:s|re))(?:\s+[\p{L}'’]+){0,4}\s+|(?<!\p{L})(?:он|она|они|оно)\s+)$/iu;
+const stateAfter =
+  /^\s*,?\s*(?:(?:he|she|they)(?:['’](?:s|re)|\s+(?:is|are))\b|(?:он|она|они|оно)(?!\p{L})|(?:в|на|за)\s+\p{L}+(?:е|и|ей|ом)(?!\p{L})|(?:занят|болеет|не\s+(?:может|сможет|на\s+связи))\p{L}*)/iu;
 const remarkBefore = /(?:for|until|till|by|as\s+of|right|на|пока)\s*$/iu;
 
 // "в 5 минутах от метро", "at 3 metres": a number the parser took for an hour counts something.
@@ -638,6 +643,9 @@ const notMomentRefiner: chrono.Refiner = {
         return true;
       }
       if (/^(?:now|сейчас)$/iu.test(r.text)) {
+        const before = context.text.slice(Math.max(0, r.index - 40), r.index);
+        const next = context.text.slice(r.index + r.text.length, r.index + r.text.length + 16);
+        if (stateBefore.test(before) || stateAfter.test(next)) return false;
         return !remarkBefore.test(context.text.slice(Math.max(0, r.index - 12), r.index));
       }
       return false;

@@ -260,6 +260,35 @@ describe('numbers that count things, not moments', () => {
   ])('%s: %s', expectsMoment);
 });
 
+describe('"now" telling how things stand, not when to act', () => {
+  it.each<Row>([
+    [
+      'сейчас with the one it is about',
+      'Созвон с Ильёй в пятницу в 10, сейчас он на объекте',
+      '2026-12-25T10:00:00+03:00',
+      true,
+    ],
+    [
+      'where someone is now',
+      'Ring Ian Friday at 10, he is at the site now',
+      '2026-12-25T10:00:00+03:00',
+      true,
+    ],
+    [
+      'сейчас in a state said by name',
+      'Тамара сейчас в командировке, написать ей в четверг',
+      '2026-12-24',
+      false,
+    ],
+    [
+      'a call to make now keeps its moment',
+      'Набрать Илье сейчас',
+      '2026-12-21T12:00:00+03:00',
+      true,
+    ],
+  ])('%s: %s', expectsMoment);
+});
+
 describe('a part of the day names the day, not an hour', () => {
   it.each<Row>([
     ['a weekday and the morning', 'Ring the surveyor Wednesday morning', '2026-12-23', false],

@@ -216,3 +216,70 @@ describe('the deal type, from what is paid and asked', () => {
     expect(only(transcript).dealType).toBe(dealType);
   });
 });
+
+describe('the deal type, from the sum the owner asks or the buyer would pay', () => {
+  it.each<[string, string, string | null]>([
+    [
+      'the owner asking a sum',
+      'Gail Pryce is asking 650k for her bungalow, ring her Thursday',
+      'sell',
+    ],
+    ['просит сумму, сказанную до имени', 'За гараж Лев Сомов просит полтора миллиона', 'sell'],
+    ['asking for a discount is no sale', 'Ted Cole is asking for 5% off, call him', null],
+    ['going higher', 'Rob Kent could go a bit higher, call him after lunch', 'buy'],
+    ['ready to pay', 'The Patels are ready to pay the full price, email them', 'buy'],
+    ['готов заплатить', 'Инна Жук готова заплатить шесть миллионов, набрать её', 'buy'],
+    ['поднять предложение', 'Артём может поднять своё предложение, позвонить ему', 'buy'],
+  ])('%s: %s', (_kind, transcript, dealType) => {
+    expect(only(transcript).dealType).toBe(dealType);
+  });
+});
+
+describe("the deal type, by the client's role said before the name", () => {
+  it.each<[string, string, string | null]>([
+    [
+      "the other side's offer told to the seller",
+      'A buyer offered 300k for the flat, tell the seller Nora Bly tomorrow',
+      'sell',
+    ],
+    [
+      'предложение покупателя хозяину',
+      'Покупатель предлагает два миллиона за дачу, позвонить хозяйке Вере Лыковой',
+      'sell',
+    ],
+    ['an owner who lets', 'Ring the owner Ali Khan about the rent for the studio', 'rent_out'],
+    ['the tenant named', 'Позвонить арендатору Семёну Ершову про продление', 'rent_in'],
+    ['the buyer named', 'Call the buyer Mia Long, the vendor wants to sell by March', 'buy'],
+  ])('%s: %s', (_kind, transcript, dealType) => {
+    expect(only(transcript).dealType).toBe(dealType);
+  });
+});
+
+describe('the kind of a task, from what is done there', () => {
+  it.each<[string, string, string]>([
+    [
+      'seeing a property described',
+      'Hal Roe would love to see the corner penthouse on Friday',
+      'meeting',
+    ],
+    [
+      'посмотреть описанный объект',
+      'Дина Орлова хочет посмотреть угловую трёшку в четверг',
+      'meeting',
+    ],
+    ["an entry at someone's office", "Friday: 2 pm the notary's with Lev Marsh", 'meeting'],
+    [
+      'a meeting to sign',
+      'Meeting with Joy Ng on Monday to sign the tenancy agreement',
+      'documents',
+    ],
+    ['встреча, чтобы подписать', 'Встреча с Гусевым в среду, чтобы подписать договор', 'documents'],
+    [
+      'a sign-up is no signing',
+      'Viewing with Amy Fox on Sunday, she signed up for alerts',
+      'meeting',
+    ],
+  ])('%s: %s', (_kind, transcript, eventType) => {
+    expect(only(transcript).eventType).toBe(eventType);
+  });
+});
