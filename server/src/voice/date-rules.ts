@@ -107,6 +107,8 @@ const endOfWeek = (reference: Date): Components =>
 
 const enDays = 'monday|tuesday|wednesday|thursday|friday|saturday|sunday|today|tomorrow|tonight';
 
+const enWeekdays = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
+
 const enMonths =
   'january|february|march|april|may|june|july|august|september|october|november|december|jan|feb|mar|apr|jun|jul|aug|sept|sep|oct|nov|dec';
 
@@ -318,6 +320,21 @@ const rules: Record<Lang, TimeRule[]> = {
       read: (m, reference) => {
         if (m[2]?.toLowerCase() !== 'week') return daysAfter(reference, 0);
         return m[1] ? daysAfter(reference, 12 - reference.getUTCDay()) : endOfWeek(reference);
+      },
+    },
+    {
+      // British reckoning a week on: "Thursday week", "a week tomorrow", "in a fortnight".
+      name: 'Thursday week, a week tomorrow, a fortnight',
+      pattern:
+        /\b(?:(monday|tuesday|wednesday|thursday|friday|saturday|sunday)\s+week|(?:a\s+week\s+(?:on\s+)?(today|tomorrow))|(tomorrow|today)\s+week|(?:in\s+)?a\s+fortnight(?:['’]s\s+time)?)\b/iu,
+      read: (m, reference) => {
+        const weekday = m[1]?.toLowerCase();
+        if (weekday) {
+          const day = enWeekdays.indexOf(weekday);
+          return daysAfter(reference, ((day - reference.getUTCDay() + 6) % 7) + 1 + 7);
+        }
+        const from = (m[2] ?? m[3])?.toLowerCase();
+        return daysAfter(reference, from === undefined ? 14 : from === 'tomorrow' ? 8 : 7);
       },
     },
     {
@@ -597,11 +614,12 @@ const partOfDayRefiner: chrono.Refiner = {
 };
 
 // "at 10 to 5" is ten to five; the parser reads it as a span from ten to five, but a span is said
-// with "from".
+// with "from". A day said with it ("tomorrow at 10 to 5") stays.
 const minutesToRefiner: chrono.Refiner = {
   refine: (_context, results) => {
     for (const result of results) {
-      const m = /^at\s+(\d{1,2})\s+(?:to|till)\s+(\d{1,2})$/iu.exec(result.text);
+      const m = /(?:^|\s)at\s+(\d{1,2})\s+(?:to|till)\s+(\d{1,2})(?![\d:.])/iu.exec(result.text);
+      if (m && result.end?.get('hour') !== Number(m[2])) continue;
       const minutes = Number(m?.[1]);
       const hour = Number(m?.[2]);
       if (!m || minutes < 1 || minutes > 30 || hour < 1 || hour > 12) continue;

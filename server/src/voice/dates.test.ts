@@ -134,9 +134,34 @@ describe('the hour of a task, as agents say it', () => {
   ])('%s: %s', expectsMoment);
 });
 
+describe('minutes to the hour, with a day said too', () => {
+  it.each<Row>([
+    ['the day after', 'Phone Gus at twenty to four tomorrow', '2026-12-22T15:40:00+03:00', true],
+    [
+      'the day before',
+      'Thursday at 10 to 12 meet Lou at the flat',
+      '2026-12-24T11:50:00+03:00',
+      true,
+    ],
+    // "from … to" stays a span that starts at its first hour.
+    ['a span', 'Open house from 10 to 2 on Saturday', '2026-12-26T10:00:00+03:00', true],
+  ])('%s: %s', expectsMoment);
+});
+
 describe('the day of a task, as agents say it', () => {
   it.each<Row>([
     ['the weekend in Russian', 'Позвонить Ивану в выходные', '2026-12-26', false],
+    // A week on, reckoned the British way.
+    ['a weekday and "week"', 'Ring the Okafors Wednesday week', '2026-12-30', false],
+    [
+      'a weekday and "week", with an hour',
+      'Show Ada the loft Friday week at 11',
+      '2027-01-01T11:00:00+03:00',
+      true,
+    ],
+    ['"a week tomorrow"', 'Email Rhys the draft a week tomorrow', '2026-12-29', false],
+    ['a fortnight', "Chase the survey in a fortnight's time", '2027-01-04', false],
+
     ['the next weekend in Russian', 'Показ на следующих выходных', '2027-01-02', false],
     ['the weekend in English', 'Call Ivan over the weekend', '2026-12-26', false],
     ['a month and "the" day', 'Call Tom on December the 28th', '2026-12-28', false],
