@@ -318,6 +318,8 @@ function dealSaid(lower: string): string | null {
 const seesProperty =
   /\b(?:see|view|look\s+(?:at|over|round|around))\s+(?:the|a|an|this|that|their|his|her|our|my|its|one\s+of\s+the)\s+(?:[\p{L}-]+\s+){0,2}(?:flats?|houses?|apartments?|property|properties|place|studios?|lofts?|penthouses?|cottages?|maisonettes?|bungalows?|duplex|townhouses?|units?|offices?|plots?|garages?|rooms?|homes?|mews|villas?|semi|terrace)\b|(?:^|[^\p{L}])(?:посмотреть|смотреть|увидеть|глянуть)\s+(?:\p{L}+\s+){0,2}(?:квартир|дом|объект|студи|комнат|коттедж|таунхаус|дач|участ|пентхаус|офис|помещени|гараж|апартамент|двушк|тр[её]шк|однушк)\p{L}*/u;
 // An appointment at someone's place of work with a client: "11 am the solicitor's with Bea Holt".
+// Taking clients round a place is showing it to them.
+const takesRound = /\btake\s+(?:[\p{L}'’]+\s+){1,3}(?:round|around)\b/u;
 const appointmentAt = /\b(?:the|at\s+the)\s+\p{L}+['’]s\s+with\b/u;
 // A meeting held to sign papers is the paperwork: "meeting with Paul to sign the lease".
 const signsAtMeeting =
@@ -329,7 +331,7 @@ export function findEventType(lower: string): EventType {
     const hit = findFirst(lower, eventWords[type]);
     if (hit && (!best || hit.index < best.index)) best = { type, index: hit.index };
   }
-  for (const re of [seesProperty, appointmentAt]) {
+  for (const re of [seesProperty, takesRound, appointmentAt]) {
     const m = re.exec(lower);
     if (m && (!best || m.index < best.index)) best = { type: 'meeting', index: m.index };
   }

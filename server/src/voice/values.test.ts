@@ -274,6 +274,13 @@ describe('the kind of a task, from what is done there', () => {
       'documents',
     ],
     ['встреча, чтобы подписать', 'Встреча с Гусевым в среду, чтобы подписать договор', 'documents'],
+    ['taking clients round', 'Take the Ahmeds round the maisonette at 4', 'meeting'],
+    ['handing over the keys', 'Hand over the keys to Dot Mays on Friday', 'meeting'],
+    ['a bell is a call', 'Give Ollie a bell about the survey', 'call'],
+    ['a video call by its app', 'Zoom with the Parrys on Thursday at 6', 'call'],
+    ['a voicemail is a call', 'Leave Meg Hart a voicemail tomorrow', 'call'],
+    ['the energy certificate', 'Sort the EPC for the Mill Road flat', 'documents'],
+    ['the memorandum of sale', 'Send the memorandum of sale to both solicitors', 'documents'],
     [
       'a sign-up is no signing',
       'Viewing with Amy Fox on Sunday, she signed up for alerts',

@@ -46,6 +46,10 @@ export const eventWords: Record<Exclude<EventType, 'other'>, string[]> = {
     'a buzz',
     'связаться',
     'свяжись',
+    'a bell',
+    'voicemail',
+    'zoom',
+    'touch base',
   ],
   meeting: [
     'meet',
@@ -98,6 +102,8 @@ export const eventWords: Record<Exclude<EventType, 'other'>, string[]> = {
     'inspection',
     'open house',
     'key handover',
+    'hand over the keys',
+    'handover',
     'передача ключей',
     'передать ключи',
     'valuation',
@@ -162,6 +168,9 @@ export const eventWords: Record<Exclude<EventType, 'other'>, string[]> = {
     'заявлени*',
     'completion',
     'forms',
+    'epc',
+    'memorandum',
+    'inventory',
   ],
 };
 
