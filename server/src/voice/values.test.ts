@@ -128,6 +128,11 @@ describe('the address and the complex, as agents say them', () => {
       { objectAddress: 'Кутузовском проспекте 12' },
     ],
     [
+      'a building of the house said after its number',
+      'Показ по адресу Мира 10 корпус 2 в 5 вечера',
+      { objectAddress: 'Мира 10 корпус 2', targetDatetime: '2026-12-21T17:00:00+03:00' },
+    ],
+    [
       'a highway as the street',
       'Показ квартиры на Ленинградском шоссе 20',
       { objectAddress: 'Ленинградском шоссе 20' },
