@@ -133,7 +133,8 @@ function complexIn(text: string, lang: Lang): Found | null {
     enComplexAfter.exec(text) ??
     enComplexNamed.exec(text) ??
     enComplexPark.exec(text);
-  if (!m) return null;
+  // "the Hills are moving": a family said with the article is no complex.
+  if (!m || /^(?:the|a|an)\s+\S+$/iu.test(m[1]!.trim())) return null;
   const value = m[1]!.trim();
   const start = m.index + m[0].indexOf(value);
   return { value, start, end: start + value.length };
@@ -241,7 +242,7 @@ const seeksTenant = new RegExp(
   'u',
 );
 const onTheMarket =
-  /\b(?:put|putting|puts|place|placing)\s+(?:[\p{L}'’]+\s+){0,3}on\s+the\s+market\b|\blist(?:s|ing)?\s+(?:his|her|their|the|a|my|our)\s+(?:flat|house|apartment|property|home)\b/u;
+  /\b(?:put|putting|puts|place|placing|get|getting|gets|bring|bringing)\s+(?:[\p{L}'’]+\s+){0,3}on(?:to)?\s+the\s+market\b|(?:^|[^\p{L}])выстав(?:ля|и)\p{L}*\s+(?:сво\p{L}*\s+)?(?:квартир|дом|дач|студи|комнат|участ|коттедж|таунхаус|гараж|объект|двушк|тр[её]шк|однушк)\p{L}*|\blist(?:s|ing)?\s+(?:his|her|their|the|a|my|our)\s+(?:flat|house|apartment|property|home)\b/u;
 
 // "сдать документы": handing papers in is no letting.
 const handsIn =

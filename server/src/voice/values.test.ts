@@ -128,6 +128,11 @@ describe('the address and the complex, as agents say them', () => {
       { objectAddress: 'Кутузовском проспекте 12' },
     ],
     [
+      'a family said with the article',
+      'The Hills are relocating, call them',
+      { residentialComplex: null },
+    ],
+    [
       'a building of the house said after its number',
       'Показ по адресу Мира 10 корпус 2 в 5 вечера',
       { objectAddress: 'Мира 10 корпус 2', targetDatetime: '2026-12-21T17:00:00+03:00' },
@@ -230,6 +235,11 @@ describe('the deal type, from the sum the owner asks or the buyer would pay', ()
       'sell',
     ],
     ['просит сумму, сказанную до имени', 'За гараж Лев Сомов просит полтора миллиона', 'sell'],
+    ['a rental sought', 'The Joneses are moving and need a rental near the school', 'rent_in'],
+    ['съёмная квартира', 'Вика ищет съёмную однушку у метро', 'rent_in'],
+    ['house-hunting', 'Leo is house-hunting in Hove, send him listings', 'buy'],
+    ['getting a place on the market', 'Nell wants to get her cottage on the market', 'sell'],
+    ['выставляет объект', 'Гриша выставляет трёшку, позвонить ему', 'sell'],
     ['asking for a discount is no sale', 'Ted Cole is asking for 5% off, call him', null],
     ['going higher', 'Rob Kent could go a bit higher, call him after lunch', 'buy'],
     ['ready to pay', 'The Patels are ready to pay the full price, email them', 'buy'],
