@@ -214,7 +214,7 @@ const asksSum =
 // Paying more or a sum of one's own is what a buyer does: "willing to go higher", "ready to pay
 // 5 million", "готов поднять предложение".
 const paysSum =
-  /\b(?:go(?:es|ing)?|went)\s+(?:a\s+(?:bit|little)\s+)?(?:higher|up\s+to\s+[£$€]?\d)|\b(?:ready|willing|prepared|happy|able)\s+to\s+(?:pay|spend|offer)\b|(?:^|[^\p{L}])(?:готов\p{L}*\s+(?:заплатить|отдать|потратить|добавить|поднять)|подн\p{L}*\s+(?:сво\p{L}*\s+)?(?:предложени|ставк)\p{L}*)/u;
+  /\b(?:go(?:es|ing)?|went)\s+(?:a\s+(?:bit|little)\s+)?(?:higher|up\s+to\s+[£$€]?\d)|\b(?:ready|willing|prepared|happy|able)\s+to\s+(?:pay|spend|offer)\b|(?:^|[^\p{L}])(?:готов\p{L}*\s+(?:заплатить|потратить)|(?:добавить|доплатить)\s+(?:ещё\s+|еще\s+)?\d|подн\p{L}*\s+(?:сво\p{L}*\s+)?(?:предложени|ставк)\p{L}*)/u;
 // "ring the seller Ken Ode", "сообщить хозяину Олегу Ранову": the role said right before the client
 // is the client's side of the deal, whoever else the note speaks of.
 const roleBefore: [RegExp, string][] = [
@@ -317,12 +317,14 @@ function dealSaid(lower: string): string | null {
 // Seeing a property is a viewing, whatever it is called: "would like to see the mews house",
 // "посмотреть эту двухкомнатную квартиру".
 const seesProperty =
-  /\b(?:see|view|look\s+(?:at|over|round|around))\s+(?:the|a|an|this|that|their|his|her|our|my|its|one\s+of\s+the)\s+(?:[\p{L}-]+\s+){0,2}(?:flats?|houses?|apartments?|property|properties|place|studios?|lofts?|penthouses?|cottages?|maisonettes?|bungalows?|duplex|townhouses?|units?|offices?|plots?|garages?|rooms?|homes?|mews|villas?|semi|terrace)\b|(?:^|[^\p{L}])(?:посмотреть|смотреть|увидеть|глянуть)\s+(?:\p{L}+\s+){0,2}(?:квартир|дом|объект|студи|комнат|коттедж|таунхаус|дач|участ|пентхаус|офис|помещени|гараж|апартамент|двушк|тр[её]шк|однушк)\p{L}*/u;
-// An appointment at someone's place of work with a client: "11 am the solicitor's with Bea Holt".
+  /\b(?:see|view|look\s+(?:at|over|round|around))\s+(?:the|a|an|this|that|their|his|her|our|my|its|one\s+of\s+the)\s+(?:[\p{L}-]+\s+){0,2}(?:flats?|houses?|apartments?|property|properties|place|studios?|lofts?|penthouses?|cottages?|maisonettes?|bungalows?|duplex|townhouses?|units?|offices?|plots?|garages?|rooms?|homes?|mews|villas?|semi|terrace)\b|(?:^|[^\p{L}])(?:посмотреть|смотреть|увидеть|глянуть)\s+(?:(?:эт[уиот]|т[уоеот]|его|её|ее|их|\p{L}+(?:ую|юю|ой|ый|ий|ое|ее|ые|ие|ых|их))\s+){0,2}(?:квартир|дом|объект|студи|комнат|коттедж|таунхаус|дач|участ|пентхаус|офис|помещени|гараж|апартамент|двушк|тр[её]шк|однушк)\p{L}*/u;
 // Taking clients round a place is showing it to them.
 const takesRound = /\btake\s+(?:[\p{L}'’]+\s+){1,3}(?:round|around)\b/u;
+// An appointment at someone's place of work with a client: "11 am the solicitor's with Bea Holt".
 const appointmentAt = /\b(?:the|at\s+the)\s+\p{L}+['’]s\s+with\b/u;
-// A meeting held to sign papers is the paperwork: "meeting with Paul to sign the lease".
+// A meeting held to sign papers is the paperwork: "meeting with Paul to sign the lease". Only a
+// meeting as such: a viewing where the client says they are ready to sign stays a viewing.
+const meetingAsSuch = /\b(?:meet|meeting|appointment)\b|(?:^|[^\p{L}])встре[чт]\p{L}*/u;
 const signsAtMeeting =
   /\bsign(?:s|ing|ed)?\s+(?:the\s+|a\s+|an\s+|off\s+)?(?:[\p{L}-]+\s+){0,2}(?:contracts?|lease|agreements?|papers|paperwork|deeds?|documents?|deal|offer|tenancy|forms?|transfer)\b|(?:^|[^\p{L}])подпис\p{L}*\s+(?:\p{L}+\s+){0,2}(?:договор|документ|акт|бумаг|соглашени|доверенност|заявлени)\p{L}*/u;
 
@@ -336,7 +338,9 @@ export function findEventType(lower: string): EventType {
     const m = re.exec(lower);
     if (m && (!best || m.index < best.index)) best = { type: 'meeting', index: m.index };
   }
-  if (best?.type === 'meeting' && signsAtMeeting.test(lower)) return 'documents';
+  if (best?.type === 'meeting' && meetingAsSuch.test(lower) && signsAtMeeting.test(lower)) {
+    return 'documents';
+  }
   return best?.type ?? 'other';
 }
 
