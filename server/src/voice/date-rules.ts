@@ -367,7 +367,7 @@ const rules: Record<Lang, TimeRule[]> = {
     },
     {
       name: 'полдевятого',
-      pattern: new RegExp(`(?:(?<!\\p{L})в\\s+)?(?<!\\p{L})пол-(\\d{1,2})-го${ruPart}`, 'iu'),
+      pattern: new RegExp(`(?:(?<!\\p{L})в\\s+)?(?<!\\p{L})пол[-\\s](\\d{1,2})-го${ruPart}`, 'iu'),
       read: (m) => timeOf(previous(Number(m[1])), 30, m[2]),
     },
     {
@@ -415,7 +415,7 @@ const rules: Record<Lang, TimeRule[]> = {
       // "часа в три", "часов в пять": about that hour; the parser reads "часа" as an hour from now.
       name: 'часа в три',
       pattern: new RegExp(
-        `(?<!\\p{L})час(?:а|ов|иков)\\s+в\\s+(\\d{1,2})(?::(\\d{2}))?(?![\\d:.,])${ruPart}`,
+        `(?<!\\p{L})час(?:а|ов|иков|ам)\\s+[вк]\\s+(\\d{1,2})(?::(\\d{2}))?(?![\\d:.,])${ruPart}`,
         'iu',
       ),
       read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
@@ -498,7 +498,7 @@ const rules: Record<Lang, TimeRule[]> = {
     {
       name: 'около трёх',
       pattern: new RegExp(
-        `(?<!\\p{L})(?:около|примерно\\s+в|где-то\\s+в)\\s+(\\d{1,2})(?:[:.](\\d{2}))?(?![\\d:]|[.,]\\d)(?!\\s*(?:${countedRu}))${ruPart}`,
+        `(?<!\\p{L})(?:около|примерно\\s+в|где-то\\s+в|в\\s+районе)\\s+(\\d{1,2})(?:[:.](\\d{2}))?(?![\\d:]|[.,]\\d)(?!\\s*(?:${countedRu}))${ruPart}`,
         'iu',
       ),
       read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),

@@ -27,6 +27,16 @@ function expectsMoment(
 
 describe('the hour of a task, as agents say it', () => {
   it.each<Row>([
+    ['an hour in the dative', 'Набрать Олесе к двум часам', '2026-12-21T14:00:00+03:00', true],
+    ['"часам к трём"', 'Показ Рите часам к трём', '2026-12-21T15:00:00+03:00', true],
+    ['"в районе" an hour', 'Перезвонить Глебу в районе четырёх', '2026-12-21T16:00:00+03:00', true],
+    ['"в районе" a place is no hour', 'Показ в районе метро Сокол в пятницу', '2026-12-25', false],
+    [
+      'half of the hour said apart',
+      'Созвон с Марком в пол шестого',
+      '2026-12-21T17:30:00+03:00',
+      true,
+    ],
     // "в 10 часов" is a clock time, not ten hours from now.
     ['hours said with "часов"', 'Позвонить Ивану в 10 часов', '2026-12-22T10:00:00+03:00', true],
     [
