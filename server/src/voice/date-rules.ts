@@ -25,6 +25,16 @@ interface TimeRule {
 const AM = 0;
 const PM = 1;
 
+type Reference = chrono.ParsingContext['reference'];
+
+/**
+ * The note's own clock at the reference moment, as a Date whose UTC fields show it: every sum of
+ * days and hours runs on it, so the server's own zone never enters a date.
+ */
+function wallClock(reference: Reference): Date {
+  return new Date(reference.instant.getTime() + reference.getTimezoneOffset() * 60_000);
+}
+
 /** A part of the day said after a time: "5 вечера", "9 in the evening". */
 function withPart(hour: number, part: string | undefined): Components {
   if (!part) return { hour };
@@ -44,51 +54,60 @@ function timeOf(hour: number, minute: number, part?: string): Components | null 
 /** The next time the day of the month comes round, today included. */
 function nextDayOfMonth(day: number, reference: Date): Components | null {
   if (day < 1 || day > 31) return null;
-  let year = reference.getFullYear();
-  let month = reference.getMonth() + 1;
-  if (day < reference.getDate()) month += 1;
+  let year = reference.getUTCFullYear();
+  let month = reference.getUTCMonth() + 1;
+  if (day < reference.getUTCDate()) month += 1;
   for (let tries = 0; tries < 3; tries += 1) {
     if (month > 12) {
       month = 1;
       year += 1;
     }
-    const probe = new Date(year, month - 1, day);
-    if (probe.getMonth() === month - 1) return { day, month, year };
+    const probe = new Date(Date.UTC(year, month - 1, day));
+    if (probe.getUTCMonth() === month - 1) return { day, month, year };
     month += 1;
   }
   return null;
 }
 
+const dateOf = (d: Date): Components => ({
+  day: d.getUTCDate(),
+  month: d.getUTCMonth() + 1,
+  year: d.getUTCFullYear(),
+});
+
 /** A day some days after the reference's. */
 function daysAfter(reference: Date, days: number): Components {
-  const d = new Date(reference.getFullYear(), reference.getMonth(), reference.getDate() + days);
-  return { day: d.getDate(), month: d.getMonth() + 1, year: d.getFullYear() };
+  return dateOf(
+    new Date(
+      Date.UTC(reference.getUTCFullYear(), reference.getUTCMonth(), reference.getUTCDate() + days),
+    ),
+  );
 }
 
 /** The moment some minutes after the reference. */
 function minutesAfter(reference: Date, minutes: number): Components {
   const d = new Date(reference.getTime() + minutes * 60_000);
   return {
-    day: d.getDate(),
-    month: d.getMonth() + 1,
-    year: d.getFullYear(),
-    hour: d.getHours(),
-    minute: d.getMinutes(),
+    ...dateOf(d),
+    hour: d.getUTCHours(),
+    minute: d.getUTCMinutes(),
     // A clock hour counted from now is what it is: no "3 means 15:00" reading.
-    meridiem: d.getHours() >= 12 ? PM : AM,
+    meridiem: d.getUTCHours() >= 12 ? PM : AM,
   };
 }
 
 /** The next such weekday (0 Sunday … 6 Saturday), a week on when it is today: "к пятнице". */
 function nextWeekday(weekday: number, reference: Date): Components {
-  return daysAfter(reference, ((weekday - reference.getDay() + 6) % 7) + 1);
+  return daysAfter(reference, ((weekday - reference.getUTCDay() + 6) % 7) + 1);
 }
 
 // Until Friday of the week, or today when that is already the weekend.
 const endOfWeek = (reference: Date): Components =>
-  daysAfter(reference, Math.max(0, 5 - reference.getDay()) % 7);
+  daysAfter(reference, Math.max(0, 5 - reference.getUTCDay()) % 7);
 
 const enDays = 'monday|tuesday|wednesday|thursday|friday|saturday|sunday|today|tomorrow|tonight';
+
+const enWeekdays = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 
 const enMonths =
   'january|february|march|april|may|june|july|august|september|october|november|december|jan|feb|mar|apr|jun|jul|aug|sept|sep|oct|nov|dec';
@@ -100,12 +119,12 @@ const monthOf = (name: string): number =>
 
 /** The next time the date comes round, today included. */
 function nextDate(month: number, day: number, reference: Date): Components | null {
-  const year = reference.getFullYear();
+  const year = reference.getUTCFullYear();
   for (const y of [year, year + 1]) {
-    const probe = new Date(y, month - 1, day);
-    if (probe.getMonth() !== month - 1) return null;
-    const today = new Date(year, reference.getMonth(), reference.getDate());
-    if (probe >= today) return { day, month, year: y };
+    const probe = new Date(Date.UTC(y, month - 1, day));
+    if (probe.getUTCMonth() !== month - 1) return null;
+    const today = Date.UTC(year, reference.getUTCMonth(), reference.getUTCDate());
+    if (probe.getTime() >= today) return { day, month, year: y };
   }
   return null;
 }
@@ -300,7 +319,22 @@ const rules: Record<Lang, TimeRule[]> = {
         /\b(?:by\s+)?(?:the\s+)?(?:end|close)\s+of\s+(?:the\s+|this\s+|(next)\s+)?(day|business|play|week)\b|\bby\s+eod\b/iu,
       read: (m, reference) => {
         if (m[2]?.toLowerCase() !== 'week') return daysAfter(reference, 0);
-        return m[1] ? daysAfter(reference, 12 - reference.getDay()) : endOfWeek(reference);
+        return m[1] ? daysAfter(reference, 12 - reference.getUTCDay()) : endOfWeek(reference);
+      },
+    },
+    {
+      // British reckoning a week on: "Thursday week", "a week tomorrow", "in a fortnight".
+      name: 'Thursday week, a week tomorrow, a fortnight',
+      pattern:
+        /\b(?:(monday|tuesday|wednesday|thursday|friday|saturday|sunday)\s+week|(?:a\s+week\s+(?:on\s+)?(today|tomorrow))|(tomorrow|today)\s+week|(?:in\s+)?a\s+fortnight(?:['’]s\s+time)?)\b/iu,
+      read: (m, reference) => {
+        const weekday = m[1]?.toLowerCase();
+        if (weekday) {
+          const day = enWeekdays.indexOf(weekday);
+          return daysAfter(reference, ((day - reference.getUTCDay() + 6) % 7) + 1 + 7);
+        }
+        const from = (m[2] ?? m[3])?.toLowerCase();
+        return daysAfter(reference, from === undefined ? 14 : from === 'tomorrow' ? 8 : 7);
       },
     },
     {
@@ -333,7 +367,7 @@ const rules: Record<Lang, TimeRule[]> = {
     },
     {
       name: 'полдевятого',
-      pattern: new RegExp(`(?:(?<!\\p{L})в\\s+)?(?<!\\p{L})пол-(\\d{1,2})-го${ruPart}`, 'iu'),
+      pattern: new RegExp(`(?:(?<!\\p{L})в\\s+)?(?<!\\p{L})пол[-\\s](\\d{1,2})-го${ruPart}`, 'iu'),
       read: (m) => timeOf(previous(Number(m[1])), 30, m[2]),
     },
     {
@@ -381,7 +415,7 @@ const rules: Record<Lang, TimeRule[]> = {
       // "часа в три", "часов в пять": about that hour; the parser reads "часа" as an hour from now.
       name: 'часа в три',
       pattern: new RegExp(
-        `(?<!\\p{L})час(?:а|ов|иков)\\s+в\\s+(\\d{1,2})(?::(\\d{2}))?(?![\\d:.,])${ruPart}`,
+        `(?<!\\p{L})час(?:а|ов|иков|ам)\\s+[вк]\\s+(\\d{1,2})(?::(\\d{2}))?(?![\\d:.,])${ruPart}`,
         'iu',
       ),
       read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
@@ -464,7 +498,7 @@ const rules: Record<Lang, TimeRule[]> = {
     {
       name: 'около трёх',
       pattern: new RegExp(
-        `(?<!\\p{L})(?:около|примерно\\s+в|где-то\\s+в)\\s+(\\d{1,2})(?:[:.](\\d{2}))?(?![\\d:]|[.,]\\d)(?!\\s*(?:${countedRu}))${ruPart}`,
+        `(?<!\\p{L})(?:около|примерно\\s+в|где-то\\s+в|в\\s+районе)\\s+(\\d{1,2})(?:[:.](\\d{2}))?(?![\\d:]|[.,]\\d)(?!\\s*(?:${countedRu}))${ruPart}`,
         'iu',
       ),
       read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
@@ -481,7 +515,7 @@ const rules: Record<Lang, TimeRule[]> = {
       pattern:
         /(?<!\p{L})(?:в|на)\s+(?:(эти|этих|ближайшие|ближайших|следующие|следующих)\s+)?выходн(?:ые|ых)(?!\p{L})/iu,
       read: (m, reference) => {
-        const toSaturday = reference.getDay() === 0 ? 0 : 6 - reference.getDay();
+        const toSaturday = reference.getUTCDay() === 0 ? 0 : 6 - reference.getUTCDay();
         return daysAfter(reference, toSaturday + (/^след/iu.test(m[1] ?? '') ? 7 : 0));
       },
     },
@@ -492,12 +526,13 @@ const rules: Record<Lang, TimeRule[]> = {
       read: (m, reference) => {
         const what = m[2]!.toLowerCase();
         if (what === 'месяца') {
-          const last = new Date(reference.getFullYear(), reference.getMonth() + 1, 0);
-          return { day: last.getDate(), month: last.getMonth() + 1, year: last.getFullYear() };
+          return dateOf(
+            new Date(Date.UTC(reference.getUTCFullYear(), reference.getUTCMonth() + 1, 0)),
+          );
         }
         if (what !== 'недели') return daysAfter(reference, 0);
         return /^след/iu.test(m[1] ?? '')
-          ? daysAfter(reference, 12 - reference.getDay())
+          ? daysAfter(reference, 12 - reference.getUTCDay())
           : endOfWeek(reference);
       },
     },
@@ -579,11 +614,12 @@ const partOfDayRefiner: chrono.Refiner = {
 };
 
 // "at 10 to 5" is ten to five; the parser reads it as a span from ten to five, but a span is said
-// with "from".
+// with "from". A day said with it ("tomorrow at 10 to 5") stays.
 const minutesToRefiner: chrono.Refiner = {
   refine: (_context, results) => {
     for (const result of results) {
-      const m = /^at\s+(\d{1,2})\s+(?:to|till)\s+(\d{1,2})$/iu.exec(result.text);
+      const m = /(?:^|\s)at\s+(\d{1,2})\s+(?:to|till)\s+(\d{1,2})(?![\d:.])/iu.exec(result.text);
+      if (m && result.end?.get('hour') !== Number(m[2])) continue;
       const minutes = Number(m?.[1]);
       const hour = Number(m?.[2]);
       if (!m || minutes < 1 || minutes > 30 || hour < 1 || hour > 12) continue;
@@ -601,6 +637,11 @@ const minutesToRefiner: chrono.Refiner = {
 // distance, not "in 5 minutes".
 const notMoments =
   /^(?:(?:an?|one|the)\s+)?(?:second|minute|moment)s?$|^(?:now|сейчас)$|^(?:день|дня|год|года|году)$|^(?:\d+|an?|one)\s+(?:minutes?|mins?|hours?|days?|weeks?|months?)$|^\d+\s+(?:минут\p{L}*|час(?:а|ов)?|дн(?:я|ей)|недел\p{L}*|месяц\p{L}*)$/iu;
+// "сейчас он на объекте", "he's at the flat now": how things stand, not when to act.
+const stateBefore =
+  /(?:(?:\b(?:i|we)['’](?:m|re)|\b(?:is|are|am|was|were)\b|\b(?:he|she|they|it)['’](?:s|re))(?:\s+[\p{L}'’]+){0,4}\s+|(?<!\p{L})(?:он|она|они|оно)\s+)$/iu;
+const stateAfter =
+  /^\s*,?\s*(?:(?:he|she|they)(?:['’](?:s|re)|\s+(?:is|are))\b|(?:он|она|они|оно)(?!\p{L})|(?:в|на|за)\s+\p{L}+(?:е|и|ей|ом)(?!\p{L})|(?:занят|болеет|не\s+(?:может|сможет|на\s+связи))\p{L}*)/iu;
 const remarkBefore = /(?:for|until|till|by|as\s+of|right|на|пока)\s*$/iu;
 
 // "в 5 минутах от метро", "at 3 metres": a number the parser took for an hour counts something.
@@ -620,6 +661,9 @@ const notMomentRefiner: chrono.Refiner = {
         return true;
       }
       if (/^(?:now|сейчас)$/iu.test(r.text)) {
+        const before = context.text.slice(Math.max(0, r.index - 40), r.index);
+        const next = context.text.slice(r.index + r.text.length, r.index + r.text.length + 16);
+        if (stateBefore.test(before) || stateAfter.test(next)) return false;
         return !remarkBefore.test(context.text.slice(Math.max(0, r.index - 12), r.index));
       }
       return false;
@@ -706,7 +750,7 @@ const ruHourAndPart =
 
 const ruPartRefiner: chrono.Refiner = {
   refine: (context, results) => {
-    const reference = context.reference.getDateWithAdjustedTimezone();
+    const reference = wallClock(context.reference);
     for (const r of results) {
       // The parser leaves the preposition out of its result: look just before it too.
       const from = Math.max(0, r.index - 6);
@@ -729,7 +773,7 @@ const ruPartRefiner: chrono.Refiner = {
       if (r.start.isCertain('day') || r.start.isCertain('weekday')) continue;
       // The parser moved its passed morning hour to tomorrow; the evening one may still be today.
       const passed =
-        time.hour! * 60 + time.minute! <= reference.getHours() * 60 + reference.getMinutes();
+        time.hour! * 60 + time.minute! <= reference.getUTCHours() * 60 + reference.getUTCMinutes();
       const day = daysAfter(reference, passed ? 1 : 0);
       r.start.imply('day', day.day!);
       r.start.imply('month', day.month!);
@@ -745,7 +789,7 @@ const nextWeek =
 
 const nextWeekdayRefiner: chrono.Refiner = {
   refine: (context, results) => {
-    const reference = context.reference.getDateWithAdjustedTimezone();
+    const reference = wallClock(context.reference);
     const out: Result[] = [];
     for (const r of results) {
       const prev = out[out.length - 1];
@@ -757,7 +801,7 @@ const nextWeekdayRefiner: chrono.Refiner = {
         out.push(r);
         continue;
       }
-      const monday = (8 - reference.getDay()) % 7 || 7;
+      const monday = (8 - reference.getUTCDay()) % 7 || 7;
       const date = daysAfter(reference, monday + ((day.start.get('weekday')! + 6) % 7));
       day.start.assign('day', date.day!);
       day.start.assign('month', date.month!);
@@ -822,13 +866,79 @@ const correctionRefiner: chrono.Refiner = {
   },
 };
 
+type Said = Result['start'];
+
+const wallMs = (c: Said): number =>
+  Date.UTC(
+    c.get('year')!,
+    c.get('month')! - 1,
+    c.get('day')!,
+    c.get('hour') ?? 0,
+    c.get('minute') ?? 0,
+    c.get('second') ?? 0,
+    c.get('millisecond') ?? 0,
+  );
+
+const thisDay = /\b(?:this|today)\b|(?<!\p{L})(?:эт(?:от|у|ой)|сегодня)(?!\p{L})/iu;
+
+/**
+ * What was said without its week, day or year is the next time it comes: an hour already passed
+ * today is tomorrow's, a weekday is the coming one, and a weekday said on that very day is a week
+ * on (today would have been said as "today"). The parser's own forward step compares the note's
+ * clock with the server's, so its answer moved with the zone the server runs in.
+ */
+const forwardRefiner: chrono.Refiner = {
+  refine: (context, results) => {
+    const now = wallClock(context.reference);
+    const today = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+    const setDay = (c: Said, d: Components): void => {
+      c.imply('day', d.day!);
+      c.imply('month', d.month!);
+      c.imply('year', d.year!);
+    };
+    for (const r of results) {
+      const { start, end } = r;
+      if (start.isOnlyTime() && wallMs(start) < now.getTime()) setDay(start, daysAfter(now, 1));
+      // A weekday the parser placed in the past, or on today without "this", is the coming one;
+      // "next Thursday" it already placed itself.
+      const day = Date.UTC(start.get('year')!, start.get('month')! - 1, start.get('day')!);
+      if (
+        start.isOnlyWeekdayComponent() &&
+        (day < today || (day === today && !thisDay.test(r.text)))
+      ) {
+        const ahead = (start.get('weekday')! - now.getUTCDay() + 7) % 7;
+        setDay(start, daysAfter(now, ahead || 7));
+      }
+      for (
+        let i = 0;
+        i < 3 && start.isDateWithUnknownYear() && wallMs(start) < now.getTime();
+        i++
+      ) {
+        start.imply('year', start.get('year')! + 1);
+      }
+      if (!end) continue;
+      const from = new Date(
+        Date.UTC(start.get('year')!, start.get('month')! - 1, start.get('day')!),
+      );
+      if ((end.isOnlyTime() || end.isOnlyWeekdayComponent()) && wallMs(end) < wallMs(start)) {
+        const days = end.isOnlyTime() ? 1 : (end.get('weekday')! - from.getUTCDay() + 7) % 7 || 7;
+        setDay(end, daysAfter(from, days));
+      }
+      if (end.isDateWithUnknownYear() && wallMs(end) < wallMs(start)) {
+        end.imply('year', end.get('year')! + 1);
+      }
+    }
+    return results;
+  },
+};
+
 function parserFor(lang: Lang): chrono.Chrono {
   const parser = (lang === 'ru' ? chrono.ru : chrono.en).casual.clone();
   for (const rule of rules[lang]) {
     parser.parsers.push({
       pattern: () => new RegExp(rule.pattern.source, rule.pattern.flags.replace('g', '')),
       extract: (context, match) => {
-        const components = rule.read(match, context.reference.getDateWithAdjustedTimezone());
+        const components = rule.read(match, wallClock(context.reference));
         if (!components) return null;
         const text = match[0].replace(/^\s+/u, '');
         const index = (match.index ?? 0) + (match[0].length - text.length);
@@ -847,6 +957,12 @@ function parserFor(lang: Lang): chrono.Chrono {
       },
     });
   }
+  const forward = parser.refiners.findIndex((r) => r.constructor.name === 'ForwardDateRefiner');
+  parser.refiners.splice(
+    forward < 0 ? parser.refiners.length : forward,
+    forward < 0 ? 0 : 1,
+    forwardRefiner,
+  );
   // Before the parser's own merging, so "в субботу днём" is one date and a time said next to it
   // ("at 9") still merges.
   parser.refiners.unshift(partOfDayRefiner);

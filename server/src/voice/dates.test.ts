@@ -27,6 +27,16 @@ function expectsMoment(
 
 describe('the hour of a task, as agents say it', () => {
   it.each<Row>([
+    ['an hour in the dative', 'Набрать Олесе к двум часам', '2026-12-21T14:00:00+03:00', true],
+    ['"часам к трём"', 'Показ Рите часам к трём', '2026-12-21T15:00:00+03:00', true],
+    ['"в районе" an hour', 'Перезвонить Глебу в районе четырёх', '2026-12-21T16:00:00+03:00', true],
+    ['"в районе" a place is no hour', 'Показ в районе метро Сокол в пятницу', '2026-12-25', false],
+    [
+      'half of the hour said apart',
+      'Созвон с Марком в пол шестого',
+      '2026-12-21T17:30:00+03:00',
+      true,
+    ],
     // "в 10 часов" is a clock time, not ten hours from now.
     ['hours said with "часов"', 'Позвонить Ивану в 10 часов', '2026-12-22T10:00:00+03:00', true],
     [
@@ -134,9 +144,34 @@ describe('the hour of a task, as agents say it', () => {
   ])('%s: %s', expectsMoment);
 });
 
+describe('minutes to the hour, with a day said too', () => {
+  it.each<Row>([
+    ['the day after', 'Phone Gus at twenty to four tomorrow', '2026-12-22T15:40:00+03:00', true],
+    [
+      'the day before',
+      'Thursday at 10 to 12 meet Lou at the flat',
+      '2026-12-24T11:50:00+03:00',
+      true,
+    ],
+    // "from … to" stays a span that starts at its first hour.
+    ['a span', 'Open house from 10 to 2 on Saturday', '2026-12-26T10:00:00+03:00', true],
+  ])('%s: %s', expectsMoment);
+});
+
 describe('the day of a task, as agents say it', () => {
   it.each<Row>([
     ['the weekend in Russian', 'Позвонить Ивану в выходные', '2026-12-26', false],
+    // A week on, reckoned the British way.
+    ['a weekday and "week"', 'Ring the Okafors Wednesday week', '2026-12-30', false],
+    [
+      'a weekday and "week", with an hour',
+      'Show Ada the loft Friday week at 11',
+      '2027-01-01T11:00:00+03:00',
+      true,
+    ],
+    ['"a week tomorrow"', 'Email Rhys the draft a week tomorrow', '2026-12-29', false],
+    ['a fortnight', "Chase the survey in a fortnight's time", '2027-01-04', false],
+
     ['the next weekend in Russian', 'Показ на следующих выходных', '2027-01-02', false],
     ['the weekend in English', 'Call Ivan over the weekend', '2026-12-26', false],
     ['a month and "the" day', 'Call Tom on December the 28th', '2026-12-28', false],
@@ -260,6 +295,35 @@ describe('numbers that count things, not moments', () => {
   ])('%s: %s', expectsMoment);
 });
 
+describe('"now" telling how things stand, not when to act', () => {
+  it.each<Row>([
+    [
+      'сейчас with the one it is about',
+      'Созвон с Ильёй в пятницу в 10, сейчас он на объекте',
+      '2026-12-25T10:00:00+03:00',
+      true,
+    ],
+    [
+      'where someone is now',
+      'Ring Ian Friday at 10, he is at the site now',
+      '2026-12-25T10:00:00+03:00',
+      true,
+    ],
+    [
+      'сейчас in a state said by name',
+      'Тамара сейчас в командировке, написать ей в четверг',
+      '2026-12-24',
+      false,
+    ],
+    [
+      'a call to make now keeps its moment',
+      'Набрать Илье сейчас',
+      '2026-12-21T12:00:00+03:00',
+      true,
+    ],
+  ])('%s: %s', expectsMoment);
+});
+
 describe('a part of the day names the day, not an hour', () => {
   it.each<Row>([
     ['a weekday and the morning', 'Ring the surveyor Wednesday morning', '2026-12-23', false],
@@ -368,5 +432,85 @@ describe('a moment the speaker took back', () => {
 
   it('cuts the words taken back out of the title', () => {
     expect(extract('Meet Tom at 5, no, at 6', now, zone).items[0]!.title).toBe('Meet Tom');
+  });
+});
+
+describe("a day counted on the note's own clock", () => {
+  // The server runs these under several zones of its own (see the test projects): only the
+  // note's zone and moment may decide the day.
+  it.each<[string, string, string, string, string | null]>([
+    [
+      'a weekday said on that day',
+      'call Lee Wong on Monday',
+      '2026-12-21T12:00:00Z',
+      'Europe/London',
+      '2026-12-28',
+    ],
+    [
+      'a weekday said on that day, with an hour',
+      'в понедельник в 15:00 позвонить Лене',
+      '2026-12-21T09:00:00Z',
+      'Europe/Moscow',
+      '2026-12-28T15:00:00+03:00',
+    ],
+    [
+      '"this" keeps a weekday on today',
+      'call Lee this Monday at 6 pm',
+      '2026-12-21T09:00:00Z',
+      'Europe/Moscow',
+      '2026-12-21T18:00:00+03:00',
+    ],
+    [
+      'already Monday in the zone, still Sunday in UTC',
+      'во вторник показ для Лены',
+      '2026-12-20T22:00:00Z',
+      'Europe/Moscow',
+      '2026-12-22',
+    ],
+    [
+      'already Saturday in the zone',
+      'call Lee Wong on Friday',
+      '2026-12-25T20:00:00Z',
+      'Pacific/Auckland',
+      '2027-01-01',
+    ],
+    [
+      'still Friday evening in the zone',
+      'call Lee Wong on Friday',
+      '2026-12-26T01:00:00Z',
+      'America/New_York',
+      '2027-01-01',
+    ],
+    [
+      'tomorrow across the year end',
+      'ring Lee tomorrow at 10',
+      '2026-12-31T20:00:00Z',
+      'America/New_York',
+      '2027-01-01T10:00:00-05:00',
+    ],
+    [
+      'a date without its year, passed',
+      'позвонить Лене 20 декабря',
+      '2026-12-21T09:00:00Z',
+      'Asia/Tokyo',
+      '2027-12-20',
+    ],
+    [
+      'a day of the month that is already today in the zone',
+      'call Lee on the 22nd',
+      '2026-12-21T20:00:00Z',
+      'Asia/Tokyo',
+      '2026-12-22',
+    ],
+    [
+      'a passed hour today is tomorrow',
+      'call Lee at 8:30 am',
+      '2026-12-21T17:00:00Z',
+      'America/Los_Angeles',
+      '2026-12-22T08:30:00-08:00',
+    ],
+  ])('%s: %s', (_kind, transcript, at, timeZone, targetDatetime) => {
+    const { items } = extract(transcript, new Date(at), timeZone);
+    expect(items.map((i) => i.targetDatetime)).toEqual([targetDatetime]);
   });
 });

@@ -15,7 +15,7 @@ import {
 } from './vocabulary.js';
 
 const ruAddress =
-  /(?:(?:[Пп]о\s+адресу|[Аа]дрес)\s*:?\s+|(?:на|по)\s+(?=(?:ул(?:\.|ице|ица)?|проспект[\p{L}]*|пр-т|переул[\p{L}]*|бульвар[\p{L}]*|шоссе)?\s*[А-ЯЁ])|(?=(?:ул\.|улиц[аеуы]\s|проспект[\p{L}]*\s|пр-т\s|переул[\p{L}]*\s|бульвар[\p{L}]*\s)))((?:(?:ул\.?|улиц[аеуы]|проспект[\p{L}]*|пр-т|переул[\p{L}]*|бульвар[\p{L}]*|шоссе)\s+)?[А-ЯЁа-яё][А-ЯЁа-яё-]*(?:\s+[А-ЯЁ][А-ЯЁа-яё-]*)?,?\s*(?:(?:д\.?|дом)\s*)?\d+[А-Яа-я]?(?:\/\d+)?(?:,?\s*(?:кв\.?|квартира)\s*\d+)?)/u;
+  /(?:(?:[Пп]о\s+адресу|[Аа]дрес)\s*:?\s+|(?:на|по)\s+(?=(?:ул(?:\.|ице|ица)?|проспект[\p{L}]*|пр-т|переул[\p{L}]*|бульвар[\p{L}]*|шоссе)?\s*[А-ЯЁ])|(?=(?:ул\.|улиц[аеуы]\s|проспект[\p{L}]*\s|пр-т\s|переул[\p{L}]*\s|бульвар[\p{L}]*\s)))((?:(?:ул\.?|улиц[аеуы]|проспект[\p{L}]*|пр-т|переул[\p{L}]*|бульвар[\p{L}]*|шоссе)\s+)?[А-ЯЁа-яё][А-ЯЁа-яё-]*(?:\s+[А-ЯЁ][А-ЯЁа-яё-]*)?,?\s*(?:(?:д\.?|дом)\s*)?\d+[А-Яа-я]?(?:\/\d+)?(?:,?\s*(?:корпус|корп\.?|строение|стр\.)\s*\d+)?(?:,?\s*(?:кв\.?|квартира)\s*\d+)?)/u;
 const enAddress =
   /(?:\b(?:on|at|address(?:\s+is|:)?)\s+)((?:\d+[a-z]?\s+)?[A-Z][\p{L}-]*(?:\s+[A-Z][\p{L}-]*)*(?:\s+(?:street|st|avenue|ave|road|rd|lane|boulevard|square))?(?:,?\s*\d+[a-z]?)?(?:,?\s*(?:flat|apartment|apt)\s*\d+)?)/u;
 
@@ -29,7 +29,7 @@ const enStreetAlone = new RegExp(
 );
 // The street's adjective and kind are declined after "на": "на Кутузовском проспекте 12".
 const ruStreetAlone =
-  /(?<![\p{L}\d])([А-ЯЁ][а-яё-]+(?:ий|ый|ой|ая|ое|ин|ын|ов|ев|ом|ем|ую|ого|его|ому|ему)\s+(?:проспект\p{L}*|переул(?:ок|ке|ка)|бульвар\p{L}*|шоссе|проезд\p{L}*|улиц[аеуы]|пр-т|набережн\p{L}*|площад[ьи])\s*,?\s*(?:(?:д\.?|дом)\s*)?\d+[А-Яа-я]?(?:\/\d+)?(?:,?\s*(?:кв\.?|квартира)\s*\d+)?)/u;
+  /(?<![\p{L}\d])([А-ЯЁ][а-яё-]+(?:ий|ый|ой|ая|ое|ин|ын|ов|ев|ом|ем|ую|ого|его|ому|ему)\s+(?:проспект\p{L}*|переул(?:ок|ке|ка)|бульвар\p{L}*|шоссе|проезд\p{L}*|улиц[аеуы]|пр-т|набережн\p{L}*|площад[ьи])\s*,?\s*(?:(?:д\.?|дом)\s*)?\d+[А-Яа-я]?(?:\/\d+)?(?:,?\s*(?:корпус|корп\.?|строение|стр\.)\s*\d+)?(?:,?\s*(?:кв\.?|квартира)\s*\d+)?)/u;
 
 const monthsAndDays =
   /^(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday|january|february|march|april|may|june|july|august|september|october|november|december|jan|feb|mar|apr|jun|jul|aug|sep|sept|oct|nov|dec|mon|tue|tues|wed|thu|thur|thurs|fri|sat|sun|today|tomorrow|noon|midnight)\.?$/i;
@@ -133,7 +133,8 @@ function complexIn(text: string, lang: Lang): Found | null {
     enComplexAfter.exec(text) ??
     enComplexNamed.exec(text) ??
     enComplexPark.exec(text);
-  if (!m) return null;
+  // "the Hills are moving": a family said with the article is no complex.
+  if (!m || /^(?:the|a|an)\s+\S+$/iu.test(m[1]!.trim())) return null;
   const value = m[1]!.trim();
   const start = m.index + m[0].indexOf(value);
   return { value, start, end: start + value.length };
@@ -207,6 +208,25 @@ const paysMore =
 // What the owner asks: "хочет за трёшку 11 миллионов", "ставит цену", "wants 450k for the flat".
 const asksPrice =
   /(?:^|[^\p{L}])(?:(?:хоч\p{L}*|прос\p{L}*)\s+за\s+(?:\p{L}+\s+){1,2}\d|(?:хоч\p{L}*|прос\p{L}*)\s+\d[\d.,]*(?:\s+\d[\d.,]*)*(?:\s*(?:млн|миллион\p{L}*|тысяч\p{L}*|лям\p{L}*))?\s+за\s|став\p{L}*\s+цен\p{L}*)|\bwants?\s+(?:about\s+|around\s+)?[£$€]?\d[\d.,]*\s*(?:k|m|mil|million|thousand|grand)?\s+for\s+(?:the|his|her|their|its)\b/u;
+// The owner asking a sum: "is asking 2 million for the cottage", "просит четыре миллиона".
+const asksSum =
+  /\b(?:asking|asks|asked)\s+(?:about\s+|around\s+)?[£$€]?\d[\d.,]*\s*(?:k|m|mil|million|thousand|grand)?\b(?!\s*(?:%|percent|off)\b)|(?:^|[^\p{L}])прос\p{L}*\s+(?:около\s+)?(?:\d{1,3}(?:[  ]\d{3})+|\d{4,}|\d[\d.,]*\s*(?:млн|миллион\p{L}*|тысяч\p{L}*|тыс|лям\p{L}*))/u;
+// Paying more or a sum of one's own is what a buyer does: "willing to go higher", "ready to pay
+// 5 million", "готов поднять предложение".
+const paysSum =
+  /\b(?:go(?:es|ing)?|went)\s+(?:a\s+(?:bit|little)\s+)?(?:higher|up\s+to\s+[£$€]?\d)|\b(?:ready|willing|prepared|happy|able)\s+to\s+(?:pay|spend|offer)\b|(?:^|[^\p{L}])(?:готов\p{L}*\s+(?:заплатить|потратить)|(?:добавить|доплатить)\s+(?:ещё\s+|еще\s+)?\d|подн\p{L}*\s+(?:сво\p{L}*\s+)?(?:предложени|ставк)\p{L}*)/u;
+// "ring the seller Ken Ode", "сообщить хозяину Олегу Ранову": the role said right before the client
+// is the client's side of the deal, whoever else the note speaks of.
+const roleBefore: [RegExp, string][] = [
+  [/\b(?:landlord)\s*,?\s*$|(?:^|[^\p{L}])арендодател\p{L}*\s*,?\s*$/u, 'rent_out'],
+  [/\b(?:tenant)\s*,?\s*$|(?:^|[^\p{L}])(?:арендатор|квартирант|жильц)\p{L}*\s*,?\s*$/u, 'rent_in'],
+  [
+    /\b(?:seller|vendor|owner)\s*,?\s*$|(?:^|[^\p{L}])(?:продав|хозя|собственни|владел)\p{L}*\s*,?\s*$/u,
+    'sell',
+  ],
+  [/\b(?:buyer|purchaser)\s*,?\s*$|(?:^|[^\p{L}])покупател\p{L}*\s*,?\s*$/u, 'buy'],
+];
+
 // "берёт в аренду" is renting; "берёт" alone is taking the flat, a purchase.
 const takesOnRent =
   /(?:^|[^\p{L}])(?:бер[её]\p{L}*|брать|взять|возьм\p{L}*)(?:\s+[\p{L}-]+){0,2}\s+в\s+аренду/u;
@@ -222,7 +242,7 @@ const seeksTenant = new RegExp(
   'u',
 );
 const onTheMarket =
-  /\b(?:put|putting|puts|place|placing)\s+(?:[\p{L}'’]+\s+){0,3}on\s+the\s+market\b|\blist(?:s|ing)?\s+(?:his|her|their|the|a|my|our)\s+(?:flat|house|apartment|property|home)\b/u;
+  /\b(?:put|putting|puts|place|placing|get|getting|gets|bring|bringing)\s+(?:[\p{L}'’]+\s+){0,3}on(?:to)?\s+the\s+market\b|(?:^|[^\p{L}])выстав(?:ля|и)\p{L}*\s+(?:сво\p{L}*\s+)?(?:квартир|дом|дач|студи|комнат|участ|коттедж|таунхаус|гараж|объект|двушк|тр[её]шк|однушк)\p{L}*|\blist(?:s|ing)?\s+(?:his|her|their|the|a|my|our)\s+(?:flat|house|apartment|property|home)\b/u;
 
 // "сдать документы": handing papers in is no letting.
 const handsIn =
@@ -248,14 +268,26 @@ function phrasedDeal(lower: string): string | null {
     return 'rent_out';
   }
   if (takesOnRent.test(lower)) return 'rent_in';
-  const sells = [seeksBuyer, onTheMarket, acceptsOffer, asksPrice];
+  const sells = [seeksBuyer, onTheMarket, acceptsOffer, asksPrice, asksSum];
   if (sells.some((re) => re.test(lower))) return 'sell';
-  if (offerToBuy.test(lower) || paysMore.test(lower)) return 'buy';
+  if (offerToBuy.test(lower) || paysMore.test(lower) || paysSum.test(lower)) return 'buy';
   return null;
 }
 
-export function findDealType(said: string): string | null {
+/** The deal of the clause; `clientAt` is where the client's name starts in it, when one was said. */
+export function findDealType(said: string, clientAt?: number): string | null {
   const lower = said.replace(handsIn, blank);
+  const deal = dealSaid(lower);
+  if (clientAt === undefined) return deal;
+  const before = lower.slice(Math.max(0, clientAt - 30), clientAt);
+  const role = roleBefore.find(([re]) => re.test(before))?.[1];
+  // An owner who lets is a landlord.
+  const owner = role === 'sell' && !/\b(?:seller|vendor)\b|продав/u.test(before);
+  if (owner && (deal === 'rent_out' || deal === 'rent_in')) return 'rent_out';
+  return role ?? deal;
+}
+
+function dealSaid(lower: string): string | null {
   const phrased = phrasedDeal(lower);
   if (phrased) return phrased;
   let withoutParties = lower;
@@ -282,11 +314,32 @@ export function findDealType(said: string): string | null {
   return best?.type ?? party?.type ?? (mortgage.test(lower) ? 'buy' : null);
 }
 
+// Seeing a property is a viewing, whatever it is called: "would like to see the mews house",
+// "посмотреть эту двухкомнатную квартиру".
+const seesProperty =
+  /\b(?:see|view|look\s+(?:at|over|round|around))\s+(?:the|a|an|this|that|their|his|her|our|my|its|one\s+of\s+the)\s+(?:[\p{L}-]+\s+){0,2}(?:flats?|houses?|apartments?|property|properties|place|studios?|lofts?|penthouses?|cottages?|maisonettes?|bungalows?|duplex|townhouses?|units?|offices?|plots?|garages?|rooms?|homes?|mews|villas?|semi|terrace)\b|(?:^|[^\p{L}])(?:посмотреть|смотреть|увидеть|глянуть)\s+(?:(?:эт[уиот]|т[уоеот]|его|её|ее|их|\p{L}+(?:ую|юю|ой|ый|ий|ое|ее|ые|ие|ых|их))\s+){0,2}(?:квартир|дом|объект|студи|комнат|коттедж|таунхаус|дач|участ|пентхаус|офис|помещени|гараж|апартамент|двушк|тр[её]шк|однушк)\p{L}*/u;
+// Taking clients round a place is showing it to them.
+const takesRound = /\btake\s+(?:[\p{L}'’]+\s+){1,3}(?:round|around)\b/u;
+// An appointment at someone's place of work with a client: "11 am the solicitor's with Bea Holt".
+const appointmentAt = /\b(?:the|at\s+the)\s+\p{L}+['’]s\s+with\b/u;
+// A meeting held to sign papers is the paperwork: "meeting with Paul to sign the lease". Only a
+// meeting as such: a viewing where the client says they are ready to sign stays a viewing.
+const meetingAsSuch = /\b(?:meet|meeting|appointment)\b|(?:^|[^\p{L}])встре[чт]\p{L}*/u;
+const signsAtMeeting =
+  /\bsign(?:s|ing|ed)?\s+(?:the\s+|a\s+|an\s+|off\s+)?(?:[\p{L}-]+\s+){0,2}(?:contracts?|lease|agreements?|papers|paperwork|deeds?|documents?|deal|offer|tenancy|forms?|transfer)\b|(?:^|[^\p{L}])подпис\p{L}*\s+(?:\p{L}+\s+){0,2}(?:договор|документ|акт|бумаг|соглашени|доверенност|заявлени)\p{L}*/u;
+
 export function findEventType(lower: string): EventType {
   let best: { type: EventType; index: number } | null = null;
   for (const type of ['call', 'meeting', 'documents'] as const) {
     const hit = findFirst(lower, eventWords[type]);
     if (hit && (!best || hit.index < best.index)) best = { type, index: hit.index };
+  }
+  for (const re of [seesProperty, takesRound, appointmentAt]) {
+    const m = re.exec(lower);
+    if (m && (!best || m.index < best.index)) best = { type: 'meeting', index: m.index };
+  }
+  if (best?.type === 'meeting' && meetingAsSuch.test(lower) && signsAtMeeting.test(lower)) {
+    return 'documents';
   }
   return best?.type ?? 'other';
 }

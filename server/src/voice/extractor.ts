@@ -115,7 +115,7 @@ function itemFrom(
     detectedPhone: phone?.value ?? null,
     eventType,
     // A present for one's wife is shopping, not a purchase deal.
-    dealType: isPersonal ? null : findDealType(lower),
+    dealType: isPersonal ? null : findDealType(lower, name?.start),
     isNewClient: newClientPattern.test(withoutDate),
     isPersonal,
     objectAddress: address?.value ?? null,

@@ -26,11 +26,16 @@ describe('numbersAsDigits', () => {
     ['en', 'one point zero five', '1.05'],
     ['en', 'half a million', '0.5 million'],
     ['ru', 'полмиллиона', '0.5 миллиона'],
+    ['en', 'a quarter of a million', '0.25 million'],
+    ['en', 'three quarters of a million', '0.75 million'],
+    ['ru', 'три четверти миллиона', '0.75 миллиона'],
+    ['en', 'a quarter past nine', 'a quarter past 9'],
     // The hundreds after the millions are thousands, unless the thousands are said.
     ['ru', 'шесть миллионов семьсот', '6700000'],
     ['ru', 'шесть миллионов семьсот тысяч', '6700000'],
     ['en', 'one million two hundred', '1200000'],
     ['ru', 'до сорока пяти тысяч', 'до 45000'],
+    ['ru', 'к трём часам', 'к 3 часам'],
     ['ru', 'не дороже пятисот тысяч', 'не дороже 500000'],
     // After a preposition the form changes: "без двадцати шесть" is 5:40, not 26.
     ['ru', 'без двадцати шесть', 'без 20 6'],

@@ -133,6 +133,12 @@ for (const [text, value, kind] of [
   ['семисот', 700, 'hundreds'],
   ['восьмисот', 800, 'hundreds'],
   ['девятисот', 900, 'hundreds'],
+  // "к двум часам", "к трём".
+  ['двум', 2, 'unit'],
+  ['трём', 3, 'unit'],
+  ['трем', 3, 'unit'],
+  ['четырём', 4, 'unit'],
+  ['четырем', 4, 'unit'],
   // "между двумя и тремя", "с пятью комнатами".
   ['двумя', 2, 'unit'],
   ['тремя', 3, 'unit'],
@@ -462,11 +468,26 @@ function spokenDigitsEn(text: string): string {
 const halfOfEn = /\bhalf\s+an?\s+(million|billion|thousand)\b/giu;
 const halfOfRu = /(?<!\p{L})пол[\s-]?(миллиона|миллиарда|тысячи|ляма)(?!\p{L})/giu;
 
+// "a quarter of a million", "three quarters of a million", "четверть миллиона".
+const quarterOfEn =
+  /\b(?:(three)\s+quarters|(?:a\s+)?quarter)(?:\s+of)?(?:\s+an?)?\s+(million|billion)\b/giu;
+const quarterOfRu = /(?<!\p{L})(три\s+)?четверт[ьи]\s+(миллиона|миллиарда|ляма)(?!\p{L})/giu;
+const quarters = (three: string | undefined, multiplier: string): string =>
+  `${three ? '0.75' : '0.25'} ${multiplier}`;
+
 export function numbersAsDigits(said: string, lang: Lang): string {
   const text =
     lang === 'en'
-      ? spokenDigitsEn(said).replace(halfOfEn, '0.5 $1')
-      : said.replace(halfOfRu, '0.5 $1');
+      ? spokenDigitsEn(said)
+          .replace(halfOfEn, '0.5 $1')
+          .replace(quarterOfEn, (_m, three: string | undefined, mult: string) =>
+            quarters(three, mult),
+          )
+      : said
+          .replace(halfOfRu, '0.5 $1')
+          .replace(quarterOfRu, (_m, three: string | undefined, mult: string) =>
+            quarters(three, mult),
+          );
   const tokens: Token[] = [...text.matchAll(/\p{L}+/gu)].map((m) => ({
     text: m[0],
     lower: m[0].toLowerCase(),

@@ -128,6 +128,16 @@ describe('the address and the complex, as agents say them', () => {
       { objectAddress: 'Кутузовском проспекте 12' },
     ],
     [
+      'a family said with the article',
+      'The Hills are relocating, call them',
+      { residentialComplex: null },
+    ],
+    [
+      'a building of the house said after its number',
+      'Показ по адресу Мира 10 корпус 2 в 5 вечера',
+      { objectAddress: 'Мира 10 корпус 2', targetDatetime: '2026-12-21T17:00:00+03:00' },
+    ],
+    [
       'a highway as the street',
       'Показ квартиры на Ленинградском шоссе 20',
       { objectAddress: 'Ленинградском шоссе 20' },
@@ -214,5 +224,91 @@ describe('the deal type, from what is paid and asked', () => {
     ['a mortgage on a letting', 'Landlord wants to let the flat to cover the mortgage', 'rent_out'],
   ])('%s: %s', (_kind, transcript, dealType) => {
     expect(only(transcript).dealType).toBe(dealType);
+  });
+});
+
+describe('the deal type, from the sum the owner asks or the buyer would pay', () => {
+  it.each<[string, string, string | null]>([
+    [
+      'the owner asking a sum',
+      'Gail Pryce is asking 650k for her bungalow, ring her Thursday',
+      'sell',
+    ],
+    ['просит сумму, сказанную до имени', 'За гараж Лев Сомов просит полтора миллиона', 'sell'],
+    ['a rental sought', 'The Joneses are moving and need a rental near the school', 'rent_in'],
+    ['съёмная квартира', 'Вика ищет съёмную однушку у метро', 'rent_in'],
+    ['house-hunting', 'Leo is house-hunting in Hove, send him listings', 'buy'],
+    ['getting a place on the market', 'Nell wants to get her cottage on the market', 'sell'],
+    ['выставляет объект', 'Гриша выставляет трёшку, позвонить ему', 'sell'],
+    ['handing over the keys is no payment', 'Олег готов отдать ключи в пятницу', null],
+    ['asking for a discount is no sale', 'Ted Cole is asking for 5% off, call him', null],
+    ['going higher', 'Rob Kent could go a bit higher, call him after lunch', 'buy'],
+    ['ready to pay', 'The Patels are ready to pay the full price, email them', 'buy'],
+    ['готов заплатить', 'Инна Жук готова заплатить шесть миллионов, набрать её', 'buy'],
+    ['поднять предложение', 'Артём может поднять своё предложение, позвонить ему', 'buy'],
+  ])('%s: %s', (_kind, transcript, dealType) => {
+    expect(only(transcript).dealType).toBe(dealType);
+  });
+});
+
+describe("the deal type, by the client's role said before the name", () => {
+  it.each<[string, string, string | null]>([
+    [
+      "the other side's offer told to the seller",
+      'A buyer offered 300k for the flat, tell the seller Nora Bly tomorrow',
+      'sell',
+    ],
+    [
+      'предложение покупателя хозяину',
+      'Покупатель предлагает два миллиона за дачу, позвонить хозяйке Вере Лыковой',
+      'sell',
+    ],
+    ['an owner who lets', 'Ring the owner Ali Khan about the rent for the studio', 'rent_out'],
+    ['the tenant named', 'Позвонить арендатору Семёну Ершову про продление', 'rent_in'],
+    ['the buyer named', 'Call the buyer Mia Long, the vendor wants to sell by March', 'buy'],
+  ])('%s: %s', (_kind, transcript, dealType) => {
+    expect(only(transcript).dealType).toBe(dealType);
+  });
+});
+
+describe('the kind of a task, from what is done there', () => {
+  it.each<[string, string, string]>([
+    [
+      'seeing a property described',
+      'Hal Roe would love to see the corner penthouse on Friday',
+      'meeting',
+    ],
+    [
+      'посмотреть описанный объект',
+      'Дина Орлова хочет посмотреть угловую трёшку в четверг',
+      'meeting',
+    ],
+    ["an entry at someone's office", "Friday: 2 pm the notary's with Lev Marsh", 'meeting'],
+    [
+      'a meeting to sign',
+      'Meeting with Joy Ng on Monday to sign the tenancy agreement',
+      'documents',
+    ],
+    ['встреча, чтобы подписать', 'Встреча с Гусевым в среду, чтобы подписать договор', 'documents'],
+    [
+      'a viewing where the client would sign',
+      'Показ Ивану в пятницу, он готов подписать договор',
+      'meeting',
+    ],
+    ['looking at the papers of a flat', 'Посмотреть документы на квартиру Олега', 'documents'],
+    ['taking clients round', 'Take the Ahmeds round the maisonette at 4', 'meeting'],
+    ['handing over the keys', 'Hand over the keys to Dot Mays on Friday', 'meeting'],
+    ['a bell is a call', 'Give Ollie a bell about the survey', 'call'],
+    ['a video call by its app', 'Zoom with the Parrys on Thursday at 6', 'call'],
+    ['a voicemail is a call', 'Leave Meg Hart a voicemail tomorrow', 'call'],
+    ['the energy certificate', 'Sort the EPC for the Mill Road flat', 'documents'],
+    ['the memorandum of sale', 'Send the memorandum of sale to both solicitors', 'documents'],
+    [
+      'a sign-up is no signing',
+      'Viewing with Amy Fox on Sunday, she signed up for alerts',
+      'meeting',
+    ],
+  ])('%s: %s', (_kind, transcript, eventType) => {
+    expect(only(transcript).eventType).toBe(eventType);
   });
 });
