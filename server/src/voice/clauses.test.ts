@@ -395,3 +395,106 @@ describe('where one task ends and the next begins', () => {
     expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
   });
 });
+
+// What the agent saw, heard or was told, said before the task, gives the task its client and
+// place; the task gives the kind and the moment.
+describe('an account said before the task is its background, not a task of its own', () => {
+  it.each<[string, string, Partial<ExtractedEntities>[]]>([
+    [
+      'back from a viewing',
+      'Back from the viewing on Hill Road, the tenants want a longer lease, phone the landlord Iris Cole on Wednesday',
+      [{ eventType: 'call', detectedName: 'Iris Cole', targetDatetime: '2026-12-23' }],
+    ],
+    [
+      'back from a viewing, in Russian',
+      'Только что с просмотра на Полевой 4, покупателю всё понравилось, в среду позвонить собственнице Асе Гордеевой',
+      [{ eventType: 'call', detectedName: 'Ася Гордеева', targetDatetime: '2026-12-23' }],
+    ],
+    [
+      'a Russian verb in the past whose stem also opens tasks',
+      'Позвонил Антон Ким, хочет показ, перезвонить в пятницу',
+      [{ eventType: 'call', detectedName: 'Антон Ким', targetDatetime: '2026-12-25' }],
+    ],
+    [
+      'a client’s wish that goes on after "and"',
+      'The Lowes want to sell the bungalow and buy a flat in town. I’ll ring Jean Lowe on Wednesday at 11',
+      [
+        {
+          eventType: 'call',
+          detectedName: 'Jean Lowe',
+          targetDatetime: '2026-12-23T11:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'a client’s wish that goes on after "и", and the short name after the call',
+      'Зайцевы хотят продать дачу и купить квартиру поближе. Позвоню Ире Зайцевой в среду в 11',
+      [
+        {
+          eventType: 'call',
+          detectedName: 'Ира Зайцева',
+          targetDatetime: '2026-12-23T11:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      '"it" is what was spoken of',
+      'Cara Bell wants her flat valued, book it for Tuesday',
+      [{ detectedName: 'Cara Bell', targetDatetime: '2026-12-22' }],
+    ],
+    [
+      'an event said first, then what each client wants, then one action for both',
+      'After the open day: Rita Moon wants to buy, Ken Ott wants to rent, email them both on Friday',
+      [
+        { detectedName: 'Rita Moon', dealType: 'buy', targetDatetime: '2026-12-25' },
+        { detectedName: 'Ken Ott', dealType: 'rent_in', targetDatetime: '2026-12-25' },
+      ],
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items).toHaveLength(expected.length);
+    expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
+  });
+});
+
+describe('a counted head lists a task for each entry', () => {
+  it.each<[string, string, Partial<ExtractedEntities>[]]>([
+    [
+      'bare names after the count, in Russian',
+      'Три звонка на пятницу: Гусеву, Ломовой и Пак',
+      ['Гусев', 'Ломова', 'Пак'].map((detectedName) => ({
+        eventType: 'call',
+        detectedName,
+        targetDatetime: '2026-12-25',
+      })),
+    ],
+    [
+      'an office with its matter among the entries',
+      'Завтра два звонка: Седову в десять и в банк по кредиту в три',
+      [
+        { detectedName: 'Седов', targetDatetime: '2026-12-22T10:00:00+03:00' },
+        { eventType: 'call', detectedName: null, targetDatetime: '2026-12-22T15:00:00+03:00' },
+      ],
+    ],
+    [
+      'showings counted in English',
+      'Two showings on Saturday: Hugo Lam at ten and Ines Roy at noon',
+      [
+        {
+          eventType: 'meeting',
+          detectedName: 'Hugo Lam',
+          targetDatetime: '2026-12-26T10:00:00+03:00',
+        },
+        {
+          eventType: 'meeting',
+          detectedName: 'Ines Roy',
+          targetDatetime: '2026-12-26T12:00:00+03:00',
+        },
+      ],
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items).toHaveLength(expected.length);
+    expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
+  });
+});

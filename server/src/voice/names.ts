@@ -144,6 +144,10 @@ export function nominativeWord(word: string, grammaticalCase: GrammaticalCase): 
   if (soft && softNames.has(`${soft[1]}я`)) {
     return word.slice(0, soft[1]!.length) + (word === word.toUpperCase() ? 'Я' : 'я');
   }
+  // "Ире", "Яне": a short name in the dative still has a stem of two letters.
+  if (word.length === 3 && grammaticalCase === 'dative' && /[^аеёиоуыэюя]е$/u.test(lower)) {
+    return `${word.slice(0, 2)}${word === word.toUpperCase() ? 'А' : 'а'}`;
+  }
   if (word.length < 4) return word;
   for (const [ending, replacement] of rules[grammaticalCase]) {
     if (lower.endsWith(ending) && lower.length - ending.length >= 2) {

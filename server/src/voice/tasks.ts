@@ -15,8 +15,9 @@ import {
   taskVerbs,
 } from './vocabulary.js';
 
+// Alternatives that begin with a shorter one come first: the run stops at the first that fits.
 const leadingFillers =
-  /^(?:(?:so|okay|next|lastly|later|afterwards|дальше|далее|a|an|the|ok|um|uh|please|i need to|need to|we need to|i have to|have to|don't forget to|remember to|remind me to|так|итак|ну|надо|нужно|не забыть|напомни|пожалуйста|ещё|еще|also|then|потом|затем|first|firstly|second|secondly|third|thirdly|finally|во-первых|во-вторых|в-третьих|и\s+наконец|наконец|сначала|мне\s+надо|мне\s+нужно|i|we|i'll|we'll|i’ll|we’ll|i'm|we're|i’m|we’re|i\s+am|we\s+are|i\s+will|we\s+will|have|has|i've\s+got|we've\s+got|я|мы|у\s+меня|у\s+нас)[\s,]+)+/iu;
+  /^(?:(?:so|okay|next|lastly|later|afterwards|дальше|далее|a|an|the|ok|um|uh|please|i need to|need to|we need to|i have to|have to|don't forget to|remember to|remind me to|так|итак|ну|надо|нужно|не забыть|напомни|пожалуйста|ещё|еще|also|then|потом|затем|first|firstly|second|secondly|third|thirdly|finally|во-первых|во-вторых|в-третьих|и\s+наконец|наконец|сначала|мне\s+надо|мне\s+нужно|(?:i|we)\s+(?:am|are|will|shall|must|should|can|want\s+to|would\s+like\s+to)|(?:i|we)['’]d\s+like\s+to|going\s+to|gonna|got\s+to|gotta|i|we|i'll|we'll|i’ll|we’ll|i'm|we're|i’m|we’re|have|has|i've\s+got|we've\s+got|я|мы|у\s+меня|у\s+нас)[\s,]+)+/iu;
 
 interface Reference {
   now: Date;
@@ -106,8 +107,9 @@ const tellsTheSamePerson =
   /^(?:remind|tell|ask|warn|let)\s+(?:him|her|them)\b|^(?:remind|tell|ask|warn)\s+(?:about|of|that|re)\b|^(?:напомн\p{L}*|сказать|спросить|уточнить|предупредить)\s+(?:про|о|об|насчёт|насчет|что)(?!\p{L})|^(?:напомн\p{L}*|сказать|скажи|спросить|спроси|уточнить|предупредить|предупреди)\s+(?:ему|ей|им|его|её|ее|их|у\s+него|у\s+неё|у\s+нее|у\s+них)(?!\p{L})/iu;
 
 // "meet Anna at the flat, show her the kitchen": more of the same thing with the same person.
+// "book it for Thursday": "it" is the thing the task before spoke of.
 const pronounObject =
-  /^\p{L}+\s+(?:him|her|them|ему|ей|им|его|её|ее|их|с\s+ним|с\s+ней|с\s+ними)(?!\p{L})/iu;
+  /^\p{L}+\s+(?:him|her|them|it|ему|ей|им|его|её|ее|их|с\s+ним|с\s+ней|с\s+ними)(?!\p{L})/iu;
 
 function moreOfTheSame(action: string, before: string): boolean {
   if (!pronounObject.test(action)) return false;
@@ -235,9 +237,46 @@ const clientWish = (clause: string, lang: Lang, reference: Reference): boolean =
 const kindNoun =
   /^(?:(?:so|okay|ok|well|ну|так)[\s,]+)*(?:(?:the|a|an|that|this)\s+\p{L}+|показ\p{L}*|просмотр\p{L}*|осмотр\p{L}*|встреч\p{L}*|звонок|созвон\p{L}*|\p{L}+ing)(?!\p{L})/iu;
 
+// "Переговорил с Олегом", "показала квартиру": a Russian verb in the past, even of a stem that
+// opens tasks ("переговор…", "показ…"), tells what was done.
+const russianPast =
+  /^(?:(?:я|мы|сегодня|только\s+что|уже|сейчас)\s+)*\p{Ll}{3,}(?:ил|ал|ял|ел|ыл|ёл)(?:а|и|о)?(?:ся|сь)?(?!\p{L})/u;
+
 const tellsThePast = (clause: string, lang: Lang, reference: Reference): boolean =>
   pastVerb.test(clause.toLowerCase()) &&
-  (opensTask(clause, lang, reference) === null || kindNoun.test(clause.trim()));
+  (opensTask(clause, lang, reference) === null ||
+    kindNoun.test(clause.trim()) ||
+    russianPast.test(clause.trim().toLowerCase()));
+
+// "Just back from the viewing at 12 Oak Street", "только что с показа", "after the open house:":
+// where the agent has been, said first, is the background of what follows, not a task.
+const backFromEvent =
+  /^(?:(?:so|ok|okay|well|ну|так)[\s,]+)?(?:(?:i|we)(?:['’](?:m|ve|re))?\s+|(?:i|we)\s+(?:am|are|have)\s+)?(?:just\s+|only\s+just\s+)?(?:(?:got|come|came|been|coming)\s+)?(?:back\s+from|after|out\s+of|leaving)\s+(?:the|a|an|our|my|this|that|today['’]s|this\s+morning['’]s)\s+(?:\p{L}+\s+)?(?:viewing|showing|meeting|open\s+(?:house|day)|valuation|inspection|visit|tour|call|appointment)s?(?!\p{L})|^(?:(?:я|мы)\s+)?(?:только\s+что\s+|сейчас\s+)?(?:вернул\p{L}*\s+|приехал\p{L}*\s+)?(?:с|со|после)\s+(?:\p{L}+\s+)?(?:показа|просмотра|осмотра|встречи|сделки|дня\s+открытых\s+дверей|созвона|звонка|переговоров)(?!\p{L})/iu;
+
+function backFrom(clause: string): boolean {
+  const m = backFromEvent.exec(clause.trim());
+  if (!m) return false;
+  // "after the viewing call the buyers" says its task in the same breath.
+  const rest = clause.trim().slice(m[0].length).toLowerCase();
+  return ![...rest.matchAll(/\p{L}+/gu)].some((w) => taskVerbs.some((e) => matchesEntry(w[0], e)));
+}
+
+// "want to sell the semi and find a smaller place", "хочет продать дачу и купить поменьше": what
+// the client wants goes on after "and", with no day of its own.
+const wishToDo =
+  /(?<!\p{L})(?:wants?\s+to|would\s+like\s+to|(?:is|are)\s+(?:looking|planning|hoping)\s+to|plans?\s+to)(?!\p{L})|(?<!\p{L})(?:хочет|хотят|хотел\p{L}*|планиру\p{L}*|собира\p{L}*)\s+(?:\p{L}+\s+)?\p{L}+(?:ть|ти|чь)(?!\p{L})/iu;
+
+function wishGoesOn(clause: Clause, before: Clause | undefined, lang: Lang, reference: Reference) {
+  if (!before || !/^[\s,]*(?:and|и)\s*$/iu.test(clause.joiner) || !wishToDo.test(before.text)) {
+    return false;
+  }
+  const word = /^\p{Ll}+/u.exec(clause.text.trim())?.[0];
+  return (
+    word !== undefined &&
+    taskVerbs.some((e) => matchesEntry(word, e)) &&
+    datesIn(clause.text, lang, reference).length === 0
+  );
+}
 
 // "Friday plan:", "вторник:", "на четверг звонки": a day said once for what follows.
 const headWords =
@@ -247,11 +286,11 @@ const headWords =
 const listHeadKinds: [EventType, RegExp][] = [
   [
     'call',
-    /(?<!\p{L})(?:calls|ring-?arounds?|ring\s+round|call\s+round|call-?backs|callbacks|звонки|звонков|обзвон\p{L}*|созвоны)(?!\p{L})/iu,
+    /(?<!\p{L})(?:calls|ring-?arounds?|ring\s+round|call\s+round|call-?backs|callbacks|звонки|звонков|звонка|обзвон\p{L}*|созвоны|созвона)(?!\p{L})/iu,
   ],
   [
     'meeting',
-    /(?<!\p{L})(?:viewings|showings|meetings|visits|показы|показов|просмотры|просмотров|встречи|встреч)(?!\p{L})/iu,
+    /(?<!\p{L})(?:viewings|showings|meetings|visits|показы|показов|показа|просмотры|просмотров|просмотра|встречи|встреч)(?!\p{L})/iu,
   ],
 ];
 
@@ -287,9 +326,12 @@ function personOnly(clause: string, lang: Lang, reference: Reference): string | 
   return rest;
 }
 
-/** An office listed as a person is: "в двенадцать в налоговую", "the bank at 4". */
+/**
+ * An office listed as a person is: "в двенадцать в налоговую", "the bank at 4", "в банк по
+ * кредиту Седова".
+ */
 const placeOnly = (clause: string, lang: Lang, reference: Reference): boolean =>
-  /^(?:(?:в|во|к|на)\s+[\p{L}-]+(?:\s+[\p{L}-]+)?|the\s+\p{Ll}+(?:\s+\p{Ll}+)?)$/u.test(
+  /^(?:(?:в|во|к|на)\s+[\p{L}-]+(?:\s+[\p{L}-]+)?|the\s+\p{Ll}+(?:\s+\p{Ll}+)?)(?:\s+(?:по|насчёт|насчет|about|re|regarding)\s+[^,;]+)?$/u.test(
     withoutDates(clause, lang, reference),
   );
 
@@ -420,6 +462,14 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
     if (isRemark(clause.text)) continue;
     const lang = languageOf(clause.text, noteLang);
     const last = tasks[tasks.length - 1];
+    if (wishGoesOn(clause, leading.at(-1) ?? last?.clauses.at(-1), lang, reference)) {
+      (leading.length > 0 || !last ? leading : last.clauses).push(clause);
+      continue;
+    }
+    if (!last && backFrom(clause.text)) {
+      leading.push(clause);
+      continue;
+    }
     if (!last) {
       const headKind = listHeadKind(clause.text, lang, reference);
       if (headKind) {
