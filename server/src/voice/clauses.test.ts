@@ -34,6 +34,11 @@ describe('a task is personal by what is said about the agent, not about a client
       'Get passport copies from the buyers for the contract',
       false,
     ],
+    [
+      'a private landlord is a client',
+      'Boris Klee, private landlord, wants his flat let, call him Friday',
+      false,
+    ],
     ['the agent’s mother', 'Mum’s birthday on Sunday', true],
     ['the agent’s son', 'Записать сына к врачу на среду', true],
   ])('%s: %s', (_kind, transcript, personal) => {

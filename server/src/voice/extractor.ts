@@ -191,6 +191,24 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
         names: previous.names,
       };
     }
+    // "call Owen Reyes at 2, then text Owen the plans": a first name said again is the one named
+    // in full before, when only one was.
+    const spoken = one.item.detectedName;
+    if (spoken && !/\s/u.test(spoken)) {
+      const fuller = [
+        ...new Set(
+          built
+            .map((b) => b.item.detectedName)
+            .filter(
+              (n): n is string => n !== null && n.split(/\s+/u)[0] === spoken && n !== spoken,
+            ),
+        ),
+      ];
+      if (fuller.length === 1) {
+        const earlier = built.find((b) => b.item.detectedName === fuller[0])!;
+        one = { ...one, item: { ...one.item, detectedName: fuller[0]! }, names: earlier.names };
+      }
+    }
     // "swimming for Lily at 5, then buy a cake": an errand said after the agent's own task,
     // with nobody named, is the agent's too.
     if (previous?.item.isPersonal && !one.item.isPersonal && !one.item.detectedName) {

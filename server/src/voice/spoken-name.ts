@@ -19,13 +19,15 @@ interface NameTrigger {
 // its ending tells which.
 // "набрать Ольгу" beside "набрать Олегу": the same ending is a woman's accusative.
 const womensNames = new Set(
-  'анна ольга ирина марина елена алина вера нина светлана татьяна екатерина галина лариса оксана людмила надежда полина кристина алла инна жанна диана яна тамара зоя мария юлия лидия наталия софия виктория анастасия валерия'.split(
+  'анна ольга ирина марина елена алина вера нина светлана татьяна екатерина галина лариса оксана людмила надежда полина кристина алла инна жанна диана яна тамара зоя мария юлия лидия наталия софия виктория анастасия валерия раиса римма зинаида ксения дарья наталья ульяна маргарита регина эльвира алёна алена милена камила камилла снежана карина ангелина арина варвара вероника элина эмилия евгения антонина валентина василиса олеся лилия'.split(
     ' ',
   ),
 );
 
 function caseAfterPersonWord(word: string): GrammaticalCase {
   const lower = word.toLowerCase();
+  // "хозяйка Алла Кузина": a woman's name as it stands is the person named beside the role.
+  if (womensNames.has(lower)) return 'nominative';
   if (/ью$/u.test(lower)) return 'accusative';
   if (/у$/u.test(lower) && womensNames.has(`${lower.slice(0, -1)}а`)) return 'accusative';
   if (/ию$/u.test(lower) && womensNames.has(`${lower.slice(0, -2)}ия`)) return 'accusative';
@@ -134,6 +136,13 @@ function isPlace(text: string, words: RegExpMatchArray[]): boolean {
   );
 }
 
+// "call Teresa Hill", "text Amy Lane": one calls or writes to a person, not to a street, unless its
+// number is said.
+const callsSomeone =
+  /(?:^|[^\p{L}])(?:call|ring|phone|dial|text|email|message|tell|remind|ask)\s+(?:back\s+)?$/iu;
+const numberedPlace = (text: string, words: RegExpMatchArray[]): boolean =>
+  houseNumberBefore.test(text.slice(Math.max(0, words[0]!.index! - 8), words[0]!.index));
+
 // "Willow Park show flats", "Ivy Lodge": said with no word for a person before it, a name that
 // ends like a building is the building.
 const buildingWords =
@@ -176,6 +185,17 @@ const setApart =
 function labels(after: string): boolean {
   const m = /^\s*[:—–-]\s*(?:(?:надо|нужно|need\s+to|to)\s+)?(\p{L}+)/iu.exec(after);
   return m !== null && taskVerbs.some((e) => matchesEntry(m[1]!.toLowerCase(), e));
+}
+
+// "Милена, перезвонить в пятницу" (her number said between and taken out): a name said first, then
+// what to do about her. "Срочно, перезвонить", "Quickly, call …" are said of the task.
+function addressed(word: string, after: string): boolean {
+  const m = /^\s*,[\s,]*(?:(?:надо|нужно|need\s+to|to)\s+)?(\p{L}+)/iu.exec(after);
+  return (
+    m !== null &&
+    !/(?:о|ly)$/iu.test(word) &&
+    taskVerbs.some((e) => matchesEntry(m[1]!.toLowerCase(), e))
+  );
 }
 
 /** The spoken client name: capitalised words after a word that introduces a person. */
@@ -240,7 +260,13 @@ export function findName(
     const first = taken[0]!;
     // "отправить договор в Росреестр", "показать квартиру на улице Ленина": an office, a town or a
     // street, whatever word came before.
-    if (locative.test(before) || placeBefore.test(before) || isPlace(text, taken)) continue;
+    if (
+      locative.test(before) ||
+      placeBefore.test(before) ||
+      (isPlace(text, taken) && !(callsSomeone.test(before) && !numberedPlace(text, taken)))
+    ) {
+      continue;
+    }
     const last = taken[taken.length - 1]!;
     // "ключи от Гагарина 11": a street, said with its number.
     if (lang === 'ru' && /^\s*\d/u.test(text.slice(last.index! + last[0].length))) continue;
@@ -278,7 +304,10 @@ export function findName(
     }
     return null;
   }
-  // No introducing word: a capitalised run anywhere ("Ivan Petrov wants a viewing").
+  // No introducing word: a capitalised run anywhere ("Ivan Petrov wants a viewing"). A family said
+  // in the plural ("the Quinns accepted …", "Зайцевы хотят …") is most often what the note is
+  // about, and the person named after it the one the task is for: the family only when no one is.
+  let family: NameHit | null = null;
   for (let i = 0; i < words.length; i += 1) {
     const { words: taken } = take(i);
     if (taken.length === 0) continue;
@@ -291,7 +320,8 @@ export function findName(
       !(startsWithName && !/\p{L}/u.test(text.slice(0, first.index))) &&
       !subjectVerbAfter.test(text.slice(first.index! + first[0].length, first.index! + 40)) &&
       !setApart.test(text.slice(first.index! + first[0].length, first.index! + 80)) &&
-      !labels(text.slice(first.index! + first[0].length, first.index! + 40))
+      !labels(text.slice(first.index! + first[0].length, first.index! + 40)) &&
+      !addressed(first[0], text.slice(first.index! + first[0].length, first.index! + 40))
     )
       continue;
     const last = taken[taken.length - 1]!;
@@ -312,6 +342,18 @@ export function findName(
       continue;
     }
     const heard = text.slice(first.index, end);
+    if (
+      taken.length === 1 &&
+      // Only a family that opens what is said of it: "meet the Smiths, Anna and Boris" is the family.
+      (/(?:^|[.!?,;]\s*)the\s+$/iu.test(before) && /^[A-Z]\p{Ll}+s$/u.test(heard)
+        ? true
+        : lang === 'ru' &&
+          startsSentence(text, first.index!) &&
+          /^\p{Lu}\p{Ll}+(?:ов|ев|ёв|ин|ын)ы$/u.test(heard))
+    ) {
+      family ??= { heard, name: heard, start: first.index!, end };
+      continue;
+    }
     // Without a word to tell the case, an ending no name has in the nominative tells each word's:
     // "Анне Кузнецовой", "Ивану", "по кредиту Веры Ломакиной", "Лидии Марковне".
     const name =
@@ -331,5 +373,5 @@ export function findName(
         : heard;
     return { heard, name, start: first.index!, end: last.index! + last[0].length };
   }
-  return null;
+  return family;
 }

@@ -592,6 +592,21 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
       continue;
     }
     const person = personOnly(clause.text, lang, reference);
+    if (person !== null && !(last.listKind ?? listKind) && /^\s*,\s*$/u.test(clause.joiner)) {
+      // "позвонить жене Марка Голубева, Алле Голубевой": the person themself, named after whose
+      // they are, is who the task is for.
+      const said = joinClauses(last.clauses);
+      const named = findName(`${said}, ${clause.text}`, last.lang);
+      if (
+        named &&
+        named.start > said.length &&
+        findName(said, last.lang) !== null &&
+        !hasHour(clause.text, lang, reference)
+      ) {
+        last.clauses.push(clause);
+        continue;
+      }
+    }
     if (person !== null && /^[\s,]*(?:and|и)?[\s,]*$/iu.test(clause.joiner)) {
       // "Marat and Vera", "Carla, Boris, Pete": each person listed under one action is a task.
       const kind = last.listKind ?? listKind;
