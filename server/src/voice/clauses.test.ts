@@ -40,6 +40,8 @@ describe('a task is personal by what is said about the agent, not about a client
       false,
     ],
     ['the agent’s mother', 'Mum’s birthday on Sunday', true],
+    ['a child’s class', 'Tonight pick up Emma from ballet', true],
+    ['the shopping on the way home', 'Buy milk on the way home', true],
     ['the agent’s son', 'Записать сына к врачу на среду', true],
   ])('%s: %s', (_kind, transcript, personal) => {
     expect(extract(transcript, now, zone).items).toEqual([

@@ -131,6 +131,12 @@ describe('the spoken name, brought to the form on a client card', () => {
       'Amy Lane',
     ],
     ['how urgent the task is, said first', 'Срочно, перезвонить в банк', null],
+    [
+      'a surname that is also a street word, after "with"',
+      'Had a chat with Sophie Lane, she wants to sell by spring',
+      'Sophie Lane',
+    ],
+    ['the speaker’s own "I’ll"', 'Sold the flat, so I’ll ring the bank on Monday', null],
   ])('%s: %s', (_kind, transcript, name) => {
     expect(nameIn(transcript)).toBe(name);
   });

@@ -89,9 +89,12 @@ const enTrigger = new RegExp(
 const russianVerb =
   /^[а-яё]+(?:[аеиоуыяю]ть|ться|чь)$|^(?:за|при|у|по|пере|вы|от|под|про|на|до|с|во)?(?:шла|шли|шёл|шел|ехал[аи]?|звонил[аи]?|писал[аи]?|ходил[аи]?|говорил[аи]?|сказал[аи]?|спрашивал[аи]?|просил[аи]?|хотел[аи]?|смотрел[аи]?|думал[аи]?|решил[аи]?|был[аи]?|ответил[аи]?|слал[аи]?|кинул[аи]?|бегал[аи]?|нравил(?:ся|ась|ись)|связал(?:ся|ась|ись)|обратил(?:ся|ась|ись)|отказал(?:ся|ась|ись)|согласил(?:ся|ась|ись))$/u;
 
+// "I'll", "we've": the speaker, not a person spoken of.
+const contraction = /^(?:i|we|you|they|he|she|it|that|there|let)['’]\p{L}+$/iu;
+
 function isNameWord(word: string, allLower: boolean): boolean {
   const lower = word.toLowerCase();
-  if (nameStopWords.has(lower) || lower.length < 2) return false;
+  if (nameStopWords.has(lower) || lower.length < 2 || contraction.test(lower)) return false;
   if (russianVerb.test(lower)) return false;
   if (/\d/.test(word)) return false;
   // "ЕГРН", "HOA": a registry or an office, not a person.
@@ -136,10 +139,10 @@ function isPlace(text: string, words: RegExpMatchArray[]): boolean {
   );
 }
 
-// "call Teresa Hill", "text Amy Lane": one calls or writes to a person, not to a street, unless its
-// number is said.
+// "call Teresa Hill", "a chat with Sophie Lane": one calls, writes to or meets with a person, not a
+// street, unless its number is said.
 const callsSomeone =
-  /(?:^|[^\p{L}])(?:call|ring|phone|dial|text|email|message|tell|remind|ask)\s+(?:back\s+)?$/iu;
+  /(?:^|[^\p{L}])(?:call|ring|phone|dial|text|email|message|tell|remind|ask|meet|with|to)\s+(?:back\s+)?$/iu;
 const numberedPlace = (text: string, words: RegExpMatchArray[]): boolean =>
   houseNumberBefore.test(text.slice(Math.max(0, words[0]!.index! - 8), words[0]!.index));
 
