@@ -484,6 +484,18 @@ describe('a counted head lists a task for each entry', () => {
       ],
     ],
     [
+      'a head said after a filler, with no colon',
+      'So, two viewings on Friday, Nell Pratt at ten and the Crofts at noon',
+      [
+        {
+          eventType: 'meeting',
+          detectedName: 'Nell Pratt',
+          targetDatetime: '2026-12-25T10:00:00+03:00',
+        },
+        { eventType: 'meeting', targetDatetime: '2026-12-25T12:00:00+03:00' },
+      ],
+    ],
+    [
       'showings counted in English',
       'Two showings on Saturday: Hugo Lam at ten and Ines Roy at noon',
       [
@@ -497,6 +509,48 @@ describe('a counted head lists a task for each entry', () => {
           detectedName: 'Ines Roy',
           targetDatetime: '2026-12-26T12:00:00+03:00',
         },
+      ],
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items).toHaveLength(expected.length);
+    expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
+  });
+});
+
+describe('an hour said after a task with its own hour begins the next', () => {
+  it.each<[string, string, Partial<ExtractedEntities>[]]>([
+    [
+      'where the agent goes at that hour',
+      'Позвонить Ане в четверг в девять, потом в одиннадцать встреча с Борисом, а в три к нотариусу',
+      [
+        { detectedName: 'Аня', targetDatetime: '2026-12-24T09:00:00+03:00' },
+        { detectedName: 'Борис', targetDatetime: '2026-12-24T11:00:00+03:00' },
+        { detectedName: null, targetDatetime: '2026-12-24T15:00:00+03:00' },
+      ],
+    ],
+    [
+      'where, then what to do there',
+      'Встреча с Анной в два, в три в офисе подписать договор',
+      [
+        { eventType: 'meeting', targetDatetime: '2026-12-21T14:00:00+03:00' },
+        { eventType: 'documents', targetDatetime: '2026-12-21T15:00:00+03:00' },
+      ],
+    ],
+    [
+      'going to the person called before',
+      'Позвонить Ивану в пять, в шесть к нему заехать',
+      [
+        { detectedName: 'Иван', targetDatetime: '2026-12-21T17:00:00+03:00' },
+        { detectedName: 'Иван', targetDatetime: '2026-12-21T18:00:00+03:00' },
+      ],
+    ],
+    [
+      'where the agent goes, in English',
+      'Call Rob Hale at 2, then at 3 to the notary',
+      [
+        { detectedName: 'Rob Hale', targetDatetime: '2026-12-21T14:00:00+03:00' },
+        { detectedName: null, targetDatetime: '2026-12-21T15:00:00+03:00' },
       ],
     ],
   ])('%s: %s', (_kind, transcript, expected) => {

@@ -68,7 +68,7 @@ const errandFirst =
   /^(?:buy|get|pick|collect|order|купить|купи|забрать|забери|заказать|закажи)(?!\p{L})/iu;
 
 const pointsBack =
-  /\b(?:him|her|them|he|she)\b|(?<!\p{L})(?:ему|ей|им|его|её|ее|их|него|неё|нее|ним|ней|ними|он|она)(?!\p{L})/iu;
+  /\b(?:him|her|them|he|she)\b|(?<!\p{L})(?:ему|ей|им|его|её|ее|их|него|неё|нее|нему|ним|ней|ними|он|она)(?!\p{L})/iu;
 
 function itemFrom(
   task: Task,
@@ -107,7 +107,7 @@ function itemFrom(
   // A list entry says only its name: the kind said for the list leads its title.
   const title =
     (heard && task.listKind && said === 'other'
-      ? `${kindTitles[lang][task.listKind]} ${heard.replace(/^(?:The|A|An)\s/u, (w) => w.toLowerCase())}`
+      ? `${kindTitles[lang][task.listKind]} ${heard.replace(/^(?:The|A|An|В|Во|К|На)\s/u, (w) => w.toLowerCase())}`
       : heard) || [kindTitles[lang][eventType], name?.name].filter(Boolean).join(' ');
   const item: ExtractedEntities = {
     title,

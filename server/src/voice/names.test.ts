@@ -83,6 +83,7 @@ describe('the spoken name, brought to the form on a client card', () => {
     ['a development with no word for a person', 'Willow Park show flats on Tuesday at 2', null],
     ['a street said with its number, in Russian', 'Забрать ключи от Гагарина 11', null],
     ['an office in a note without capitals', 'get the spare keys from office at 2', null],
+    ['a short name in "-й"', 'Позвонить Гаю Орлову завтра', 'Гай Орлов'],
     ['a name whose vowel goes in its cases', 'Позвонить Льву Сергеевичу завтра', 'Лев Сергеевич'],
     [
       'a woman’s name as it stands, after her role',
@@ -135,6 +136,11 @@ describe('the spoken name, brought to the form on a client card', () => {
       'a surname that is also a street word, after "with"',
       'Had a chat with Sophie Lane, she wants to sell by spring',
       'Sophie Lane',
+    ],
+    [
+      'the town someone moves from',
+      'Fiona Grey is relocating from Leeds, email her the listings',
+      'Fiona Grey',
     ],
     ['the speaker’s own "I’ll"', 'Sold the flat, so I’ll ring the bank on Monday', null],
   ])('%s: %s', (_kind, transcript, name) => {

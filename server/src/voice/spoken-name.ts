@@ -151,7 +151,9 @@ const numberedPlace = (text: string, words: RegExpMatchArray[]): boolean =>
 const buildingWords =
   /^(?:park|house|gardens|towers?|estate|hall|heights|plaza|centre|center|village|quarter|point|wharf|lodge|court|cottage|mansions|residence)$/iu;
 
-const locative = /(?:^|[^\p{L}])(?:в|во|из|под|на|in|at|near|around|outside)\s+$/iu;
+// "relocating from Leeds": where someone moves from is a town.
+const locative =
+  /(?:^|[^\p{L}])(?:в|во|из|под|на|in|at|near|around|outside|(?:moving|relocating|moved|relocated|relocates|moves|coming|returning)\s+(?:back\s+)?from)\s+$/iu;
 
 // The words that introduce a name stand just before it: a trigger and at most three words sent
 // ("отправить выписку ЕГРН Марии") fit in this many characters.

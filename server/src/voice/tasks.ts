@@ -192,9 +192,21 @@ function hourLed(clause: string, lang: Lang, reference: Reference): string | nul
     .slice(first.index + first.text.length)
     .trim()
     .replace(leadingFillers, '');
-  // "в три с ней же в МФЦ": more with the same person, at another hour.
+  // "в три с ней же в МФЦ": more with the same person, at another hour; "а в три к нотариусу",
+  // "в пять в банк": where the agent goes at that hour ("в офисе" says where, not where to).
   const samePerson = /^(?:с\s+(?:ним|ней|ними)|with\s+(?:him|her|them))(?!\p{L})/iu.test(after);
-  return /\p{L}/u.test(after) && (samePerson || !startsWithPreposition.test(after)) ? after : null;
+  const goesTo =
+    /^(?:(?:к|ко)\s+(?!(?:нему|ней|ним|ним)(?!\p{L}))\p{L}+|(?:в|во)\s+\p{L}*[^\s\p{P}еи]|to\s+the\s+\p{L}+)(?:\s+\p{L}+)?$/iu.test(
+      after,
+    );
+  // "в три в офисе подписать договор": where, then what to do there.
+  const then = /^(?:в|во|на|к|ко|у|at|in|to)\s+(?:the\s+)?\p{L}+\s+(\p{L}+)/iu.exec(after)?.[1];
+  const doneThere =
+    then !== undefined && taskVerbs.some((e) => matchesEntry(then.toLowerCase(), e));
+  return /\p{L}/u.test(after) &&
+    (samePerson || goesTo || doneThere || !startsWithPreposition.test(after))
+    ? after
+    : null;
 }
 
 /** The clause has words besides its date: "pilates 8 am" has, "at 8 tomorrow" has not. */
@@ -299,6 +311,7 @@ function listHeadKind(clause: string, lang: Lang, reference: Reference): EventTy
   if (!found) return null;
   // Nothing but the kind, a day and a count: "three calls tomorrow", "звонки на четверг".
   const rest = clause
+    .replace(leadingFillers, '')
     .replace(found[1], ' ')
     .replace(
       /(?<!\p{L})(?:two|three|four|five|a\s+few|several|some|два|две|три|четыре|пять|несколько|\d+)(?!\p{L})/giu,
