@@ -559,3 +559,33 @@ describe('an hour said after a task with its own hour begins the next', () => {
     expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
   });
 });
+
+describe('the agent’s own errand after a work task is a task of its own', () => {
+  it.each<[string, string, Partial<ExtractedEntities>[]]>([
+    [
+      'said with its part of the day and where the agent goes',
+      'Показ для Ольги Титовой в двенадцать, а вечером к маме',
+      [
+        { detectedName: 'Ольга Титова', isPersonal: false },
+        { detectedName: null, isPersonal: true, targetDatetime: '2026-12-21' },
+      ],
+    ],
+    [
+      'said with its part of the day, in English',
+      'Show the Elm Road flat to Jo Kent at 4, tonight my son has football',
+      [
+        { detectedName: 'Jo Kent', isPersonal: false },
+        { isPersonal: true, targetDatetime: '2026-12-21' },
+      ],
+    ],
+    [
+      'a client’s family said after the task stays with it',
+      'Позвонить Марине Котовой, её муж хочет посмотреть ещё раз',
+      [{ detectedName: 'Марина Котова', isPersonal: false }],
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items).toHaveLength(expected.length);
+    expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
+  });
+});

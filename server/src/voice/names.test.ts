@@ -156,6 +156,8 @@ describe('a new client is told by what is said of the person', () => {
     ['Grace Kim, new, wants a viewing on Sunday', true],
     ['Квартира новая, позвонить Ивану', false],
     ['Call Tom about the new kitchen', false],
+    ['Новая заявка от Ирины Копыловой на дачу, перезвонить завтра', true],
+    ['Two new applicants for the studio, Kim and Rob, call them tomorrow', true],
   ])('%s', (transcript, isNewClient) => {
     expect(extract(transcript, now, zone).items).toEqual([
       expect.objectContaining({ isNewClient }),

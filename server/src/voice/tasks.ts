@@ -1,6 +1,7 @@
 import { type Clause, joinClauses, splitClauses } from './clauses.js';
 import { dateParsers } from './date-rules.js';
 import { findEventType, findPrice } from './deal-facts.js';
+import { isPersonalTask } from './personal.js';
 import { findPhone } from './phone-numbers.js';
 import { findName } from './spoken-name.js';
 import { cut, masked } from './text-spans.js';
@@ -649,6 +650,17 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
         tasks.push({ clauses: [clause], lang, listKind: kind, startsWithName: true });
         continue;
       }
+    }
+    // "показ для Ольги, а вечером к маме": the agent's own errand after a work task, said with its
+    // own part of the day or where the agent goes, is a task of its own.
+    if (
+      isPersonalTask(clause.text) &&
+      !isPersonalTask(joinClauses(last.clauses)) &&
+      (datesIn(clause.text, lang, reference)[0]?.index === 0 ||
+        /^(?:к|ко|to)\s/iu.test(clause.text))
+    ) {
+      tasks.push({ clauses: [clause], lang, listKind: null, startsWithName: false });
+      continue;
     }
     // "at 11 tour the loft", "в полдень он сам заедет": a time of its own said first is a task of
     // its own, whatever its verb; so is another hour after a task that has one.
