@@ -418,6 +418,42 @@ describe('an account said before the task is its background, not a task of its o
       [{ eventType: 'call', detectedName: 'Ася Гордеева', targetDatetime: '2026-12-23' }],
     ],
     [
+      'an event named first and told how it went',
+      'The call with Hana Lutz went well, she wants to list, send her the agency agreement on Friday',
+      [{ eventType: 'documents', detectedName: 'Hana Lutz', targetDatetime: '2026-12-25' }],
+    ],
+    [
+      'an event told how it went, in Russian',
+      'Показ для Крыловых на Садовой прошёл, им понравилось, перезвонить им завтра в десять',
+      [{ eventType: 'call', detectedName: 'Крыловы', targetDatetime: '2026-12-22T10:00:00+03:00' }],
+    ],
+    [
+      'an event said with how good it was',
+      'Great viewing with Ola Berg at Birch Close, she wants to offer, call her tomorrow at 10',
+      [
+        {
+          eventType: 'call',
+          detectedName: 'Ola Berg',
+          targetDatetime: '2026-12-22T10:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'the person the task names, after the one the account was about',
+      'Viewing for Amy Cho went great, she’ll offer, ring the vendor Paul Kirk on Monday',
+      [{ eventType: 'call', detectedName: 'Paul Kirk', targetDatetime: '2026-12-28' }],
+    ],
+    [
+      'what the agent did, said first with a capital',
+      'Showed Ray Lin around the townhouse, he wants to think, call him on Wednesday',
+      [{ eventType: 'call', detectedName: 'Ray Lin', targetDatetime: '2026-12-23' }],
+    ],
+    [
+      'an event still to come is a task of its own',
+      'The viewing with Ola Berg is booked for Friday, and email the seller the plans',
+      [{ eventType: 'meeting', targetDatetime: '2026-12-25' }, { detectedName: null }],
+    ],
+    [
       'a Russian verb in the past whose stem also opens tasks',
       'Позвонил Антон Ким, хочет показ, перезвонить в пятницу',
       [{ eventType: 'call', detectedName: 'Антон Ким', targetDatetime: '2026-12-25' }],

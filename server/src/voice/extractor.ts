@@ -95,7 +95,11 @@ function itemFrom(
   const lower = withoutDate.toLowerCase();
   const complex = findComplex(withoutDate, lang);
   // Capitals go by the whole note: one clause may happen to hold no capital at all.
-  const name = findName(masked(withoutDate, complex), lang, allLower, task.startsWithName);
+  // After an account of what happened, the person the task is for is who it names itself:
+  // "the viewing for Amy went great, ring the vendor Paul Kirk".
+  const actionName = task.actionAt > 0 ? findName(text.slice(task.actionAt), lang, allLower) : null;
+  const name =
+    actionName ?? findName(masked(withoutDate, complex), lang, allLower, task.startsWithName);
   // The kind is the action's: "had a call with Peter …, send him the brochure" is a sending.
   const said =
     task.actionAt > 0

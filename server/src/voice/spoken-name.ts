@@ -92,9 +92,20 @@ const russianVerb =
 // "I'll", "we've": the speaker, not a person spoken of.
 const contraction = /^(?:i|we|you|they|he|she|it|that|there|let)['’]\p{L}+$/iu;
 
+// "Showed Ray Lin around", "Called Amy": what the agent did, said first, is capitalised too.
+const pastOfTask = (lower: string): boolean => {
+  const stem = /^(\p{L}{3,}?)e?d$/u.exec(lower)?.[1];
+  return (
+    /^(?:met|rang|spoke|saw|told|sent|took|gave|showed|viewed|visited)$/u.test(lower) ||
+    (stem !== undefined &&
+      taskVerbs.some((e) => matchesEntry(stem, e) || matchesEntry(`${stem}e`, e)))
+  );
+};
+
 function isNameWord(word: string, allLower: boolean): boolean {
   const lower = word.toLowerCase();
   if (nameStopWords.has(lower) || lower.length < 2 || contraction.test(lower)) return false;
+  if (pastOfTask(lower)) return false;
   if (russianVerb.test(lower)) return false;
   if (/\d/.test(word)) return false;
   // "ЕГРН", "HOA": a registry or an office, not a person.

@@ -261,6 +261,27 @@ const tellsThePast = (clause: string, lang: Lang, reference: Reference): boolean
     kindNoun.test(clause.trim()) ||
     russianPast.test(clause.trim().toLowerCase()));
 
+// "The call with Diane Rowe went well", "Great viewing with the Turners", "Встреча с Игорем
+// прошла хорошо": an event named first and then told how it went is over.
+const eventNounFirst =
+  /^(?:(?:the|a|an|our|my|this|that|today['’]s|great|good|nice|lovely|quick|second|first|bad|long|отличн\p{L}*|хорош\p{L}*|перв\p{L}*|втор\p{L}*|сегодняшн\p{L}*)\s+)*(?:viewing|showing|call|meeting|valuation|inspection|visit|tour|chat|appraisal|open\s+house|показ|просмотр|осмотр|встреча|звонок|созвон|оценка|разговор)(?!\p{L})/iu;
+const howItWent =
+  /(?<!\p{L})(?:went|was|were|done|over|finished|ended|прош(?:ла|ёл|ел|ло|ли)|сделан\p{L}*|закончил\p{L}*|проведен\p{L}*|проведён\p{L}*|удал(?:ась|ся|ось))(?!\p{L})/iu;
+const evaluated = /^(?:great|good|nice|lovely|bad|отличн\p{L}*|хорош\p{L}*)\s/iu;
+// "The viewing is booked for Friday": an event still to come.
+const stillToCome =
+  /(?<!\p{L})(?:booked|scheduled|confirmed|arranged|planned|moved|назначен\p{L}*|перенес\p{L}*|перенесён\p{L}*)(?!\p{L})/iu;
+
+function eventThatWent(clause: string, lang: Lang, reference: Reference): boolean {
+  const said = clause.trim();
+  return (
+    eventNounFirst.test(said) &&
+    (howItWent.test(said) || evaluated.test(said)) &&
+    !stillToCome.test(said) &&
+    !hasHour(said, lang, reference)
+  );
+}
+
 // "Just back from the viewing at 12 Oak Street", "только что с показа", "after the open house:":
 // where the agent has been, said first, is the background of what follows, not a task.
 const backFromEvent =
@@ -533,7 +554,8 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
               (leading.some((c) => tellsThePast(c.text, lang, reference)) &&
                 clientWish(clause.text, lang, reference)) ||
               (wishedBy.test(clause.text.trim()) &&
-                datesIn(clause.text, lang, reference).length === 0),
+                datesIn(clause.text, lang, reference).length === 0) ||
+              eventThatWent(clause.text, lang, reference),
             head,
           });
         }
