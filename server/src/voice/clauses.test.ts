@@ -444,6 +444,16 @@ describe('an account said before the task is its background, not a task of its o
       [{ eventType: 'call', detectedName: 'Paul Kirk', targetDatetime: '2026-12-28' }],
     ],
     [
+      'a capitalised thing said in the task is not whom it is for',
+      'Anna Kim rang, she wants to sell, text her the Zoopla link on Monday',
+      [{ detectedName: 'Anna Kim', targetDatetime: '2026-12-28' }],
+    ],
+    [
+      'a first name said in the task is the person named in full in the account',
+      'The viewing with Jo Lane went well, call Jo tomorrow',
+      [{ eventType: 'call', detectedName: 'Jo Lane', targetDatetime: '2026-12-22' }],
+    ],
+    [
       'what the agent did, said first with a capital',
       'Showed Ray Lin around the townhouse, he wants to think, call him on Wednesday',
       [{ eventType: 'call', detectedName: 'Ray Lin', targetDatetime: '2026-12-23' }],

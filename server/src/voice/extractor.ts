@@ -97,9 +97,12 @@ function itemFrom(
   // Capitals go by the whole note: one clause may happen to hold no capital at all.
   // After an account of what happened, the person the task is for is who it names itself:
   // "the viewing for Amy went great, ring the vendor Paul Kirk".
-  const actionName = task.actionAt > 0 ? findName(text.slice(task.actionAt), lang, allLower) : null;
+  const heardName = findName(masked(withoutDate, complex), lang, allLower, task.startsWithName);
+  const actionName =
+    task.actionAt > 0 ? findName(text.slice(task.actionAt), lang, allLower, false, true) : null;
+  // "…with Jo Lane went well, call Jo tomorrow": the name said in full is the same person.
   const name =
-    actionName ?? findName(masked(withoutDate, complex), lang, allLower, task.startsWithName);
+    actionName && !heardName?.name.startsWith(`${actionName.name} `) ? actionName : heardName;
   // The kind is the action's: "had a call with Peter …, send him the brochure" is a sending.
   const said =
     task.actionAt > 0

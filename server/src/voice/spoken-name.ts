@@ -221,6 +221,8 @@ export function findName(
   allLower = text === text.toLowerCase(),
   /** The text starts with the name ("Lee at ten" in a list): its first capital is no sentence's. */
   startsWithName = false,
+  /** Only a name said after a word that introduces a person ("ring the vendor Paul Kirk"). */
+  introducedOnly = false,
 ): NameHit | null {
   const words = [...text.matchAll(new RegExp(W, 'gu'))];
   const take = (from: number): { words: RegExpMatchArray[]; next: number } => {
@@ -301,6 +303,7 @@ export function findName(
       end: last.index! + last[0].length,
     };
   }
+  if (introducedOnly) return null;
   if (allLower) {
     // Without capitals only what the first words do tells a name: "sarah wants a viewing".
     for (let i = 0; i < words.length; i += 1) {
