@@ -542,6 +542,31 @@ describe('a counted head lists a task for each entry', () => {
       ],
     ],
     [
+      'entries of a day led by bare hours',
+      'Tomorrow: 9 Colin Day, 11 Ruth Amos, 2 the lawyer',
+      [
+        { detectedName: 'Colin Day', targetDatetime: '2026-12-22T09:00:00+03:00' },
+        { detectedName: 'Ruth Amos', targetDatetime: '2026-12-22T11:00:00+03:00' },
+        { detectedName: null, targetDatetime: '2026-12-22T14:00:00+03:00' },
+      ],
+    ],
+    [
+      'entries led by bare hours, in Russian, and a number that counts rooms',
+      'Пятница: 10 Иван Котов, 3 комнаты на Мира смотрим в 12',
+      [
+        { detectedName: 'Иван Котов', targetDatetime: '2026-12-25T10:00:00+03:00' },
+        { targetDatetime: '2026-12-25T12:00:00+03:00' },
+      ],
+    ],
+    [
+      'a second person after "and also"',
+      'I need to call Amir Khan and also Lucy Gold about the viewing',
+      [
+        { eventType: 'call', detectedName: 'Amir Khan' },
+        { eventType: 'call', detectedName: 'Lucy Gold' },
+      ],
+    ],
+    [
       'showings counted in English',
       'Two showings on Saturday: Hugo Lam at ten and Ines Roy at noon',
       [

@@ -13,6 +13,7 @@ import {
   matchesEntry,
   nameStopWords,
   otherTaskWords,
+  personalWords,
   taskVerbs,
 } from './vocabulary.js';
 
@@ -409,7 +410,7 @@ function sharedTail(
   lang: Lang,
   reference: Reference,
 ): { person: string; tail: string } | null {
-  if (!/^[\s,]*(?:and|и)[\s,]*$/iu.test(clause.joiner)) return null;
+  if (!/^[\s,]*(?:and(?:\s+also)?|и(?:\s+ещ[её])?)[\s,]*$/iu.test(clause.joiner)) return null;
   const m = /^(\p{Lu}[\p{L}'’-]*(?:\s+\p{Lu}[\p{L}'’-]*){0,2})\s+(.+)$/u.exec(clause.text.trim());
   if (!m || nameStopWords.has(m[1]!.split(' ')[0]!.toLowerCase())) return null;
   const tail = m[2]!;
@@ -438,6 +439,29 @@ function actionBefore(action: string, lang: Lang, reference: Reference): string 
     .replace(/\s+(?:with|for|to|для|с|со|у|к)$/iu, '');
   const word = /^\p{L}+/u.exec(lead.toLowerCase())?.[0];
   return word !== undefined && taskVerbs.some((e) => matchesEntry(word, e)) ? lead : null;
+}
+
+/**
+ * "Tomorrow: 9 Colin Day, 11 Sue Park, 2 the lawyer": after a head that says the day, an entry
+ * led by a bare number is at that hour. Said the way the hour rules read it.
+ */
+function withBareHoursSaid(clauses: Clause[], noteLang: Lang, reference: Reference): Clause[] {
+  const first = clauses[0];
+  const opened =
+    first !== undefined &&
+    clauses[1]?.joiner.includes(':') === true &&
+    datesIn(first.text, languageOf(first.text, noteLang), reference).length > 0 &&
+    isHead(first.text, languageOf(first.text, noteLang), reference);
+  if (!opened) return clauses;
+  return clauses.map((c, i) => {
+    const bare = /^(\d{1,2})(?:[:.]\d{2})?\s+(?:(?=\p{Lu}|the\s)|(\p{Ll}+))/u.exec(c.text);
+    if (i === 0 || !bare || Number(bare[1]) > 23) return c;
+    // "8 gym", "3 call the bank"; "3 bedrooms" counts something.
+    const word = bare[2];
+    if (word && !containsAny(word, taskVerbs) && !containsAny(word, personalWords)) return c;
+    const at = languageOf(c.text, noteLang) === 'ru' ? 'в' : 'at';
+    return { ...c, text: `${at} ${c.text}` };
+  });
 }
 
 /** A clause of nothing but a time ("before that, at 1, ring …") goes with the words after it. */
@@ -493,7 +517,11 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
     startsWithName: true,
     sharesDate: true,
   });
-  for (const clause of withLoneTimesJoined(splitClauses(text), noteLang, reference)) {
+  for (const clause of withBareHoursSaid(
+    withLoneTimesJoined(splitClauses(text), noteLang, reference),
+    noteLang,
+    reference,
+  )) {
     if (isRemark(clause.text)) continue;
     const lang = languageOf(clause.text, noteLang);
     const last = tasks[tasks.length - 1];
@@ -643,7 +671,10 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
         continue;
       }
     }
-    if (person !== null && /^[\s,]*(?:and|и)?[\s,]*$/iu.test(clause.joiner)) {
+    if (
+      person !== null &&
+      /^[\s,]*(?:and(?:\s+also)?|и(?:\s+ещ[её])?)?[\s,]*$/iu.test(clause.joiner)
+    ) {
       // "Marat and Vera", "Carla, Boris, Pete": each person listed under one action is a task.
       const kind = last.listKind ?? listKind;
       if (kind) {
