@@ -142,6 +142,17 @@ describe('the spoken name, brought to the form on a client card', () => {
       'Fiona Grey is relocating from Leeds, email her the listings',
       'Fiona Grey',
     ],
+    [
+      'the person named after the family whose solicitor they are',
+      'Email the Hendersons’ solicitor, Clara Moyo, the draft contract',
+      'Clara Moyo',
+    ],
+    ['the firm a person is from', 'Meet the surveyor from Knight Frank at 2', null],
+    [
+      'whose lawyer, then the lawyer',
+      'Позвонить юристу Смирновых Олегу Белову завтра',
+      'Олег Белов',
+    ],
     ['the speaker’s own "I’ll"', 'Sold the flat, so I’ll ring the bank on Monday', null],
   ])('%s: %s', (_kind, transcript, name) => {
     expect(nameIn(transcript)).toBe(name);

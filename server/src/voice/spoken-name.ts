@@ -162,6 +162,10 @@ const numberedPlace = (text: string, words: RegExpMatchArray[]): boolean =>
 const buildingWords =
   /^(?:park|house|gardens|towers?|estate|hall|heights|plaza|centre|center|village|quarter|point|wharf|lodge|court|cottage|mansions|residence)$/iu;
 
+// "the surveyor from Knight Frank", "someone at Foxtons": the firm a person works for.
+const firmOf =
+  /(?:^|[^\p{L}])(?:surveyor|agent|agents|team|broker|lender|solicitor|solicitors|lawyer|someone|guy|woman|man|lady|rep|representative|manager|valuer|people)\s+(?:from|at)\s+$/iu;
+
 // "relocating from Leeds": where someone moves from is a town.
 const locative =
   /(?:^|[^\p{L}])(?:в|во|из|под|на|in|at|near|around|outside|(?:moving|relocating|moved|relocated|relocates|moves|coming|returning)\s+(?:back\s+)?from)\s+$/iu;
@@ -281,6 +285,7 @@ export function findName(
     if (
       locative.test(before) ||
       placeBefore.test(before) ||
+      firmOf.test(before) ||
       (isPlace(text, taken) && !(callsSomeone.test(before) && !numberedPlace(text, taken)))
     ) {
       continue;
@@ -293,6 +298,17 @@ export function findName(
       // "сестре Руслана — Дине Зайцевой": the person themself, named after whom they belong to.
       const own = apposed(last);
       if (own) return own;
+      // "юристу Смирновых Олегу Белову": whose lawyer, then the lawyer.
+      const second = taken[1];
+      if (lang === 'ru' && second && /\p{L}(?:ых|их)$/u.test(first[0])) {
+        const person = text.slice(second.index, last.index! + last[0].length);
+        return {
+          heard: person,
+          name: nominativeName(person, caseAfterPersonWord(second[0])),
+          start: second.index!,
+          end: last.index! + last[0].length,
+        };
+      }
     }
     const spokenCase = grammaticalCase === 'of' ? caseAfterPersonWord(first[0]) : grammaticalCase;
     const name = lang === 'ru' ? nominativeName(heard, spokenCase) : heard;
@@ -354,6 +370,7 @@ export function findName(
     if (
       isPlace(text, taken) ||
       placeBefore.test(before) ||
+      firmOf.test(before) ||
       placeAfter.test(text.slice(end, end + LOOK_BEHIND)) ||
       locative.test(before)
     ) {
@@ -363,8 +380,10 @@ export function findName(
     const heard = text.slice(first.index, end);
     if (
       taken.length === 1 &&
-      // Only a family that opens what is said of it: "meet the Smiths, Anna and Boris" is the family.
-      (/(?:^|[.!?,;]\s*)the\s+$/iu.test(before) && /^[A-Z]\p{Ll}+s$/u.test(heard)
+      // Only a family that opens what is said of it, or whose someone is spoken of ("the Hendersons'
+      // solicitor"): "meet the Smiths, Anna and Boris" is the family.
+      ((/(?:^|[.!?,;]\s*)the\s+$/iu.test(before) || /^['’]/u.test(text.slice(end))) &&
+      /^[A-Z]\p{Ll}+s$/u.test(heard)
         ? true
         : lang === 'ru' &&
           startsSentence(text, first.index!) &&

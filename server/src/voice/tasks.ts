@@ -9,6 +9,7 @@ import { offsetMinutesAt } from './time-zone.js';
 import {
   containsAny,
   type EventType,
+  eventWords,
   type Lang,
   matchesEntry,
   nameStopWords,
@@ -98,10 +99,14 @@ const moreOpeners = ['do', 'tour', 'view', 'walk', 'see', 'ask', 'draft', 'submi
 function opensTask(clause: string, lang: Lang, reference: Reference): string | null {
   const rest = afterLeadingTime(clause, lang, reference);
   const word = /^\p{L}+/u.exec(rest.toLowerCase())?.[0];
-  return word !== undefined &&
-    (taskVerbs.some((e) => matchesEntry(word, e)) || moreOpeners.includes(word))
-    ? rest
-    : null;
+  if (word === undefined) return null;
+  // "the draft contract": after an article a word is a thing, and only the kinds' nouns open.
+  if (/^(?:the|a|an)\s/iu.test(clause.trim())) {
+    return Object.values(eventWords).some((list) => list.some((e) => matchesEntry(word, e)))
+      ? rest
+      : null;
+  }
+  return taskVerbs.some((e) => matchesEntry(word, e)) || moreOpeners.includes(word) ? rest : null;
 }
 
 // "…and remind him of the documents": telling the same person more is the same task.
@@ -144,7 +149,9 @@ const paperWords = [
 ];
 
 function namesPaperOnly(action: string): boolean {
-  const word = /^\p{L}+/u.exec(action.toLowerCase())?.[0];
+  const word = /^(?:(?:the|a|an|his|her|their|signed|draft)\s+)*(\p{L}+)/u.exec(
+    action.toLowerCase(),
+  )?.[1];
   return word !== undefined && paperWords.some((e) => matchesEntry(word, e));
 }
 
