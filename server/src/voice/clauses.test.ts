@@ -444,6 +444,36 @@ describe('an account said before the task is its background, not a task of its o
       [{ eventType: 'call', detectedName: 'Paul Kirk', targetDatetime: '2026-12-28' }],
     ],
     [
+      'the hour said after telling the same person more is the task’s',
+      'Call Kate Moss and remind her about the documents at 5',
+      [
+        {
+          eventType: 'call',
+          detectedName: 'Kate Moss',
+          targetDatetime: '2026-12-21T17:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'the same in Russian',
+      'Позвонить Кате Орловой и напомнить ей про документы в пять',
+      [
+        {
+          eventType: 'call',
+          detectedName: 'Катя Орлова',
+          targetDatetime: '2026-12-21T17:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'an hour of its own for each is a task each',
+      'Call Kate Moss at 3 and remind her about the documents at 5',
+      [
+        { eventType: 'call', targetDatetime: '2026-12-21T15:00:00+03:00' },
+        { detectedName: 'Kate Moss', targetDatetime: '2026-12-21T17:00:00+03:00' },
+      ],
+    ],
+    [
       'a capitalised thing said in the task is not whom it is for',
       'Anna Kim rang, she wants to sell, text her the Zoopla link on Monday',
       [{ detectedName: 'Anna Kim', targetDatetime: '2026-12-28' }],

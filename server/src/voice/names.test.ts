@@ -147,6 +147,11 @@ describe('the spoken name, brought to the form on a client card', () => {
       'Email the Hendersons’ solicitor, Clara Moyo, the draft contract',
       'Clara Moyo',
     ],
+    [
+      'where the person is from, said between',
+      'Gerald from number 12 wants to sell, pop round on Friday',
+      'Gerald',
+    ],
     ['the firm a person is from', 'Meet the surveyor from Knight Frank at 2', null],
     [
       'whose lawyer, then the lawyer',

@@ -196,6 +196,9 @@ function startsSentence(text: string, index: number): boolean {
 const subjectVerbAfter =
   /^\s+(?:wants|wanted|called|rang|phoned|texted|emailed|said|says|asked|asks|needs|agreed|came|prefers|likes|liked|signed|paid|sent|decided|and\s+(?:his|her)\s+(?:wife|husband|partner)|хочет|хотят|хотел|хотела|звонил|звонила|просит|просила|просил|сказал|сказала|ищет|ищут|продаёт|продает|сдаёт|сдает|готов|готова|спрашивал|спрашивала|написал|написала|интересуется|согласен|согласна|позвонил|позвонила|передумал|передумала|подтвердил|подтвердила|перезвонит|придёт|придет|приедет|будет|может|ждёт|ждет|is|has|will|would|can|could|should|thinks|owns|lives|moved|bought|sold|offered|accepted|rejected|declined|left|got|\p{Ll}+(?:ает|яет|ует|ит|ют|ят|ёт))(?!\p{L})/u;
 
+const fromWhere =
+  /^\s+(?:from|at|of|с|из)\s+(?:the\s+|number\s+|no\.?\s+|дома\s+)?[\p{L}\d-]+(?:\s+(?:street|road|lane|court|close|улицы))?(?=\s)/iu;
+
 // "Эмиль — его номер потом скину", "Lara, call her at 5": a name said first and set apart, and then
 // spoken of.
 const setApart =
@@ -353,7 +356,12 @@ export function findName(
       taken.length === 1 &&
       sentenceStart &&
       !(startsWithName && !/\p{L}/u.test(text.slice(0, first.index))) &&
-      !subjectVerbAfter.test(text.slice(first.index! + first[0].length, first.index! + 40)) &&
+      !subjectVerbAfter.test(
+        text
+          .slice(first.index! + first[0].length, first.index! + 60)
+          // "Gerald from number 12 wants to sell": where the person is from, said between.
+          .replace(fromWhere, ''),
+      ) &&
       !setApart.test(text.slice(first.index! + first[0].length, first.index! + 80)) &&
       !labels(text.slice(first.index! + first[0].length, first.index! + 40)) &&
       !addressed(first[0], text.slice(first.index! + first[0].length, first.index! + 40))

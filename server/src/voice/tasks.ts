@@ -608,7 +608,8 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
         last.clauses.push(clause);
         last.report = false;
       } else if (
-        !hasHour(clause.text, lang, reference) &&
+        // "Call Kate and remind her about the documents at 5": one hour for the one task.
+        (!hasHour(clause.text, lang, reference) || !lastHour(last)) &&
         (tellsTheSamePerson.test(action) ||
           moreOfTheSame(action, joinClauses(last.clauses)) ||
           (/^\s*(?:and|и)\s*$/iu.test(clause.joiner) && namesPaperOnly(action)))
