@@ -313,7 +313,17 @@ export function findName(
         };
       }
     }
-    const spokenCase = grammaticalCase === 'of' ? caseAfterPersonWord(first[0]) : grammaticalCase;
+    let spokenCase = grammaticalCase === 'of' ? caseAfterPersonWord(first[0]) : grammaticalCase;
+    // "набрать Гиматову, она рано уходит": "она" after it tells a woman's accusative.
+    const after = text.slice(last.index! + last[0].length, last.index! + last[0].length + 30);
+    if (
+      grammaticalCase === 'of' &&
+      spokenCase === 'dative' &&
+      /у$/u.test(last[0]) &&
+      /^[\s,—–-]*(?:\p{L}+\s+)?(?:она|её|ее|ей)(?!\p{L})/iu.test(after)
+    ) {
+      spokenCase = 'accusative';
+    }
     const name = lang === 'ru' ? nominativeName(heard, spokenCase) : heard;
     return {
       heard,
