@@ -622,6 +622,32 @@ describe('a counted head lists a task for each entry', () => {
 describe('an hour said after a task with its own hour begins the next', () => {
   it.each<[string, string, Partial<ExtractedEntities>[]]>([
     [
+      'after "once that’s done"',
+      'Call Ravi Shah at 9, once that’s done email the offer to Lena Ford',
+      [{ detectedName: 'Ravi Shah' }, { detectedName: 'Lena Ford', targetDatetime: null }],
+    ],
+    [
+      'after "later on", with an hour of its own',
+      'Ring the bank at 10, later on meet Jo Pratt at the flat at 4',
+      [
+        { eventType: 'call', targetDatetime: '2026-12-22T10:00:00+03:00' },
+        { detectedName: 'Jo Pratt', targetDatetime: '2026-12-22T16:00:00+03:00' },
+      ],
+    ],
+    [
+      'a sentence of its own with a kind and a day',
+      'Call Tim Fry tomorrow morning; also, the Joneses want a valuation on Friday at 2',
+      [
+        { eventType: 'call', targetDatetime: '2026-12-22' },
+        { eventType: 'meeting', targetDatetime: '2026-12-25T14:00:00+03:00' },
+      ],
+    ],
+    [
+      'after "после чего"',
+      'Позвонить Ивану Котову в девять, после чего отправить Анне Ли договор',
+      [{ detectedName: 'Иван Котов' }, { detectedName: 'Анна Ли', eventType: 'documents' }],
+    ],
+    [
       'where the agent goes at that hour',
       'Позвонить Ане в четверг в девять, потом в одиннадцать встреча с Борисом, а в три к нотариусу',
       [

@@ -734,7 +734,14 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
         hasHour(clause.text, lang, reference) &&
         hasWordsBesideDate(clause.text, lang, reference) &&
         /[.!?;\n]/u.test(clause.joiner) &&
-        !pastAt(clause.text))
+        !pastAt(clause.text)) ||
+      // "…; also, the Joneses want a valuation on Friday at 2": a kind and a day of its own in a
+      // sentence of its own.
+      (/[.!?;\n]/u.test(clause.joiner) &&
+        findEventType(withoutPhoneOf(clause.text, lang).toLowerCase()) !== 'other' &&
+        datesIn(clause.text, lang, reference).length > 0 &&
+        !pastAt(clause.text) &&
+        !tellsThePast(clause.text, lang, reference))
     ) {
       tasks.push({ clauses: [clause], lang, listKind: null, startsWithName: false });
       continue;
