@@ -526,6 +526,14 @@ describe('an account said before the task is its background, not a task of its o
       [{ detectedName: 'Cara Bell', targetDatetime: '2026-12-22' }],
     ],
     [
+      'one action for "the two of them"',
+      'Kim Ford wants to buy and Raj Dutt wants to rent, call the two of them on Friday',
+      [
+        { detectedName: 'Kim Ford', targetDatetime: '2026-12-25' },
+        { detectedName: 'Raj Dutt', targetDatetime: '2026-12-25' },
+      ],
+    ],
+    [
       'an event said first, then what each client wants, then one action for both',
       'After the open day: Rita Moon wants to buy, Ken Ott wants to rent, email them both on Friday',
       [

@@ -772,7 +772,7 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
 }
 
 const bothOfThem =
-  /\b(?:both(?:\s+of\s+them)?|them\s+both|each\s+of\s+them)\b|(?<!\p{L})(?:обоим|обеим|обоих|обеих|каждому\s+из\s+них)(?!\p{L})/iu;
+  /\b(?:both(?:\s+of\s+them)?|them\s+both|each\s+of\s+them|(?:the\s+)?(?:two|three|2|3)\s+of\s+them|all\s+of\s+them|them\s+all)\b|(?<!\p{L})(?:обоим|обеим|обоих|обеих|каждому\s+из\s+них|каждого\s+из\s+них|всем\s+троим|всех\s+троих)(?!\p{L})/iu;
 
 /**
  * "Nia Ford wants a two-bed and Owen Pike a studio; email both of them": the clauses before the
