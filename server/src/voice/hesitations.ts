@@ -15,6 +15,15 @@ const sounds =
 const phrases =
   /(?:,\s*)?(?<![\p{L}\d'’-])(?:you\s+know(?!\s+(?:that|what|how|if|whether)\b)|i\s+mean(?=\s*,)|like(?=\s*,)|^like(?=\s)|basically(?=\s*,)|what['’]?s\s*-?\s*(?:his|her|their)\s*-?\s*names?|типа|так\s+сказать|блин|(?:(?:этот|эта|это|этого|этой|этому|этим|эту|этих|этими)[\s,]+)?как\s+(?:его|её|ее|их)(?:\s+там)?(?=\s*,)|(?<=^|[,.!?]\s*|ну\s+)вот(?=[\s,]))(?![\p{L}\d'’-])[\s,]*/giu;
 
+// "Yeah so right, …", "Слушай, это, …", "Смотри, …": what opens a sentence before a pause, said to
+// start speaking. Capitalised as it stands first, it would pass for a name.
+const openerWord =
+  '(?:yeah|yes|right|well|anyway|anyways|alright|all\\s+right|okay|ok|so|слушай|слушайте|смотри|смотрите|значит\\s+так|так\\s+вот|ладно|это)';
+const openers = new RegExp(
+  `(^|[.!?]\\s+)(?:${openerWord}(?:\\s*,\\s*|\\s+))*${openerWord}\\s*,\\s*`,
+  'giu',
+);
+
 // Names are told by their capitals, so these are matched case by case.
 const correctionMarks =
   '(?:[Nn]o[\\s,]*wait|[Ww]ait[\\s,]*no|[Ss]orry|[Ii]\\s+mean|[Oo]r\\s+rather|[Ss]cratch\\s+that|[Оо]й[\\s,]*нет|[Оо]й|[Тт]о\\s+есть|[Вв]ернее|[Тт]очнее|[Вв]\\s+смысле|[Ии]звините|[Пп]рости|[Nn]o|[Нн]ет)';
@@ -59,7 +68,7 @@ function withoutCorrections(text: string): string {
 const repeatedWord = /(?<![\p{L}'’-])(\p{L}{2,})\s+\1(?![\p{L}'’-])/giu;
 
 export function withoutHesitations(text: string): string {
-  return withoutCorrections(text.replace(sounds, ''))
+  return withoutCorrections(text.replace(sounds, '').replace(openers, '$1'))
     .replace(phrases, ' ')
     .replace(repeatedWord, (both: string, word: string) => (isNumberWord(word) ? both : word))
     .replace(/\s+([,.;:!?])/gu, '$1')

@@ -190,6 +190,9 @@ describe('words said while thinking are no part of a name or a title', () => {
     ['Короче, встреча с этим, как его, Вадимом в пять', 'Вадим', 'Встреча с Вадимом'],
     ['Типа надо позвонить Лене', 'Лена', 'Позвонить Лене'],
     ['Позвонить, блин, Гоше завтра', 'Гоша', 'Позвонить Гоше'],
+    ['Yeah so right, Dan Cole wants a viewing tomorrow', 'Dan Cole', 'Dan Cole wants a viewing'],
+    ['Смотри, эээ, Вадиму перезвонить в пять', 'Вадим', 'Вадиму перезвонить'],
+    ['Right, okay, Marcus Lee, call him at 3', 'Marcus Lee', 'Marcus Lee, call him'],
     ['Ну вот, написать Кате про ключи', 'Катя', 'Написать Кате про ключи'],
   ])('%s', (transcript, name, title) => {
     const { items } = extract(transcript, now, zone);

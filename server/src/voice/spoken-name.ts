@@ -221,6 +221,16 @@ function addressed(word: string, after: string): boolean {
   );
 }
 
+// "Вадиму перезвонить в пять": a name in the dative said before the verb that governs it.
+function toWhomFirst(word: string, after: string): boolean {
+  const verb = /^\s+(?:(?:надо|нужно)\s+)?(\p{L}+)/u.exec(after)?.[1];
+  return (
+    /\p{L}{2}(?:у|ю|е|ой|ей)$/u.test(word) &&
+    verb !== undefined &&
+    taskVerbs.some((e) => matchesEntry(verb.toLowerCase(), e))
+  );
+}
+
 /** The spoken client name: capitalised words after a word that introduces a person. */
 export function findName(
   text: string,
@@ -374,7 +384,8 @@ export function findName(
       ) &&
       !setApart.test(text.slice(first.index! + first[0].length, first.index! + 80)) &&
       !labels(text.slice(first.index! + first[0].length, first.index! + 40)) &&
-      !addressed(first[0], text.slice(first.index! + first[0].length, first.index! + 40))
+      !addressed(first[0], text.slice(first.index! + first[0].length, first.index! + 40)) &&
+      !(lang === 'ru' && toWhomFirst(first[0], text.slice(first.index! + first[0].length)))
     )
       continue;
     const last = taken[taken.length - 1]!;
