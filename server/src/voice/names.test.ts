@@ -174,6 +174,11 @@ describe('a new client is told by what is said of the person', () => {
     ['Квартира новая, позвонить Ивану', false],
     ['Call Tom about the new kitchen', false],
     ['Новая заявка от Ирины Копыловой на дачу, перезвонить завтра', true],
+    ['Sara Bloom just registered with us, wants a flat to rent, call her tomorrow', true],
+    ['Walk-in today, Pete Rowe, looking to buy, call him Monday', true],
+    ['Впервые обратилась Инна Юдина, ищет квартиру, позвонить в среду', true],
+    ['Новенькая, Ольга Жукова, хочет снять студию, позвонить ей завтра', true],
+    ['Call the new owners of 5 Elm Road about the survey', false],
     ['Two new applicants for the studio, Kim and Rob, call them tomorrow', true],
   ])('%s', (transcript, isNewClient) => {
     expect(extract(transcript, now, zone).items).toEqual([

@@ -98,7 +98,8 @@ const moreOpeners = ['do', 'tour', 'view', 'walk', 'see', 'ask', 'draft', 'submi
 
 function opensTask(clause: string, lang: Lang, reference: Reference): string | null {
   const rest = afterLeadingTime(clause, lang, reference);
-  const word = /^\p{L}+/u.exec(rest.toLowerCase())?.[0];
+  // "Walk-in today, Pete Rowe": half of a compound is no verb.
+  const word = /^\p{L}+(?![\p{L}-])/u.exec(rest.toLowerCase())?.[0];
   if (word === undefined) return null;
   // "the draft contract": after an article a word is a thing, and only the kinds' nouns open.
   if (/^(?:the|a|an)\s/iu.test(clause.trim())) {
