@@ -413,6 +413,11 @@ describe('an account said before the task is its background, not a task of its o
       [{ eventType: 'call', detectedName: 'Iris Cole', targetDatetime: '2026-12-23' }],
     ],
     [
+      'where the agent has been and the task, in one breath',
+      'After the viewing call Gail Boyd on Friday',
+      [{ detectedName: 'Gail Boyd', targetDatetime: '2026-12-25' }],
+    ],
+    [
       'back from a viewing, in Russian',
       'Только что с просмотра на Полевой 4, покупателю всё понравилось, в среду позвонить собственнице Асе Гордеевой',
       [{ eventType: 'call', detectedName: 'Ася Гордеева', targetDatetime: '2026-12-23' }],

@@ -84,6 +84,7 @@ describe('the spoken name, brought to the form on a client card', () => {
     ['a street said with its number, in Russian', 'Забрать ключи от Гагарина 11', null],
     ['an office in a note without capitals', 'get the spare keys from office at 2', null],
     ['a short name in "-й"', 'Позвонить Гаю Орлову завтра', 'Гай Орлов'],
+    ['a preposition that opens the sentence', 'После показа позвонить покупателям', null],
     ['a woman’s surname told by "она" after it', 'Набрать Гиматову, она рано уходит', 'Гиматова'],
     ['a name whose vowel goes in its cases', 'Позвонить Льву Сергеевичу завтра', 'Лев Сергеевич'],
     [

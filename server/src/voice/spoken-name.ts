@@ -227,6 +227,8 @@ function toWhomFirst(word: string, after: string): boolean {
   return (
     /\p{L}{2}(?:у|ю|е|ой|ей)$/u.test(word) &&
     verb !== undefined &&
+    // An infinitive or a request: "после показа" is no name and no verb.
+    /(?:ть|ти|чь|и|й|те)$/u.test(verb) &&
     taskVerbs.some((e) => matchesEntry(verb.toLowerCase(), e))
   );
 }

@@ -299,9 +299,10 @@ const backFromEvent =
 function backFrom(clause: string): boolean {
   const m = backFromEvent.exec(clause.trim());
   if (!m) return false;
-  // "after the viewing call the buyers" says its task in the same breath.
-  const rest = clause.trim().slice(m[0].length).toLowerCase();
-  return ![...rest.matchAll(/\p{L}+/gu)].some((w) => taskVerbs.some((e) => matchesEntry(w[0], e)));
+  // "after the viewing call the buyers" says its task in the same breath: a second word that
+  // opens tasks, beside the event's own.
+  const said = [...clause.toLowerCase().matchAll(/\p{L}+/gu)];
+  return said.filter((w) => taskVerbs.some((e) => matchesEntry(w[0], e))).length <= 1;
 }
 
 // "want to sell the semi and find a smaller place", "хочет продать дачу и купить поменьше": what
