@@ -415,7 +415,13 @@ describe('an account said before the task is its background, not a task of its o
     [
       'where the agent has been and the task, in one breath',
       'After the viewing call Gail Boyd on Friday',
-      [{ detectedName: 'Gail Boyd', targetDatetime: '2026-12-25' }],
+      [
+        {
+          eventType: expect.not.stringMatching(/^other$/u) as string,
+          detectedName: 'Gail Boyd',
+          targetDatetime: '2026-12-25',
+        },
+      ],
     ],
     [
       'back from a viewing, in Russian',
