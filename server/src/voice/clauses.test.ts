@@ -34,7 +34,14 @@ describe('a task is personal by what is said about the agent, not about a client
       'Get passport copies from the buyers for the contract',
       false,
     ],
+    [
+      'a private landlord is a client',
+      'Boris Klee, private landlord, wants his flat let, call him Friday',
+      false,
+    ],
     ['the agent’s mother', 'Mum’s birthday on Sunday', true],
+    ['a child’s class', 'Tonight pick up Emma from ballet', true],
+    ['the shopping on the way home', 'Buy milk on the way home', true],
     ['the agent’s son', 'Записать сына к врачу на среду', true],
   ])('%s: %s', (_kind, transcript, personal) => {
     expect(extract(transcript, now, zone).items).toEqual([
@@ -388,6 +395,339 @@ describe('where one task ends and the next begins', () => {
       'an amount per month is no hour',
       'Ms Turner wants to let her flat for 1,800 a month, call her on Friday',
       [{ eventType: 'call', detectedName: 'Turner', targetDatetime: '2026-12-25' }],
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items).toHaveLength(expected.length);
+    expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
+  });
+});
+
+// What the agent saw, heard or was told, said before the task, gives the task its client and
+// place; the task gives the kind and the moment.
+describe('an account said before the task is its background, not a task of its own', () => {
+  it.each<[string, string, Partial<ExtractedEntities>[]]>([
+    [
+      'back from a viewing',
+      'Back from the viewing on Hill Road, the tenants want a longer lease, phone the landlord Iris Cole on Wednesday',
+      [{ eventType: 'call', detectedName: 'Iris Cole', targetDatetime: '2026-12-23' }],
+    ],
+    [
+      'where the agent has been and the task, in one breath',
+      'After the viewing call Gail Boyd on Friday',
+      [
+        {
+          eventType: expect.not.stringMatching(/^other$/u) as string,
+          detectedName: 'Gail Boyd',
+          targetDatetime: '2026-12-25',
+        },
+      ],
+    ],
+    [
+      'back from a viewing, in Russian',
+      'Только что с просмотра на Полевой 4, покупателю всё понравилось, в среду позвонить собственнице Асе Гордеевой',
+      [{ eventType: 'call', detectedName: 'Ася Гордеева', targetDatetime: '2026-12-23' }],
+    ],
+    [
+      'an event named first and told how it went',
+      'The call with Hana Lutz went well, she wants to list, send her the agency agreement on Friday',
+      [{ eventType: 'documents', detectedName: 'Hana Lutz', targetDatetime: '2026-12-25' }],
+    ],
+    [
+      'an event told how it went, in Russian',
+      'Показ для Крыловых на Садовой прошёл, им понравилось, перезвонить им завтра в десять',
+      [{ eventType: 'call', detectedName: 'Крыловы', targetDatetime: '2026-12-22T10:00:00+03:00' }],
+    ],
+    [
+      'an event said with how good it was',
+      'Great viewing with Ola Berg at Birch Close, she wants to offer, call her tomorrow at 10',
+      [
+        {
+          eventType: 'call',
+          detectedName: 'Ola Berg',
+          targetDatetime: '2026-12-22T10:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'the person the task names, after the one the account was about',
+      'Viewing for Amy Cho went great, she’ll offer, ring the vendor Paul Kirk on Monday',
+      [{ eventType: 'call', detectedName: 'Paul Kirk', targetDatetime: '2026-12-28' }],
+    ],
+    [
+      'the hour said after telling the same person more is the task’s',
+      'Call Kate Moss and remind her about the documents at 5',
+      [
+        {
+          eventType: 'call',
+          detectedName: 'Kate Moss',
+          targetDatetime: '2026-12-21T17:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'the same in Russian',
+      'Позвонить Кате Орловой и напомнить ей про документы в пять',
+      [
+        {
+          eventType: 'call',
+          detectedName: 'Катя Орлова',
+          targetDatetime: '2026-12-21T17:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'an hour of its own for each is a task each',
+      'Call Kate Moss at 3 and remind her about the documents at 5',
+      [
+        { eventType: 'call', targetDatetime: '2026-12-21T15:00:00+03:00' },
+        { detectedName: 'Kate Moss', targetDatetime: '2026-12-21T17:00:00+03:00' },
+      ],
+    ],
+    [
+      'a capitalised thing said in the task is not whom it is for',
+      'Anna Kim rang, she wants to sell, text her the Zoopla link on Monday',
+      [{ detectedName: 'Anna Kim', targetDatetime: '2026-12-28' }],
+    ],
+    [
+      'a first name said in the task is the person named in full in the account',
+      'The viewing with Jo Lane went well, call Jo tomorrow',
+      [{ eventType: 'call', detectedName: 'Jo Lane', targetDatetime: '2026-12-22' }],
+    ],
+    [
+      'what the agent did, said first with a capital',
+      'Showed Ray Lin around the townhouse, he wants to think, call him on Wednesday',
+      [{ eventType: 'call', detectedName: 'Ray Lin', targetDatetime: '2026-12-23' }],
+    ],
+    [
+      'an event still to come is a task of its own',
+      'The viewing with Ola Berg is booked for Friday, and email the seller the plans',
+      [{ eventType: 'meeting', targetDatetime: '2026-12-25' }, { detectedName: null }],
+    ],
+    [
+      'a Russian verb in the past whose stem also opens tasks',
+      'Позвонил Антон Ким, хочет показ, перезвонить в пятницу',
+      [{ eventType: 'call', detectedName: 'Антон Ким', targetDatetime: '2026-12-25' }],
+    ],
+    [
+      'a client’s wish that goes on after "and"',
+      'The Lowes want to sell the bungalow and buy a flat in town. I’ll ring Jean Lowe on Wednesday at 11',
+      [
+        {
+          eventType: 'call',
+          detectedName: 'Jean Lowe',
+          targetDatetime: '2026-12-23T11:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'a client’s wish that goes on after "и", and the short name after the call',
+      'Зайцевы хотят продать дачу и купить квартиру поближе. Позвоню Ире Зайцевой в среду в 11',
+      [
+        {
+          eventType: 'call',
+          detectedName: 'Ира Зайцева',
+          targetDatetime: '2026-12-23T11:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      '"it" is what was spoken of',
+      'Cara Bell wants her flat valued, book it for Tuesday',
+      [{ detectedName: 'Cara Bell', targetDatetime: '2026-12-22' }],
+    ],
+    [
+      'one action for "the two of them"',
+      'Kim Ford wants to buy and Raj Dutt wants to rent, call the two of them on Friday',
+      [
+        { detectedName: 'Kim Ford', targetDatetime: '2026-12-25' },
+        { detectedName: 'Raj Dutt', targetDatetime: '2026-12-25' },
+      ],
+    ],
+    [
+      'an event said first, then what each client wants, then one action for both',
+      'After the open day: Rita Moon wants to buy, Ken Ott wants to rent, email them both on Friday',
+      [
+        { detectedName: 'Rita Moon', dealType: 'buy', targetDatetime: '2026-12-25' },
+        { detectedName: 'Ken Ott', dealType: 'rent_in', targetDatetime: '2026-12-25' },
+      ],
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items).toHaveLength(expected.length);
+    expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
+  });
+});
+
+describe('a counted head lists a task for each entry', () => {
+  it.each<[string, string, Partial<ExtractedEntities>[]]>([
+    [
+      'bare names after the count, in Russian',
+      'Три звонка на пятницу: Гусеву, Ломовой и Пак',
+      ['Гусев', 'Ломова', 'Пак'].map((detectedName) => ({
+        eventType: 'call',
+        detectedName,
+        targetDatetime: '2026-12-25',
+      })),
+    ],
+    [
+      'an office with its matter among the entries',
+      'Завтра два звонка: Седову в десять и в банк по кредиту в три',
+      [
+        { detectedName: 'Седов', targetDatetime: '2026-12-22T10:00:00+03:00' },
+        { eventType: 'call', detectedName: null, targetDatetime: '2026-12-22T15:00:00+03:00' },
+      ],
+    ],
+    [
+      'a head said after a filler, with no colon',
+      'So, two viewings on Friday, Nell Pratt at ten and the Crofts at noon',
+      [
+        {
+          eventType: 'meeting',
+          detectedName: 'Nell Pratt',
+          targetDatetime: '2026-12-25T10:00:00+03:00',
+        },
+        { eventType: 'meeting', targetDatetime: '2026-12-25T12:00:00+03:00' },
+      ],
+    ],
+    [
+      'entries of a day led by bare hours',
+      'Tomorrow: 9 Colin Day, 11 Ruth Amos, 2 the lawyer',
+      [
+        { detectedName: 'Colin Day', targetDatetime: '2026-12-22T09:00:00+03:00' },
+        { detectedName: 'Ruth Amos', targetDatetime: '2026-12-22T11:00:00+03:00' },
+        { detectedName: null, targetDatetime: '2026-12-22T14:00:00+03:00' },
+      ],
+    ],
+    [
+      'entries led by bare hours, in Russian, and a number that counts rooms',
+      'Пятница: 10 Иван Котов, 3 комнаты на Мира смотрим в 12',
+      [
+        { detectedName: 'Иван Котов', targetDatetime: '2026-12-25T10:00:00+03:00' },
+        { targetDatetime: '2026-12-25T12:00:00+03:00' },
+      ],
+    ],
+    [
+      'a second person after "and also"',
+      'I need to call Amir Khan and also Lucy Gold about the viewing',
+      [
+        { eventType: 'call', detectedName: 'Amir Khan' },
+        { eventType: 'call', detectedName: 'Lucy Gold' },
+      ],
+    ],
+    [
+      'showings counted in English',
+      'Two showings on Saturday: Hugo Lam at ten and Ines Roy at noon',
+      [
+        {
+          eventType: 'meeting',
+          detectedName: 'Hugo Lam',
+          targetDatetime: '2026-12-26T10:00:00+03:00',
+        },
+        {
+          eventType: 'meeting',
+          detectedName: 'Ines Roy',
+          targetDatetime: '2026-12-26T12:00:00+03:00',
+        },
+      ],
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items).toHaveLength(expected.length);
+    expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
+  });
+});
+
+describe('an hour said after a task with its own hour begins the next', () => {
+  it.each<[string, string, Partial<ExtractedEntities>[]]>([
+    [
+      'after "once that’s done"',
+      'Call Ravi Shah at 9, once that’s done email the offer to Lena Ford',
+      [{ detectedName: 'Ravi Shah' }, { detectedName: 'Lena Ford', targetDatetime: null }],
+    ],
+    [
+      'after "later on", with an hour of its own',
+      'Ring the bank at 10, later on meet Jo Pratt at the flat at 4',
+      [
+        { eventType: 'call', targetDatetime: '2026-12-22T10:00:00+03:00' },
+        { detectedName: 'Jo Pratt', targetDatetime: '2026-12-22T16:00:00+03:00' },
+      ],
+    ],
+    [
+      'a sentence of its own with a kind and a day',
+      'Call Tim Fry tomorrow morning; also, the Joneses want a valuation on Friday at 2',
+      [
+        { eventType: 'call', targetDatetime: '2026-12-22' },
+        { eventType: 'meeting', targetDatetime: '2026-12-25T14:00:00+03:00' },
+      ],
+    ],
+    [
+      'after "после чего"',
+      'Позвонить Ивану Котову в девять, после чего отправить Анне Ли договор',
+      [{ detectedName: 'Иван Котов' }, { detectedName: 'Анна Ли', eventType: 'documents' }],
+    ],
+    [
+      'where the agent goes at that hour',
+      'Позвонить Ане в четверг в девять, потом в одиннадцать встреча с Борисом, а в три к нотариусу',
+      [
+        { detectedName: 'Аня', targetDatetime: '2026-12-24T09:00:00+03:00' },
+        { detectedName: 'Борис', targetDatetime: '2026-12-24T11:00:00+03:00' },
+        { detectedName: null, targetDatetime: '2026-12-24T15:00:00+03:00' },
+      ],
+    ],
+    [
+      'where, then what to do there',
+      'Встреча с Анной в два, в три в офисе подписать договор',
+      [
+        { eventType: 'meeting', targetDatetime: '2026-12-21T14:00:00+03:00' },
+        { eventType: 'documents', targetDatetime: '2026-12-21T15:00:00+03:00' },
+      ],
+    ],
+    [
+      'going to the person called before',
+      'Позвонить Ивану в пять, в шесть к нему заехать',
+      [
+        { detectedName: 'Иван', targetDatetime: '2026-12-21T17:00:00+03:00' },
+        { detectedName: 'Иван', targetDatetime: '2026-12-21T18:00:00+03:00' },
+      ],
+    ],
+    [
+      'where the agent goes, in English',
+      'Call Rob Hale at 2, then at 3 to the notary',
+      [
+        { detectedName: 'Rob Hale', targetDatetime: '2026-12-21T14:00:00+03:00' },
+        { detectedName: null, targetDatetime: '2026-12-21T15:00:00+03:00' },
+      ],
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items).toHaveLength(expected.length);
+    expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
+  });
+});
+
+describe('the agent’s own errand after a work task is a task of its own', () => {
+  it.each<[string, string, Partial<ExtractedEntities>[]]>([
+    [
+      'said with its part of the day and where the agent goes',
+      'Показ для Ольги Титовой в двенадцать, а вечером к маме',
+      [
+        { detectedName: 'Ольга Титова', isPersonal: false },
+        { detectedName: null, isPersonal: true, targetDatetime: '2026-12-21' },
+      ],
+    ],
+    [
+      'said with its part of the day, in English',
+      'Show the Elm Road flat to Jo Kent at 4, tonight my son has football',
+      [
+        { detectedName: 'Jo Kent', isPersonal: false },
+        { isPersonal: true, targetDatetime: '2026-12-21' },
+      ],
+    ],
+    [
+      'a client’s family said after the task stays with it',
+      'Позвонить Марине Котовой, её муж хочет посмотреть ещё раз',
+      [{ detectedName: 'Марина Котова', isPersonal: false }],
     ],
   ])('%s: %s', (_kind, transcript, expected) => {
     const { items } = extract(transcript, now, zone);

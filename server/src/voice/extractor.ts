@@ -68,7 +68,7 @@ const errandFirst =
   /^(?:buy|get|pick|collect|order|купить|купи|забрать|забери|заказать|закажи)(?!\p{L})/iu;
 
 const pointsBack =
-  /\b(?:him|her|them|he|she)\b|(?<!\p{L})(?:ему|ей|им|его|её|ее|их|него|неё|нее|ним|ней|ними|он|она)(?!\p{L})/iu;
+  /\b(?:him|her|them|he|she)\b|(?<!\p{L})(?:ему|ей|им|его|её|ее|их|него|неё|нее|нему|ним|ней|ними|он|она)(?!\p{L})/iu;
 
 function itemFrom(
   task: Task,
@@ -95,7 +95,14 @@ function itemFrom(
   const lower = withoutDate.toLowerCase();
   const complex = findComplex(withoutDate, lang);
   // Capitals go by the whole note: one clause may happen to hold no capital at all.
-  const name = findName(masked(withoutDate, complex), lang, allLower, task.startsWithName);
+  // After an account of what happened, the person the task is for is who it names itself:
+  // "the viewing for Amy went great, ring the vendor Paul Kirk".
+  const heardName = findName(masked(withoutDate, complex), lang, allLower, task.startsWithName);
+  const actionName =
+    task.actionAt > 0 ? findName(text.slice(task.actionAt), lang, allLower, false, true) : null;
+  // "…with Jo Lane went well, call Jo tomorrow": the name said in full is the same person.
+  const name =
+    actionName && !heardName?.name.startsWith(`${actionName.name} `) ? actionName : heardName;
   // The kind is the action's: "had a call with Peter …, send him the brochure" is a sending.
   const said =
     task.actionAt > 0
@@ -107,7 +114,7 @@ function itemFrom(
   // A list entry says only its name: the kind said for the list leads its title.
   const title =
     (heard && task.listKind && said === 'other'
-      ? `${kindTitles[lang][task.listKind]} ${heard.replace(/^(?:The|A|An)\s/u, (w) => w.toLowerCase())}`
+      ? `${kindTitles[lang][task.listKind]} ${heard.replace(/^(?:The|A|An|В|Во|К|На)\s/u, (w) => w.toLowerCase())}`
       : heard) || [kindTitles[lang][eventType], name?.name].filter(Boolean).join(' ');
   const item: ExtractedEntities = {
     title,
@@ -190,6 +197,24 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
         item: { ...one.item, detectedName: previous.item.detectedName },
         names: previous.names,
       };
+    }
+    // "call Owen Reyes at 2, then text Owen the plans": a first name said again is the one named
+    // in full before, when only one was.
+    const spoken = one.item.detectedName;
+    if (spoken && !/\s/u.test(spoken)) {
+      const fuller = [
+        ...new Set(
+          built
+            .map((b) => b.item.detectedName)
+            .filter(
+              (n): n is string => n !== null && n.split(/\s+/u)[0] === spoken && n !== spoken,
+            ),
+        ),
+      ];
+      if (fuller.length === 1) {
+        const earlier = built.find((b) => b.item.detectedName === fuller[0])!;
+        one = { ...one, item: { ...one.item, detectedName: fuller[0]! }, names: earlier.names };
+      }
     }
     // "swimming for Lily at 5, then buy a cake": an errand said after the agent's own task,
     // with nobody named, is the agent's too.

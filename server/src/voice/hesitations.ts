@@ -1,4 +1,5 @@
 import { isNumberWord } from './spoken-numbers.js';
+import { matchesEntry, taskVerbs } from './vocabulary.js';
 
 /**
  * What speech puts between the words: "um", "uh", "э-э", "ну это", a word said twice while the
@@ -14,11 +15,22 @@ const sounds =
 const phrases =
   /(?:,\s*)?(?<![\p{L}\d'’-])(?:you\s+know(?!\s+(?:that|what|how|if|whether)\b)|i\s+mean(?=\s*,)|like(?=\s*,)|^like(?=\s)|basically(?=\s*,)|what['’]?s\s*-?\s*(?:his|her|their)\s*-?\s*names?|типа|так\s+сказать|блин|(?:(?:этот|эта|это|этого|этой|этому|этим|эту|этих|этими)[\s,]+)?как\s+(?:его|её|ее|их)(?:\s+там)?(?=\s*,)|(?<=^|[,.!?]\s*|ну\s+)вот(?=[\s,]))(?![\p{L}\d'’-])[\s,]*/giu;
 
+// "Yeah so right, …", "Слушай, это, …", "Смотри, …": what opens a sentence before a pause, said to
+// start speaking. Capitalised as it stands first, it would pass for a name.
+const openerWord =
+  '(?:yeah|yes|right|well|anyway|anyways|alright|all\\s+right|okay|ok|so|слушай|слушайте|смотри|смотрите|значит\\s+так|так\\s+вот|ладно|это)';
+const openers = new RegExp(
+  `(^|[.!?]\\s+)(?:${openerWord}(?:\\s*,\\s*|\\s+))*${openerWord}\\s*,\\s*`,
+  'giu',
+);
+
 // Names are told by their capitals, so these are matched case by case.
 const correctionMarks =
-  '(?:[Nn]o[\\s,]*wait|[Ww]ait[\\s,]*no|[Ss]orry|[Ii]\\s+mean|[Oo]r\\s+rather|[Ss]cratch\\s+that|[Оо]й[\\s,]*нет|[Оо]й|[Тт]о\\s+есть|[Вв]ернее|[Тт]очнее|[Вв]\\s+смысле|[Ии]звините|[Пп]рости)';
+  '(?:[Nn]o[\\s,]*wait|[Ww]ait[\\s,]*no|[Ss]orry|[Ii]\\s+mean|[Oo]r\\s+rather|[Ss]cratch\\s+that|[Оо]й[\\s,]*нет|[Оо]й|[Тт]о\\s+есть|[Вв]ернее|[Тт]очнее|[Вв]\\s+смысле|[Ии]звините|[Пп]рости|[Nn]o|[Нн]ет)';
 const pause = '[\\s,.…—–-]*';
-const personWords = "\\p{Lu}[\\p{L}'’-]*(?:\\s+\\p{Lu}[\\p{L}'’-]*){0,2}";
+// "Boris from the bank, no, Boris Klee": who the person is may be said with the name taken back.
+const personWords =
+  "\\p{Lu}[\\p{L}'’-]*(?:\\s+\\p{Lu}[\\p{L}'’-]*){0,2}(?:\\s+(?:from|of|at|из|от)\\s+(?:the\\s+)?\\p{L}+)?";
 const preposition = '(?:with|to|for|с|со|для|у|к|от)';
 
 // "text Fiona, no wait, Fenella Grant", "встреча с Глебом, вернее с Гордеем": the name said after
@@ -40,9 +52,13 @@ const restartedName = /(?<![\p{L}])(\p{Lu}\p{L}+)[\s,…—–-]+(?=\1\s+\p{Lu})
 function withoutCorrections(text: string): string {
   return text
     .replace(correctedName, (...args: unknown[]) => {
+      const whole = args[0] as string;
       const groups = args[args.length - 1] as { prep?: string; again?: string };
       // "meet with Anna, sorry, Anne Fox": the first name goes, not what introduced it.
-      return groups.prep && !groups.again ? `${groups.prep} ` : '';
+      if (groups.prep) return groups.again ? '' : `${groups.prep} `;
+      // "Call Tessa, no, Teresa Hill": the verb that opens the sentence is capitalised too.
+      const verb = /^\p{L}+/u.exec(whole)?.[0] ?? '';
+      return taskVerbs.some((e) => matchesEntry(verb.toLowerCase(), e)) ? `${verb} ` : '';
     })
     .replace(correctedTime, '')
     .replace(restartedName, '');
@@ -52,7 +68,7 @@ function withoutCorrections(text: string): string {
 const repeatedWord = /(?<![\p{L}'’-])(\p{L}{2,})\s+\1(?![\p{L}'’-])/giu;
 
 export function withoutHesitations(text: string): string {
-  return withoutCorrections(text.replace(sounds, ''))
+  return withoutCorrections(text.replace(sounds, '').replace(openers, '$1'))
     .replace(phrases, ' ')
     .replace(repeatedWord, (both: string, word: string) => (isNumberWord(word) ? both : word))
     .replace(/\s+([,.;:!?])/gu, '$1')

@@ -83,6 +83,84 @@ describe('the spoken name, brought to the form on a client card', () => {
     ['a development with no word for a person', 'Willow Park show flats on Tuesday at 2', null],
     ['a street said with its number, in Russian', 'Забрать ключи от Гагарина 11', null],
     ['an office in a note without capitals', 'get the spare keys from office at 2', null],
+    ['a short name in "-й"', 'Позвонить Гаю Орлову завтра', 'Гай Орлов'],
+    ['a preposition that opens the sentence', 'После показа позвонить покупателям', null],
+    ['a woman’s surname told by "она" after it', 'Набрать Гиматову, она рано уходит', 'Гиматова'],
+    ['a name whose vowel goes in its cases', 'Позвонить Льву Сергеевичу завтра', 'Лев Сергеевич'],
+    [
+      'a woman’s name as it stands, after her role',
+      'Собственница Инна Котова, позвонить ей завтра',
+      'Инна Котова',
+    ],
+    [
+      'a woman’s accusative after a verb that takes either case',
+      'Набрать Римму Галееву в пятницу',
+      'Римма Галеева',
+    ],
+    [
+      'the person named after a family the note is about',
+      'The Bakers accepted 420 thousand for the cottage, call the buyer today, Dean Frost',
+      'Dean Frost',
+    ],
+    [
+      'the person named after a family, in Russian',
+      'Соколовы согласились на цену, Марии Лыковой сообщить сегодня',
+      'Мария Лыкова',
+    ],
+    ['a name taken back with "no"', 'Call Tessa, no, Teresa Hill at 4', 'Teresa Hill'],
+    [
+      'a name taken back with "нет"',
+      'Позвонить Свете, нет, Снежане Ивановой в пять',
+      'Снежана Иванова',
+    ],
+    [
+      'a name taken back with who the person is',
+      'Boris from the bank, no, sorry, Boris Klee, wants his flat let, call him Friday',
+      'Boris Klee',
+    ],
+    [
+      'the person themself, named after whose wife she is',
+      'Позвонить жене Марка Голубева, Алле Голубевой, она решает, в пятницу в два',
+      'Алла Голубева',
+    ],
+    [
+      'a name said first, its number said between',
+      'Милена, телефон девятьсот шестнадцать сто двадцать три сорок пять шестьдесят семь, перезвонить в пятницу',
+      'Милена',
+    ],
+    [
+      'a surname that is also a street word, after a call',
+      'Text Amy Lane about the keys',
+      'Amy Lane',
+    ],
+    ['how urgent the task is, said first', 'Срочно, перезвонить в банк', null],
+    [
+      'a surname that is also a street word, after "with"',
+      'Had a chat with Sophie Lane, she wants to sell by spring',
+      'Sophie Lane',
+    ],
+    [
+      'the town someone moves from',
+      'Fiona Grey is relocating from Leeds, email her the listings',
+      'Fiona Grey',
+    ],
+    [
+      'the person named after the family whose solicitor they are',
+      'Email the Hendersons’ solicitor, Clara Moyo, the draft contract',
+      'Clara Moyo',
+    ],
+    [
+      'where the person is from, said between',
+      'Gerald from number 12 wants to sell, pop round on Friday',
+      'Gerald',
+    ],
+    ['the firm a person is from', 'Meet the surveyor from Knight Frank at 2', null],
+    [
+      'whose lawyer, then the lawyer',
+      'Позвонить юристу Смирновых Олегу Белову завтра',
+      'Олег Белов',
+    ],
+    ['the speaker’s own "I’ll"', 'Sold the flat, so I’ll ring the bank on Monday', null],
   ])('%s: %s', (_kind, transcript, name) => {
     expect(nameIn(transcript)).toBe(name);
   });
@@ -96,6 +174,13 @@ describe('a new client is told by what is said of the person', () => {
     ['Grace Kim, new, wants a viewing on Sunday', true],
     ['Квартира новая, позвонить Ивану', false],
     ['Call Tom about the new kitchen', false],
+    ['Новая заявка от Ирины Копыловой на дачу, перезвонить завтра', true],
+    ['Sara Bloom just registered with us, wants a flat to rent, call her tomorrow', true],
+    ['Walk-in today, Pete Rowe, looking to buy, call him Monday', true],
+    ['Впервые обратилась Инна Юдина, ищет квартиру, позвонить в среду', true],
+    ['Новенькая, Ольга Жукова, хочет снять студию, позвонить ей завтра', true],
+    ['Call the new owners of 5 Elm Road about the survey', false],
+    ['Two new applicants for the studio, Kim and Rob, call them tomorrow', true],
   ])('%s', (transcript, isNewClient) => {
     expect(extract(transcript, now, zone).items).toEqual([
       expect.objectContaining({ isNewClient }),
@@ -111,9 +196,32 @@ describe('words said while thinking are no part of a name or a title', () => {
     ['Короче, встреча с этим, как его, Вадимом в пять', 'Вадим', 'Встреча с Вадимом'],
     ['Типа надо позвонить Лене', 'Лена', 'Позвонить Лене'],
     ['Позвонить, блин, Гоше завтра', 'Гоша', 'Позвонить Гоше'],
+    ['Yeah so right, Dan Cole wants a viewing tomorrow', 'Dan Cole', 'Dan Cole wants a viewing'],
+    ['Смотри, эээ, Вадиму перезвонить в пять', 'Вадим', 'Вадиму перезвонить'],
+    ['Right, okay, Marcus Lee, call him at 3', 'Marcus Lee', 'Marcus Lee, call him'],
     ['Ну вот, написать Кате про ключи', 'Катя', 'Написать Кате про ключи'],
   ])('%s', (transcript, name, title) => {
     const { items } = extract(transcript, now, zone);
     expect(items).toEqual([expect.objectContaining({ detectedName: name, title })]);
+  });
+});
+
+describe('a first name said again is the person named in full before', () => {
+  it.each([
+    ['At 10 call Owen Reyes, then at 3 text Owen the floor plans', 'Owen Reyes'],
+    ['Позвонить Ивану Орлову в десять, а в три отправить Ивану договор', 'Иван Орлов'],
+  ])('%s', (transcript, name) => {
+    const { items, nameForms } = extract(transcript, now, zone);
+    expect(items.map((i) => i.detectedName)).toEqual([name, name]);
+    expect(nameForms[1]).toEqual(nameForms[0]);
+  });
+
+  it('keeps the first name when two people said in full share it', () => {
+    const { items } = extract(
+      'Call Owen Reyes at 10, email Owen Tate at 11, then at 3 text Owen the plans',
+      now,
+      zone,
+    );
+    expect(items.map((i) => i.detectedName)).toEqual(['Owen Reyes', 'Owen Tate', 'Owen']);
   });
 });

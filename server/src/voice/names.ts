@@ -144,6 +144,16 @@ export function nominativeWord(word: string, grammaticalCase: GrammaticalCase): 
   if (soft && softNames.has(`${soft[1]}я`)) {
     return word.slice(0, soft[1]!.length) + (word === word.toUpperCase() ? 'Я' : 'я');
   }
+  // "Льву", "Льва", "Львом": "Лев" loses its "е" too, leaving too short a stem for the rules.
+  if (/^льв(?:у|а|ом|е)$/u.test(lower)) return `${word.charAt(0)}ев`;
+  // "Гаю", "Заю": a short name in "-й" keeps its vowel before the ending.
+  if (word.length === 3 && grammaticalCase === 'dative' && /[аеоуя]ю$/u.test(lower)) {
+    return `${word.slice(0, 2)}${word === word.toUpperCase() ? 'Й' : 'й'}`;
+  }
+  // "Ире", "Яне": a short name in the dative still has a stem of two letters.
+  if (word.length === 3 && grammaticalCase === 'dative' && /[^аеёиоуыэюя]е$/u.test(lower)) {
+    return `${word.slice(0, 2)}${word === word.toUpperCase() ? 'А' : 'а'}`;
+  }
   if (word.length < 4) return word;
   for (const [ending, replacement] of rules[grammaticalCase]) {
     if (lower.endsWith(ending) && lower.length - ending.length >= 2) {

@@ -19,13 +19,15 @@ interface NameTrigger {
 // its ending tells which.
 // "набрать Ольгу" beside "набрать Олегу": the same ending is a woman's accusative.
 const womensNames = new Set(
-  'анна ольга ирина марина елена алина вера нина светлана татьяна екатерина галина лариса оксана людмила надежда полина кристина алла инна жанна диана яна тамара зоя мария юлия лидия наталия софия виктория анастасия валерия'.split(
+  'анна ольга ирина марина елена алина вера нина светлана татьяна екатерина галина лариса оксана людмила надежда полина кристина алла инна жанна диана яна тамара зоя мария юлия лидия наталия софия виктория анастасия валерия раиса римма зинаида ксения дарья наталья ульяна маргарита регина эльвира алёна алена милена камила камилла снежана карина ангелина арина варвара вероника элина эмилия евгения антонина валентина василиса олеся лилия'.split(
     ' ',
   ),
 );
 
 function caseAfterPersonWord(word: string): GrammaticalCase {
   const lower = word.toLowerCase();
+  // "хозяйка Алла Кузина": a woman's name as it stands is the person named beside the role.
+  if (womensNames.has(lower)) return 'nominative';
   if (/ью$/u.test(lower)) return 'accusative';
   if (/у$/u.test(lower) && womensNames.has(`${lower.slice(0, -1)}а`)) return 'accusative';
   if (/ию$/u.test(lower) && womensNames.has(`${lower.slice(0, -2)}ия`)) return 'accusative';
@@ -51,7 +53,7 @@ const ruTriggers: NameTrigger[] = [
   { re: /(?:^|[^\p{L}])(?:клиент|клиентка|зовут|имени)\s+$/iu, grammaticalCase: 'nominative' },
   { re: /(?:^|[^\p{L}])(?:номер|телефон)\s+$/iu, grammaticalCase: 'genitive' },
   {
-    re: /(?:^|[^\p{L}])(?:позвонить|перезвонить|позвони|перезвони|звонок|звонить|напомнить|написать|отправить|клиенту|клиентке)\s+$/iu,
+    re: /(?:^|[^\p{L}])(?:позвонить|перезвонить|позвони|перезвони|позвоню|перезвоню|звонок|звонить|напомнить|напомню|написать|напишу|отправить|отправлю|клиенту|клиентке)\s+$/iu,
     grammaticalCase: 'dative',
   },
   {
@@ -87,9 +89,23 @@ const enTrigger = new RegExp(
 const russianVerb =
   /^[а-яё]+(?:[аеиоуыяю]ть|ться|чь)$|^(?:за|при|у|по|пере|вы|от|под|про|на|до|с|во)?(?:шла|шли|шёл|шел|ехал[аи]?|звонил[аи]?|писал[аи]?|ходил[аи]?|говорил[аи]?|сказал[аи]?|спрашивал[аи]?|просил[аи]?|хотел[аи]?|смотрел[аи]?|думал[аи]?|решил[аи]?|был[аи]?|ответил[аи]?|слал[аи]?|кинул[аи]?|бегал[аи]?|нравил(?:ся|ась|ись)|связал(?:ся|ась|ись)|обратил(?:ся|ась|ись)|отказал(?:ся|ась|ись)|согласил(?:ся|ась|ись))$/u;
 
+// "I'll", "we've": the speaker, not a person spoken of.
+const contraction = /^(?:i|we|you|they|he|she|it|that|there|let)['’]\p{L}+$/iu;
+
+// "Showed Ray Lin around", "Called Amy": what the agent did, said first, is capitalised too.
+const pastOfTask = (lower: string): boolean => {
+  const stem = /^(\p{L}{3,}?)e?d$/u.exec(lower)?.[1];
+  return (
+    /^(?:met|rang|spoke|saw|told|sent|took|gave|showed|viewed|visited)$/u.test(lower) ||
+    (stem !== undefined &&
+      taskVerbs.some((e) => matchesEntry(stem, e) || matchesEntry(`${stem}e`, e)))
+  );
+};
+
 function isNameWord(word: string, allLower: boolean): boolean {
   const lower = word.toLowerCase();
-  if (nameStopWords.has(lower) || lower.length < 2) return false;
+  if (nameStopWords.has(lower) || lower.length < 2 || contraction.test(lower)) return false;
+  if (pastOfTask(lower)) return false;
   if (russianVerb.test(lower)) return false;
   if (/\d/.test(word)) return false;
   // "ЕГРН", "HOA": a registry or an office, not a person.
@@ -134,12 +150,25 @@ function isPlace(text: string, words: RegExpMatchArray[]): boolean {
   );
 }
 
+// "call Teresa Hill", "a chat with Sophie Lane": one calls, writes to or meets with a person, not a
+// street, unless its number is said.
+const callsSomeone =
+  /(?:^|[^\p{L}])(?:call|ring|phone|dial|text|email|message|tell|remind|ask|meet|with|to)\s+(?:back\s+)?$/iu;
+const numberedPlace = (text: string, words: RegExpMatchArray[]): boolean =>
+  houseNumberBefore.test(text.slice(Math.max(0, words[0]!.index! - 8), words[0]!.index));
+
 // "Willow Park show flats", "Ivy Lodge": said with no word for a person before it, a name that
 // ends like a building is the building.
 const buildingWords =
   /^(?:park|house|gardens|towers?|estate|hall|heights|plaza|centre|center|village|quarter|point|wharf|lodge|court|cottage|mansions|residence)$/iu;
 
-const locative = /(?:^|[^\p{L}])(?:в|во|из|под|на|in|at|near|around|outside)\s+$/iu;
+// "the surveyor from Knight Frank", "someone at Foxtons": the firm a person works for.
+const firmOf =
+  /(?:^|[^\p{L}])(?:surveyor|agent|agents|team|broker|lender|solicitor|solicitors|lawyer|someone|guy|woman|man|lady|rep|representative|manager|valuer|people)\s+(?:from|at)\s+$/iu;
+
+// "relocating from Leeds": where someone moves from is a town.
+const locative =
+  /(?:^|[^\p{L}])(?:в|во|из|под|на|in|at|near|around|outside|(?:moving|relocating|moved|relocated|relocates|moves|coming|returning)\s+(?:back\s+)?from)\s+$/iu;
 
 // The words that introduce a name stand just before it: a trigger and at most three words sent
 // ("отправить выписку ЕГРН Марии") fit in this many characters.
@@ -167,6 +196,9 @@ function startsSentence(text: string, index: number): boolean {
 const subjectVerbAfter =
   /^\s+(?:wants|wanted|called|rang|phoned|texted|emailed|said|says|asked|asks|needs|agreed|came|prefers|likes|liked|signed|paid|sent|decided|and\s+(?:his|her)\s+(?:wife|husband|partner)|хочет|хотят|хотел|хотела|звонил|звонила|просит|просила|просил|сказал|сказала|ищет|ищут|продаёт|продает|сдаёт|сдает|готов|готова|спрашивал|спрашивала|написал|написала|интересуется|согласен|согласна|позвонил|позвонила|передумал|передумала|подтвердил|подтвердила|перезвонит|придёт|придет|приедет|будет|может|ждёт|ждет|is|has|will|would|can|could|should|thinks|owns|lives|moved|bought|sold|offered|accepted|rejected|declined|left|got|\p{Ll}+(?:ает|яет|ует|ит|ют|ят|ёт))(?!\p{L})/u;
 
+const fromWhere =
+  /^\s+(?:from|at|of|с|из)\s+(?:the\s+|number\s+|no\.?\s+|дома\s+)?[\p{L}\d-]+(?:\s+(?:street|road|lane|court|close|улицы))?(?=\s)/iu;
+
 // "Эмиль — его номер потом скину", "Lara, call her at 5": a name said first and set apart, and then
 // spoken of.
 const setApart =
@@ -178,6 +210,29 @@ function labels(after: string): boolean {
   return m !== null && taskVerbs.some((e) => matchesEntry(m[1]!.toLowerCase(), e));
 }
 
+// "Милена, перезвонить в пятницу" (her number said between and taken out): a name said first, then
+// what to do about her. "Срочно, перезвонить", "Quickly, call …" are said of the task.
+function addressed(word: string, after: string): boolean {
+  const m = /^\s*,[\s,]*(?:(?:надо|нужно|need\s+to|to)\s+)?(\p{L}+)/iu.exec(after);
+  return (
+    m !== null &&
+    !/(?:о|ly)$/iu.test(word) &&
+    taskVerbs.some((e) => matchesEntry(m[1]!.toLowerCase(), e))
+  );
+}
+
+// "Вадиму перезвонить в пять": a name in the dative said before the verb that governs it.
+function toWhomFirst(word: string, after: string): boolean {
+  const verb = /^\s+(?:(?:надо|нужно)\s+)?(\p{L}+)/u.exec(after)?.[1];
+  return (
+    /\p{L}{2}(?:у|ю|е|ой|ей)$/u.test(word) &&
+    verb !== undefined &&
+    // An infinitive or a request: "после показа" is no name and no verb.
+    /(?:ть|ти|чь|и|й|те)$/u.test(verb) &&
+    taskVerbs.some((e) => matchesEntry(verb.toLowerCase(), e))
+  );
+}
+
 /** The spoken client name: capitalised words after a word that introduces a person. */
 export function findName(
   text: string,
@@ -185,6 +240,8 @@ export function findName(
   allLower = text === text.toLowerCase(),
   /** The text starts with the name ("Lee at ten" in a list): its first capital is no sentence's. */
   startsWithName = false,
+  /** Only a name said after a word that introduces a person ("ring the vendor Paul Kirk"). */
+  introducedOnly = false,
 ): NameHit | null {
   const words = [...text.matchAll(new RegExp(W, 'gu'))];
   const take = (from: number): { words: RegExpMatchArray[]; next: number } => {
@@ -240,7 +297,14 @@ export function findName(
     const first = taken[0]!;
     // "отправить договор в Росреестр", "показать квартиру на улице Ленина": an office, a town or a
     // street, whatever word came before.
-    if (locative.test(before) || placeBefore.test(before) || isPlace(text, taken)) continue;
+    if (
+      locative.test(before) ||
+      placeBefore.test(before) ||
+      firmOf.test(before) ||
+      (isPlace(text, taken) && !(callsSomeone.test(before) && !numberedPlace(text, taken)))
+    ) {
+      continue;
+    }
     const last = taken[taken.length - 1]!;
     // "ключи от Гагарина 11": a street, said with its number.
     if (lang === 'ru' && /^\s*\d/u.test(text.slice(last.index! + last[0].length))) continue;
@@ -249,8 +313,29 @@ export function findName(
       // "сестре Руслана — Дине Зайцевой": the person themself, named after whom they belong to.
       const own = apposed(last);
       if (own) return own;
+      // "юристу Смирновых Олегу Белову": whose lawyer, then the lawyer.
+      const second = taken[1];
+      if (lang === 'ru' && second && /\p{L}(?:ых|их)$/u.test(first[0])) {
+        const person = text.slice(second.index, last.index! + last[0].length);
+        return {
+          heard: person,
+          name: nominativeName(person, caseAfterPersonWord(second[0])),
+          start: second.index!,
+          end: last.index! + last[0].length,
+        };
+      }
     }
-    const spokenCase = grammaticalCase === 'of' ? caseAfterPersonWord(first[0]) : grammaticalCase;
+    let spokenCase = grammaticalCase === 'of' ? caseAfterPersonWord(first[0]) : grammaticalCase;
+    // "набрать Гиматову, она рано уходит": "она" after it tells a woman's accusative.
+    const after = text.slice(last.index! + last[0].length, last.index! + last[0].length + 30);
+    if (
+      grammaticalCase === 'of' &&
+      spokenCase === 'dative' &&
+      /у$/u.test(last[0]) &&
+      /^[\s,—–-]*(?:\p{L}+\s+)?(?:она|её|ее|ей)(?!\p{L})/iu.test(after)
+    ) {
+      spokenCase = 'accusative';
+    }
     const name = lang === 'ru' ? nominativeName(heard, spokenCase) : heard;
     return {
       heard,
@@ -259,6 +344,7 @@ export function findName(
       end: last.index! + last[0].length,
     };
   }
+  if (introducedOnly) return null;
   if (allLower) {
     // Without capitals only what the first words do tells a name: "sarah wants a viewing".
     for (let i = 0; i < words.length; i += 1) {
@@ -278,7 +364,10 @@ export function findName(
     }
     return null;
   }
-  // No introducing word: a capitalised run anywhere ("Ivan Petrov wants a viewing").
+  // No introducing word: a capitalised run anywhere ("Ivan Petrov wants a viewing"). A family said
+  // in the plural ("the Quinns accepted …", "Зайцевы хотят …") is most often what the note is
+  // about, and the person named after it the one the task is for: the family only when no one is.
+  let family: NameHit | null = null;
   for (let i = 0; i < words.length; i += 1) {
     const { words: taken } = take(i);
     if (taken.length === 0) continue;
@@ -289,9 +378,16 @@ export function findName(
       taken.length === 1 &&
       sentenceStart &&
       !(startsWithName && !/\p{L}/u.test(text.slice(0, first.index))) &&
-      !subjectVerbAfter.test(text.slice(first.index! + first[0].length, first.index! + 40)) &&
+      !subjectVerbAfter.test(
+        text
+          .slice(first.index! + first[0].length, first.index! + 60)
+          // "Gerald from number 12 wants to sell": where the person is from, said between.
+          .replace(fromWhere, ''),
+      ) &&
       !setApart.test(text.slice(first.index! + first[0].length, first.index! + 80)) &&
-      !labels(text.slice(first.index! + first[0].length, first.index! + 40))
+      !labels(text.slice(first.index! + first[0].length, first.index! + 40)) &&
+      !addressed(first[0], text.slice(first.index! + first[0].length, first.index! + 40)) &&
+      !(lang === 'ru' && toWhomFirst(first[0], text.slice(first.index! + first[0].length)))
     )
       continue;
     const last = taken[taken.length - 1]!;
@@ -305,6 +401,7 @@ export function findName(
     if (
       isPlace(text, taken) ||
       placeBefore.test(before) ||
+      firmOf.test(before) ||
       placeAfter.test(text.slice(end, end + LOOK_BEHIND)) ||
       locative.test(before)
     ) {
@@ -312,6 +409,20 @@ export function findName(
       continue;
     }
     const heard = text.slice(first.index, end);
+    if (
+      taken.length === 1 &&
+      // Only a family that opens what is said of it, or whose someone is spoken of ("the Hendersons'
+      // solicitor"): "meet the Smiths, Anna and Boris" is the family.
+      ((/(?:^|[.!?,;]\s*)the\s+$/iu.test(before) || /^['’]/u.test(text.slice(end))) &&
+      /^[A-Z]\p{Ll}+s$/u.test(heard)
+        ? true
+        : lang === 'ru' &&
+          startsSentence(text, first.index!) &&
+          /^\p{Lu}\p{Ll}+(?:ов|ев|ёв|ин|ын)ы$/u.test(heard))
+    ) {
+      family ??= { heard, name: heard, start: first.index!, end };
+      continue;
+    }
     // Without a word to tell the case, an ending no name has in the nominative tells each word's:
     // "Анне Кузнецовой", "Ивану", "по кредиту Веры Ломакиной", "Лидии Марковне".
     const name =
@@ -331,5 +442,5 @@ export function findName(
         : heard;
     return { heard, name, start: first.index!, end: last.index! + last[0].length };
   }
-  return null;
+  return family;
 }

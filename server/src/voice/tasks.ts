@@ -1,6 +1,7 @@
 import { type Clause, joinClauses, splitClauses } from './clauses.js';
 import { dateParsers } from './date-rules.js';
 import { findEventType, findPrice } from './deal-facts.js';
+import { isPersonalTask } from './personal.js';
 import { findPhone } from './phone-numbers.js';
 import { findName } from './spoken-name.js';
 import { cut, masked } from './text-spans.js';
@@ -8,15 +9,18 @@ import { offsetMinutesAt } from './time-zone.js';
 import {
   containsAny,
   type EventType,
+  eventWords,
   type Lang,
   matchesEntry,
   nameStopWords,
   otherTaskWords,
+  personalWords,
   taskVerbs,
 } from './vocabulary.js';
 
+// Alternatives that begin with a shorter one come first: the run stops at the first that fits.
 const leadingFillers =
-  /^(?:(?:so|okay|next|lastly|later|afterwards|дальше|далее|a|an|the|ok|um|uh|please|i need to|need to|we need to|i have to|have to|don't forget to|remember to|remind me to|так|итак|ну|надо|нужно|не забыть|напомни|пожалуйста|ещё|еще|also|then|потом|затем|first|firstly|second|secondly|third|thirdly|finally|во-первых|во-вторых|в-третьих|и\s+наконец|наконец|сначала|мне\s+надо|мне\s+нужно|i|we|i'll|we'll|i’ll|we’ll|i'm|we're|i’m|we’re|i\s+am|we\s+are|i\s+will|we\s+will|have|has|i've\s+got|we've\s+got|я|мы|у\s+меня|у\s+нас)[\s,]+)+/iu;
+  /^(?:(?:so|okay|next|lastly|later|afterwards|дальше|далее|a|an|the|ok|um|uh|please|i need to|need to|we need to|i have to|have to|don't forget to|remember to|remind me to|так|итак|ну|надо|нужно|не забыть|напомни|пожалуйста|ещё|еще|also|then|потом|затем|first|firstly|second|secondly|third|thirdly|finally|во-первых|во-вторых|в-третьих|и\s+наконец|наконец|сначала|мне\s+надо|мне\s+нужно|(?:i|we)\s+(?:am|are|will|shall|must|should|can|want\s+to|would\s+like\s+to)|(?:i|we)['’]d\s+like\s+to|going\s+to|gonna|got\s+to|gotta|i|we|i'll|we'll|i’ll|we’ll|i'm|we're|i’m|we’re|have|has|i've\s+got|we've\s+got|я|мы|у\s+меня|у\s+нас)[\s,]+)+/iu;
 
 interface Reference {
   now: Date;
@@ -94,11 +98,16 @@ const moreOpeners = ['do', 'tour', 'view', 'walk', 'see', 'ask', 'draft', 'submi
 
 function opensTask(clause: string, lang: Lang, reference: Reference): string | null {
   const rest = afterLeadingTime(clause, lang, reference);
-  const word = /^\p{L}+/u.exec(rest.toLowerCase())?.[0];
-  return word !== undefined &&
-    (taskVerbs.some((e) => matchesEntry(word, e)) || moreOpeners.includes(word))
-    ? rest
-    : null;
+  // "Walk-in today, Pete Rowe": half of a compound is no verb.
+  const word = /^\p{L}+(?![\p{L}-])/u.exec(rest.toLowerCase())?.[0];
+  if (word === undefined) return null;
+  // "the draft contract": after an article a word is a thing, and only the kinds' nouns open.
+  if (/^(?:the|a|an)\s/iu.test(clause.trim())) {
+    return Object.values(eventWords).some((list) => list.some((e) => matchesEntry(word, e)))
+      ? rest
+      : null;
+  }
+  return taskVerbs.some((e) => matchesEntry(word, e)) || moreOpeners.includes(word) ? rest : null;
 }
 
 // "…and remind him of the documents": telling the same person more is the same task.
@@ -106,8 +115,9 @@ const tellsTheSamePerson =
   /^(?:remind|tell|ask|warn|let)\s+(?:him|her|them)\b|^(?:remind|tell|ask|warn)\s+(?:about|of|that|re)\b|^(?:напомн\p{L}*|сказать|спросить|уточнить|предупредить)\s+(?:про|о|об|насчёт|насчет|что)(?!\p{L})|^(?:напомн\p{L}*|сказать|скажи|спросить|спроси|уточнить|предупредить|предупреди)\s+(?:ему|ей|им|его|её|ее|их|у\s+него|у\s+неё|у\s+нее|у\s+них)(?!\p{L})/iu;
 
 // "meet Anna at the flat, show her the kitchen": more of the same thing with the same person.
+// "book it for Thursday": "it" is the thing the task before spoke of.
 const pronounObject =
-  /^\p{L}+\s+(?:him|her|them|ему|ей|им|его|её|ее|их|с\s+ним|с\s+ней|с\s+ними)(?!\p{L})/iu;
+  /^\p{L}+\s+(?:him|her|them|it|ему|ей|им|его|её|ее|их|с\s+ним|с\s+ней|с\s+ними)(?!\p{L})/iu;
 
 function moreOfTheSame(action: string, before: string): boolean {
   if (!pronounObject.test(action)) return false;
@@ -140,7 +150,9 @@ const paperWords = [
 ];
 
 function namesPaperOnly(action: string): boolean {
-  const word = /^\p{L}+/u.exec(action.toLowerCase())?.[0];
+  const word = /^(?:(?:the|a|an|his|her|their|signed|draft)\s+)*(\p{L}+)/u.exec(
+    action.toLowerCase(),
+  )?.[1];
   return word !== undefined && paperWords.some((e) => matchesEntry(word, e));
 }
 
@@ -190,9 +202,21 @@ function hourLed(clause: string, lang: Lang, reference: Reference): string | nul
     .slice(first.index + first.text.length)
     .trim()
     .replace(leadingFillers, '');
-  // "в три с ней же в МФЦ": more with the same person, at another hour.
+  // "в три с ней же в МФЦ": more with the same person, at another hour; "а в три к нотариусу",
+  // "в пять в банк": where the agent goes at that hour ("в офисе" says where, not where to).
   const samePerson = /^(?:с\s+(?:ним|ней|ними)|with\s+(?:him|her|them))(?!\p{L})/iu.test(after);
-  return /\p{L}/u.test(after) && (samePerson || !startsWithPreposition.test(after)) ? after : null;
+  const goesTo =
+    /^(?:(?:к|ко)\s+(?!(?:нему|ней|ним|ним)(?!\p{L}))\p{L}+|(?:в|во)\s+\p{L}*[^\s\p{P}еи]|to\s+the\s+\p{L}+)(?:\s+\p{L}+)?$/iu.test(
+      after,
+    );
+  // "в три в офисе подписать договор": where, then what to do there.
+  const then = /^(?:в|во|на|к|ко|у|at|in|to)\s+(?:the\s+)?\p{L}+\s+(\p{L}+)/iu.exec(after)?.[1];
+  const doneThere =
+    then !== undefined && taskVerbs.some((e) => matchesEntry(then.toLowerCase(), e));
+  return /\p{L}/u.test(after) &&
+    (samePerson || goesTo || doneThere || !startsWithPreposition.test(after))
+    ? after
+    : null;
 }
 
 /** The clause has words besides its date: "pilates 8 am" has, "at 8 tomorrow" has not. */
@@ -235,9 +259,68 @@ const clientWish = (clause: string, lang: Lang, reference: Reference): boolean =
 const kindNoun =
   /^(?:(?:so|okay|ok|well|ну|так)[\s,]+)*(?:(?:the|a|an|that|this)\s+\p{L}+|показ\p{L}*|просмотр\p{L}*|осмотр\p{L}*|встреч\p{L}*|звонок|созвон\p{L}*|\p{L}+ing)(?!\p{L})/iu;
 
+// "Переговорил с Олегом", "показала квартиру": a Russian verb in the past, even of a stem that
+// opens tasks ("переговор…", "показ…"), tells what was done.
+const russianPast =
+  /^(?:(?:я|мы|сегодня|только\s+что|уже|сейчас)\s+)*\p{Ll}{3,}(?:ил|ал|ял|ел|ыл|ёл)(?:а|и|о)?(?:ся|сь)?(?!\p{L})/u;
+
 const tellsThePast = (clause: string, lang: Lang, reference: Reference): boolean =>
   pastVerb.test(clause.toLowerCase()) &&
-  (opensTask(clause, lang, reference) === null || kindNoun.test(clause.trim()));
+  (opensTask(clause, lang, reference) === null ||
+    kindNoun.test(clause.trim()) ||
+    russianPast.test(clause.trim().toLowerCase()));
+
+// "The call with Diane Rowe went well", "Great viewing with the Turners", "Встреча с Игорем
+// прошла хорошо": an event named first and then told how it went is over.
+const eventNounFirst =
+  /^(?:(?:the|a|an|our|my|this|that|today['’]s|great|good|nice|lovely|quick|second|first|bad|long|отличн\p{L}*|хорош\p{L}*|перв\p{L}*|втор\p{L}*|сегодняшн\p{L}*)\s+)*(?:viewing|showing|call|meeting|valuation|inspection|visit|tour|chat|appraisal|open\s+house|показ|просмотр|осмотр|встреча|звонок|созвон|оценка|разговор)(?!\p{L})/iu;
+const howItWent =
+  /(?<!\p{L})(?:went|was|were|done|over|finished|ended|прош(?:ла|ёл|ел|ло|ли)|сделан\p{L}*|закончил\p{L}*|проведен\p{L}*|проведён\p{L}*|удал(?:ась|ся|ось))(?!\p{L})/iu;
+const evaluated = /^(?:great|good|nice|lovely|bad|отличн\p{L}*|хорош\p{L}*)\s/iu;
+// "The viewing is booked for Friday": an event still to come.
+const stillToCome =
+  /(?<!\p{L})(?:booked|scheduled|confirmed|arranged|planned|moved|назначен\p{L}*|перенес\p{L}*|перенесён\p{L}*)(?!\p{L})/iu;
+
+function eventThatWent(clause: string, lang: Lang, reference: Reference): boolean {
+  const said = clause.trim();
+  return (
+    eventNounFirst.test(said) &&
+    (howItWent.test(said) || evaluated.test(said)) &&
+    !stillToCome.test(said) &&
+    !hasHour(said, lang, reference)
+  );
+}
+
+// "Just back from the viewing at 12 Oak Street", "только что с показа", "after the open house:":
+// where the agent has been, said first, is the background of what follows, not a task.
+const backFromEvent =
+  /^(?:(?:so|ok|okay|well|ну|так)[\s,]+)?(?:(?:i|we)(?:['’](?:m|ve|re))?\s+|(?:i|we)\s+(?:am|are|have)\s+)?(?:just\s+|only\s+just\s+)?(?:(?:got|come|came|been|coming)\s+)?(?:back\s+from|after|out\s+of|leaving)\s+(?:the|a|an|our|my|this|that|today['’]s|this\s+morning['’]s)\s+(?:\p{L}+\s+)?(?:viewing|showing|meeting|open\s+(?:house|day)|valuation|inspection|visit|tour|call|appointment)s?(?!\p{L})|^(?:(?:я|мы)\s+)?(?:только\s+что\s+|сейчас\s+)?(?:вернул\p{L}*\s+|приехал\p{L}*\s+)?(?:с|со|после)\s+(?:\p{L}+\s+)?(?:показа|просмотра|осмотра|встречи|сделки|дня\s+открытых\s+дверей|созвона|звонка|переговоров)(?!\p{L})/iu;
+
+function backFrom(clause: string): boolean {
+  const m = backFromEvent.exec(clause.trim());
+  if (!m) return false;
+  // "after the viewing call the buyers" says its task in the same breath: a second word that
+  // opens tasks, beside the event's own.
+  const said = [...clause.toLowerCase().matchAll(/\p{L}+/gu)];
+  return said.filter((w) => taskVerbs.some((e) => matchesEntry(w[0], e))).length <= 1;
+}
+
+// "want to sell the semi and find a smaller place", "хочет продать дачу и купить поменьше": what
+// the client wants goes on after "and", with no day of its own.
+const wishToDo =
+  /(?<!\p{L})(?:wants?\s+to|would\s+like\s+to|(?:is|are)\s+(?:looking|planning|hoping)\s+to|plans?\s+to)(?!\p{L})|(?<!\p{L})(?:хочет|хотят|хотел\p{L}*|планиру\p{L}*|собира\p{L}*)\s+(?:\p{L}+\s+)?\p{L}+(?:ть|ти|чь)(?!\p{L})/iu;
+
+function wishGoesOn(clause: Clause, before: Clause | undefined, lang: Lang, reference: Reference) {
+  if (!before || !/^[\s,]*(?:and|и)\s*$/iu.test(clause.joiner) || !wishToDo.test(before.text)) {
+    return false;
+  }
+  const word = /^\p{Ll}+/u.exec(clause.text.trim())?.[0];
+  return (
+    word !== undefined &&
+    taskVerbs.some((e) => matchesEntry(word, e)) &&
+    datesIn(clause.text, lang, reference).length === 0
+  );
+}
 
 // "Friday plan:", "вторник:", "на четверг звонки": a day said once for what follows.
 const headWords =
@@ -247,11 +330,11 @@ const headWords =
 const listHeadKinds: [EventType, RegExp][] = [
   [
     'call',
-    /(?<!\p{L})(?:calls|ring-?arounds?|ring\s+round|call\s+round|call-?backs|callbacks|звонки|звонков|обзвон\p{L}*|созвоны)(?!\p{L})/iu,
+    /(?<!\p{L})(?:calls|ring-?arounds?|ring\s+round|call\s+round|call-?backs|callbacks|звонки|звонков|звонка|обзвон\p{L}*|созвоны|созвона)(?!\p{L})/iu,
   ],
   [
     'meeting',
-    /(?<!\p{L})(?:viewings|showings|meetings|visits|показы|показов|просмотры|просмотров|встречи|встреч)(?!\p{L})/iu,
+    /(?<!\p{L})(?:viewings|showings|meetings|visits|показы|показов|показа|просмотры|просмотров|просмотра|встречи|встреч)(?!\p{L})/iu,
   ],
 ];
 
@@ -260,6 +343,7 @@ function listHeadKind(clause: string, lang: Lang, reference: Reference): EventTy
   if (!found) return null;
   // Nothing but the kind, a day and a count: "three calls tomorrow", "звонки на четверг".
   const rest = clause
+    .replace(leadingFillers, '')
     .replace(found[1], ' ')
     .replace(
       /(?<!\p{L})(?:two|three|four|five|a\s+few|several|some|два|две|три|четыре|пять|несколько|\d+)(?!\p{L})/giu,
@@ -287,9 +371,12 @@ function personOnly(clause: string, lang: Lang, reference: Reference): string | 
   return rest;
 }
 
-/** An office listed as a person is: "в двенадцать в налоговую", "the bank at 4". */
+/**
+ * An office listed as a person is: "в двенадцать в налоговую", "the bank at 4", "в банк по
+ * кредиту Седова".
+ */
 const placeOnly = (clause: string, lang: Lang, reference: Reference): boolean =>
-  /^(?:(?:в|во|к|на)\s+[\p{L}-]+(?:\s+[\p{L}-]+)?|the\s+\p{Ll}+(?:\s+\p{Ll}+)?)$/u.test(
+  /^(?:(?:в|во|к|на)\s+[\p{L}-]+(?:\s+[\p{L}-]+)?|the\s+\p{Ll}+(?:\s+\p{Ll}+)?)(?:\s+(?:по|насчёт|насчет|about|re|regarding)\s+[^,;]+)?$/u.test(
     withoutDates(clause, lang, reference),
   );
 
@@ -332,7 +419,7 @@ function sharedTail(
   lang: Lang,
   reference: Reference,
 ): { person: string; tail: string } | null {
-  if (!/^[\s,]*(?:and|и)[\s,]*$/iu.test(clause.joiner)) return null;
+  if (!/^[\s,]*(?:and(?:\s+also)?|и(?:\s+ещ[её])?)[\s,]*$/iu.test(clause.joiner)) return null;
   const m = /^(\p{Lu}[\p{L}'’-]*(?:\s+\p{Lu}[\p{L}'’-]*){0,2})\s+(.+)$/u.exec(clause.text.trim());
   if (!m || nameStopWords.has(m[1]!.split(' ')[0]!.toLowerCase())) return null;
   const tail = m[2]!;
@@ -361,6 +448,29 @@ function actionBefore(action: string, lang: Lang, reference: Reference): string 
     .replace(/\s+(?:with|for|to|для|с|со|у|к)$/iu, '');
   const word = /^\p{L}+/u.exec(lead.toLowerCase())?.[0];
   return word !== undefined && taskVerbs.some((e) => matchesEntry(word, e)) ? lead : null;
+}
+
+/**
+ * "Tomorrow: 9 Colin Day, 11 Sue Park, 2 the lawyer": after a head that says the day, an entry
+ * led by a bare number is at that hour. Said the way the hour rules read it.
+ */
+function withBareHoursSaid(clauses: Clause[], noteLang: Lang, reference: Reference): Clause[] {
+  const first = clauses[0];
+  const opened =
+    first !== undefined &&
+    clauses[1]?.joiner.includes(':') === true &&
+    datesIn(first.text, languageOf(first.text, noteLang), reference).length > 0 &&
+    isHead(first.text, languageOf(first.text, noteLang), reference);
+  if (!opened) return clauses;
+  return clauses.map((c, i) => {
+    const bare = /^(\d{1,2})(?:[:.]\d{2})?\s+(?:(?=\p{Lu}|the\s)|(\p{Ll}+))/u.exec(c.text);
+    if (i === 0 || !bare || Number(bare[1]) > 23) return c;
+    // "8 gym", "3 call the bank"; "3 bedrooms" counts something.
+    const word = bare[2];
+    if (word && !containsAny(word, taskVerbs) && !containsAny(word, personalWords)) return c;
+    const at = languageOf(c.text, noteLang) === 'ru' ? 'в' : 'at';
+    return { ...c, text: `${at} ${c.text}` };
+  });
 }
 
 /** A clause of nothing but a time ("before that, at 1, ring …") goes with the words after it. */
@@ -416,10 +526,22 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
     startsWithName: true,
     sharesDate: true,
   });
-  for (const clause of withLoneTimesJoined(splitClauses(text), noteLang, reference)) {
+  for (const clause of withBareHoursSaid(
+    withLoneTimesJoined(splitClauses(text), noteLang, reference),
+    noteLang,
+    reference,
+  )) {
     if (isRemark(clause.text)) continue;
     const lang = languageOf(clause.text, noteLang);
     const last = tasks[tasks.length - 1];
+    if (wishGoesOn(clause, leading.at(-1) ?? last?.clauses.at(-1), lang, reference)) {
+      (leading.length > 0 || !last ? leading : last.clauses).push(clause);
+      continue;
+    }
+    if (!last && backFrom(clause.text)) {
+      leading.push(clause);
+      continue;
+    }
     if (!last) {
       const headKind = listHeadKind(clause.text, lang, reference);
       if (headKind) {
@@ -469,7 +591,8 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
               (leading.some((c) => tellsThePast(c.text, lang, reference)) &&
                 clientWish(clause.text, lang, reference)) ||
               (wishedBy.test(clause.text.trim()) &&
-                datesIn(clause.text, lang, reference).length === 0),
+                datesIn(clause.text, lang, reference).length === 0) ||
+              eventThatWent(clause.text, lang, reference),
             head,
           });
         }
@@ -487,7 +610,8 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
         last.clauses.push(clause);
         last.report = false;
       } else if (
-        !hasHour(clause.text, lang, reference) &&
+        // "Call Kate and remind her about the documents at 5": one hour for the one task.
+        (!hasHour(clause.text, lang, reference) || !lastHour(last)) &&
         (tellsTheSamePerson.test(action) ||
           moreOfTheSame(action, joinClauses(last.clauses)) ||
           (/^\s*(?:and|и)\s*$/iu.test(clause.joiner) && namesPaperOnly(action)))
@@ -542,7 +666,25 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
       continue;
     }
     const person = personOnly(clause.text, lang, reference);
-    if (person !== null && /^[\s,]*(?:and|и)?[\s,]*$/iu.test(clause.joiner)) {
+    if (person !== null && !(last.listKind ?? listKind) && /^\s*,\s*$/u.test(clause.joiner)) {
+      // "позвонить жене Марка Голубева, Алле Голубевой": the person themself, named after whose
+      // they are, is who the task is for.
+      const said = joinClauses(last.clauses);
+      const named = findName(`${said}, ${clause.text}`, last.lang);
+      if (
+        named &&
+        named.start > said.length &&
+        findName(said, last.lang) !== null &&
+        !hasHour(clause.text, lang, reference)
+      ) {
+        last.clauses.push(clause);
+        continue;
+      }
+    }
+    if (
+      person !== null &&
+      /^[\s,]*(?:and(?:\s+also)?|и(?:\s+ещ[её])?)?[\s,]*$/iu.test(clause.joiner)
+    ) {
       // "Marat and Vera", "Carla, Boris, Pete": each person listed under one action is a task.
       const kind = last.listKind ?? listKind;
       if (kind) {
@@ -572,6 +714,17 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
         continue;
       }
     }
+    // "показ для Ольги, а вечером к маме": the agent's own errand after a work task, said with its
+    // own part of the day or where the agent goes, is a task of its own.
+    if (
+      isPersonalTask(clause.text) &&
+      !isPersonalTask(joinClauses(last.clauses)) &&
+      (datesIn(clause.text, lang, reference)[0]?.index === 0 ||
+        /^(?:к|ко|to)\s/iu.test(clause.text))
+    ) {
+      tasks.push({ clauses: [clause], lang, listKind: null, startsWithName: false });
+      continue;
+    }
     // "at 11 tour the loft", "в полдень он сам заедет": a time of its own said first is a task of
     // its own, whatever its verb; so is another hour after a task that has one.
     if (
@@ -583,7 +736,14 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
         hasHour(clause.text, lang, reference) &&
         hasWordsBesideDate(clause.text, lang, reference) &&
         /[.!?;\n]/u.test(clause.joiner) &&
-        !pastAt(clause.text))
+        !pastAt(clause.text)) ||
+      // "…; also, the Joneses want a valuation on Friday at 2": a kind and a day of its own in a
+      // sentence of its own.
+      (/[.!?;\n]/u.test(clause.joiner) &&
+        findEventType(withoutPhoneOf(clause.text, lang).toLowerCase()) !== 'other' &&
+        datesIn(clause.text, lang, reference).length > 0 &&
+        !pastAt(clause.text) &&
+        !tellsThePast(clause.text, lang, reference))
     ) {
       tasks.push({ clauses: [clause], lang, listKind: null, startsWithName: false });
       continue;
@@ -614,7 +774,7 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
 }
 
 const bothOfThem =
-  /\b(?:both(?:\s+of\s+them)?|them\s+both|each\s+of\s+them)\b|(?<!\p{L})(?:обоим|обеим|обоих|обеих|каждому\s+из\s+них)(?!\p{L})/iu;
+  /\b(?:both(?:\s+of\s+them)?|them\s+both|each\s+of\s+them|(?:the\s+)?(?:two|three|2|3)\s+of\s+them|all\s+of\s+them|them\s+all)\b|(?<!\p{L})(?:обоим|обеим|обоих|обеих|каждому\s+из\s+них|каждого\s+из\s+них|всем\s+троим|всех\s+троих)(?!\p{L})/iu;
 
 /**
  * "Nia Ford wants a two-bed and Owen Pike a studio; email both of them": the clauses before the

@@ -254,6 +254,18 @@ export const personalWords = [
   'pharmacy',
   'vet',
   'dry cleaning',
+  // A child's classes and the shopping on the way home.
+  'ballet',
+  'karate',
+  'piano',
+  'school run',
+  'football practice',
+  'milk',
+  'supermarket',
+  'on the way home',
+  'молоко',
+  'по дороге домой',
+  'в магазин',
   'dry cleaner*',
   'council tax',
   'mot',
@@ -491,7 +503,7 @@ export const dealWords: [string, string[]][] = [
 // "клиент Петров, новый", "Игнат — новенький", "she's new": the word may follow the person it is
 // about, said of them rather than of a flat.
 export const newClientPattern =
-  /\bnew\s+(?:clients?|customers?|buyers?|sellers?|tenants?|landlords?|leads?|contacts?|enquiry|inquiry)\b|\b(?:he|she|they)(?:\s+is|\s+are|['’]s|['’]re)\s+(?:a\s+|brand\s+)?new(?:\s*[,.;—–-]|\s+(?:to\s+us|here|one)\b|$)|[,—–-]\s*(?:brand\s+)?new\s*(?:[,.;—–-]|$)|(?:^|[^а-яё])(?:нов(?:ый|ого|ому|ым|ые|ых|ыми)\s+(?:клиент|покупател|продав|арендатор|арендодател|лид|контакт)\p{L}*|нов(?:ая|ой|ую)\s+клиентк\p{L}*|клиент\p{L}*(?:\s+[\p{L}-]+){0,3},?\s+нов(?:ый|ая|ые)(?!\p{L})|(?:он|она|они)\s+(?:у\s+нас\s+)?(?:нов(?:ый|ая|ые)|новеньк(?:ий|ая|ие))(?!\p{L})|[,—–-]\s*(?:нов(?:ый|ая|ые)|новеньк(?:ий|ая|ие))(?!\s+(?:квартир|дом|объект|ремонт|жк)\p{L}*)(?!\p{L}))/iu;
+  /\bnew\s+(?:clients?|customers?|buyers?|sellers?|tenants?|landlords?|leads?|contacts?|enquiry|inquiry|enquiries|inquiries|applicants?|prospects?)\b|\b(?:just\s+registered|registered\s+with\s+us|walk-in|new\s+to\s+us)\b|\b(?:he|she|they)(?:\s+is|\s+are|['’]s|['’]re)\s+(?:a\s+|brand\s+)?new(?:\s*[,.;—–-]|\s+(?:to\s+us|here|one)\b|$)|[,—–-]\s*(?:brand\s+)?new\s*(?:[,.;—–-]|$)|(?:^|[^а-яё])(?:нов(?:ый|ого|ому|ым|ые|ых|ыми)\s+(?:клиент|покупател|продав|арендатор|арендодател|лид|контакт)\p{L}*|нов(?:ая|ой|ую)\s+клиентк\p{L}*|нов(?:ая|ой|ую|ое|ого|ые)\s+(?:заявк|обращени|запрос)\p{L}*|клиент\p{L}*(?:\s+[\p{L}-]+){0,3},?\s+нов(?:ый|ая|ые)(?!\p{L})|(?:он|она|они)\s+(?:у\s+нас\s+)?(?:нов(?:ый|ая|ые)|новеньк(?:ий|ая|ие))(?!\p{L})|впервые\s+(?:обратил\p{L}*|звонит|звонил\p{L}*|пришл?\p{L}*)|^(?:нов(?:ый|ая)|новеньк(?:ий|ая))\s*[,—–-]|[,—–-]\s*(?:нов(?:ый|ая|ые)|новеньк(?:ий|ая|ие))(?!\s+(?:квартир|дом|объект|ремонт|жк)\p{L}*)(?!\p{L}))/iu;
 
 export const tagWords: [string, string[]][] = [
   ['ипотека', ['ипотек*']],
