@@ -110,6 +110,10 @@ function itemFrom(
       : findEventType(lower);
   const eventType = said === 'other' && task.listKind ? task.listKind : said;
   const isPersonal = isPersonalTask(withoutDate);
+  // The role said before the client decides the deal, so it is looked up where the client was
+  // heard: a name taken from the action's own words has its place there, not in the whole task.
+  const found = name && name === actionName ? lower.lastIndexOf(name.heard.toLowerCase()) : -1;
+  const clientAt = name === actionName ? (found >= 0 ? found : undefined) : name?.start;
   const heard = tidyTitle(withoutDate, lang);
   // A list entry says only its name: the kind said for the list leads its title.
   const title =
@@ -122,7 +126,7 @@ function itemFrom(
     detectedPhone: phone?.value ?? null,
     eventType,
     // A present for one's wife is shopping, not a purchase deal.
-    dealType: isPersonal ? null : findDealType(lower, name?.start),
+    dealType: isPersonal ? null : findDealType(lower, clientAt),
     isNewClient: newClientPattern.test(withoutDate),
     isPersonal,
     objectAddress: address?.value ?? null,
