@@ -62,6 +62,7 @@ export function upsertStatements<T extends Table>(
   };
 
   const slots = columnSlots(table);
+  const bits = slots.map((_, i) => 2 ** i);
   for (const row of rows) {
     // One pass over the columns gives the row's present columns (its run key, one bit each),
     // its values straight into the run's parameters and whether it can be written at all.
@@ -70,19 +71,19 @@ export function upsertStatements<T extends Table>(
     let key = 0;
     let valid = true;
     for (let i = 0; i < slots.length; i += 1) {
-      const { field, column, notNull, requiredOnInsert } = slots[i]!;
-      const value = values[field];
+      const slot = slots[i]!;
+      const value = values[slot.field];
       if (value === undefined) {
-        if (requiredOnInsert) valid = false;
+        if (slot.requiredOnInsert) valid = false;
         continue;
       }
       if (value === null) {
-        if (notNull) valid = false;
+        if (slot.notNull) valid = false;
         runValues.push(null);
       } else {
-        runValues.push(column.mapToDriverValue(value) as SqlValue);
+        runValues.push((slot.toDriver ? slot.toDriver(value) : value) as SqlValue);
       }
-      key += 2 ** i;
+      key += bits[i]!;
     }
     if (!valid) assertIntegrity(table, row, true);
     const width = runValues.length - start;
