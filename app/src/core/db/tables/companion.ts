@@ -73,7 +73,6 @@ export function columnSlots(table: Table): readonly ColumnSlot[] {
         notNull: column.notNull,
         requiredOnInsert: requiredOnInsert(column),
         toDriver:
-          // eslint-disable-next-line @typescript-eslint/unbound-method -- compared, never called
           column.mapToDriverValue === Column.prototype.mapToDriverValue
             ? null
             : (value: unknown) => column.mapToDriverValue(value),
