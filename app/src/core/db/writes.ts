@@ -50,7 +50,7 @@ export function upsertStatements<T extends Table>(
   const paramLimit = maxParamsPerStatement - (skipIds?.params.length ?? 0);
   const statements: SqlStatement[] = [];
   let runNames: string[] | null = null;
-  let runKey = '';
+  let runKey = -1;
   let runValues: SqlValue[] = [];
   let runRows = 0;
 
@@ -62,31 +62,51 @@ export function upsertStatements<T extends Table>(
   };
 
   const slots = columnSlots(table);
+  const bits = slots.map((_, i) => 2 ** i);
   for (const row of rows) {
-    assertIntegrity(table, row, true);
-    // One pass over the columns gives the row's present names (its run key) and its values.
+    // One pass over the columns gives the row's present columns (its run key, one bit each),
+    // its values straight into the run's parameters and whether it can be written at all.
     const values = row as Record<string, unknown>;
-    const names: string[] = [];
-    const rowValues: SqlValue[] = [];
-    for (const { field, name, column } of slots) {
-      const value = values[field];
-      if (value === undefined) continue;
-      names.push(name);
-      rowValues.push(value === null ? null : (column.mapToDriverValue(value) as SqlValue));
+    const start = runValues.length;
+    let key = 0;
+    let valid = true;
+    for (let i = 0; i < slots.length; i += 1) {
+      const slot = slots[i]!;
+      const value = values[slot.field];
+      if (value === undefined) {
+        if (slot.requiredOnInsert) valid = false;
+        continue;
+      }
+      if (value === null) {
+        if (slot.notNull) valid = false;
+        runValues.push(null);
+      } else {
+        runValues.push((slot.toDriver ? slot.toDriver(value) : value) as SqlValue);
+      }
+      key += bits[i]!;
     }
-    const key = names.join(',');
-    const rowsPerStatement = Math.max(1, Math.floor(paramLimit / Math.max(1, names.length)));
+    if (!valid) assertIntegrity(table, row, true);
+    const width = runValues.length - start;
+    const rowsPerStatement = Math.max(1, Math.floor(paramLimit / Math.max(1, width)));
     if (key !== runKey || runRows >= rowsPerStatement) {
+      const rowValues = runValues.splice(start);
       flush();
-      runNames = names;
+      runValues = rowValues;
+      runNames = slots.filter((_, i) => Math.floor(key / 2 ** i) % 2 === 1).map((s) => s.name);
       runKey = key;
     }
-    for (const value of rowValues) runValues.push(value);
     runRows += 1;
   }
   flush();
   return statements;
 }
+
+/**
+ * Texts already built, by table, columns, row count and skip query: a full sync writes dozens
+ * of statements of a few shapes, each text tens of kilobytes long.
+ */
+const upsertTexts = new Map<string, string>();
+const maxKeptTexts = 64;
 
 function buildUpsert(
   table: string,
@@ -95,6 +115,23 @@ function buildUpsert(
   values: SqlValue[],
   skipIds: UpsertOptions['skipIds'],
 ): SqlStatement {
+  const shape = `${table}\n${names.join(',')}\n${rowCount}\n${skipIds?.sql ?? ''}`;
+  let sql = upsertTexts.get(shape);
+  if (sql === undefined) {
+    sql = upsertText(table, names, rowCount, skipIds);
+    if (upsertTexts.size >= maxKeptTexts) upsertTexts.clear();
+    upsertTexts.set(shape, sql);
+  }
+  if (skipIds) for (const param of skipIds.params) values.push(param);
+  return { sql, params: values, method: 'run' };
+}
+
+function upsertText(
+  table: string,
+  names: readonly string[],
+  rowCount: number,
+  skipIds: UpsertOptions['skipIds'],
+): string {
   const tuple = `(${names.map(() => '?').join(', ')})`;
   const updates = names
     .filter((name) => name !== 'id')
@@ -105,10 +142,10 @@ function buildUpsert(
   const source = skipIds
     ? `SELECT * FROM (${rows}) WHERE column${names.indexOf('id') + 1} NOT IN (${skipIds.sql})`
     : rows;
-  const sql =
+  return (
     `INSERT INTO ${quote(table)} (${names.map(quote).join(', ')}) ${source}` +
-    ` ON CONFLICT (${quote('id')}) ${updates.length > 0 ? `DO UPDATE SET ${updates.join(', ')}` : 'DO NOTHING'}`;
-  return { sql, params: skipIds ? [...values, ...skipIds.params] : values, method: 'run' };
+    ` ON CONFLICT (${quote('id')}) ${updates.length > 0 ? `DO UPDATE SET ${updates.join(', ')}` : 'DO NOTHING'}`
+  );
 }
 
 /** UPDATE of the present columns only on the rows `where` selects. */

@@ -139,6 +139,9 @@ const isoDateTime =
 
 const serverInstant = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
+const twoDigits = (text: string, at: number) =>
+  (text.charCodeAt(at) - 48) * 10 + text.charCodeAt(at + 1) - 48;
+
 function daysInMonth(year: number, month: number): number {
   if (month === 2) {
     const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
@@ -154,12 +157,29 @@ function daysInMonth(year: number, month: number): number {
  * such as 30 February, fail instead of rolling over into the next month.
  */
 export function parseIsoDate(text: string, key: string): Date {
-  // The server writes every instant in one form ("2027-01-03T09:00:00.000Z"), which the engine
-  // parses itself at half the cost. It rolls a day the month lacks (or hour 24) over into the
-  // next, so such a text differs in its day of the month and takes the strict road below.
+  // The server writes every instant in one form ("2027-01-03T09:00:00.000Z"); read from its
+  // fixed places it costs a fraction of the general road, which takes whatever is left over
+  // (a day the month lacks, hour 24, a year below 100) and refuses what it must.
   if (serverInstant.test(text)) {
-    const instant = new Date(Date.parse(text));
-    if (instant.getUTCDate() === Number(text.slice(8, 10))) return instant;
+    const year = twoDigits(text, 0) * 100 + twoDigits(text, 2);
+    const month = twoDigits(text, 5);
+    const day = twoDigits(text, 8);
+    const hours = twoDigits(text, 11);
+    const minutes = twoDigits(text, 14);
+    const seconds = twoDigits(text, 17);
+    if (
+      year >= 100 &&
+      month >= 1 &&
+      month <= 12 &&
+      day >= 1 &&
+      day <= daysInMonth(year, month) &&
+      hours <= 23 &&
+      minutes <= 59 &&
+      seconds <= 59
+    ) {
+      const millis = twoDigits(text, 20) * 10 + text.charCodeAt(22) - 48;
+      return new Date(Date.UTC(year, month - 1, day, hours, minutes, seconds, millis));
+    }
   }
   const match = isoDateTime.exec(text);
   if (!match) throw new DocumentFormatError(key, 'an ISO-8601 date', text);

@@ -1,5 +1,5 @@
 import {
-  type Column,
+  Column,
   getTableColumns,
   getTableName,
   type InferSelectModel,
@@ -52,6 +52,8 @@ export interface ColumnSlot {
   readonly column: Column;
   readonly notNull: boolean;
   readonly requiredOnInsert: boolean;
+  /** The column's conversion to the driver's value; null where it hands the value on as it is. */
+  readonly toDriver: ((value: unknown) => unknown) | null;
 }
 
 const slotsByTable = new WeakMap<Table, readonly ColumnSlot[]>();
@@ -70,6 +72,10 @@ export function columnSlots(table: Table): readonly ColumnSlot[] {
         column,
         notNull: column.notNull,
         requiredOnInsert: requiredOnInsert(column),
+        toDriver:
+          column.mapToDriverValue === Column.prototype.mapToDriverValue
+            ? null
+            : (value: unknown) => column.mapToDriverValue(value),
       }),
     );
     slotsByTable.set(table, slots);

@@ -254,22 +254,30 @@ describe('partial rows', () => {
   });
 
   it('a bulk upsert with mixed column sets writes every row, the later one of a repeated id winning', async () => {
-    const phones = Array.from({ length: 5000 }, (_, i) => ({
+    // More rows than one statement's parameters hold, with a row of another shape among them.
+    const phones = Array.from({ length: 12_000 }, (_, i) => ({
       id: `p${i}`,
       clientId: 'c1',
       phoneNumber: String(i),
     }));
     await database.upsert(localClientPhones, [
-      ...phones,
+      ...phones.slice(0, 6000),
+      { id: 'p9', clientId: 'c1', phoneNumber: '900', label: 'Домашний' },
+      ...phones.slice(6000),
       { id: 'p7', clientId: 'c1', phoneNumber: '700', label: 'Рабочий', isPrimary: true },
       { id: 'p7', clientId: 'c1', phoneNumber: '701' },
     ]);
     const rows = await database.db.select().from(localClientPhones);
-    expect(rows).toHaveLength(5000);
+    expect(rows).toHaveLength(12_000);
     expect(rows.find((row) => row.id === 'p7')).toMatchObject({
       phoneNumber: '701',
       label: 'Рабочий',
       isPrimary: true,
     });
+    expect(rows.find((row) => row.id === 'p9')).toMatchObject({
+      phoneNumber: '900',
+      label: 'Домашний',
+    });
+    expect(rows.find((row) => row.id === 'p11999')).toMatchObject({ phoneNumber: '11999' });
   });
 });

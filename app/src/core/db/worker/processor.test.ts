@@ -33,6 +33,28 @@ describe('the connection owner', () => {
     expect(await ids()).toEqual(['c', 'z']);
   });
 
+  it('runs one text twice in a batch with each its own parameters, and tells the change of either', async () => {
+    await database.batch([insertClient('a'), insertClient('b')]);
+    const rename = {
+      sql: `UPDATE local_clients SET full_name = ? WHERE id = ?`,
+      params: ['x', 'none'],
+    };
+    let told = 0;
+    database.connection.changes.subscribe(['local_clients'], () => (told += 1));
+    // The first run matches no row; only the second changes one.
+    await database.batch([rename, { ...rename, params: ['Anna', 'b'] }]);
+    expect(told).toBe(1);
+    const names = await database.execute({
+      sql: 'SELECT id, full_name FROM local_clients ORDER BY id',
+      params: [],
+      method: 'all',
+    });
+    expect(names.rows).toEqual([
+      ['a', 'a'],
+      ['b', 'Anna'],
+    ]);
+  });
+
   it('refuses transaction control outside a batch, so nobody else can land inside it', async () => {
     for (const sql of ['BEGIN', 'SAVEPOINT s1', 'COMMIT']) {
       await expect(database.execute({ sql, params: [] })).rejects.toThrow(/batch/);

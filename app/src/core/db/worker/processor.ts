@@ -20,6 +20,12 @@ const isWatchable = (table: string) => !table.startsWith('sqlite_') && !unwatche
 /** What may follow the one statement of a request: blanks, semicolons and comments. */
 const emptyTail = /^(?:\s|;|--[^\n]*|\/\*[\s\S]*?\*\/)*$/;
 
+interface Compiled {
+  readonly stmt: ReturnType<SqliteDb['prepare']>;
+  /** The watched tables the statement can write, as the authorizer saw them compile. */
+  readonly writes: readonly string[];
+}
+
 class MoreThanOneStatementError extends Error {
   override readonly name = 'MoreThanOneStatementError';
   constructor() {
@@ -191,8 +197,13 @@ export class DatabaseProcessor {
   }
 
   /** Runs one statement; the tables it changed go into `touched`. */
-  #run(db: SqliteDb, statement: SqlStatement, touched: Set<string>): StatementResult {
-    const result = this.#step(db, statement);
+  #run(
+    db: SqliteDb,
+    statement: SqlStatement,
+    touched: Set<string>,
+    compiled?: Map<string, Compiled>,
+  ): StatementResult {
+    const result = this.#step(db, statement, compiled);
     // A write that matched no row changed nothing a watcher could see.
     if (this.#compiling.size > 0 && db.changes() > 0) {
       for (const table of this.#compiling) touched.add(table);
@@ -200,25 +211,43 @@ export class DatabaseProcessor {
     return result;
   }
 
-  #step(db: SqliteDb, statement: SqlStatement): StatementResult {
+  /** A statement compiled once, with the tables its writes touch, stepped again by its text. */
+  #prepare(db: SqliteDb, sql: string): Compiled {
     let stmt;
     this.#transactionDenied = false;
     this.#compiling.clear();
     try {
-      stmt = db.prepare(statement.sql);
+      stmt = db.prepare(sql);
     } catch (error) {
       if (this.#transactionDenied) throw new TransactionOutsideBatchError();
       throw error;
     }
+    // The engine compiles only the first statement of the text; the rest
+    // would be dropped while the request reported success.
+    const text = this.#capi().sqlite3_sql(stmt);
+    if (sql.startsWith(text) && !emptyTail.test(sql.slice(text.length))) {
+      stmt.finalize();
+      throw new MoreThanOneStatementError();
+    }
+    return { stmt, writes: [...this.#compiling] };
+  }
+
+  /**
+   * With `compiled`, a text already compiled in this batch is stepped again instead of compiled
+   * anew (a full sync sends dozens of statements of the same few shapes, each with thousands of
+   * parameters), and the caller finalizes what is left in it.
+   */
+  #step(db: SqliteDb, statement: SqlStatement, compiled?: Map<string, Compiled>): StatementResult {
+    let entry = compiled?.get(statement.sql);
+    if (entry) {
+      this.#compiling.clear();
+      for (const table of entry.writes) this.#compiling.add(table);
+    } else {
+      entry = this.#prepare(db, statement.sql);
+      compiled?.set(statement.sql, entry);
+    }
+    const { stmt } = entry;
     try {
-      // The engine compiles only the first statement of the text; the rest
-      // would be dropped while the request reported success.
-      const compiled = this.#capi().sqlite3_sql(stmt);
-      if (
-        statement.sql.startsWith(compiled) &&
-        !emptyTail.test(statement.sql.slice(compiled.length))
-      )
-        throw new MoreThanOneStatementError();
       if (statement.params.length > 0) stmt.bind(statement.params as never);
       const method = statement.method ?? 'run';
       if (method === 'run') {
@@ -239,7 +268,14 @@ export class DatabaseProcessor {
       while (stmt.step()) rows.push(stmt.get([]));
       return { rows, changes: 0, lastInsertRowid: 0 };
     } finally {
-      stmt.finalize();
+      if (!compiled) stmt.finalize();
+      else {
+        try {
+          stmt.reset(true);
+        } catch {
+          // A failed step fails its reset too; the step's own error is the one to report.
+        }
+      }
     }
   }
 
@@ -248,6 +284,7 @@ export class DatabaseProcessor {
     statements: readonly SqlStatement[],
   ): { results: StatementResult[]; touched: string[] } {
     const touched = new Set<string>();
+    const compiled = new Map<string, Compiled>();
     this.#inBatch = true;
     try {
       db.exec('BEGIN');
@@ -255,7 +292,7 @@ export class DatabaseProcessor {
       this.#inBatch = false;
     }
     try {
-      const results = statements.map((statement) => this.#run(db, statement, touched));
+      const results = statements.map((statement) => this.#run(db, statement, touched, compiled));
       this.#inBatch = true;
       db.exec('COMMIT');
       // Only a committed batch is announced: a rolled-back one changed nothing.
@@ -267,6 +304,7 @@ export class DatabaseProcessor {
       throw error;
     } finally {
       this.#inBatch = false;
+      for (const { stmt } of compiled.values()) stmt.finalize();
     }
   }
 }
