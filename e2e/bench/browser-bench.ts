@@ -425,6 +425,11 @@ async function openClients(page: Page, cdp: CDPSession, rate: number) {
     .getByTestId(/^client-row-/)
     .first()
     .waitFor({ state: 'visible', timeout: 60_000 });
+  // A tab drawn ahead shows its rows within the tap's frame, and this side may see them before
+  // the page's next frame has marked them.
+  await page.waitForFunction(
+    () => (globalThis as { benchMarks?: Marks }).benchMarks!.clientRow !== undefined,
+  );
   const firstRows = await page.evaluate(() => {
     const state = globalThis as { benchMarks?: Marks; benchTapAt?: number };
     return (state.benchMarks!.clientRow ?? NaN) - (state.benchTapAt ?? NaN);

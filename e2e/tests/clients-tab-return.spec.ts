@@ -86,3 +86,20 @@ test('rows are as tall as the list reckons them unmeasured, so its length is the
   // The list rounds the one row it measures to whole pixels.
   expect(Math.abs(length - (first! + rest[0]! * (clients.length - 1)))).toBeLessThan(1);
 });
+
+test('the clients tab is drawn ahead with its rows while the calendar shows, and opens with them', async ({
+  page,
+}) => {
+  const agent = await signUpAgent();
+  await seed(agent, {
+    clients: Array.from({ length: 30 }, (_, i) => ({ fullName: `Ahead ${i + 1}` })),
+  });
+  await openSignedIn(page, agent, '/');
+  const rows = page.getByTestId(/^client-row-/);
+  // In the page but hidden: drawn, not merely mounted around a spinner.
+  await expect(rows.first()).toBeAttached();
+  await expect(rows.first()).toBeHidden();
+  await rows.first().evaluate((row) => row.setAttribute('data-drawn-ahead', ''));
+  await tab(page, 'Clients').click();
+  await expect(page.locator('[data-drawn-ahead]')).toBeVisible();
+});

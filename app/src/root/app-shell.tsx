@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import {
   Activity,
   Suspense,
@@ -27,6 +27,7 @@ import {
   ClientsListScreen,
   DealsListScreen,
   fetchAhead,
+  readClientsListAhead,
 } from './screens';
 import { bottomBarHeight, ShellBottomBar } from './shell-bottom-bar';
 import { RecordingOverlaySlot, UpdateHostSlot, VoiceFlowHostSlot } from './shell-slots';
@@ -71,15 +72,25 @@ export function AppShell() {
   const TabScreen = tabScreens[tabIndex]!;
   // The clients tab stays mounted while hidden: its thousands of clients take the longest of all
   // the tabs to build and read, and coming back shows the rows already drawn. It is drawn ahead,
-  // hidden, at the first idle moment after the start's full sync, so even the first visit finds
-  // the screen built and only reads its rows; before that the start's own work comes first.
+  // hidden, at the first idle moment after the start's full sync, with the rows it shows first
+  // read beforehand (a hidden screen's own reads wait until it shows), so even the first visit
+  // finds the screen built with its rows; before that the start's own work comes first.
   const [clientsKept, setClientsKept] = useState(false);
   if (tabIndex === clientsTab && !clientsKept) setClientsKept(true);
   const synced = useFirstSyncFinished();
+  const store = useStore();
   useEffect(() => {
     if (clientsKept || !synced) return;
-    return whenIdle(() => setClientsKept(true));
-  }, [clientsKept, synced]);
+    let cancelled = false;
+    const draw = () => {
+      if (!cancelled) setClientsKept(true);
+    };
+    const stopWaiting = whenIdle(() => void readClientsListAhead(store).then(draw, draw));
+    return () => {
+      cancelled = true;
+      stopWaiting();
+    };
+  }, [clientsKept, synced, store]);
   const barShown = !keyboardOpen && !covered;
 
   const setBarReach = useSetAtom(shellBarReachProvider);

@@ -9,6 +9,7 @@
  * indexes: an index is also imported for its other members, which would keep the screen in the
  * first script.
  */
+import type { createStore } from 'jotai';
 import { type ComponentType, lazy } from 'react';
 
 import { loadModalHostParts } from '../core/navigation/modal-host';
@@ -85,6 +86,11 @@ export const ClientsListScreen = onDemand(
     (await import('../features/clients/presentation/screens/clients-list-screen'))
       .ClientsListScreen,
 );
+/** Reads what the clients tab shows first, ahead of drawing it hidden. */
+export async function readClientsListAhead(store: ReturnType<typeof createStore>): Promise<void> {
+  const screen = await import('../features/clients/presentation/screens/clients-list-screen');
+  await screen.readClientsListAhead(store);
+}
 export const DealsListScreen = onDemand(
   async () =>
     (await import('../features/deals/presentation/screens/deals-list-screen')).DealsListScreen,

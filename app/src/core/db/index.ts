@@ -46,6 +46,7 @@ export {
 export * from './tables';
 export { atomWithWatch, useWatchedQuery } from './use-watched-query';
 export {
+  type KeptQuery,
   type Watchable,
   type WatchedQuery,
   type WatchObserver,

@@ -1,7 +1,7 @@
 import { type Atom, atom, type Getter } from 'jotai';
 import { useEffect, useState } from 'react';
 
-import type { Watchable, WatchState } from './watch';
+import type { KeptQuery, Watchable, WatchState } from './watch';
 
 const loading = { status: 'loading' } as const;
 
@@ -14,15 +14,34 @@ export function useWatchedQuery<T>(query: Watchable<T> | null | undefined): Watc
   const [current, setCurrent] = useState<{ query: Watchable<T>; state: WatchState<T> } | null>(
     null,
   );
+  // A kept result is shown from the first render, before any effect: a screen drawn ahead while
+  // hidden, whose effects wait until it shows, is then drawn with its data.
+  const kept = current?.query === query ? undefined : keptResult(query);
+  if (kept) setCurrent(kept);
   useEffect(() => {
     if (!query) return;
     const subscription = query.subscribe({
-      next: (data) => setCurrent({ query, state: { status: 'ready', data } }),
+      // The same result again (a kept one given on coming back) draws nothing again.
+      next: (data) =>
+        setCurrent((shown) =>
+          shown?.query === query && shown.state.status === 'ready' && shown.state.data === data
+            ? shown
+            : { query, state: { status: 'ready', data } },
+        ),
       error: (error) => setCurrent({ query, state: { status: 'error', error } }),
     });
     return () => subscription.unsubscribe();
   }, [query]);
+  if (kept) return kept.state;
   return current && current.query === query ? current.state : loading;
+}
+
+function keptResult<T>(
+  query: Watchable<T> | null | undefined,
+): { query: Watchable<T>; state: WatchState<T> } | undefined {
+  if (!query || !('peek' in query)) return undefined;
+  const data = (query as KeptQuery<T>).peek();
+  return data === undefined ? undefined : { query, state: { status: 'ready', data } };
 }
 
 /**

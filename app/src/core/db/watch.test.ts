@@ -211,3 +211,69 @@ describe('watched queries', () => {
     expect(seen.values).toEqual([[]]);
   });
 });
+
+describe('kept queries', () => {
+  /**
+   * `clientNames` kept, counting its reads; `gate`, while set, holds each read after it has read
+   * the table and told `onRead`.
+   */
+  function keptNames() {
+    const counted = {
+      reads: 0,
+      gate: null as Promise<void> | null,
+      onRead: () => {},
+    };
+    const query = database
+      .watch([localClients], async () => {
+        counted.reads += 1;
+        const names = await clientNames().get();
+        counted.onRead();
+        await counted.gate;
+        return names;
+      })
+      .kept();
+    return { query, counted };
+  }
+
+  it('give a new subscriber the kept result at once, and read again only after a write', async () => {
+    await database.insert(localClients, client('a'));
+    const { query, counted } = keptNames();
+    expect(query.peek()).toBeUndefined();
+    const first = record(query);
+    await first.until(1);
+    first.subscription.unsubscribe();
+
+    const quiet = record(query);
+    expect(quiet.values).toEqual([['a']]);
+    await settle();
+    expect(counted.reads).toBe(1);
+    quiet.subscription.unsubscribe();
+
+    // Written while nobody follows: the kept rows still show first, then the fresh ones.
+    await database.insert(localClients, client('b'));
+    expect(query.peek()).toBeUndefined();
+    const after = record(query);
+    expect(after.values).toEqual([['a']]);
+    await after.until(2);
+    expect(after.values).toEqual([['a'], ['a', 'b']]);
+    expect(query.peek()).toEqual(['a', 'b']);
+    expect(counted.reads).toBe(2);
+  });
+
+  it('count a write that lands while the kept result is being read as newer than it', async () => {
+    const { query, counted } = keptNames();
+    let release!: () => void;
+    counted.gate = new Promise<void>((resolve) => (release = resolve));
+    const read = new Promise<void>((resolve) => (counted.onRead = resolve));
+    const reading = query.get();
+    await read;
+    await database.insert(localClients, client('a'));
+    release();
+    expect(await reading).toEqual([]);
+    expect(query.peek()).toBeUndefined();
+    counted.gate = null;
+    const seen = record(query);
+    await seen.until(2);
+    expect(seen.values).toEqual([[], ['a']]);
+  });
+});

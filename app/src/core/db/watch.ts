@@ -64,7 +64,23 @@ export class WatchedQuery<T> implements Watchable<T> {
     return new WatchedQuery(this.notifier, this.tables, async () => convert(await this.run()));
   }
 
+  /**
+   * The same query remembering its last result, for a screen that stops following it while
+   * hidden: see `KeptQuery`.
+   */
+  kept(): KeptQuery<T> {
+    return new KeptQuery(this.notifier, this.tables, this.run);
+  }
+
   subscribe(observer: WatchObserver<T> | ((value: T) => void)): WatchSubscription {
+    return this.follow(observer, true);
+  }
+
+  /** Follows the tables; `readFirst` false leaves the first result to the caller. */
+  protected follow(
+    observer: WatchObserver<T> | ((value: T) => void),
+    readFirst: boolean,
+  ): WatchSubscription {
     const target: WatchObserver<T> = typeof observer === 'function' ? { next: observer } : observer;
     let active = true;
     let running = false;
@@ -91,12 +107,50 @@ export class WatchedQuery<T> implements Watchable<T> {
     };
 
     const stopListening = this.notifier.subscribe(this.tables, trigger);
-    trigger();
+    if (readFirst) trigger();
     return {
       unsubscribe: () => {
         active = false;
         stopListening();
       },
     };
+  }
+}
+
+/**
+ * A watched query that keeps its last result. A subscriber gets that result at once, and the
+ * query is read again only if one of its tables was written since it was read: a screen hidden
+ * and shown again, which stops following while hidden, comes back without a round trip to the
+ * database when nothing changed, and shows what it had while the fresh read is under way when
+ * something did.
+ */
+export class KeptQuery<T> extends WatchedQuery<T> {
+  #last: { value: T; stamp: number } | null = null;
+
+  constructor(notifier: TableChangeNotifier, tables: readonly string[], run: () => Promise<T>) {
+    super(notifier, tables, async () => {
+      // Taken before the read: a write landing while it runs leaves the result stale.
+      const stamp = notifier.stamp();
+      const value = await run();
+      if (!this.#last || stamp >= this.#last.stamp) this.#last = { value, stamp };
+      return value;
+    });
+    this.#notifier = notifier;
+  }
+
+  readonly #notifier: TableChangeNotifier;
+
+  /** The last result, if none of the tables was written since it was read. */
+  peek(): T | undefined {
+    const last = this.#last;
+    return last && !this.#notifier.writtenSince(this.tables, last.stamp) ? last.value : undefined;
+  }
+
+  override subscribe(observer: WatchObserver<T> | ((value: T) => void)): WatchSubscription {
+    const last = this.#last;
+    if (!last) return super.subscribe(observer);
+    const next = typeof observer === 'function' ? observer : observer.next.bind(observer);
+    next(last.value);
+    return this.follow(observer, this.#notifier.writtenSince(this.tables, last.stamp));
   }
 }

@@ -115,6 +115,8 @@ export function VirtualList(props: VirtualListProps) {
     overscan: props.overscan ?? 6,
     rangeExtractor,
     observeElementRect: observeRectOrWindow,
+    // A list drawn while hidden, before it has a scroller to measure, draws a window's rows.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
     measureElement: measureWhenLaidOut,
   });
 

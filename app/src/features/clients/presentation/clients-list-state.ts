@@ -3,6 +3,7 @@ import { atom, type WritableAtom } from 'jotai';
 import {
   type ActiveDealBadge,
   appDatabaseProvider,
+  type KeptQuery,
   type ListedClientsPage,
   type Watchable,
 } from '../../../core/db';
@@ -33,6 +34,8 @@ export const clientsActiveChipProvider: WritableAtom<ClientChip, [ClientChip], v
 /** The clients list as the screen reads it: any stretch of it, with the length of the whole. */
 export interface ListedClients {
   page(offset: number, limit: number): Watchable<ListedClientsPage>;
+  /** Reads the first stretch ahead, so a list drawn while hidden is drawn with its rows. */
+  readFirst(limit: number): Promise<unknown>;
 }
 
 /**
@@ -52,12 +55,22 @@ export const filteredClientsProvider = atom((get): ListedClients => {
   // re-reads it, the clients whose running deals did not change keep their badge arrays, so
   // their rows are not drawn again.
   let shown: ReadonlyMap<string, readonly ActiveDealBadge[]> = new Map();
+  const read = (offset: number, limit: number) =>
+    clientDao.watchListedPage(filter, offset, limit).map((page): ListedClientsPage => {
+      shown = keepUnchanged(shown, page.badges);
+      return { ...page, badges: shown };
+    });
+  // The top of the list is what the tab shows whenever it comes back, so that stretch keeps its
+  // last read: a tab shown again after nothing was written shows it without reading it again.
+  const first = new Map<number, KeptQuery<ListedClientsPage>>();
+  const firstStretch = (limit: number) => {
+    let query = first.get(limit);
+    if (!query) first.set(limit, (query = read(0, limit).kept()));
+    return query;
+  };
   return {
-    page: (offset, limit) =>
-      clientDao.watchListedPage(filter, offset, limit).map((page): ListedClientsPage => {
-        shown = keepUnchanged(shown, page.badges);
-        return { ...page, badges: shown };
-      }),
+    page: (offset, limit) => (offset === 0 ? firstStretch(limit) : read(offset, limit)),
+    readFirst: (limit) => firstStretch(limit).get(),
   };
 });
 

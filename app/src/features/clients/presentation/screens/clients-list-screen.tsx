@@ -18,7 +18,7 @@ import {
   Tooltip,
   Typography,
 } from '@mui/material';
-import { useAtom, useAtomValue, useStore } from 'jotai';
+import { type createStore, useAtom, useAtomValue, useStore } from 'jotai';
 import {
   type Dispatch,
   memo,
@@ -34,6 +34,7 @@ import {
 
 import {
   type ActiveDealBadge,
+  type AppDatabase,
   appDatabaseProvider,
   type ListedClientRow,
   type ListedClientsPage,
@@ -264,7 +265,7 @@ const ClientsBody = memo(function ClientsBody(props: {
  */
 function useClientsNotSent(): ReadonlySet<string> {
   const { syncQueueDao } = useAtomValue(appDatabaseProvider);
-  const query = useMemo(() => syncQueueDao.watchFailed(), [syncQueueDao]);
+  const query = notSentQuery(syncQueueDao);
   const failed = useWatchedQuery(query);
   return useMemo(
     () =>
@@ -275,6 +276,30 @@ function useClientsNotSent(): ReadonlySet<string> {
       ),
     [failed],
   );
+}
+
+type SyncQueueDao = AppDatabase['syncQueueDao'];
+type FailedQuery = ReturnType<ReturnType<SyncQueueDao['watchFailed']>['kept']>;
+const notSentQueries = new WeakMap<SyncQueueDao, FailedQuery>();
+
+// One for the database, kept while the tab is hidden, so coming back reads it only if the queue
+// was written meanwhile.
+function notSentQuery(syncQueueDao: SyncQueueDao): FailedQuery {
+  let query = notSentQueries.get(syncQueueDao);
+  if (!query) notSentQueries.set(syncQueueDao, (query = syncQueueDao.watchFailed().kept()));
+  return query;
+}
+
+/**
+ * Reads what the tab shows first, the top of the list and the clients not sent, so a tab drawn
+ * ahead while hidden (when its effects, and so its reads, wait until it shows) is drawn complete.
+ */
+export async function readClientsListAhead(store: ReturnType<typeof createStore>): Promise<void> {
+  const { syncQueueDao } = store.get(appDatabaseProvider);
+  await Promise.all([
+    store.get(filteredClientsProvider).readFirst(readAhead.rows),
+    notSentQuery(syncQueueDao).get(),
+  ]);
 }
 
 // Every row is this tall while its badges fit on one line, with a deal or without: those rows are
