@@ -413,6 +413,22 @@ describe('an account said before the task is its background, not a task of its o
       [{ eventType: 'call', detectedName: 'Iris Cole', targetDatetime: '2026-12-23' }],
     ],
     [
+      'what came in, then what to do about it',
+      'Voicemail from Lorna Price, ring her back on Thursday at 3',
+      [
+        {
+          eventType: 'call',
+          detectedName: 'Lorna Price',
+          targetDatetime: '2026-12-24T15:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'a wish said by someone named with where they are from',
+      'Owen from Clapham wants a viewing of the maisonette, he mentioned cash, email him on Wednesday',
+      [{ detectedName: 'Owen', targetDatetime: '2026-12-23' }],
+    ],
+    [
       'where the agent has been and the task, in one breath',
       'After the viewing call Gail Boyd on Friday',
       [

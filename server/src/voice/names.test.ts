@@ -156,6 +156,12 @@ describe('the spoken name, brought to the form on a client card', () => {
     ],
     ['the firm a person is from', 'Meet the surveyor from Knight Frank at 2', null],
     [
+      'the place a named person is from, said first',
+      'Megan from Fulham is after a two-bed, ring her on Monday',
+      'Megan',
+    ],
+    ['who a message came from', 'Message from Rhys Tate about the lease', 'Rhys Tate'],
+    [
       'whose lawyer, then the lawyer',
       'Позвонить юристу Смирновых Олегу Белову завтра',
       'Олег Белов',

@@ -170,6 +170,11 @@ const firmOf =
 const locative =
   /(?:^|[^\p{L}])(?:в|во|из|под|на|in|at|near|around|outside|(?:moving|relocating|moved|relocated|relocates|moves|coming|returning)\s+(?:back\s+)?from)\s+$/iu;
 
+// "Sarah from Highgate wants …": said after a person's name, "from" tells where they are from.
+// "Message from Ann", "A call from Tom" tell who sent it.
+const fromWhereAfterName =
+  /(?:^|[^\p{L}])(?!(?:Message|Call|Email|Text|Note|Letter|Voicemail|Enquiry|Update|News|Feedback|Word)\s)\p{Lu}\p{Ll}+\s+from\s+$/u;
+
 // The words that introduce a name stand just before it: a trigger and at most three words sent
 // ("отправить выписку ЕГРН Марии") fit in this many characters.
 const LOOK_BEHIND = 100;
@@ -301,6 +306,7 @@ export function findName(
       locative.test(before) ||
       placeBefore.test(before) ||
       firmOf.test(before) ||
+      (lang === 'en' && fromWhereAfterName.test(before)) ||
       (isPlace(text, taken) && !(callsSomeone.test(before) && !numberedPlace(text, taken)))
     ) {
       continue;
@@ -402,6 +408,7 @@ export function findName(
       isPlace(text, taken) ||
       placeBefore.test(before) ||
       firmOf.test(before) ||
+      (lang === 'en' && fromWhereAfterName.test(before)) ||
       placeAfter.test(text.slice(end, end + LOOK_BEHIND)) ||
       locative.test(before)
     ) {

@@ -250,7 +250,12 @@ const wishes =
 // "Tess Mayer wants an offer drafted, ring her at 4": a client's wish with no day of its own,
 // said first, is why the agent acts.
 const wishedBy =
-  /^(?:[Tt]he\s+(?:clients?|buyers?|sellers?|tenants?|landlords?|owners?)|\p{Lu}[\p{L}'’-]+(?:\s+\p{Lu}[\p{L}'’-]+){0,2}|[Кк]лиент\p{L}*|[Пп]окупател\p{L}*|[Пп]родав\p{L}*|[Сс]обственни\p{L}*|[Аа]рендатор\p{L}*)\s+(?:wants?|needs?|would\s+like|is\s+looking|are\s+looking|хочет|хотят|ищет|ищут|просит|просят)(?!\p{L})/u;
+  /^(?:[Tt]he\s+(?:clients?|buyers?|sellers?|tenants?|landlords?|owners?)|\p{Lu}[\p{L}'’-]+(?:\s+\p{Lu}[\p{L}'’-]+){0,2}(?:\s+from\s+(?:the\s+|number\s+)?[\p{L}\d-]+)?|[Кк]лиент\p{L}*|[Пп]окупател\p{L}*|[Пп]родав\p{L}*|[Сс]обственни\p{L}*|[Аа]рендатор\p{L}*)\s+(?:wants?|needs?|would\s+like|is\s+looking|are\s+looking|хочет|хотят|ищет|ищут|просит|просят)(?!\p{L})/u;
+
+// "Message from Ann Lowe, call her back", "Missed call from Tom": what came in is why the agent
+// acts, not something to do.
+const receivedFrom =
+  /^(?:(?:so|ok|okay|well)[\s,]+)?(?:(?:got|had)\s+)?(?:(?:a|an|the|another)\s+)?(?:missed\s+)?(?:message|voicemail|email|text|call|enquiry|inquiry)\s+(?:from|in\s+from)\s/iu;
 
 const clientWish = (clause: string, lang: Lang, reference: Reference): boolean =>
   wishes.test(clause.trim()) && datesIn(clause, lang, reference).length === 0;
@@ -590,6 +595,7 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
               tellsThePast(clause.text, lang, reference) ||
               (leading.some((c) => tellsThePast(c.text, lang, reference)) &&
                 clientWish(clause.text, lang, reference)) ||
+              receivedFrom.test(clause.text.trim()) ||
               (wishedBy.test(clause.text.trim()) &&
                 datesIn(clause.text, lang, reference).length === 0) ||
               eventThatWent(clause.text, lang, reference),
