@@ -413,6 +413,25 @@ describe('an account said before the task is its background, not a task of its o
       [{ eventType: 'call', detectedName: 'Iris Cole', targetDatetime: '2026-12-23' }],
     ],
     [
+      'an account that gives the house number before the task',
+      'Tessa Quinn called, she is selling her cottage at 7 Birch Row, asking 410 thousand, I have to phone her back on Tuesday',
+      [
+        {
+          eventType: 'call',
+          detectedName: 'Tessa Quinn',
+          dealType: 'sell',
+          objectAddress: '7 Birch Row',
+          objectPrice: 410_000,
+          targetDatetime: '2026-12-22',
+        },
+      ],
+    ],
+    [
+      'a person described by their house number, then the task',
+      'Mr. Hugo Lane, the owner at 14 Quay Street, wants to let the flat, ring him on Friday',
+      [{ eventType: 'call', detectedName: 'Hugo Lane', targetDatetime: '2026-12-25' }],
+    ],
+    [
       'what came in, then what to do about it',
       'Voicemail from Lorna Price, ring her back on Thursday at 3',
       [

@@ -22,9 +22,13 @@ const enAddress =
 // Said without "on" or "at": a street named with its kind, with the house number before or after
 // it ("about flat 3, 12 King Street", "Ленинский проспект 10").
 const streetKindsEn =
-  'street|st|avenue|ave|road|rd|lane|boulevard|square|close|drive|way|crescent|terrace|place|gardens|grove|mews|court';
+  'street|st|avenue|ave|road|rd|lane|boulevard|square|close|drive|way|crescent|terrace|place|gardens|grove|mews|court|row|rise|parade|quay|vale';
 const enStreetAlone = new RegExp(
   `(?<![\\p{L}\\d])((?:\\d+[a-z]?\\s+)?[A-Z][\\p{L}'’-]*(?:\\s+[A-Z][\\p{L}'’-]*)*\\s+(?:${streetKindsEn})(?:\\s*,?\\s*\\d+[a-z]?)?)(?![\\p{L}])`,
+  'iu',
+);
+const streetAfterNumber = new RegExp(
+  `^\\d+[a-z]?(?:\\s+[A-Z][\\p{L}'’-]*)+\\s+(?:${streetKindsEn})$`,
   'iu',
 );
 // The street's adjective and kind are declined after "на": "на Кутузовском проспекте 12".
@@ -65,8 +69,9 @@ function addressIn(text: string, lang: Lang): Found | null {
     const firstWord = value.replace(/^\d+[a-z]?\s+/, '').split(/\s+/)[0] ?? '';
     if (monthsAndDays.test(firstWord) || flatFirst.test(value)) continue;
     const street = /\b(?:street|st|avenue|ave|road|rd|lane|boulevard|square)\b/i.test(value);
-    // "at 11 Olga" is a time and a person; a house number goes before a street's name.
-    if (/^\d/u.test(value) && !street) continue;
+    // "at 11 Olga" is a time and a person; a house number goes before a street's name, and a
+    // street of any kind after the number is an address: "at 7 Birch Row".
+    if (/^\d/u.test(value) && !street && !streetAfterNumber.test(value)) continue;
     if (/\d/.test(value) || street) return found(m, value);
   }
   const alone = enStreetAlone.exec(text);

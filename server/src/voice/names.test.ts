@@ -162,6 +162,21 @@ describe('the spoken name, brought to the form on a client card', () => {
     ],
     ['who a message came from', 'Message from Rhys Tate about the lease', 'Rhys Tate'],
     [
+      'a surname that is a street word, after a title',
+      'Mrs. Petra Close asked for the brochure, email her',
+      'Petra Close',
+    ],
+    [
+      'a surname that is a street word, then what the person does',
+      'Dean Row wants a valuation, call him at 4',
+      'Dean Row',
+    ],
+    [
+      'a street said with its number stays a street',
+      'Flyers to 12 Dean Row wants doing, call Jo at 4',
+      'Jo',
+    ],
+    [
       'whose lawyer, then the lawyer',
       'Позвонить юристу Смирновых Олегу Белову завтра',
       'Олег Белов',

@@ -154,6 +154,9 @@ function isPlace(text: string, words: RegExpMatchArray[]): boolean {
 // street, unless its number is said.
 const callsSomeone =
   /(?:^|[^\p{L}])(?:call|ring|phone|dial|text|email|message|tell|remind|ask|meet|with|to)\s+(?:back\s+)?$/iu;
+// "Mr. Hugo Lane", "Hugo Lane wants to let": a title before it or what the person does after it
+// tells a person named like a street.
+const titledBefore = new RegExp(`(?:^|[^\\p{L}])(?:${honorificsEn.join('|')})\\.?\\s+$`, 'iu');
 const numberedPlace = (text: string, words: RegExpMatchArray[]): boolean =>
   houseNumberBefore.test(text.slice(Math.max(0, words[0]!.index! - 8), words[0]!.index));
 
@@ -307,7 +310,8 @@ export function findName(
       placeBefore.test(before) ||
       firmOf.test(before) ||
       (lang === 'en' && fromWhereAfterName.test(before)) ||
-      (isPlace(text, taken) && !(callsSomeone.test(before) && !numberedPlace(text, taken)))
+      (isPlace(text, taken) &&
+        !((callsSomeone.test(before) || titledBefore.test(before)) && !numberedPlace(text, taken)))
     ) {
       continue;
     }
@@ -404,8 +408,12 @@ export function findName(
     }
     // "on Lenina 5", "ЖК Солнечный", "Riverside complex", "в Истре": a place, not a person.
     const before = textBefore(text, first.index!);
+    const doesSomething =
+      taken.length > 1 &&
+      subjectVerbAfter.test(text.slice(end, end + 40)) &&
+      !numberedPlace(text, taken);
     if (
-      isPlace(text, taken) ||
+      (isPlace(text, taken) && !doesSomething) ||
       placeBefore.test(before) ||
       firmOf.test(before) ||
       (lang === 'en' && fromWhereAfterName.test(before)) ||

@@ -1,6 +1,6 @@
 import { type Clause, joinClauses, splitClauses } from './clauses.js';
 import { dateParsers } from './date-rules.js';
-import { findEventType, findPrice } from './deal-facts.js';
+import { findAddress, findEventType, findPrice } from './deal-facts.js';
 import { isPersonalTask } from './personal.js';
 import { findPhone } from './phone-numbers.js';
 import { findName } from './spoken-name.js';
@@ -65,8 +65,8 @@ function namesTask(clause: string, lang: Lang, reference: Reference): boolean {
 }
 
 function datesIn(text: string, lang: Lang, reference: Reference) {
-  // "for 1,800 a month" is an amount, not an hour.
-  return dateParsers[lang].parse(masked(text, findPrice(text)), {
+  // "for 1,800 a month" is an amount, not an hour; nor is the house number of "at 9 Ash Grove".
+  return dateParsers[lang].parse(masked(masked(text, findPrice(text)), findAddress(text, lang)), {
     instant: reference.now,
     timezone: offsetMinutesAt(reference.now, reference.timeZone),
   });
