@@ -54,6 +54,22 @@ describe('a task is personal by what is said about the agent, not about a client
 describe('where one task ends and the next begins', () => {
   it.each<[string, string, Partial<ExtractedEntities>[]]>([
     [
+      'the day that suits the client, said after the task',
+      'Mr. Ravi Sen would like a second look at the barn conversion, Wednesday at three works for him',
+      [
+        {
+          eventType: 'meeting',
+          detectedName: 'Ravi Sen',
+          targetDatetime: '2026-12-23T15:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'the day that suits the client, in Russian',
+      'Инна Лосева хочет ещё раз посмотреть дом, в четверг в одиннадцать ей подходит',
+      [{ eventType: 'meeting', targetDatetime: '2026-12-24T11:00:00+03:00' }],
+    ],
+    [
       'people listed under a head that says the kind and the day',
       'Ring-arounds for Thursday — Dina Moss, Carl Brandt, Olive Hunt',
       [

@@ -385,6 +385,16 @@ const placeOnly = (clause: string, lang: Lang, reference: Reference): boolean =>
     withoutDates(clause, lang, reference),
   );
 
+// "…another look at the house, Thursday at four suits her", "в пятницу в десять ему удобно": a
+// day that suits the person is when the task before happens, not a task of its own.
+const suitsWords =
+  /^(?:(?:that|which|this|it)\s+)?(?:(?:suits|works|would\s+(?:suit|work|be\s+(?:fine|good|best|ok|okay))|is\s+(?:fine|good|best|better|ok|okay|perfect))(?:\s+for)?(?:\s+(?:her|him|them|us|me|everyone|both(?:\s+of\s+them)?))?|(?:she|he|they)\s+(?:can\s+do|is\s+free|are\s+free|prefers?|would\s+prefer))$|^(?:(?:ей|ему|им|нам|мне)\s+)?(?:удобно|подходит|подойд[её]т|нормально|устраивает|годится)(?:\s+(?:ей|ему|им))?$/iu;
+
+function suitsThem(clause: string, lang: Lang, reference: Reference): boolean {
+  if (datesIn(clause, lang, reference).length === 0) return false;
+  return suitsWords.test(withoutDates(clause, lang, reference));
+}
+
 function withoutDates(clause: string, lang: Lang, reference: Reference): string {
   let rest = withoutPhoneOf(clause, lang).trim().replace(leadingFillers, '');
   for (const r of datesIn(rest, lang, reference).reverse()) {
@@ -606,6 +616,10 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
       } else {
         leading.push(clause);
       }
+      continue;
+    }
+    if (suitsThem(clause.text, lang, reference)) {
+      last.clauses.push(clause);
       continue;
     }
     const action = opensTask(clause.text, lang, reference);

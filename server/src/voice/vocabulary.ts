@@ -88,6 +88,7 @@ export const eventWords: Record<Exclude<EventType, 'other'>, string[]> = {
     'look round',
     'look around',
     'another look',
+    'second look',
     'глянуть',
     'посмотреть ещё раз',
     'посмотреть еще раз',
