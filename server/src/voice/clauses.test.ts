@@ -54,6 +54,30 @@ describe('a task is personal by what is said about the agent, not about a client
 describe('where one task ends and the next begins', () => {
   it.each<[string, string, Partial<ExtractedEntities>[]]>([
     [
+      'a head that says the day and what the agent has, then hour-led entries',
+      'On Wednesday we have: 9 am the valuation with Mona Kerr, 1 pm a viewing at 3 Elm Rise',
+      [
+        {
+          eventType: 'meeting',
+          detectedName: 'Mona Kerr',
+          targetDatetime: '2026-12-23T09:00:00+03:00',
+        },
+        {
+          eventType: 'meeting',
+          objectAddress: '3 Elm Rise',
+          targetDatetime: '2026-12-23T13:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'the same head in Russian',
+      'В четверг у меня: в 10 показ на Садовой 5, в 15 звонок Олегу',
+      [
+        { eventType: 'meeting', targetDatetime: '2026-12-24T10:00:00+03:00' },
+        { eventType: 'call', targetDatetime: '2026-12-24T15:00:00+03:00' },
+      ],
+    ],
+    [
       'the day that suits the client, said after the task',
       'Mr. Ravi Sen would like a second look at the barn conversion, Wednesday at three works for him',
       [

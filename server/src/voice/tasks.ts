@@ -329,7 +329,7 @@ function wishGoesOn(clause: Clause, before: Clause | undefined, lang: Lang, refe
 
 // "Friday plan:", "вторник:", "на четверг звонки": a day said once for what follows.
 const headWords =
-  /(?<!\p{L})(?:plan|plans|schedule|agenda|list|to-?do|tasks|goes|looks|like|is|for|my|the|today's|tomorrow's|план\p{L}*|задач\p{L}*|дела|расписани\p{L}*|график\p{L}*|на|в|во)(?!\p{L})/giu;
+  /(?<!\p{L})(?:plan|plans|schedule|agenda|list|to-?do|tasks|goes|looks|like|is|for|my|the|today's|tomorrow's|(?:i|we)(?:\s+have|\s+got|['’]ve\s+got|\s+have\s+got)|(?:у\s+(?:меня|нас)\s+)?(?:такие\s+)?план\p{L}*|задач\p{L}*|дела|расписани\p{L}*|график\p{L}*|у\s+(?:меня|нас)|на|в|во)(?!\p{L})/giu;
 
 /** The kind a list head says for its entries ("three calls", "ring-arounds", "звонки"), or null. */
 const listHeadKinds: [EventType, RegExp][] = [
