@@ -326,7 +326,9 @@ const seesProperty =
 // Taking clients round a place is showing it to them.
 const takesRound = /\btake\s+(?:[\p{L}'’]+\s+){1,3}(?:round|around)\b/u;
 // An appointment at someone's place of work with a client: "11 am the solicitor's with Bea Holt".
-const appointmentAt = /\b(?:the|at\s+the)\s+\p{L}+['’]s\s+with\b/u;
+// So is the place itself said with the client: "10 am the bank with Ivy Shaw", "в 10 банк с Ивановой".
+const appointmentAt =
+  /\b(?:the|at\s+the)\s+(?:\p{L}+['’]s|bank|lawyer|solicitor|lender|broker|mortgage\s+(?:adviser|advisor|broker)|branch|office|agency|site)\s+with\s+(?!(?:the|a|an|my|his|her|their|our|its)\b)|(?:^|[^\p{L}])(?:в\s+)?(?:банк|юрист|ипотечн\p{L}*\s+брокер|офис)\p{L}{0,2}\s+(?:с|со)\s+(?!(?:ним|ней|ними|документами|ключами)(?!\p{L}))\p{L}/u;
 // A meeting held to sign papers is the paperwork: "meeting with Paul to sign the lease". Only a
 // meeting as such: a viewing where the client says they are ready to sign stays a viewing.
 const meetingAsSuch = /\b(?:meet|meeting|appointment)\b|(?:^|[^\p{L}])встре[чт]\p{L}*/u;

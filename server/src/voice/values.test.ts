@@ -285,6 +285,17 @@ describe('the kind of a task, from what is done there', () => {
     ],
     ["an entry at someone's office", "Friday: 2 pm the notary's with Lev Marsh", 'meeting'],
     [
+      'the place itself, said with the client',
+      'Thursday: 10 am the lender with Sue Platt',
+      'meeting',
+    ],
+    ['the place itself, in Russian', 'В пятницу в 11 банк с Павлом Громовым', 'meeting'],
+    [
+      'a place with a thing is no appointment',
+      'Leave the spare keys at the office with a note for Kim',
+      'other',
+    ],
+    [
       'a meeting to sign',
       'Meeting with Joy Ng on Monday to sign the tenancy agreement',
       'documents',
