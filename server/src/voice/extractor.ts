@@ -100,9 +100,14 @@ function itemFrom(
   const heardName = findName(masked(withoutDate, complex), lang, allLower, task.startsWithName);
   const actionName =
     task.actionAt > 0 ? findName(text.slice(task.actionAt), lang, allLower, false, true) : null;
-  // "…with Jo Lane went well, call Jo tomorrow": the name said in full is the same person.
-  const name =
-    actionName && !heardName?.name.startsWith(`${actionName.name} `) ? actionName : heardName;
+  // "…with Jo Lane went well, call Jo tomorrow", "Mrs. Helen Ward and Mr. Ward are coming": the
+  // name said in full is the same person.
+  const saidShorter =
+    actionName !== null &&
+    heardName !== null &&
+    (heardName.name.startsWith(`${actionName.name} `) ||
+      heardName.name.endsWith(` ${actionName.name}`));
+  const name = actionName && !saidShorter ? actionName : heardName;
   // The kind is the action's: "had a call with Peter …, send him the brochure" is a sending.
   const said =
     task.actionAt > 0

@@ -162,6 +162,11 @@ describe('the spoken name, brought to the form on a client card', () => {
     ],
     ['who a message came from', 'Message from Rhys Tate about the lease', 'Rhys Tate'],
     [
+      'the same surname said again with a title',
+      'Mrs. Carol Finch and Mr. Finch are coming in at 11 on Monday to sign',
+      'Carol Finch',
+    ],
+    [
       'a surname that is a street word, after a title',
       'Mrs. Petra Close asked for the brochure, email her',
       'Petra Close',
