@@ -472,6 +472,24 @@ describe('an account said before the task is its background, not a task of its o
       [{ eventType: 'call', detectedName: 'Hugo Lane', targetDatetime: '2026-12-25' }],
     ],
     [
+      'an account of a property, then two tasks, the second at the property said again',
+      'The Nashes are selling the cottage at 5 Mill Rise. I will ring Jo Nash on Tuesday at 10 and we do the photos at the cottage on Friday at 2',
+      [
+        {
+          eventType: 'call',
+          detectedName: 'Jo Nash',
+          dealType: 'sell',
+          objectAddress: '5 Mill Rise',
+        },
+        {
+          eventType: 'meeting',
+          dealType: 'sell',
+          objectAddress: '5 Mill Rise',
+          targetDatetime: '2026-12-25T14:00:00+03:00',
+        },
+      ],
+    ],
+    [
       'what came in, then what to do about it',
       'Voicemail from Lorna Price, ring her back on Thursday at 3',
       [

@@ -284,6 +284,8 @@ describe('the kind of a task, from what is done there', () => {
       'meeting',
     ],
     ["an entry at someone's office", "Friday: 2 pm the notary's with Lev Marsh", 'meeting'],
+    ['photographing a property', 'Take photos of the Elm Road maisonette on Thursday', 'meeting'],
+    ['sending the photos is no shoot', 'Send Gail the photos of the maisonette', 'other'],
     [
       'the place itself, said with the client',
       'Thursday: 10 am the lender with Sue Platt',
