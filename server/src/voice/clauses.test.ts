@@ -490,6 +490,16 @@ describe('an account said before the task is its background, not a task of its o
       ],
     ],
     [
+      'how things stand, with the day they change, before the task',
+      'Spoke to Noel Hart, his lease runs out in February, email the landlord on Wednesday',
+      [{ detectedName: 'Noel Hart', targetDatetime: '2026-12-23' }],
+    ],
+    [
+      'the same, in Russian',
+      'Говорила с Ниной Лаптевой, у неё аренда заканчивается в феврале, позвонить хозяину в среду',
+      [{ eventType: 'call', targetDatetime: '2026-12-23' }],
+    ],
+    [
       'what came in, then what to do about it',
       'Voicemail from Lorna Price, ring her back on Thursday at 3',
       [

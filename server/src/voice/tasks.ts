@@ -257,6 +257,11 @@ const wishedBy =
 const receivedFrom =
   /^(?:(?:so|ok|okay|well)[\s,]+)?(?:(?:got|had)\s+)?(?:(?:a|an|the|another)\s+)?(?:missed\s+)?(?:message|voicemail|email|text|call|enquiry|inquiry)\s+(?:from|in\s+from)\s/iu;
 
+// "her lease ends in March", "the tenancy runs out on the 5th": how things stand, with the day
+// they change, is why the agent acts.
+const howThingsStand =
+  /^(?:(?:and|but)\s+)?(?:(?:her|his|their|the|our)\s+)?(?:[\p{L}-]+\s+){0,2}(?:ends|expires|runs\s+out|is\s+up|finishes|renews|comes\s+up\s+for\s+renewal)(?!\p{L})/iu;
+
 const clientWish = (clause: string, lang: Lang, reference: Reference): boolean =>
   wishes.test(clause.trim()) && datesIn(clause, lang, reference).length === 0;
 
@@ -606,6 +611,7 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
               (leading.some((c) => tellsThePast(c.text, lang, reference)) &&
                 clientWish(clause.text, lang, reference)) ||
               receivedFrom.test(clause.text.trim()) ||
+              howThingsStand.test(clause.text.trim()) ||
               (wishedBy.test(clause.text.trim()) &&
                 datesIn(clause.text, lang, reference).length === 0) ||
               eventThatWent(clause.text, lang, reference),
