@@ -207,6 +207,10 @@ const letsOut =
 const offerToBuy =
   /\b(?:offer(?:ing|ed)?\s+(?:\d|about|around|up\s+to)|(?:put|putting|make|making|made|submit|submitting|place|placing)\s+(?:in\s+)?an?\s+offer)|(?:^|[^\p{L}])(?:готов\p{L}*\s+)?предложить\s+\d/u;
 const acceptsOffer = /\baccept(?:s|ed|ing)?\s+(?:the|an|their|his|her|our|my)\s+offer\b/u;
+// An offer made on the client's own place: "an offer came in on her flat", "got an offer on his
+// house"; "put in an offer on the flat" is the buyer's.
+const offerReceived =
+  /\b(?:offers?\s+(?:came|come|has\s+come|have\s+come)\s+in|(?:got|had|has|received|receives|gets)\s+(?:an?\s+|another\s+|two\s+|\d+\s+)?offers?)\s+(?:on|for)\s+(?:(?:her|his|their)\b|(?:\p{L}+\s+)?\p{L}+['’]s\b)/u;
 // Raising what one pays: "might stretch to 540 thousand", "raise the offer".
 const paysMore =
   /\b(?:stretch(?:es|ed|ing)?\s+to\s+\d|rais(?:e|es|ed|ing)\s+(?:the\s+|his\s+|her\s+|their\s+|our\s+)?(?:offer|bid)|(?:increas|improv)(?:e|es|ed|ing)\s+(?:the\s+|his\s+|her\s+|their\s+)?(?:offer|bid))/u;
@@ -273,7 +277,7 @@ function phrasedDeal(lower: string): string | null {
     return 'rent_out';
   }
   if (takesOnRent.test(lower)) return 'rent_in';
-  const sells = [seeksBuyer, onTheMarket, acceptsOffer, asksPrice, asksSum];
+  const sells = [seeksBuyer, onTheMarket, acceptsOffer, offerReceived, asksPrice, asksSum];
   if (sells.some((re) => re.test(lower))) return 'sell';
   if (offerToBuy.test(lower) || paysMore.test(lower) || paysSum.test(lower)) return 'buy';
   return null;

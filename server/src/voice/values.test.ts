@@ -243,6 +243,17 @@ describe('the deal type, from the sum the owner asks or the buyer would pay', ()
     ['handing over the keys is no payment', 'Олег готов отдать ключи в пятницу', null],
     ['asking for a discount is no sale', 'Ted Cole is asking for 5% off, call him', null],
     ['going higher', 'Rob Kent could go a bit higher, call him after lunch', 'buy'],
+    [
+      'an offer made on the client’s own place',
+      'An offer came in on Vera Tull’s cottage, ring her',
+      'sell',
+    ],
+    ['an offer the client got', 'Kit Rowe has had two offers on his flat, call him Friday', 'sell'],
+    [
+      'an offer the client makes on another’s place',
+      'Jed Orr put in an offer on Sue’s flat, call him',
+      'buy',
+    ],
     ['ready to pay', 'The Patels are ready to pay the full price, email them', 'buy'],
     ['готов заплатить', 'Инна Жук готова заплатить шесть миллионов, набрать её', 'buy'],
     ['поднять предложение', 'Артём может поднять своё предложение, позвонить ему', 'buy'],
