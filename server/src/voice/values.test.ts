@@ -106,6 +106,17 @@ describe('the kind of a task', () => {
 
 describe('the address and the complex, as agents say them', () => {
   it.each<[string, string, Partial<ExtractedEntities>]>([
+    // A house number after "at" is no hour, whatever kind of street follows.
+    [
+      'a house number on a walk, then the hour',
+      'Viewing with Rita at 9 Lime Walk at 2',
+      { objectAddress: '9 Lime Walk', targetDatetime: '2026-12-21T14:00:00+03:00' },
+    ],
+    [
+      'a house number on a row',
+      'Show the Bells round 12 Mill Row tomorrow at 11',
+      { objectAddress: '12 Mill Row', targetDatetime: '2026-12-22T11:00:00+03:00' },
+    ],
     // A month or a weekday said short is a date, not a street.
     [
       'a month said short',
