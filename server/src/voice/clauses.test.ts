@@ -54,6 +54,46 @@ describe('a task is personal by what is said about the agent, not about a client
 describe('where one task ends and the next begins', () => {
   it.each<[string, string, Partial<ExtractedEntities>[]]>([
     [
+      'a head that says the day and what the agent has, then hour-led entries',
+      'On Wednesday we have: 9 am the valuation with Mona Kerr, 1 pm a viewing at 3 Elm Rise',
+      [
+        {
+          eventType: 'meeting',
+          detectedName: 'Mona Kerr',
+          targetDatetime: '2026-12-23T09:00:00+03:00',
+        },
+        {
+          eventType: 'meeting',
+          objectAddress: '3 Elm Rise',
+          targetDatetime: '2026-12-23T13:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'the same head in Russian',
+      'В четверг у меня: в 10 показ на Садовой 5, в 15 звонок Олегу',
+      [
+        { eventType: 'meeting', targetDatetime: '2026-12-24T10:00:00+03:00' },
+        { eventType: 'call', targetDatetime: '2026-12-24T15:00:00+03:00' },
+      ],
+    ],
+    [
+      'the day that suits the client, said after the task',
+      'Mr. Ravi Sen would like a second look at the barn conversion, Wednesday at three works for him',
+      [
+        {
+          eventType: 'meeting',
+          detectedName: 'Ravi Sen',
+          targetDatetime: '2026-12-23T15:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'the day that suits the client, in Russian',
+      'Инна Лосева хочет ещё раз посмотреть дом, в четверг в одиннадцать ей подходит',
+      [{ eventType: 'meeting', targetDatetime: '2026-12-24T11:00:00+03:00' }],
+    ],
+    [
       'people listed under a head that says the kind and the day',
       'Ring-arounds for Thursday — Dina Moss, Carl Brandt, Olive Hunt',
       [
@@ -411,6 +451,69 @@ describe('an account said before the task is its background, not a task of its o
       'back from a viewing',
       'Back from the viewing on Hill Road, the tenants want a longer lease, phone the landlord Iris Cole on Wednesday',
       [{ eventType: 'call', detectedName: 'Iris Cole', targetDatetime: '2026-12-23' }],
+    ],
+    [
+      'an account that gives the house number before the task',
+      'Tessa Quinn called, she is selling her cottage at 7 Birch Row, asking 410 thousand, I have to phone her back on Tuesday',
+      [
+        {
+          eventType: 'call',
+          detectedName: 'Tessa Quinn',
+          dealType: 'sell',
+          objectAddress: '7 Birch Row',
+          objectPrice: 410_000,
+          targetDatetime: '2026-12-22',
+        },
+      ],
+    ],
+    [
+      'a person described by their house number, then the task',
+      'Mr. Hugo Lane, the owner at 14 Quay Street, wants to let the flat, ring him on Friday',
+      [{ eventType: 'call', detectedName: 'Hugo Lane', targetDatetime: '2026-12-25' }],
+    ],
+    [
+      'an account of a property, then two tasks, the second at the property said again',
+      'The Nashes are selling the cottage at 5 Mill Rise. I will ring Jo Nash on Tuesday at 10 and we do the photos at the cottage on Friday at 2',
+      [
+        {
+          eventType: 'call',
+          detectedName: 'Jo Nash',
+          dealType: 'sell',
+          objectAddress: '5 Mill Rise',
+        },
+        {
+          eventType: 'meeting',
+          dealType: 'sell',
+          objectAddress: '5 Mill Rise',
+          targetDatetime: '2026-12-25T14:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'how things stand, with the day they change, before the task',
+      'Spoke to Noel Hart, his lease runs out in February, email the landlord on Wednesday',
+      [{ detectedName: 'Noel Hart', targetDatetime: '2026-12-23' }],
+    ],
+    [
+      'the same, in Russian',
+      'Говорила с Ниной Лаптевой, у неё аренда заканчивается в феврале, позвонить хозяину в среду',
+      [{ eventType: 'call', targetDatetime: '2026-12-23' }],
+    ],
+    [
+      'what came in, then what to do about it',
+      'Voicemail from Lorna Price, ring her back on Thursday at 3',
+      [
+        {
+          eventType: 'call',
+          detectedName: 'Lorna Price',
+          targetDatetime: '2026-12-24T15:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'a wish said by someone named with where they are from',
+      'Owen from Clapham wants a viewing of the maisonette, he mentioned cash, email him on Wednesday',
+      [{ detectedName: 'Owen', targetDatetime: '2026-12-23' }],
     ],
     [
       'where the agent has been and the task, in one breath',

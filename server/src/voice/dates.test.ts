@@ -215,6 +215,12 @@ describe('the day of a task, as agents say it', () => {
       true,
     ],
     ['the end of the month, Russian', 'Позвонить Бену в конце месяца', '2026-12-31', false],
+    [
+      'a head that says the day and what the agent has',
+      "Thursday I've got: 4 pm ring Ben about the lease",
+      '2026-12-24T16:00:00+03:00',
+      true,
+    ],
   ])('%s: %s', expectsMoment);
 });
 

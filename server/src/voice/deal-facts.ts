@@ -22,9 +22,13 @@ const enAddress =
 // Said without "on" or "at": a street named with its kind, with the house number before or after
 // it ("about flat 3, 12 King Street", "Ленинский проспект 10").
 const streetKindsEn =
-  'street|st|avenue|ave|road|rd|lane|boulevard|square|close|drive|way|crescent|terrace|place|gardens|grove|mews|court';
+  'street|st|avenue|ave|road|rd|lane|boulevard|square|close|drive|way|crescent|terrace|place|gardens|grove|mews|court|row|rise|parade|quay|vale|walk';
 const enStreetAlone = new RegExp(
   `(?<![\\p{L}\\d])((?:\\d+[a-z]?\\s+)?[A-Z][\\p{L}'’-]*(?:\\s+[A-Z][\\p{L}'’-]*)*\\s+(?:${streetKindsEn})(?:\\s*,?\\s*\\d+[a-z]?)?)(?![\\p{L}])`,
+  'iu',
+);
+const streetAfterNumber = new RegExp(
+  `^\\d+[a-z]?(?:\\s+[A-Z][\\p{L}'’-]*)+\\s+(?:${streetKindsEn})$`,
   'iu',
 );
 // The street's adjective and kind are declined after "на": "на Кутузовском проспекте 12".
@@ -65,8 +69,9 @@ function addressIn(text: string, lang: Lang): Found | null {
     const firstWord = value.replace(/^\d+[a-z]?\s+/, '').split(/\s+/)[0] ?? '';
     if (monthsAndDays.test(firstWord) || flatFirst.test(value)) continue;
     const street = /\b(?:street|st|avenue|ave|road|rd|lane|boulevard|square)\b/i.test(value);
-    // "at 11 Olga" is a time and a person; a house number goes before a street's name.
-    if (/^\d/u.test(value) && !street) continue;
+    // "at 11 Olga" is a time and a person; a house number goes before a street's name, and a
+    // street of any kind after the number is an address: "at 7 Birch Row".
+    if (/^\d/u.test(value) && !street && !streetAfterNumber.test(value)) continue;
     if (/\d/.test(value) || street) return found(m, value);
   }
   const alone = enStreetAlone.exec(text);
@@ -202,6 +207,10 @@ const letsOut =
 const offerToBuy =
   /\b(?:offer(?:ing|ed)?\s+(?:\d|about|around|up\s+to)|(?:put|putting|make|making|made|submit|submitting|place|placing)\s+(?:in\s+)?an?\s+offer)|(?:^|[^\p{L}])(?:готов\p{L}*\s+)?предложить\s+\d/u;
 const acceptsOffer = /\baccept(?:s|ed|ing)?\s+(?:the|an|their|his|her|our|my)\s+offer\b/u;
+// An offer made on the client's own place: "an offer came in on her flat", "got an offer on his
+// house"; "put in an offer on the flat" is the buyer's.
+const offerReceived =
+  /\b(?:offers?\s+(?:came|come|has\s+come|have\s+come)\s+in|(?:got|had|has|received|receives|gets)\s+(?:an?\s+|another\s+|two\s+|\d+\s+)?offers?)\s+(?:on|for)\s+(?:(?:her|his|their)\b|(?:\p{L}+\s+)?\p{L}+['’]s\b)/u;
 // Raising what one pays: "might stretch to 540 thousand", "raise the offer".
 const paysMore =
   /\b(?:stretch(?:es|ed|ing)?\s+to\s+\d|rais(?:e|es|ed|ing)\s+(?:the\s+|his\s+|her\s+|their\s+|our\s+)?(?:offer|bid)|(?:increas|improv)(?:e|es|ed|ing)\s+(?:the\s+|his\s+|her\s+|their\s+)?(?:offer|bid))/u;
@@ -268,7 +277,7 @@ function phrasedDeal(lower: string): string | null {
     return 'rent_out';
   }
   if (takesOnRent.test(lower)) return 'rent_in';
-  const sells = [seeksBuyer, onTheMarket, acceptsOffer, asksPrice, asksSum];
+  const sells = [seeksBuyer, onTheMarket, acceptsOffer, offerReceived, asksPrice, asksSum];
   if (sells.some((re) => re.test(lower))) return 'sell';
   if (offerToBuy.test(lower) || paysMore.test(lower) || paysSum.test(lower)) return 'buy';
   return null;
@@ -321,7 +330,9 @@ const seesProperty =
 // Taking clients round a place is showing it to them.
 const takesRound = /\btake\s+(?:[\p{L}'’]+\s+){1,3}(?:round|around)\b/u;
 // An appointment at someone's place of work with a client: "11 am the solicitor's with Bea Holt".
-const appointmentAt = /\b(?:the|at\s+the)\s+\p{L}+['’]s\s+with\b/u;
+// So is the place itself said with the client: "10 am the bank with Ivy Shaw", "в 10 банк с Ивановой".
+const appointmentAt =
+  /\b(?:the|at\s+the)\s+(?:\p{L}+['’]s|bank|lawyer|solicitor|lender|broker|mortgage\s+(?:adviser|advisor|broker)|branch|office|agency|site)\s+with\s+(?!(?:the|a|an|my|his|her|their|our|its)\b)|(?:^|[^\p{L}])(?:в\s+)?(?:банк|юрист|ипотечн\p{L}*\s+брокер|офис)\p{L}{0,2}\s+(?:с|со)\s+(?!(?:ним|ней|ними|документами|ключами)(?!\p{L}))\p{L}/u;
 // A meeting held to sign papers is the paperwork: "meeting with Paul to sign the lease". Only a
 // meeting as such: a viewing where the client says they are ready to sign stays a viewing.
 const meetingAsSuch = /\b(?:meet|meeting|appointment)\b|(?:^|[^\p{L}])встре[чт]\p{L}*/u;

@@ -100,9 +100,14 @@ function itemFrom(
   const heardName = findName(masked(withoutDate, complex), lang, allLower, task.startsWithName);
   const actionName =
     task.actionAt > 0 ? findName(text.slice(task.actionAt), lang, allLower, false, true) : null;
-  // "…with Jo Lane went well, call Jo tomorrow": the name said in full is the same person.
-  const name =
-    actionName && !heardName?.name.startsWith(`${actionName.name} `) ? actionName : heardName;
+  // "…with Jo Lane went well, call Jo tomorrow", "Mrs. Helen Ward and Mr. Ward are coming": the
+  // name said in full is the same person.
+  const saidShorter =
+    actionName !== null &&
+    heardName !== null &&
+    (heardName.name.startsWith(`${actionName.name} `) ||
+      heardName.name.endsWith(` ${actionName.name}`));
+  const name = actionName && !saidShorter ? actionName : heardName;
   // The kind is the action's: "had a call with Peter …, send him the brochure" is a sending.
   const said =
     task.actionAt > 0
@@ -139,6 +144,24 @@ function itemFrom(
   };
   const names = name ? [...new Set([name.name, name.heard])] : [];
   return { item, names, saidDay: date?.saidDay ?? null };
+}
+
+const propertyNamed =
+  /\bthe\s+(bungalow|cottage|flat|house|apartment|studio|maisonette|penthouse|loft|barn|farmhouse|villa|townhouse|semi|terrace|property|place|unit)\b|(?<!\p{L})(?:эт\p{L}{1,3}|тот|та|ту|той|том|тому|те|тех)\s+(квартир|дом|дач|студи|таунхаус|участ|комнат)\p{L}*/iu;
+
+function samePropertyAs(
+  text: string,
+  before: Task[],
+  built: { item: ExtractedEntities }[],
+): { item: ExtractedEntities } | null {
+  const noun = propertyNamed.exec(text);
+  if (!noun) return null;
+  const word = (noun[1] ?? noun[2]!).toLowerCase();
+  for (let i = built.length - 1; i >= 0; i -= 1) {
+    const earlier = built[i]!;
+    if (earlier.item.objectAddress && before[i]!.text.toLowerCase().includes(word)) return earlier;
+  }
+  return null;
 }
 
 /**
@@ -218,6 +241,18 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
       if (fuller.length === 1) {
         const earlier = built.find((b) => b.item.detectedName === fuller[0])!;
         one = { ...one, item: { ...one.item, detectedName: fuller[0]! }, names: earlier.names };
+      }
+    }
+    // "…selling the bungalow at 3 Oak Rise. … the photos at the bungalow on Thursday": the
+    // property said again is the one whose address and deal were said before.
+    if (!one.item.objectAddress && !one.item.isPersonal) {
+      const again = samePropertyAs(task.text, tasks.slice(0, built.length), built);
+      if (again) {
+        const { objectAddress, dealType } = again.item;
+        one = {
+          ...one,
+          item: { ...one.item, objectAddress, dealType: one.item.dealType ?? dealType },
+        };
       }
     }
     // "swimming for Lily at 5, then buy a cake": an errand said after the agent's own task,

@@ -156,6 +156,32 @@ describe('the spoken name, brought to the form on a client card', () => {
     ],
     ['the firm a person is from', 'Meet the surveyor from Knight Frank at 2', null],
     [
+      'the place a named person is from, said first',
+      'Megan from Fulham is after a two-bed, ring her on Monday',
+      'Megan',
+    ],
+    ['who a message came from', 'Message from Rhys Tate about the lease', 'Rhys Tate'],
+    [
+      'the same surname said again with a title',
+      'Mrs. Carol Finch and Mr. Finch are coming in at 11 on Monday to sign',
+      'Carol Finch',
+    ],
+    [
+      'a surname that is a street word, after a title',
+      'Mrs. Petra Close asked for the brochure, email her',
+      'Petra Close',
+    ],
+    [
+      'a surname that is a street word, then what the person does',
+      'Dean Row wants a valuation, call him at 4',
+      'Dean Row',
+    ],
+    [
+      'a street said with its number stays a street',
+      'Flyers to 12 Dean Row wants doing, call Jo at 4',
+      'Jo',
+    ],
+    [
       'whose lawyer, then the lawyer',
       'Позвонить юристу Смирновых Олегу Белову завтра',
       'Олег Белов',

@@ -154,6 +154,9 @@ function isPlace(text: string, words: RegExpMatchArray[]): boolean {
 // street, unless its number is said.
 const callsSomeone =
   /(?:^|[^\p{L}])(?:call|ring|phone|dial|text|email|message|tell|remind|ask|meet|with|to)\s+(?:back\s+)?$/iu;
+// "Mr. Hugo Lane", "Hugo Lane wants to let": a title before it or what the person does after it
+// tells a person named like a street.
+const titledBefore = new RegExp(`(?:^|[^\\p{L}])(?:${honorificsEn.join('|')})\\.?\\s+$`, 'iu');
 const numberedPlace = (text: string, words: RegExpMatchArray[]): boolean =>
   houseNumberBefore.test(text.slice(Math.max(0, words[0]!.index! - 8), words[0]!.index));
 
@@ -169,6 +172,11 @@ const firmOf =
 // "relocating from Leeds": where someone moves from is a town.
 const locative =
   /(?:^|[^\p{L}])(?:в|во|из|под|на|in|at|near|around|outside|(?:moving|relocating|moved|relocated|relocates|moves|coming|returning)\s+(?:back\s+)?from)\s+$/iu;
+
+// "Sarah from Highgate wants …": said after a person's name, "from" tells where they are from.
+// "Message from Ann", "A call from Tom" tell who sent it.
+const fromWhereAfterName =
+  /(?:^|[^\p{L}])(?!(?:Message|Call|Email|Text|Note|Letter|Voicemail|Enquiry|Update|News|Feedback|Word)\s)\p{Lu}\p{Ll}+\s+from\s+$/u;
 
 // The words that introduce a name stand just before it: a trigger and at most three words sent
 // ("отправить выписку ЕГРН Марии") fit in this many characters.
@@ -301,7 +309,9 @@ export function findName(
       locative.test(before) ||
       placeBefore.test(before) ||
       firmOf.test(before) ||
-      (isPlace(text, taken) && !(callsSomeone.test(before) && !numberedPlace(text, taken)))
+      (lang === 'en' && fromWhereAfterName.test(before)) ||
+      (isPlace(text, taken) &&
+        !((callsSomeone.test(before) || titledBefore.test(before)) && !numberedPlace(text, taken)))
     ) {
       continue;
     }
@@ -398,10 +408,15 @@ export function findName(
     }
     // "on Lenina 5", "ЖК Солнечный", "Riverside complex", "в Истре": a place, not a person.
     const before = textBefore(text, first.index!);
+    const doesSomething =
+      taken.length > 1 &&
+      subjectVerbAfter.test(text.slice(end, end + 40)) &&
+      !numberedPlace(text, taken);
     if (
-      isPlace(text, taken) ||
+      (isPlace(text, taken) && !doesSomething) ||
       placeBefore.test(before) ||
       firmOf.test(before) ||
+      (lang === 'en' && fromWhereAfterName.test(before)) ||
       placeAfter.test(text.slice(end, end + LOOK_BEHIND)) ||
       locative.test(before)
     ) {

@@ -1,6 +1,6 @@
 import { type Clause, joinClauses, splitClauses } from './clauses.js';
 import { dateParsers } from './date-rules.js';
-import { findEventType, findPrice } from './deal-facts.js';
+import { findAddress, findEventType, findPrice } from './deal-facts.js';
 import { isPersonalTask } from './personal.js';
 import { findPhone } from './phone-numbers.js';
 import { findName } from './spoken-name.js';
@@ -65,8 +65,8 @@ function namesTask(clause: string, lang: Lang, reference: Reference): boolean {
 }
 
 function datesIn(text: string, lang: Lang, reference: Reference) {
-  // "for 1,800 a month" is an amount, not an hour.
-  return dateParsers[lang].parse(masked(text, findPrice(text)), {
+  // "for 1,800 a month" is an amount, not an hour; nor is the house number of "at 9 Ash Grove".
+  return dateParsers[lang].parse(masked(masked(text, findPrice(text)), findAddress(text, lang)), {
     instant: reference.now,
     timezone: offsetMinutesAt(reference.now, reference.timeZone),
   });
@@ -250,7 +250,17 @@ const wishes =
 // "Tess Mayer wants an offer drafted, ring her at 4": a client's wish with no day of its own,
 // said first, is why the agent acts.
 const wishedBy =
-  /^(?:[Tt]he\s+(?:clients?|buyers?|sellers?|tenants?|landlords?|owners?)|\p{Lu}[\p{L}'’-]+(?:\s+\p{Lu}[\p{L}'’-]+){0,2}|[Кк]лиент\p{L}*|[Пп]окупател\p{L}*|[Пп]родав\p{L}*|[Сс]обственни\p{L}*|[Аа]рендатор\p{L}*)\s+(?:wants?|needs?|would\s+like|is\s+looking|are\s+looking|хочет|хотят|ищет|ищут|просит|просят)(?!\p{L})/u;
+  /^(?:[Tt]he\s+(?:clients?|buyers?|sellers?|tenants?|landlords?|owners?)|\p{Lu}[\p{L}'’-]+(?:\s+\p{Lu}[\p{L}'’-]+){0,2}(?:\s+from\s+(?:the\s+|number\s+)?[\p{L}\d-]+)?|[Кк]лиент\p{L}*|[Пп]окупател\p{L}*|[Пп]родав\p{L}*|[Сс]обственни\p{L}*|[Аа]рендатор\p{L}*)\s+(?:wants?|needs?|would\s+like|is\s+looking|are\s+looking|хочет|хотят|ищет|ищут|просит|просят)(?!\p{L})/u;
+
+// "Message from Ann Lowe, call her back", "Missed call from Tom": what came in is why the agent
+// acts, not something to do.
+const receivedFrom =
+  /^(?:(?:so|ok|okay|well)[\s,]+)?(?:(?:got|had)\s+)?(?:(?:a|an|the|another)\s+)?(?:missed\s+)?(?:message|voicemail|email|text|call|enquiry|inquiry)\s+(?:from|in\s+from)\s/iu;
+
+// "her lease ends in March", "the tenancy runs out on the 5th": how things stand, with the day
+// they change, is why the agent acts.
+const howThingsStand =
+  /^(?:(?:and|but)\s+)?(?:(?:her|his|their|the|our)\s+)?(?:[\p{L}-]+\s+){0,2}(?:ends|expires|runs\s+out|is\s+up|finishes|renews|comes\s+up\s+for\s+renewal)(?!\p{L})/iu;
 
 const clientWish = (clause: string, lang: Lang, reference: Reference): boolean =>
   wishes.test(clause.trim()) && datesIn(clause, lang, reference).length === 0;
@@ -324,7 +334,7 @@ function wishGoesOn(clause: Clause, before: Clause | undefined, lang: Lang, refe
 
 // "Friday plan:", "вторник:", "на четверг звонки": a day said once for what follows.
 const headWords =
-  /(?<!\p{L})(?:plan|plans|schedule|agenda|list|to-?do|tasks|goes|looks|like|is|for|my|the|today's|tomorrow's|план\p{L}*|задач\p{L}*|дела|расписани\p{L}*|график\p{L}*|на|в|во)(?!\p{L})/giu;
+  /(?<!\p{L})(?:plan|plans|schedule|agenda|list|to-?do|tasks|goes|looks|like|is|for|my|the|today's|tomorrow's|(?:i|we)(?:\s+have|\s+got|['’]ve\s+got|\s+have\s+got)|(?:у\s+(?:меня|нас)\s+)?(?:такие\s+)?план\p{L}*|задач\p{L}*|дела|расписани\p{L}*|график\p{L}*|у\s+(?:меня|нас)|на|в|во)(?!\p{L})/giu;
 
 /** The kind a list head says for its entries ("three calls", "ring-arounds", "звонки"), or null. */
 const listHeadKinds: [EventType, RegExp][] = [
@@ -379,6 +389,16 @@ const placeOnly = (clause: string, lang: Lang, reference: Reference): boolean =>
   /^(?:(?:в|во|к|на)\s+[\p{L}-]+(?:\s+[\p{L}-]+)?|the\s+\p{Ll}+(?:\s+\p{Ll}+)?)(?:\s+(?:по|насчёт|насчет|about|re|regarding)\s+[^,;]+)?$/u.test(
     withoutDates(clause, lang, reference),
   );
+
+// "…another look at the house, Thursday at four suits her", "в пятницу в десять ему удобно": a
+// day that suits the person is when the task before happens, not a task of its own.
+const suitsWords =
+  /^(?:(?:that|which|this|it)\s+)?(?:(?:suits|works|would\s+(?:suit|work|be\s+(?:fine|good|best|ok|okay))|is\s+(?:fine|good|best|better|ok|okay|perfect))(?:\s+for)?(?:\s+(?:her|him|them|us|me|everyone|both(?:\s+of\s+them)?))?|(?:she|he|they)\s+(?:can\s+do|is\s+free|are\s+free|prefers?|would\s+prefer))$|^(?:(?:ей|ему|им|нам|мне)\s+)?(?:удобно|подходит|подойд[её]т|нормально|устраивает|годится)(?:\s+(?:ей|ему|им))?$/iu;
+
+function suitsThem(clause: string, lang: Lang, reference: Reference): boolean {
+  if (datesIn(clause, lang, reference).length === 0) return false;
+  return suitsWords.test(withoutDates(clause, lang, reference));
+}
 
 function withoutDates(clause: string, lang: Lang, reference: Reference): string {
   let rest = withoutPhoneOf(clause, lang).trim().replace(leadingFillers, '');
@@ -590,6 +610,8 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
               tellsThePast(clause.text, lang, reference) ||
               (leading.some((c) => tellsThePast(c.text, lang, reference)) &&
                 clientWish(clause.text, lang, reference)) ||
+              receivedFrom.test(clause.text.trim()) ||
+              howThingsStand.test(clause.text.trim()) ||
               (wishedBy.test(clause.text.trim()) &&
                 datesIn(clause.text, lang, reference).length === 0) ||
               eventThatWent(clause.text, lang, reference),
@@ -600,6 +622,10 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
       } else {
         leading.push(clause);
       }
+      continue;
+    }
+    if (suitsThem(clause.text, lang, reference)) {
+      last.clauses.push(clause);
       continue;
     }
     const action = opensTask(clause.text, lang, reference);

@@ -106,6 +106,17 @@ describe('the kind of a task', () => {
 
 describe('the address and the complex, as agents say them', () => {
   it.each<[string, string, Partial<ExtractedEntities>]>([
+    // A house number after "at" is no hour, whatever kind of street follows.
+    [
+      'a house number on a walk, then the hour',
+      'Viewing with Rita at 9 Lime Walk at 2',
+      { objectAddress: '9 Lime Walk', targetDatetime: '2026-12-21T14:00:00+03:00' },
+    ],
+    [
+      'a house number on a row',
+      'Show the Bells round 12 Mill Row tomorrow at 11',
+      { objectAddress: '12 Mill Row', targetDatetime: '2026-12-22T11:00:00+03:00' },
+    ],
     // A month or a weekday said short is a date, not a street.
     [
       'a month said short',
@@ -243,6 +254,17 @@ describe('the deal type, from the sum the owner asks or the buyer would pay', ()
     ['handing over the keys is no payment', 'Олег готов отдать ключи в пятницу', null],
     ['asking for a discount is no sale', 'Ted Cole is asking for 5% off, call him', null],
     ['going higher', 'Rob Kent could go a bit higher, call him after lunch', 'buy'],
+    [
+      'an offer made on the client’s own place',
+      'An offer came in on Vera Tull’s cottage, ring her',
+      'sell',
+    ],
+    ['an offer the client got', 'Kit Rowe has had two offers on his flat, call him Friday', 'sell'],
+    [
+      'an offer the client makes on another’s place',
+      'Jed Orr put in an offer on Sue’s flat, call him',
+      'buy',
+    ],
     ['ready to pay', 'The Patels are ready to pay the full price, email them', 'buy'],
     ['готов заплатить', 'Инна Жук готова заплатить шесть миллионов, набрать её', 'buy'],
     ['поднять предложение', 'Артём может поднять своё предложение, позвонить ему', 'buy'],
@@ -284,6 +306,19 @@ describe('the kind of a task, from what is done there', () => {
       'meeting',
     ],
     ["an entry at someone's office", "Friday: 2 pm the notary's with Lev Marsh", 'meeting'],
+    ['photographing a property', 'Take photos of the Elm Road maisonette on Thursday', 'meeting'],
+    ['sending the photos is no shoot', 'Send Gail the photos of the maisonette', 'other'],
+    [
+      'the place itself, said with the client',
+      'Thursday: 10 am the lender with Sue Platt',
+      'meeting',
+    ],
+    ['the place itself, in Russian', 'В пятницу в 11 банк с Павлом Громовым', 'meeting'],
+    [
+      'a place with a thing is no appointment',
+      'Leave the spare keys at the office with a note for Kim',
+      'other',
+    ],
     [
       'a meeting to sign',
       'Meeting with Joy Ng on Monday to sign the tenancy agreement',
