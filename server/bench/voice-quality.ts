@@ -130,6 +130,7 @@ const corpora: [string, Dictation[] | null][] = [
   ['held-out', heldOutDictations],
   ['fresh-a', await optionalCorpus('fresh-a')],
   ['fresh-b', await optionalCorpus('fresh-b')],
+  ['fresh-c', await optionalCorpus('fresh-c')],
 ];
 for (const [name, cases] of corpora) {
   if (!cases) {

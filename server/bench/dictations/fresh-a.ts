@@ -12,7 +12,10 @@ import type { Dictation } from './dictation.js';
 // Measured again once the rules had been reworked from the kinds of fault seen elsewhere, without
 // looking at these notes: 80.5 % (607/754); English 81.6 % (302/370), Russian 79.4 % (305/384);
 // 56 of 110 notes fully right.
-// Held out: the rules are never tuned against it.
+// Since then a development set, with the other earlier corpus: its misses were described as
+// kinds of fault with invented examples, and the itemiser's developers, who never saw these notes,
+// worked from those; the figure here no longer says how the rules do on unseen speech (the
+// newest corpus's first figure does). After that work: 98.0 % (English 97.0 %, Russian 99.0 %).
 export const freshDictationsA: Dictation[] = [
   // ---------------------------------------------------------------- English
   {

@@ -3,7 +3,11 @@ import type { Dictation } from './dictation.js';
 // A corpus written from the fields' meanings only, by someone who had not seen the itemiser.
 // Measured once, on 2027-01-03, when it was added, after the itemiser's rework by category and
 // untouched by it: 87.3 % of fields (English 87.1 %, Russian 87.5 %), 66 of 110 notes fully
-// right. Kept held out: nothing is tuned on it.
+// right.
+// Since then a development set, with the other earlier corpus: its misses were described as
+// kinds of fault with invented examples, and the itemiser's developers, who never saw these notes,
+// worked from those; the figure here no longer says how the rules do on unseen speech (the
+// newest corpus's first figure does). After that work: 97.2 % (English 97.7 %, Russian 96.8 %).
 //
 // Default moment: Monday 21 December 2026, 12:00 in Moscow. Tomorrow is Tuesday the 22nd,
 // the day after is Wednesday the 23rd, "on Friday" is the 25th, "on Monday" the 28th.
