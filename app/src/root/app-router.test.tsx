@@ -32,8 +32,7 @@ vi.mock('../features/subscription', async () => {
 });
 
 // The shell's update check would ask a server; the prompts it leads to have their own tests.
-vi.mock('../features/updates', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
+vi.mock('../features/updates/presentation/widgets/update-host', () => ({
   UpdateHost: () => null,
 }));
 

@@ -3,13 +3,13 @@ import { createBrowserRouter, Navigate, type RouteObject, useLocation } from 're
 
 import { routeExtra } from '../core/navigation/navigation';
 import { AppShell, coversShell } from './app-shell';
-import { NotFoundScreen } from './not-found-screen';
 import { initialLocation, shellTabPaths } from './redirect';
 import { RootFrame } from './root-frame';
 import { RouteErrorScreen } from './route-error-screen';
 import {
   AddFromContactsScreen,
   CompleteRegistrationScreen,
+  NotFoundScreen,
   OtpVerifyScreen,
   PhoneEntryScreen,
 } from './screens';

@@ -95,6 +95,10 @@ export const DealsListScreen = onDemand(
   async () =>
     (await import('../features/deals/presentation/screens/deals-list-screen')).DealsListScreen,
 );
+// Only an address no route matches shows it.
+export const NotFoundScreen = onDemand(
+  async () => (await import('./not-found-screen')).NotFoundScreen,
+);
 export const DataScreen = onDemand(
   async () => (await import('../features/export/presentation/screens/data-screen')).DataScreen,
 );

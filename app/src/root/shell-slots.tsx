@@ -3,7 +3,6 @@ import { Suspense } from 'react';
 
 import { onDemandComponent } from '../core/navigation/on-demand';
 import { type QuotaWarningLevel, subscriptionStatusProvider } from '../features/subscription';
-import { UpdateHost } from '../features/updates';
 import { MicFab, PendingVoiceNotesBanner, VoiceFlowHost } from '../features/voice';
 
 // What shows only once something happens (a recording, an update found) is fetched by itself
@@ -11,6 +10,9 @@ import { MicFab, PendingVoiceNotesBanner, VoiceFlowHost } from '../features/voic
 const RecordingOverlay = onDemandComponent(
   async () =>
     (await import('../features/voice/presentation/widgets/recording-overlay')).RecordingOverlay,
+);
+const UpdateHost = onDemandComponent(
+  async () => (await import('../features/updates/presentation/widgets/update-host')).UpdateHost,
 );
 const VoiceBarGlow = onDemandComponent(
   async () => (await import('../features/voice/presentation/widgets/voice-bar-glow')).VoiceBarGlow,
@@ -61,7 +63,11 @@ export function VoiceFlowHostSlot() {
 }
 
 export function UpdateHostSlot() {
-  return <UpdateHost />;
+  return (
+    <Suspense fallback={null}>
+      <UpdateHost />
+    </Suspense>
+  );
 }
 
 /** The banner of voice notes not yet filed, at the top of the calendar screen. */

@@ -5,9 +5,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 
 import { FakeAppInfo } from '../../platform/app-info/fake';
 import { ApiClient } from './api-client';
+import type { TransferTimeouts } from './api-timeouts';
 import { isOfflineFailure, isRequestFailure } from './request-failure';
 import { MemoryTokens } from './testing/memory-tokens';
-import type { TransferTimeouts } from './transfer-timeouts';
 
 type RefreshHandler = (refreshToken: string, reply: FastifyReply) => unknown;
 

@@ -1,10 +1,10 @@
 import type { AxiosInstance } from 'axios';
 
 import { appInfo as platformAppInfo, type AppInfoService } from '../../platform/app-info';
+import { apiTimeouts, type TransferTimeouts } from './api-timeouts';
 import type { AuthTokens } from './auth-tokens';
 import { apiBaseUrl } from './base-url';
 import type { HttpClientSetup } from './http-client';
-import { apiTimeouts, type TransferTimeouts } from './transfer-timeouts';
 
 export interface ApiClientOptions {
   baseUrl?: string;

@@ -7,9 +7,10 @@ import axios, {
   isAxiosError,
 } from 'axios';
 
+import type { TransferTimeouts } from './api-timeouts';
 import type { AuthTokens } from './auth-tokens';
 import { failureStatus, isAuthPath, isOfflineFailure } from './request-failure';
-import { type TransferTimeouts, withTransferTimeouts } from './transfer-timeouts';
+import { withTransferTimeouts } from './transfer-timeouts';
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,10 +1,11 @@
 import axios, { type AxiosInstance } from 'axios';
 
 import type { AppInfoService } from '../../platform/app-info';
+import type { TransferTimeouts } from './api-timeouts';
 import { AppVersionInterceptor } from './app-version-interceptor';
 import { AuthInterceptor } from './auth-interceptor';
 import type { AuthTokens } from './auth-tokens';
-import { type TransferTimeouts, withTransferTimeouts } from './transfer-timeouts';
+import { withTransferTimeouts } from './transfer-timeouts';
 
 export interface HttpClientSetup {
   baseUrl: string;

@@ -2,13 +2,9 @@
 import { type AxiosAdapter, AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { apiTimeouts } from './api-timeouts';
 import { isOfflineFailure } from './request-failure';
-import {
-  apiTimeouts,
-  TransferClock,
-  type TransferStage,
-  withTransferTimeouts,
-} from './transfer-timeouts';
+import { TransferClock, type TransferStage, withTransferTimeouts } from './transfer-timeouts';
 
 beforeEach(() => {
   vi.useFakeTimers();

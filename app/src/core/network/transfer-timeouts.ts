@@ -6,21 +6,7 @@ import axios, {
   isAxiosError,
 } from 'axios';
 
-/** How long each stage of one request may take before it counts as having no connection. */
-export interface TransferTimeouts {
-  /** From sending until the connection shows, by the first bytes of the body going out. */
-  readonly connectMs: number;
-  /** From the connection until the whole body has gone out. */
-  readonly sendMs: number;
-  /** Until the answer begins once the body is out, and then between two pieces of it. */
-  readonly receiveMs: number;
-}
-
-export const apiTimeouts: TransferTimeouts = {
-  connectMs: 15_000,
-  sendMs: 30_000,
-  receiveMs: 45_000,
-};
+import type { TransferTimeouts } from './api-timeouts';
 
 export type TransferStage = 'connect' | 'send' | 'receive';
 
