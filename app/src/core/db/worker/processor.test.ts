@@ -55,6 +55,24 @@ describe('the connection owner', () => {
     ]);
   });
 
+  it('empties the log after a batch as large as a full sync, and leaves it after a small one', async () => {
+    // The frames the log holds and those copied into the file.
+    const logFrames = async () => {
+      const { rows } = await database.execute({
+        sql: 'PRAGMA wal_checkpoint(PASSIVE)',
+        params: [],
+        method: 'values',
+      });
+      return (rows as number[][])[0]![1];
+    };
+    await database.batch([insertClient('small')]);
+    expect(await logFrames()).toBeGreaterThan(0);
+    const many = Array.from({ length: 1000 }, (_, i) => `c${String(i).padStart(4, '0')}`);
+    await database.batch(many.map(insertClient));
+    expect(await logFrames()).toBe(0);
+    expect(await ids()).toHaveLength(1001);
+  });
+
   it('refuses transaction control outside a batch, so nobody else can land inside it', async () => {
     for (const sql of ['BEGIN', 'SAVEPOINT s1', 'COMMIT']) {
       await expect(database.execute({ sql, params: [] })).rejects.toThrow(/batch/);

@@ -62,6 +62,28 @@ function installFunctions(db: SqliteDb): void {
 }
 
 /**
+ * Rows a batch must change before its commit empties the log. Fewer leave the log to the
+ * engine's own checkpoints, which keep small commits cheap.
+ */
+const largeBatchRows = 1000;
+
+/**
+ * Copies the log into the file and empties it. The log's index lives in this connection's memory,
+ * so the next open rebuilds it by reading every frame the log holds, and a checkpointed log is
+ * only reused (and cut back) by the next write after it. A batch as large as a full sync's, with
+ * nothing written after it before the app is closed, would otherwise leave tens of megabytes for
+ * the next start to read before its first answer, and each such start would add its own batch
+ * on top, as a freshly rebuilt index counts no frame as copied yet.
+ */
+function emptyWriteAheadLog(db: SqliteDb): void {
+  try {
+    db.exec('PRAGMA wal_checkpoint(TRUNCATE)');
+  } catch {
+    // The batch is committed all the same; the log stays as it was, for the next open to read.
+  }
+}
+
+/**
  * A commit with the rollback journal writes and flushes the journal, the pages and the journal's
  * removal: about four times what appending to a write-ahead log costs on the OPFS pool. The pool
  * has no shared memory for the log's index, so the connection holds the file exclusively (set
@@ -285,6 +307,7 @@ export class DatabaseProcessor {
   ): { results: StatementResult[]; touched: string[] } {
     const touched = new Set<string>();
     const compiled = new Map<string, Compiled>();
+    const changedBefore = db.changes(true);
     this.#inBatch = true;
     try {
       db.exec('BEGIN');
@@ -295,6 +318,7 @@ export class DatabaseProcessor {
       const results = statements.map((statement) => this.#run(db, statement, touched, compiled));
       this.#inBatch = true;
       db.exec('COMMIT');
+      if (db.changes(true) - changedBefore >= largeBatchRows) emptyWriteAheadLog(db);
       // Only a committed batch is announced: a rolled-back one changed nothing.
       return { results, touched: [...touched] };
     } catch (error) {
