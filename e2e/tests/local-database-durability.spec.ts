@@ -124,7 +124,8 @@ test('a browser closed in the middle of a write leaves the database whole, with 
         page,
         `INSERT INTO local_clients (id, owner_id, full_name, created_at, updated_at) VALUES ('kept', 'agent', 'Kept', 0, 0)`,
       );
-      // One statement that runs for a while in the worker; the browser goes away during it.
+      // One statement that runs for a while in the worker; the browser goes away during it. The
+      // pause only lets it start: both outcomes, written whole or not at all, are held below.
       await page.evaluate((count) => {
         void (window as unknown as DatabaseWindow).lumvikE2eDatabase
           .query(

@@ -17,7 +17,11 @@ function seededDayAt(hour: number): string {
   return new Date(`2026-03-10T${String(hour).padStart(2, '0')}:00:00+03:00`).toISOString();
 }
 
-/** Stops the page's clock a moment ahead; a longer one if the clock gets there first. */
+/**
+ * Stops the page's clock a moment ahead; a longer one if the clock gets there first. The page's
+ * time is the clock installed at the seeded day, never the time of day, and nothing is expected
+ * from it: it only says where "ahead" is.
+ */
 async function pauseClock(page: Page) {
   for (let ahead = 20; ; ahead *= 2) {
     const at = (await page.evaluate(() => Date.now())) + ahead;

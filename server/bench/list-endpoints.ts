@@ -1,7 +1,6 @@
 // The list endpoints the full sync calls, under a concurrent load from a second process, beside
 // the same route answering a fixed body (what the framework alone can do) in the same run.
 import { execFile } from 'node:child_process';
-import { randomUUID } from 'node:crypto';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
@@ -13,7 +12,8 @@ import { buildApp } from '../src/app.js';
 import { AuthService } from '../src/auth/service.js';
 import { defaultConfig } from '../src/config.js';
 import { type Db, openDatabase } from '../src/db/index.js';
-import { agents, clientPhones, clients, events } from '../src/db/schema/index.js';
+import { events } from '../src/db/schema/index.js';
+import { insertChunked, seedClients } from './seed-account.js';
 
 const run = promisify(execFile);
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -37,45 +37,12 @@ async function load(url: string, token: string | null): Promise<Figure> {
   return JSON.parse(stdout.trim()) as Figure;
 }
 
-async function insertChunked<T>(rows: T[], insert: (chunk: T[]) => Promise<unknown>) {
-  for (let i = 0; i < rows.length; i += 1000) await insert(rows.slice(i, i + 1000));
-}
-
 async function seedAgent(db: Db): Promise<string> {
   const now = new Date();
-  const [agent] = await db
-    .insert(agents)
-    .values({
-      phone: `+7999${Date.now() % 1e7}`,
-      fullName: 'Bench',
-      trialEndsAt: now,
-      createdAt: now,
-    })
-    .returning({ id: agents.id });
-  const ownerId = agent!.id;
-  const clientRows = Array.from({ length: sizes.clients }, (_, i) => ({
-    id: randomUUID(),
-    ownerId,
-    fullName: `Клиент ${i}`,
-    occupation: i % 3 === 0 ? null : 'Инженер',
-    tags: i % 2 ? ['vip', 'дача'] : [],
-    createdAt: new Date(now.getTime() - i * 1000),
-    updatedAt: now,
-  }));
-  await insertChunked(clientRows, (chunk) => db.insert(clients).values(chunk));
-  const phoneRows = clientRows.flatMap((c, i) =>
-    Array.from({ length: sizes.phonesPerClient }, (_, k) => ({
-      ownerId,
-      clientId: c.id,
-      phoneNumber: `+7999${String(i * 10 + k).padStart(7, '0')}`,
-      isPrimary: k === 0,
-      createdAt: now,
-    })),
-  );
-  await insertChunked(phoneRows, (chunk) => db.insert(clientPhones).values(chunk));
+  const { ownerId, clientIds } = await seedClients(db, sizes.clients, sizes.phonesPerClient, now);
   const eventRows = Array.from({ length: sizes.events }, (_, i) => ({
     ownerId,
-    clientId: clientRows[i % clientRows.length]!.id,
+    clientId: clientIds[i % clientIds.length]!,
     title: `Звонок ${i}`,
     eventType: 'call',
     startTime: new Date(now.getTime() + (i - 15_000) * 3_600_000),

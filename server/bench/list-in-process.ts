@@ -2,7 +2,6 @@
 // (sign-in check, list bounds, the pages, the stream, the headers, Brotli when asked) beside the
 // same page statements run one after another with their texts joined into the body, in the same
 // run, alternating, so a busy machine slows both alike. No network: what is left is our own.
-import { randomUUID } from 'node:crypto';
 import os from 'node:os';
 
 import { sql } from 'drizzle-orm';
@@ -11,49 +10,16 @@ import { buildApp } from '../src/app.js';
 import { AuthService } from '../src/auth/service.js';
 import { defaultConfig } from '../src/config.js';
 import { type Db, openDatabase } from '../src/db/index.js';
-import { agents, clientPhones, clients } from '../src/db/schema/index.js';
 import { clientListQuery, phoneListQuery } from '../src/repositories/clients.js';
 import { jsonListsDocument } from '../src/repositories/json-list.js';
+import { seedClients } from './seed-account.js';
 
 const runs = Number(process.env.BENCH_LIST_RUNS ?? 15);
 const sizes = { clients: 10_000, phonesPerClient: 2 };
 
-async function insertChunked<T>(rows: T[], insert: (chunk: T[]) => Promise<unknown>) {
-  for (let i = 0; i < rows.length; i += 1000) await insert(rows.slice(i, i + 1000));
-}
-
 async function seedAgent(db: Db): Promise<string> {
   const now = new Date();
-  const [agent] = await db
-    .insert(agents)
-    .values({
-      phone: `+7997${Date.now() % 1e7}`,
-      fullName: 'Bench',
-      trialEndsAt: now,
-      createdAt: now,
-    })
-    .returning({ id: agents.id });
-  const ownerId = agent!.id;
-  const clientRows = Array.from({ length: sizes.clients }, (_, i) => ({
-    id: randomUUID(),
-    ownerId,
-    fullName: `Клиент ${i}`,
-    occupation: i % 3 === 0 ? null : 'Инженер',
-    tags: i % 2 ? ['vip', 'дача'] : [],
-    createdAt: new Date(now.getTime() - i * 1000),
-    updatedAt: now,
-  }));
-  await insertChunked(clientRows, (chunk) => db.insert(clients).values(chunk));
-  const phoneRows = clientRows.flatMap((c, i) =>
-    Array.from({ length: sizes.phonesPerClient }, (_, k) => ({
-      ownerId,
-      clientId: c.id,
-      phoneNumber: `+7999${String(i * 10 + k).padStart(7, '0')}`,
-      isPrimary: k === 0,
-      createdAt: now,
-    })),
-  );
-  await insertChunked(phoneRows, (chunk) => db.insert(clientPhones).values(chunk));
+  const { ownerId } = await seedClients(db, sizes.clients, sizes.phonesPerClient, now);
   return ownerId;
 }
 
