@@ -838,3 +838,54 @@ describe('the agent’s own errand after a work task is a task of its own', () =
     expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
   });
 });
+
+describe('a note that asks nothing of the agent gives no item', () => {
+  it.each([
+    ['how a viewing went', 'So the showing at the mews house went fine, they will sleep on it'],
+    ['how a viewing went, in Russian', 'Просмотр прошёл спокойно, покупатели думают'],
+    ['a word about a flat', 'note to self, the top floor flat on Hill Road smells of damp'],
+    ['a word about a flat, in Russian', 'Квартира на Садовой тёмная, окна во двор'],
+    ['what a client liked', 'Mrs Dale seemed really taken with the conservatory'],
+    ['a client is pleased, in Russian', 'Игорь Белов очень доволен планировкой'],
+    ['wanting to think it over', 'Lovely couple, she wants to think it over with her sister'],
+    ['a microphone test', 'um testing testing one two'],
+    ['a microphone test, in Russian', 'Проверка микрофона, раз два'],
+    ['nothing for now', 'okay, nothing yet for now'],
+    ['later, in Russian', 'ну ладно, пока ничего, потом'],
+    ['a closing remark', 'Nothing else for now'],
+    ['a closing remark, in Russian', 'На сегодня больше ничего'],
+    ['no words at all', '— ?'],
+  ])('%s: %s', (_kind, transcript) => {
+    expect(extract(transcript, now, zone)).toEqual({
+      items: [],
+      moreTasksHeard: false,
+      nameForms: [],
+    });
+  });
+
+  // Whatever might be a task keeps the note: losing one is worse than one item too many.
+  it.each<[string, string, Partial<ExtractedEntities>]>([
+    ['an account with an action after it', 'The viewing went fine, text them the survey', {}],
+    [
+      'an account with a day',
+      'Показ прошёл хорошо, решат к среде',
+      { targetDatetime: '2026-12-23' },
+    ],
+    ['"need to" with no known verb', 'need to sort out the boiler at Hill Road', {}],
+    ['"надо" with no known verb', 'Надо бы разобраться со счётчиками на Садовой', {}],
+    ['an infinitive no list knows', 'Вернуть Тамаре запасные ключи', {}],
+    ['an action no list knows', 'Leave the spare set with the concierge for Tom', {}],
+    ['a number to ring', 'Gary Hunt 07700 900 123', { detectedName: 'Gary Hunt' }],
+    ['a bare hour', 'Садовая, в пять', { hasTime: true }],
+    ['a client’s wish', 'she asked for the energy certificate', {}],
+    ['a client’s wish, in Russian', 'Клиентка просила планировку', {}],
+    ['a deal said', 'Vera Holt might sell the cottage after all', { dealType: 'sell' }],
+    ['a new client', 'Новый клиент Пётр Зимин', { isNewClient: true }],
+    ['the agent’s own errand', 'dentist for me', { isPersonal: true }],
+    ['a microphone test with a task after it', 'Test test. Call Ruth at 3', { eventType: 'call' }],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items).toHaveLength(1);
+    expect(items[0]).toMatchObject(expected);
+  });
+});

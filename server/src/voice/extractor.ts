@@ -12,7 +12,7 @@ import { isPersonalTask } from './personal.js';
 import { findPhone } from './phone-numbers.js';
 import { findName } from './spoken-name.js';
 import { numbersAsDigits } from './spoken-numbers.js';
-import { isRemark, type Task, tasksOf } from './tasks.js';
+import { holdsTask, isRemark, type Task, tasksOf } from './tasks.js';
 import { cut, masked } from './text-spans.js';
 import { kindTitles, tidyTitle } from './titles.js';
 import { type Lang, newClientPattern } from './vocabulary.js';
@@ -166,9 +166,9 @@ function samePropertyAs(
 
 /**
  * Turns a transcript into at most three items. Rules and word lists only, so the same words
- * always give the same items. A transcript that names no clear task still gives one "other" item
- * titled from the text: an empty answer would make the app settle the note and drop the
- * recording.
+ * always give the same items. A transcript that asks nothing of the agent (an account of a viewing,
+ * a word about a flat, a microphone test) gives no item; one that might hold a task but names none
+ * clearly gives one "other" item titled from the text.
  */
 export function extract(transcript: string, now: Date, timeZone: string): Extraction {
   const whole = withoutHesitations(transcript.replace(/\s+/g, ' ').trim());
@@ -181,6 +181,11 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
   const text = numbersAsDigits(numbersAsDigits(said, 'en'), 'ru');
   const allLower = said === said.toLowerCase();
 
+  // A remark gives nothing to confirm, and the app settles such a note as it is. What was not read
+  // may still hold a task.
+  if (!unread && !holdsTask(text, lang, now, timeZone)) {
+    return { items: [], moreTasksHeard: false, nameForms: [] };
+  }
   const tasks = tasksOf(text, lang, now, timeZone);
   if (tasks.length === 0) {
     const { item, names } = itemFrom(

@@ -153,7 +153,8 @@ async function reserveOrAwait(
 
 /**
  * The road of one recording: quota, audio checks, the engine within the time budget, extraction
- * and matching. Only an answer with items is charged; every failure leaves the quota as it was.
+ * and matching. Only an answer is charged (one without items too: the recording was heard); every
+ * failure leaves the quota as it was.
  */
 export async function submitVoiceNote(ctx: SubmitContext, body: SubmitBody): Promise<SubmitAnswer> {
   const since = new Date(ctx.now.getTime() - DAY);

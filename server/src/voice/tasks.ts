@@ -1,6 +1,6 @@
 import { type Clause, joinClauses, splitClauses } from './clauses.js';
 import { dateParsers } from './date-rules.js';
-import { findAddress, findEventType, findPrice } from './deal-facts.js';
+import { findAddress, findDealType, findEventType, findPrice } from './deal-facts.js';
 import { isPersonalTask } from './personal.js';
 import { findPhone } from './phone-numbers.js';
 import { findName } from './spoken-name.js';
@@ -13,6 +13,7 @@ import {
   type Lang,
   matchesEntry,
   nameStopWords,
+  newClientPattern,
   otherTaskWords,
   personalWords,
   taskVerbs,
@@ -182,7 +183,34 @@ function listEntry(clause: string, lang: Lang, reference: Reference): boolean {
 const remark =
   /^(?:(?:and|so|ok|okay)\s+)?(?:nothing\s+(?:else|more)|that's\s+(?:it|all)|that\s+is\s+(?:it|all)|all\s+for\s+now)\b|^(?:(?:и|а|ну)\s+)?(?:больше\s+ничего|ничего\s+больше|пока\s+вс[её]|на\s+этом\s+вс[её]|вроде\s+вс[её]|это\s+вс[её]|на\s+сегодня\s+вс[её]|на\s+сегодня\s+больше\s+ничего)(?!\p{L})/iu;
 
-export const isRemark = (clause: string): boolean => remark.test(clause.trim());
+// "ok, never mind", "ладно, потом", "так, ничего пока": a clause of nothing but such words asks
+// nothing of anyone. Only the whole clause counts: "ладно позвоню Ивану" is a task.
+const nothingWords = new Set([
+  ...['ok', 'okay', 'right', 'fine', 'alright', 'well', 'so', 'anyway', 'never', 'mind', 'forget'],
+  ...['it', 'that', 'scratch', 'ignore', 'nothing', 'yet', 'for', 'now', 'later', 'else', 'more'],
+  ...['ладно', 'хорошо', 'ок', 'окей', 'так', 'ну', 'ничего', 'пока', 'потом', 'позже', 'всё'],
+  ...['все', 'неважно', 'не', 'важно', 'забудь', 'отбой', 'больше', 'ещё', 'еще', 'нет'],
+]);
+
+// "test one two three", "проверка связи, раз два три": the agent trying the microphone.
+const testWords = new Set([
+  ...['test', 'testing', 'check', 'mic', 'microphone', 'recording', 'this', 'is', 'a', 'one'],
+  ...['two', 'three', '1', '2', '3', 'проверка', 'связи', 'микрофона', 'записи', 'тест'],
+  ...['тестовая', 'запись', 'раз', 'два', 'три', 'это'],
+]);
+const tryingOut = (said: string[]): boolean =>
+  said.some((w) => /^(?:test|testing|mic|тест|тестовая|проверка)$/u.test(w)) ||
+  /(?:^| )(?:1|раз) 2(?: |$)/u.test(said.join(' '));
+
+function onlyWordsOf(clause: string, words: Set<string>): string[] | null {
+  const said = clause.toLowerCase().match(/[\p{L}\p{N}]+(?:['’]\p{L}+)?/gu) ?? [];
+  return said.length > 0 && said.every((w) => words.has(w)) ? said : null;
+}
+
+export const isRemark = (clause: string): boolean =>
+  remark.test(clause.trim()) ||
+  onlyWordsOf(clause, nothingWords) !== null ||
+  tryingOut(onlyWordsOf(clause, testWords) ?? []);
 
 const startsWithPreposition =
   /^(?:about|on|at|in|for|with|to|from|re|regarding|и|and|по|о|об|про|насчёт|насчет|в|во|на|с|со|у|к|для|от|до)(?!\p{L})/iu;
@@ -797,6 +825,80 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
       ...(t.head ? { head: t.head } : {}),
     };
   });
+}
+
+// "need to …", "don't forget the keys", "надо бы …": the agent says there is something to do.
+const somethingToDo =
+  /\b(?:need(?:s)?\s+to|needs\s+doing|have\s+to|has\s+to|got\s+to|gotta|must|should|remember|remind|don['’]t\s+forget|do\s+not\s+forget|make\s+sure|to-?do)\b|(?<!\p{L})(?:надо|нужно|необходимо|должн\p{L}*|не\s+забы\p{L}*|напомн\p{L}*|обязательно|пора)(?!\p{L})/iu;
+
+// "they'll sleep on it", "she will think it over", "они подумают": what someone else will do.
+const theyWill =
+  /^(?:(?:and|but|so|и|а|но)\s+)?(?:he|she|they|he['’]ll|she['’]ll|they['’]ll|the\s+(?:client|buyer|seller|tenant|landlord|owner|couple|family)s?(?:['’]ll)?|он|она|они|клиент\p{L}*|покупател\p{L}*|продав\p{L}*)(?!\p{L})/iu;
+
+const requested =
+  /\b(?:asked\s+(?:for|to|me|us|if|whether|about)|asks?\s+(?:for|to|if|whether)|wants?|needs?|would\s+like|(?:is|are)\s+(?:looking|after|keen|interested)|requested|expects?|waiting\s+for)\b|(?<!\p{L})(?:попросил\p{L}*|просил\p{L}*|просит|просят|хочет|хотят|хотел\p{L}*|ищет|ищут|ждёт|ждет|ждут|интересу\p{L}*)(?!\p{L})/iu;
+const mullsItOver =
+  /\b(?:think|thinking|consider|sleep\s+on|mull|talk\s+it\s+over|discuss\s+it|decide|time\s+to\s+think)\b|(?<!\p{L})(?:подумать|подумают|подумает|посоветоваться|обсудить\s+(?:с|дома)|время\s+подумать)(?!\p{L})/iu;
+
+// Actions the kinds' lists need not know, since they tell no kind: "leave the keys at the office",
+// "give Stepan the keys", "congratulate Ivan".
+const moreActions = [
+  ...['leave', 'give', 'hand', 'return', 'pass', 'deliver', 'print', 'scan', 'upload', 'tell'],
+  ...['photograph', 'measure', 'clean', 'cancel', 'reschedule', 'invite', 'thank', 'ping'],
+  ...['congratulate', 'chase', 'finish', 'add'],
+];
+
+// A Russian infinitive says what is to be done, whatever the verb: "отдать ключи", "поздравить".
+// The nouns of the same endings are set apart ("стоимость", "кровать", "мать").
+const russianInfinitive =
+  /(?<!\p{L})(?!(?:мать|кровать|печать|опять|пять|сеть|треть|путь|суть|быть|знать|тетрадь)(?!\p{L}))\p{L}{2,}(?:ать|ять|еть|ить|уть|ыть|оть|ться|йти|зти|чь)(?!\p{L})|(?<!\p{L})\p{L}{2,}(?<!о)сти(?!\p{L})/iu;
+
+// "the buyers are thinking": who someone is says no deal is being made.
+const roles =
+  /\b(?:buyers?|sellers?|tenants?|landlords?|vendors?|owners?)\b|(?<!\p{L})(?:покупател|продав[еця]|арендатор|арендодател|собственни)\p{L}*/giu;
+
+/** What in a clause says that something is to be done: an action, a day, a number to ring. */
+function asksSomething(clause: string, lang: Lang, reference: Reference): boolean {
+  if (isRemark(clause)) return false;
+  if (findPhone(clause, lang) !== null || datesIn(clause, lang, reference).length > 0) return true;
+  const lower = clause.toLowerCase();
+  if (somethingToDo.test(lower) || newClientPattern.test(clause)) return true;
+  // A deal or a price said is business in hand: "Anna Kerr, 2-bed, 300k", "she might buy".
+  if (findDealType(lower.replace(roles, ' ')) !== null || findPrice(clause) !== null) return true;
+  // "she asked for the floor plan", "хочет ещё раз посмотреть": someone wants something done.
+  // Wanting to think it over asks nothing yet.
+  if (requested.test(lower)) return !mullsItOver.test(lower);
+  // An account of what happened asks nothing: "the viewing went well, the couple liked it".
+  if (
+    pastReport.test(afterLeadingTime(clause, lang, reference)) ||
+    tellsThePast(clause, lang, reference) ||
+    eventThatWent(clause.trim().replace(leadingFillers, ''), lang, reference) ||
+    pastAt(clause)
+  ) {
+    return false;
+  }
+  if (theyWill.test(clause.trim())) return false;
+  return (
+    findEventType(lower) !== 'other' ||
+    containsAny(lower, taskVerbs) ||
+    containsAny(lower, moreOpeners) ||
+    containsAny(lower, moreActions) ||
+    containsAny(lower, personalWords) ||
+    (lang === 'ru' &&
+      russianInfinitive.test(lower.replace(/(?<!\p{L})(?:ночь|дочь|печь)(?!\p{L})/gu, '')))
+  );
+}
+
+/**
+ * Whether the note asks anything of the agent. A remark (how a viewing went, a word about a flat,
+ * "test one two three", "ладно, потом") does not; anything that might be a task (an action, "need
+ * to", a day or an hour, a phone number) does, so a real task is never lost to this.
+ */
+export function holdsTask(text: string, noteLang: Lang, now: Date, timeZone: string): boolean {
+  const reference = { now, timeZone };
+  return splitClauses(text).some((c) =>
+    asksSomething(c.text, languageOf(c.text, noteLang), reference),
+  );
 }
 
 const bothOfThem =

@@ -153,14 +153,24 @@ describe('POST /voice-notes', () => {
     });
   });
 
-  it('gives one "other" item for a transcript with no clear task', async () => {
+  // The app settles an answer without items as it is; the engine was heard all the same.
+  it('answers a note that asks nothing with no items, charged as any answer', async () => {
     const agent = await signUp(ctx);
     await script(agent, { text: 'hmm, the weather is nice' });
+    const { body, read } = await answered(agent);
+    expect(body).toMatchObject({ transcript: 'hmm, the weather is nice', items: [] });
+    expect(read.moreTasksHeard).toBe(false);
+    expect(await used(agent)).toBe(1);
+  });
+
+  it('gives one "other" item for a transcript that may hold a task but names none', async () => {
+    const agent = await signUp(ctx);
+    await script(agent, { text: 'hmm, the Oak Street flat, tomorrow' });
     const { body } = await answered(agent);
     expect(body.items).toHaveLength(1);
     expect(body.items[0].extracted).toMatchObject({
       eventType: 'other',
-      title: 'The weather is nice',
+      title: 'The Oak Street flat, tomorrow',
     });
   });
 
