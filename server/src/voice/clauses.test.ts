@@ -852,6 +852,13 @@ describe('a note that asks nothing of the agent gives no item', () => {
     ['a microphone test, in Russian', 'Проверка микрофона, раз два'],
     ['nothing for now', 'okay, nothing yet for now'],
     ['later, in Russian', 'ну ладно, пока ничего, потом'],
+    [
+      'where a haggle stands',
+      'so they came in at 615, the vendor is holding out for 640, we will see',
+    ],
+    ['where a haggle stands, in Russian', 'Дают 7,2 миллиона, хозяйка хочет 7,5, посмотрим'],
+    ['how the week goes', 'slow week, no one is phoning back'],
+    ['a fact kept for later, in Russian', 'На заметку: у Зои Кравец две собаки'],
     ['a closing remark', 'Nothing else for now'],
     ['a closing remark, in Russian', 'На сегодня больше ничего'],
     ['no words at all', '— ?'],

@@ -190,6 +190,19 @@ const nothingWords = new Set([
   ...['it', 'that', 'scratch', 'ignore', 'nothing', 'yet', 'for', 'now', 'later', 'else', 'more'],
   ...['ладно', 'хорошо', 'ок', 'окей', 'так', 'ну', 'ничего', 'пока', 'потом', 'позже', 'всё'],
   ...['все', 'неважно', 'не', 'важно', 'забудь', 'отбой', 'больше', 'ещё', 'еще', 'нет'],
+  ...[
+    "we'll",
+    'we’ll',
+    'we',
+    'will',
+    'see',
+    'wait',
+    'and',
+    'посмотрим',
+    'поглядим',
+    'видно',
+    'будет',
+  ],
 ]);
 
 // "test one two three", "проверка связи, раз два три": the agent trying the microphone.
@@ -833,7 +846,7 @@ const somethingToDo =
 
 // "they'll sleep on it", "she will think it over", "они подумают": what someone else will do.
 const theyWill =
-  /^(?:(?:and|but|so|и|а|но)\s+)?(?:he|she|they|he['’]ll|she['’]ll|they['’]ll|the\s+(?:client|buyer|seller|tenant|landlord|owner|couple|family)s?(?:['’]ll)?|он|она|они|клиент\p{L}*|покупател\p{L}*|продав\p{L}*)(?!\p{L})/iu;
+  /^(?:(?:and|but|so|и|а|но)\s+)?(?:nobody|no\s+one|nobody['’]s|никто|he|she|they|he['’]ll|she['’]ll|they['’]ll|the\s+(?:client|buyer|seller|tenant|landlord|owner|couple|family)s?(?:['’]ll)?|он|она|они|клиент\p{L}*|покупател\p{L}*|продав\p{L}*)(?!\p{L})/iu;
 
 const requested =
   /\b(?:asked\s+(?:for|to|me|us|if|whether|about)|asks?\s+(?:for|to|if|whether)|wants?|needs?|would\s+like|(?:is|are)\s+(?:looking|after|keen|interested)|requested|expects?|waiting\s+for)\b|(?<!\p{L})(?:попросил\p{L}*|просил\p{L}*|просит|просят|хочет|хотят|хотел\p{L}*|ищет|ищут|ждёт|ждет|ждут|интересу\p{L}*)(?!\p{L})/iu;
@@ -857,17 +870,27 @@ const russianInfinitive =
 const roles =
   /\b(?:buyers?|sellers?|tenants?|landlords?|vendors?|owners?)\b|(?<!\p{L})(?:покупател|продав[еця]|арендатор|арендодател|собственни)\p{L}*/giu;
 
+const waitAndSee =
+  /\b(?:we['’]ll\s+see|we\s+will\s+see|wait\s+and\s+see|time\s+will\s+tell|sleep\s+on\s+it|think(?:ing)?\s+(?:it\s+over|about\s+it))\b|(?<!\p{L})(?:посмотрим|время\s+покажет|думают|подумают|думает|подумает|ничего\s+не\s+решил\p{L}*)(?!\p{L})/iu;
+
 /** What in a clause says that something is to be done: an action, a day, a number to ring. */
-function asksSomething(clause: string, lang: Lang, reference: Reference): boolean {
+function asksSomething(
+  clause: string,
+  lang: Lang,
+  reference: Reference,
+  waiting: boolean,
+): boolean {
   if (isRemark(clause)) return false;
   if (findPhone(clause, lang) !== null || datesIn(clause, lang, reference).length > 0) return true;
   const lower = clause.toLowerCase();
   if (somethingToDo.test(lower) || newClientPattern.test(clause)) return true;
-  // A deal or a price said is business in hand: "Anna Kerr, 2-bed, 300k", "she might buy".
-  if (findDealType(lower.replace(roles, ' ')) !== null || findPrice(clause) !== null) return true;
-  // "she asked for the floor plan", "хочет ещё раз посмотреть": someone wants something done.
-  // Wanting to think it over asks nothing yet.
-  if (requested.test(lower)) return !mullsItOver.test(lower);
+  // A deal or a price said is business in hand ("Anna Kerr, 2-bed, 300k", "she might buy"), and
+  // a request someone made is for the agent ("she asked for the floor plan"); unless the note
+  // says that all wait to see: "they offered 410, the vendor wants 430, we'll see".
+  if (!waiting) {
+    if (findDealType(lower.replace(roles, ' ')) !== null || findPrice(clause) !== null) return true;
+    if (requested.test(lower)) return !mullsItOver.test(lower);
+  }
   // An account of what happened asks nothing: "the viewing went well, the couple liked it".
   if (
     pastReport.test(afterLeadingTime(clause, lang, reference)) ||
@@ -896,8 +919,9 @@ function asksSomething(clause: string, lang: Lang, reference: Reference): boolea
  */
 export function holdsTask(text: string, noteLang: Lang, now: Date, timeZone: string): boolean {
   const reference = { now, timeZone };
+  const waiting = waitAndSee.test(text);
   return splitClauses(text).some((c) =>
-    asksSomething(c.text, languageOf(c.text, noteLang), reference),
+    asksSomething(c.text, languageOf(c.text, noteLang), reference, waiting),
   );
 }
 
