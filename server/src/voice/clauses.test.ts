@@ -828,6 +828,26 @@ describe('the agent’s own errand after a work task is a task of its own', () =
       ],
     ],
     [
+      'a bare errand with its hour said after it, joined by "then"',
+      'phone Rob Ames at 11 about the lease, and then physio at four',
+      [
+        {
+          detectedName: 'Rob Ames',
+          isPersonal: false,
+          targetDatetime: '2026-12-22T11:00:00+03:00',
+        },
+        { detectedName: null, isPersonal: true, targetDatetime: '2026-12-22T16:00:00+03:00' },
+      ],
+    ],
+    [
+      'a bare errand with its hour said after it, in Russian',
+      'Встреча с Ниной Орловой в десять, потом парикмахер в три',
+      [
+        { detectedName: 'Нина Орлова', isPersonal: false },
+        { detectedName: null, isPersonal: true, targetDatetime: '2026-12-22T15:00:00+03:00' },
+      ],
+    ],
+    [
       'a client’s family said after the task stays with it',
       'Позвонить Марине Котовой, её муж хочет посмотреть ещё раз',
       [{ detectedName: 'Марина Котова', isPersonal: false }],
@@ -894,5 +914,45 @@ describe('a note that asks nothing of the agent gives no item', () => {
     const { items } = extract(transcript, now, zone);
     expect(items).toHaveLength(1);
     expect(items[0]).toMatchObject(expected);
+  });
+});
+
+describe('a second verb says what the task is for, unless it has a moment of its own', () => {
+  it.each<[string, string, Partial<ExtractedEntities>[]]>([
+    [
+      'asking whether, in the call',
+      'ring the lender at 10, find out whether the valuation came back',
+      [{ eventType: 'call', targetDatetime: '2026-12-22T10:00:00+03:00' }],
+    ],
+    [
+      'checking, in Russian, the verb said alone',
+      'В четыре позвонить в БТИ, узнать, готов ли техпаспорт',
+      [{ eventType: 'call', targetDatetime: '2026-12-21T16:00:00+03:00' }],
+    ],
+    [
+      'signing at the visit itself',
+      'в пятницу съездить к Лидии Мороз, подписать договор аренды',
+      [{ eventType: 'meeting', detectedName: 'Лидия Мороз', targetDatetime: '2026-12-25' }],
+    ],
+    [
+      'the same person on another day is another task',
+      'text Noor Aziz on Monday about the deposit, and on Wednesday remind her about the inventory',
+      [
+        { detectedName: 'Noor Aziz', targetDatetime: '2026-12-28' },
+        { detectedName: 'Noor Aziz', targetDatetime: '2026-12-23' },
+      ],
+    ],
+    [
+      'the same person on another day, in Russian',
+      'Завтра набрать Олесе насчёт ключей, а в пятницу отправить ей фото кухни',
+      [
+        { detectedName: 'Олеся', targetDatetime: '2026-12-22' },
+        { detectedName: 'Олеся', targetDatetime: '2026-12-25' },
+      ],
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items).toHaveLength(expected.length);
+    expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
   });
 });

@@ -115,6 +115,16 @@ function opensTask(clause: string, lang: Lang, reference: Reference): string | n
 const tellsTheSamePerson =
   /^(?:remind|tell|ask|warn|let)\s+(?:him|her|them)\b|^(?:remind|tell|ask|warn)\s+(?:about|of|that|re)\b|^(?:напомн\p{L}*|сказать|спросить|уточнить|предупредить)\s+(?:про|о|об|насчёт|насчет|что)(?!\p{L})|^(?:напомн\p{L}*|сказать|скажи|спросить|спроси|уточнить|предупредить|предупреди)\s+(?:ему|ей|им|его|её|ее|их|у\s+него|у\s+неё|у\s+нее|у\s+них)(?!\p{L})/iu;
 
+// "call the council, ask whether the permit is through", "набрать нотариуса, уточнить, готовы ли
+// бумаги": what the call is for, asked in it.
+const asksWhile =
+  /^(?:ask|check|see|find\s+out|confirm|make\s+sure|double-check)\s+(?:if|whether|when|how|what|that)\b|^(?:узнать|узнай|выяснить|выясни|уточнить|уточни|спросить|спроси|проверить|проверь)(?:\s+(?:про|о|об|насчёт|насчет|что|как|когда|где|сколько|ли|можно|готов\p{L}*)(?!\p{L})|\s*$)/iu;
+
+// "meet Una at the bank, sign the mortgage offer", "заехать к Марату, подписать акт": what is
+// done at the meeting itself.
+const doneThereAt =
+  /^(?:sign|signing|hand\s+over|подписать|подписываем|подписание|передать\s+ключи|отдать\s+ключи|вручить)(?!\p{L})/iu;
+
 // "meet Anna at the flat, show her the kitchen": more of the same thing with the same person.
 // "book it for Thursday": "it" is the thing the task before spoke of.
 const pronounObject =
@@ -580,6 +590,8 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
   // The kind a head said for the entries after it ("three calls tomorrow:", "звонки на четверг").
   let listKind: EventType | null = null;
   const lastHour = (t: Building): boolean => hasHour(joinClauses(t.clauses), t.lang, reference);
+  const lastDated = (t: Building): boolean =>
+    datesIn(joinClauses(t.clauses), t.lang, reference).length > 0;
   const entry = (clause: Clause, lang: Lang, kind: EventType): Building => ({
     clauses: [clause],
     lang,
@@ -677,10 +689,13 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
         last.clauses.push(clause);
         last.report = false;
       } else if (
-        // "Call Kate and remind her about the documents at 5": one hour for the one task.
-        (!hasHour(clause.text, lang, reference) || !lastHour(last)) &&
+        // "Call Kate and remind her about the documents at 5": one moment for the one task. A
+        // day of its own is another moment: "ring Gwen on Tuesday, and on Thursday send her …".
+        !(lastDated(last) && datesIn(clause.text, lang, reference).length > 0) &&
         (tellsTheSamePerson.test(action) ||
           moreOfTheSame(action, joinClauses(last.clauses)) ||
+          asksWhile.test(action) ||
+          (doneThereAt.test(action) && findEventType(joinClauses(last.clauses)) === 'meeting') ||
           (/^\s*(?:and|и)\s*$/iu.test(clause.joiner) && namesPaperOnly(action)))
       ) {
         last.clauses.push(clause);
@@ -787,6 +802,8 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
       isPersonalTask(clause.text) &&
       !isPersonalTask(joinClauses(last.clauses)) &&
       (datesIn(clause.text, lang, reference)[0]?.index === 0 ||
+        // "…, then pilates at six", "а потом бассейн в семь": its own hour, said after it.
+        hasHour(clause.text, lang, reference) ||
         /^(?:к|ко|to)\s/iu.test(clause.text))
     ) {
       tasks.push({ clauses: [clause], lang, listKind: null, startsWithName: false });
