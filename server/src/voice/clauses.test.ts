@@ -956,3 +956,22 @@ describe('a second verb says what the task is for, unless it has a moment of its
     expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
   });
 });
+
+describe('a client new to the agency, however that is said', () => {
+  it.each([
+    ['"a new one", said of the person', 'text Rhys Vaughan, he is a new one, after a studio', true],
+    ['the first time they got in touch', 'call Ada Finn back, first time she has rung us', true],
+    ['never dealt with us', 'Hugo Lamb has not dealt with us before, ring him on Friday', true],
+    ['the first time, in Russian', 'Набрать Тамару Гусеву, она в первый раз звонит', true],
+    [
+      'never worked with us, in Russian',
+      'Олег Титов ещё не работал с нами, позвонить в среду',
+      true,
+    ],
+    ['a new flat is no new client', 'show Ann Lee the new one-bed on Mill Road', false],
+  ])('%s: %s', (_kind, transcript, isNewClient) => {
+    expect(extract(transcript, now, zone).items).toEqual([
+      expect.objectContaining({ isNewClient }),
+    ]);
+  });
+});

@@ -511,8 +511,15 @@ export const dealWords: [string, string[]][] = [
 
 // "клиент Петров, новый", "Игнат — новенький", "she's new": the word may follow the person it is
 // about, said of them rather than of a flat.
-export const newClientPattern =
+const saidNew =
   /\bnew\s+(?:clients?|customers?|buyers?|sellers?|tenants?|landlords?|leads?|contacts?|enquiry|inquiry|enquiries|inquiries|applicants?|prospects?)\b|\b(?:just\s+registered|registered\s+with\s+us|walk-in|new\s+to\s+us)\b|\b(?:he|she|they)(?:\s+is|\s+are|['’]s|['’]re)\s+(?:a\s+|brand\s+)?new(?:\s*[,.;—–-]|\s+(?:to\s+us|here|one)\b|$)|[,—–-]\s*(?:brand\s+)?new\s*(?:[,.;—–-]|$)|(?:^|[^а-яё])(?:нов(?:ый|ого|ому|ым|ые|ых|ыми)\s+(?:клиент|покупател|продав|арендатор|арендодател|лид|контакт)\p{L}*|нов(?:ая|ой|ую)\s+клиентк\p{L}*|нов(?:ая|ой|ую|ое|ого|ые)\s+(?:заявк|обращени|запрос)\p{L}*|клиент\p{L}*(?:\s+[\p{L}-]+){0,3},?\s+нов(?:ый|ая|ые)(?!\p{L})|(?:он|она|они)\s+(?:у\s+нас\s+)?(?:нов(?:ый|ая|ые)|новеньк(?:ий|ая|ие))(?!\p{L})|впервые\s+(?:обратил\p{L}*|звонит|звонил\p{L}*|пришл?\p{L}*)|^(?:нов(?:ый|ая)|новеньк(?:ий|ая))\s*[,—–-]|[,—–-]\s*(?:нов(?:ый|ая|ые)|новеньк(?:ий|ая|ие))(?!\s+(?:квартир|дом|объект|ремонт|жк)\p{L}*)(?!\p{L}))/iu;
+
+// "she's a new one", "first time he's called us", "never dealt with us", "первый раз обращается":
+// someone the agency has not had before. Numbers are digits by then: "a new one" is "a new 1".
+const firstContact =
+  /\b(?:is|are|['’]s|['’]re)\s+(?:a\s+|brand\s+)?new\s+(?:one|1)\b(?![-\s]*(?:bed|bedroom|br|room|storey|floor|bath))|\ba\s+new\s+(?:one|1)\s+(?:for\s+us|from|off|via|through|on\s+the\s+books)\b|\bfirst\s+time\s+(?:he|she|they)(?:['’]s|['’]ve|\s+has|\s+have|\s+is|\s+are)?\s+(?:contacted|called|rung|rang|phoned|emailed|been\s+in\s+touch|come\s+to|dealt\s+with|used|reached\s+out)\b|\b(?:has|have|had)(?:n['’]t|\s+not|\s+never)\s+(?:dealt|worked|been)\s+with\s+us|\bnever\s+(?:dealt|worked|been\s+in\s+touch)\s+with\s+us|\bfresh\s+(?:enquiry|inquiry|lead)s?\b|(?<!\p{L})(?:первый\s+раз|в\s+первый\s+раз)\s+(?:к\s+нам\s+|у\s+нас\s+)?(?:звонит|звонил\p{L}*|обраща\p{L}*|обратил\p{L}*|пишет|написал\p{L}*|приш\p{L}*)|(?<!\p{L})(?:раньше|ещё|еще|никогда)\s+(?:с\s+нами\s+)?не\s+работал\p{L}*(?:\s+с\s+нами)?(?!\p{L})|(?<!\p{L})(?:нов(?:ый|ого)\s+лид\p{L}*|свеж(?:ий|ая|ее|ую)\s+(?:лид|заявк|обращени)\p{L}*)/iu;
+
+export const newClientPattern = new RegExp(`${saidNew.source}|${firstContact.source}`, 'iu');
 
 export const tagWords: [string, string[]][] = [
   ['ипотека', ['ипотек*']],
