@@ -665,6 +665,35 @@ describe('an account said before the task is its background, not a task of its o
 describe('a counted head lists a task for each entry', () => {
   it.each<[string, string, Partial<ExtractedEntities>[]]>([
     [
+      'entries said with what they are about, one of them with no hour',
+      'ring-rounds for Wednesday: first Jonah Pike at ten about the mortgage, then Ella Ward at noon, then the solicitor when I get a chance',
+      [
+        {
+          eventType: 'call',
+          detectedName: 'Jonah Pike',
+          targetDatetime: '2026-12-23T10:00:00+03:00',
+        },
+        {
+          eventType: 'call',
+          detectedName: 'Ella Ward',
+          targetDatetime: '2026-12-23T12:00:00+03:00',
+        },
+        { eventType: 'call', detectedName: null, targetDatetime: '2026-12-23', hasTime: false },
+      ],
+    ],
+    [
+      'entries said with more, in Russian, an office last',
+      'Звонки на четверг: сначала Вадиму Лосеву в девять по поводу аванса, потом в МФЦ как освобожусь',
+      [
+        {
+          eventType: 'call',
+          detectedName: 'Вадим Лосев',
+          targetDatetime: '2026-12-24T09:00:00+03:00',
+        },
+        { eventType: 'call', detectedName: null, targetDatetime: '2026-12-24', hasTime: false },
+      ],
+    ],
+    [
       'bare names after the count, in Russian',
       'Три звонка на пятницу: Гусеву, Ломовой и Пак',
       ['Гусев', 'Ломова', 'Пак'].map((detectedName) => ({

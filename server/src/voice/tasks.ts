@@ -391,11 +391,11 @@ const headWords =
 const listHeadKinds: [EventType, RegExp][] = [
   [
     'call',
-    /(?<!\p{L})(?:calls|ring-?arounds?|ring\s+round|call\s+round|call-?backs|callbacks|звонки|звонков|звонка|обзвон\p{L}*|созвоны|созвона)(?!\p{L})/iu,
+    /(?<!\p{L})(?:calls|phone\s+calls|(?:ring|call|phone)[-\s]?a?rounds?|call-?backs|callbacks|call\s+list|звонки|звонков|звонка|обзвон\p{L}*|созвоны|созвона|перезвоны)(?!\p{L})/iu,
   ],
   [
     'meeting',
-    /(?<!\p{L})(?:viewings|showings|meetings|visits|показы|показов|показа|просмотры|просмотров|просмотра|встречи|встреч)(?!\p{L})/iu,
+    /(?<!\p{L})(?:viewings|showings|meetings|visits|valuations|appointments|показы|показов|показа|просмотры|просмотров|просмотра|осмотры|осмотров|осмотра|встречи|встреч)(?!\p{L})/iu,
   ],
 ];
 
@@ -431,6 +431,31 @@ function personOnly(clause: string, lang: Lang, reference: Reference): string | 
   if (/(?:street|road|lane|avenue|улиц|проспект)/iu.test(m[1]!)) return null;
   return rest;
 }
+
+/**
+ * A list entry that starts with whom it is for and goes on with more: "Mark Eden at nine about
+ * his deposit", "Ковалёвым на Лесной 4", "the Parkers at 9 Ash Row".
+ */
+function entryFirst(clause: string, lang: Lang, reference: Reference): boolean {
+  const rest = withoutDates(clause, lang, reference);
+  const m =
+    /^(?:(?:with|for|to|и|с|со|для|у|к)\s+)?(?:the\s+)?(\p{Lu}[\p{L}'’-]*(?:\s+\p{Lu}[\p{L}'’-]*){0,2})(?:\s+(\p{L}+)|$)/u.exec(
+      rest,
+    );
+  if (!m || m[1]!.split(' ').some((w) => nameStopWords.has(w.toLowerCase()))) return false;
+  if (/(?:street|road|lane|avenue|улиц|проспект)/iu.test(m[1]!)) return false;
+  // "Mark calls back", "Инна позвонит": a person who does something is no entry.
+  const next = m[2]?.toLowerCase();
+  return next === undefined || !taskVerbs.some((e) => matchesEntry(next, e));
+}
+
+// "then the broker", "потом в банк", "after that to the council": the next office in turn.
+const officeFirst =
+  /^(?:(?:first|then|next|after\s+that|сначала|потом|затем)\s+)?(?:the\s+\p{Ll}+|(?:в|во|к|ко)\s+\p{Ll}+)(?!\p{L})/u;
+
+// What joins one entry of a list to the next: a comma, "then", "а потом", "after that".
+const inTurn =
+  /^[\s,]*(?:(?:and\s+)?then|after\s+that|and\s+after\s+that|next|and|и|а\s+потом|и\s+потом|потом|затем|а\s+затем|после\s+этого|а)?[\s,]*$/iu;
 
 /**
  * An office listed as a person is: "в двенадцать в налоговую", "the bank at 4", "в банк по
@@ -624,7 +649,12 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
       }
       const heads = leading.every((c) => isHead(c.text, languageOf(c.text, noteLang), reference));
       const head = heads && leading.length > 0 ? joinClauses(leading) : undefined;
-      if (listKind && heads && personOnly(clause.text, lang, reference) !== null) {
+      if (
+        listKind &&
+        heads &&
+        (personOnly(clause.text, lang, reference) !== null ||
+          entryFirst(clause.text, lang, reference))
+      ) {
         tasks.push({ ...entry(clause, lang, listKind), head });
         leading = [];
         continue;
@@ -744,6 +774,17 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
     }
     const listed = last.listKind ?? listKind;
     if (listed && placeOnly(clause.text, lang, reference)) {
+      tasks.push(entry(clause, lang, listed));
+      continue;
+    }
+    // "calls for Friday: first Noel at nine about the mortgage, then the lender after lunch": after
+    // a head that says the kind, what comes next is the next entry, whatever is said with it.
+    if (
+      listed &&
+      last.listKind &&
+      inTurn.test(clause.joiner) &&
+      (entryFirst(clause.text, lang, reference) || officeFirst.test(clause.text.trim()))
+    ) {
       tasks.push(entry(clause, lang, listed));
       continue;
     }
