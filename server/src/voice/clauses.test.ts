@@ -448,6 +448,42 @@ describe('where one task ends and the next begins', () => {
 describe('an account said before the task is its background, not a task of its own', () => {
   it.each<[string, string, Partial<ExtractedEntities>[]]>([
     [
+      'a person met at an event that is over',
+      'the gentleman from the valuation, Cyril Nash, is keen to sell through us, ring him on Thursday at 4',
+      [
+        {
+          eventType: 'call',
+          detectedName: 'Cyril Nash',
+          dealType: 'sell',
+          targetDatetime: '2026-12-24T16:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'where the agent was, said with a short past verb',
+      'был сегодня на просмотре на Кленовой 6, хозяева довольны, в среду в десять набрать Павлу Зайцеву',
+      [
+        {
+          eventType: 'call',
+          detectedName: 'Павел Зайцев',
+          targetDatetime: '2026-12-23T10:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'a wish said by a client with a title, then its day',
+      'профессор Гаврилова хочет посмотреть дачу в Снегирях, показ в субботу в час',
+      [{ eventType: 'meeting', targetDatetime: '2026-12-26T13:00:00+03:00' }],
+    ],
+    [
+      'two wishes from an event that is over, one action for both',
+      'с просмотра: Лиза хочет купить, Артём хочет снять, обоим написать в четверг',
+      [
+        { detectedName: 'Лиза', dealType: 'buy', targetDatetime: '2026-12-24' },
+        { detectedName: 'Артём', dealType: 'rent_in', targetDatetime: '2026-12-24' },
+      ],
+    ],
+    [
       'back from a viewing',
       'Back from the viewing on Hill Road, the tenants want a longer lease, phone the landlord Iris Cole on Wednesday',
       [{ eventType: 'call', detectedName: 'Iris Cole', targetDatetime: '2026-12-23' }],

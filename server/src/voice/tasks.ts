@@ -59,8 +59,13 @@ function withoutPhoneOf(clause: string, lang: Lang): string {
 }
 
 /** Does the clause name something to do anywhere in it ("Ivan wants a viewing")? */
+// "the lady from the open house", "по итогам показа": an event said as where someone was met is
+// over, and names no task.
+const fromAnEvent =
+  /\b(?:from|after|since)\s+(?:the|this|that|today['’]s|yesterday['’]s|this\s+morning['’]s|last\s+week['’]s|\p{L}+day['’]s)\s+(?:\p{L}+\s+)?(?:viewing|showing|open\s+(?:house|day)|valuation|inspection|visit|tour|meeting|appointment)s?\b|(?<!\p{L})(?:с|со|после|по\s+итогам)\s+(?:\p{L}+\s+)?(?:показа|показов|просмотра|осмотра|встречи|оценки|дня\s+открытых\s+дверей)(?!\p{L})/giu;
+
 function namesTask(clause: string, lang: Lang, reference: Reference): boolean {
-  const lower = withoutPhoneOf(clause, lang).toLowerCase();
+  const lower = withoutPhoneOf(clause, lang).toLowerCase().replace(fromAnEvent, ' ');
   if (findEventType(lower) !== 'other' || containsAny(lower, otherTaskWords)) return true;
   return opensTask(clause, lang, reference) !== null;
 }
@@ -291,7 +296,7 @@ const pastAt = (clause: string): boolean => pastAtStart.test(clause.trim());
 // Said within the first words, as what someone did: "the furnished flat" describes, it reports
 // nothing.
 const pastVerb =
-  /^(?:[\p{L}'’-]+[\s,]+){0,3}?(?<!(?:the|a|an|of|with)\s)(?:\p{Ll}{3,}ed|met|saw|had|was|were|went|came|rang|told|said|got|took|left|gave|showed|\p{Ll}{2,}(?:ил|ал|ел|ял|ыл|ёл|ла|ли|лся|лась|лись))(?!\p{L})/u;
+  /^(?:[\p{L}'’-]+[\s,]+){0,3}?(?<!(?:the|a|an|of|with)\s)(?:\p{Ll}{3,}ed|met|saw|had|was|were|went|came|rang|told|said|got|took|left|gave|showed|был|была|были|было|\p{Ll}{2,}(?:ил|ал|ел|ял|ыл|ёл|ла|ли|лся|лась|лись))(?!\p{L})/u;
 
 // "Anna called, she wants to see the house again": what the client wants, after what happened,
 // is why the agent acts, not a task with no day of its own.
@@ -301,7 +306,7 @@ const wishes =
 // "Tess Mayer wants an offer drafted, ring her at 4": a client's wish with no day of its own,
 // said first, is why the agent acts.
 const wishedBy =
-  /^(?:[Tt]he\s+(?:clients?|buyers?|sellers?|tenants?|landlords?|owners?)|\p{Lu}[\p{L}'’-]+(?:\s+\p{Lu}[\p{L}'’-]+){0,2}(?:\s+from\s+(?:the\s+|number\s+)?[\p{L}\d-]+)?|[Кк]лиент\p{L}*|[Пп]окупател\p{L}*|[Пп]родав\p{L}*|[Сс]обственни\p{L}*|[Аа]рендатор\p{L}*)\s+(?:wants?|needs?|would\s+like|is\s+looking|are\s+looking|хочет|хотят|ищет|ищут|просит|просят)(?!\p{L})/u;
+  /^(?:[Tt]he\s+(?:clients?|buyers?|sellers?|tenants?|landlords?|owners?|vendors?)|(?:(?:[Dd]r|[Mm]rs?|[Mm]s|[Mm]iss|[Pp]rof|[Дд]октор|[Пп]рофессор|[Гг]осподин|[Гг]оспожа)\.?\s+)?\p{Lu}[\p{L}'’-]+(?:\s+\p{Lu}[\p{L}'’-]+){0,2}(?:\s+from\s+(?:the\s+|number\s+)?[\p{L}\d-]+)?|[Кк]лиент\p{L}*|[Пп]окупател\p{L}*|[Пп]родав\p{L}*|[Сс]обственни\p{L}*|[Аа]рендатор\p{L}*|[Хх]озя\p{L}*)\s+(?:wants?|needs?|would\s+like|is\s+looking|are\s+looking|is\s+keen|are\s+keen|is\s+after|are\s+after|хочет|хотят|хотела|хотели|ищет|ищут|просит|просят)(?!\p{L})/u;
 
 // "Message from Ann Lowe, call her back", "Missed call from Tom": what came in is why the agent
 // acts, not something to do.
@@ -647,7 +652,10 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
         listKind = headKind;
         continue;
       }
-      const heads = leading.every((c) => isHead(c.text, languageOf(c.text, noteLang), reference));
+      // "с показа:" says where the agent comes from, not the kind of what follows.
+      const heads = leading.every(
+        (c) => !backFrom(c.text) && isHead(c.text, languageOf(c.text, noteLang), reference),
+      );
       const head = heads && leading.length > 0 ? joinClauses(leading) : undefined;
       if (
         listKind &&
