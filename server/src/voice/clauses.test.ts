@@ -943,6 +943,16 @@ describe('a note that asks nothing of the agent gives no item', () => {
     ],
     ['where a haggle stands, in Russian', 'Дают 7,2 миллиона, хозяйка хочет 7,5, посмотрим'],
     ['how the week goes', 'slow week, no one is phoning back'],
+    ['how the day went, with its day', 'mad day today, the phone has not stopped'],
+    [
+      'what not to do, in Russian',
+      'На заметку: у Лаптевых маленький ребёнок, просили не звонить в дверь',
+    ],
+    [
+      'an offer left to see where it goes',
+      'the Dunns bid 505, the sellers want 520, let’s see how it goes',
+    ],
+    ['waiting for an answer, in Russian', 'Предложили 6,1 миллиона, продавец просит 6,4, ждём'],
     ['a fact kept for later, in Russian', 'На заметку: у Зои Кравец две собаки'],
     ['a closing remark', 'Nothing else for now'],
     ['a closing remark, in Russian', 'На сегодня больше ничего'],

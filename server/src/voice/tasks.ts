@@ -937,7 +937,17 @@ const roles =
   /\b(?:buyers?|sellers?|tenants?|landlords?|vendors?|owners?)\b|(?<!\p{L})(?:покупател|продав[еця]|арендатор|арендодател|собственни)\p{L}*/giu;
 
 const waitAndSee =
-  /\b(?:we['’]ll\s+see|we\s+will\s+see|wait\s+and\s+see|time\s+will\s+tell|sleep\s+on\s+it|think(?:ing)?\s+(?:it\s+over|about\s+it))\b|(?<!\p{L})(?:посмотрим|время\s+покажет|думают|подумают|думает|подумает|ничего\s+не\s+решил\p{L}*)(?!\p{L})/iu;
+  /\b(?:we['’]ll\s+see|we\s+will\s+see|let['’]s\s+see|see\s+(?:where|how)\s+it\s+goes|waiting\s+to\s+hear|wait\s+and\s+see|time\s+will\s+tell|sleep\s+on\s+it|think(?:ing)?\s+(?:it\s+over|about\s+it))\b|(?<!\p{L})(?:посмотрим|ждём|ждем|подождём|подождем|время\s+покажет|думают|подумают|думает|подумает|ничего\s+не\s+решил\p{L}*)(?!\p{L})/iu;
+
+// "the phone has not stopped", "a text from the bank": the thing, not the doing.
+const thingNamed =
+  /(?<!\p{L})(?:the|my|a|an|his|her|their|our|no)\s+(?:phones?|texts?|emails?|messages?)(?!\p{L})/giu;
+
+const dayOfTheAccount =
+  /^(?:today|this\s+morning|yesterday|earlier(?:\s+today)?|сегодня|вчера|утром|сегодня\s+утром|вчера\s+вечером)$/iu;
+
+const notToDo =
+  /(?<!\p{L})(?:(?:просят|просит|просил\p{L}*|попросил\p{L}*|asked|asks?)\s+(?:us\s+|me\s+|нас\s+|меня\s+)?)?(?:не|not\s+to|don['’]t|do\s+not|never|no\s+need\s+to)\s+(?!забы|forget)\p{L}+/giu;
 
 /** What in a clause says that something is to be done: an action, a day, a number to ring. */
 function asksSomething(
@@ -947,9 +957,16 @@ function asksSomething(
   waiting: boolean,
 ): boolean {
   if (isRemark(clause)) return false;
-  if (findPhone(clause, lang) !== null || datesIn(clause, lang, reference).length > 0) return true;
-  const lower = clause.toLowerCase();
+  if (findPhone(clause, lang) !== null) return true;
+  // "so busy today", "вчера был показ": the day of an account is no moment to act at.
+  const dates = datesIn(clause, lang, reference);
+  if (dates.some((d) => d.start.isCertain('hour') || !dayOfTheAccount.test(d.text.trim()))) {
+    return true;
+  }
+  // "просят не звонить в дверь", "don't chase them": what is not to be done asks nothing.
+  const lower = clause.toLowerCase().replace(notToDo, ' ').replace(thingNamed, ' ');
   if (somethingToDo.test(lower) || newClientPattern.test(clause)) return true;
+  if (waitAndSee.test(lower)) return false;
   // A deal or a price said is business in hand ("Anna Kerr, 2-bed, 300k", "she might buy"), and
   // a request someone made is for the agent ("she asked for the floor plan"); unless the note
   // says that all wait to see: "they offered 410, the vendor wants 430, we'll see".
