@@ -1050,3 +1050,42 @@ describe('a client new to the agency, however that is said', () => {
     ]);
   });
 });
+
+describe('a verb said once serves each one who comes after it in turn', () => {
+  it.each<[string, string, Partial<ExtractedEntities>[]]>([
+    [
+      'offices, then a person',
+      'on Friday first ring the surveyor, then the solicitor, then Hattie Moon',
+      [
+        { eventType: 'call', detectedName: null, targetDatetime: '2026-12-25' },
+        { eventType: 'call', detectedName: null, targetDatetime: '2026-12-25' },
+        { eventType: 'call', detectedName: 'Hattie Moon', targetDatetime: '2026-12-25' },
+      ],
+    ],
+    [
+      'offices, then a person, in Russian',
+      'в пятницу набрать оценщику, затем юристу, а потом Ярославу Гуляеву',
+      [
+        { eventType: 'call', detectedName: null, targetDatetime: '2026-12-25' },
+        { eventType: 'call', detectedName: null, targetDatetime: '2026-12-25' },
+        { eventType: 'call', detectedName: 'Ярослав Гуляев', targetDatetime: '2026-12-25' },
+      ],
+    ],
+    [
+      'a family and a person, each at an hour of their own',
+      'Saturday viewings with the Morrows at 11 and with Jude Kemp at 3',
+      [
+        { eventType: 'meeting', targetDatetime: '2026-12-26T11:00:00+03:00' },
+        {
+          eventType: 'meeting',
+          detectedName: 'Jude Kemp',
+          targetDatetime: '2026-12-26T15:00:00+03:00',
+        },
+      ],
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items).toHaveLength(expected.length);
+    expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
+  });
+});

@@ -458,6 +458,25 @@ function entryFirst(clause: string, lang: Lang, reference: Reference): boolean {
 const officeFirst =
   /^(?:(?:first|then|next|after\s+that|сначала|потом|затем)\s+)?(?:the\s+\p{Ll}+|(?:в|во|к|ко)\s+\p{Ll}+)(?!\p{L})/u;
 
+// The people and offices whose work the agent's tasks are: "the notary", "нотариусу", "в банк".
+const officeOrRole =
+  /^(?:(?:first|then|next|сначала|потом|затем)\s+)?(?:(?:(?:the|our|my|his|her|their)\s+)?(?:\p{Ll}+\s+)?(?:bank|notary|solicitor|lawyer|surveyor|broker|lender|council|agency|office|landlord|tenants?|buyers?|sellers?|vendors?|owners?|valuer|builder|plumber|electrician|insurer|registry|conveyancer|accountant|developer|agent|management\s+company)|(?:(?:в|во|к|ко|на)\s+)?(?:банк|нотариус|юрист|оценщик|управляющ|мфц|росреестр|налогов|бти|застройщик|брокер|риелтор|риэлтор|собственни|арендатор|покупател|продавц|хозя)\p{L}*)(?:\s+(?:about|re|regarding|по|насчёт|насчет|по\s+поводу)\s+[^,;]+)?$/iu;
+
+const officeOnly = (clause: string, lang: Lang, reference: Reference): boolean =>
+  officeOrRole.test(withoutDates(clause, lang, reference));
+
+/** The verb an action starts with: "call" of "first call the bank at 9". */
+function verbLead(action: string, lang: Lang, reference: Reference): string | null {
+  const word = /^\p{L}+/u.exec(afterLeadingTime(action, lang, reference))?.[0];
+  return word !== undefined && taskVerbs.some((e) => matchesEntry(word.toLowerCase(), e))
+    ? word.toLowerCase()
+    : null;
+}
+
+// "then", "а потом", "after that": what is said next comes in turn, not as more of the same.
+const nextInTurn =
+  /^[\s,]*(?:(?:and\s+)?then|after\s+that|and\s+after\s+that|next|а\s+потом|и\s+потом|потом|затем|а\s+затем|после\s+этого)[\s,]*$/iu;
+
 // What joins one entry of a list to the next: a comma, "then", "а потом", "after that".
 const inTurn =
   /^[\s,]*(?:(?:and\s+)?then|after\s+that|and\s+after\s+that|next|and|и|а\s+потом|и\s+потом|потом|затем|а\s+затем|после\s+этого|а)?[\s,]*$/iu;
@@ -719,6 +738,29 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
       last.clauses.push(clause);
       continue;
     }
+    // "first call the bank, then the notary", "позвонить в банк, потом нотариусу": the next office
+    // under the same verb.
+    if (
+      !(last.listKind ?? listKind) &&
+      inTurn.test(clause.joiner) &&
+      officeOnly(clause.text, lang, reference)
+    ) {
+      const lead = verbLead(
+        joinClauses(last.clauses.slice(last.before ?? 0)),
+        last.lang,
+        reference,
+      );
+      if (lead) {
+        tasks.push({
+          clauses: [{ text: `${lead} ${clause.text}`, joiner: clause.joiner }],
+          lang,
+          listKind: null,
+          startsWithName: false,
+          sharesDate: true,
+        });
+        continue;
+      }
+    }
     const action = opensTask(clause.text, lang, reference);
     if (action !== null) {
       if (last.report && tasks.length === 1) {
@@ -814,7 +856,8 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
     }
     if (
       person !== null &&
-      /^[\s,]*(?:and(?:\s+also)?|и(?:\s+ещ[её])?)?[\s,]*$/iu.test(clause.joiner)
+      (/^[\s,]*(?:and(?:\s+also)?|и(?:\s+ещ[её])?)?[\s,]*$/iu.test(clause.joiner) ||
+        inTurn.test(clause.joiner))
     ) {
       // "Marat and Vera", "Carla, Boris, Pete": each person listed under one action is a task.
       const kind = last.listKind ?? listKind;
@@ -823,8 +866,16 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
         continue;
       }
       const action = joinClauses(last.clauses.slice(last.before ?? 0));
-      const lead = actionBefore(action, last.lang, reference);
-      if (lead && !couple(clause.joiner, person, action, last.lang)) {
+      // "call the bank, then Petra Hale"; "viewings with the Hills at 10 and with Kit Lam at 2":
+      // the verb said first serves whoever comes next in turn, or at an hour of their own.
+      const apart = hasHour(clause.text, lang, reference) && lastHour(last);
+      const lead =
+        actionBefore(action, last.lang, reference) ??
+        ((findName(action, last.lang) === null && nextInTurn.test(clause.joiner)) || apart
+          ? verbLead(action, last.lang, reference)
+          : null);
+      // Two people said with two hours are two meetings, not one couple.
+      if (lead && (apart || !couple(clause.joiner, person, action, last.lang))) {
         const said = { text: `${lead} ${clause.text}`, joiner: clause.joiner };
         tasks.push({
           clauses: [said],
