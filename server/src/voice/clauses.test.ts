@@ -39,6 +39,21 @@ describe('a task is personal by what is said about the agent, not about a client
       'Boris Klee, private landlord, wants his flat let, call him Friday',
       false,
     ],
+    [
+      'a memo to self about a client',
+      'remind myself to ring Cole Hart about the lease at 3',
+      false,
+    ],
+    [
+      'a memo to self about a client, in Russian',
+      'Напомнить себе набрать Лиане Жуковой в три',
+      false,
+    ],
+    ['a memo to self about the agent’s own errand', 'note to self, renew the parking permit', true],
+    ['the agent’s own people and things', 'collect my new glasses on Saturday', true],
+    ['the agent’s friend, in Russian', 'В субботу позвонить моей подруге Кате', true],
+    ['the agent’s work said as theirs', 'ring my vendor Iris Cole tomorrow about my fee', false],
+    ['the agent’s new client, in Russian', 'Позвонить моему новому клиенту Юрию Клинову', false],
     ['the agent’s mother', 'Mum’s birthday on Sunday', true],
     ['a child’s class', 'Tonight pick up Emma from ballet', true],
     ['the shopping on the way home', 'Buy milk on the way home', true],
@@ -447,6 +462,11 @@ describe('where one task ends and the next begins', () => {
 // place; the task gives the kind and the moment.
 describe('an account said before the task is its background, not a task of its own', () => {
   it.each<[string, string, Partial<ExtractedEntities>[]]>([
+    [
+      'where the agent is on the way to',
+      'on my way to the valuation on Birch Row, ring the owner Hal Price to say I am late',
+      [{ eventType: 'call', detectedName: 'Hal Price' }],
+    ],
     [
       'a person met at an event that is over',
       'the gentleman from the valuation, Cyril Nash, is keen to sell through us, ring him on Thursday at 4',

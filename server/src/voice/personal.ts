@@ -19,7 +19,7 @@ const someoneElses =
 // What a property is near or who lives in it: "near the kindergarten", "a family with kids",
 // "рядом со школой", "семья с детьми", "the car park"; a private landlord is a client.
 const describesPlace =
-  /\bprivate\s+(?:landlord|seller|vendor|buyer|sale|let|rental|owner)s?\b|\b(?:near|next\s+to|close\s+to|opposite|walking\s+distance\s+(?:to|from))\s+(?:the\s+|a\s+)?[\p{L}-]+(?:\s+[\p{L}-]+)?|\b(?:couple|family|families)\s+with\s+(?:\w+\s+)?[\p{L}]+|\bwith\s+(?:\w+\s+)?(?:kids|children|a\s+child|a\s+baby)\b|\bcar\s+park(?:ing)?\b|\bparking\b|(?:^|[^\p{L}])(?:рядом\s+с|рядом\s+со|возле|около|недалеко\s+от|напротив)\s+[\p{L}-]+(?:\s+[\p{L}-]+)?|(?:^|[^\p{L}])(?:семь[яиеюй]\p{L}*|пар[аыуе])\s+с\s+[\p{L}]+|(?:^|[^\p{L}])с\s+(?:двумя\s+|тремя\s+|маленьким\s+|маленькими\s+)?(?:детьми|ребёнком|ребенком)(?!\p{L})/gu;
+  /\bprivate\s+(?:landlord|seller|vendor|buyer|sale|let|rental|owner)s?\b|\b(?:near|next\s+to|close\s+to|opposite|walking\s+distance\s+(?:to|from))\s+(?:the\s+|a\s+)?[\p{L}-]+(?:\s+[\p{L}-]+)?|\b(?:couple|family|families)\s+with\s+(?:\w+\s+)?[\p{L}]+|\bwith\s+(?:\w+\s+)?(?:kids|children|a\s+child|a\s+baby)\b|\bcar\s+park(?:ing)?\b|\bparking\b(?!\s+(?:permit|ticket|fine))|(?:^|[^\p{L}])(?:рядом\s+с|рядом\s+со|возле|около|недалеко\s+от|напротив)\s+[\p{L}-]+(?:\s+[\p{L}-]+)?|(?:^|[^\p{L}])(?:семь[яиеюй]\p{L}*|пар[аыуе])\s+с\s+[\p{L}]+|(?:^|[^\p{L}])с\s+(?:двумя\s+|тремя\s+|маленьким\s+|маленькими\s+)?(?:детьми|ребёнком|ребенком)(?!\p{L})/gu;
 
 function ownWords(lowerClause: string): string {
   return lowerClause
@@ -41,8 +41,27 @@ const familyOfNamed =
 const amenities =
   /\b(?:with|has|have)\s+(?:a\s+|an\s+|its\s+own\s+|a\s+private\s+)?(?:gym|pool|swimming\s+pool|spa)\b|(?:^|[^\p{L}])(?:с|со)\s+(?:своим\s+)?(?:спортзал|бассейн|фитнес)\p{L}*/gu;
 
+// "remind myself to call Ann", "note to self": the agent's memo, about work as often as not.
+const memoToSelf =
+  /\b(?:(?:remind|reminder\s+(?:for|to)|note\s+(?:for|to)|memo\s+(?:for|to))\s+(?:myself|me|self)|note\s+to\s+self|for\s+myself\s*:)/giu;
+
+// "my neighbour", "my hair", "моей подруге": the agent's own people and things, unless they are
+// the agent's work ("my client", "my three o'clock viewing", "моему юристу").
+const mine =
+  /(?<!\p{L})(?:my|мо(?:й|я|ё|е|ю|его|ей|ему|им|ими|их|ем))\s+([\p{L}\d'’-]+)(?:\s+([\p{L}'’-]+))?/giu;
+const workOfMine =
+  /^(?:clients?|customers?|buyers?|sellers?|vendors?|tenants?|landlords?|applicants?|leads?|colleagues?|boss|manager|assistant|office|agency|team|lawyer|solicitor|notary|broker|accountant|diary|calendar|notes?|listings?|desk|inbox|email|calls?|meetings?|viewings?|appointments?|valuations?|phone|laptop|computer|way|end|side|own|opinion|advice|mind|time|schedule|list|plan|week|day|morning|afternoon|evening|last|first|next|best|offer|commission|fee|card|cards|details|number|\d+|клиент\p{L}*|покупател\p{L}*|продав\p{L}*|арендатор\p{L}*|арендодател\p{L}*|собственни\p{L}*|коллег\p{L}*|начальни\p{L}*|руководител\p{L}*|помощни\p{L}*|офис\p{L}*|агентств\p{L}*|юрист\p{L}*|нотариус\p{L}*|брокер\p{L}*|бухгалтер\p{L}*|ежедневник\p{L}*|календар\p{L}*|встреч\p{L}*|показ\p{L}*|звонк\p{L}*|объект\p{L}*)$/iu;
+
+const ownSaid = (lowerClause: string): boolean =>
+  // "my new client": the word after an adjective may be the work.
+  [...lowerClause.matchAll(mine)].some(
+    (m) => !workOfMine.test(m[1]!) && !(m[2] !== undefined && workOfMine.test(m[2])),
+  );
+
 export function isPersonalTask(text: string): boolean {
-  return splitClauses(text.replace(familyOfNamed, ' ').toLowerCase()).some(
-    (c) => !aboutSomeoneElse.test(c.text) && containsAny(ownWords(c.text), personalWords),
+  return splitClauses(text.replace(familyOfNamed, ' ').toLowerCase().replace(memoToSelf, ' ')).some(
+    (c) =>
+      !aboutSomeoneElse.test(c.text) &&
+      (containsAny(ownWords(c.text), personalWords) || ownSaid(c.text)),
   );
 }

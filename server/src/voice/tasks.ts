@@ -360,7 +360,7 @@ function eventThatWent(clause: string, lang: Lang, reference: Reference): boolea
 // "Just back from the viewing at 12 Oak Street", "только что с показа", "after the open house:":
 // where the agent has been, said first, is the background of what follows, not a task.
 const backFromEvent =
-  /^(?:(?:so|ok|okay|well|ну|так)[\s,]+)?(?:(?:i|we)(?:['’](?:m|ve|re))?\s+|(?:i|we)\s+(?:am|are|have)\s+)?(?:just\s+|only\s+just\s+)?(?:(?:got|come|came|been|coming)\s+)?(?:back\s+from|after|out\s+of|leaving)\s+(?:the|a|an|our|my|this|that|today['’]s|this\s+morning['’]s)\s+(?:\p{L}+\s+)?(?:viewing|showing|meeting|open\s+(?:house|day)|valuation|inspection|visit|tour|call|appointment)s?(?!\p{L})|^(?:(?:я|мы)\s+)?(?:только\s+что\s+|сейчас\s+)?(?:вернул\p{L}*\s+|приехал\p{L}*\s+)?(?:с|со|после)\s+(?:\p{L}+\s+)?(?:показа|просмотра|осмотра|встречи|сделки|дня\s+открытых\s+дверей|созвона|звонка|переговоров)(?!\p{L})/iu;
+  /^(?:(?:so|ok|okay|well|ну|так)[\s,]+)?(?:(?:i|we)(?:['’](?:m|ve|re))?\s+|(?:i|we)\s+(?:am|are|have)\s+)?(?:just\s+|only\s+just\s+)?(?:(?:got|come|came|been|coming)\s+)?(?:back\s+from|after|out\s+of|leaving|on\s+(?:my|the)\s+way\s+(?:to|from|back\s+from)|heading\s+(?:to|off\s+to))\s+(?:the|a|an|our|my|this|that|today['’]s|this\s+morning['’]s)\s+(?:\p{L}+\s+)?(?:viewing|showing|meeting|open\s+(?:house|day)|valuation|inspection|visit|tour|call|appointment)s?(?!\p{L})|^(?:(?:я|мы)\s+)?(?:только\s+что\s+|сейчас\s+)?(?:вернул\p{L}*\s+|приехал\p{L}*\s+)?(?:с|со|после|(?:по\s+дороге|еду|едем)\s+(?:на|с|со))\s+(?:\p{L}+\s+)?(?:показа|показ|просмотр|осмотр|встречу|просмотра|осмотра|встречи|сделки|дня\s+открытых\s+дверей|созвона|звонка|переговоров)(?!\p{L})/iu;
 
 function backFrom(clause: string): boolean {
   const m = backFromEvent.exec(clause.trim());
