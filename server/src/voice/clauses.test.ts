@@ -1109,3 +1109,30 @@ describe('a verb said once serves each one who comes after it in turn', () => {
     expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
   });
 });
+
+describe('words said in passing or to count the tasks off belong to no task', () => {
+  it.each<[string, string, Partial<ExtractedEntities>[]]>([
+    [
+      'tasks counted off',
+      'one, phone Lola Grey at 9; two, send Max Fenn the inventory',
+      [{ title: 'Phone Lola Grey' }, { title: 'Send Max Fenn the inventory' }],
+    ],
+    [
+      'an exclamation before the next task',
+      'ring Lola Grey at 9, oh and do not forget to text Max Fenn',
+      [{ title: 'Ring Lola Grey' }, { detectedName: 'Max Fenn' }],
+    ],
+    [
+      'a new sentence begun in passing, in Russian',
+      'Набрать Лоле в девять. Кстати, Фенины хотят оценку в субботу',
+      [
+        { title: 'Набрать Лоле', targetDatetime: '2026-12-22T09:00:00+03:00' },
+        { eventType: 'meeting', targetDatetime: '2026-12-26' },
+      ],
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items).toHaveLength(expected.length);
+    expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
+  });
+});

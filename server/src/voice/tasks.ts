@@ -91,7 +91,10 @@ function afterLeadingTime(clause: string, lang: Lang, reference: Reference): str
       .replace(leadingFillers, '');
   }
   // "11 call Rob", "в 9 стоматолог": an hour said as a bare number still comes before the action.
-  return rest.replace(/^(?:(?:at|в|во|к)\s+)?\d{1,2}(?:[:.]\d{2})?\s+(?=\p{L})/iu, '');
+  return rest.replace(
+    /^(?:(?:at|в|во|к)\s+)?\d{1,2}(?:[:.]\d{2})?(?:\s*(?:am|pm|a\.m\.|p\.m\.))?\s+(?=\p{L})/iu,
+    '',
+  );
 }
 
 /**
@@ -234,6 +237,10 @@ function onlyWordsOf(clause: string, words: Set<string>): string[] | null {
   const said = clause.toLowerCase().match(/[\p{L}\p{N}]+(?:['’]\p{L}+)?/gu) ?? [];
   return said.length > 0 && said.every((w) => words.has(w)) ? said : null;
 }
+
+// "oh", "ах да", "by the way", "кстати": said in passing.
+const inPassing =
+  /^(?:oh|ah|ах|ой|ах\s+да|ой\s+да|oh\s+yes|ah\s+yes|by\s+the\s+way|incidentally|кстати|кстати\s+говоря)$/iu;
 
 export const isRemark = (clause: string): boolean =>
   remark.test(clause.trim()) ||
@@ -648,12 +655,23 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
     startsWithName: true,
     sharesDate: true,
   });
-  for (const clause of withBareHoursSaid(
+  // "Call Ann at 10. By the way, the Grants want a valuation": the sentence a word said in passing
+  // began still begins with what follows it.
+  let stopBefore: string | null = null;
+  for (const said of withBareHoursSaid(
     withLoneTimesJoined(splitClauses(text), noteLang, reference),
     noteLang,
     reference,
   )) {
-    if (isRemark(clause.text)) continue;
+    // "one, call Ann; two, …" counts the tasks off; "between 2 and 3" is an hour.
+    const counted = /^\d$/u.test(said.text.trim()) && /^[\s.,!?;:\n]*$/u.test(said.joiner);
+    if (isRemark(said.text) || inPassing.test(said.text.trim()) || counted) {
+      if (/[.!?;\n]/u.test(said.joiner)) stopBefore = said.joiner;
+      continue;
+    }
+    const clause =
+      stopBefore !== null && /^[\s,]*$/u.test(said.joiner) ? { ...said, joiner: stopBefore } : said;
+    stopBefore = null;
     const lang = languageOf(clause.text, noteLang);
     const last = tasks[tasks.length - 1];
     if (wishGoesOn(clause, leading.at(-1) ?? last?.clauses.at(-1), lang, reference)) {
