@@ -468,6 +468,16 @@ describe('an account said before the task is its background, not a task of its o
       [{ eventType: 'call', detectedName: 'Hal Price' }],
     ],
     [
+      'a family’s wish, then the call',
+      'the Okoyes would like another look at Ivy House, phone them on Tuesday at 10',
+      [{ eventType: 'call', targetDatetime: '2026-12-22T10:00:00+03:00' }],
+    ],
+    [
+      'a wish said after who the person is',
+      'Hal Reid’s daughter, Mia, wants a valuation of her studio, call her on Friday',
+      [{ eventType: 'call', targetDatetime: '2026-12-25' }],
+    ],
+    [
       'a person met at an event that is over',
       'the gentleman from the valuation, Cyril Nash, is keen to sell through us, ring him on Thursday at 4',
       [

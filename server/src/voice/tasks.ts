@@ -313,7 +313,7 @@ const wishes =
 // "Tess Mayer wants an offer drafted, ring her at 4": a client's wish with no day of its own,
 // said first, is why the agent acts.
 const wishedBy =
-  /^(?:[Tt]he\s+(?:clients?|buyers?|sellers?|tenants?|landlords?|owners?|vendors?)|(?:(?:[Dd]r|[Mm]rs?|[Mm]s|[Mm]iss|[Pp]rof|[Дд]октор|[Пп]рофессор|[Гг]осподин|[Гг]оспожа)\.?\s+)?\p{Lu}[\p{L}'’-]+(?:\s+\p{Lu}[\p{L}'’-]+){0,2}(?:\s+from\s+(?:the\s+|number\s+)?[\p{L}\d-]+)?|[Кк]лиент\p{L}*|[Пп]окупател\p{L}*|[Пп]родав\p{L}*|[Сс]обственни\p{L}*|[Аа]рендатор\p{L}*|[Хх]озя\p{L}*)\s+(?:wants?|needs?|would\s+like|is\s+looking|are\s+looking|is\s+keen|are\s+keen|is\s+after|are\s+after|хочет|хотят|хотела|хотели|ищет|ищут|просит|просят)(?!\p{L})/u;
+  /^(?:(?:[Tt]he\s+(?:clients?|buyers?|sellers?|tenants?|landlords?|owners?|vendors?)|(?:[Tt]he\s+)?(?:(?:[Dd]r|[Mm]rs?|[Mm]s|[Mm]iss|[Pp]rof|[Дд]октор|[Пп]рофессор|[Гг]осподин|[Гг]оспожа)\.?\s+)?\p{Lu}[\p{L}'’-]+(?:\s+\p{Lu}[\p{L}'’-]+){0,2}(?:\s+from\s+(?:the\s+|number\s+)?[\p{L}\d-]+)?|[Кк]лиент\p{L}*|[Пп]окупател\p{L}*|[Пп]родав\p{L}*|[Сс]обственни\p{L}*|[Аа]рендатор\p{L}*|[Хх]озя\p{L}*)\s+|(?=wants?\s|needs?\s|would\s+like\s|is\s+after\s|хочет\s|хотят\s))(?:wants?|needs?|would\s+like|is\s+looking|are\s+looking|is\s+keen|are\s+keen|is\s+after|are\s+after|хочет|хотят|хотела|хотели|ищет|ищут|просит|просят)(?!\p{L})/u;
 
 // "Message from Ann Lowe, call her back", "Missed call from Tom": what came in is why the agent
 // acts, not something to do.
