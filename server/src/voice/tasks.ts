@@ -58,12 +58,12 @@ function withoutPhoneOf(clause: string, lang: Lang): string {
   return phone ? cut(clause, [phone]) : clause;
 }
 
-/** Does the clause name something to do anywhere in it ("Ivan wants a viewing")? */
 // "the lady from the open house", "по итогам показа": an event said as where someone was met is
 // over, and names no task.
 const fromAnEvent =
   /\b(?:from|after|since)\s+(?:the|this|that|today['’]s|yesterday['’]s|this\s+morning['’]s|last\s+week['’]s|\p{L}+day['’]s)\s+(?:\p{L}+\s+)?(?:viewing|showing|open\s+(?:house|day)|valuation|inspection|visit|tour|meeting|appointment)s?\b|(?<!\p{L})(?:с|со|после|по\s+итогам)\s+(?:\p{L}+\s+)?(?:показа|показов|просмотра|осмотра|встречи|оценки|дня\s+открытых\s+дверей)(?!\p{L})/giu;
 
+/** Does the clause name something to do anywhere in it ("Ivan wants a viewing")? */
 function namesTask(clause: string, lang: Lang, reference: Reference): boolean {
   const lower = withoutPhoneOf(clause, lang).toLowerCase().replace(fromAnEvent, ' ');
   if (findEventType(lower) !== 'other' || containsAny(lower, otherTaskWords)) return true;
@@ -206,21 +206,10 @@ const remark =
 const nothingWords = new Set([
   ...['ok', 'okay', 'right', 'fine', 'alright', 'well', 'so', 'anyway', 'never', 'mind', 'forget'],
   ...['it', 'that', 'scratch', 'ignore', 'nothing', 'yet', 'for', 'now', 'later', 'else', 'more'],
+  ...["we'll", 'we’ll', 'we', 'will', 'see', 'wait', 'and'],
   ...['ладно', 'хорошо', 'ок', 'окей', 'так', 'ну', 'ничего', 'пока', 'потом', 'позже', 'всё'],
   ...['все', 'неважно', 'не', 'важно', 'забудь', 'отбой', 'больше', 'ещё', 'еще', 'нет'],
-  ...[
-    "we'll",
-    'we’ll',
-    'we',
-    'will',
-    'see',
-    'wait',
-    'and',
-    'посмотрим',
-    'поглядим',
-    'видно',
-    'будет',
-  ],
+  ...['посмотрим', 'поглядим', 'видно', 'будет'],
 ]);
 
 // "test one two three", "проверка связи, раз два три": the agent trying the microphone.
@@ -999,7 +988,7 @@ const moreActions = [
 // A Russian infinitive says what is to be done, whatever the verb: "отдать ключи", "поздравить".
 // The nouns of the same endings are set apart ("стоимость", "кровать", "мать").
 const russianInfinitive =
-  /(?<!\p{L})(?!(?:мать|кровать|печать|опять|пять|сеть|треть|путь|суть|быть|знать|тетрадь)(?!\p{L}))\p{L}{2,}(?:ать|ять|еть|ить|уть|ыть|оть|ться|йти|зти|чь)(?!\p{L})|(?<!\p{L})\p{L}{2,}(?<!о)сти(?!\p{L})/iu;
+  /(?<!\p{L})(?!(?:мать|кровать|печать|опять|пять|сеть|треть|путь|суть|быть|знать|тетрадь)(?!\p{L}))\p{L}{2,}(?:ать|ять|еть|ить|уть|ыть|оть|ться|йти|зти|чь)(?!\p{L})|(?<!\p{L})\p{L}{2,}(?<![оа])сти(?!\p{L})/iu;
 
 // "the buyers are thinking": who someone is says no deal is being made.
 const roles =
