@@ -1007,6 +1007,7 @@ describe('a note that asks nothing of the agent gives no item', () => {
     ['"надо" with no known verb', 'Надо бы разобраться со счётчиками на Садовой', {}],
     ['an infinitive no list knows', 'Вернуть Тамаре запасные ключи', {}],
     ['an action no list knows', 'Leave the spare set with the concierge for Tom', {}],
+    ['another action no list knows', 'look into the service charge at Quay House', {}],
     ['a number to ring', 'Gary Hunt 07700 900 123', { detectedName: 'Gary Hunt' }],
     ['a bare hour', 'Садовая, в пять', { hasTime: true }],
     ['a client’s wish', 'she asked for the energy certificate', {}],

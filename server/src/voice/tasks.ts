@@ -982,7 +982,8 @@ const mullsItOver =
 const moreActions = [
   ...['leave', 'give', 'hand', 'return', 'pass', 'deliver', 'print', 'scan', 'upload', 'tell'],
   ...['photograph', 'measure', 'clean', 'cancel', 'reschedule', 'invite', 'thank', 'ping'],
-  ...['congratulate', 'chase', 'finish', 'add'],
+  ...['congratulate', 'chase', 'finish', 'add', 'put', 'set', 'look', 'review', 'read'],
+  ...['research', 'double-check', 'recheck', 'figure', 'work out', 'follow up', 'sort out'],
 ];
 
 // A Russian infinitive says what is to be done, whatever the verb: "отдать ключи", "поздравить".
