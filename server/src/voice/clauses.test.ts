@@ -1103,6 +1103,20 @@ describe('a verb said once serves each one who comes after it in turn', () => {
       ],
     ],
     [
+      'a person in turn after the agent’s own errand takes the work verb',
+      'tomorrow ring Omar Haddad at 10, then the gym, then Bea Lowe at 2',
+      [
+        { eventType: 'call', detectedName: 'Omar Haddad', isPersonal: false },
+        { isPersonal: true },
+        {
+          eventType: 'call',
+          detectedName: 'Bea Lowe',
+          isPersonal: false,
+          targetDatetime: '2026-12-22T14:00:00+03:00',
+        },
+      ],
+    ],
+    [
       'a family and a person, each at an hour of their own',
       'Saturday viewings with the Morrows at 11 and with Jude Kemp at 3',
       [

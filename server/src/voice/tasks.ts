@@ -876,11 +876,18 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
       // "call the bank, then Petra Hale"; "viewings with the Hills at 10 and with Kit Lam at 2":
       // the verb said first serves whoever comes next in turn, or at an hour of their own.
       const apart = hasHour(clause.text, lang, reference) && lastHour(last);
-      const lead =
-        actionBefore(action, last.lang, reference) ??
-        ((findName(action, last.lang) === null && nextInTurn.test(clause.joiner)) || apart
-          ? verbLead(action, last.lang, reference)
-          : null);
+      // After the agent's own errand ("then lunch with my wife, then Bob at 3") the verb is the
+      // work one's before it.
+      const work = isPersonalTask(action)
+        ? tasks.findLast((t) => !isPersonalTask(joinClauses(t.clauses)))
+        : last;
+      const workSaid = work ? joinClauses(work.clauses.slice(work.before ?? 0)) : '';
+      const lead = !work
+        ? null
+        : (actionBefore(workSaid, work.lang, reference) ??
+          ((findName(workSaid, work.lang) === null && nextInTurn.test(clause.joiner)) || apart
+            ? verbLead(workSaid, work.lang, reference)
+            : null));
       // Two people said with two hours are two meetings, not one couple.
       if (lead && (apart || !couple(clause.joiner, person, action, last.lang))) {
         const said = { text: `${lead} ${clause.text}`, joiner: clause.joiner };
@@ -909,8 +916,10 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
       isPersonalTask(clause.text) &&
       !isPersonalTask(joinClauses(last.clauses)) &&
       (datesIn(clause.text, lang, reference)[0]?.index === 0 ||
-        // "…, then pilates at six", "а потом бассейн в семь": its own hour, said after it.
+        // "…, then pilates at six", "а потом бассейн в семь": its own hour, said after it; or
+        // said in turn: "…, then the gym".
         hasHour(clause.text, lang, reference) ||
+        nextInTurn.test(clause.joiner) ||
         /^(?:к|ко|to)\s/iu.test(clause.text))
     ) {
       tasks.push({ clauses: [clause], lang, listKind: null, startsWithName: false });
