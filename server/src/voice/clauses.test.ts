@@ -839,6 +839,22 @@ describe('a counted head lists a task for each entry', () => {
 describe('an hour said after a task with its own hour begins the next', () => {
   it.each<[string, string, Partial<ExtractedEntities>[]]>([
     [
+      'a place to go, said in turn with its hour after it',
+      'Сначала просмотр на Озёрной в девять, потом в МФЦ в час',
+      [
+        { eventType: 'meeting', targetDatetime: '2026-12-22T09:00:00+03:00' },
+        { eventType: 'other', title: 'В МФЦ', targetDatetime: '2026-12-22T13:00:00+03:00' },
+      ],
+    ],
+    [
+      'a place to go, said in turn with its hour after it, in English',
+      'first the valuation on Reed Street at 9, then to the council offices at 1',
+      [
+        { eventType: 'meeting', targetDatetime: '2026-12-22T09:00:00+03:00' },
+        { targetDatetime: '2026-12-22T13:00:00+03:00' },
+      ],
+    ],
+    [
       'after "once that’s done"',
       'Call Ravi Shah at 9, once that’s done email the offer to Lena Ford',
       [{ detectedName: 'Ravi Shah' }, { detectedName: 'Lena Ford', targetDatetime: null }],

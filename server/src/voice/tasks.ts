@@ -430,6 +430,8 @@ function personOnly(clause: string, lang: Lang, reference: Reference): string | 
   const m = personEntry.exec(rest);
   if (!m || m[1]!.split(' ').some((w) => nameStopWords.has(w.toLowerCase()))) return null;
   if (/(?:street|road|lane|avenue|улиц|проспект)/iu.test(m[1]!)) return null;
+  // "МФЦ", "HMRC": an office said by its letters is no person.
+  if (/^\p{Lu}{2,}$/u.test(m[1]!)) return null;
   return rest;
 }
 
@@ -456,17 +458,26 @@ const officeFirst =
 
 // The people and offices whose work the agent's tasks are: "the notary", "нотариусу", "в банк".
 const officeOrRole =
-  /^(?:(?:first|then|next|сначала|потом|затем)\s+)?(?:(?:(?:the|our|my|his|her|their)\s+)?(?:\p{Ll}+\s+)?(?:bank|notary|solicitor|lawyer|surveyor|broker|lender|council|agency|office|landlord|tenants?|buyers?|sellers?|vendors?|owners?|valuer|builder|plumber|electrician|insurer|registry|conveyancer|accountant|developer|agent|management\s+company)|(?:(?:в|во|к|ко|на)\s+)?(?:банк|нотариус|юрист|оценщик|управляющ|мфц|росреестр|налогов|бти|застройщик|брокер|риелтор|риэлтор|собственни|арендатор|покупател|продавц|хозя)\p{L}*)(?:\s+(?:about|re|regarding|по|насчёт|насчет|по\s+поводу)\s+[^,;]+)?$/iu;
+  /^(?:(?:first|then|next|сначала|потом|затем)\s+)?(?:(?:(?:the|our|my|his|her|their)\s+)?(?:\p{Ll}+\s+)?(?:bank|notary|solicitor|lawyer|surveyor|broker|lender|council|agency|office|landlord|tenants?|buyers?|sellers?|vendors?|owners?|valuer|builder|plumber|electrician|insurer|registry|conveyancer|accountant|developer|agent|management\s+company)|(?:(?:в|во|на)\s+)?(?:банк|нотариус|юрист|оценщик|управляющ|мфц|росреестр|налогов|бти|застройщик|брокер|риелтор|риэлтор|собственни|арендатор|покупател|продавц|хозя)\p{L}*)(?:\s+(?:about|re|regarding|по|насчёт|насчет|по\s+поводу)\s+[^,;]+)?$/iu;
 
 const officeOnly = (clause: string, lang: Lang, reference: Reference): boolean =>
   officeOrRole.test(withoutDates(clause, lang, reference));
 
+// "показ на Лесной в 10, потом к нотариусу": the kind said as a noun is what happens there, and
+// says nothing of what the agent does at the next place.
+const eventNoun =
+  /^(?:viewings?|showings?|meetings?|valuations?|visits?|tours?|inspections?|appointments?|lunch|dinner|coffee|показ\p{L}*|просмотр\p{L}*|осмотр\p{L}*|встреч[аиуе]|звонок|созвон|оценк\p{L}*|обед|ужин)$/iu;
+
 /** The verb an action starts with: "call" of "first call the bank at 9". */
-function verbLead(action: string, lang: Lang, reference: Reference): string | null {
-  const word = /^\p{L}+/u.exec(afterLeadingTime(action, lang, reference))?.[0];
-  return word !== undefined && taskVerbs.some((e) => matchesEntry(word.toLowerCase(), e))
-    ? word.toLowerCase()
-    : null;
+function verbLead(
+  action: string,
+  lang: Lang,
+  reference: Reference,
+  nounsToo = true,
+): string | null {
+  const word = /^\p{L}+/u.exec(afterLeadingTime(action, lang, reference))?.[0]?.toLowerCase();
+  if (word === undefined || (!nounsToo && eventNoun.test(word))) return null;
+  return taskVerbs.some((e) => matchesEntry(word, e)) ? word : null;
 }
 
 // "then", "а потом", "after that": what is said next comes in turn, not as more of the same.
@@ -756,6 +767,7 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
         joinClauses(last.clauses.slice(last.before ?? 0)),
         last.lang,
         reference,
+        false,
       );
       if (lead) {
         tasks.push({
@@ -932,10 +944,11 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
       (tasks[0]!.head !== undefined &&
         hasHour(clause.text, lang, reference) &&
         hasWordsBesideDate(clause.text, lang, reference)) ||
+      // "…, потом к нотариусу в 12": said in turn, at an hour of its own.
       (lastHour(last) &&
         hasHour(clause.text, lang, reference) &&
         hasWordsBesideDate(clause.text, lang, reference) &&
-        /[.!?;\n]/u.test(clause.joiner) &&
+        (/[.!?;\n]/u.test(clause.joiner) || nextInTurn.test(clause.joiner)) &&
         !pastAt(clause.text)) ||
       // "…; also, the Joneses want a valuation on Friday at 2": a kind and a day of its own in a
       // sentence of its own.
