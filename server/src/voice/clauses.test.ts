@@ -974,6 +974,7 @@ describe('a note that asks nothing of the agent gives no item', () => {
   it.each([
     ['how a viewing went', 'So the showing at the mews house went fine, they will sleep on it'],
     ['how a viewing went, in Russian', 'Просмотр прошёл спокойно, покупатели думают'],
+    ['how a viewing went, led in by fillers', 'uh so yeah the valuation was alright I think'],
     ['a word about a flat', 'note to self, the top floor flat on Hill Road smells of damp'],
     ['a word about a flat, in Russian', 'Квартира на Садовой тёмная, окна во двор'],
     ['what a client liked', 'Mrs Dale seemed really taken with the conservatory'],

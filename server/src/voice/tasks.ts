@@ -1031,12 +1031,12 @@ const notToDo =
   /(?<!\p{L})(?:(?:просят|просит|просил\p{L}*|попросил\p{L}*|asked|asks?)\s+(?:us\s+|me\s+|нас\s+|меня\s+)?)?(?:не|not\s+to|don['’]t|do\s+not|never|no\s+need\s+to)\s+(?!забы|forget)\p{L}+/giu;
 
 /** What in a clause says that something is to be done: an action, a day, a number to ring. */
-function asksSomething(
-  clause: string,
-  lang: Lang,
-  reference: Reference,
-  waiting: boolean,
-): boolean {
+// "so yeah, the viewing was fine", "ну вот, короче, …": words that only lead into what is said.
+const leadIn =
+  /^(?:(?:so|yeah|yep|yes|well|right|anyway|okay|ok|like|basically|actually|honestly|ну|вот|короче|так|значит|слушай|в\s+общем|кстати)[\s,]+)+/iu;
+
+function asksSomething(said: string, lang: Lang, reference: Reference, waiting: boolean): boolean {
+  const clause = said.trim().replace(leadIn, '');
   if (isRemark(clause)) return false;
   if (findPhone(clause, lang) !== null) return true;
   // "so busy today", "вчера был показ": the day of an account is no moment to act at.
