@@ -1091,6 +1091,12 @@ describe('a client new to the agency, however that is said', () => {
       'Олег Титов ещё не работал с нами, позвонить в среду',
       true,
     ],
+    ['found the agency on its own', 'Zac Hume found us on the portal, ring him at 5', true],
+    [
+      'came in through the site, in Russian',
+      'Рита Гром написала через сайт, перезвонить ей в среду',
+      true,
+    ],
     ['a new flat is no new client', 'show Ann Lee the new one-bed on Mill Road', false],
   ])('%s: %s', (_kind, transcript, isNewClient) => {
     expect(extract(transcript, now, zone).items).toEqual([
