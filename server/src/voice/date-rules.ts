@@ -632,11 +632,11 @@ const minutesToRefiner: chrono.Refiner = {
   },
 };
 
-// Words the parser reads as a moment that no agent means as one: "a second viewing", "nothing
-// else for now", and a length of time said bare ("5 minutes from the station"), which is a
+// Words the parser reads as a moment that no agent means as one: "a second viewing", "back for a
+// second look", "nothing else for now", and a length of time said bare ("5 minutes from the station"), which is a
 // distance, not "in 5 minutes".
 const notMoments =
-  /^(?:(?:an?|one|the)\s+)?(?:second|minute|moment)s?$|^(?:now|сейчас)$|^(?:день|дня|год|года|году)$|^(?:\d+|an?|one)\s+(?:minutes?|mins?|hours?|days?|weeks?|months?)$|^\d+\s+(?:минут\p{L}*|час(?:а|ов)?|дн(?:я|ей)|недел\p{L}*|месяц\p{L}*)$/iu;
+  /^(?:for\s+)?(?:(?:an?|one|the)\s+)?(?:second|minute|moment)s?$|^(?:now|сейчас)$|^(?:день|дня|год|года|году)$|^(?:\d+|an?|one)\s+(?:minutes?|mins?|hours?|days?|weeks?|months?)$|^\d+\s+(?:минут\p{L}*|час(?:а|ов)?|дн(?:я|ей)|недел\p{L}*|месяц\p{L}*)$/iu;
 // "сейчас он на объекте", "he's at the flat now": how things stand, not when to act.
 const stateBefore =
   /(?:(?:\b(?:i|we)['’](?:m|re)|\b(?:is|are|am|was|were)\b|\b(?:he|she|they|it)['’](?:s|re))(?:\s+[\p{L}'’]+){0,4}\s+|(?<!\p{L})(?:он|она|они|оно)\s+)$/iu;
@@ -866,6 +866,27 @@ const correctionRefiner: chrono.Refiner = {
   },
 };
 
+// "flat 12 on Friday", "number 14, on Friday", "квартира 12 в пятницу": the parser joins the number
+// with the day into an hour, but a number said after what it numbers is that thing's.
+const numbersThing =
+  /(?:\b(?:number|no\.?|flat|apartment|apt\.?|unit|lot|plot|house|room|floor|storey|level|door|code|block|building|suite|platform|gate)|(?<!\p{L})(?:№|квартир\p{L}*|кв\.?|дом|дома|доме|подъезд\p{L}*|этаж\p{L}*|корпус\p{L}*|корп\.?|строени\p{L}*|офис\p{L}*|участ\p{L}*|номер\p{L}*|код\p{L}*|лот\p{L}*))\s*$/iu;
+const leadingNumber =
+  /^\d{1,2}(?![\d:.]|\s*(?:am|pm|a\.m\.|p\.m\.|утра|дня|вечера|ночи)(?!\p{L}))[\s,]*/iu;
+
+const numberedThingRefiner: chrono.Refiner = {
+  refine: (context, results) =>
+    results.flatMap((r) => {
+      const number = leadingNumber.exec(r.text);
+      const before = context.text.slice(Math.max(0, r.index - 14), r.index);
+      if (!number || !r.start.isCertain('hour') || !numbersThing.test(before)) return [r];
+      if (!daySaidIn(r)) return [];
+      r.start.delete(['hour', 'minute', 'second', 'millisecond', 'meridiem']);
+      r.index += number[0].length;
+      r.text = r.text.slice(number[0].length);
+      return [r];
+    }),
+};
+
 type Said = Result['start'];
 
 const wallMs = (c: Said): number =>
@@ -961,6 +982,7 @@ function parserFor(lang: Lang): chrono.Chrono {
   parser.refiners.splice(
     forward < 0 ? parser.refiners.length : forward,
     forward < 0 ? 0 : 1,
+    numberedThingRefiner,
     forwardRefiner,
   );
   // Before the parser's own merging, so "в субботу днём" is one date and a time said next to it

@@ -298,6 +298,26 @@ describe('numbers that count things, not moments', () => {
       '2026-12-28',
       false,
     ],
+    // The number of a house, a flat or a plot said just before the day is no hour.
+    [
+      'a house number before the day',
+      'Viewing on Elm Grove, number 14, on Friday',
+      '2026-12-25',
+      false,
+    ],
+    ['a flat number before the day', 'Call Ben about flat 12 on Friday', '2026-12-25', false],
+    ['a plot before the day', 'Ring Ben about lot 15, Friday', '2026-12-25', false],
+    ['номер квартиры перед днём', 'Позвонить по квартире 12 в пятницу', '2026-12-25', false],
+    ['номер дома перед днём', 'Показ, дом 14 в понедельник', '2026-12-28', false],
+    [
+      'a labelled number and an hour',
+      'Show flat 12 on Friday at 3',
+      '2026-12-25T15:00:00+03:00',
+      true,
+    ],
+    // A length of time said with "for" is how long, not when.
+    ['"for a second" before a noun', 'Ben wants to come back for a second look', null, false],
+    ['"for a moment"', 'Ring Ben, he is away for a moment', null, false],
   ])('%s: %s', expectsMoment);
 });
 
