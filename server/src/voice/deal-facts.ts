@@ -203,9 +203,14 @@ const rentOutSplit =
 // "letting their house", "the flat is to let": British letting without the "out".
 const letsOut =
   /\b(?:let|lets|letting)\s+(?:his|her|their|the|a|my|our|its)\s+(?:[\p{L}-]+\s+)?(?:flat|house|apartment|property|home|studio|room|place)\b|\b(?:flat|house|apartment|property|home|studio|room|place)\s+(?:is\s+)?(?:up\s+)?(?:for|to)\s+let\b|\b(?:want|wants|wanted|looking|hoping|plans?|planning)\s+to\s+let\b(?!\s+(?:me|us|him|her|them|you|go|it\s+go)\b)/u;
+// A place offered for rent is its owner's letting: "putting the flat up for rent", "available to
+// rent from March", "someone to rent her studio"; one sought "to rent" is not.
+const offeredForRent =
+  /\bup\s+for\s+(?:rent|let|lease)\b|\bavailable\s+(?:to|for)\s+(?:rent|let)\b|\brent\s+(?:out\s+)?(?:his|her|their|my|our)\s+(?:[\p{L}-]+\s+)?(?:flat|house|apartment|property|home|studio|room|place|cottage|bungalow|loft|maisonette|penthouse|unit)\b/u;
 // An offer for a property is made by the one buying it, and accepted by the one selling it.
+// So is a bid, and an offer of one's own that was accepted.
 const offerToBuy =
-  /\b(?:offer(?:ing|ed)?\s+(?:\d|about|around|up\s+to)|(?:put|putting|make|making|made|submit|submitting|place|placing)\s+(?:in\s+)?an?\s+offer)|(?:^|[^\p{L}])(?:готов\p{L}*\s+)?предложить\s+\d/u;
+  /\b(?:offer(?:ing|ed)?\s+(?:\d|about|around|up\s+to)|(?:put|putting|make|making|made|submit|submitting|place|placing)\s+(?:in\s+)?(?:an?|his|her|their|our|my)\s+(?:offer|bid)|bid(?:s|ding)?\s+(?:on|for)\b|(?:has|have|had|got|gets|getting)\s+(?:had\s+)?(?:an?|his|her|their|our|my)\s+(?:offer|bid)\s+accepted|(?:his|her|their|our|my)\s+(?:offer|bid)\s+(?:was|has\s+been|got|is)\s+accepted|in\s+the\s+market\s+for)|(?:^|[^\p{L}])(?:(?:готов\p{L}*\s+)?предложить\s+\d|сделал\p{L}*\s+(?:сво\p{L}*\s+)?предложени\p{L}*|(?:внести|внос\p{L}*|вн[её]с\p{L}*|оплатить|заплатить)\s+(?:\p{L}+\s+)?задат\p{L}*)/u;
 const acceptsOffer = /\baccept(?:s|ed|ing)?\s+(?:the|an|their|his|her|our|my)\s+offer\b/u;
 // An offer made on the client's own place: "an offer came in on her flat", "got an offer on his
 // house"; "put in an offer on the flat" is the buyer's.
@@ -223,7 +228,7 @@ const asksSum =
 // Paying more or a sum of one's own is what a buyer does: "willing to go higher", "ready to pay
 // 5 million", "готов поднять предложение".
 const paysSum =
-  /\b(?:go(?:es|ing)?|went)\s+(?:a\s+(?:bit|little)\s+)?(?:higher|up\s+to\s+[£$€]?\d)|\b(?:ready|willing|prepared|happy|able)\s+to\s+(?:pay|spend|offer)\b|(?:^|[^\p{L}])(?:готов\p{L}*\s+(?:заплатить|потратить)|(?:добавить|доплатить)\s+(?:ещё\s+|еще\s+)?\d|подн\p{L}*\s+(?:сво\p{L}*\s+)?(?:предложени|ставк)\p{L}*)/u;
+  /\b(?:go(?:es|ing)?|went)\s+(?:a\s+(?:bit|little)\s+)?(?:higher|up\s+to\s+[£$€]?\d|to\s+[£$€]?\d[\d.,]*\s*(?:k|m|mil|million|thousand|grand)\b)|\b(?:ready|willing|prepared|happy|able)\s+to\s+(?:pay|spend|offer)\b|(?:^|[^\p{L}])(?:готов\p{L}*\s+(?:заплатить|потратить)|(?:добавить|доплатить)\s+(?:ещё\s+|еще\s+)?\d|подн\p{L}*\s+(?:сво\p{L}*\s+)?(?:предложени|ставк)\p{L}*)/u;
 // "ring the seller Ken Ode", "сообщить хозяину Олегу Ранову": the role said right before the client
 // is the client's side of the deal, whoever else the note speaks of.
 const roleBefore: [RegExp, string][] = [
@@ -244,7 +249,7 @@ const takes = /(?:^|[^\p{L}])(?:бер[её]т|берут|возьм[её]т|в�
 const mortgage = /\bmortgage|(?:^|[^\p{L}])ипотек/u;
 // Whom a client looks for says what the client does: a buyer is sought by one selling.
 const seeks =
-  '(?:\\b(?:looking\\s+for|look\\s+for|find|finding|found|need|needs|seeking|wants)\\s+(?:an?\\s+|some\\s+|new\\s+|the\\s+)?|(?:^|[^\\p{L}])(?:ищ\\p{L}*|найти|нашли|нашёл|нашел|нужен|нужны|подобрать)\\s+)';
+  '(?:\\b(?:looking\\s+for|look\\s+for|find|finding|found|need|needs|seeking|wants)\\s+(?:an?\\s+|some\\s+|new\\s+|the\\s+)?|(?:^|[^\\p{L}])(?:ищ\\p{L}*|найти|нашли|нашёл|нашел|нужен|нужны|подобрать)\\s+(?:(?:нов|други|друго|хорош)\\p{L}*\\s+)?)';
 const seeksBuyer = new RegExp(`${seeks}(?:buyers?\\b|покупател\\p{L}*)`, 'u');
 const seeksTenant = new RegExp(
   `${seeks}(?:tenants?\\b|арендатор\\p{L}*|жильц\\p{L}*|квартирант\\p{L}*)`,
@@ -253,9 +258,10 @@ const seeksTenant = new RegExp(
 const onTheMarket =
   /\b(?:put|putting|puts|place|placing|get|getting|gets|bring|bringing)\s+(?:[\p{L}'’]+\s+){0,3}on(?:to)?\s+the\s+market\b|(?:^|[^\p{L}])выстав(?:ля|и)\p{L}*\s+(?:сво\p{L}*\s+)?(?:квартир|дом|дач|студи|комнат|участ|коттедж|таунхаус|гараж|объект|двушк|тр[её]шк|однушк)\p{L}*|\blist(?:s|ing)?\s+(?:his|her|their|the|a|my|our)\s+(?:flat|house|apartment|property|home)\b/u;
 
-// "сдать документы": handing papers in is no letting.
+// "сдать документы": handing papers in is no letting; "снять видео" is filming and "снять с
+// продажи" taking an advert down, not renting.
 const handsIn =
-  /(?:^|[^\p{L}])сда\p{L}*\s+(?:\p{L}+\s+)?(?:документ|бумаг|справк|ключ|отч[её]т|анализ|паспорт|экзамен|на\s+регистрац)\p{L}*/gu;
+  /(?:^|[^\p{L}])(?:сда\p{L}*\s+(?:\p{L}+\s+)?(?:документ|бумаг|справк|ключ|отч[её]т|анализ|паспорт|экзамен|на\s+регистрац)|сн(?:ять|им\p{L}*)\s+(?:\p{L}+\s+)?(?:видео|фото|ролик|обзор|сторис|на\s+(?:видео|камеру)|с\s+(?:продаж|аренд|реклам|публикац|показ)|объявлени|бронь|брон[иью]|показани|деньги|наличн|залог))\p{L}*/gu;
 
 // The parties of a deal name the client's side only when no intent is said: "купить у продавца"
 // is a purchase, "landlord, wants tenants" a letting.
@@ -273,7 +279,7 @@ const blank = (m: string): string => ' '.repeat(m.length);
 
 /** A deal said in a turn of phrase that its words alone would misread. */
 function phrasedDeal(lower: string): string | null {
-  if (rentOutSplit.test(lower) || letsOut.test(lower) || seeksTenant.test(lower)) {
+  if ([rentOutSplit, letsOut, offeredForRent, seeksTenant].some((re) => re.test(lower))) {
     return 'rent_out';
   }
   if (takesOnRent.test(lower)) return 'rent_in';

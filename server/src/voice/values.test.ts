@@ -273,6 +273,35 @@ describe('the deal type, from the sum the owner asks or the buyer would pay', ()
   });
 });
 
+describe('the deal type, from how a letting or a bid is put', () => {
+  it.each<[string, string, string | null]>([
+    ['a place put up for rent', 'Rosa is putting the flat up for rent, call her', 'rent_out'],
+    [
+      'a place available to let',
+      'The studio is available to rent from March, ring the owner',
+      'rent_out',
+    ],
+    ["renting one's own place", 'Kim wants someone to rent her studio, call her', 'rent_out'],
+    ['a place sought to rent stays a rental', 'Anna is looking for a place to rent', 'rent_in'],
+    ['a bid put in', 'Jo wants to put in a bid on the cottage', 'buy'],
+    ['bidding on a place', 'Jo is bidding on the barn, ring her Friday', 'buy'],
+    ["the client's own offer accepted", 'Jo has had her offer accepted, call her', 'buy'],
+    ['a sum the buyer goes to', 'Ed might go to 420 thousand, ring him', 'buy'],
+    ['in the market for a place', 'Ed is in the market for a three-bed', 'buy'],
+    ['снимает у нас', 'Семья Ивановых снимает у нас квартиру, продлить договор', 'rent_in'],
+    ['сниму', 'Сниму однушку у метро, перезвонить Пете', 'rent_in'],
+    ['filming a flat is no renting', 'Снять видео квартиры для Олега в пятницу', null],
+    ['taking a flat off sale is no renting', 'Олег просит снять квартиру с продажи до весны', null],
+    ['options offered are no bid', 'Предложить Олегу 3 варианта в пятницу', null],
+    ['сделал предложение', 'Олег сделал предложение по дому, позвонить ему', 'buy'],
+    ['вносит задаток', 'Олег готов внести задаток за квартиру', 'buy'],
+    ['ищет новых жильцов', 'Вере нужно найти новых жильцов в студию', 'rent_out'],
+    ['квартиросъёмщик', 'Квартиросъёмщик Олег съезжает в марте', 'rent_in'],
+  ])('%s: %s', (_kind, transcript, dealType) => {
+    expect(only(transcript).dealType).toBe(dealType);
+  });
+});
+
 describe("the deal type, by the client's role said before the name", () => {
   it.each<[string, string, string | null]>([
     [
