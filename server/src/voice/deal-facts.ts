@@ -339,6 +339,9 @@ const takesRound = /\btake\s+(?:[\p{L}'’]+\s+){1,3}(?:round|around)\b/u;
 // So is the place itself said with the client: "10 am the bank with Ivy Shaw", "в 10 банк с Ивановой".
 const appointmentAt =
   /\b(?:the|at\s+the)\s+(?:\p{L}+['’]s|bank|lawyer|solicitor|lender|broker|mortgage\s+(?:adviser|advisor|broker)|branch|office|agency|site)\s+with\s+(?!(?:the|a|an|my|his|her|their|our|its)\b)|(?:^|[^\p{L}])(?:в\s+)?(?:банк|юрист|ипотечн\p{L}*\s+брокер|офис)\p{L}{0,2}\s+(?:с|со)\s+(?!(?:ним|ней|ними|документами|ключами)(?!\p{L}))\p{L}/u;
+// Keys handed to someone are handed in person: "передать Борису ключи", "give Ann the keys".
+const handsKeys =
+  /\b(?:hand|hands|handing|give|gives|giving)\s+(?:[\p{L}'’]+\s+){1,2}(?:the\s+|her\s+|his\s+|their\s+)?keys\b|(?:^|[^\p{L}])(?:переда\p{L}*|отда\p{L}*|вручить)\s+(?:\p{L}+\s+)?ключ\p{L}*/u;
 // A meeting held to sign papers is the paperwork: "meeting with Paul to sign the lease". Only a
 // meeting as such: a viewing where the client says they are ready to sign stays a viewing.
 const meetingAsSuch = /\b(?:meet|meeting|appointment)\b|(?:^|[^\p{L}])встре[чт]\p{L}*/u;
@@ -347,11 +350,17 @@ const signsAtMeeting =
 
 export function findEventType(lower: string): EventType {
   let best: { type: EventType; index: number } | null = null;
+  let said = 0;
   for (const type of ['call', 'meeting', 'documents'] as const) {
     const hit = findFirst(lower, eventWords[type]);
-    if (hit && (!best || hit.index < best.index)) best = { type, index: hit.index };
+    // Of two entries said at one place the longer says more: "valuation report" is a paper.
+    const longer = hit && best && hit.index === best.index && hit.entry.length > said;
+    if (hit && (!best || hit.index < best.index || longer)) {
+      best = { type, index: hit.index };
+      said = hit.entry.length;
+    }
   }
-  for (const re of [seesProperty, takesRound, appointmentAt]) {
+  for (const re of [seesProperty, takesRound, appointmentAt, handsKeys]) {
     const m = re.exec(lower);
     if (m && (!best || m.index < best.index)) best = { type: 'meeting', index: m.index };
   }

@@ -104,6 +104,35 @@ describe('the kind of a task', () => {
   });
 });
 
+describe('the kind of a task, in the turns of phrase agents use for it', () => {
+  it.each<[string, string, string]>([
+    ['a chat with someone', 'Quick chat with Nia Holt on Friday about the chain', 'call'],
+    ['a word with someone', 'Have a word with Gus about the asking price', 'call'],
+    ['checking in with someone', 'Check in with the Barkers tomorrow morning', 'call'],
+    ['getting hold of someone', 'Get hold of Pam Vine before Thursday', 'call'],
+    ['reaching out', 'Reach out to Omar Said about the keys', 'call'],
+    ['a call back wanted', 'Rita Lowe wants a callback after four', 'call'],
+    ['звякнуть', 'Звякнуть Игорю после обеда', 'call'],
+    ['отзвониться', 'Отзвониться Свете по цене', 'call'],
+    ['обсудить с кем-то', 'Обсудить с Тимуром цену в среду', 'call'],
+    ['seeing someone, Russian', 'Увидеться с Лидой в четверг у метро', 'meeting'],
+    ['пересечься', 'Пересечься с Борисом завтра в центре', 'meeting'],
+    ['valuing a house on the spot', 'Value the Kents’ house on Friday', 'meeting'],
+    ['keys handed to someone named', 'Передать Борису ключи в субботу', 'meeting'],
+    ['a report is a paper', 'Send the valuation report to Ed Moy', 'documents'],
+    ['отчёт', 'Отправить Лиде отчёт об оценке', 'documents'],
+    ['the exchange of contracts', 'Exchange on Friday for the Kents', 'documents'],
+    ['completing a sale', 'The Kents complete on Friday', 'documents'],
+    ['proof of funds', 'Ask Ben Ure for proof of funds', 'documents'],
+    ['the conveyancing searches', 'Order the searches for the Kent sale', 'documents'],
+    ['a tenancy renewal', 'Renew the tenancy for Ben Ure', 'documents'],
+    ['выход на сделку', 'Выход на сделку в пятницу с Борисом', 'documents'],
+    ['аванс', 'Передача аванса Борису в пятницу', 'documents'],
+  ])('%s: %s', (_kind, transcript, eventType) => {
+    expect(only(transcript).eventType).toBe(eventType);
+  });
+});
+
 describe('the address and the complex, as agents say them', () => {
   it.each<[string, string, Partial<ExtractedEntities>]>([
     // A house number after "at" is no hour, whatever kind of street follows.
