@@ -101,6 +101,15 @@ function nextWeekday(weekday: number, reference: Date): Components {
   return daysAfter(reference, ((weekday - reference.getUTCDay() + 6) % 7) + 1);
 }
 
+/** The weekday of the coming week, as "next Tuesday" is, and the one a week after it. */
+function weekdayAfterNext(weekday: number, reference: Date): Components {
+  const monday = (8 - reference.getUTCDay()) % 7 || 7;
+  return daysAfter(reference, monday + ((weekday + 6) % 7) + 7);
+}
+
+const nextMonday = (reference: Date): Components =>
+  daysAfter(reference, (8 - reference.getUTCDay()) % 7 || 7);
+
 // Until Friday of the week, or today when that is already the weekend.
 const endOfWeek = (reference: Date): Components =>
   daysAfter(reference, Math.max(0, 5 - reference.getUTCDay()) % 7);
@@ -156,6 +165,22 @@ const ruDative: Record<string, number> = {
 };
 
 const previous = (hour: number): number => (hour === 1 ? 12 : hour - 1);
+
+// "в пятом часу": the hour that is running, said as an ordinal.
+const ruHourOrdinals = [
+  'первом',
+  'втором',
+  'третьем',
+  'четвёртом',
+  'пятом',
+  'шестом',
+  'седьмом',
+  'восьмом',
+  'девятом',
+  'десятом',
+  'одиннадцатом',
+  'двенадцатом',
+];
 
 const enPart =
   '(?:\\s*(am|pm|a\\.m\\.|p\\.m\\.|in the morning|in the afternoon|in the evening|at night|tonight))?';
@@ -215,9 +240,9 @@ const rules: Record<Lang, TimeRule[]> = {
     },
     {
       name: 'hour and minutes said apart',
-      // "at ten thirty", "at ten oh five", and after a day: "Saturday ten thirty".
+      // "at ten thirty", "at two-thirty", "at ten oh five", and after a day: "Saturday ten thirty".
       pattern: new RegExp(
-        `(?:\\b(?:at|by)\\s+|(?<=\\b(?:${enDays})\\s+))(\\d{1,2})\\s+(?:(\\d{2})|0\\s+(\\d))(?![\\d:])${enPart}`,
+        `(?:\\b(?:at|by)\\s+|(?<=\\b(?:${enDays})\\s+))(\\d{1,2})(?:\\s+|-)(?:(\\d{2})|0\\s+(\\d))(?![\\d:])${enPart}`,
         'iu',
       ),
       read: (m) => timeOf(Number(m[1]), Number(m[2] ?? m[3]), m[4]),
@@ -336,6 +361,26 @@ const rules: Record<Lang, TimeRule[]> = {
         const from = (m[2] ?? m[3])?.toLowerCase();
         return daysAfter(reference, from === undefined ? 14 : from === 'tomorrow' ? 8 : 7);
       },
+    },
+    {
+      name: 'after the weekend',
+      pattern: /\bafter\s+the\s+weekend\b/iu,
+      read: (_m, reference) => nextMonday(reference),
+    },
+    {
+      name: 'Tuesday after next',
+      pattern: /\b(monday|tuesday|wednesday|thursday|friday|saturday|sunday)\s+after\s+next\b/iu,
+      read: (m, reference) => weekdayAfterNext(enWeekdays.indexOf(m[1]!.toLowerCase()), reference),
+    },
+    {
+      name: 'mid January',
+      pattern: new RegExp(`\\bmid(?:-|\\s+)(${enMonths})\\b`, 'iu'),
+      read: (m, reference) => nextDate(monthOf(m[1]!), 15, reference),
+    },
+    {
+      name: 'during the day',
+      pattern: /\b(?:during|in\s+the\s+course\s+of)\s+the\s+day\b/iu,
+      read: (_m, reference) => daysAfter(reference, 0),
     },
     {
       // The parser takes "tomorrow" out of it when "the" is not said.
@@ -510,6 +555,53 @@ const rules: Record<Lang, TimeRule[]> = {
       read: (m, reference) => nextWeekday(ruDative[m[1]!.toLowerCase()]!, reference),
     },
     {
+      name: 'после выходных',
+      pattern: /(?<!\p{L})после\s+(?:этих\s+)?выходных(?!\p{L})/iu,
+      read: (_m, reference) => nextMonday(reference),
+    },
+    {
+      name: 'во вторник после следующего',
+      pattern:
+        /(?<!\p{L})(?:в|во)\s+(понедельник|вторник|среду|четверг|пятницу|субботу|воскресенье)\s+после\s+следующ\p{L}*(?!\p{L})/iu,
+      read: (m, reference) =>
+        weekdayAfterNext(
+          [
+            'воскресенье',
+            'понедельник',
+            'вторник',
+            'среду',
+            'четверг',
+            'пятницу',
+            'субботу',
+          ].indexOf(m[1]!.toLowerCase()),
+          reference,
+        ),
+    },
+    {
+      name: 'в середине января',
+      pattern: new RegExp(`(?<!\\p{L})в\\s+середине\\s+(${ruMonths})\\p{L}*`, 'iu'),
+      read: (m, reference) => nextDate(ruMonthOf(m[1]!), 15, reference),
+    },
+    {
+      name: 'в течение дня',
+      pattern: /(?<!\p{L})в\s+течени[еи]\s+(?:этого\s+|сегодняшнего\s+)?дня(?!\p{L})/iu,
+      read: (_m, reference) => daysAfter(reference, 0),
+    },
+    {
+      // "в начале шестого" is just after five; "в пятом часу" between four and five.
+      name: 'в начале шестого, в пятом часу',
+      pattern: new RegExp(
+        `(?<!\\p{L})(?:в\\s+)?(?:начале\\s+(\\d{1,2})-го|(${ruHourOrdinals.join('|').replace('ё', '[её]')})\\s+часу)${ruPart}`,
+        'iu',
+      ),
+      read: (m) => {
+        const hour = m[1]
+          ? Number(m[1])
+          : ruHourOrdinals.indexOf(m[2]!.toLowerCase().replace('четвертом', 'четвёртом')) + 1;
+        return hour >= 1 && hour <= 12 ? timeOf(previous(hour), 0, m[3]) : null;
+      },
+    },
+    {
       // The weekend's first day, today when it is already the weekend.
       name: 'в выходные',
       pattern:
@@ -608,6 +700,51 @@ const partOfDayRefiner: chrono.Refiner = {
       result.start.imply('hour', part[1]);
       result.start.imply('minute', 0);
       result.start.imply('meridiem', part[1] >= 12 ? PM : AM);
+    }
+    return results;
+  },
+};
+
+// "at two-thirty" reaches the parser as "at 2-30", which it reads as a span from 2 to 30.
+const hyphenedTime = /(?:^|\s)(?:at|by)\s+(\d{1,2})-(\d{2})(?!\d)/iu;
+
+const hyphenedTimeRefiner: chrono.Refiner = {
+  refine: (_context, results) => {
+    for (const result of results) {
+      const m = hyphenedTime.exec(result.text);
+      const hour = Number(m?.[1]);
+      const minute = Number(m?.[2]);
+      if (!m || hour < 1 || hour > 12 || minute < 13 || minute > 59) continue;
+      result.start.assign('hour', hour);
+      result.start.assign('minute', minute);
+      result.start.delete('meridiem');
+      result.end = undefined;
+    }
+    return results;
+  },
+};
+
+// "ночью" names no hour, as "вечером" does not: the day it is said on, no time.
+const nightRefiner: chrono.Refiner = {
+  refine: (context, results) => {
+    const today = wallClock(context.reference);
+    for (const r of results) {
+      if (!/^\s*ночью$/iu.test(r.text)) continue;
+      r.start.delete([
+        'hour',
+        'minute',
+        'second',
+        'millisecond',
+        'meridiem',
+        'day',
+        'month',
+        'year',
+      ]);
+      r.start.imply('hour', 23);
+      r.start.imply('minute', 0);
+      r.start.imply('day', today.getUTCDate());
+      r.start.imply('month', today.getUTCMonth() + 1);
+      r.start.imply('year', today.getUTCFullYear());
     }
     return results;
   },
@@ -988,8 +1125,8 @@ function parserFor(lang: Lang): chrono.Chrono {
   // Before the parser's own merging, so "в субботу днём" is one date and a time said next to it
   // ("at 9") still merges.
   parser.refiners.unshift(partOfDayRefiner);
-  if (lang === 'en') parser.refiners.push(minutesToRefiner);
-  else parser.refiners.push(ruPartRefiner);
+  if (lang === 'en') parser.refiners.push(minutesToRefiner, hyphenedTimeRefiner);
+  else parser.refiners.push(ruPartRefiner, nightRefiner);
   // "a week on Friday" is joined before "a week" alone is dropped as a length of time.
   parser.refiners.push(
     nextWeekdayRefiner,

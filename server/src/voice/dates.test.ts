@@ -224,6 +224,60 @@ describe('the day of a task, as agents say it', () => {
   ])('%s: %s', expectsMoment);
 });
 
+describe('a day said around another', () => {
+  it.each<Row>([
+    ['after the weekend', 'Ring Pia Lund after the weekend about the survey', '2026-12-28', false],
+    ['после выходных', 'Набрать Вике после выходных', '2026-12-28', false],
+    ['a weekday after next', 'Show Pia the loft Tuesday after next', '2027-01-05', false],
+    [
+      'a weekday after next, Russian',
+      'Позвонить Вике во вторник после следующего',
+      '2027-01-05',
+      false,
+    ],
+    ['the middle of a month', 'Chase the Fords mid January', '2027-01-15', false],
+    ['the middle of a month, Russian', 'Позвонить Вике в середине января', '2027-01-15', false],
+    ['during the day', 'Text Ray Orme during the day', '2026-12-21', false],
+    ['в течение дня', 'Отправить Вике договор в течение дня', '2026-12-21', false],
+    // A part of the day without an hour names the day only.
+    ['ночью', 'Написать Вике ночью', '2026-12-21', false],
+  ])('%s: %s', expectsMoment);
+});
+
+describe('an hour read so it is still ahead', () => {
+  it.each<Row>([
+    // Said at noon, a morning hour today has passed: the evening one is meant.
+    ['a passed hour said with today', 'Call Ray today at 8', '2026-12-21T20:00:00+03:00', true],
+    [
+      'сегодня and a passed hour',
+      'Позвонить Вике сегодня в девять',
+      '2026-12-21T21:00:00+03:00',
+      true,
+    ],
+    ['an hour still ahead today stays', 'Call Ray today at 1', '2026-12-21T13:00:00+03:00', true],
+    [
+      'a morning hour said as such stays',
+      'Call Ray today at 8 am',
+      '2026-12-21T08:00:00+03:00',
+      true,
+    ],
+  ])('%s: %s', expectsMoment);
+});
+
+describe('an hour said with its minutes joined', () => {
+  it.each<Row>([
+    ['hour and minutes with a hyphen', 'Call Ray at two-thirty', '2026-12-21T14:30:00+03:00', true],
+    [
+      'with a hyphen and a day',
+      'Meet Ray at ten-fifteen on Friday',
+      '2026-12-25T10:15:00+03:00',
+      true,
+    ],
+    ['в начале шестого', 'Позвонить Вике в начале шестого', '2026-12-21T17:00:00+03:00', true],
+    ['в пятом часу', 'Позвонить Вике в пятом часу', '2026-12-21T16:00:00+03:00', true],
+  ])('%s: %s', expectsMoment);
+});
+
 describe('a span from now', () => {
   it.each<Row>([
     [
