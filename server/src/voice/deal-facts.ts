@@ -370,6 +370,27 @@ export function findEventType(lower: string): EventType {
   return best?.type ?? 'other';
 }
 
+// Arranging what the client asked for: "she wants a viewing, book her in", "set it up".
+const arrangesIt =
+  /\b(?:book|booking|pencil|squeeze|slot|lock\s+(?:it|that|this|them|him|her)?\s*in|set\s+(?:it|that|this|one|something)\s+up|set\s+up|arrange|organi[sz]e|schedule|fix\s+(?:it|a\s+time|a\s+date|one)|put\s+(?:him|her|them)\s+down)|(?:^|[^\p{L}])(?:записать|запиши|поставить|поставь|назначить|назначь|организовать|договориться)(?!\p{L})/u;
+// Sending on what was spoken of: "needs the EPC, send them Friday", "отправить её".
+const sendsThem =
+  /\b(?:send|email|e-mail|forward|post|bring|get)\s+(?:[\p{L}'’]+\s+)?(?:them|it|those|these|both|everything)\b|(?:^|[^\p{L}])(?:отправ|скин|пересл|присл|привез|передать|перешл)\p{L}*(?:\s+\p{L}+)?\s+(?:их|его|её|ее|это|всё|все)(?!\p{L})/u;
+
+/**
+ * The kind of the action said after an account of the client ("she wants a viewing, book her
+ * in"): its own words decide; an action that names no kind arranges or sends what the account
+ * named, when it is that kind of action.
+ */
+export function findActionKind(action: string, account: string): EventType {
+  const kind = findEventType(action);
+  if (kind !== 'other') return kind;
+  const spokenOf = findEventType(account);
+  if (spokenOf === 'meeting' && arrangesIt.test(action)) return 'meeting';
+  if (spokenOf === 'documents' && sendsThem.test(action)) return 'documents';
+  return kind;
+}
+
 export function findTags(lower: string): string[] {
   return tagWords.filter(([, entries]) => containsAny(lower, entries)).map(([tag]) => tag);
 }

@@ -150,6 +150,40 @@ describe('the kind of a task, in the turns of phrase agents use for it', () => {
   });
 });
 
+describe('the kind of an action that names none, from the account before it', () => {
+  it.each<[string, string, string]>([
+    [
+      'booking in a viewing asked for',
+      'Ines Roe rang, she wants a viewing, book her in for Wednesday at 4',
+      'meeting',
+    ],
+    [
+      'setting up a visit asked for',
+      'Cal Rye would like a second look at the barn, set it up for Friday',
+      'meeting',
+    ],
+    [
+      'записать на показ',
+      'Звонила Инна Лось, хочет посмотреть квартиру, записать её на среду',
+      'meeting',
+    ],
+    [
+      'papers asked for, sent',
+      'Fay Hurst needs the EPC and the title plan, send them Friday',
+      'documents',
+    ],
+    ['бумаги, отправить их', 'Лиде нужна выписка из ЕГРН, отправить её в пятницу', 'documents'],
+    // The account's kind does not pass to an action of another kind.
+    [
+      'a viewing told, then a text',
+      'The viewing with Amy Fox went well, text her on Friday',
+      'other',
+    ],
+  ])('%s: %s', (_kind, transcript, eventType) => {
+    expect(only(transcript).eventType).toBe(eventType);
+  });
+});
+
 describe('the address and the complex, as agents say them', () => {
   it.each<[string, string, Partial<ExtractedEntities>]>([
     // A house number after "at" is no hour, whatever kind of street follows.
