@@ -146,7 +146,7 @@ function complexIn(text: string, lang: Lang): Found | null {
 }
 
 const priceRe =
-  /(?:(price|cost|costs|budget|asking|for|up\s+to|max(?:imum)?|under|below|ceiling|rent|offer|offered|цена|стоимость|бюджет|стоит|за|до|потолок|дороже|максимум|аренда)\s+(?:of\s+|is\s+|около\s+|about\s+|до\s+|up\s+to\s+)?)?(\d{1,3}(?:,\d{3})+(?!\d)|\d+(?:[  ]\d{3})*(?:[.,]\d+)?)\s*(million|millions|mln|mil|mils|m|thousand|thousands|grand|k|миллион[\p{L}]*|млн\.?|лям\p{L}*|тысяч[\p{L}]*|тыс\.?)?\s*(rubles|roubles|rub|руб[\p{L}]*|₽|dollars|usd|\$|euros?|€|pounds?|£|(?:a|per)\s+(?:calendar\s+)?(?:month|week)|monthly|weekly|pcm|pw|в\s+месяц)?(?![\p{L}\d])/giu;
+  /(?:(price|cost|costs|budget|asking|for|up\s+to|max(?:imum)?|under|below|ceiling|rent|offer|offered|цена|стоимость|бюджет|стоит|за|до|потолок|дороже|максимум|аренда|around|about|roughly|approximately|circa|something\s+like|около|примерно|порядка|где-то|в\s+районе)\s+(?:of\s+|is\s+|до\s+|up\s+to\s+|(?:around|about|roughly|approximately|circa|something\s+like|около|примерно|порядка|где-то|в\s+районе)\s+)?)?(\d{1,3}(?:,\d{3})+(?!\d)|\d+(?:[  ]\d{3})*(?:[.,]\d+)?)\s*(million|millions|mln|mil|mils|m|thousand|thousands|grand|k|миллион[\p{L}]*|млн\.?|лям\p{L}*|тысяч[\p{L}]*|тыс\.?)?\s*(rubles|roubles|rub|руб[\p{L}]*|₽|dollars|usd|\$|euros?|€|pounds?|£|(?:a|per)\s+(?:calendar\s+)?(?:month|week)|monthly|weekly|pcm|pw|в\s+месяц)?(?![\p{L}\d])/giu;
 
 // A deposit, an advance or a fee is money paid on the way, not what the property costs; a number
 // said in between is the one it names.
@@ -155,8 +155,16 @@ const paymentBefore =
 const priceWords = /^(?:price|cost|costs|budget|asking|цена|стоимость|бюджет|стоит)$/iu;
 
 // "23 миллиона 500 тысяч": the thousands said after the millions belong to the same amount.
+// So are the hundreds said bare at the end of the sum: "1 миллион 200".
 const thousandsAfter =
-  /^\s*(?:and\s+|и\s+)?(\d{1,3})\s*(?:thousand|k|тысяч\p{L}*|тыс\.?)(?![\p{L}\d])/iu;
+  /^\s*(?:and\s+|и\s+)?(\d{1,3})(?:\s*(?:thousand|k|тысяч\p{L}*|тыс\.?)(?![\p{L}\d])|(?<=[1-9]\d\d)(?=\s*(?:[,.;!?]|$|rubles|roubles|руб|₽|dollars|\$|pounds|£|euros?|€)))/iu;
+
+const estimateWord =
+  /^(?:around|about|roughly|approximately|circa|something\s+like|около|примерно|порядка|где-то|в\s+районе)$/iu;
+const dealSpokenOf =
+  /\b(?:rent|rental|let|letting|buy|buying|sell|selling|budget|price|a\s+month|per\s+month|pcm|mortgage)\b|(?:^|[^\p{L}])(?:аренд|сн[яи]|сда|куп|прода|бюджет|цен|в\s+месяц|ипотек)/iu;
+const measured =
+  /^\s*(?:sq|square|feet|ft|metres?|meters?|m2|м2|кв|метр|people|человек|km|км|miles?)/iu;
 
 interface PriceHit {
   value: number;
@@ -166,6 +174,7 @@ interface PriceHit {
 
 /** The price and where it was said: "2,500 a month" must not be read as a date a month away. */
 export function findPrice(text: string): PriceHit | null {
+  let dealSaid: boolean | undefined;
   for (const m of text.matchAll(priceRe)) {
     const [, trigger, digits, multiplier, currency] = m;
     const grouped = /^\d{1,3}(?:,\d{3})+$/u.test(digits!);
@@ -183,6 +192,16 @@ export function findPrice(text: string): PriceHit | null {
     let price = value * factor;
     // Small bare numbers after "for"/"за" are times and counts ("за 2 дня"), not prices.
     if (!multiplier && !currency && price < 1000) continue;
+    // "around 1400" is a sum only where a deal or a budget is spoken of, and not an area.
+    if (estimateWord.test(trigger ?? '') && !multiplier && !currency) {
+      dealSaid ??= dealSpokenOf.test(text);
+      if (
+        !dealSaid ||
+        measured.test(text.slice(m.index + m[0].length, m.index + m[0].length + 12))
+      ) {
+        continue;
+      }
+    }
     const start = m.index + (trigger ? m[0].indexOf(digits!, trigger.length) : 0);
     const before = text.slice(Math.max(0, start - 40), start);
     if (paymentBefore.test(before) && !priceWords.test(trigger ?? '')) continue;

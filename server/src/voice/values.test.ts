@@ -42,6 +42,19 @@ describe('the price, as agents say it', () => {
     ['a deposit, then the price', 'Задаток 100 тысяч, цена квартиры 9 миллионов', 9_000_000],
     ['a fee, then the price', 'Commission is 3 percent on the 400k sale', 400_000],
     ['"the point" is no number', 'The point is they want to buy soon', null],
+    // A million said without "one", with its tail in thousands or a half.
+    ['a bare million and its hundreds', 'Оксана готова взять за миллион триста', 1_300_000],
+    ['a bare million and its thousands', 'Продаёт гараж за миллион двести тысяч', 1_200_000],
+    ['a bare million', 'Лев продаёт дачу за миллион', 1_000_000],
+    ['около миллиона', 'Бюджет около миллиона, позвонить Льву', 1_000_000],
+    ['a million in digits and its hundreds', 'Продаёт за 1 миллион 200, позвонить', 1_200_000],
+    ['a million and a half', 'Asking a million and a half for the house', 1_500_000],
+    ['миллион с половиной', 'Бюджет миллион с половиной', 1_500_000],
+    // A sum said as an estimate in a letting or a budget.
+    ['a rent said around', 'Nia Cho wants a one bed to rent, around 1400, email her', 1_400],
+    ['a budget said around', 'Budget around 1400 for a flat to rent, call Ned', 1_400],
+    ['порядка', 'Ищет двушку в аренду, порядка 60000, позвонить', 60_000],
+    ['an hour said around is no sum', 'Call Ned around 5 about the rent', null],
   ])('%s: %s', (_kind, transcript, price) => {
     expect(only(transcript).objectPrice).toBe(price);
   });
