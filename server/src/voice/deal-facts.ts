@@ -241,13 +241,14 @@ const paysMore =
 // What the owner asks: "хочет за трёшку 11 миллионов", "ставит цену", "wants 450k for the flat".
 const asksPrice =
   /(?:^|[^\p{L}])(?:(?:хоч\p{L}*|прос\p{L}*)\s+за\s+(?:\p{L}+\s+){1,2}\d|(?:хоч\p{L}*|прос\p{L}*)\s+\d[\d.,]*(?:\s+\d[\d.,]*)*(?:\s*(?:млн|миллион\p{L}*|тысяч\p{L}*|лям\p{L}*))?\s+за\s|став\p{L}*\s+цен\p{L}*)|\bwants?\s+(?:about\s+|around\s+)?[£$€]?\d[\d.,]*\s*(?:k|m|mil|million|thousand|grand)?\s+for\s+(?:the|his|her|their|its)\b/u;
-// The owner asking a sum: "is asking 2 million for the cottage", "просит четыре миллиона".
+// The owner asking a sum: "is asking 2 million for the cottage", "просит четыре миллиона", and
+// the sum said first: "восемь миллионов просит Захар", "410 thousand is what Ava wants for it".
 const asksSum =
-  /\b(?:asking|asks|asked)\s+(?:about\s+|around\s+)?[£$€]?\d[\d.,]*\s*(?:k|m|mil|million|thousand|grand)?\b(?!\s*(?:%|percent|off)\b)|(?:^|[^\p{L}])прос\p{L}*\s+(?:около\s+)?(?:\d{1,3}(?:[  ]\d{3})+|\d{4,}|\d[\d.,]*\s*(?:млн|миллион\p{L}*|тысяч\p{L}*|тыс|лям\p{L}*))/u;
+  /\d[\d.,]*\s*(?:млн|миллион\p{L}*|тысяч\p{L}*|тыс)?\s+прос(?:ит|ят)(?!\p{L})|\d[\d.,]*\s*(?:k|m|mil|million|thousand|grand)?\s+is\s+what\s+(?:[\p{L}'’]+\s+){1,3}(?:wants|asks|is\s+asking)\s+for\b|\b(?:asking|asks|asked)\s+(?:about\s+|around\s+)?[£$€]?\d[\d.,]*\s*(?:k|m|mil|million|thousand|grand)?\b(?!\s*(?:%|percent|off)\b)|(?:^|[^\p{L}])прос\p{L}*\s+(?:около\s+)?(?:\d{1,3}(?:[  ]\d{3})+|\d{4,}|\d[\d.,]*\s*(?:млн|миллион\p{L}*|тысяч\p{L}*|тыс|лям\p{L}*))/u;
 // Paying more or a sum of one's own is what a buyer does: "willing to go higher", "ready to pay
 // 5 million", "готов поднять предложение".
 const paysSum =
-  /\b(?:go(?:es|ing)?|went)\s+(?:a\s+(?:bit|little)\s+)?(?:higher|up\s+to\s+[£$€]?\d|to\s+[£$€]?\d[\d.,]*\s*(?:k|m|mil|million|thousand|grand)\b)|\b(?:ready|willing|prepared|happy|able)\s+to\s+(?:pay|spend|offer)\b|(?:^|[^\p{L}])(?:готов\p{L}*\s+(?:заплатить|потратить)|(?:добавить|доплатить)\s+(?:ещё\s+|еще\s+)?\d|подн\p{L}*\s+(?:сво\p{L}*\s+)?(?:предложени|ставк)\p{L}*)/u;
+  /\b(?:go(?:es|ing)?|went)\s+(?:a\s+(?:bit|little)\s+)?(?:higher|up\s+to[\s,]+[£$€]?\d|to\s+[£$€]?\d[\d.,]*\s*(?:k|m|mil|million|thousand|grand)\b)|\b(?:ready|willing|prepared|happy|able)\s+to\s+(?:pay|spend|offer)\b|\bbump(?:s|ed|ing)?\s+(?:it|the\s+offer|the\s+bid|(?:his|her|their)\s+(?:offer|bid))?\s*(?:up\s+)?to[\s,]+[£$€]?\d|\btop(?:s|ped|ping)?\s+out\s+at[\s,]+[£$€]?\d|(?:^|[^\p{L}])(?:готов\p{L}*\s+(?:заплатить|потратить|дать\s+(?:\d{1,3}(?:[  ]\d{3})+|\d{4,}|\d[\d.,]*\s*(?:млн|миллион\p{L}*|тысяч\p{L}*|тыс|лям\p{L}*)))|подн\p{L}*\s+(?:цену\s+|ставку\s+)?до\s+(?:\d{1,3}(?:[  ]\d{3})+|\d{4,}|\d[\d.,]*\s*(?:млн|миллион\p{L}*|тысяч\p{L}*|тыс|лям\p{L}*))|(?:добавить|доплатить)\s+(?:ещё\s+|еще\s+)?\d|подн\p{L}*\s+(?:сво\p{L}*\s+)?(?:предложени|ставк)\p{L}*)/u;
 // "ring the seller Ken Ode", "сообщить хозяину Олегу Ранову": the role said right before the client
 // is the client's side of the deal, whoever else the note speaks of.
 const roleBefore: [RegExp, string][] = [

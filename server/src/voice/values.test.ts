@@ -395,6 +395,29 @@ describe('the deal type, from how a letting or a bid is put', () => {
   });
 });
 
+describe('the deal type, from a sum said with a pause or in another order', () => {
+  it.each<[string, string, string | null]>([
+    [
+      'going up to a sum after a pause',
+      'Uma Reyes might go up to, uh, 540 thousand, ring her',
+      'buy',
+    ],
+    ['bumping the offer', 'Uma is willing to bump it to 540k, call her Friday', 'buy'],
+    ['topping out at a sum', 'Uma will top out at 540 thousand, ring her', 'buy'],
+    ['готов дать сумму', 'Марат готов дать девять миллионов за дом, набрать его', 'buy'],
+    ['поднять до суммы', 'Марат может поднять до девяти миллионов, позвонить', 'buy'],
+    ['rising to a floor is no bid', 'Марат поднялся до 5 этажа, позвонить ему', null],
+    ['the sum the owner asks said first', 'Восемь миллионов просит Захар Пестов за трёшку', 'sell'],
+    [
+      'what the owner wants, said sum first',
+      '410 thousand is what Ava Lund wants for the cottage',
+      'sell',
+    ],
+  ])('%s: %s', (_kind, transcript, dealType) => {
+    expect(only(transcript).dealType).toBe(dealType);
+  });
+});
+
 describe("the deal type, by the client's role said before the name", () => {
   it.each<[string, string, string | null]>([
     [
