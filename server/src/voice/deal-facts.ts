@@ -108,9 +108,51 @@ function isComplexNameWord(word: string): boolean {
     word.length >= 3 &&
     /^\p{Ll}+$/u.test(word) &&
     !nameStopWords.has(word) &&
+    !saidAfterComplex.has(word) &&
+    !verbForm.test(word) &&
     !containsAny(word, taskVerbs)
   );
 }
+
+// Words that go on from a complex's name to what is said about it: "ЖК Лазурный насчёт …".
+const saidAfterComplex = new Set([
+  'насчёт',
+  'насчет',
+  'про',
+  'возле',
+  'через',
+  'после',
+  'перед',
+  'между',
+  'который',
+  'которая',
+  'которое',
+  'которые',
+  'тоже',
+  'также',
+  'уже',
+  'или',
+  'либо',
+  'чтобы',
+  'если',
+  'когда',
+  'где',
+  'там',
+  'тут',
+  'здесь',
+  'сейчас',
+  'вчера',
+  'пока',
+  'очень',
+  'только',
+  'просто',
+  'точно',
+  'обязательно',
+  'нужно',
+  'надо',
+]);
+// A verb said of the complex: "ЖК Лазурный понравился", "… сдаётся", "… строят".
+const verbForm = /(?:ться|тся|ть|ся|сь|ет|ёт|ит|ют|ят|ут|ал|ала|али|ил|ила|или|ел|ела|ели)$/u;
 
 /**
  * The complex's name, and the words that said it ("ЖК Солнечный"), so the name finder does not

@@ -302,6 +302,27 @@ describe('the address and the complex, as agents say them', () => {
       'Address: 5 Elm Road, call Ben',
       { objectAddress: '5 Elm Road' },
     ],
+    // A word said after the complex's name is the next thing said, unless it belongs to the name.
+    [
+      'a complex followed by "насчёт"',
+      'Написать в ЖК Лазурный насчёт шлагбаума',
+      { residentialComplex: 'Лазурный' },
+    ],
+    [
+      'a complex followed by "про"',
+      'Узнать в ЖК Лазурный про парковку',
+      { residentialComplex: 'Лазурный' },
+    ],
+    [
+      'a complex followed by a verb',
+      'Олегу ЖК Лазурный понравился, позвонить ему',
+      { residentialComplex: 'Лазурный' },
+    ],
+    [
+      'a complex of an adjective and a noun',
+      'Показ в ЖК Зелёный бор',
+      { residentialComplex: 'Зелёный бор' },
+    ],
     [
       'an estate',
       'Viewing at the Oakwood estate tomorrow',
