@@ -501,6 +501,43 @@ describe('a moment the speaker took back', () => {
       '2026-12-21T19:00:00+03:00',
       true,
     ],
+    // What the correction does not say again stays as it was said first.
+    [
+      'the day kept when the hour is corrected after it',
+      'Call Kay Holt at four on Wednesday, sorry, at five',
+      '2026-12-23T17:00:00+03:00',
+      true,
+    ],
+    [
+      'the hour kept when the day is corrected',
+      'Meet Kay Holt Tuesday at 2, scratch that, Wednesday',
+      '2026-12-23T14:00:00+03:00',
+      true,
+    ],
+    [
+      'both said again',
+      'Viewing on Wednesday at 4, no wait, on Thursday at 4',
+      '2026-12-24T16:00:00+03:00',
+      true,
+    ],
+    [
+      'the day corrected in Russian, the hour kept',
+      'Позвонить Кире в среду в четыре, нет, в четверг',
+      '2026-12-24T16:00:00+03:00',
+      true,
+    ],
+    [
+      'noon corrected to an hour',
+      'Call Kay at noon on Wednesday, no, at one',
+      '2026-12-23T13:00:00+03:00',
+      true,
+    ],
+    [
+      'a day corrected with "make it"',
+      'Call Kay on Friday, actually make it Saturday',
+      '2026-12-26',
+      false,
+    ],
     // "no" that corrects nothing leaves the moment alone.
     [
       '"no" before a deadline',
@@ -512,6 +549,17 @@ describe('a moment the speaker took back', () => {
 
   it('cuts the words taken back out of the title', () => {
     expect(extract('Meet Tom at 5, no, at 6', now, zone).items[0]!.title).toBe('Meet Tom');
+  });
+
+  it('keeps a note with a correction and a remark after it one task', () => {
+    const { items } = extract(
+      'Viewing with Kay Holt Wednesday at 4, no wait, Thursday at 4, same room as last time',
+      now,
+      zone,
+    );
+    expect(items.map((i) => [i.eventType, i.targetDatetime])).toEqual([
+      ['meeting', '2026-12-24T16:00:00+03:00'],
+    ]);
   });
 });
 
