@@ -171,9 +171,14 @@ function complexIn(text: string, lang: Lang): Found | null {
     // A plural adjective agrees with the noun after it: "Новые Ватутинки", "Алые Паруса".
     const agrees = /(?:ые|ие)$/u.test(m[2] ?? '') && /^\p{Lu}/u.test(m[3] ?? '');
     const second = m[3] && (agrees || isComplexNameWord(m[3])) ? ` ${m[3]}` : '';
-    const value = (m[1] ?? `${m[2]}${second}`).trim();
+    const said = (m[1] ?? `${m[2]}${second}`).trim();
     const start = m.index + m[0].indexOf(m[1] ?? m[2]!);
-    return { value, start: m.index, end: start + value.length + (m[1] ? 1 : 0) };
+    // "-ом" is an adjective's ending after "в" ("в ЖК Северном"), a noun's after "с" ("с Символом").
+    const prepositional = /(?:^|[^\p{L}])(?:в|во|о|об|при|на)\s+$/iu.test(
+      text.slice(Math.max(0, m.index - 6), m.index + m[0].search(/\p{L}/u)),
+    );
+    const value = m[1] ? said : asOnTheSign(said, prepositional);
+    return { value, start: m.index, end: start + said.length + (m[1] ? 1 : 0) };
   }
   const m =
     enComplex.exec(text) ??
@@ -185,6 +190,34 @@ function complexIn(text: string, lang: Lang): Found | null {
   const value = m[1]!.trim();
   const start = m.index + m[0].indexOf(value);
   return { value, start, end: start + value.length };
+}
+
+// Adjectives whose stress falls on the ending: "в Лесном" is ЖК Лесной, "в Северном" Северный.
+const stressedEnding =
+  /(?:лесн|речн|морск|городск|берегов|полев|лугов|степн|золот|голуб|молод|больш|дорог)$/u;
+const adjectiveDeclined = /^(\p{L}+?)(ого|его|ому|ему|ом|ем|ым|им)$/u;
+
+/**
+ * "в ЖК Северном", "в жк вишнёвом саду": the complex said declined after its word, written as it
+ * stands on its sign ("Северный", "Вишнёвый сад"). A name that is no declined adjective stays.
+ */
+function asOnTheSign(said: string, prepositional: boolean): string {
+  const [first = '', ...rest] = said.split(/\s+/u);
+  const m = adjectiveDeclined.exec(first.toLowerCase());
+  let words = [first, ...rest];
+  if (m && !prepositional && /^(?:ом|ем)$/u.test(m[2]!)) {
+    // A noun said with "с": "рядом с ЖК Символом".
+    words = [first.slice(0, m[1]!.length), ...rest];
+  } else if (m && first.length >= 5) {
+    const stem = m[1]!;
+    const soft = /^е/u.test(m[2]!) || m[2] === 'им' || /[кгхжшчщ]$/u.test(stem);
+    const ending = stressedEnding.test(stem) ? 'ой' : soft ? 'ий' : 'ый';
+    // The noun after it went into the same case: "саду", "береге", "парке".
+    const noun = rest[0]?.replace(/^(\p{L}{3,}?)[уе]$/u, '$1');
+    words = [`${first.slice(0, stem.length)}${ending}`, ...(noun ? [noun, ...rest.slice(1)] : [])];
+  }
+  const name = words.join(' ');
+  return name.charAt(0).toUpperCase() + name.slice(1);
 }
 
 const priceRe =

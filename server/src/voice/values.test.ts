@@ -323,6 +323,34 @@ describe('the address and the complex, as agents say them', () => {
       'Показ в ЖК Зелёный бор',
       { residentialComplex: 'Зелёный бор' },
     ],
+    // A complex's name is written as on its sign, however it was declined or written down.
+    ['a declined complex', 'Показ в ЖК Северном в среду', { residentialComplex: 'Северный' }],
+    [
+      'a declined complex, lower case',
+      'показ в жк северном в среду',
+      { residentialComplex: 'Северный' },
+    ],
+    [
+      'a declined adjective ending in -ой',
+      'Квартира в ЖК Лесном, позвонить Олегу',
+      { residentialComplex: 'Лесной' },
+    ],
+    [
+      'a declined -ский',
+      'Квартира в ЖК Невском, показ в пятницу',
+      { residentialComplex: 'Невский' },
+    ],
+    [
+      'a declined adjective and noun',
+      'Показ в ЖК Вишнёвом саду',
+      { residentialComplex: 'Вишнёвый сад' },
+    ],
+    ['a noun name stays', 'Показ в ЖК Символ', { residentialComplex: 'Символ' }],
+    [
+      'a noun name declined after "с"',
+      'Квартира рядом с ЖК Символом, позвонить Олегу',
+      { residentialComplex: 'Символ' },
+    ],
     [
       'an estate',
       'Viewing at the Oakwood estate tomorrow',
