@@ -363,6 +363,15 @@ const rules: Record<Lang, TimeRule[]> = {
       },
     },
     {
+      // A moved appointment: "move the meeting to 3", "push the viewing back to 11".
+      name: 'moved to an hour',
+      pattern: new RegExp(
+        `(?<=\\b(?:move|moved|moving|moves|push|pushed|pushing|reschedul\\p{L}*|shift\\p{L}*|bring|brought|put|change|changed)\\b(?:\\s+[\\p{L}'’-]+){0,5}\\s+)to\\s+(\\d{1,2})(?:[:.](\\d{2}))?(?![\\d:]|[.,]\\d)(?!\\s*(?:${countedEn}|st\\b|nd\\b|rd\\b|th\\b))${enPart}`,
+        'iu',
+      ),
+      read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
+    },
+    {
       name: 'after the weekend',
       pattern: /\bafter\s+the\s+weekend\b/iu,
       read: (_m, reference) => nextMonday(reference),

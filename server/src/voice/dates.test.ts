@@ -87,6 +87,24 @@ describe('the hour of a task, as agents say it', () => {
       true,
     ],
     [
+      'a moved appointment, English',
+      'Move the meeting with Raj to 3 tomorrow',
+      '2026-12-22T15:00:00+03:00',
+      true,
+    ],
+    [
+      'a viewing pushed back',
+      "Push Ben's viewing back to 11 on Friday",
+      '2026-12-25T11:00:00+03:00',
+      true,
+    ],
+    [
+      '"to" a count is no hour',
+      'Move the budget to 5 percent more, call Raj Friday',
+      '2026-12-25',
+      false,
+    ],
+    [
       'a moved appointment with "часа"',
       'Перенести показ на четверг на три часа',
       '2026-12-24T15:00:00+03:00',

@@ -430,6 +430,12 @@ describe('the deal type, from how a letting or a bid is put', () => {
     ["the client's own offer accepted", 'Jo has had her offer accepted, call her', 'buy'],
     ['a sum the buyer goes to', 'Ed might go to 420 thousand, ring him', 'buy'],
     ['in the market for a place', 'Ed is in the market for a three-bed', 'buy'],
+    ['interested in a place', 'Jo is interested in the loft on Mill Lane, call her', 'buy'],
+    [
+      'a place described by its rooms put on the market',
+      'The Smiths want to put their three-bed on the market',
+      'sell',
+    ],
     ['снимает у нас', 'Семья Ивановых снимает у нас квартиру, продлить договор', 'rent_in'],
     ['сниму', 'Сниму однушку у метро, перезвонить Пете', 'rent_in'],
     ['filming a flat is no renting', 'Снять видео квартиры для Олега в пятницу', null],
