@@ -372,6 +372,12 @@ const rules: Record<Lang, TimeRule[]> = {
       read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
     },
     {
+      // A deadline before the weekend falls on its eve, the last working day.
+      name: 'before the weekend',
+      pattern: /\b(?:before|by)\s+the\s+weekend\b/iu,
+      read: (_m, reference) => endOfWeek(reference),
+    },
+    {
       name: 'after the weekend',
       pattern: /\bafter\s+the\s+weekend\b/iu,
       read: (_m, reference) => nextMonday(reference),
@@ -521,7 +527,7 @@ const rules: Record<Lang, TimeRule[]> = {
       // A moved appointment: "сдвигаем на одиннадцать", "перенесли на 5 вечера".
       name: 'перенести на одиннадцать',
       pattern: new RegExp(
-        `(?<=(?:перен[её]с|перенос|сдвига|сдвину|передвин|переназнач|перестав)\\p{L}*(?:\\s+[\\p{L}-]+){0,3}\\s+)на\\s+(\\d{1,2})(?::(\\d{2}))?(?:\\s+час(?:а|ов)?)?(?![\\d:.,\\p{L}-])(?!\\s*(?:${countedRu}|этаж|числ))${ruPart}`,
+        `(?<=(?:перен[её]с|перенос|сдвига|сдвину|передвин|переназнач|перестав)\\p{L}*(?:\\s+[\\p{L}-]+){0,6}\\s+)на\\s+(\\d{1,2})(?::(\\d{2}))?(?:\\s+час(?:а|ов)?)?(?![\\d:.,\\p{L}-])(?!\\s*(?:${countedRu}|этаж|числ))${ruPart}`,
         'iu',
       ),
       read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
@@ -562,6 +568,11 @@ const rules: Record<Lang, TimeRule[]> = {
       pattern:
         /(?<!\p{L})(?:к|ко|до)\s+(понедельнику|вторнику|среде|четвергу|пятнице|субботе|воскресенью)(?!\p{L})/iu,
       read: (m, reference) => nextWeekday(ruDative[m[1]!.toLowerCase()]!, reference),
+    },
+    {
+      name: 'до выходных',
+      pattern: /(?<!\p{L})(?:до|к)\s+(?:этих\s+)?выходн(?:ых|ым)(?!\p{L})/iu,
+      read: (_m, reference) => endOfWeek(reference),
     },
     {
       name: 'после выходных',

@@ -87,6 +87,12 @@ describe('the hour of a task, as agents say it', () => {
       true,
     ],
     [
+      'a moved appointment with its day said between',
+      'Перенести показ Бена на следующий вторник на 5',
+      '2026-12-29T17:00:00+03:00',
+      true,
+    ],
+    [
       'a moved appointment, English',
       'Move the meeting with Raj to 3 tomorrow',
       '2026-12-22T15:00:00+03:00',
@@ -256,6 +262,9 @@ describe('a day said around another', () => {
     ['the middle of a month', 'Chase the Fords mid January', '2027-01-15', false],
     ['the middle of a month, Russian', 'Позвонить Вике в середине января', '2027-01-15', false],
     ['during the day', 'Text Ray Orme during the day', '2026-12-21', false],
+    ['before the weekend', 'Email Jo the floor plan before the weekend', '2026-12-25', false],
+    ['до выходных', 'Скинуть Жанне планировку до выходных', '2026-12-25', false],
+    ['over the weekend stays the weekend', 'Call Ivan at the weekend', '2026-12-26', false],
     ['в течение дня', 'Отправить Вике договор в течение дня', '2026-12-21', false],
     // A part of the day without an hour names the day only.
     ['ночью', 'Написать Вике ночью', '2026-12-21', false],

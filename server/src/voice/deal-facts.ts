@@ -33,7 +33,7 @@ const streetAfterNumber = new RegExp(
 );
 // The street's adjective and kind are declined after "на": "на Кутузовском проспекте 12".
 const ruStreetAlone =
-  /(?<![\p{L}\d])([А-ЯЁ][а-яё-]+(?:ий|ый|ой|ая|ое|ин|ын|ов|ев|ом|ем|ую|ого|его|ому|ему)\s+(?:проспект\p{L}*|переул(?:ок|ке|ка)|бульвар\p{L}*|шоссе|проезд\p{L}*|улиц[аеуы]|пр-т|набережн\p{L}*|площад[ьи])\s*,?\s*(?:(?:д\.?|дом)\s*)?\d+[А-Яа-я]?(?:\/\d+)?(?:,?\s*(?:корпус|корп\.?|строение|стр\.)\s*\d+)?(?:,?\s*(?:кв\.?|квартира)\s*\d+)?)/u;
+  /(?<![\p{L}\d])([А-ЯЁ][а-яё-]+(?:ий|ый|ой|ая|ое|ин|ын|ов|ев|ом|ем|ую|ого|его|ому|ему)\s+(?:проспект\p{L}*|переул(?:ок|ке|ка)|бульвар\p{L}*|шоссе|проезд\p{L}*|улиц[аеуы]|пр-т|набережн\p{L}*|площад[ьи]|вал|валу|тупик\p{L}*|аллее|аллея|тракт\p{L}*|спуск\p{L}*)\s*,?\s*(?:(?:д\.?|дом)\s*)?\d+[А-Яа-я]?(?:\/\d+)?(?:,?\s*(?:корпус|корп\.?|строение|стр\.)\s*\d+)?(?:,?\s*(?:кв\.?|квартира)\s*\d+)?)/u;
 
 const monthsAndDays =
   /^(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday|january|february|march|april|may|june|july|august|september|october|november|december|jan|feb|mar|apr|jun|jul|aug|sep|sept|oct|nov|dec|mon|tue|tues|wed|thu|thur|thurs|fri|sat|sun|today|tomorrow|noon|midnight)\.?$/i;
@@ -304,7 +304,7 @@ const offeredForRent =
 // An offer for a property is made by the one buying it, and accepted by the one selling it.
 // So is a bid, and an offer of one's own that was accepted.
 const offerToBuy =
-  /\b(?:offer(?:ing|ed)?\s+(?:\d|about|around|up\s+to)|(?:put|putting|make|making|made|submit|submitting|place|placing)\s+(?:in\s+)?(?:an?|his|her|their|our|my)\s+(?:offer|bid)|bid(?:s|ding)?\s+(?:on|for)\b|(?:has|have|had|got|gets|getting)\s+(?:had\s+)?(?:an?|his|her|their|our|my)\s+(?:offer|bid)\s+accepted|(?:his|her|their|our|my)\s+(?:offer|bid)\s+(?:was|has\s+been|got|is)\s+accepted|in\s+the\s+market\s+for|(?:is|are|was|were|seems?|sounds?|['’]s|['’]re)\s+(?:very\s+|really\s+|quite\s+|keen\s+and\s+)?interested\s+in\s+(?:the|a|an|this|that|one|buying)\b)|(?:^|[^\p{L}])(?:(?:готов\p{L}*\s+)?предложить\s+\d|сделал\p{L}*\s+(?:сво\p{L}*\s+)?предложени\p{L}*|(?:внести|внос\p{L}*|вн[её]с\p{L}*|оплатить|заплатить)\s+(?:\p{L}+\s+)?задат\p{L}*)/u;
+  /\b(?:offer(?:ing|ed)?\s+(?:\d|about|around|up\s+to)|(?:put|putting|make|making|made|submit|submitting|place|placing)\s+(?:in\s+)?(?:an?|his|her|their|our|my)\s+(?:offer|bid)|bid(?:s|ding)?\s+(?:on|for)\b|(?:has|have|had|got|gets|getting)\s+(?:had\s+)?(?:an?|his|her|their|our|my)\s+(?:offer|bid)\s+accepted|(?:his|her|their|our|my)\s+(?:offer|bid)\s+(?:was|has\s+been|got|is)\s+accepted|in\s+the\s+market\s+for)|(?:^|[^\p{L}])(?:(?:готов\p{L}*\s+)?предложить\s+\d|сделал\p{L}*\s+(?:сво\p{L}*\s+)?предложени\p{L}*|(?:внести|внос\p{L}*|вн[её]с\p{L}*|оплатить|заплатить)\s+(?:\p{L}+\s+)?задат\p{L}*)/u;
 const acceptsOffer = /\baccept(?:s|ed|ing)?\s+(?:the|an|their|his|her|our|my)\s+offer\b/u;
 // An offer made on the client's own place: "an offer came in on her flat", "got an offer on his
 // house"; "put in an offer on the flat" is the buyer's.
@@ -372,8 +372,14 @@ const eitherWayRent = /\b(?:rent|renting)\b|(?:^|[^\p{L}])аренд/u;
 
 const blank = (m: string): string => ' '.repeat(m.length);
 
+// The client's own interest in a place makes them its buyer, whatever the place is offered at:
+// "he's interested in the penthouse, asking 1.2m", "ему интересен пентхаус, просят 120 миллионов".
+const ownInterest =
+  /(?:\b(?:is|are|was|were|seems?|sounds?)|['’]s|['’]re)\s+(?:very\s+|really\s+|quite\s+)?interested\s+in\s+(?:the|a|an|this|that|one|buying|his|her|their)\b|(?:^|[^\p{L}])(?:(?:ему|ей|им)\s+(?:очень\s+)?интерес\p{L}*|(?:он|она|они)\s+(?:очень\s+)?(?:интересу|заинтересова)\p{L}*)/u;
+
 /** A deal said in a turn of phrase that its words alone would misread. */
 function phrasedDeal(lower: string): string | null {
+  if (ownInterest.test(lower) && !eitherWayRent.test(lower)) return 'buy';
   if ([rentOutSplit, letsOut, offeredForRent, seeksTenant].some((re) => re.test(lower))) {
     return 'rent_out';
   }

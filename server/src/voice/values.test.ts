@@ -157,6 +157,7 @@ describe('the kind of a task, in the turns of phrase agents use for it', () => {
     ['the conveyancing searches', 'Order the searches for the Kent sale', 'documents'],
     ['a tenancy renewal', 'Renew the tenancy for Ben Ure', 'documents'],
     ['выход на сделку', 'Выход на сделку в пятницу с Борисом', 'documents'],
+    ['день открытых дверей', 'День открытых дверей на Мельничной 18 в воскресенье', 'meeting'],
     ['аванс', 'Передача аванса Борису в пятницу', 'documents'],
   ])('%s: %s', (_kind, transcript, eventType) => {
     expect(only(transcript).eventType).toBe(eventType);
@@ -245,6 +246,11 @@ describe('the address and the complex, as agents say them', () => {
       'a highway as the street',
       'Показ квартиры на Ленинградском шоссе 20',
       { objectAddress: 'Ленинградском шоссе 20' },
+    ],
+    [
+      'a street of the kind "вал"',
+      'Показ в субботу на Крымском валу 4',
+      { objectAddress: 'Крымском валу 4' },
     ],
     [
       'an adjective before "улице"',
@@ -431,6 +437,22 @@ describe('the deal type, from how a letting or a bid is put', () => {
     ['a sum the buyer goes to', 'Ed might go to 420 thousand, ring him', 'buy'],
     ['in the market for a place', 'Ed is in the market for a three-bed', 'buy'],
     ['interested in a place', 'Jo is interested in the loft on Mill Lane, call her', 'buy'],
+    // The sum a place is offered at is the other side's: the one interested in it buys.
+    [
+      'interested, with the asking price',
+      "Ring Dev back, he's interested in the penthouse, asking 1.2m",
+      'buy',
+    ],
+    [
+      'ему интересен, просят сумму',
+      'Перезвонить Девиду, ему интересен пентхаус, просят 120 миллионов',
+      'buy',
+    ],
+    [
+      'interested in a rental stays a rental',
+      "She's interested in the flat to rent, call her",
+      'rent_in',
+    ],
     [
       'a place described by its rooms put on the market',
       'The Smiths want to put their three-bed on the market',

@@ -122,6 +122,8 @@ export const eventWords: Record<Exclude<EventType, 'other'>, string[]> = {
     'посмотреть объект',
     'inspection',
     'open house',
+    'день открытых дверей',
+    'дни открытых дверей',
     'key handover',
     'hand over the keys',
     'handover',
