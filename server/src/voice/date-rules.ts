@@ -378,6 +378,17 @@ const rules: Record<Lang, TimeRule[]> = {
       read: (_m, reference) => endOfWeek(reference),
     },
     {
+      name: 'the week after next',
+      pattern: /\b(?:the\s+)?week\s+after\s+next\b/iu,
+      read: (_m, reference) => daysAfter(reference, ((8 - reference.getUTCDay()) % 7 || 7) + 7),
+    },
+    {
+      // The end of the working day, said without its hour.
+      name: 'after work',
+      pattern: /\bafter\s+work\b/iu,
+      read: (_m, reference) => daysAfter(reference, 0),
+    },
+    {
       name: 'after the weekend',
       pattern: /\bafter\s+the\s+weekend\b/iu,
       read: (_m, reference) => nextMonday(reference),
@@ -568,6 +579,11 @@ const rules: Record<Lang, TimeRule[]> = {
       pattern:
         /(?<!\p{L})(?:к|ко|до)\s+(понедельнику|вторнику|среде|четвергу|пятнице|субботе|воскресенью)(?!\p{L})/iu,
       read: (m, reference) => nextWeekday(ruDative[m[1]!.toLowerCase()]!, reference),
+    },
+    {
+      name: 'после работы',
+      pattern: /(?<!\p{L})после\s+работы(?!\p{L})/iu,
+      read: (_m, reference) => daysAfter(reference, 0),
     },
     {
       name: 'до выходных',
