@@ -435,14 +435,16 @@ function dealSaid(lower: string): string | null {
 const seesProperty =
   /\b(?:see|view|look\s+(?:at|over|round|around))\s+(?:the|a|an|this|that|their|his|her|our|my|its|one\s+of\s+the)\s+(?:[\p{L}-]+\s+){0,2}(?:flats?|houses?|apartments?|property|properties|place|studios?|lofts?|penthouses?|cottages?|maisonettes?|bungalows?|duplex|townhouses?|units?|offices?|plots?|garages?|rooms?|homes?|mews|villas?|semi|terrace)\b|(?:^|[^\p{L}])(?:посмотреть|смотреть|увидеть|глянуть)\s+(?:(?:эт[уиот]|т[уоеот]|его|её|ее|их|\p{L}+(?:ую|юю|ой|ый|ий|ое|ее|ые|ие|ых|их))\s+){0,2}(?:квартир|дом|объект|студи|комнат|коттедж|таунхаус|дач|участ|пентхаус|офис|помещени|гараж|апартамент|двушк|тр[её]шк|однушк)\p{L}*/u;
 // Taking clients round a place is showing it to them.
-const takesRound = /\btake\s+(?:[\p{L}'’]+\s+){1,3}(?:round|around)\b/u;
+// So is walking them through it, and letting someone in to do a job there.
+const takesRound =
+  /\b(?:take|walk)\s+(?:[\p{L}'’]+\s+){1,3}(?:round|around|through)\b|\blet\s+(?:the\s+|a\s+)?[\p{L}'’]+\s+in(?:to)?\b/u;
 // An appointment at someone's place of work with a client: "11 am the solicitor's with Bea Holt".
 // So is the place itself said with the client: "10 am the bank with Ivy Shaw", "в 10 банк с Ивановой".
 const appointmentAt =
   /\b(?:the|at\s+the)\s+(?:\p{L}+['’]s|bank|lawyer|solicitor|lender|broker|mortgage\s+(?:adviser|advisor|broker)|branch|office|agency|site)\s+with\s+(?!(?:the|a|an|my|his|her|their|our|its)\b)|(?:^|[^\p{L}])(?:в\s+)?(?:банк|юрист|ипотечн\p{L}*\s+брокер|офис)\p{L}{0,2}\s+(?:с|со)\s+(?!(?:ним|ней|ними|документами|ключами)(?!\p{L}))\p{L}/u;
 // Keys handed to someone are handed in person: "передать Борису ключи", "give Ann the keys".
 const handsKeys =
-  /\b(?:hand|hands|handing|give|gives|giving)\s+(?:[\p{L}'’]+\s+){1,2}(?:the\s+|her\s+|his\s+|their\s+)?keys\b|(?:^|[^\p{L}])(?:переда\p{L}*|отда\p{L}*|вручить)\s+(?:\p{L}+\s+)?ключ\p{L}*/u;
+  /\b(?:hand|hands|handing|give|gives|giving)\s+(?:[\p{L}'’]+\s+){1,2}(?:the\s+|her\s+|his\s+|their\s+)?keys\b|\bdeliver(?:s|ed|ing)?\s+(?:the\s+)?keys\s+to\b|(?:^|[^\p{L}])(?:переда\p{L}*|отда\p{L}*|вручить)\s+(?:\p{L}+\s+)?ключ\p{L}*/u;
 // A meeting held to sign papers is the paperwork: "meeting with Paul to sign the lease". Only a
 // meeting as such: a viewing where the client says they are ready to sign stays a viewing.
 const meetingAsSuch = /\b(?:meet|meeting|appointment)\b|(?:^|[^\p{L}])встре[чт]\p{L}*/u;
