@@ -17,7 +17,7 @@ import {
 const ruAddress =
   /(?:(?:[Пп]о\s+адресу|[Аа]дрес)\s*:?\s+|(?:на|по)\s+(?=(?:ул(?:\.|ице|ица)?|проспект[\p{L}]*|пр-т|переул[\p{L}]*|бульвар[\p{L}]*|шоссе)?\s*[А-ЯЁ])|(?=(?:ул\.|улиц[аеуы]\s|проспект[\p{L}]*\s|пр-т\s|переул[\p{L}]*\s|бульвар[\p{L}]*\s)))((?:(?:ул\.?|улиц[аеуы]|проспект[\p{L}]*|пр-т|переул[\p{L}]*|бульвар[\p{L}]*|шоссе)\s+)?[А-ЯЁа-яё][А-ЯЁа-яё-]*(?:\s+[А-ЯЁ][А-ЯЁа-яё-]*)?,?\s*(?:(?:д\.?|дом)\s*)?\d+[А-Яа-я]?(?:\/\d+)?(?:,?\s*(?:корпус|корп\.?|строение|стр\.)\s*\d+)?(?:,?\s*(?:кв\.?|квартира)\s*\d+)?)/u;
 const enAddress =
-  /(?:\b(?:on|at|address(?:\s+is|:)?)\s+)((?:\d+[a-z]?\s+)?[A-Z][\p{L}-]*(?:\s+[A-Z][\p{L}-]*)*(?:\s+(?:street|st|avenue|ave|road|rd|lane|boulevard|square))?(?:,?\s*\d+[a-z]?)?(?:,?\s*(?:flat|apartment|apt)\s*\d+)?)/u;
+  /(?:\b(?:on|at|address(?:\s+is|:)?)\s+)((?:\d+[a-z]?\s+)?[A-Z][\p{L}-]*(?:['’]s)?(?:\s+[A-Z][\p{L}-]*(?:['’]s)?)*(?:\s+(?:street|st|avenue|ave|road|rd|lane|boulevard|square))?(?:,?\s*\d+[a-z]?)?(?:,?\s*(?:flat|apartment|apt)\s*\d+)?)/u;
 
 // Said without "on" or "at": a street named with its kind, with the house number before or after
 // it ("about flat 3, 12 King Street", "Ленинский проспект 10").
@@ -27,6 +27,7 @@ const enStreetAlone = new RegExp(
   `(?<![\\p{L}\\d])((?:\\d+[a-z]?\\s+)?[A-Z][\\p{L}'’-]*(?:\\s+[A-Z][\\p{L}'’-]*)*\\s+(?:${streetKindsEn})(?:\\s*,?\\s*\\d+[a-z]?)?)(?![\\p{L}])`,
   'iu',
 );
+const streetKind = new RegExp(`\\s(?:${streetKindsEn})$`, 'iu');
 const streetAfterNumber = new RegExp(
   `^\\d+[a-z]?(?:\\s+[A-Z][\\p{L}'’-]*)+\\s+(?:${streetKindsEn})$`,
   'iu',
@@ -68,7 +69,7 @@ function addressIn(text: string, lang: Lang): Found | null {
     const value = m[1]!.trim().replace(/,$/, '');
     const firstWord = value.replace(/^\d+[a-z]?\s+/, '').split(/\s+/)[0] ?? '';
     if (monthsAndDays.test(firstWord) || flatFirst.test(value)) continue;
-    const street = /\b(?:street|st|avenue|ave|road|rd|lane|boulevard|square)\b/i.test(value);
+    const street = streetKind.test(value);
     // "at 11 Olga" is a time and a person; a house number goes before a street's name, and a
     // street of any kind after the number is an address: "at 7 Birch Row".
     if (/^\d/u.test(value) && !street && !streetAfterNumber.test(value)) continue;

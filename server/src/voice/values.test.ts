@@ -250,6 +250,16 @@ describe('the address and the complex, as agents say them', () => {
       { objectAddress: null, targetDatetime: '2026-12-24T10:00:00+03:00' },
     ],
     [
+      'a street named after a saint',
+      "Valuation at 45 St John's Wood Road on Friday",
+      { objectAddress: "45 St John's Wood Road" },
+    ],
+    [
+      'a street of any kind without its number',
+      'Viewing on Orchard Close tomorrow',
+      { objectAddress: 'Orchard Close' },
+    ],
+    [
       'the flat said before the street',
       'Viewing at Flat 2, 18 Church Road',
       { objectAddress: '18 Church Road' },
