@@ -242,6 +242,8 @@ const dealSpokenOf =
 const measured =
   /^\s*(?:sq|square|feet|ft|metres?|meters?|m2|м2|кв|метр|people|человек|km|км|miles?)/iu;
 
+const hundredsBefore = /(?<![\d.,:])([1-9]\d?)\s+$/u;
+
 interface PriceHit {
   value: number;
   start: number;
@@ -278,7 +280,13 @@ export function findPrice(text: string): PriceHit | null {
         continue;
       }
     }
-    const start = m.index + (trigger ? m[0].indexOf(digits!, trigger.length) : 0);
+    let start = m.index + (trigger ? m[0].indexOf(digits!, trigger.length) : 0);
+    // "twelve fifty a month" reaches here as "12 50": the hundreds said first, then the rest.
+    const hundreds = !multiplier && value < 100 ? hundredsBefore.exec(text.slice(0, start)) : null;
+    if (hundreds) {
+      price += Number(hundreds[1]) * 100;
+      start -= hundreds[0].length;
+    }
     const before = text.slice(Math.max(0, start - 40), start);
     if (paymentBefore.test(before) && !priceWords.test(trigger ?? '')) continue;
     let end = m.index + m[0].length;

@@ -31,6 +31,7 @@ describe('the price, as agents say it', () => {
     ['millions and thousands in digits', 'За квартиру просят 23 миллиона 500 тысяч', 23_500_000],
     ['millions and thousands in words', 'Ask for two million one hundred thousand', 2_100_000],
     ['rent said per calendar month', 'Rent is twelve hundred pcm, call Ben', 1_200],
+    ['rent said in two halves', 'Rent is twelve fifty a month, call Ben', 1_250],
     [
       'thousands said in words, no trigger',
       'Сорок пять тысяч плюс коммуналка, позвонить Олегу',
