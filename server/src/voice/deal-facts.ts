@@ -313,7 +313,7 @@ const offeredForRent =
 // An offer for a property is made by the one buying it, and accepted by the one selling it.
 // So is a bid, and an offer of one's own that was accepted.
 const offerToBuy =
-  /\b(?:offer(?:ing|ed)?\s+(?:\d|about|around|up\s+to)|(?:put|putting|make|making|made|submit|submitting|place|placing)\s+(?:in\s+)?(?:an?|his|her|their|our|my)\s+(?:offer|bid)|bid(?:s|ding)?\s+(?:on|for)\b|(?:has|have|had|got|gets|getting)\s+(?:had\s+)?(?:an?|his|her|their|our|my)\s+(?:offer|bid)\s+accepted|(?:his|her|their|our|my)\s+(?:offer|bid)\s+(?:was|has\s+been|got|is)\s+accepted|in\s+the\s+market\s+for)|(?:^|[^\p{L}])(?:(?:готов\p{L}*\s+)?предложить\s+\d|сделал\p{L}*\s+(?:сво\p{L}*\s+)?предложени\p{L}*|(?:внести|внос\p{L}*|вн[её]с\p{L}*|оплатить|заплатить)\s+(?:\p{L}+\s+)?задат\p{L}*)/u;
+  /\b(?:offer(?:ing|ed)?\s+(?:\d|about|around|up\s+to)|(?:put|putting|make|making|made|submit|submitting|place|placing)\s+(?:in\s+)?(?:an?|his|her|their|our|my)\s+(?:offer|bid)|bid(?:s|ding)?\s+(?:on|for)\b|(?:has|have|had|got|gets|getting)\s+(?:had\s+)?(?:an?|his|her|their|our|my)\s+(?:offer|bid)\s+accepted|(?:his|her|their|our|my|\p{L}+['’]s)\s+(?:offer|bid)\s+(?:was|has\s+been|got|is)\s+accepted|accept(?:s|ed|ing)?\s+\p{L}+['’]s\s+(?:offer|bid)|in\s+the\s+market\s+for)|(?:^|[^\p{L}])(?:(?:готов\p{L}*\s+)?предложить\s+\d|сделал\p{L}*\s+(?:сво\p{L}*\s+)?предложени\p{L}*|(?:внести|внос\p{L}*|вн[её]с\p{L}*|оплатить|заплатить)\s+(?:\p{L}+\s+)?задат\p{L}*)/u;
 const acceptsOffer = /\baccept(?:s|ed|ing)?\s+(?:the|an|their|his|her|our|my)\s+offer\b/u;
 // An offer made on the client's own place: "an offer came in on her flat", "got an offer on his
 // house"; "put in an offer on the flat" is the buyer's.

@@ -474,6 +474,16 @@ describe('the deal type, from how a letting or a bid is put', () => {
     ["the client's own offer accepted", 'Jo has had her offer accepted, call her', 'buy'],
     ['a sum the buyer goes to', 'Ed might go to 420 thousand, ring him', 'buy'],
     ['in the market for a place', 'Ed is in the market for a three-bed', 'buy'],
+    ['an offer accepted, said by name', "The vendor accepted Mia's offer, call Mia", 'buy'],
+    ['the first step on the ladder', 'Mia wants to get on the property ladder', 'buy'],
+    ['an investor', 'Олег подыскивает что-то для инвестиций', 'buy'],
+    ['downsizing', 'The Grants are downsizing, call them', 'sell'],
+    ['relisting', 'Mia is relisting her flat, ring her', 'sell'],
+    ['taken off the market', 'Mia wants to take her flat off the market', 'sell'],
+    ['subletting', 'Mia wants to sublet her room', 'rent_out'],
+    ['посуточно', 'Ищут квартиру посуточно на майские', 'rent_in'],
+    ['на длительный срок', 'Олегу нужна двушка на длительный срок', 'rent_in'],
+    ['сдаёт посуточно', 'Олег сдаёт посуточно студию', 'rent_out'],
     ['interested in a place', 'Jo is interested in the loft on Mill Lane, call her', 'buy'],
     // The sum a place is offered at is the other side's: the one interested in it buys.
     [

@@ -616,6 +616,8 @@ export const dealWords: [string, string[]][] = [
       'сдавать',
       'сдач*',
       'арендодат*',
+      'sublet*',
+      'sub-let*',
     ],
   ],
   [
@@ -632,12 +634,22 @@ export const dealWords: [string, string[]][] = [
       'снимут',
       'снимем',
       'квартиросъ*',
+      // Said of a let without its verb: "посуточно", "на длительный срок", "в найм".
+      'посуточн*',
+      'длительный срок',
+      'долгосрочн*',
+      'найм',
+      'наём',
+      'наем',
       'аренд*',
       'съёмн*',
       'съемн*',
     ],
   ],
-  ['sell', ['sell', 'selling', 'sale', 'seller', 'прода*']],
+  [
+    'sell',
+    ['sell', 'selling', 'sale', 'seller', 'прода*', 'downsiz*', 'relist*', 'off the market'],
+  ],
   [
     'buy',
     [
@@ -648,6 +660,9 @@ export const dealWords: [string, string[]][] = [
       'buyer',
       'house-hunting',
       'house hunting',
+      'property ladder',
+      'investor',
+      'инвест*',
       'купить',
       'купит',
       'покуп*',
