@@ -198,13 +198,14 @@ const rules: Record<Lang, TimeRule[]> = {
     {
       name: 'half or quarter past and to',
       pattern: new RegExp(
-        `(?:\\bat\\s+)?\\b(half|quarter)\\s+(past|after|to|till|before)\\s+(\\d{1,2})(?![\\d:])${enPart}`,
+        `(?:\\bat\\s+)?(?:\\ba\\s+)?\\b(half|quarter)\\s+(past|after|to|till|before|of)\\s+(\\d{1,2})(?![\\d:])${enPart}`,
         'iu',
       ),
       read: (m) => {
         const minutes = m[1]!.toLowerCase() === 'half' ? 30 : 15;
         const hour = Number(m[3]);
-        if (hour < 1 || hour > 12) return null;
+        // "a quarter of five" is 4:45 as Americans say it; "half of 5" counts, it tells no time.
+        if (hour < 1 || hour > 12 || (minutes === 30 && /^of$/iu.test(m[2]!))) return null;
         return /^(?:past|after)$/iu.test(m[2]!)
           ? timeOf(hour, minutes, m[4])
           : timeOf(previous(hour), 60 - minutes, m[4]);
@@ -294,6 +295,11 @@ const rules: Record<Lang, TimeRule[]> = {
       name: 'three-ish',
       pattern: new RegExp(`\\b(?:at\\s+)?(\\d{1,2})(?:[:.](\\d{2}))?\\s*-?ish\\b${enPart}`, 'iu'),
       read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
+    },
+    {
+      name: 'noonish',
+      pattern: /\b(?:at\s+|around\s+)?(?:noon|midday)\s*-?ish\b/iu,
+      read: () => ({ hour: 12, minute: 0, meridiem: PM }),
     },
     {
       name: 'a deadline hour',

@@ -131,6 +131,19 @@ describe('the hour of a task, as agents say it', () => {
     ],
     ['a window of hours, English', 'Call Ben between 2 and 3', '2026-12-21T14:00:00+03:00', true],
     ['an hour said "-ish"', 'Call Ben at 3ish', '2026-12-21T15:00:00+03:00', true],
+    ['noon said "-ish"', 'Call Ben noonish tomorrow', '2026-12-22T12:00:00+03:00', true],
+    [
+      'a quarter after an hour',
+      'Call Ben at a quarter after four',
+      '2026-12-21T16:15:00+03:00',
+      true,
+    ],
+    [
+      'a quarter of an hour, American',
+      'Call Ben at quarter of five',
+      '2026-12-21T16:45:00+03:00',
+      true,
+    ],
     [
       'a deadline hour',
       'Send Ben the lease no later than 5 today',
