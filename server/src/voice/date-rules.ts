@@ -384,6 +384,13 @@ const rules: Record<Lang, TimeRule[]> = {
       read: (_m, reference) => endOfWeek(reference),
     },
     {
+      name: 'the first or the second half of the day',
+      // Ordinals reach here as digits: "the 2nd half of the day".
+      pattern: /\b(?:in\s+the\s+)?(first|second|1st|2nd)\s+half\s+of\s+the\s+day\b/iu,
+      read: (m) => ({ hour: /^(?:first|1st)$/iu.test(m[1]!) ? 9 : 14, minute: 0 }),
+      partOfDay: true,
+    },
+    {
       name: 'the week after next',
       pattern: /\b(?:the\s+)?week\s+after\s+next\b/iu,
       read: (_m, reference) => daysAfter(reference, ((8 - reference.getUTCDay()) % 7 || 7) + 7),
@@ -429,7 +436,7 @@ const rules: Record<Lang, TimeRule[]> = {
       name: 'day of the month alone',
       // "the 2nd bedroom", "the 3rd floor" count things, not days.
       pattern:
-        /\b(?:on\s+)?the\s+(\d{1,2})(?:st|nd|rd|th)\b(?!\s+of\s+\p{L})(?!\s+(?:bed|bedroom|bathroom|room|floor|storey|flat|house|viewing|visit|offer|option|time|call|meeting|one|property|building|entrance|door|line|row|stop|year|week|place)s?\b)/iu,
+        /\b(?:on\s+)?the\s+(\d{1,2})(?:st|nd|rd|th)\b(?!\s+of\s+\p{L})(?!\s+(?:bed|bedroom|bathroom|room|floor|storey|flat|house|viewing|visit|offer|option|time|call|meeting|one|property|building|entrance|door|line|row|stop|year|week|place|half)s?\b)/iu,
       read: (m, reference) => nextDayOfMonth(Number(m[1]), reference),
     },
   ],
@@ -587,6 +594,19 @@ const rules: Record<Lang, TimeRule[]> = {
       read: (m, reference) => nextWeekday(ruDative[m[1]!.toLowerCase()]!, reference),
     },
     {
+      name: 'в первой половине дня, вечерком',
+      pattern:
+        /(?<!\p{L})(?:(?:в|во)\s+(первой|второй)\s+половине\s+дня|(вечерком|утречком|под\s+вечер))(?!\p{L})/iu,
+      read: (m) => {
+        const said = (m[1] ?? m[2]!).toLowerCase();
+        return {
+          hour: /^(?:первой|утречком)$/u.test(said) ? 9 : said === 'второй' ? 14 : 19,
+          minute: 0,
+        };
+      },
+      partOfDay: true,
+    },
+    {
       name: 'после работы',
       pattern: /(?<!\p{L})после\s+работы(?!\p{L})/iu,
       read: (_m, reference) => daysAfter(reference, 0),
@@ -708,7 +728,8 @@ function withDayParts(text: string, all: Result[]): Result[] {
     // "morning" inside "at 9 in the morning" is that reading's own word, not a part of the day
     // to join with a day said after it.
     const inside = prev && r.index + r.text.length <= prev.index + prev.text.length;
-    if (inside && bareDayPart(r)) continue;
+    // Nor is "the day" inside "the second half of the day" a day said beside it.
+    if (inside && (bareDayPart(r) || bareDayPart(prev))) continue;
     const gap = prev ? text.slice(prev.index + prev.text.length, r.index) : 'x';
     if (prev && /^[\s,]*$/u.test(gap)) {
       if (bareDayPart(prev) && dayAlone(r)) {

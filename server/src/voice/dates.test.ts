@@ -284,6 +284,9 @@ describe('a day said around another', () => {
     ['в течение дня', 'Отправить Вике договор в течение дня', '2026-12-21', false],
     // A part of the day without an hour names the day only.
     ['ночью', 'Написать Вике ночью', '2026-12-21', false],
+    ['вечерком', 'Набрать Вике вечерком', '2026-12-21', false],
+    ['во второй половине дня', 'Позвонить Вике во второй половине дня', '2026-12-21', false],
+    ['the second half of the day', 'Call Ray in the second half of the day', '2026-12-21', false],
   ])('%s: %s', expectsMoment);
 });
 
