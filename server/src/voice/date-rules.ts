@@ -391,6 +391,14 @@ const rules: Record<Lang, TimeRule[]> = {
       partOfDay: true,
     },
     {
+      name: 'midweek',
+      pattern: /\b(?:mid-?week|the\s+middle\s+of\s+(?:the\s+|this\s+|(next)\s+)?week)\b/iu,
+      read: (m, reference) =>
+        m[1]
+          ? daysAfter(reference, ((8 - reference.getUTCDay()) % 7 || 7) + 2)
+          : nextWeekday(3, reference),
+    },
+    {
       name: 'the week after next',
       pattern: /\b(?:the\s+)?week\s+after\s+next\b/iu,
       read: (_m, reference) => daysAfter(reference, ((8 - reference.getUTCDay()) % 7 || 7) + 7),
@@ -605,6 +613,14 @@ const rules: Record<Lang, TimeRule[]> = {
         };
       },
       partOfDay: true,
+    },
+    {
+      name: 'в середине недели',
+      pattern: /(?<!\p{L})в\s+середине\s+(?:(этой|следующей)\s+)?недели(?!\p{L})/iu,
+      read: (m, reference) =>
+        /^след/iu.test(m[1] ?? '')
+          ? daysAfter(reference, ((8 - reference.getUTCDay()) % 7 || 7) + 2)
+          : nextWeekday(3, reference),
     },
     {
       name: 'после работы',

@@ -165,6 +165,8 @@ describe('the kind of a task, in the turns of phrase agents use for it', () => {
     ['measuring up', 'Measure up the flat on Lime Street tomorrow', 'meeting'],
     ['a tenant check-in', 'Check-in with the new tenants at flat 3 on Monday', 'meeting'],
     ['keys delivered to someone', 'Deliver the keys to the buyers at 3', 'meeting'],
+    ['keys dropped to someone', 'Drop the keys to Zoe Hill at 5', 'meeting'],
+    ['keys taken to the office', 'Take the keys to the office on Friday', 'other'],
     ['a tenancy agreement said short', 'Send out the AST to the new tenants', 'documents'],
     ['heads of terms', 'Draft the heads of terms for the Kent sale', 'documents'],
     ['identity papers', 'Get the ID docs from the Patels', 'documents'],
