@@ -309,7 +309,7 @@ const letsOut =
 // A place offered for rent is its owner's letting: "putting the flat up for rent", "available to
 // rent from March", "someone to rent her studio"; one sought "to rent" is not.
 const offeredForRent =
-  /\bup\s+for\s+(?:rent|let|lease)\b|\bavailable\s+(?:to|for)\s+(?:rent|let)\b|\brent\s+(?:out\s+)?(?:his|her|their|my|our)\s+(?:[\p{L}-]+\s+)?(?:flat|house|apartment|property|home|studio|room|place|cottage|bungalow|loft|maisonette|penthouse|unit)\b/u;
+  /\bup\s+for\s+(?:rent|let|lease)\b|\bavailable\s+(?:to|for)\s+(?:rent|let)\b|\bon(?:to)?\s+the\s+(?:rental|lettings?)\s+market\b|\b(?:rent|lease)\s+(?:out\s+)?(?:his|her|their|my|our)\s+(?:[\p{L}-]+\s+)?(?:flat|house|apartment|property|home|studio|room|place|cottage|bungalow|loft|maisonette|penthouse|unit|shop|office|garage|annexe|barn|villa)\b/u;
 // An offer for a property is made by the one buying it, and accepted by the one selling it.
 // So is a bid, and an offer of one's own that was accepted.
 const offerToBuy =

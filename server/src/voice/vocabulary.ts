@@ -634,6 +634,7 @@ export const dealWords: [string, string[]][] = [
       'снимут',
       'снимем',
       'квартиросъ*',
+      'to lease',
       // Said of a let without its verb: "посуточно", "на длительный срок", "в найм".
       'посуточн*',
       'длительный срок',
@@ -648,7 +649,17 @@ export const dealWords: [string, string[]][] = [
   ],
   [
     'sell',
-    ['sell', 'selling', 'sale', 'seller', 'прода*', 'downsiz*', 'relist*', 'off the market'],
+    [
+      'sell',
+      'selling',
+      'sale',
+      'seller',
+      'прода*',
+      'downsiz*',
+      'relist*',
+      'off the market',
+      'under offer',
+    ],
   ],
   [
     'buy',
