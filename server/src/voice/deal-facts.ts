@@ -171,7 +171,11 @@ function complexIn(text: string, lang: Lang): Found | null {
     // "ЖК Солнечный Анне …": only a word that names complexes joins the name ("Северный парк").
     // A plural adjective agrees with the noun after it: "Новые Ватутинки", "Алые Паруса".
     const agrees = /(?:ые|ие)$/u.test(m[2] ?? '') && /^\p{Lu}/u.test(m[3] ?? '');
-    const second = m[3] && (agrees || isComplexNameWord(m[3])) ? ` ${m[3]}` : '';
+    // A name in Latin letters goes on with the district it stands in: "Level Причальный".
+    const district =
+      /^\p{Script=Latin}+$/u.test(m[2] ?? '') &&
+      /^\p{Lu}\p{L}+(?:ский|цкий|ный|ний)$/u.test(m[3] ?? '');
+    const second = m[3] && (agrees || district || isComplexNameWord(m[3])) ? ` ${m[3]}` : '';
     const said = (m[1] ?? `${m[2]}${second}`).trim();
     const start = m.index + m[0].indexOf(m[1] ?? m[2]!);
     // "-ом" is an adjective's ending after "в" ("в ЖК Северном"), a noun's after "с" ("с Символом").

@@ -393,6 +393,16 @@ describe('the address and the complex, as agents say them', () => {
     ],
     ['a noun name stays', 'Показ в ЖК Символ', { residentialComplex: 'Символ' }],
     [
+      'a Latin name and its district',
+      'Показ в ЖК Level Причальный в субботу',
+      { residentialComplex: 'Level Причальный', detectedName: null },
+    ],
+    [
+      'a Latin name and the client after it',
+      'Показ в ЖК Level Анне Кузнецовой в субботу',
+      { residentialComplex: 'Level', detectedName: 'Анна Кузнецова' },
+    ],
+    [
       'a noun name declined after "с"',
       'Квартира рядом с ЖК Символом, позвонить Олегу',
       { residentialComplex: 'Символ' },
