@@ -101,6 +101,15 @@ function nextWeekday(weekday: number, reference: Date): Components {
   return daysAfter(reference, ((weekday - reference.getUTCDay() + 6) % 7) + 1);
 }
 
+/** The weekday of the coming week, as "next Tuesday" is, and the one a week after it. */
+function weekdayAfterNext(weekday: number, reference: Date): Components {
+  const monday = (8 - reference.getUTCDay()) % 7 || 7;
+  return daysAfter(reference, monday + ((weekday + 6) % 7) + 7);
+}
+
+const nextMonday = (reference: Date): Components =>
+  daysAfter(reference, (8 - reference.getUTCDay()) % 7 || 7);
+
 // Until Friday of the week, or today when that is already the weekend.
 const endOfWeek = (reference: Date): Components =>
   daysAfter(reference, Math.max(0, 5 - reference.getUTCDay()) % 7);
@@ -157,6 +166,22 @@ const ruDative: Record<string, number> = {
 
 const previous = (hour: number): number => (hour === 1 ? 12 : hour - 1);
 
+// "в пятом часу": the hour that is running, said as an ordinal.
+const ruHourOrdinals = [
+  'первом',
+  'втором',
+  'третьем',
+  'четвёртом',
+  'пятом',
+  'шестом',
+  'седьмом',
+  'восьмом',
+  'девятом',
+  'десятом',
+  'одиннадцатом',
+  'двенадцатом',
+];
+
 const enPart =
   '(?:\\s*(am|pm|a\\.m\\.|p\\.m\\.|in the morning|in the afternoon|in the evening|at night|tonight))?';
 const ruPart = '(?:\\s+(утра|дня|вечера|ночи))?';
@@ -173,13 +198,14 @@ const rules: Record<Lang, TimeRule[]> = {
     {
       name: 'half or quarter past and to',
       pattern: new RegExp(
-        `(?:\\bat\\s+)?\\b(half|quarter)\\s+(past|after|to|till|before)\\s+(\\d{1,2})(?![\\d:])${enPart}`,
+        `(?:\\bat\\s+)?(?:\\ba\\s+)?\\b(half|quarter)\\s+(past|after|to|till|before|of)\\s+(\\d{1,2})(?![\\d:])${enPart}`,
         'iu',
       ),
       read: (m) => {
         const minutes = m[1]!.toLowerCase() === 'half' ? 30 : 15;
         const hour = Number(m[3]);
-        if (hour < 1 || hour > 12) return null;
+        // "a quarter of five" is 4:45 as Americans say it; "half of 5" counts, it tells no time.
+        if (hour < 1 || hour > 12 || (minutes === 30 && /^of$/iu.test(m[2]!))) return null;
         return /^(?:past|after)$/iu.test(m[2]!)
           ? timeOf(hour, minutes, m[4])
           : timeOf(previous(hour), 60 - minutes, m[4]);
@@ -215,9 +241,9 @@ const rules: Record<Lang, TimeRule[]> = {
     },
     {
       name: 'hour and minutes said apart',
-      // "at ten thirty", "at ten oh five", and after a day: "Saturday ten thirty".
+      // "at ten thirty", "at two-thirty", "at ten oh five", and after a day: "Saturday ten thirty".
       pattern: new RegExp(
-        `(?:\\b(?:at|by)\\s+|(?<=\\b(?:${enDays})\\s+))(\\d{1,2})\\s+(?:(\\d{2})|0\\s+(\\d))(?![\\d:])${enPart}`,
+        `(?:\\b(?:at|by)\\s+|(?<=\\b(?:${enDays})\\s+))(\\d{1,2})(?:\\s+|-)(?:(\\d{2})|0\\s+(\\d))(?![\\d:])${enPart}`,
         'iu',
       ),
       read: (m) => timeOf(Number(m[1]), Number(m[2] ?? m[3]), m[4]),
@@ -269,6 +295,11 @@ const rules: Record<Lang, TimeRule[]> = {
       name: 'three-ish',
       pattern: new RegExp(`\\b(?:at\\s+)?(\\d{1,2})(?:[:.](\\d{2}))?\\s*-?ish\\b${enPart}`, 'iu'),
       read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
+    },
+    {
+      name: 'noonish',
+      pattern: /\b(?:at\s+|around\s+)?(?:noon|midday)\s*-?ish\b/iu,
+      read: () => ({ hour: 12, minute: 0, meridiem: PM }),
     },
     {
       name: 'a deadline hour',
@@ -338,6 +369,67 @@ const rules: Record<Lang, TimeRule[]> = {
       },
     },
     {
+      // A moved appointment: "move the meeting to 3", "push the viewing back to 11".
+      name: 'moved to an hour',
+      pattern: new RegExp(
+        `(?<=\\b(?:move|moved|moving|moves|push|pushed|pushing|reschedul\\p{L}*|shift\\p{L}*|bring|brought|put|change|changed)\\b(?:\\s+[\\p{L}'’-]+){0,5}\\s+)to\\s+(\\d{1,2})(?:[:.](\\d{2}))?(?![\\d:]|[.,]\\d)(?!\\s*(?:${countedEn}|st\\b|nd\\b|rd\\b|th\\b))${enPart}`,
+        'iu',
+      ),
+      read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
+    },
+    {
+      // A deadline before the weekend falls on its eve, the last working day.
+      name: 'before the weekend',
+      pattern: /\b(?:before|by)\s+the\s+weekend\b/iu,
+      read: (_m, reference) => endOfWeek(reference),
+    },
+    {
+      name: 'the first or the second half of the day',
+      // Ordinals reach here as digits: "the 2nd half of the day".
+      pattern: /\b(?:in\s+the\s+)?(first|second|1st|2nd)\s+half\s+of\s+the\s+day\b/iu,
+      read: (m) => ({ hour: /^(?:first|1st)$/iu.test(m[1]!) ? 9 : 14, minute: 0 }),
+      partOfDay: true,
+    },
+    {
+      name: 'midweek',
+      pattern: /\b(?:mid-?week|the\s+middle\s+of\s+(?:the\s+|this\s+|(next)\s+)?week)\b/iu,
+      read: (m, reference) =>
+        m[1]
+          ? daysAfter(reference, ((8 - reference.getUTCDay()) % 7 || 7) + 2)
+          : nextWeekday(3, reference),
+    },
+    {
+      name: 'the week after next',
+      pattern: /\b(?:the\s+)?week\s+after\s+next\b/iu,
+      read: (_m, reference) => daysAfter(reference, ((8 - reference.getUTCDay()) % 7 || 7) + 7),
+    },
+    {
+      // The end of the working day, said without its hour.
+      name: 'after work',
+      pattern: /\bafter\s+work\b/iu,
+      read: (_m, reference) => daysAfter(reference, 0),
+    },
+    {
+      name: 'after the weekend',
+      pattern: /\bafter\s+the\s+weekend\b/iu,
+      read: (_m, reference) => nextMonday(reference),
+    },
+    {
+      name: 'Tuesday after next',
+      pattern: /\b(monday|tuesday|wednesday|thursday|friday|saturday|sunday)\s+after\s+next\b/iu,
+      read: (m, reference) => weekdayAfterNext(enWeekdays.indexOf(m[1]!.toLowerCase()), reference),
+    },
+    {
+      name: 'mid January',
+      pattern: new RegExp(`\\bmid(?:-|\\s+)(${enMonths})\\b`, 'iu'),
+      read: (m, reference) => nextDate(monthOf(m[1]!), 15, reference),
+    },
+    {
+      name: 'during the day',
+      pattern: /\b(?:during|in\s+the\s+course\s+of)\s+the\s+day\b/iu,
+      read: (_m, reference) => daysAfter(reference, 0),
+    },
+    {
       // The parser takes "tomorrow" out of it when "the" is not said.
       name: 'day after tomorrow',
       pattern: /\b(?:the\s+)?day\s+after\s+tomorrow\b/iu,
@@ -352,7 +444,7 @@ const rules: Record<Lang, TimeRule[]> = {
       name: 'day of the month alone',
       // "the 2nd bedroom", "the 3rd floor" count things, not days.
       pattern:
-        /\b(?:on\s+)?the\s+(\d{1,2})(?:st|nd|rd|th)\b(?!\s+of\s+\p{L})(?!\s+(?:bed|bedroom|bathroom|room|floor|storey|flat|house|viewing|visit|offer|option|time|call|meeting|one|property|building|entrance|door|line|row|stop|year|week|place)s?\b)/iu,
+        /\b(?:on\s+)?the\s+(\d{1,2})(?:st|nd|rd|th)\b(?!\s+of\s+\p{L})(?!\s+(?:bed|bedroom|bathroom|room|floor|storey|flat|house|viewing|visit|offer|option|time|call|meeting|one|property|building|entrance|door|line|row|stop|year|week|place|half)s?\b)/iu,
       read: (m, reference) => nextDayOfMonth(Number(m[1]), reference),
     },
   ],
@@ -467,7 +559,7 @@ const rules: Record<Lang, TimeRule[]> = {
       // A moved appointment: "сдвигаем на одиннадцать", "перенесли на 5 вечера".
       name: 'перенести на одиннадцать',
       pattern: new RegExp(
-        `(?<=(?:перен[её]с|перенос|сдвига|сдвину|передвин|переназнач|перестав)\\p{L}*(?:\\s+[\\p{L}-]+){0,3}\\s+)на\\s+(\\d{1,2})(?::(\\d{2}))?(?:\\s+час(?:а|ов)?)?(?![\\d:.,\\p{L}-])(?!\\s*(?:${countedRu}|этаж|числ))${ruPart}`,
+        `(?<=(?:перен[её]с|перенос|сдвига|сдвину|передвин|переназнач|перестав)\\p{L}*(?:\\s+[\\p{L}-]+){0,6}\\s+)на\\s+(\\d{1,2})(?::(\\d{2}))?(?:\\s+час(?:а|ов)?)?(?![\\d:.,\\p{L}-])(?!\\s*(?:${countedRu}|этаж|числ))${ruPart}`,
         'iu',
       ),
       read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
@@ -508,6 +600,84 @@ const rules: Record<Lang, TimeRule[]> = {
       pattern:
         /(?<!\p{L})(?:к|ко|до)\s+(понедельнику|вторнику|среде|четвергу|пятнице|субботе|воскресенью)(?!\p{L})/iu,
       read: (m, reference) => nextWeekday(ruDative[m[1]!.toLowerCase()]!, reference),
+    },
+    {
+      name: 'в первой половине дня, вечерком',
+      pattern:
+        /(?<!\p{L})(?:(?:в|во)\s+(первой|второй)\s+половине\s+дня|(вечерком|утречком|под\s+вечер))(?!\p{L})/iu,
+      read: (m) => {
+        const said = (m[1] ?? m[2]!).toLowerCase();
+        return {
+          hour: /^(?:первой|утречком)$/u.test(said) ? 9 : said === 'второй' ? 14 : 19,
+          minute: 0,
+        };
+      },
+      partOfDay: true,
+    },
+    {
+      name: 'в середине недели',
+      pattern: /(?<!\p{L})в\s+середине\s+(?:(этой|следующей)\s+)?недели(?!\p{L})/iu,
+      read: (m, reference) =>
+        /^след/iu.test(m[1] ?? '')
+          ? daysAfter(reference, ((8 - reference.getUTCDay()) % 7 || 7) + 2)
+          : nextWeekday(3, reference),
+    },
+    {
+      name: 'после работы',
+      pattern: /(?<!\p{L})после\s+работы(?!\p{L})/iu,
+      read: (_m, reference) => daysAfter(reference, 0),
+    },
+    {
+      name: 'до выходных',
+      pattern: /(?<!\p{L})(?:до|к)\s+(?:этих\s+)?выходн(?:ых|ым)(?!\p{L})/iu,
+      read: (_m, reference) => endOfWeek(reference),
+    },
+    {
+      name: 'после выходных',
+      pattern: /(?<!\p{L})после\s+(?:этих\s+)?выходных(?!\p{L})/iu,
+      read: (_m, reference) => nextMonday(reference),
+    },
+    {
+      name: 'во вторник после следующего',
+      pattern:
+        /(?<!\p{L})(?:в|во)\s+(понедельник|вторник|среду|четверг|пятницу|субботу|воскресенье)\s+после\s+следующ\p{L}*(?!\p{L})/iu,
+      read: (m, reference) =>
+        weekdayAfterNext(
+          [
+            'воскресенье',
+            'понедельник',
+            'вторник',
+            'среду',
+            'четверг',
+            'пятницу',
+            'субботу',
+          ].indexOf(m[1]!.toLowerCase()),
+          reference,
+        ),
+    },
+    {
+      name: 'в середине января',
+      pattern: new RegExp(`(?<!\\p{L})в\\s+середине\\s+(${ruMonths})\\p{L}*`, 'iu'),
+      read: (m, reference) => nextDate(ruMonthOf(m[1]!), 15, reference),
+    },
+    {
+      name: 'в течение дня',
+      pattern: /(?<!\p{L})в\s+течени[еи]\s+(?:этого\s+|сегодняшнего\s+)?дня(?!\p{L})/iu,
+      read: (_m, reference) => daysAfter(reference, 0),
+    },
+    {
+      // "в начале шестого" is just after five; "в пятом часу" between four and five.
+      name: 'в начале шестого, в пятом часу',
+      pattern: new RegExp(
+        `(?<!\\p{L})(?:в\\s+)?(?:начале\\s+(\\d{1,2})-го|(${ruHourOrdinals.join('|').replace('ё', '[её]')})\\s+часу)${ruPart}`,
+        'iu',
+      ),
+      read: (m) => {
+        const hour = m[1]
+          ? Number(m[1])
+          : ruHourOrdinals.indexOf(m[2]!.toLowerCase().replace('четвертом', 'четвёртом')) + 1;
+        return hour >= 1 && hour <= 12 ? timeOf(previous(hour), 0, m[3]) : null;
+      },
     },
     {
       // The weekend's first day, today when it is already the weekend.
@@ -574,7 +744,8 @@ function withDayParts(text: string, all: Result[]): Result[] {
     // "morning" inside "at 9 in the morning" is that reading's own word, not a part of the day
     // to join with a day said after it.
     const inside = prev && r.index + r.text.length <= prev.index + prev.text.length;
-    if (inside && bareDayPart(r)) continue;
+    // Nor is "the day" inside "the second half of the day" a day said beside it.
+    if (inside && (bareDayPart(r) || bareDayPart(prev))) continue;
     const gap = prev ? text.slice(prev.index + prev.text.length, r.index) : 'x';
     if (prev && /^[\s,]*$/u.test(gap)) {
       if (bareDayPart(prev) && dayAlone(r)) {
@@ -613,6 +784,51 @@ const partOfDayRefiner: chrono.Refiner = {
   },
 };
 
+// "at two-thirty" reaches the parser as "at 2-30", which it reads as a span from 2 to 30.
+const hyphenedTime = /(?:^|\s)(?:at|by)\s+(\d{1,2})-(\d{2})(?!\d)/iu;
+
+const hyphenedTimeRefiner: chrono.Refiner = {
+  refine: (_context, results) => {
+    for (const result of results) {
+      const m = hyphenedTime.exec(result.text);
+      const hour = Number(m?.[1]);
+      const minute = Number(m?.[2]);
+      if (!m || hour < 1 || hour > 12 || minute < 13 || minute > 59) continue;
+      result.start.assign('hour', hour);
+      result.start.assign('minute', minute);
+      result.start.delete('meridiem');
+      result.end = undefined;
+    }
+    return results;
+  },
+};
+
+// "ночью" names no hour, as "вечером" does not: the day it is said on, no time.
+const nightRefiner: chrono.Refiner = {
+  refine: (context, results) => {
+    const today = wallClock(context.reference);
+    for (const r of results) {
+      if (!/^\s*ночью$/iu.test(r.text)) continue;
+      r.start.delete([
+        'hour',
+        'minute',
+        'second',
+        'millisecond',
+        'meridiem',
+        'day',
+        'month',
+        'year',
+      ]);
+      r.start.imply('hour', 23);
+      r.start.imply('minute', 0);
+      r.start.imply('day', today.getUTCDate());
+      r.start.imply('month', today.getUTCMonth() + 1);
+      r.start.imply('year', today.getUTCFullYear());
+    }
+    return results;
+  },
+};
+
 // "at 10 to 5" is ten to five; the parser reads it as a span from ten to five, but a span is said
 // with "from". A day said with it ("tomorrow at 10 to 5") stays.
 const minutesToRefiner: chrono.Refiner = {
@@ -632,11 +848,11 @@ const minutesToRefiner: chrono.Refiner = {
   },
 };
 
-// Words the parser reads as a moment that no agent means as one: "a second viewing", "nothing
-// else for now", and a length of time said bare ("5 minutes from the station"), which is a
+// Words the parser reads as a moment that no agent means as one: "a second viewing", "back for a
+// second look", "nothing else for now", and a length of time said bare ("5 minutes from the station"), which is a
 // distance, not "in 5 minutes".
 const notMoments =
-  /^(?:(?:an?|one|the)\s+)?(?:second|minute|moment)s?$|^(?:now|сейчас)$|^(?:день|дня|год|года|году)$|^(?:\d+|an?|one)\s+(?:minutes?|mins?|hours?|days?|weeks?|months?)$|^\d+\s+(?:минут\p{L}*|час(?:а|ов)?|дн(?:я|ей)|недел\p{L}*|месяц\p{L}*)$/iu;
+  /^(?:for\s+)?(?:(?:an?|one|the)\s+)?(?:second|minute|moment)s?$|^(?:now|сейчас)$|^(?:день|дня|год|года|году)$|^(?:\d+|an?|one)\s+(?:minutes?|mins?|hours?|days?|weeks?|months?)$|^\d+\s+(?:минут\p{L}*|час(?:а|ов)?|дн(?:я|ей)|недел\p{L}*|месяц\p{L}*)$/iu;
 // "сейчас он на объекте", "he's at the flat now": how things stand, not when to act.
 const stateBefore =
   /(?:(?:\b(?:i|we)['’](?:m|re)|\b(?:is|are|am|was|were)\b|\b(?:he|she|they|it)['’](?:s|re))(?:\s+[\p{L}'’]+){0,4}\s+|(?<!\p{L})(?:он|она|они|оно)\s+)$/iu;
@@ -866,6 +1082,27 @@ const correctionRefiner: chrono.Refiner = {
   },
 };
 
+// "flat 12 on Friday", "number 14, on Friday", "квартира 12 в пятницу": the parser joins the number
+// with the day into an hour, but a number said after what it numbers is that thing's.
+const numbersThing =
+  /(?:\b(?:number|no\.?|flat|apartment|apt\.?|unit|lot|plot|house|room|floor|storey|level|door|code|block|building|suite|platform|gate)|(?<!\p{L})(?:№|квартир\p{L}*|кв\.?|дом|дома|доме|подъезд\p{L}*|этаж\p{L}*|корпус\p{L}*|корп\.?|строени\p{L}*|офис\p{L}*|участ\p{L}*|номер\p{L}*|код\p{L}*|лот\p{L}*))\s*$/iu;
+const leadingNumber =
+  /^\d{1,2}(?![\d:.]|\s*(?:am|pm|a\.m\.|p\.m\.|утра|дня|вечера|ночи)(?!\p{L}))[\s,]*/iu;
+
+const numberedThingRefiner: chrono.Refiner = {
+  refine: (context, results) =>
+    results.flatMap((r) => {
+      const number = leadingNumber.exec(r.text);
+      const before = context.text.slice(Math.max(0, r.index - 14), r.index);
+      if (!number || !r.start.isCertain('hour') || !numbersThing.test(before)) return [r];
+      if (!daySaidIn(r)) return [];
+      r.start.delete(['hour', 'minute', 'second', 'millisecond', 'meridiem']);
+      r.index += number[0].length;
+      r.text = r.text.slice(number[0].length);
+      return [r];
+    }),
+};
+
 type Said = Result['start'];
 
 const wallMs = (c: Said): number =>
@@ -961,13 +1198,14 @@ function parserFor(lang: Lang): chrono.Chrono {
   parser.refiners.splice(
     forward < 0 ? parser.refiners.length : forward,
     forward < 0 ? 0 : 1,
+    numberedThingRefiner,
     forwardRefiner,
   );
   // Before the parser's own merging, so "в субботу днём" is one date and a time said next to it
   // ("at 9") still merges.
   parser.refiners.unshift(partOfDayRefiner);
-  if (lang === 'en') parser.refiners.push(minutesToRefiner);
-  else parser.refiners.push(ruPartRefiner);
+  if (lang === 'en') parser.refiners.push(minutesToRefiner, hyphenedTimeRefiner);
+  else parser.refiners.push(ruPartRefiner, nightRefiner);
   // "a week on Friday" is joined before "a week" alone is dropped as a length of time.
   parser.refiners.push(
     nextWeekdayRefiner,

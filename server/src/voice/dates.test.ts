@@ -87,6 +87,30 @@ describe('the hour of a task, as agents say it', () => {
       true,
     ],
     [
+      'a moved appointment with its day said between',
+      'Перенести показ Бена на следующий вторник на 5',
+      '2026-12-29T17:00:00+03:00',
+      true,
+    ],
+    [
+      'a moved appointment, English',
+      'Move the meeting with Raj to 3 tomorrow',
+      '2026-12-22T15:00:00+03:00',
+      true,
+    ],
+    [
+      'a viewing pushed back',
+      "Push Ben's viewing back to 11 on Friday",
+      '2026-12-25T11:00:00+03:00',
+      true,
+    ],
+    [
+      '"to" a count is no hour',
+      'Move the budget to 5 percent more, call Raj Friday',
+      '2026-12-25',
+      false,
+    ],
+    [
       'a moved appointment with "часа"',
       'Перенести показ на четверг на три часа',
       '2026-12-24T15:00:00+03:00',
@@ -107,6 +131,19 @@ describe('the hour of a task, as agents say it', () => {
     ],
     ['a window of hours, English', 'Call Ben between 2 and 3', '2026-12-21T14:00:00+03:00', true],
     ['an hour said "-ish"', 'Call Ben at 3ish', '2026-12-21T15:00:00+03:00', true],
+    ['noon said "-ish"', 'Call Ben noonish tomorrow', '2026-12-22T12:00:00+03:00', true],
+    [
+      'a quarter after an hour',
+      'Call Ben at a quarter after four',
+      '2026-12-21T16:15:00+03:00',
+      true,
+    ],
+    [
+      'a quarter of an hour, American',
+      'Call Ben at quarter of five',
+      '2026-12-21T16:45:00+03:00',
+      true,
+    ],
     [
       'a deadline hour',
       'Send Ben the lease no later than 5 today',
@@ -224,6 +261,77 @@ describe('the day of a task, as agents say it', () => {
   ])('%s: %s', expectsMoment);
 });
 
+describe('a day said around another', () => {
+  it.each<Row>([
+    ['after the weekend', 'Ring Pia Lund after the weekend about the survey', '2026-12-28', false],
+    ['после выходных', 'Набрать Вике после выходных', '2026-12-28', false],
+    ['a weekday after next', 'Show Pia the loft Tuesday after next', '2027-01-05', false],
+    [
+      'a weekday after next, Russian',
+      'Позвонить Вике во вторник после следующего',
+      '2027-01-05',
+      false,
+    ],
+    ['the middle of a month', 'Chase the Fords mid January', '2027-01-15', false],
+    ['the middle of a month, Russian', 'Позвонить Вике в середине января', '2027-01-15', false],
+    ['during the day', 'Text Ray Orme during the day', '2026-12-21', false],
+    ['before the weekend', 'Email Jo the floor plan before the weekend', '2026-12-25', false],
+    ['the week after next', 'Chase the Fords the week after next', '2027-01-04', false],
+    ['midweek', 'Meet Lou Park midweek', '2026-12-23', false],
+    ['в середине недели', 'Позвонить Вике в середине недели', '2026-12-23', false],
+    [
+      'в середине следующей недели',
+      'Позвонить Вике в середине следующей недели',
+      '2026-12-30',
+      false,
+    ],
+    ['after work', 'Ring Ray after work about the lease', '2026-12-21', false],
+    ['после работы', 'Набрать Вике после работы', '2026-12-21', false],
+    ['до выходных', 'Скинуть Жанне планировку до выходных', '2026-12-25', false],
+    ['over the weekend stays the weekend', 'Call Ivan at the weekend', '2026-12-26', false],
+    ['в течение дня', 'Отправить Вике договор в течение дня', '2026-12-21', false],
+    // A part of the day without an hour names the day only.
+    ['ночью', 'Написать Вике ночью', '2026-12-21', false],
+    ['вечерком', 'Набрать Вике вечерком', '2026-12-21', false],
+    ['во второй половине дня', 'Позвонить Вике во второй половине дня', '2026-12-21', false],
+    ['the second half of the day', 'Call Ray in the second half of the day', '2026-12-21', false],
+  ])('%s: %s', expectsMoment);
+});
+
+describe('an hour read so it is still ahead', () => {
+  it.each<Row>([
+    // Said at noon, a morning hour today has passed: the evening one is meant.
+    ['a passed hour said with today', 'Call Ray today at 8', '2026-12-21T20:00:00+03:00', true],
+    [
+      'сегодня and a passed hour',
+      'Позвонить Вике сегодня в девять',
+      '2026-12-21T21:00:00+03:00',
+      true,
+    ],
+    ['an hour still ahead today stays', 'Call Ray today at 1', '2026-12-21T13:00:00+03:00', true],
+    [
+      'a morning hour said as such stays',
+      'Call Ray today at 8 am',
+      '2026-12-21T08:00:00+03:00',
+      true,
+    ],
+  ])('%s: %s', expectsMoment);
+});
+
+describe('an hour said with its minutes joined', () => {
+  it.each<Row>([
+    ['hour and minutes with a hyphen', 'Call Ray at two-thirty', '2026-12-21T14:30:00+03:00', true],
+    [
+      'with a hyphen and a day',
+      'Meet Ray at ten-fifteen on Friday',
+      '2026-12-25T10:15:00+03:00',
+      true,
+    ],
+    ['в начале шестого', 'Позвонить Вике в начале шестого', '2026-12-21T17:00:00+03:00', true],
+    ['в пятом часу', 'Позвонить Вике в пятом часу', '2026-12-21T16:00:00+03:00', true],
+  ])('%s: %s', expectsMoment);
+});
+
 describe('a span from now', () => {
   it.each<Row>([
     [
@@ -298,6 +406,26 @@ describe('numbers that count things, not moments', () => {
       '2026-12-28',
       false,
     ],
+    // The number of a house, a flat or a plot said just before the day is no hour.
+    [
+      'a house number before the day',
+      'Viewing on Elm Grove, number 14, on Friday',
+      '2026-12-25',
+      false,
+    ],
+    ['a flat number before the day', 'Call Ben about flat 12 on Friday', '2026-12-25', false],
+    ['a plot before the day', 'Ring Ben about lot 15, Friday', '2026-12-25', false],
+    ['номер квартиры перед днём', 'Позвонить по квартире 12 в пятницу', '2026-12-25', false],
+    ['номер дома перед днём', 'Показ, дом 14 в понедельник', '2026-12-28', false],
+    [
+      'a labelled number and an hour',
+      'Show flat 12 on Friday at 3',
+      '2026-12-25T15:00:00+03:00',
+      true,
+    ],
+    // A length of time said with "for" is how long, not when.
+    ['"for a second" before a noun', 'Ben wants to come back for a second look', null, false],
+    ['"for a moment"', 'Ring Ben, he is away for a moment', null, false],
   ])('%s: %s', expectsMoment);
 });
 
@@ -427,6 +555,43 @@ describe('a moment the speaker took back', () => {
       '2026-12-21T19:00:00+03:00',
       true,
     ],
+    // What the correction does not say again stays as it was said first.
+    [
+      'the day kept when the hour is corrected after it',
+      'Call Kay Holt at four on Wednesday, sorry, at five',
+      '2026-12-23T17:00:00+03:00',
+      true,
+    ],
+    [
+      'the hour kept when the day is corrected',
+      'Meet Kay Holt Tuesday at 2, scratch that, Wednesday',
+      '2026-12-23T14:00:00+03:00',
+      true,
+    ],
+    [
+      'both said again',
+      'Viewing on Wednesday at 4, no wait, on Thursday at 4',
+      '2026-12-24T16:00:00+03:00',
+      true,
+    ],
+    [
+      'the day corrected in Russian, the hour kept',
+      'Позвонить Кире в среду в четыре, нет, в четверг',
+      '2026-12-24T16:00:00+03:00',
+      true,
+    ],
+    [
+      'noon corrected to an hour',
+      'Call Kay at noon on Wednesday, no, at one',
+      '2026-12-23T13:00:00+03:00',
+      true,
+    ],
+    [
+      'a day corrected with "make it"',
+      'Call Kay on Friday, actually make it Saturday',
+      '2026-12-26',
+      false,
+    ],
     // "no" that corrects nothing leaves the moment alone.
     [
       '"no" before a deadline',
@@ -438,6 +603,17 @@ describe('a moment the speaker took back', () => {
 
   it('cuts the words taken back out of the title', () => {
     expect(extract('Meet Tom at 5, no, at 6', now, zone).items[0]!.title).toBe('Meet Tom');
+  });
+
+  it('keeps a note with a correction and a remark after it one task', () => {
+    const { items } = extract(
+      'Viewing with Kay Holt Wednesday at 4, no wait, Thursday at 4, same room as last time',
+      now,
+      zone,
+    );
+    expect(items.map((i) => [i.eventType, i.targetDatetime])).toEqual([
+      ['meeting', '2026-12-24T16:00:00+03:00'],
+    ]);
   });
 });
 

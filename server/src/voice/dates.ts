@@ -132,6 +132,20 @@ export function findDate(
       if (instantOfWallTime(wall, timeZone) <= now) wall = nextDay(wall);
     }
   }
+  // "today at 8" said at noon: that morning has gone, so the evening's 8 is meant.
+  if (hasTime && said && !timeFrom.isCertain('meridiem') && hour >= 8 && hour <= 11) {
+    const today = wallTimeAt(now, timeZone);
+    const evening = { ...wall, hour: hour + 12 };
+    if (
+      wall.year === today.year &&
+      wall.month === today.month &&
+      wall.day === today.day &&
+      instantOfWallTime(wall, timeZone) <= now &&
+      instantOfWallTime(evening, timeZone) > now
+    ) {
+      wall = evening;
+    }
+  }
   const targetDatetime = hasTime
     ? formatZoned(instantOfWallTime(wall, timeZone), timeZone)
     : formatDate(wall);

@@ -17,7 +17,7 @@ import {
 const ruAddress =
   /(?:(?:[Пп]о\s+адресу|[Аа]дрес)\s*:?\s+|(?:на|по)\s+(?=(?:ул(?:\.|ице|ица)?|проспект[\p{L}]*|пр-т|переул[\p{L}]*|бульвар[\p{L}]*|шоссе)?\s*[А-ЯЁ])|(?=(?:ул\.|улиц[аеуы]\s|проспект[\p{L}]*\s|пр-т\s|переул[\p{L}]*\s|бульвар[\p{L}]*\s)))((?:(?:ул\.?|улиц[аеуы]|проспект[\p{L}]*|пр-т|переул[\p{L}]*|бульвар[\p{L}]*|шоссе)\s+)?[А-ЯЁа-яё][А-ЯЁа-яё-]*(?:\s+[А-ЯЁ][А-ЯЁа-яё-]*)?,?\s*(?:(?:д\.?|дом)\s*)?\d+[А-Яа-я]?(?:\/\d+)?(?:,?\s*(?:корпус|корп\.?|строение|стр\.)\s*\d+)?(?:,?\s*(?:кв\.?|квартира)\s*\d+)?)/u;
 const enAddress =
-  /(?:\b(?:on|at|address(?:\s+is|:)?)\s+)((?:\d+[a-z]?\s+)?[A-Z][\p{L}-]*(?:\s+[A-Z][\p{L}-]*)*(?:\s+(?:street|st|avenue|ave|road|rd|lane|boulevard|square))?(?:,?\s*\d+[a-z]?)?(?:,?\s*(?:flat|apartment|apt)\s*\d+)?)/u;
+  /(?:\b(?:on|at|address(?:\s+is|:)?)\s+)((?:\d+[a-z]?\s+)?[A-Z][\p{L}-]*(?:['’]s)?(?:\s+[A-Z][\p{L}-]*(?:['’]s)?)*(?:\s+(?:street|st|avenue|ave|road|rd|lane|boulevard|square))?(?:,?\s*\d+[a-z]?)?(?:,?\s*(?:flat|apartment|apt)\s*\d+)?)/u;
 
 // Said without "on" or "at": a street named with its kind, with the house number before or after
 // it ("about flat 3, 12 King Street", "Ленинский проспект 10").
@@ -27,13 +27,14 @@ const enStreetAlone = new RegExp(
   `(?<![\\p{L}\\d])((?:\\d+[a-z]?\\s+)?[A-Z][\\p{L}'’-]*(?:\\s+[A-Z][\\p{L}'’-]*)*\\s+(?:${streetKindsEn})(?:\\s*,?\\s*\\d+[a-z]?)?)(?![\\p{L}])`,
   'iu',
 );
+const streetKind = new RegExp(`\\s(?:${streetKindsEn})$`, 'iu');
 const streetAfterNumber = new RegExp(
   `^\\d+[a-z]?(?:\\s+[A-Z][\\p{L}'’-]*)+\\s+(?:${streetKindsEn})$`,
   'iu',
 );
 // The street's adjective and kind are declined after "на": "на Кутузовском проспекте 12".
 const ruStreetAlone =
-  /(?<![\p{L}\d])([А-ЯЁ][а-яё-]+(?:ий|ый|ой|ая|ое|ин|ын|ов|ев|ом|ем|ую|ого|его|ому|ему)\s+(?:проспект\p{L}*|переул(?:ок|ке|ка)|бульвар\p{L}*|шоссе|проезд\p{L}*|улиц[аеуы]|пр-т|набережн\p{L}*|площад[ьи])\s*,?\s*(?:(?:д\.?|дом)\s*)?\d+[А-Яа-я]?(?:\/\d+)?(?:,?\s*(?:корпус|корп\.?|строение|стр\.)\s*\d+)?(?:,?\s*(?:кв\.?|квартира)\s*\d+)?)/u;
+  /(?<![\p{L}\d])([А-ЯЁ][а-яё-]+(?:ий|ый|ой|ая|ое|ин|ын|ов|ев|ом|ем|ую|ого|его|ому|ему)\s+(?:проспект\p{L}*|переул(?:ок|ке|ка)|бульвар\p{L}*|шоссе|проезд\p{L}*|улиц[аеуы]|пр-т|набережн\p{L}*|площад[ьи]|вал|валу|тупик\p{L}*|аллее|аллея|тракт\p{L}*|спуск\p{L}*)\s*,?\s*(?:(?:д\.?|дом)\s*)?\d+[А-Яа-я]?(?:\/\d+)?(?:,?\s*(?:корпус|корп\.?|строение|стр\.)\s*\d+)?(?:,?\s*(?:кв\.?|квартира)\s*\d+)?)/u;
 
 const monthsAndDays =
   /^(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday|january|february|march|april|may|june|july|august|september|october|november|december|jan|feb|mar|apr|jun|jul|aug|sep|sept|oct|nov|dec|mon|tue|tues|wed|thu|thur|thurs|fri|sat|sun|today|tomorrow|noon|midnight)\.?$/i;
@@ -68,7 +69,7 @@ function addressIn(text: string, lang: Lang): Found | null {
     const value = m[1]!.trim().replace(/,$/, '');
     const firstWord = value.replace(/^\d+[a-z]?\s+/, '').split(/\s+/)[0] ?? '';
     if (monthsAndDays.test(firstWord) || flatFirst.test(value)) continue;
-    const street = /\b(?:street|st|avenue|ave|road|rd|lane|boulevard|square)\b/i.test(value);
+    const street = streetKind.test(value);
     // "at 11 Olga" is a time and a person; a house number goes before a street's name, and a
     // street of any kind after the number is an address: "at 7 Birch Row".
     if (/^\d/u.test(value) && !street && !streetAfterNumber.test(value)) continue;
@@ -108,9 +109,51 @@ function isComplexNameWord(word: string): boolean {
     word.length >= 3 &&
     /^\p{Ll}+$/u.test(word) &&
     !nameStopWords.has(word) &&
+    !saidAfterComplex.has(word) &&
+    !verbForm.test(word) &&
     !containsAny(word, taskVerbs)
   );
 }
+
+// Words that go on from a complex's name to what is said about it: "ЖК Лазурный насчёт …".
+const saidAfterComplex = new Set([
+  'насчёт',
+  'насчет',
+  'про',
+  'возле',
+  'через',
+  'после',
+  'перед',
+  'между',
+  'который',
+  'которая',
+  'которое',
+  'которые',
+  'тоже',
+  'также',
+  'уже',
+  'или',
+  'либо',
+  'чтобы',
+  'если',
+  'когда',
+  'где',
+  'там',
+  'тут',
+  'здесь',
+  'сейчас',
+  'вчера',
+  'пока',
+  'очень',
+  'только',
+  'просто',
+  'точно',
+  'обязательно',
+  'нужно',
+  'надо',
+]);
+// A verb said of the complex: "ЖК Лазурный понравился", "… сдаётся", "… строят".
+const verbForm = /(?:ться|тся|ть|ся|сь|ет|ёт|ит|ют|ят|ут|ал|ала|али|ил|ила|или|ел|ела|ели)$/u;
 
 /**
  * The complex's name, and the words that said it ("ЖК Солнечный"), so the name finder does not
@@ -128,10 +171,19 @@ function complexIn(text: string, lang: Lang): Found | null {
     // "ЖК Солнечный Анне …": only a word that names complexes joins the name ("Северный парк").
     // A plural adjective agrees with the noun after it: "Новые Ватутинки", "Алые Паруса".
     const agrees = /(?:ые|ие)$/u.test(m[2] ?? '') && /^\p{Lu}/u.test(m[3] ?? '');
-    const second = m[3] && (agrees || isComplexNameWord(m[3])) ? ` ${m[3]}` : '';
-    const value = (m[1] ?? `${m[2]}${second}`).trim();
+    // A name in Latin letters goes on with the district it stands in: "Level Причальный".
+    const district =
+      /^\p{Script=Latin}+$/u.test(m[2] ?? '') &&
+      /^\p{Lu}\p{L}+(?:ский|цкий|ный|ний)$/u.test(m[3] ?? '');
+    const second = m[3] && (agrees || district || isComplexNameWord(m[3])) ? ` ${m[3]}` : '';
+    const said = (m[1] ?? `${m[2]}${second}`).trim();
     const start = m.index + m[0].indexOf(m[1] ?? m[2]!);
-    return { value, start: m.index, end: start + value.length + (m[1] ? 1 : 0) };
+    // "-ом" is an adjective's ending after "в" ("в ЖК Северном"), a noun's after "с" ("с Символом").
+    const prepositional = /(?:^|[^\p{L}])(?:в|во|о|об|при|на)\s+$/iu.test(
+      text.slice(Math.max(0, m.index - 6), m.index + m[0].search(/\p{L}/u)),
+    );
+    const value = m[1] ? said : asOnTheSign(said, prepositional);
+    return { value, start: m.index, end: start + said.length + (m[1] ? 1 : 0) };
   }
   const m =
     enComplex.exec(text) ??
@@ -145,8 +197,36 @@ function complexIn(text: string, lang: Lang): Found | null {
   return { value, start, end: start + value.length };
 }
 
+// Adjectives whose stress falls on the ending: "в Лесном" is ЖК Лесной, "в Северном" Северный.
+const stressedEnding =
+  /(?:лесн|речн|морск|городск|берегов|полев|лугов|степн|золот|голуб|молод|больш|дорог)$/u;
+const adjectiveDeclined = /^(\p{L}+?)(ого|его|ому|ему|ом|ем|ым|им)$/u;
+
+/**
+ * "в ЖК Северном", "в жк вишнёвом саду": the complex said declined after its word, written as it
+ * stands on its sign ("Северный", "Вишнёвый сад"). A name that is no declined adjective stays.
+ */
+function asOnTheSign(said: string, prepositional: boolean): string {
+  const [first = '', ...rest] = said.split(/\s+/u);
+  const m = adjectiveDeclined.exec(first.toLowerCase());
+  let words = [first, ...rest];
+  if (m && !prepositional && /^(?:ом|ем)$/u.test(m[2]!)) {
+    // A noun said with "с": "рядом с ЖК Символом".
+    words = [first.slice(0, m[1]!.length), ...rest];
+  } else if (m && first.length >= 5) {
+    const stem = m[1]!;
+    const soft = /^е/u.test(m[2]!) || m[2] === 'им' || /[кгхжшчщ]$/u.test(stem);
+    const ending = stressedEnding.test(stem) ? 'ой' : soft ? 'ий' : 'ый';
+    // The noun after it went into the same case: "саду", "береге", "парке".
+    const noun = rest[0]?.replace(/^(\p{L}{3,}?)[уе]$/u, '$1');
+    words = [`${first.slice(0, stem.length)}${ending}`, ...(noun ? [noun, ...rest.slice(1)] : [])];
+  }
+  const name = words.join(' ');
+  return name.charAt(0).toUpperCase() + name.slice(1);
+}
+
 const priceRe =
-  /(?:(price|cost|costs|budget|asking|for|up\s+to|max(?:imum)?|under|below|ceiling|rent|offer|offered|цена|стоимость|бюджет|стоит|за|до|потолок|дороже|максимум|аренда)\s+(?:of\s+|is\s+|около\s+|about\s+|до\s+|up\s+to\s+)?)?(\d{1,3}(?:,\d{3})+(?!\d)|\d+(?:[  ]\d{3})*(?:[.,]\d+)?)\s*(million|millions|mln|mil|mils|m|thousand|thousands|grand|k|миллион[\p{L}]*|млн\.?|лям\p{L}*|тысяч[\p{L}]*|тыс\.?)?\s*(rubles|roubles|rub|руб[\p{L}]*|₽|dollars|usd|\$|euros?|€|pounds?|£|(?:a|per)\s+(?:calendar\s+)?(?:month|week)|monthly|weekly|pcm|pw|в\s+месяц)?(?![\p{L}\d])/giu;
+  /(?:(price|cost|costs|budget|asking|for|up\s+to|max(?:imum)?|under|below|ceiling|rent|offer|offered|цена|стоимость|бюджет|стоит|за|до|потолок|дороже|максимум|аренда|around|about|roughly|approximately|circa|something\s+like|около|примерно|порядка|где-то|в\s+районе)\s+(?:of\s+|is\s+|до\s+|up\s+to\s+|(?:around|about|roughly|approximately|circa|something\s+like|около|примерно|порядка|где-то|в\s+районе)\s+)?)?(\d{1,3}(?:,\d{3})+(?!\d)|\d+(?:[  ]\d{3})*(?:[.,]\d+)?)\s*(million|millions|mln|mil|mils|m|thousand|thousands|grand|k|миллион[\p{L}]*|млн\.?|лям\p{L}*|тысяч[\p{L}]*|тыс\.?)?\s*(rubles|roubles|rub|руб[\p{L}]*|₽|dollars|usd|\$|euros?|€|pounds?|£|(?:a|per)\s+(?:calendar\s+)?(?:month|week)|monthly|weekly|pcm|pw|в\s+месяц)?(?![\p{L}\d])/giu;
 
 // A deposit, an advance or a fee is money paid on the way, not what the property costs; a number
 // said in between is the one it names.
@@ -155,8 +235,18 @@ const paymentBefore =
 const priceWords = /^(?:price|cost|costs|budget|asking|цена|стоимость|бюджет|стоит)$/iu;
 
 // "23 миллиона 500 тысяч": the thousands said after the millions belong to the same amount.
+// So are the hundreds said bare at the end of the sum: "1 миллион 200".
 const thousandsAfter =
-  /^\s*(?:and\s+|и\s+)?(\d{1,3})\s*(?:thousand|k|тысяч\p{L}*|тыс\.?)(?![\p{L}\d])/iu;
+  /^\s*(?:and\s+|и\s+)?(\d{1,3})(?:\s*(?:thousand|k|тысяч\p{L}*|тыс\.?)(?![\p{L}\d])|(?<=[1-9]\d\d)(?=\s*(?:[,.;!?]|$|rubles|roubles|руб|₽|dollars|\$|pounds|£|euros?|€)))/iu;
+
+const estimateWord =
+  /^(?:around|about|roughly|approximately|circa|something\s+like|около|примерно|порядка|где-то|в\s+районе)$/iu;
+const dealSpokenOf =
+  /\b(?:rent|rental|let|letting|buy|buying|sell|selling|budget|price|a\s+month|per\s+month|pcm|mortgage)\b|(?:^|[^\p{L}])(?:аренд|сн[яи]|сда|куп|прода|бюджет|цен|в\s+месяц|ипотек)/iu;
+const measured =
+  /^\s*(?:sq|square|feet|ft|metres?|meters?|m2|м2|кв|метр|people|человек|km|км|miles?)/iu;
+
+const hundredsBefore = /(?<![\d.,:])([1-9]\d?)\s+$/u;
 
 interface PriceHit {
   value: number;
@@ -166,6 +256,7 @@ interface PriceHit {
 
 /** The price and where it was said: "2,500 a month" must not be read as a date a month away. */
 export function findPrice(text: string): PriceHit | null {
+  let dealSaid: boolean | undefined;
   for (const m of text.matchAll(priceRe)) {
     const [, trigger, digits, multiplier, currency] = m;
     const grouped = /^\d{1,3}(?:,\d{3})+$/u.test(digits!);
@@ -183,7 +274,23 @@ export function findPrice(text: string): PriceHit | null {
     let price = value * factor;
     // Small bare numbers after "for"/"за" are times and counts ("за 2 дня"), not prices.
     if (!multiplier && !currency && price < 1000) continue;
-    const start = m.index + (trigger ? m[0].indexOf(digits!, trigger.length) : 0);
+    // "around 1400" is a sum only where a deal or a budget is spoken of, and not an area.
+    if (estimateWord.test(trigger ?? '') && !multiplier && !currency) {
+      dealSaid ??= dealSpokenOf.test(text);
+      if (
+        !dealSaid ||
+        measured.test(text.slice(m.index + m[0].length, m.index + m[0].length + 12))
+      ) {
+        continue;
+      }
+    }
+    let start = m.index + (trigger ? m[0].indexOf(digits!, trigger.length) : 0);
+    // "twelve fifty a month" reaches here as "12 50": the hundreds said first, then the rest.
+    const hundreds = !multiplier && value < 100 ? hundredsBefore.exec(text.slice(0, start)) : null;
+    if (hundreds) {
+      price += Number(hundreds[1]) * 100;
+      start -= hundreds[0].length;
+    }
     const before = text.slice(Math.max(0, start - 40), start);
     if (paymentBefore.test(before) && !priceWords.test(trigger ?? '')) continue;
     let end = m.index + m[0].length;
@@ -203,9 +310,14 @@ const rentOutSplit =
 // "letting their house", "the flat is to let": British letting without the "out".
 const letsOut =
   /\b(?:let|lets|letting)\s+(?:his|her|their|the|a|my|our|its)\s+(?:[\p{L}-]+\s+)?(?:flat|house|apartment|property|home|studio|room|place)\b|\b(?:flat|house|apartment|property|home|studio|room|place)\s+(?:is\s+)?(?:up\s+)?(?:for|to)\s+let\b|\b(?:want|wants|wanted|looking|hoping|plans?|planning)\s+to\s+let\b(?!\s+(?:me|us|him|her|them|you|go|it\s+go)\b)/u;
+// A place offered for rent is its owner's letting: "putting the flat up for rent", "available to
+// rent from March", "someone to rent her studio"; one sought "to rent" is not.
+const offeredForRent =
+  /\bup\s+for\s+(?:rent|let|lease)\b|\bavailable\s+(?:to|for)\s+(?:rent|let)\b|\bon(?:to)?\s+the\s+(?:rental|lettings?)\s+market\b|\b(?:rent|lease)\s+(?:out\s+)?(?:his|her|their|my|our)\s+(?:[\p{L}-]+\s+)?(?:flat|house|apartment|property|home|studio|room|place|cottage|bungalow|loft|maisonette|penthouse|unit|shop|office|garage|annexe|barn|villa)\b/u;
 // An offer for a property is made by the one buying it, and accepted by the one selling it.
+// So is a bid, and an offer of one's own that was accepted.
 const offerToBuy =
-  /\b(?:offer(?:ing|ed)?\s+(?:\d|about|around|up\s+to)|(?:put|putting|make|making|made|submit|submitting|place|placing)\s+(?:in\s+)?an?\s+offer)|(?:^|[^\p{L}])(?:готов\p{L}*\s+)?предложить\s+\d/u;
+  /\b(?:offer(?:ing|ed)?\s+(?:\d|about|around|up\s+to)|(?:put|putting|make|making|made|submit|submitting|place|placing)\s+(?:in\s+)?(?:an?|his|her|their|our|my)\s+(?:offer|bid)|bid(?:s|ding)?\s+(?:on|for)\b|(?:has|have|had|got|gets|getting)\s+(?:had\s+)?(?:an?|his|her|their|our|my)\s+(?:offer|bid)\s+accepted|(?:his|her|their|our|my|\p{L}+['’]s)\s+(?:offer|bid)\s+(?:was|has\s+been|got|is)\s+accepted|accept(?:s|ed|ing)?\s+\p{L}+['’]s\s+(?:offer|bid)|in\s+the\s+market\s+for)|(?:^|[^\p{L}])(?:(?:готов\p{L}*\s+)?предложить\s+\d|сделал\p{L}*\s+(?:сво\p{L}*\s+)?предложени\p{L}*|(?:внести|внос\p{L}*|вн[её]с\p{L}*|оплатить|заплатить)\s+(?:\p{L}+\s+)?задат\p{L}*)/u;
 const acceptsOffer = /\baccept(?:s|ed|ing)?\s+(?:the|an|their|his|her|our|my)\s+offer\b/u;
 // An offer made on the client's own place: "an offer came in on her flat", "got an offer on his
 // house"; "put in an offer on the flat" is the buyer's.
@@ -217,13 +329,14 @@ const paysMore =
 // What the owner asks: "хочет за трёшку 11 миллионов", "ставит цену", "wants 450k for the flat".
 const asksPrice =
   /(?:^|[^\p{L}])(?:(?:хоч\p{L}*|прос\p{L}*)\s+за\s+(?:\p{L}+\s+){1,2}\d|(?:хоч\p{L}*|прос\p{L}*)\s+\d[\d.,]*(?:\s+\d[\d.,]*)*(?:\s*(?:млн|миллион\p{L}*|тысяч\p{L}*|лям\p{L}*))?\s+за\s|став\p{L}*\s+цен\p{L}*)|\bwants?\s+(?:about\s+|around\s+)?[£$€]?\d[\d.,]*\s*(?:k|m|mil|million|thousand|grand)?\s+for\s+(?:the|his|her|their|its)\b/u;
-// The owner asking a sum: "is asking 2 million for the cottage", "просит четыре миллиона".
+// The owner asking a sum: "is asking 2 million for the cottage", "просит четыре миллиона", and
+// the sum said first: "восемь миллионов просит Захар", "410 thousand is what Ava wants for it".
 const asksSum =
-  /\b(?:asking|asks|asked)\s+(?:about\s+|around\s+)?[£$€]?\d[\d.,]*\s*(?:k|m|mil|million|thousand|grand)?\b(?!\s*(?:%|percent|off)\b)|(?:^|[^\p{L}])прос\p{L}*\s+(?:около\s+)?(?:\d{1,3}(?:[  ]\d{3})+|\d{4,}|\d[\d.,]*\s*(?:млн|миллион\p{L}*|тысяч\p{L}*|тыс|лям\p{L}*))/u;
+  /\d[\d.,]*\s*(?:млн|миллион\p{L}*|тысяч\p{L}*|тыс)?\s+прос(?:ит|ят)(?!\p{L})|\d[\d.,]*\s*(?:k|m|mil|million|thousand|grand)?\s+is\s+what\s+(?:[\p{L}'’]+\s+){1,3}(?:wants|asks|is\s+asking)\s+for\b|\b(?:asking|asks|asked)\s+(?:about\s+|around\s+)?[£$€]?\d[\d.,]*\s*(?:k|m|mil|million|thousand|grand)?\b(?!\s*(?:%|percent|off)\b)|(?:^|[^\p{L}])прос\p{L}*\s+(?:около\s+)?(?:\d{1,3}(?:[  ]\d{3})+|\d{4,}|\d[\d.,]*\s*(?:млн|миллион\p{L}*|тысяч\p{L}*|тыс|лям\p{L}*))/u;
 // Paying more or a sum of one's own is what a buyer does: "willing to go higher", "ready to pay
 // 5 million", "готов поднять предложение".
 const paysSum =
-  /\b(?:go(?:es|ing)?|went)\s+(?:a\s+(?:bit|little)\s+)?(?:higher|up\s+to\s+[£$€]?\d)|\b(?:ready|willing|prepared|happy|able)\s+to\s+(?:pay|spend|offer)\b|(?:^|[^\p{L}])(?:готов\p{L}*\s+(?:заплатить|потратить)|(?:добавить|доплатить)\s+(?:ещё\s+|еще\s+)?\d|подн\p{L}*\s+(?:сво\p{L}*\s+)?(?:предложени|ставк)\p{L}*)/u;
+  /\b(?:go(?:es|ing)?|went)\s+(?:a\s+(?:bit|little)\s+)?(?:higher|up\s+to[\s,]+[£$€]?\d|to\s+[£$€]?\d[\d.,]*\s*(?:k|m|mil|million|thousand|grand)\b)|\b(?:ready|willing|prepared|happy|able)\s+to\s+(?:pay|spend|offer)\b|\bbump(?:s|ed|ing)?\s+(?:it|the\s+offer|the\s+bid|(?:his|her|their)\s+(?:offer|bid))?\s*(?:up\s+)?to[\s,]+[£$€]?\d|\btop(?:s|ped|ping)?\s+out\s+at[\s,]+[£$€]?\d|(?:^|[^\p{L}])(?:готов\p{L}*\s+(?:заплатить|потратить|дать\s+(?:\d{1,3}(?:[  ]\d{3})+|\d{4,}|\d[\d.,]*\s*(?:млн|миллион\p{L}*|тысяч\p{L}*|тыс|лям\p{L}*)))|подн\p{L}*\s+(?:цену\s+|ставку\s+)?до\s+(?:\d{1,3}(?:[  ]\d{3})+|\d{4,}|\d[\d.,]*\s*(?:млн|миллион\p{L}*|тысяч\p{L}*|тыс|лям\p{L}*))|(?:добавить|доплатить)\s+(?:ещё\s+|еще\s+)?\d|подн\p{L}*\s+(?:сво\p{L}*\s+)?(?:предложени|ставк)\p{L}*)/u;
 // "ring the seller Ken Ode", "сообщить хозяину Олегу Ранову": the role said right before the client
 // is the client's side of the deal, whoever else the note speaks of.
 const roleBefore: [RegExp, string][] = [
@@ -244,18 +357,19 @@ const takes = /(?:^|[^\p{L}])(?:бер[её]т|берут|возьм[её]т|в�
 const mortgage = /\bmortgage|(?:^|[^\p{L}])ипотек/u;
 // Whom a client looks for says what the client does: a buyer is sought by one selling.
 const seeks =
-  '(?:\\b(?:looking\\s+for|look\\s+for|find|finding|found|need|needs|seeking|wants)\\s+(?:an?\\s+|some\\s+|new\\s+|the\\s+)?|(?:^|[^\\p{L}])(?:ищ\\p{L}*|найти|нашли|нашёл|нашел|нужен|нужны|подобрать)\\s+)';
+  '(?:\\b(?:looking\\s+for|look\\s+for|find|finding|found|need|needs|seeking|wants)\\s+(?:an?\\s+|some\\s+|new\\s+|the\\s+)?|(?:^|[^\\p{L}])(?:ищ\\p{L}*|найти|нашли|нашёл|нашел|нужен|нужны|подобрать)\\s+(?:(?:нов|други|друго|хорош)\\p{L}*\\s+)?)';
 const seeksBuyer = new RegExp(`${seeks}(?:buyers?\\b|покупател\\p{L}*)`, 'u');
 const seeksTenant = new RegExp(
   `${seeks}(?:tenants?\\b|арендатор\\p{L}*|жильц\\p{L}*|квартирант\\p{L}*)`,
   'u',
 );
 const onTheMarket =
-  /\b(?:put|putting|puts|place|placing|get|getting|gets|bring|bringing)\s+(?:[\p{L}'’]+\s+){0,3}on(?:to)?\s+the\s+market\b|(?:^|[^\p{L}])выстав(?:ля|и)\p{L}*\s+(?:сво\p{L}*\s+)?(?:квартир|дом|дач|студи|комнат|участ|коттедж|таунхаус|гараж|объект|двушк|тр[её]шк|однушк)\p{L}*|\blist(?:s|ing)?\s+(?:his|her|their|the|a|my|our)\s+(?:flat|house|apartment|property|home)\b/u;
+  /\b(?:put|putting|puts|place|placing|get|getting|gets|bring|bringing)\s+(?:[\p{L}\d'’-]+\s+){0,3}on(?:to)?\s+the\s+market\b|(?:^|[^\p{L}])выстав(?:ля|и)\p{L}*\s+(?:сво\p{L}*\s+)?(?:квартир|дом|дач|студи|комнат|участ|коттедж|таунхаус|гараж|объект|двушк|тр[её]шк|однушк)\p{L}*|\blist(?:s|ing)?\s+(?:his|her|their|the|a|my|our)\s+(?:flat|house|apartment|property|home)\b/u;
 
-// "сдать документы": handing papers in is no letting.
+// "сдать документы": handing papers in is no letting; "снять видео" is filming and "снять с
+// продажи" taking an advert down, not renting.
 const handsIn =
-  /(?:^|[^\p{L}])сда\p{L}*\s+(?:\p{L}+\s+)?(?:документ|бумаг|справк|ключ|отч[её]т|анализ|паспорт|экзамен|на\s+регистрац)\p{L}*/gu;
+  /(?:^|[^\p{L}])(?:сда\p{L}*\s+(?:\p{L}+\s+)?(?:документ|бумаг|справк|ключ|отч[её]т|анализ|паспорт|экзамен|на\s+регистрац)|сн(?:ять|им\p{L}*)\s+(?:\p{L}+\s+)?(?:видео|фото|ролик|обзор|сторис|на\s+(?:видео|камеру)|с\s+(?:продаж|аренд|реклам|публикац|показ)|объявлени|бронь|брон[иью]|показани|деньги|наличн|залог))\p{L}*/gu;
 
 // The parties of a deal name the client's side only when no intent is said: "купить у продавца"
 // is a purchase, "landlord, wants tenants" a letting.
@@ -271,9 +385,15 @@ const eitherWayRent = /\b(?:rent|renting)\b|(?:^|[^\p{L}])аренд/u;
 
 const blank = (m: string): string => ' '.repeat(m.length);
 
+// The client's own interest in a place makes them its buyer, whatever the place is offered at:
+// "he's interested in the penthouse, asking 1.2m", "ему интересен пентхаус, просят 120 миллионов".
+const ownInterest =
+  /(?:\b(?:is|are|was|were|seems?|sounds?)|['’]s|['’]re)\s+(?:very\s+|really\s+|quite\s+)?interested\s+in\s+(?:the|a|an|this|that|one|buying|his|her|their)\b|(?:^|[^\p{L}])(?:(?:ему|ей|им)\s+(?:очень\s+)?интерес\p{L}*|(?:он|она|они)\s+(?:очень\s+)?(?:интересу|заинтересова)\p{L}*)/u;
+
 /** A deal said in a turn of phrase that its words alone would misread. */
 function phrasedDeal(lower: string): string | null {
-  if (rentOutSplit.test(lower) || letsOut.test(lower) || seeksTenant.test(lower)) {
+  if (ownInterest.test(lower) && !eitherWayRent.test(lower)) return 'buy';
+  if ([rentOutSplit, letsOut, offeredForRent, seeksTenant].some((re) => re.test(lower))) {
     return 'rent_out';
   }
   if (takesOnRent.test(lower)) return 'rent_in';
@@ -328,11 +448,16 @@ function dealSaid(lower: string): string | null {
 const seesProperty =
   /\b(?:see|view|look\s+(?:at|over|round|around))\s+(?:the|a|an|this|that|their|his|her|our|my|its|one\s+of\s+the)\s+(?:[\p{L}-]+\s+){0,2}(?:flats?|houses?|apartments?|property|properties|place|studios?|lofts?|penthouses?|cottages?|maisonettes?|bungalows?|duplex|townhouses?|units?|offices?|plots?|garages?|rooms?|homes?|mews|villas?|semi|terrace)\b|(?:^|[^\p{L}])(?:посмотреть|смотреть|увидеть|глянуть)\s+(?:(?:эт[уиот]|т[уоеот]|его|её|ее|их|\p{L}+(?:ую|юю|ой|ый|ий|ое|ее|ые|ие|ых|их))\s+){0,2}(?:квартир|дом|объект|студи|комнат|коттедж|таунхаус|дач|участ|пентхаус|офис|помещени|гараж|апартамент|двушк|тр[её]шк|однушк)\p{L}*/u;
 // Taking clients round a place is showing it to them.
-const takesRound = /\btake\s+(?:[\p{L}'’]+\s+){1,3}(?:round|around)\b/u;
+// So is walking them through it, and letting someone in to do a job there.
+const takesRound =
+  /(?:^|[^\p{L}])(?:провести|провед\p{L}*|повозить|поводить|показать)\s+(?:\p{L}+\s+){0,2}по\s+(?:квартир|дом|объект|участк|комнат|дач|коттедж|таунхаус|жк|новостройк)\p{L}*|\b(?:take|walk)\s+(?:[\p{L}'’]+\s+){1,3}(?:round|around|through)\b|\blet\s+(?:the\s+|a\s+)?[\p{L}'’]+\s+in(?:to)?\b/u;
 // An appointment at someone's place of work with a client: "11 am the solicitor's with Bea Holt".
 // So is the place itself said with the client: "10 am the bank with Ivy Shaw", "в 10 банк с Ивановой".
 const appointmentAt =
   /\b(?:the|at\s+the)\s+(?:\p{L}+['’]s|bank|lawyer|solicitor|lender|broker|mortgage\s+(?:adviser|advisor|broker)|branch|office|agency|site)\s+with\s+(?!(?:the|a|an|my|his|her|their|our|its)\b)|(?:^|[^\p{L}])(?:в\s+)?(?:банк|юрист|ипотечн\p{L}*\s+брокер|офис)\p{L}{0,2}\s+(?:с|со)\s+(?!(?:ним|ней|ними|документами|ключами)(?!\p{L}))\p{L}/u;
+// Keys handed to someone are handed in person: "передать Борису ключи", "give Ann the keys".
+const handsKeys =
+  /\b(?:hand|hands|handing|give|gives|giving)\s+(?:[\p{L}'’]+\s+){1,2}(?:the\s+|her\s+|his\s+|their\s+)?keys\b|\b(?:deliver|drop|take|bring)(?:s|ped|ed|ing)?\s+(?:the\s+)?keys\s+(?:over\s+|round\s+)?to\s+(?!(?:the\s+|a\s+|an\s+|my\s+|our\s+)?(?:office|agency|bank|branch|shop|council|safe|key\s*box|lockbox|station)\b)|(?:^|[^\p{L}])(?:переда\p{L}*|отда\p{L}*|вручить)\s+(?:\p{L}+\s+)?ключ\p{L}*/u;
 // A meeting held to sign papers is the paperwork: "meeting with Paul to sign the lease". Only a
 // meeting as such: a viewing where the client says they are ready to sign stays a viewing.
 const meetingAsSuch = /\b(?:meet|meeting|appointment)\b|(?:^|[^\p{L}])встре[чт]\p{L}*/u;
@@ -341,11 +466,17 @@ const signsAtMeeting =
 
 export function findEventType(lower: string): EventType {
   let best: { type: EventType; index: number } | null = null;
+  let said = 0;
   for (const type of ['call', 'meeting', 'documents'] as const) {
     const hit = findFirst(lower, eventWords[type]);
-    if (hit && (!best || hit.index < best.index)) best = { type, index: hit.index };
+    // Of two entries said at one place the longer says more: "valuation report" is a paper.
+    const longer = hit && best && hit.index === best.index && hit.entry.length > said;
+    if (hit && (!best || hit.index < best.index || longer)) {
+      best = { type, index: hit.index };
+      said = hit.entry.length;
+    }
   }
-  for (const re of [seesProperty, takesRound, appointmentAt]) {
+  for (const re of [seesProperty, takesRound, appointmentAt, handsKeys]) {
     const m = re.exec(lower);
     if (m && (!best || m.index < best.index)) best = { type: 'meeting', index: m.index };
   }
@@ -353,6 +484,27 @@ export function findEventType(lower: string): EventType {
     return 'documents';
   }
   return best?.type ?? 'other';
+}
+
+// Arranging what the client asked for: "she wants a viewing, book her in", "set it up".
+const arrangesIt =
+  /\b(?:book|booking|pencil|squeeze|slot|lock\s+(?:it|that|this|them|him|her)?\s*in|set\s+(?:it|that|this|one|something)\s+up|set\s+up|arrange|organi[sz]e|schedule|fix\s+(?:it|a\s+time|a\s+date|one)|put\s+(?:him|her|them)\s+down)|(?:^|[^\p{L}])(?:записать|запиши|поставить|поставь|назначить|назначь|организовать|договориться)(?!\p{L})/u;
+// Sending on what was spoken of: "needs the EPC, send them Friday", "отправить её".
+const sendsThem =
+  /\b(?:send|email|e-mail|forward|post|bring|get)\s+(?:[\p{L}'’]+\s+)?(?:them|it|those|these|both|everything)\b|(?:^|[^\p{L}])(?:отправ|скин|пересл|присл|привез|передать|перешл)\p{L}*(?:\s+\p{L}+)?\s+(?:их|его|её|ее|это|всё|все)(?!\p{L})/u;
+
+/**
+ * The kind of the action said after an account of the client ("she wants a viewing, book her
+ * in"): its own words decide; an action that names no kind arranges or sends what the account
+ * named, when it is that kind of action.
+ */
+export function findActionKind(action: string, account: string): EventType {
+  const kind = findEventType(action);
+  if (kind !== 'other') return kind;
+  const spokenOf = findEventType(account);
+  if (spokenOf === 'meeting' && arrangesIt.test(action)) return 'meeting';
+  if (spokenOf === 'documents' && sendsThem.test(action)) return 'documents';
+  return kind;
 }
 
 export function findTags(lower: string): string[] {

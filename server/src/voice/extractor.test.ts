@@ -438,7 +438,7 @@ describe('extract: tasks of one note, as agents list them', () => {
     ],
     [
       'Had a call with Peter Grant, he likes the new build, send him the brochure',
-      [{ eventType: 'other', detectedName: 'Peter Grant' }],
+      [{ eventType: 'documents', detectedName: 'Peter Grant' }],
     ],
     [
       'Сегодня созвонился с Викторией, она хочет купить однушку, завтра в 12 показ на Лесной 4',

@@ -1,5 +1,6 @@
 import { type CalendarDay, findDate } from './dates.js';
 import {
+  findActionKind,
   findAddress,
   findComplex,
   findDealType,
@@ -111,7 +112,10 @@ function itemFrom(
   // The kind is the action's: "had a call with Peter …, send him the brochure" is a sending.
   const said =
     task.actionAt > 0
-      ? findEventType(text.slice(task.actionAt).toLowerCase())
+      ? findActionKind(
+          text.slice(task.actionAt).toLowerCase(),
+          text.slice(0, task.actionAt).toLowerCase(),
+        )
       : findEventType(lower);
   const eventType = said === 'other' && task.listKind ? task.listKind : said;
   const isPersonal = isPersonalTask(withoutDate);

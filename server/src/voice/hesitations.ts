@@ -40,11 +40,39 @@ const correctedName = new RegExp(
   'gu',
 );
 
-// "at 3, sorry, at 4", "в пять, то есть в шесть": the time said after the correction.
+// "at 3, sorry, at 4", "Tuesday at 2, scratch that, Wednesday", "в среду в четыре, нет, в
+// четверг": the day or the hour said after the correction replaces the one of its kind, and what
+// the correction does not say again stays, so the moment reads as one said once.
+const dayWord =
+  '(?:(?:on|this|next|в|во|на)\\s+)?(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday|today|tomorrow|tonight|понедельник|вторник|среду|четверг|пятницу|субботу|воскресенье|сегодня|завтра|послезавтра)(?:\\s+(?:morning|afternoon|evening|утром|днём|днем|вечером))?';
+const hourNumber =
+  "(?:\\d{1,2}(?:[:.]\\d{2})?|(?:one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|час|один|два|три|четыре|пять|шесть|семь|восемь|девять|десять|одиннадцать|двенадцать|двух|трёх|трех|четырёх|четырех|пяти|шести|семи|восьми|девяти|десяти|одиннадцати|двенадцати)(?:\\s+(?:fifteen|thirty|forty[\\s-]five|пятнадцать|тридцать|сорок\\s+пять|\\d{2}))?|noon|midday|midnight|полдень|полночь)(?:\\s*(?:am|pm|a\\.m\\.|p\\.m\\.|o['’]clock|утра|вечера|дня|ночи|часов|часа))?";
+const hourWord = `(?:at|by|around|в|во|к|около)\\s+${hourNumber}`;
+const timeMarks =
+  '(?:no[\\s,]*wait|wait[\\s,]*no|sorry|i\\s+mean|or\\s+rather|scratch\\s+that|actually(?:[\\s,]+make\\s+it)?|make\\s+it|ой[\\s,]*нет|ой|то\\s+есть|вернее|точнее|в\\s+смысле|извините|прости|no|нет)';
+const moment = `(?:${dayWord}|${hourWord})`;
 const correctedTime = new RegExp(
-  `(?<![\\p{L}])(?:at|on|by|в|во|на|к)\\s+(?:[\\d:.]+|\\p{L}+)(?:\\s+(?:[\\d:.]+|am|pm|утра|вечера|часов|часа|дня))?${pause}(?<![\\p{L}])(?:${correctionMarks}${pause})+(?=(?:at|on|by|в|во|на|к)\\s)`,
-  'gu',
+  `(?<![\\p{L}\\d])(?<said>${moment}(?:[\\s,]+${moment})?)${pause}(?:${timeMarks}${pause})+(?<meant>${moment}(?:[\\s,]+${moment})?|${hourNumber})(?![\\p{L}\\d])`,
+  'giu',
 );
+const dayPart = new RegExp(`^${dayWord}$`, 'iu');
+const partsOf = (said: string): string[] =>
+  [...said.matchAll(new RegExp(moment, 'giu'))].map((m) => m[0]);
+
+function correctedMoment(said: string, meant: string): string {
+  const before = partsOf(said);
+  const after = partsOf(meant);
+  const hourBefore = before.find((p) => !dayPart.test(p));
+  // "at 3, sorry, 4": a bare number corrects the hour, said as that hour was.
+  if (after.length === 0) {
+    if (!hourBefore) return `${said} ${meant}`;
+    after.push(`${/^\p{L}+/u.exec(hourBefore)![0]} ${meant}`);
+  }
+  const saysDay = after.some((p) => dayPart.test(p));
+  const saysHour = after.some((p) => !dayPart.test(p));
+  const kept = before.filter((p) => (dayPart.test(p) ? !saysDay : !saysHour));
+  return [...kept, ...after].join(' ');
+}
 
 // "Noah— Noah Briggs rang": a name begun again is the one said in full.
 const restartedName = /(?<![\p{L}])(\p{Lu}\p{L}+)[\s,…—–-]+(?=\1\s+\p{Lu})/gu;
@@ -60,7 +88,10 @@ function withoutCorrections(text: string): string {
       const verb = /^\p{L}+/u.exec(whole)?.[0] ?? '';
       return taskVerbs.some((e) => matchesEntry(verb.toLowerCase(), e)) ? `${verb} ` : '';
     })
-    .replace(correctedTime, '')
+    .replace(correctedTime, (...args: unknown[]) => {
+      const groups = args[args.length - 1] as { said: string; meant: string };
+      return correctedMoment(groups.said, groups.meant);
+    })
     .replace(restartedName, '');
 }
 

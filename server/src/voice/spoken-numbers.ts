@@ -304,6 +304,18 @@ function readNumber(
       end = tokens[j - 1]!.end;
       continue;
     }
+    // "a million and a half", "миллион с половиной": half of the multiplier just said.
+    if (last === 'multiplier' && current === 0 && fraction === 0) {
+      const next = tokens.slice(i, i + 3).map((t) => t.lower);
+      const halfEn = lang === 'en' && next[0] === 'and' && next[1] === 'a' && next[2] === 'half';
+      const halfRu = lang === 'ru' && next[0] === 'с' && next[1] === 'половиной';
+      if (halfEn || halfRu) {
+        total += lastMultiplier / 2;
+        i += halfEn ? 3 : 2;
+        end = tokens[i - 1]!.end;
+        break;
+      }
+    }
     // "three hundred and fifty".
     if (lang === 'en' && lower === 'and' && (last === 'hundred' || last === 'multiplier')) {
       const next = tokens[i + 1];
@@ -313,6 +325,18 @@ function readNumber(
         continue;
       }
       break;
+    }
+    // "за миллион", "миллион двести": a million said alone is one.
+    const bareMillion = lower === 'миллион' || lower === 'миллиона';
+    if (
+      lang === 'ru' &&
+      last === null &&
+      bareMillion &&
+      !/\d[\s.,]*$/u.test(source.slice(0, token.start))
+    ) {
+      current = 1;
+      last = 'unit';
+      continue;
     }
     // "a hundred thousand", "a million".
     if (lang === 'en' && (lower === 'a' || lower === 'an') && last === null) {

@@ -31,6 +31,7 @@ describe('the price, as agents say it', () => {
     ['millions and thousands in digits', 'За квартиру просят 23 миллиона 500 тысяч', 23_500_000],
     ['millions and thousands in words', 'Ask for two million one hundred thousand', 2_100_000],
     ['rent said per calendar month', 'Rent is twelve hundred pcm, call Ben', 1_200],
+    ['rent said in two halves', 'Rent is twelve fifty a month, call Ben', 1_250],
     [
       'thousands said in words, no trigger',
       'Сорок пять тысяч плюс коммуналка, позвонить Олегу',
@@ -42,6 +43,19 @@ describe('the price, as agents say it', () => {
     ['a deposit, then the price', 'Задаток 100 тысяч, цена квартиры 9 миллионов', 9_000_000],
     ['a fee, then the price', 'Commission is 3 percent on the 400k sale', 400_000],
     ['"the point" is no number', 'The point is they want to buy soon', null],
+    // A million said without "one", with its tail in thousands or a half.
+    ['a bare million and its hundreds', 'Оксана готова взять за миллион триста', 1_300_000],
+    ['a bare million and its thousands', 'Продаёт гараж за миллион двести тысяч', 1_200_000],
+    ['a bare million', 'Лев продаёт дачу за миллион', 1_000_000],
+    ['около миллиона', 'Бюджет около миллиона, позвонить Льву', 1_000_000],
+    ['a million in digits and its hundreds', 'Продаёт за 1 миллион 200, позвонить', 1_200_000],
+    ['a million and a half', 'Asking a million and a half for the house', 1_500_000],
+    ['миллион с половиной', 'Бюджет миллион с половиной', 1_500_000],
+    // A sum said as an estimate in a letting or a budget.
+    ['a rent said around', 'Nia Cho wants a one bed to rent, around 1400, email her', 1_400],
+    ['a budget said around', 'Budget around 1400 for a flat to rent, call Ned', 1_400],
+    ['порядка', 'Ищет двушку в аренду, порядка 60000, позвонить', 60_000],
+    ['an hour said around is no sum', 'Call Ned around 5 about the rent', null],
   ])('%s: %s', (_kind, transcript, price) => {
     expect(only(transcript).objectPrice).toBe(price);
   });
@@ -104,6 +118,116 @@ describe('the kind of a task', () => {
   });
 });
 
+describe('the kind of a task, in the turns of phrase agents use for it', () => {
+  it.each<[string, string, string]>([
+    ['a chat with someone', 'Quick chat with Nia Holt on Friday about the chain', 'call'],
+    ['a word with someone', 'Have a word with Gus about the asking price', 'call'],
+    ['checking in with someone', 'Check in with the Barkers tomorrow morning', 'call'],
+    ['getting hold of someone', 'Get hold of Pam Vine before Thursday', 'call'],
+    ['reaching out', 'Reach out to Omar Said about the keys', 'call'],
+    ['a call back wanted', 'Rita Lowe wants a callback after four', 'call'],
+    ['звякнуть', 'Звякнуть Игорю после обеда', 'call'],
+    ['отзвониться', 'Отзвониться Свете по цене', 'call'],
+    ['обсудить с кем-то', 'Обсудить с Тимуром цену в среду', 'call'],
+    ['seeing someone, Russian', 'Увидеться с Лидой в четверг у метро', 'meeting'],
+    ['пересечься', 'Пересечься с Борисом завтра в центре', 'meeting'],
+    ['valuing a house on the spot', 'Value the Kents’ house on Friday', 'meeting'],
+    ['keys handed to someone named', 'Передать Борису ключи в субботу', 'meeting'],
+    ['a report is a paper', 'Send the valuation report to Ed Moy', 'documents'],
+    ['a report named after a visit', 'Email Fay Orr the inspection report', 'documents'],
+    ['particulars sent', 'Email the particulars to Paul Krane', 'documents'],
+    ['a brochure sent', 'Email the brochure to Ada Vos tonight', 'documents'],
+    ['floor plans forwarded', 'Forward the floor plans to Dana Holt tomorrow', 'documents'],
+    ['payslips scanned', "Scan Olu Ade's payslips for the lender", 'documents'],
+    ['bank statements', 'Get the bank statements from Cy Rook', 'documents'],
+    ['планировка', 'Скинуть Фаине планировку квартиры', 'documents'],
+    ['паспорт', 'Отсканировать паспорт Лиды для банка', 'documents'],
+    ['СНИЛС', 'Взять у Лиды СНИЛС в пятницу', 'documents'],
+    // Options to look at are no paper.
+    ['listings sent', 'Send Nia Cho a few listings on Friday', 'other'],
+    ['going to see it', 'Go and see it with Hal Stott on Friday at 10', 'meeting'],
+    ['having a look round', 'Have a look round with Hal on Friday', 'meeting'],
+    ['swinging by', 'Swing by Ezra Fox on Friday at 2', 'meeting'],
+    ['heading over', 'Head over to the Okafors after lunch', 'meeting'],
+    ['подъехать посмотреть', 'Подъехать посмотреть дачу Марата в пятницу', 'meeting'],
+    ['заглянуть к кому-то', 'Заглянуть к Марату в пятницу', 'meeting'],
+    ['отчёт', 'Отправить Лиде отчёт об оценке', 'documents'],
+    ['the exchange of contracts', 'Exchange on Friday for the Kents', 'documents'],
+    ['completing a sale', 'The Kents complete on Friday', 'documents'],
+    ['proof of funds', 'Ask Ben Ure for proof of funds', 'documents'],
+    ['the conveyancing searches', 'Order the searches for the Kent sale', 'documents'],
+    ['a tenancy renewal', 'Renew the tenancy for Ben Ure', 'documents'],
+    ['выход на сделку', 'Выход на сделку в пятницу с Борисом', 'documents'],
+    ['день открытых дверей', 'День открытых дверей на Мельничной 18 в воскресенье', 'meeting'],
+    ['walking clients through', 'Walk the Parks through the flat tomorrow', 'meeting'],
+    ['an open day', 'Host the open day at the barn on Saturday', 'meeting'],
+    ['letting a tradesman in', 'Let the plumber into 5 Park Road on Tuesday', 'meeting'],
+    ['measuring up', 'Measure up the flat on Lime Street tomorrow', 'meeting'],
+    ['a tenant check-in', 'Check-in with the new tenants at flat 3 on Monday', 'meeting'],
+    ['keys delivered to someone', 'Deliver the keys to the buyers at 3', 'meeting'],
+    ['keys dropped to someone', 'Drop the keys to Zoe Hill at 5', 'meeting'],
+    ['keys taken to the office', 'Take the keys to the office on Friday', 'other'],
+    ['a tenancy agreement said short', 'Send out the AST to the new tenants', 'documents'],
+    ['heads of terms', 'Draft the heads of terms for the Kent sale', 'documents'],
+    ['identity papers', 'Get the ID docs from the Patels', 'documents'],
+    ['the compliance checks', 'Run the AML checks on the Patels', 'documents'],
+    ['feedback to the vendor', 'Feed back to the vendor after the viewing', 'call'],
+    ['a shout is a call', 'Give Ben Ure a shout tomorrow', 'call'],
+    ['a call by its app', 'Skype Ben Ure on Monday', 'call'],
+    ['провести по квартире', 'Провести Петровых по квартире в субботу', 'meeting'],
+    ['повозить по объектам', 'Повозить Петровых по объектам в субботу', 'meeting'],
+    ['экскурсия по дому', 'Экскурсия по дому для Петровых в пятницу', 'meeting'],
+    ['приём квартиры у жильцов', 'Приём квартиры у жильцов в понедельник', 'meeting'],
+    ['заселение', 'Заселение жильцов в понедельник в 10', 'meeting'],
+    ['впустить мастера', 'Впустить сантехника на Лесную 5 во вторник', 'meeting'],
+    ['замерить', 'Замерить квартиру на Липовой завтра', 'meeting'],
+    ['ДКП', 'Подготовить ДКП для Петровых', 'documents'],
+    ['юридическая чистота', 'Проверить юридическую чистоту квартиры', 'documents'],
+    ['обратная связь продавцу', 'Дать обратную связь продавцу после показа', 'call'],
+    ['телемост', 'Телемост с Беном в пятницу', 'call'],
+    ['голосовое сообщение', 'Оставить Бену голосовое', 'call'],
+    ['собеседование', 'Собеседование с новым агентом в 3', 'meeting'],
+    ['a webinar', 'Mortgage webinar on Thursday at 7', 'meeting'],
+    ['аванс', 'Передача аванса Борису в пятницу', 'documents'],
+  ])('%s: %s', (_kind, transcript, eventType) => {
+    expect(only(transcript).eventType).toBe(eventType);
+  });
+});
+
+describe('the kind of an action that names none, from the account before it', () => {
+  it.each<[string, string, string]>([
+    [
+      'booking in a viewing asked for',
+      'Ines Roe rang, she wants a viewing, book her in for Wednesday at 4',
+      'meeting',
+    ],
+    [
+      'setting up a visit asked for',
+      'Cal Rye would like a second look at the barn, set it up for Friday',
+      'meeting',
+    ],
+    [
+      'записать на показ',
+      'Звонила Инна Лось, хочет посмотреть квартиру, записать её на среду',
+      'meeting',
+    ],
+    [
+      'papers asked for, sent',
+      'Fay Hurst needs the EPC and the title plan, send them Friday',
+      'documents',
+    ],
+    ['бумаги, отправить их', 'Лиде нужна выписка из ЕГРН, отправить её в пятницу', 'documents'],
+    // The account's kind does not pass to an action of another kind.
+    [
+      'a viewing told, then a text',
+      'The viewing with Amy Fox went well, text her on Friday',
+      'other',
+    ],
+  ])('%s: %s', (_kind, transcript, eventType) => {
+    expect(only(transcript).eventType).toBe(eventType);
+  });
+});
+
 describe('the address and the complex, as agents say them', () => {
   it.each<[string, string, Partial<ExtractedEntities>]>([
     // A house number after "at" is no hour, whatever kind of street follows.
@@ -129,6 +253,16 @@ describe('the address and the complex, as agents say them', () => {
       { objectAddress: null, targetDatetime: '2026-12-24T10:00:00+03:00' },
     ],
     [
+      'a street named after a saint',
+      "Valuation at 45 St John's Wood Road on Friday",
+      { objectAddress: "45 St John's Wood Road" },
+    ],
+    [
+      'a street of any kind without its number',
+      'Viewing on Orchard Close tomorrow',
+      { objectAddress: 'Orchard Close' },
+    ],
+    [
       'the flat said before the street',
       'Viewing at Flat 2, 18 Church Road',
       { objectAddress: '18 Church Road' },
@@ -152,6 +286,11 @@ describe('the address and the complex, as agents say them', () => {
       'a highway as the street',
       'Показ квартиры на Ленинградском шоссе 20',
       { objectAddress: 'Ленинградском шоссе 20' },
+    ],
+    [
+      'a street of the kind "вал"',
+      'Показ в субботу на Крымском валу 4',
+      { objectAddress: 'Крымском валу 4' },
     ],
     [
       'an adjective before "улице"',
@@ -208,6 +347,65 @@ describe('the address and the complex, as agents say them', () => {
       'an English address with a colon',
       'Address: 5 Elm Road, call Ben',
       { objectAddress: '5 Elm Road' },
+    ],
+    // A word said after the complex's name is the next thing said, unless it belongs to the name.
+    [
+      'a complex followed by "насчёт"',
+      'Написать в ЖК Лазурный насчёт шлагбаума',
+      { residentialComplex: 'Лазурный' },
+    ],
+    [
+      'a complex followed by "про"',
+      'Узнать в ЖК Лазурный про парковку',
+      { residentialComplex: 'Лазурный' },
+    ],
+    [
+      'a complex followed by a verb',
+      'Олегу ЖК Лазурный понравился, позвонить ему',
+      { residentialComplex: 'Лазурный' },
+    ],
+    [
+      'a complex of an adjective and a noun',
+      'Показ в ЖК Зелёный бор',
+      { residentialComplex: 'Зелёный бор' },
+    ],
+    // A complex's name is written as on its sign, however it was declined or written down.
+    ['a declined complex', 'Показ в ЖК Северном в среду', { residentialComplex: 'Северный' }],
+    [
+      'a declined complex, lower case',
+      'показ в жк северном в среду',
+      { residentialComplex: 'Северный' },
+    ],
+    [
+      'a declined adjective ending in -ой',
+      'Квартира в ЖК Лесном, позвонить Олегу',
+      { residentialComplex: 'Лесной' },
+    ],
+    [
+      'a declined -ский',
+      'Квартира в ЖК Невском, показ в пятницу',
+      { residentialComplex: 'Невский' },
+    ],
+    [
+      'a declined adjective and noun',
+      'Показ в ЖК Вишнёвом саду',
+      { residentialComplex: 'Вишнёвый сад' },
+    ],
+    ['a noun name stays', 'Показ в ЖК Символ', { residentialComplex: 'Символ' }],
+    [
+      'a Latin name and its district',
+      'Показ в ЖК Level Причальный в субботу',
+      { residentialComplex: 'Level Причальный', detectedName: null },
+    ],
+    [
+      'a Latin name and the client after it',
+      'Показ в ЖК Level Анне Кузнецовой в субботу',
+      { residentialComplex: 'Level', detectedName: 'Анна Кузнецова' },
+    ],
+    [
+      'a noun name declined after "с"',
+      'Квартира рядом с ЖК Символом, позвонить Олегу',
+      { residentialComplex: 'Символ' },
     ],
     [
       'an estate',
@@ -268,6 +466,94 @@ describe('the deal type, from the sum the owner asks or the buyer would pay', ()
     ['ready to pay', 'The Patels are ready to pay the full price, email them', 'buy'],
     ['готов заплатить', 'Инна Жук готова заплатить шесть миллионов, набрать её', 'buy'],
     ['поднять предложение', 'Артём может поднять своё предложение, позвонить ему', 'buy'],
+  ])('%s: %s', (_kind, transcript, dealType) => {
+    expect(only(transcript).dealType).toBe(dealType);
+  });
+});
+
+describe('the deal type, from how a letting or a bid is put', () => {
+  it.each<[string, string, string | null]>([
+    ['a place put up for rent', 'Rosa is putting the flat up for rent, call her', 'rent_out'],
+    [
+      'a place available to let',
+      'The studio is available to rent from March, ring the owner',
+      'rent_out',
+    ],
+    ["renting one's own place", 'Kim wants someone to rent her studio, call her', 'rent_out'],
+    ['a place sought to rent stays a rental', 'Anna is looking for a place to rent', 'rent_in'],
+    ['a bid put in', 'Jo wants to put in a bid on the cottage', 'buy'],
+    ['bidding on a place', 'Jo is bidding on the barn, ring her Friday', 'buy'],
+    ["the client's own offer accepted", 'Jo has had her offer accepted, call her', 'buy'],
+    ['a sum the buyer goes to', 'Ed might go to 420 thousand, ring him', 'buy'],
+    ['in the market for a place', 'Ed is in the market for a three-bed', 'buy'],
+    ['an offer accepted, said by name', "The vendor accepted Mia's offer, call Mia", 'buy'],
+    ['the first step on the ladder', 'Mia wants to get on the property ladder', 'buy'],
+    ['an investor', 'Олег подыскивает что-то для инвестиций', 'buy'],
+    ['downsizing', 'The Grants are downsizing, call them', 'sell'],
+    ['relisting', 'Mia is relisting her flat, ring her', 'sell'],
+    ['taken off the market', 'Mia wants to take her flat off the market', 'sell'],
+    ['subletting', 'Mia wants to sublet her room', 'rent_out'],
+    ['on the rental market', "Cole's flat is on the rental market now, call him", 'rent_out'],
+    ["leasing one's own shop", 'Cole is looking to lease his shop', 'rent_out'],
+    ['wanting to lease a place', 'Cole wants to lease a shop near the station', 'rent_in'],
+    ['a house under offer', "Cole's house is under offer, ring him Friday", 'sell'],
+    ['посуточно', 'Ищут квартиру посуточно на майские', 'rent_in'],
+    ['на длительный срок', 'Олегу нужна двушка на длительный срок', 'rent_in'],
+    ['сдаёт посуточно', 'Олег сдаёт посуточно студию', 'rent_out'],
+    ['interested in a place', 'Jo is interested in the loft on Mill Lane, call her', 'buy'],
+    // The sum a place is offered at is the other side's: the one interested in it buys.
+    [
+      'interested, with the asking price',
+      "Ring Dev back, he's interested in the penthouse, asking 1.2m",
+      'buy',
+    ],
+    [
+      'ему интересен, просят сумму',
+      'Перезвонить Девиду, ему интересен пентхаус, просят 120 миллионов',
+      'buy',
+    ],
+    [
+      'interested in a rental stays a rental',
+      "She's interested in the flat to rent, call her",
+      'rent_in',
+    ],
+    [
+      'a place described by its rooms put on the market',
+      'The Smiths want to put their three-bed on the market',
+      'sell',
+    ],
+    ['снимает у нас', 'Семья Ивановых снимает у нас квартиру, продлить договор', 'rent_in'],
+    ['сниму', 'Сниму однушку у метро, перезвонить Пете', 'rent_in'],
+    ['filming a flat is no renting', 'Снять видео квартиры для Олега в пятницу', null],
+    ['taking a flat off sale is no renting', 'Олег просит снять квартиру с продажи до весны', null],
+    ['options offered are no bid', 'Предложить Олегу 3 варианта в пятницу', null],
+    ['сделал предложение', 'Олег сделал предложение по дому, позвонить ему', 'buy'],
+    ['вносит задаток', 'Олег готов внести задаток за квартиру', 'buy'],
+    ['ищет новых жильцов', 'Вере нужно найти новых жильцов в студию', 'rent_out'],
+    ['квартиросъёмщик', 'Квартиросъёмщик Олег съезжает в марте', 'rent_in'],
+  ])('%s: %s', (_kind, transcript, dealType) => {
+    expect(only(transcript).dealType).toBe(dealType);
+  });
+});
+
+describe('the deal type, from a sum said with a pause or in another order', () => {
+  it.each<[string, string, string | null]>([
+    [
+      'going up to a sum after a pause',
+      'Uma Reyes might go up to, uh, 540 thousand, ring her',
+      'buy',
+    ],
+    ['bumping the offer', 'Uma is willing to bump it to 540k, call her Friday', 'buy'],
+    ['topping out at a sum', 'Uma will top out at 540 thousand, ring her', 'buy'],
+    ['готов дать сумму', 'Марат готов дать девять миллионов за дом, набрать его', 'buy'],
+    ['поднять до суммы', 'Марат может поднять до девяти миллионов, позвонить', 'buy'],
+    ['rising to a floor is no bid', 'Марат поднялся до 5 этажа, позвонить ему', null],
+    ['the sum the owner asks said first', 'Восемь миллионов просит Захар Пестов за трёшку', 'sell'],
+    [
+      'what the owner wants, said sum first',
+      '410 thousand is what Ava Lund wants for the cottage',
+      'sell',
+    ],
   ])('%s: %s', (_kind, transcript, dealType) => {
     expect(only(transcript).dealType).toBe(dealType);
   });
