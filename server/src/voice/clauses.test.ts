@@ -979,6 +979,7 @@ describe('a note that asks nothing of the agent gives no item', () => {
     ['a word about a flat, in Russian', 'Квартира на Садовой тёмная, окна во двор'],
     ['what a client liked', 'Mrs Dale seemed really taken with the conservatory'],
     ['a client is pleased, in Russian', 'Игорь Белов очень доволен планировкой'],
+    ['what they made of a visit', 'the Kents loved the viewing'],
     ['wanting to think it over', 'Lovely couple, she wants to think it over with her sister'],
     ['a microphone test', 'um testing testing one two'],
     ['a microphone test, in Russian', 'Проверка микрофона, раз два'],
@@ -1015,6 +1016,11 @@ describe('a note that asks nothing of the agent gives no item', () => {
   // Whatever might be a task keeps the note: losing one is worse than one item too many.
   it.each<[string, string, Partial<ExtractedEntities>]>([
     ['an account with an action after it', 'The viewing went fine, text them the survey', {}],
+    // Transcripts often come without commas.
+    ['an account and an action run together', 'the viewing went well call them back', {}],
+    ['what they liked, run into an action', 'they liked it send Ian Moss the contract', {}],
+    ['an account and an action run together, in Russian', 'показ прошёл хорошо перезвонить им', {}],
+    ['feeding back after a visit', 'Feed back to the vendor after the viewing', {}],
     [
       'an account with a day',
       'Показ прошёл хорошо, решат к среде',

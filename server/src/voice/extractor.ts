@@ -18,6 +18,11 @@ import { cut, masked } from './text-spans.js';
 import { kindTitles, tidyTitle } from './titles.js';
 import { type Lang, newClientPattern } from './vocabulary.js';
 
+// "Звонки на четверг: Вадиму по поводу аванса": in a list under a kind, what an entry is about says
+// nothing of its kind, so the head's kind is kept.
+const topicSaid =
+  /(?<!\p{L})(?:по\s+поводу|насчёт|насчет|про|about|regarding|re)(?!\p{L})[^,;.!?]*/giu;
+
 export interface ExtractedEntities {
   title: string;
   detectedName: string | null;
@@ -116,7 +121,7 @@ function itemFrom(
           text.slice(task.actionAt).toLowerCase(),
           text.slice(0, task.actionAt).toLowerCase(),
         )
-      : findEventType(lower);
+      : findEventType(task.listKind ? lower.replace(topicSaid, ' ') : lower);
   const eventType = said === 'other' && task.listKind ? task.listKind : said;
   const isPersonal = isPersonalTask(withoutDate);
   // The role said before the client decides the deal, so it is looked up where the client was

@@ -994,6 +994,18 @@ const somethingToDo =
 const theyWill =
   /^(?:(?:and|but|so|и|а|но)\s+)?(?:nobody|no\s+one|nobody['’]s|никто|he|she|they|he['’]ll|she['’]ll|they['’]ll|the\s+(?:client|buyer|seller|tenant|landlord|owner|couple|family)s?(?:['’]ll)?|он|она|они|клиент\p{L}*|покупател\p{L}*|продав\p{L}*)(?!\p{L})/iu;
 
+// An order said to someone by name or pronoun, or an infinitive: what a run-on account still asks.
+const orderTo =
+  /(?<!\p{L})(?:[Cc]all|[Rr]ing|[Pp]hone|[Tt]ext|[Ee]-?mail|[Mm]essage|[Ss]end|[Ff]orward|[Bb]ook|[Rr]emind|[Cc]hase|[Ss]how|[Tt]ell|[Aa]sk|[Ff]ollow\s+up\s+with)\s+(?:him|her|them|us|back|\p{Lu}\p{Ll}+)(?!\p{L})|(?<!\p{L})(?:[Ff]eed\s*back|[Rr]eport\s+back|[Gg]et\s+back)\s+to(?!\p{L})/u;
+
+function actsToo(clause: string, lower: string, lang: Lang): boolean {
+  if (lang === 'ru') return russianInfinitive.test(lower);
+  return orderTo.test(clause.replace(notToDo, ' '));
+}
+
+const tookIt =
+  /\b(?:(?:pleased|happy|delighted|thrilled|impressed|taken|disappointed|unhappy)\s+(?:with|by|about)|loved|liked|hated|disliked)\b|(?<!\p{L})(?:доволен|довольна|довольны|недоволен|недовольна|недовольны|понравил\p{L}*|не\s+понравил\p{L}*|в\s+восторге\s+от)(?!\p{L})/iu;
+
 const requested =
   /\b(?:asked\s+(?:for|to|me|us|if|whether|about)|asks?\s+(?:for|to|if|whether)|wants?|needs?|would\s+like|(?:is|are)\s+(?:looking|after|keen|interested)|requested|expects?|waiting\s+for)\b|(?<!\p{L})(?:попросил\p{L}*|просил\p{L}*|просит|просят|хочет|хотят|хотел\p{L}*|ищет|ищут|ждёт|ждет|ждут|интересу\p{L}*)(?!\p{L})/iu;
 const mullsItOver =
@@ -1055,6 +1067,9 @@ function asksSomething(said: string, lang: Lang, reference: Reference, waiting: 
     if (findDealType(lower.replace(roles, ' ')) !== null || findPrice(clause) !== null) return true;
     if (requested.test(lower)) return !mullsItOver.test(lower);
   }
+  // A transcript often comes without commas: "the viewing went well call them back" is an account
+  // and a task in one clause, and the task must not be lost with the account.
+  if (actsToo(clause, lower, lang)) return true;
   // An account of what happened asks nothing: "the viewing went well, the couple liked it".
   if (
     pastReport.test(afterLeadingTime(clause, lang, reference)) ||
@@ -1065,6 +1080,10 @@ function asksSomething(said: string, lang: Lang, reference: Reference, waiting: 
     return false;
   }
   if (theyWill.test(clause.trim())) return false;
+  // "Игорь очень доволен планировкой", "they loved the viewing": how someone took a thing is an
+  // account, even when the thing is a paper or a visit; a call or an infinitive said with it still
+  // makes it a task.
+  if (tookIt.test(lower)) return false;
   return (
     findEventType(lower) !== 'other' ||
     containsAny(lower, taskVerbs) ||
