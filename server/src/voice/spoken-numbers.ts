@@ -449,7 +449,7 @@ export function isNumberWord(word: string): boolean {
 }
 
 const digitWordEn = '(?:zero|oh|one|two|three|four|five|six|seven|eight|nine)';
-const repeatedDigit = new RegExp(`\\b(double|triple|treble)\\s+(${digitWordEn})\\b`, 'giu');
+const repeatedDigit = new RegExp(`\\b(double|triple|treble)[\\s-]+(${digitWordEn})\\b`, 'giu');
 const ohAmongDigits = new RegExp(
   `\\boh\\b(?=[\\s,]+(?:${digitWordEn}\\b|\\d))|(?<=(?:\\b${digitWordEn}|\\d)[\\s,]+)oh\\b`,
   'giu',
