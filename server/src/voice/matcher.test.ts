@@ -22,6 +22,13 @@ describe('nominativeName', () => {
     ['Игорем Сергеевичем', 'instrumental', 'Игорь Сергеевич'],
     ['Дмитрием', 'instrumental', 'Дмитрий'],
     ['Дмитрия', 'genitive', 'Дмитрий'],
+    ['Петру', 'dative', 'Пётр'],
+    ['Петром Ивановым', 'instrumental', 'Пётр Иванов'],
+    ['Андреем Палычем', 'instrumental', 'Андрей Палыч'],
+    ['Соловью', 'dative', 'Соловей'],
+    ['Кравцу', 'dative', 'Кравец'],
+    ['Муромцом', 'instrumental', 'Муромец'],
+    ['Кузнецу', 'dative', 'Кузнец'],
     ['Иван Петров', 'dative', 'Иван Петров'],
     ['John', 'dative', 'John'],
   ])('%s (%s) is %s', (heard, grammaticalCase, expected) => {

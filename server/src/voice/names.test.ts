@@ -232,6 +232,17 @@ describe('words said while thinking are no part of a name or a title', () => {
   });
 });
 
+describe('each person of a list, in the case the list was said in', () => {
+  it.each([
+    ['Встреча с Машей и Сашей в субботу', ['Маша', 'Саша']],
+    ['Встреча в субботу с Глебом и Пашей', ['Глеб', 'Паша']],
+    ['Встреча в субботу с Сергеем и Андреем', ['Сергей', 'Андрей']],
+    ['Позвонить Ивану и Олегу завтра', ['Иван', 'Олег']],
+  ])('%s', (transcript, names) => {
+    expect(extract(transcript, now, zone).items.map((i) => i.detectedName)).toEqual(names);
+  });
+});
+
 describe('a first name said again is the person named in full before', () => {
   it.each([
     ['At 10 call Owen Reyes, then at 3 text Owen the floor plans', 'Owen Reyes'],

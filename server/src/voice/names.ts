@@ -30,6 +30,8 @@ const rules: Record<Exclude<GrammaticalCase, 'nominative'>, Rule[]> = {
     ['ину', 'ин'],
     ['ыну', 'ын'],
     ['ию', 'ий'],
+    // "Соловью", "Воробью": a surname in "-ей" keeps only its soft sign.
+    ['ью', 'ей'],
     // "Любови": the one common name whose soft sign goes in its cases.
     ['бови', 'бовь'],
     ['ии', 'ия'],
@@ -59,7 +61,11 @@ const rules: Record<Exclude<GrammaticalCase, 'nominative'>, Rule[]> = {
     ['иной', 'ина'],
     ['ией', 'ия'],
     ['ьей', 'ья'],
-    ['ичем', 'ич'],
+    // "Гуревичем", "Палычем", "Марком Мкртчем": after a hushing letter the ending is "-ем".
+    ['чем', 'ч'],
+    ['шем', 'ш'],
+    ['жем', 'ж'],
+    ['щем', 'щ'],
     ['ием', 'ий'],
     ['аем', 'ай'],
     ['еем', 'ей'],
@@ -155,14 +161,31 @@ export function nominativeWord(word: string, grammaticalCase: GrammaticalCase): 
     return `${word.slice(0, 2)}${word === word.toUpperCase() ? 'А' : 'а'}`;
   }
   if (word.length < 4) return word;
+  // "Кравцу", "Муромцом": a surname in "-ец" loses its "е" when inflected.
+  const fleeting = fleetingEc[grammaticalCase].exec(lower);
+  if (fleeting) return `${word.slice(0, fleeting.index + 1)}${upper(word, 'ец')}`;
   for (const [ending, replacement] of rules[grammaticalCase]) {
     if (lower.endsWith(ending) && lower.length - ending.length >= 2) {
       const stem = word.slice(0, word.length - ending.length);
-      return stem + replacement;
+      return withYo(stem + replacement);
     }
   }
   return word;
 }
+
+const upper = (word: string, ending: string): string =>
+  word === word.toUpperCase() ? ending.toUpperCase() : ending;
+
+const fleetingEc: Record<Exclude<GrammaticalCase, 'nominative'>, RegExp> = {
+  dative: /[бвгдзклмнпрстфх]цу$/u,
+  instrumental: /[бвгдзклмнпрстфх]цом$/u,
+  genitive: /[бвгдзклмнпрстфх]ца$/u,
+  accusative: /[бвгдзклмнпрстфх]ца$/u,
+};
+
+// "Петру", "Петром": the "ё" of "Пётр" is heard only in the nominative.
+const withYo = (name: string): string =>
+  name === 'Петр' ? 'Пётр' : name === 'ПЕТР' ? 'ПЁТР' : name;
 
 export function nominativeName(name: string, grammaticalCase: GrammaticalCase): string {
   return (

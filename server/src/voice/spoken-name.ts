@@ -1,4 +1,4 @@
-import { type GrammaticalCase, nominativeName } from './names.js';
+import { type GrammaticalCase, nominativeName, nominativeWord } from './names.js';
 import {
   containsAny,
   honorificsEn,
@@ -23,6 +23,23 @@ const womensNames = new Set(
     ' ',
   ),
 );
+
+// Short forms that the ending rules cannot tell from a surname: "с Сашей", "с Ирой".
+const shortNames = new Set(
+  'маша саша даша наташа глаша паша миша гоша лёша леша алёша алеша ксюша гриша яша ира лена света люда вика ника рита лида дина лера ната тома сима мила'.split(
+    ' ',
+  ),
+);
+
+/** "Сашей", "Анной", "Иваном": a first name said in the instrumental, with no word to tell it. */
+function instrumentalFirstName(word: string): boolean {
+  const lower = word.toLowerCase();
+  // "Иваном", "Сергеем", "Дмитрием", "Игорем"; "Артем" without its dots stays as said.
+  if (/\p{L}{3}ом$|\p{L}{2}(?:еем|ием)$|игорем$/u.test(lower)) return true;
+  if (!/\p{L}{2}[ео]й$/u.test(lower)) return false;
+  const nominative = nominativeWord(word, 'instrumental').toLowerCase();
+  return womensNames.has(nominative) || shortNames.has(nominative);
+}
 
 function caseAfterPersonWord(word: string): GrammaticalCase {
   const lower = word.toLowerCase();
@@ -440,17 +457,21 @@ export function findName(
     }
     // Without a word to tell the case, an ending no name has in the nominative tells each word's:
     // "Анне Кузнецовой", "Ивану", "по кредиту Веры Ломакиной", "Лидии Марковне".
+    // A first name in the instrumental ("и Сашей Лосевой") tells the case of the whole name.
+    const instrumental = lang === 'ru' && instrumentalFirstName(first[0]);
     const name =
       lang === 'ru'
         ? taken
             .map((w) =>
               nominativeName(
                 w[0],
-                /(?:[еуюЕУЮ]|\p{L}{3}(?:[оеОЕ]й|[ыиЫИ]м))$/u.test(w[0])
-                  ? 'dative'
-                  : /\p{L}{2}(?:[ыиЫИ]|ых)$/u.test(w[0])
-                    ? 'genitive'
-                    : 'nominative',
+                instrumental
+                  ? 'instrumental'
+                  : /(?:[еуюЕУЮ]|\p{L}{3}(?:[оеОЕ]й|[ыиЫИ]м))$/u.test(w[0])
+                    ? 'dative'
+                    : /\p{L}{2}(?:[ыиЫИ]|ых)$/u.test(w[0])
+                      ? 'genitive'
+                      : 'nominative',
               ),
             )
             .join(' ')
