@@ -187,6 +187,9 @@ describe('the spoken name, brought to the form on a client card', () => {
       'Олег Белов',
     ],
     ['the speaker’s own "I’ll"', 'Sold the flat, so I’ll ring the bank on Monday', null],
+    ['a short name in the accusative after either-case verb', 'Набрать Свету в три', 'Света'],
+    ['a man’s short name in the accusative, said first', 'Серёжу набрать в пять', 'Серёжа'],
+    ['a short name and surname in the accusative', 'Набрать Диму Орлова завтра', 'Дима Орлов'],
   ])('%s: %s', (_kind, transcript, name) => {
     expect(nameIn(transcript)).toBe(name);
   });
@@ -238,6 +241,7 @@ describe('each person of a list, in the case the list was said in', () => {
     ['Встреча в субботу с Глебом и Пашей', ['Глеб', 'Паша']],
     ['Встреча в субботу с Сергеем и Андреем', ['Сергей', 'Андрей']],
     ['Позвонить Ивану и Олегу завтра', ['Иван', 'Олег']],
+    ['Обзвонить: Лёшу, Юру и Костю', ['Лёша', 'Юра', 'Костя']],
   ])('%s', (transcript, names) => {
     expect(extract(transcript, now, zone).items.map((i) => i.detectedName)).toEqual(names);
   });

@@ -160,6 +160,11 @@ export function nominativeWord(word: string, grammaticalCase: GrammaticalCase): 
   if (word.length === 3 && grammaticalCase === 'dative' && /[^аеёиоуыэюя]е$/u.test(lower)) {
     return `${word.slice(0, 2)}${word === word.toUpperCase() ? 'А' : 'а'}`;
   }
+  // "Юру", "Зою": a short name in the accusative.
+  if (word.length === 3 && grammaticalCase === 'accusative' && /[^аеёиоуыэюя][ую]$/u.test(lower)) {
+    const ending = lower.endsWith('у') ? 'а' : 'я';
+    return `${word.slice(0, 2)}${word === word.toUpperCase() ? ending.toUpperCase() : ending}`;
+  }
   if (word.length < 4) return word;
   // "Кравцу", "Муромцом": a surname in "-ец" loses its "е" when inflected.
   const fleeting = fleetingEc[grammaticalCase].exec(lower);

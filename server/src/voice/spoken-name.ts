@@ -24,12 +24,21 @@ const womensNames = new Set(
   ),
 );
 
-// Short forms that the ending rules cannot tell from a surname: "с Сашей", "с Ирой".
+// First names in "-а" and "-я", short forms most of all, that the ending rules cannot tell from a
+// surname or a man's dative: "с Сашей", "с Ирой", "набрать Пашу", "обзвонить Костю".
 const shortNames = new Set(
-  'маша саша даша наташа глаша паша миша гоша лёша леша алёша алеша ксюша гриша яша ира лена света люда вика ника рита лида дина лера ната тома сима мила'.split(
+  'маша саша даша наташа глаша паша миша гоша лёша леша алёша алеша ксюша гриша яша серёжа сережа ира лена света люда вика ника рита лида дина лера ната тома сима мила дима вова юра гена слава рома тёма тема лёва лева боря жора костя митя федя витя сеня илья кузьма фома лука савва никита'.split(
     ' ',
   ),
 );
+
+/** "Пашу", "Костю", "Лену": a first name in "-а/-я" said in the accusative, not a man's dative. */
+function accusativeFirstName(word: string): boolean {
+  const m = /^(\p{L}{2,})([ую])$/u.exec(word.toLowerCase());
+  if (!m) return false;
+  const nominative = `${m[1]}${m[2] === 'у' ? 'а' : 'я'}`;
+  return shortNames.has(nominative) || womensNames.has(nominative);
+}
 
 /** "Сашей", "Анной", "Иваном": a first name said in the instrumental, with no word to tell it. */
 function instrumentalFirstName(word: string): boolean {
@@ -46,7 +55,7 @@ function caseAfterPersonWord(word: string): GrammaticalCase {
   // "хозяйка Алла Кузина": a woman's name as it stands is the person named beside the role.
   if (womensNames.has(lower)) return 'nominative';
   if (/ью$/u.test(lower)) return 'accusative';
-  if (/у$/u.test(lower) && womensNames.has(`${lower.slice(0, -1)}а`)) return 'accusative';
+  if (accusativeFirstName(word)) return 'accusative';
   if (/ию$/u.test(lower) && womensNames.has(`${lower.slice(0, -2)}ия`)) return 'accusative';
   if (/[уюе]$/iu.test(word)) return 'dative';
   if (/(?:ом|ем|ём)$/iu.test(word)) return 'instrumental';
@@ -459,6 +468,7 @@ export function findName(
     // "Анне Кузнецовой", "Ивану", "по кредиту Веры Ломакиной", "Лидии Марковне".
     // A first name in the instrumental ("и Сашей Лосевой") tells the case of the whole name.
     const instrumental = lang === 'ru' && instrumentalFirstName(first[0]);
+    const accusative = lang === 'ru' && accusativeFirstName(first[0]);
     const name =
       lang === 'ru'
         ? taken
@@ -467,11 +477,13 @@ export function findName(
                 w[0],
                 instrumental
                   ? 'instrumental'
-                  : /(?:[еуюЕУЮ]|\p{L}{3}(?:[оеОЕ]й|[ыиЫИ]м))$/u.test(w[0])
-                    ? 'dative'
-                    : /\p{L}{2}(?:[ыиЫИ]|ых)$/u.test(w[0])
-                      ? 'genitive'
-                      : 'nominative',
+                  : accusative
+                    ? 'accusative'
+                    : /(?:[еуюЕУЮ]|\p{L}{3}(?:[оеОЕ]й|[ыиЫИ]м))$/u.test(w[0])
+                      ? 'dative'
+                      : /\p{L}{2}(?:[ыиЫИ]|ых)$/u.test(w[0])
+                        ? 'genitive'
+                        : 'nominative',
               ),
             )
             .join(' ')
