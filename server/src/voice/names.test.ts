@@ -190,6 +190,11 @@ describe('the spoken name, brought to the form on a client card', () => {
     ['a short name in the accusative after either-case verb', 'Набрать Свету в три', 'Света'],
     ['a man’s short name in the accusative, said first', 'Серёжу набрать в пять', 'Серёжа'],
     ['a short name and surname in the accusative', 'Набрать Диму Орлова завтра', 'Дима Орлов'],
+    [
+      'a man’s dative that is also a woman’s accusative',
+      'Валентину Сергеевичу перезвонить в пять',
+      'Валентин Сергеевич',
+    ],
   ])('%s: %s', (_kind, transcript, name) => {
     expect(nameIn(transcript)).toBe(name);
   });

@@ -32,12 +32,17 @@ const shortNames = new Set(
   ),
 );
 
+// "Евгению", "Валентину": a man's dative as much as a woman's accusative.
+const mensDativeToo = new Set(['евгения', 'валентина']);
+
 /** "Пашу", "Костю", "Лену": a first name in "-а/-я" said in the accusative, not a man's dative. */
 function accusativeFirstName(word: string): boolean {
   const m = /^(\p{L}{2,})([ую])$/u.exec(word.toLowerCase());
   if (!m) return false;
   const nominative = `${m[1]}${m[2] === 'у' ? 'а' : 'я'}`;
-  return shortNames.has(nominative) || womensNames.has(nominative);
+  return (
+    shortNames.has(nominative) || (womensNames.has(nominative) && !mensDativeToo.has(nominative))
+  );
 }
 
 /** "Сашей", "Анной", "Иваном": a first name said in the instrumental, with no word to tell it. */
@@ -56,6 +61,7 @@ function caseAfterPersonWord(word: string): GrammaticalCase {
   if (womensNames.has(lower)) return 'nominative';
   if (/ью$/u.test(lower)) return 'accusative';
   if (accusativeFirstName(word)) return 'accusative';
+  if (/у$/u.test(lower) && womensNames.has(`${lower.slice(0, -1)}а`)) return 'accusative';
   if (/ию$/u.test(lower) && womensNames.has(`${lower.slice(0, -2)}ия`)) return 'accusative';
   if (/[уюе]$/iu.test(word)) return 'dative';
   if (/(?:ом|ем|ём)$/iu.test(word)) return 'instrumental';
