@@ -200,6 +200,22 @@ describe('the spoken name, brought to the form on a client card', () => {
   });
 });
 
+describe('a name in a note without capitals', () => {
+  it.each([
+    ['a thing after a word that introduces a person', 'в шесть забрать кота от ветеринара', null],
+    ['a pronoun after "у"', 'написать брату, у него завтра переезд', null],
+    ['an office said as the object', 'в три набрать управляющую компанию', null],
+    ['a small word after "with"', 'meet with the plumber at 4', null],
+    ['a first name and patronymic', 'перезвонить оксане викторовне в три', 'оксана викторовна'],
+    ['a first name and surname', 'позвонить игорю ткачуку в пять', 'игорь ткачук'],
+    ['a surname alone', 'встреча с кузнецовым в пятницу', 'кузнецов'],
+    ['a surname that never changes', 'позвонить шевченко завтра', 'шевченко'],
+    ['an English name', 'call sarah tomorrow about the lease', 'sarah'],
+  ])('%s: %s', (_kind, transcript, name) => {
+    expect(nameIn(transcript)).toBe(name);
+  });
+});
+
 describe('a new client is told by what is said of the person', () => {
   it.each([
     ['Позвонить Марине, она у нас новая', true],

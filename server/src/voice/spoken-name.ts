@@ -55,6 +55,50 @@ function instrumentalFirstName(word: string): boolean {
   return womensNames.has(nominative) || shortNames.has(nominative);
 }
 
+const mensNames = new Set(
+  'иван пётр петр сергей андрей алексей дмитрий михаил николай александр владимир олег игорь павел артём артем максим денис евгений виктор юрий роман антон кирилл константин вадим вячеслав станислав владислав ярослав святослав тимур тимофей фёдор федор степан григорий борис глеб егор марк лев леонид анатолий валерий василий геннадий аркадий семён семен матвей арсений даниил данил богдан руслан ринат марат рустам ренат эльдар эмиль артур эдуард георгий захар савелий филипп всеволод ростислав мирон платон яков альберт герман роберт давид тихон гордей демид макар назар родион елисей прохор вениамин виталий олег'.split(
+    ' ',
+  ),
+);
+const moreWomensNames = new Set(
+  'любовь софья ева алиса злата есения таисия стефания лиана мила асель гульнара айгуль эльмира динара лейла аня оля таня катя юля женя соня настя надя лиза люба галя валя'.split(
+    ' ',
+  ),
+);
+
+const cases: GrammaticalCase[] = ['nominative', 'dative', 'genitive', 'accusative', 'instrumental'];
+const knownFirstName = (lower: string): boolean =>
+  cases.some((c) => {
+    const n = nominativeWord(lower, c);
+    return mensNames.has(n) || womensNames.has(n) || shortNames.has(n) || moreWomensNames.has(n);
+  });
+const patronymic = /(?:ович|евич|ьич|ыч|овн|евн|ичн)\p{L}{0,3}$/u;
+// What a surname said alone looks like in its cases; "-ов" alone is as often a noun's plural.
+const loneSurname =
+  /\p{L}{2,}(?:(?:ов|ев|ёв)(?:а|у|ым|ой|ых|ы)|(?:ск|цк)(?:ий|ого|ому|им|ая|ой|ую)|енко)$/u;
+const besideFirstName =
+  /\p{L}{2,}(?:ов|ев|ёв|ин|ын|ск|цк|енко|ук|юк|ич|их|ых)(?:а|у|ой|ым|ом|е|ы|ого|ому|ий|ая|ую|им)?$/u;
+
+/**
+ * Without capitals a Russian word is a name only when it is a first name or a patronymic in one
+ * of its cases, a surname beside one, or a surname that could be nothing else: "забрать кота от
+ * ветеринара", "у неё юбилей" name nobody.
+ */
+function russianNameWithoutCapitals(words: string[]): boolean {
+  const lower = words.map((w) => w.toLowerCase());
+  if (lower.some((w) => knownFirstName(w) || patronymic.test(w))) {
+    return lower.every((w) => knownFirstName(w) || patronymic.test(w) || besideFirstName.test(w));
+  }
+  return lower.length === 1 && loneSurname.test(lower[0]!);
+}
+
+// Without capitals, the small words a name never is.
+const neverNameWithoutCapitals = new Set(
+  'with without whether if that what how when where who why to for from of by up out back over there here it its they we you us our my your their some any all both each every new old please него неё нее них ним ней нему нею ними ему ей им его её ее их он она они оно мне меня нас вас тебя себя себе из от до без через про под над при за около после перед между у с со к ко в во на о об по для'.split(
+    ' ',
+  ),
+);
+
 function caseAfterPersonWord(word: string): GrammaticalCase {
   const lower = word.toLowerCase();
   // "хозяйка Алла Кузина": a woman's name as it stands is the person named beside the role.
@@ -140,6 +184,7 @@ function isNameWord(word: string, allLower: boolean): boolean {
   if (pastOfTask(lower)) return false;
   if (russianVerb.test(lower)) return false;
   if (/\d/.test(word)) return false;
+  if (allLower && neverNameWithoutCapitals.has(lower)) return false;
   // "ЕГРН", "HOA": a registry or an office, not a person.
   if (word.length >= 2 && word === word.toUpperCase() && !allLower) return false;
   if (containsAny(lower, taskVerbs) || containsAny(lower, personalWords)) return false;
@@ -304,6 +349,9 @@ export function findName(
       k += 1;
       // Without capitals to go by, stop at two words: "call ivan about" must not take "about".
       if (allLower && taken.length === 2) break;
+    }
+    if (allLower && taken.length > 0 && /[а-яё]/u.test(taken[0]![0])) {
+      if (!russianNameWithoutCapitals(taken.map((w) => w[0]))) return { words: [], next: k };
     }
     return { words: taken, next: k };
   };
