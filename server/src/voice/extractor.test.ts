@@ -561,6 +561,8 @@ describe('extract: phone numbers as they are said', () => {
     // Said alone before the task, the number is still the client's.
     ['Her mobile is 07700 900 333, ring her on Friday', '+447700900333'],
     ['Его номер 8 916 555 12 34. Перезвонить в пятницу', '+79165551234'],
+    ['телефон 915 444 02 03 — это Тимур насчёт квартиры, набрать завтра', '+79154440203'],
+    ['the number is 415 555 0177, it’s Jo Kerr, call her back tomorrow', '+14155550177'],
     ['Call Sam at 5. 12 Oak Road is sold', null],
     // Amounts are said in thousands; they stay prices.
     ['Sell the flat for 2 500 000 000', null],

@@ -217,12 +217,6 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
       const { targetDatetime, hasTime, saidDay } = shared;
       one = { ...one, item: { ...one.item, targetDatetime, hasTime }, saidDay };
     }
-    // "Her mobile is 07700 900111, ring her Friday": a number said alone before the first task
-    // is its client's.
-    const headPhone = task.head && built.length === 0 ? findPhone(task.head, task.lang) : null;
-    if (headPhone && !one.item.detectedPhone) {
-      one = { ...one, item: { ...one.item, detectedPhone: headPhone.value } };
-    }
     // "call Anna and send her the contract": "her" is the client of the task before.
     if (!one.item.detectedName && previous?.item.detectedName && pointsBack.test(task.text)) {
       one = {

@@ -187,6 +187,11 @@ describe('the spoken name, brought to the form on a client card', () => {
       'Олег Белов',
     ],
     ['the speaker’s own "I’ll"', 'Sold the flat, so I’ll ring the bank on Monday', null],
+    [
+      'said after the number said first',
+      'номер 8 903 111 22 33, Лариса, перезвонить вечером',
+      'Лариса',
+    ],
     ['a short name in the accusative after either-case verb', 'Набрать Свету в три', 'Света'],
     ['a man’s short name in the accusative, said first', 'Серёжу набрать в пять', 'Серёжа'],
     ['a short name and surname in the accusative', 'Набрать Диму Орлова завтра', 'Дима Орлов'],
