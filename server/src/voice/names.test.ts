@@ -188,6 +188,26 @@ describe('the spoken name, brought to the form on a client card', () => {
     ],
     ['the speaker’s own "I’ll"', 'Sold the flat, so I’ll ring the bank on Monday', null],
     [
+      'a building-word surname, then who rang',
+      'Dan Hall rang, wants a viewing, book him in for Monday at 3',
+      'Dan Hall',
+    ],
+    [
+      'a street-word surname, then her number',
+      'Rosa Hill, her number is 07700 900 555, call her on Friday',
+      'Rosa Hill',
+    ],
+    [
+      'a building-word surname spoken of again',
+      'Nina Court needs a valuation, call her at 5',
+      'Nina Court',
+    ],
+    [
+      'a building that needs something',
+      'Maple House needs new photos, call the owner tomorrow',
+      null,
+    ],
+    [
       'said after the number said first',
       'номер 8 903 111 22 33, Лариса, перезвонить вечером',
       'Лариса',

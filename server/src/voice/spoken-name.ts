@@ -281,6 +281,13 @@ function startsSentence(text: string, index: number): boolean {
 const subjectVerbAfter =
   /^\s+(?:wants|wanted|called|rang|phoned|texted|emailed|said|says|asked|asks|needs|agreed|came|prefers|likes|liked|signed|paid|sent|decided|and\s+(?:his|her)\s+(?:wife|husband|partner)|хочет|хотят|хотел|хотела|звонил|звонила|просит|просила|просил|сказал|сказала|ищет|ищут|продаёт|продает|сдаёт|сдает|готов|готова|спрашивал|спрашивала|написал|написала|интересуется|согласен|согласна|позвонил|позвонила|передумал|передумала|подтвердил|подтвердила|перезвонит|придёт|придет|приедет|будет|может|ждёт|ждет|is|has|will|would|can|could|should|thinks|owns|lives|moved|bought|sold|offered|accepted|rejected|declined|left|got|\p{Ll}+(?:ает|яет|ует|ит|ют|ят|ёт))(?!\p{L})/u;
 
+// "…, call her at 5": the person said first is spoken of again in the same sentence.
+const pointedBack = /^[^.!?]{0,60}?(?<!\p{L})(?:him|her|he|she)(?!\p{L})/iu;
+
+// What only a person does, said right after the name.
+const personVerbAfter =
+  /^\s+(?:rang|called|phoned|texted|emailed|said|says|asked|asks|wants|wanted|agreed|decided|would\s+like|is\s+looking|popped|dropped\s+by)(?!\p{L})/u;
+
 const fromWhere =
   /^\s+(?:from|at|of|с|из)\s+(?:the\s+|number\s+|no\.?\s+|дома\s+)?[\p{L}\d-]+(?:\s+(?:street|road|lane|court|close|улицы))?(?=\s)/iu;
 
@@ -482,16 +489,25 @@ export function findName(
       continue;
     const last = taken[taken.length - 1]!;
     const end = last.index! + last[0].length;
-    if (buildingWords.test(last[0])) {
+    // "Dan Hall rang", "Rosa Hill, her number is …", "Ben Grove, ring him": a first name and a
+    // surname named like a street or a building, said first and then spoken of as a person.
+    const spokenOf =
+      taken.length > 1 &&
+      !numberedPlace(text, taken) &&
+      (personVerbAfter.test(text.slice(end, end + 40)) ||
+        (sentenceStart && pointedBack.test(text.slice(end, end + 80))));
+    const doesSomething =
+      spokenOf ||
+      (taken.length > 1 &&
+        subjectVerbAfter.test(text.slice(end, end + 40)) &&
+        !numberedPlace(text, taken));
+    // "Maple House needs photos": a building may need things; only a person rings or asks.
+    if (buildingWords.test(last[0]) && !spokenOf) {
       i += taken.length - 1;
       continue;
     }
     // "on Lenina 5", "ЖК Солнечный", "Riverside complex", "в Истре": a place, not a person.
     const before = textBefore(text, first.index!);
-    const doesSomething =
-      taken.length > 1 &&
-      subjectVerbAfter.test(text.slice(end, end + 40)) &&
-      !numberedPlace(text, taken);
     if (
       (isPlace(text, taken) && !doesSomething) ||
       placeBefore.test(before) ||
