@@ -207,6 +207,10 @@ describe('the spoken name, brought to the form on a client card', () => {
       'Maple House needs new photos, call the owner tomorrow',
       null,
     ],
+    ['a firm that says what it is', 'Ring Keystone Lettings tomorrow about the deposit', null],
+    ['a firm said in one word, in Russian', 'набрать Стройкредит насчёт одобрения завтра', null],
+    ['a bank, then the client whose loan it is', 'позвонить Домострою по кредиту Ильи', 'Илья'],
+    ['a surname that holds a firm’s stem', 'Позвонить Марине Строевой', 'Марина Строева'],
     [
       'said after the number said first',
       'номер 8 903 111 22 33, Лариса, перезвонить вечером',

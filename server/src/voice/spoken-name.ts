@@ -242,6 +242,19 @@ const numberedPlace = (text: string, words: RegExpMatchArray[]): boolean =>
 const buildingWords =
   /^(?:park|house|gardens|towers?|estate|hall|heights|plaza|centre|center|village|quarter|point|wharf|lodge|court|cottage|mansions|residence)$/iu;
 
+// "Keystone Lettings", "Стройкредит", "Альфа-Банк": a firm says what it is in its own name. A
+// surname that holds such a stem ("Строев", "Банкин") still ends like one.
+const firmWords =
+  /^(?:lettings|homes|estates|bank|mortgages?|properties|property|capital|finance|group|ltd|limited|solicitors|partners|associates|surveyors|insurance|council|agency|realty|investments|holdings|services|legal|conveyancing|developments|lending|loans|credit|plc|inc|llc)$/iu;
+const firmStems =
+  /(?:банк|кредит|стро[йяюе]|финанс|инвест|девелоп|риелт|риэлт|недвиж|групп|холдинг|капитал|сервис|ипотек)/iu;
+const surnameEnding = /(?:ов|ев|ёв|ин|ын|ск|цк)\p{L}{0,3}$/iu;
+
+function isFirm(words: RegExpMatchArray[]): boolean {
+  if (firmWords.test(words[words.length - 1]![0]) && words.length > 1) return true;
+  return words.some((w) => firmStems.test(w[0]) && !surnameEnding.test(w[0]));
+}
+
 // "the surveyor from Knight Frank", "someone at Foxtons": the firm a person works for.
 const firmOf =
   /(?:^|[^\p{L}])(?:surveyor|agent|agents|team|broker|lender|solicitor|solicitors|lawyer|someone|guy|woman|man|lady|rep|representative|manager|valuer|people)\s+(?:from|at)\s+$/iu;
@@ -388,7 +401,7 @@ export function findName(
     }
     if (!grammaticalCase) continue;
     const { words: taken } = take(i);
-    if (taken.length === 0) continue;
+    if (taken.length === 0 || isFirm(taken)) continue;
     const first = taken[0]!;
     // "отправить договор в Росреестр", "показать квартиру на улице Ленина": an office, a town or a
     // street, whatever word came before.
@@ -489,6 +502,10 @@ export function findName(
       continue;
     const last = taken[taken.length - 1]!;
     const end = last.index! + last[0].length;
+    if (isFirm(taken)) {
+      i += taken.length - 1;
+      continue;
+    }
     // "Dan Hall rang", "Rosa Hill, her number is …", "Ben Grove, ring him": a first name and a
     // surname named like a street or a building, said first and then spoken of as a person.
     const spokenOf =
