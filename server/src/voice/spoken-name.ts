@@ -284,6 +284,17 @@ function textBefore(text: string, index: number): string {
 }
 
 /** Whether nothing but spaces stands between a sentence's start and `index`. */
+// "Leonardo da Silva", "Amir al-Hassan", "Van der Berg": the small words inside a surname.
+const particle =
+  /^(?:da|de|del|della|der|den|di|do|dos|das|du|la|le|van|von|ter|ten|bin|ibn|al|el)$/u;
+function particleOfName(word: string, next: string | undefined): boolean {
+  if (/^(?:al|el|ad|as|ash|at|az|bin|ibn|abu|d|l)[-'’]\p{Lu}\p{Ll}+$/u.test(word)) return true;
+  return particle.test(word) && next !== undefined && /^(?:\p{Lu}|(?:der|la|los|las)$)/u.test(next);
+}
+
+const imperativeFirst =
+  /^(?:give|get|ping|whatsapp|drop|touch|reach|schedule|set|chat|hand|collect|confirm|pop|swing|sort|arrange|organise|organize|prepare|print|post|pay|grab|pick|bring|take|put|find|follow|remind|thank|congratulate|warn|inform|contact|notify|invite|update|check|speak|talk|ask|tell|let|buzz|nudge|fetch|meet|call|ring|phone|text|email|message|send|book|show|visit)$/iu;
+
 function startsSentence(text: string, index: number): boolean {
   let i = index - 1;
   while (i >= 0 && /\s/u.test(text[i]!)) i -= 1;
@@ -354,9 +365,10 @@ export function findName(
     let k = from;
     while (
       k < words.length &&
-      taken.length < 3 &&
+      taken.filter((w) => !particle.test(w[0])).length < 3 &&
       (isNameWord(words[k]![0], allLower) ||
-        (taken.length > 0 && !allLower && surnameLike(words[k]![0])))
+        (taken.length > 0 && !allLower && surnameLike(words[k]![0])) ||
+        (taken.length > 0 && !allLower && particleOfName(words[k]![0], words[k + 1]?.[0])))
     ) {
       if (taken.length > 0) {
         const gap = text.slice(
@@ -369,6 +381,15 @@ export function findName(
       k += 1;
       // Without capitals to go by, stop at two words: "call ivan about" must not take "about".
       if (allLower && taken.length === 2) break;
+    }
+    while (taken.length > 0 && particle.test(taken[taken.length - 1]![0])) taken.pop();
+    // "Give Tom Reid a ring", "Ping Marco": the verb that opens the sentence is capitalised too.
+    if (
+      taken.length > 1 &&
+      imperativeFirst.test(taken[0]![0]) &&
+      startsSentence(text, taken[0]!.index!)
+    ) {
+      taken.shift();
     }
     if (allLower && taken.length > 0 && /[а-яё]/u.test(taken[0]![0])) {
       if (!russianNameWithoutCapitals(taken.map((w) => w[0]))) return { words: [], next: k };
