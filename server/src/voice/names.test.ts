@@ -216,6 +216,11 @@ describe('the spoken name, brought to the form on a client card', () => {
     ],
     ['a surname joined to its article', 'Call Amir al-Hassan tomorrow', 'Amir al-Hassan'],
     ['a surname that starts with its particle', 'Call Van der Berg tomorrow', 'Van der Berg'],
+    [
+      'the street a named person is from, in Russian',
+      'Светлана с Садовой хочет продать квартиру, позвонить завтра',
+      'Светлана',
+    ],
     ['a firm that says what it is', 'Ring Keystone Lettings tomorrow about the deposit', null],
     ['a firm said in one word, in Russian', 'набрать Стройкредит насчёт одобрения завтра', null],
     ['a bank, then the client whose loan it is', 'позвонить Домострою по кредиту Ильи', 'Илья'],

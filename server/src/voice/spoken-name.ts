@@ -268,6 +268,12 @@ const locative =
 const fromWhereAfterName =
   /(?:^|[^\p{L}])(?!(?:Message|Call|Email|Text|Note|Letter|Voicemail|Enquiry|Update|News|Feedback|Word)\s)\p{Lu}\p{Ll}+\s+from\s+$/u;
 
+// "Светлана с Садовой хочет продать": after a first name, "с", "из" tell where she is from.
+function fromWhereAfterFirstName(before: string): boolean {
+  const m = /(?:^|[^\p{L}])(\p{Lu}\p{Ll}+)\s+(?:с|со|из)\s+$/u.exec(before);
+  return m !== null && knownFirstName(m[1]!.toLowerCase());
+}
+
 // The words that introduce a name stand just before it: a trigger and at most three words sent
 // ("отправить выписку ЕГРН Марии") fit in this many characters.
 const LOOK_BEHIND = 100;
@@ -431,6 +437,7 @@ export function findName(
       placeBefore.test(before) ||
       firmOf.test(before) ||
       (lang === 'en' && fromWhereAfterName.test(before)) ||
+      (lang === 'ru' && fromWhereAfterFirstName(before)) ||
       (isPlace(text, taken) &&
         !((callsSomeone.test(before) || titledBefore.test(before)) && !numberedPlace(text, taken)))
     ) {
