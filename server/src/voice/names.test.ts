@@ -221,6 +221,21 @@ describe('the spoken name, brought to the form on a client card', () => {
       'Светлана с Садовой хочет продать квартиру, позвонить завтра',
       'Светлана',
     ],
+    [
+      'someone not yet named, then named',
+      'Someone called Ewan Black rang about the flat, ring him back',
+      'Ewan Black',
+    ],
+    [
+      'a name begun again after a word to oneself',
+      'So, um, Priya, yeah, Priya Shah, call her at 4',
+      'Priya Shah',
+    ],
+    [
+      'the same, in Russian',
+      'Звонила Марина, да, Марина Котова, перезвонить ей завтра',
+      'Марина Котова',
+    ],
     ['a firm that says what it is', 'Ring Keystone Lettings tomorrow about the deposit', null],
     ['a firm said in one word, in Russian', 'набрать Стройкредит насчёт одобрения завтра', null],
     ['a bank, then the client whose loan it is', 'позвонить Домострою по кредиту Ильи', 'Илья'],

@@ -155,7 +155,7 @@ const ruTriggers: NameTrigger[] = [
   },
 ];
 const enTrigger = new RegExp(
-  `(?:^|[^\\p{L}])(?:call|ring|phone|dial|back|meet|meeting|with|for|client|customer|buyer|seller|tenant|landlord|owner|vendor|purchaser|solicitor|lawyer|surveyor|broker|to|from|tell|remind|text|email|message|see|visit|show|named|name\\s+is|name['’]s|${honorificsEn.join('|')})\\.?\\s+$`,
+  `(?:^|[^\\p{L}])(?:(?:someone|somebody|guy|man|woman|lady|chap|bloke|gentleman|girl|fellow|couple)\\s+called|call|ring|phone|dial|back|meet|meeting|with|for|client|customer|buyer|seller|tenant|landlord|owner|vendor|purchaser|solicitor|lawyer|surveyor|broker|to|from|tell|remind|text|email|message|see|visit|show|named|name\\s+is|name['’]s|${honorificsEn.join('|')})\\.?\\s+$`,
   'iu',
 );
 
@@ -178,8 +178,13 @@ const pastOfTask = (lower: string): boolean => {
   );
 };
 
+// Who is not yet named: "Someone called Ewan Black rang".
+const nobodyNamed =
+  /^(?:someone|somebody|anyone|anybody|everyone|everybody|nobody|кто-то|кто-нибудь)$/u;
+
 function isNameWord(word: string, allLower: boolean): boolean {
   const lower = word.toLowerCase();
+  if (nobodyNamed.test(lower)) return false;
   if (nameStopWords.has(lower) || lower.length < 2 || contraction.test(lower)) return false;
   if (pastOfTask(lower)) return false;
   if (russianVerb.test(lower)) return false;
