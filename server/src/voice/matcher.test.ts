@@ -42,6 +42,7 @@ const clients: MatchableClient[] = [
   { id: 'c3', fullName: 'Анна Смирнова', phones: ['89120001122'] },
   { id: 'c4', fullName: 'Иванов Сергей', phones: [] },
   { id: 'c5', fullName: 'Пётр Ёлкин', phones: [] },
+  { id: 'c6', fullName: 'Kate Moss', phones: ['07700 900111'] },
 ];
 
 describe('matchClient', () => {
@@ -97,6 +98,13 @@ describe('matchClient', () => {
       },
     ],
     ['a name nobody has', ['Ольга'], null, { type: 'new' }],
+    [
+      'a number stored as dialled at home, heard with its country code',
+      [],
+      '+447700900111',
+      { type: 'exact', candidate: { clientId: 'c6', fullName: 'Kate Moss' } },
+    ],
+    ['a number that shares only its last digits', [], '+79120001123', { type: 'new' }],
     ['no name and an unknown number', [], '+70000000000', { type: 'new' }],
   ])('%s', (_what, names, phone, expected) => {
     expect(matchClient(names, phone, clients)).toEqual(expected);
