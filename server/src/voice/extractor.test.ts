@@ -563,6 +563,15 @@ describe('extract: phone numbers as they are said', () => {
     ['Его номер 8 916 555 12 34. Перезвонить в пятницу', '+79165551234'],
     ['телефон 915 444 02 03 — это Тимур насчёт квартиры, набрать завтра', '+79154440203'],
     ['the number is 415 555 0177, it’s Jo Kerr, call her back tomorrow', '+14155550177'],
+    [
+      'Call Amy on nought seven seven double nought, nine double nought, one two three',
+      '+447700900123',
+    ],
+    [
+      'Call Jon on zero zero four four, seven seven zero zero, nine zero zero, one two three',
+      '+447700900123',
+    ],
+    ['Позвонить Ивану 00 7 916 123 45 67', '+79161234567'],
     ['Call Sam at 5. 12 Oak Road is sold', null],
     // Amounts are said in thousands; they stay prices.
     ['Sell the flat for 2 500 000 000', null],

@@ -24,6 +24,10 @@ const russianPairs = /^\(?\d{3}\)?[\s-]+\d{3}[\s-]+\d{2}[\s-]+\d{2}$/u;
  * otherwise (said in groups a phone is said in, or announced as a number).
  */
 function readPhone(raw: string, digits: string, lang: Lang, announced: boolean): Reading | null {
+  // "00 44 7700 900111": the international prefix dialled for the "+".
+  if (/^00[1-9]/u.test(digits) && digits.length >= 12 && !raw.trimStart().startsWith('+')) {
+    return readPhone(`+${digits.slice(2)}`, digits.slice(2), lang, announced);
+  }
   const plus = raw.trimStart().startsWith('+');
   if (plus) {
     // "+44 (0) 7700 900111": the trunk zero in brackets is dialled only from inside the country.

@@ -455,9 +455,10 @@ const ohAmongDigits = new RegExp(
   'giu',
 );
 
-/** Numbers read out digit by digit in English: "double seven", and "oh" for a zero. */
+/** Numbers read out digit by digit in English: "double seven", and "oh" or "nought" for a zero. */
 function spokenDigitsEn(text: string): string {
   return text
+    .replace(/\bn[ao]ught\b/giu, 'zero')
     .replace(repeatedDigit, (_m, times: string, digit: string) =>
       Array.from({ length: times.toLowerCase() === 'double' ? 2 : 3 }, () => digit).join(' '),
     )
