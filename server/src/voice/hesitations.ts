@@ -49,7 +49,7 @@ const correctedTime = new RegExp(
 // "Noah— Noah Briggs rang": a name begun again is the one said in full.
 // "Priya, yeah, Priya Shah", "Марина, да, Марина Котова": with a word said to oneself between.
 const restartedName =
-  /(?<![\p{L}])(\p{Lu}\p{L}+)[\s,…—–-]+(?:(?:yeah|yes|right|sorry|да|вот|ага)[\s,…—–-]+)?(?=\1\s+\p{Lu})/gu;
+  /(?<![\p{L}])(\p{Lu}\p{L}+)[\s,.…—–-]+(?:(?:yeah|yes|right|sorry|да|вот|ага)[\s,.…—–-]+)?(?=\1\s+\p{Lu})/gu;
 
 function withoutCorrections(text: string): string {
   return text

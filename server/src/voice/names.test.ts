@@ -236,6 +236,11 @@ describe('the spoken name, brought to the form on a client card', () => {
       'Звонила Марина, да, Марина Котова, перезвонить ей завтра',
       'Марина Котова',
     ],
+    [
+      'a name begun again after a pause',
+      'Позвонить Ивану... Ивану Сергеевичу завтра',
+      'Иван Сергеевич',
+    ],
     ['a firm that says what it is', 'Ring Keystone Lettings tomorrow about the deposit', null],
     ['a firm said in one word, in Russian', 'набрать Стройкредит насчёт одобрения завтра', null],
     ['a bank, then the client whose loan it is', 'позвонить Домострою по кредиту Ильи', 'Илья'],
