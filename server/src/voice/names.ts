@@ -16,6 +16,7 @@ const rules: Record<Exclude<GrammaticalCase, 'nominative'>, Rule[]> = {
     // "позвонить Ивановым": a family, said in the plural.
     ['овым', 'овы'],
     ['евым', 'евы'],
+    ['ёвым', 'ёвы'],
     ['иным', 'ины'],
     ['влу', 'вел'],
     ['скому', 'ский'],
@@ -46,6 +47,7 @@ const rules: Record<Exclude<GrammaticalCase, 'nominative'>, Rule[]> = {
   instrumental: [
     ['овыми', 'овы'],
     ['евыми', 'евы'],
+    ['ёвыми', 'ёвы'],
     ['иными', 'ины'],
     ['влом', 'вел'],
     ['бовью', 'бовь'],
@@ -83,6 +85,7 @@ const rules: Record<Exclude<GrammaticalCase, 'nominative'>, Rule[]> = {
   genitive: [
     ['овых', 'овы'],
     ['евых', 'евы'],
+    ['ёвых', 'ёвы'],
     ['иных', 'ины'],
     ['вла', 'вел'],
     ['ского', 'ский'],

@@ -107,7 +107,8 @@ function caseAfterPersonWord(word: string): GrammaticalCase {
   if (accusativeFirstName(word)) return 'accusative';
   if (/у$/u.test(lower) && womensNames.has(`${lower.slice(0, -1)}а`)) return 'accusative';
   if (/ию$/u.test(lower) && womensNames.has(`${lower.slice(0, -2)}ия`)) return 'accusative';
-  if (/[уюе]$/iu.test(word)) return 'dative';
+  // "показ Петровым": a family in the plural.
+  if (/[уюе]$|\p{L}{3}(?:ым|им)$/iu.test(word)) return 'dative';
   if (/(?:ом|ем|ём)$/iu.test(word)) return 'instrumental';
   return 'genitive';
 }
@@ -117,7 +118,7 @@ const W = "\\p{L}(?:[\\p{L}\\-]|['’](?=\\p{L}{2}))*";
 const ruTriggers: NameTrigger[] = [
   {
     // "позвонить мужу Ольги", "юристу Петровых": the name is of whom the person is.
-    re: /(?:^|[^\p{L}])(?:муж(?:у|а|ем)?|жен(?:а|е|у|ой|ы)|сын(?:у|а|ом)?|доч(?:ь|ери|ке|ки|кой|ку|ка)|мам(?:а|е|у|ой|ы)|пап(?:а|е|у|ой|ы)|брат(?:у|а|ом)?|сестр(?:а|е|у|ой|ы)|родител(?:ям|ей|и|ями)|юрист(?:у|а|ом)?|адвокат(?:у|а|ом)?|риелтор(?:у|а|ом)?|риэлтор(?:у|а|ом)?|агент(?:у|а|ом)?|представител(?:ь|ю|я|ем)|сосед(?:у|а|ом|ке|ки|ка)?|помощник(?:у|а|ом)?|секретар(?:ь|ю|я|ём|ем)|хозяйк(?:а|е|у|ой|и)|хозяин(?:у|а|ом)?|хозяев(?:ам|ами)?|собственник(?:у|а|ом|ам)?|собственниц(?:а|е|у|ей|ы)|владельц(?:у|а|ем)|покупател(?:ь|ю|я|ем)|продавц(?:у|а|ом)|арендатор(?:у|а|ом)?|арендодател(?:ь|ю|я|ем))\s+$/iu,
+    re: /(?:^|[^\p{L}])(?:муж(?:у|а|ем)?|жен(?:а|е|у|ой|ы)|сын(?:у|а|ом)?|доч(?:ь|ери|ке|ки|кой|ку|ка)|мам(?:а|е|у|ой|ы)|пап(?:а|е|у|ой|ы)|брат(?:у|а|ом)?|сестр(?:а|е|у|ой|ы)|родител(?:ям|ей|и|ями)|юрист(?:у|а|ом)?|адвокат(?:у|а|ом)?|риелтор(?:у|а|ом)?|риэлтор(?:у|а|ом)?|агент(?:у|а|ом)?|представител(?:ь|ю|я|ем)|сосед(?:у|а|ом|ке|ки|ка)?|помощник(?:у|а|ом)?|секретар(?:ь|ю|я|ём|ем)|хозяйк(?:а|е|у|ой|и)|хозяин(?:у|а|ом)?|хозяев(?:ам|ами)?|собственник(?:у|а|ом|ам)?|собственниц(?:а|е|у|ей|ы)|владельц(?:у|а|ем)|покупател(?:ь|ю|я|ем)|продавц(?:у|а|ом)|арендатор(?:у|а|ом)?|арендодател(?:ь|ю|я|ем)|семь(?:я|е|ю|ёй|ей|и))\s+$/iu,
     grammaticalCase: 'of',
   },
   // A title tells the case of the name after it by its own ending.
@@ -255,7 +256,10 @@ const firmStems =
   /(?:банк|кредит|стро[йяюе]|финанс|инвест|девелоп|риелт|риэлт|недвиж|групп|холдинг|капитал|сервис|ипотек)/iu;
 const surnameEnding = /(?:ов|ев|ёв|ин|ын|ск|цк)\p{L}{0,3}$/iu;
 
-function isFirm(words: RegExpMatchArray[]): boolean {
+// "в УК «Комфорт»", "a call from "Harbour Homes"": a name in quotes is a firm's or a building's.
+function isFirm(words: RegExpMatchArray[], text: string): boolean {
+  const at = words[0]!.index!;
+  if (/[«"„“]\s*$/u.test(text.slice(Math.max(0, at - 2), at))) return true;
   if (firmWords.test(words[words.length - 1]![0]) && words.length > 1) return true;
   return words.some((w) => firmStems.test(w[0]) && !surnameEnding.test(w[0]));
 }
@@ -433,7 +437,7 @@ export function findName(
     }
     if (!grammaticalCase) continue;
     const { words: taken } = take(i);
-    if (taken.length === 0 || isFirm(taken)) continue;
+    if (taken.length === 0 || isFirm(taken, text)) continue;
     const first = taken[0]!;
     // "отправить договор в Росреестр", "показать квартиру на улице Ленина": an office, a town or a
     // street, whatever word came before.
@@ -535,7 +539,7 @@ export function findName(
       continue;
     const last = taken[taken.length - 1]!;
     const end = last.index! + last[0].length;
-    if (isFirm(taken)) {
+    if (isFirm(taken, text)) {
       i += taken.length - 1;
       continue;
     }
