@@ -69,8 +69,13 @@ function withoutCorrections(text: string): string {
 // "позвонить позвонить Ивану", "the the": a word said again at once.
 const repeatedWord = /(?<![\p{L}'’-])(\p{L}{2,})\s+\1(?![\p{L}'’-])/giu;
 
+// "O' Brien": the transcriber heard a pause after the apostrophe of the name.
+const apostropheApart = /(?<![\p{L}])([OD])['’]\s+(?=\p{Lu}\p{Ll})/gu;
+
 export function withoutHesitations(text: string): string {
-  return withoutCorrections(text.replace(sounds, '').replace(openers, '$1'))
+  return withoutCorrections(
+    text.replace(sounds, '').replace(openers, '$1').replace(apostropheApart, "$1'"),
+  )
     .replace(phrases, ' ')
     .replace(repeatedWord, (both: string, word: string) => (isNumberWord(word) ? both : word))
     .replace(/\s+([,.;:!?])/gu, '$1')
