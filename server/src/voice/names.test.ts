@@ -280,6 +280,7 @@ describe('a name in a note without capitals', () => {
     ['a surname alone', 'встреча с кузнецовым в пятницу', 'кузнецов'],
     ['a surname that never changes', 'позвонить шевченко завтра', 'шевченко'],
     ['an English name', 'call sarah tomorrow about the lease', 'sarah'],
+    ['a word for what it is about', 'call dave re the keys', 'dave'],
   ])('%s: %s', (_kind, transcript, name) => {
     expect(nameIn(transcript)).toBe(name);
   });

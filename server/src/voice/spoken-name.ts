@@ -94,7 +94,7 @@ function russianNameWithoutCapitals(words: string[]): boolean {
 
 // Without capitals, the small words a name never is.
 const neverNameWithoutCapitals = new Set(
-  'with without whether if that what how when where who why to for from of by up out back over there here it its they we you us our my your their some any all both each every new old please него неё нее них ним ней нему нею ними ему ей им его её ее их он она они оно мне меня нас вас тебя себя себе из от до без через про под над при за около после перед между у с со к ко в во на о об по для'.split(
+  'with without whether if that what how when where who why re regarding concerning asap again later soon first now to for from of by up out back over there here it its they we you us our my your their some any all both each every new old please него неё нее них ним ней нему нею ними ему ей им его её ее их он она они оно мне меня нас вас тебя себя себе из от до без через про под над при за около после перед между у с со к ко в во на о об по для'.split(
     ' ',
   ),
 );
