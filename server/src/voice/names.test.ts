@@ -244,6 +244,13 @@ describe('the spoken name, brought to the form on a client card', () => {
     ['after a title in the instrumental', 'Встреча с профессором Ильиным в среду', 'Ильин'],
     ['after a role in the instrumental', 'Встреча с юристом Петровым в среду', 'Петров'],
     ['an apostrophe heard apart from the name', "Call Sean O' Brien tomorrow", "Sean O'Brien"],
+    [
+      'the town said before the person',
+      'Клиент из Казани Айдар хочет купить квартиру, позвонить завтра',
+      'Айдар',
+    ],
+    ['the street said before the person', 'Отвезти ключи на Арбат Ольге', 'Ольга'],
+    ['the town a couple is from', 'Ring the couple from Leeds tomorrow about the offer', null],
     ['a firm said in quotes', 'Позвонить в УК «Комфорт» насчёт счётчиков', null],
     ['a family after "семье"', 'Показ квартиры на Ленина семье Ковалёвых в субботу', 'Ковалёвы'],
     ['a family in the dative after "показ"', 'Показ Ковалёвым в субботу', 'Ковалёвы'],

@@ -56,12 +56,12 @@ function instrumentalFirstName(word: string): boolean {
 }
 
 const mensNames = new Set(
-  'иван пётр петр сергей андрей алексей дмитрий михаил николай александр владимир олег игорь павел артём артем максим денис евгений виктор юрий роман антон кирилл константин вадим вячеслав станислав владислав ярослав святослав тимур тимофей фёдор федор степан григорий борис глеб егор марк лев леонид анатолий валерий василий геннадий аркадий семён семен матвей арсений даниил данил богдан руслан ринат марат рустам ренат эльдар эмиль артур эдуард георгий захар савелий филипп всеволод ростислав мирон платон яков альберт герман роберт давид тихон гордей демид макар назар родион елисей прохор вениамин виталий олег'.split(
+  'иван пётр петр сергей андрей алексей дмитрий михаил николай александр владимир олег игорь павел артём артем максим денис евгений виктор юрий роман антон кирилл константин вадим вячеслав станислав владислав ярослав святослав тимур тимофей фёдор федор степан григорий борис глеб егор марк лев леонид анатолий валерий василий геннадий аркадий семён семен матвей арсений даниил данил богдан руслан ринат марат рустам ренат эльдар эмиль артур эдуард георгий захар савелий филипп всеволод ростислав мирон платон яков альберт герман роберт давид тихон гордей демид макар назар родион елисей прохор вениамин виталий айдар ильдар ильнур азат дамир рамиль айрат булат тагир заур арсен тигран ашот армен мурат ислам ахмед магомед шамиль эрик алан'.split(
     ' ',
   ),
 );
 const moreWomensNames = new Set(
-  'любовь софья ева алиса злата есения таисия стефания лиана мила асель гульнара айгуль эльмира динара лейла аня оля таня катя юля женя соня настя надя лиза люба галя валя'.split(
+  'любовь софья ева алиса злата есения таисия стефания лиана мила асель гульнара айгуль эльмира динара лейла лейсан алсу зарина мадина самира луиза аня оля таня катя юля женя соня настя надя лиза люба галя валя'.split(
     ' ',
   ),
 );
@@ -284,7 +284,7 @@ function isFirm(words: RegExpMatchArray[], text: string): boolean {
 
 // "the surveyor from Knight Frank", "someone at Foxtons": the firm a person works for.
 const firmOf =
-  /(?:^|[^\p{L}])(?:surveyor|agent|agents|team|broker|lender|solicitor|solicitors|lawyer|someone|guy|woman|man|lady|rep|representative|manager|valuer|people)\s+(?:from|at)\s+$/iu;
+  /(?:^|[^\p{L}])(?:surveyor|agent|agents|team|broker|lender|solicitor|solicitors|lawyer|someone|guy|woman|man|lady|rep|representative|manager|valuer|people|couple|family|chap|bloke|gentleman|buyers?|sellers?|tenants?|vendors?|landlord)\s+(?:from|at)\s+$/iu;
 
 // "relocating from Leeds": where someone moves from is a town.
 const locative =
@@ -596,7 +596,10 @@ export function findName(
       placeAfter.test(text.slice(end, end + LOOK_BEHIND)) ||
       locative.test(before)
     ) {
-      i += taken.length - 1;
+      // "клиент из Казани Айдар", "ключи на Арбат Ольге": the place, then the person.
+      const personAfterPlace =
+        lang === 'ru' && taken.length > 1 && knownFirstName(taken[1]![0].toLowerCase());
+      if (!personAfterPlace) i += taken.length - 1;
       continue;
     }
     const heard = text.slice(first.index, end);
