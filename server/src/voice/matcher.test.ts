@@ -29,6 +29,7 @@ describe('nominativeName', () => {
     ['Кравцу', 'dative', 'Кравец'],
     ['Муромцом', 'instrumental', 'Муромец'],
     ['Кузнецу', 'dative', 'Кузнец'],
+    ['Максиму Горькому', 'dative', 'Максим Горький'],
     ['Иван Петров', 'dative', 'Иван Петров'],
     ['John', 'dative', 'John'],
   ])('%s (%s) is %s', (heard, grammaticalCase, expected) => {
