@@ -327,6 +327,12 @@ describe('words said while thinking are no part of a name or a title', () => {
     ['Смотри, эээ, Вадиму перезвонить в пять', 'Вадим', 'Вадиму перезвонить'],
     ['Right, okay, Marcus Lee, call him at 3', 'Marcus Lee', 'Marcus Lee, call him'],
     ['Ну вот, написать Кате про ключи', 'Катя', 'Написать Кате про ключи'],
+    ['Эм, ну, позвонить Ивану завтра', 'Иван', 'Позвонить Ивану'],
+    ['So um basically call Tom tomorrow', 'Tom', 'Call Tom'],
+    ['Right, so, er, the thing is, call Dan', 'Dan', 'Call Dan'],
+    ['Так, значит, смотри, набрать Лену в пять', 'Лена', 'Набрать Лену'],
+    ['Итак, первое: позвонить Олегу', 'Олег', 'Позвонить Олегу'],
+    ['Так вот Иван хочет купить дачу', 'Иван', 'Иван хочет купить дачу'],
   ])('%s', (transcript, name, title) => {
     const { items } = extract(transcript, now, zone);
     expect(items).toEqual([expect.objectContaining({ detectedName: name, title })]);
