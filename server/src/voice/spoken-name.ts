@@ -316,7 +316,6 @@ function textBefore(text: string, index: number): string {
   return space < 0 ? '' : window.slice(space);
 }
 
-/** Whether nothing but spaces stands between a sentence's start and `index`. */
 // "Leonardo da Silva", "Amir al-Hassan", "Van der Berg": the small words inside a surname.
 const particle =
   /^(?:da|de|del|della|der|den|di|do|dos|das|du|la|le|van|von|ter|ten|bin|ibn|al|el)$/u;
@@ -328,6 +327,7 @@ function particleOfName(word: string, next: string | undefined): boolean {
 const imperativeFirst =
   /^(?:give|get|ping|whatsapp|drop|touch|reach|schedule|set|chat|hand|collect|confirm|pop|swing|sort|arrange|organise|organize|prepare|print|post|pay|grab|pick|bring|take|put|find|follow|remind|thank|congratulate|warn|inform|contact|notify|invite|update|check|speak|talk|ask|tell|let|buzz|nudge|fetch|meet|call|ring|phone|text|email|message|send|book|show|visit)$/iu;
 
+/** Whether nothing but spaces stands between a sentence's start and `index`. */
 function startsSentence(text: string, index: number): boolean {
   let i = index - 1;
   while (i >= 0 && /\s/u.test(text[i]!)) i -= 1;
@@ -491,7 +491,7 @@ export function findName(
       }
     }
     let spokenCase = grammaticalCase === 'of' ? caseAfterPersonWord(first[0]) : grammaticalCase;
-    // "с юристом Петровым", "с соседкой Ильиной": the name agrees with the person word before it.
+    // "с юристом Петровым", "с хозяйкой Ильиной": the name agrees with the person word before it.
     if (
       grammaticalCase === 'of' &&
       /(?:ом|ем|ём|ой|ей)\s+$/u.test(before) &&
