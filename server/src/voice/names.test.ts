@@ -251,6 +251,17 @@ describe('the spoken name, brought to the form on a client card', () => {
     ],
     ['the street said before the person', 'Отвезти ключи на Арбат Ольге', 'Ольга'],
     ['the town a couple is from', 'Ring the couple from Leeds tomorrow about the offer', null],
+    [
+      'the relative named after whose they are',
+      'Ring Mrs Kent’s daughter Lucy about the keys',
+      'Lucy',
+    ],
+    [
+      'the lawyer named apart after whose',
+      'Call Tom’s lawyer, Jane Bird, about the contract',
+      'Jane Bird',
+    ],
+    ['whose relative, when the relative is not named', 'Call Tom’s wife tomorrow', 'Tom'],
     ['a firm said in quotes', 'Позвонить в УК «Комфорт» насчёт счётчиков', null],
     ['a family after "семье"', 'Показ квартиры на Ленина семье Ковалёвых в субботу', 'Ковалёвы'],
     ['a family in the dative after "показ"', 'Показ Ковалёвым в субботу', 'Ковалёвы'],

@@ -382,6 +382,11 @@ function toWhomFirst(word: string, after: string): boolean {
   );
 }
 
+// "Tom's lawyer, Jane Bird", "Mrs Kent's daughter Lucy": the person named after whose they are.
+const possessiveRole =
+  /^['’]s\s+(?:wife|husband|partner|son|daughter|mum|mother|dad|father|brother|sister|lawyer|solicitor|agent|assistant|secretary|accountant|broker|colleague|boss|manager|nephew|niece)\s*[,—–-]?\s*(?=\p{Lu})/u;
+const namedAfterRole = /^\p{Lu}[\p{L}'’-]+(?:\s+\p{Lu}[\p{L}'’-]+)?/u;
+
 /** The spoken client name: capitalised words after a word that introduces a person. */
 export function findName(
   text: string,
@@ -391,6 +396,23 @@ export function findName(
   startsWithName = false,
   /** Only a name said after a word that introduces a person ("ring the vendor Paul Kirk"). */
   introducedOnly = false,
+): NameHit | null {
+  const hit = nameSaid(text, lang, allLower, startsWithName, introducedOnly);
+  if (!hit || lang !== 'en') return hit;
+  const role = possessiveRole.exec(text.slice(hit.end));
+  if (!role) return hit;
+  const start = hit.end + role[0].length;
+  const own = namedAfterRole.exec(text.slice(start))?.[0];
+  if (!own || own.split(/\s+/u).some((w) => !isNameWord(w, false))) return hit;
+  return { heard: own, name: own, start, end: start + own.length };
+}
+
+function nameSaid(
+  text: string,
+  lang: Lang,
+  allLower: boolean,
+  startsWithName: boolean,
+  introducedOnly: boolean,
 ): NameHit | null {
   const words = [...text.matchAll(new RegExp(W, 'gu'))];
   const take = (from: number): { words: RegExpMatchArray[]; next: number } => {
