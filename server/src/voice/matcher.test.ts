@@ -30,6 +30,8 @@ describe('nominativeName', () => {
     ['Муромцом', 'instrumental', 'Муромец'],
     ['Кузнецу', 'dative', 'Кузнец'],
     ['Максиму Горькому', 'dative', 'Максим Горький'],
+    ['Вите', 'dative', 'Витя'],
+    ['Мити', 'genitive', 'Митя'],
     ['Иван Петров', 'dative', 'Иван Петров'],
     ['John', 'dative', 'John'],
   ])('%s (%s) is %s', (heard, grammaticalCase, expected) => {
