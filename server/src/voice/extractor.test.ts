@@ -538,6 +538,35 @@ describe('extract: phone numbers as they are said', () => {
     ],
     ['Позвонить Ивану, номер 495 123 45 67', '+74951234567'],
     ['Call Ivan at 5, 8 999 123 45 67', '+79991234567'],
+    ['Ring Sue on +44 (0) 7700 900 222 on Friday', '+447700900222'],
+    ['Ring Paul on 07700... 900... 111', '+447700900111'],
+    ['Text Dev on 020. 7946. 0958.', '+442079460958'],
+    [
+      'Позвонить Вере, телефон девятьсот шестнадцать… сто двадцать три… сорок пять… шестьдесят семь',
+      '+79161234567',
+    ],
+    [
+      'Позвонить Вере, номер восемь — девятьсот шестнадцать — сто двадцать три — сорок пять — шестьдесят семь',
+      '+79161234567',
+    ],
+    ['Call Tom, oh seven seven double-oh, nine double-oh, one two three', '+447700900123'],
+    // Pairs at the end are how a Russian number is said, whatever the note's language.
+    ['Call Ivan on 916 123 45 67 tomorrow', '+79161234567'],
+    // Said alone before the task, the number is still the client's.
+    ['Her mobile is 07700 900 333, ring her on Friday', '+447700900333'],
+    ['Его номер 8 916 555 12 34. Перезвонить в пятницу', '+79165551234'],
+    ['телефон 915 444 02 03 — это Тимур насчёт квартиры, набрать завтра', '+79154440203'],
+    ['the number is 415 555 0177, it’s Jo Kerr, call her back tomorrow', '+14155550177'],
+    [
+      'Call Amy on nought seven seven double nought, nine double nought, one two three',
+      '+447700900123',
+    ],
+    [
+      'Call Jon on zero zero four four, seven seven zero zero, nine zero zero, one two three',
+      '+447700900123',
+    ],
+    ['Позвонить Ивану 00 7 916 123 45 67', '+79161234567'],
+    ['Call Sam at 5. 12 Oak Road is sold', null],
     // Amounts are said in thousands; they stay prices.
     ['Sell the flat for 2 500 000 000', null],
   ])('%s', (transcript, phone) => {

@@ -7,7 +7,7 @@ import { matchesEntry, taskVerbs } from './vocabulary.js';
  * title does not start with "ну".
  */
 const sounds =
-  /(?<![\p{L}\d'’-])(?:u+h*m+|u+h+|e+r+m*|h+m+|m{2,}|a+h+|e+h+|э+(?:-э+)*|м{3,}|ну(?:[\s,]+это(?:\s+самое)?(?=[\s,]))?|это\s+самое|как\s+бы|короче|значит|в\s+общем|(?<!(?:double|triple|zero|oh|one|two|three|four|five|six|seven|eight|nine|\d)[\s,]+)oh(?=\s*,|\s+(?:and|also|yes|right|wait|by\s+the\s+way)\b))(?![\p{L}\d'’-])[\s,]*/giu;
+  /(?<![\p{L}\d'’-])(?:u+h*m+|u+h+|e+r+m*|h+m+|m{2,}|a+h+|e+h+|э+(?:-э+)*|э+м+|e+m{2,}|м{3,}|ну(?:[\s,]+это(?:\s+самое)?(?=[\s,]))?|это\s+самое|как\s+бы|короче|значит|в\s+общем|(?<!(?:double|triple|zero|oh|one|two|three|four|five|six|seven|eight|nine|\d)[\s,]+)oh(?=\s*,|\s+(?:and|also|yes|right|wait|by\s+the\s+way)\b))(?![\p{L}\d'’-])[\s,]*/giu;
 
 // Words said while the speaker looks for the next: "you know", "like,", "what's her name",
 // "типа", "как его", "ну вот". Only where they cannot be meant: "like" before a pause, "как его"
@@ -18,7 +18,7 @@ const phrases =
 // "Yeah so right, …", "Слушай, это, …", "Смотри, …": what opens a sentence before a pause, said to
 // start speaking. Capitalised as it stands first, it would pass for a name.
 const openerWord =
-  '(?:yeah|yes|right|well|anyway|anyways|alright|all\\s+right|okay|ok|so|слушай|слушайте|смотри|смотрите|значит\\s+так|так\\s+вот|ладно|это)';
+  '(?:yeah|yes|right|well|anyway|anyways|alright|all\\s+right|okay|ok|so|basically|слушай|слушайте|смотри|смотрите|значит\\s+так|так\\s+вот|так|итак|значит|ладно|это)';
 const openers = new RegExp(
   `(^|[.!?]\\s+)(?:${openerWord}(?:\\s*,\\s*|\\s+))*${openerWord}\\s*,\\s*`,
   'giu',
@@ -75,7 +75,9 @@ function correctedMoment(said: string, meant: string): string {
 }
 
 // "Noah— Noah Briggs rang": a name begun again is the one said in full.
-const restartedName = /(?<![\p{L}])(\p{Lu}\p{L}+)[\s,…—–-]+(?=\1\s+\p{Lu})/gu;
+// "Priya, yeah, Priya Shah", "Марина, да, Марина Котова": with a word said to oneself between.
+const restartedName =
+  /(?<![\p{L}])(\p{Lu}\p{L}+)[\s,.…—–-]+(?:(?:yeah|yes|right|sorry|да|вот|ага)[\s,.…—–-]+)?(?=\1\s+\p{Lu})/gu;
 
 function withoutCorrections(text: string): string {
   return text
@@ -98,8 +100,13 @@ function withoutCorrections(text: string): string {
 // "позвонить позвонить Ивану", "the the": a word said again at once.
 const repeatedWord = /(?<![\p{L}'’-])(\p{L}{2,})\s+\1(?![\p{L}'’-])/giu;
 
+// "O' Brien": the transcriber heard a pause after the apostrophe of the name.
+const apostropheApart = /(?<![\p{L}])([OD])['’]\s+(?=\p{Lu}\p{Ll})/gu;
+
 export function withoutHesitations(text: string): string {
-  return withoutCorrections(text.replace(sounds, '').replace(openers, '$1'))
+  return withoutCorrections(
+    text.replace(sounds, '').replace(openers, '$1').replace(apostropheApart, "$1'"),
+  )
     .replace(phrases, ' ')
     .replace(repeatedWord, (both: string, word: string) => (isNumberWord(word) ? both : word))
     .replace(/\s+([,.;:!?])/gu, '$1')

@@ -22,6 +22,16 @@ describe('nominativeName', () => {
     ['Игорем Сергеевичем', 'instrumental', 'Игорь Сергеевич'],
     ['Дмитрием', 'instrumental', 'Дмитрий'],
     ['Дмитрия', 'genitive', 'Дмитрий'],
+    ['Петру', 'dative', 'Пётр'],
+    ['Петром Ивановым', 'instrumental', 'Пётр Иванов'],
+    ['Андреем Палычем', 'instrumental', 'Андрей Палыч'],
+    ['Соловью', 'dative', 'Соловей'],
+    ['Кравцу', 'dative', 'Кравец'],
+    ['Муромцом', 'instrumental', 'Муромец'],
+    ['Кузнецу', 'dative', 'Кузнец'],
+    ['Максиму Горькому', 'dative', 'Максим Горький'],
+    ['Вите', 'dative', 'Витя'],
+    ['Мити', 'genitive', 'Митя'],
     ['Иван Петров', 'dative', 'Иван Петров'],
     ['John', 'dative', 'John'],
   ])('%s (%s) is %s', (heard, grammaticalCase, expected) => {
@@ -35,6 +45,7 @@ const clients: MatchableClient[] = [
   { id: 'c3', fullName: 'Анна Смирнова', phones: ['89120001122'] },
   { id: 'c4', fullName: 'Иванов Сергей', phones: [] },
   { id: 'c5', fullName: 'Пётр Ёлкин', phones: [] },
+  { id: 'c6', fullName: 'Kate Moss', phones: ['07700 900111'] },
 ];
 
 describe('matchClient', () => {
@@ -90,6 +101,13 @@ describe('matchClient', () => {
       },
     ],
     ['a name nobody has', ['Ольга'], null, { type: 'new' }],
+    [
+      'a number stored as dialled at home, heard with its country code',
+      [],
+      '+447700900111',
+      { type: 'exact', candidate: { clientId: 'c6', fullName: 'Kate Moss' } },
+    ],
+    ['a number that shares only its last digits', [], '+79120001123', { type: 'new' }],
     ['no name and an unknown number', [], '+70000000000', { type: 'new' }],
   ])('%s', (_what, names, phone, expected) => {
     expect(matchClient(names, phone, clients)).toEqual(expected);

@@ -50,6 +50,17 @@ function scoreClient(names: string[], client: MatchableClient): Scored {
   return best;
 }
 
+/**
+ * A number stored as dialled at home ("07700 900111", kept as "+07700900111") is the one heard
+ * with its country code ("+447700900111"): the last ten digits are the subscriber's either way.
+ */
+function samePhone(stored: string, heard: string): boolean {
+  if (stored === heard) return true;
+  const a = stored.replace(/\D/gu, '');
+  const b = heard.replace(/\D/gu, '');
+  return a.length >= 10 && b.length >= 10 && a.slice(-10) === b.slice(-10);
+}
+
 const candidateOf = (c: MatchableClient): MatchCandidate => ({
   clientId: c.id,
   fullName: c.fullName,
@@ -70,7 +81,7 @@ export function matchClient(
   if (phone) {
     const wanted = normalizePhone(phone);
     const byPhone = wanted
-      ? clients.filter((c) => c.phones.some((p) => normalizePhone(p) === wanted))
+      ? clients.filter((c) => c.phones.some((p) => samePhone(normalizePhone(p), wanted)))
       : [];
     if (byPhone.length === 1) return { type: 'exact', candidate: candidateOf(byPhone[0]!) };
     if (byPhone.length > 1) {

@@ -187,6 +187,118 @@ describe('the spoken name, brought to the form on a client card', () => {
       'Олег Белов',
     ],
     ['the speaker’s own "I’ll"', 'Sold the flat, so I’ll ring the bank on Monday', null],
+    [
+      'a building-word surname, then who rang',
+      'Dan Hall rang, wants a viewing, book him in for Monday at 3',
+      'Dan Hall',
+    ],
+    [
+      'a street-word surname, then her number',
+      'Rosa Hill, her number is 07700 900 555, call her on Friday',
+      'Rosa Hill',
+    ],
+    [
+      'a building-word surname spoken of again',
+      'Nina Court needs a valuation, call her at 5',
+      'Nina Court',
+    ],
+    [
+      'a building that needs something',
+      'Maple House needs new photos, call the owner tomorrow',
+      null,
+    ],
+    ['after a verb that opens the sentence', 'Give Tom Reid a ring tomorrow', 'Tom Reid'],
+    ['after a verb said as a name of an app', 'WhatsApp Sara the photos', 'Sara'],
+    [
+      'a surname with a small word inside',
+      'Phone Leonardo da Silva on Monday',
+      'Leonardo da Silva',
+    ],
+    ['a surname joined to its article', 'Call Amir al-Hassan tomorrow', 'Amir al-Hassan'],
+    ['a surname that starts with its particle', 'Call Van der Berg tomorrow', 'Van der Berg'],
+    [
+      'the street a named person is from, in Russian',
+      'Светлана с Садовой хочет продать квартиру, позвонить завтра',
+      'Светлана',
+    ],
+    [
+      'someone not yet named, then named',
+      'Someone called Ewan Black rang about the flat, ring him back',
+      'Ewan Black',
+    ],
+    [
+      'a name begun again after a word to oneself',
+      'So, um, Priya, yeah, Priya Shah, call her at 4',
+      'Priya Shah',
+    ],
+    [
+      'the same, in Russian',
+      'Звонила Марина, да, Марина Котова, перезвонить ей завтра',
+      'Марина Котова',
+    ],
+    [
+      'a name begun again after a pause',
+      'Позвонить Ивану... Ивану Сергеевичу завтра',
+      'Иван Сергеевич',
+    ],
+    ['after a title in the instrumental', 'Встреча с профессором Ильиным в среду', 'Ильин'],
+    ['after a role in the instrumental', 'Встреча с юристом Петровым в среду', 'Петров'],
+    ['an apostrophe heard apart from the name', "Call Sean O' Brien tomorrow", "Sean O'Brien"],
+    [
+      'the town said before the person',
+      'Клиент из Казани Айдар хочет купить квартиру, позвонить завтра',
+      'Айдар',
+    ],
+    ['the street said before the person', 'Отвезти ключи на Арбат Ольге', 'Ольга'],
+    ['the town a couple is from', 'Ring the couple from Leeds tomorrow about the offer', null],
+    [
+      'the relative named after whose they are',
+      'Ring Mrs Kent’s daughter Lucy about the keys',
+      'Lucy',
+    ],
+    [
+      'the lawyer named apart after whose',
+      'Call Tom’s lawyer, Jane Bird, about the contract',
+      'Jane Bird',
+    ],
+    ['whose relative, when the relative is not named', 'Call Tom’s wife tomorrow', 'Tom'],
+    ['a firm said in quotes', 'Позвонить в УК «Комфорт» насчёт счётчиков', null],
+    ['a family after "семье"', 'Показ квартиры на Ленина семье Ковалёвых в субботу', 'Ковалёвы'],
+    ['a family in the dative after "показ"', 'Показ Ковалёвым в субботу', 'Ковалёвы'],
+    ['a firm that says what it is', 'Ring Keystone Lettings tomorrow about the deposit', null],
+    ['a firm said in one word, in Russian', 'набрать Стройкредит насчёт одобрения завтра', null],
+    ['a bank, then the client whose loan it is', 'позвонить Домострою по кредиту Ильи', 'Илья'],
+    ['a surname that holds a firm’s stem', 'Позвонить Марине Строевой', 'Марина Строева'],
+    [
+      'said after the number said first',
+      'номер 8 903 111 22 33, Лариса, перезвонить вечером',
+      'Лариса',
+    ],
+    ['a short name in the accusative after either-case verb', 'Набрать Свету в три', 'Света'],
+    ['a man’s short name in the accusative, said first', 'Серёжу набрать в пять', 'Серёжа'],
+    ['a short name and surname in the accusative', 'Набрать Диму Орлова завтра', 'Дима Орлов'],
+    [
+      'a man’s dative that is also a woman’s accusative',
+      'Валентину Сергеевичу перезвонить в пять',
+      'Валентин Сергеевич',
+    ],
+  ])('%s: %s', (_kind, transcript, name) => {
+    expect(nameIn(transcript)).toBe(name);
+  });
+});
+
+describe('a name in a note without capitals', () => {
+  it.each([
+    ['a thing after a word that introduces a person', 'в шесть забрать кота от ветеринара', null],
+    ['a pronoun after "у"', 'написать брату, у него завтра переезд', null],
+    ['an office said as the object', 'в три набрать управляющую компанию', null],
+    ['a small word after "with"', 'meet with the plumber at 4', null],
+    ['a first name and patronymic', 'перезвонить оксане викторовне в три', 'оксана викторовна'],
+    ['a first name and surname', 'позвонить игорю ткачуку в пять', 'игорь ткачук'],
+    ['a surname alone', 'встреча с кузнецовым в пятницу', 'кузнецов'],
+    ['a surname that never changes', 'позвонить шевченко завтра', 'шевченко'],
+    ['an English name', 'call sarah tomorrow about the lease', 'sarah'],
+    ['a word for what it is about', 'call dave re the keys', 'dave'],
   ])('%s: %s', (_kind, transcript, name) => {
     expect(nameIn(transcript)).toBe(name);
   });
@@ -226,9 +338,27 @@ describe('words said while thinking are no part of a name or a title', () => {
     ['Смотри, эээ, Вадиму перезвонить в пять', 'Вадим', 'Вадиму перезвонить'],
     ['Right, okay, Marcus Lee, call him at 3', 'Marcus Lee', 'Marcus Lee, call him'],
     ['Ну вот, написать Кате про ключи', 'Катя', 'Написать Кате про ключи'],
+    ['Эм, ну, позвонить Ивану завтра', 'Иван', 'Позвонить Ивану'],
+    ['So um basically call Tom tomorrow', 'Tom', 'Call Tom'],
+    ['Right, so, er, the thing is, call Dan', 'Dan', 'Call Dan'],
+    ['Так, значит, смотри, набрать Лену в пять', 'Лена', 'Набрать Лену'],
+    ['Итак, первое: позвонить Олегу', 'Олег', 'Позвонить Олегу'],
+    ['Так вот Иван хочет купить дачу', 'Иван', 'Иван хочет купить дачу'],
   ])('%s', (transcript, name, title) => {
     const { items } = extract(transcript, now, zone);
     expect(items).toEqual([expect.objectContaining({ detectedName: name, title })]);
+  });
+});
+
+describe('each person of a list, in the case the list was said in', () => {
+  it.each([
+    ['Встреча с Машей и Сашей в субботу', ['Маша', 'Саша']],
+    ['Встреча в субботу с Глебом и Пашей', ['Глеб', 'Паша']],
+    ['Встреча в субботу с Сергеем и Андреем', ['Сергей', 'Андрей']],
+    ['Позвонить Ивану и Олегу завтра', ['Иван', 'Олег']],
+    ['Обзвонить: Лёшу, Юру и Костю', ['Лёша', 'Юра', 'Костя']],
+  ])('%s', (transcript, names) => {
+    expect(extract(transcript, now, zone).items.map((i) => i.detectedName)).toEqual(names);
   });
 });
 

@@ -16,10 +16,15 @@ const rules: Record<Exclude<GrammaticalCase, 'nominative'>, Rule[]> = {
     // "позвонить Ивановым": a family, said in the plural.
     ['овым', 'овы'],
     ['евым', 'евы'],
+    ['ёвым', 'ёвы'],
     ['иным', 'ины'],
     ['влу', 'вел'],
     ['скому', 'ский'],
     ['цкому', 'цкий'],
+    // "Горькому", "Долгому": after a velar the adjective's ending is "-ий".
+    ['кому', 'кий'],
+    ['гому', 'гий'],
+    ['хому', 'хий'],
     ['ской', 'ская'],
     ['овой', 'ова'],
     ['евой', 'ева'],
@@ -30,6 +35,8 @@ const rules: Record<Exclude<GrammaticalCase, 'nominative'>, Rule[]> = {
     ['ину', 'ин'],
     ['ыну', 'ын'],
     ['ию', 'ий'],
+    // "Соловью", "Воробью": a surname in "-ей" keeps only its soft sign.
+    ['ью', 'ей'],
     // "Любови": the one common name whose soft sign goes in its cases.
     ['бови', 'бовь'],
     ['ии', 'ия'],
@@ -44,6 +51,7 @@ const rules: Record<Exclude<GrammaticalCase, 'nominative'>, Rule[]> = {
   instrumental: [
     ['овыми', 'овы'],
     ['евыми', 'евы'],
+    ['ёвыми', 'ёвы'],
     ['иными', 'ины'],
     ['влом', 'вел'],
     ['бовью', 'бовь'],
@@ -59,7 +67,11 @@ const rules: Record<Exclude<GrammaticalCase, 'nominative'>, Rule[]> = {
     ['иной', 'ина'],
     ['ией', 'ия'],
     ['ьей', 'ья'],
-    ['ичем', 'ич'],
+    // "Гуревичем", "Палычем", "Марком Мкртчем": after a hushing letter the ending is "-ем".
+    ['чем', 'ч'],
+    ['шем', 'ш'],
+    ['жем', 'ж'],
+    ['щем', 'щ'],
     ['ием', 'ий'],
     ['аем', 'ай'],
     ['еем', 'ей'],
@@ -77,6 +89,7 @@ const rules: Record<Exclude<GrammaticalCase, 'nominative'>, Rule[]> = {
   genitive: [
     ['овых', 'овы'],
     ['евых', 'евы'],
+    ['ёвых', 'ёвы'],
     ['иных', 'ины'],
     ['вла', 'вел'],
     ['ского', 'ский'],
@@ -131,7 +144,7 @@ const cyrillicWord = /^[А-ЯЁа-яё]+(?:-[А-ЯЁа-яё]+)*$/u;
 
 // Short names in "-я" inflect like "Анна" in writing but not in sound: "Ане" is Аня, "Анне" Анна.
 const softNames = new Set(
-  'аня оля таня ваня галя валя катя вася петя коля толя юля женя саня даня соня тоня надя лиза олеся леся ася настя люся тася зоя тая дуня аля поля'
+  'аня оля таня ваня галя валя катя вася петя коля толя юля женя витя митя федя костя сеня саня даня соня тоня надя лиза олеся леся ася настя люся тася зоя тая дуня аля поля'
     .split(' ')
     .filter((n) => n.endsWith('я')),
 );
@@ -154,15 +167,37 @@ export function nominativeWord(word: string, grammaticalCase: GrammaticalCase): 
   if (word.length === 3 && grammaticalCase === 'dative' && /[^аеёиоуыэюя]е$/u.test(lower)) {
     return `${word.slice(0, 2)}${word === word.toUpperCase() ? 'А' : 'а'}`;
   }
+  // "Юру", "Зою": a short name in the accusative.
+  if (word.length === 3 && grammaticalCase === 'accusative' && /[^аеёиоуыэюя][ую]$/u.test(lower)) {
+    const ending = lower.endsWith('у') ? 'а' : 'я';
+    return `${word.slice(0, 2)}${word === word.toUpperCase() ? ending.toUpperCase() : ending}`;
+  }
   if (word.length < 4) return word;
+  // "Кравцу", "Муромцом": a surname in "-ец" loses its "е" when inflected.
+  const fleeting = fleetingEc[grammaticalCase].exec(lower);
+  if (fleeting) return `${word.slice(0, fleeting.index + 1)}${upper(word, 'ец')}`;
   for (const [ending, replacement] of rules[grammaticalCase]) {
     if (lower.endsWith(ending) && lower.length - ending.length >= 2) {
       const stem = word.slice(0, word.length - ending.length);
-      return stem + replacement;
+      return withYo(stem + replacement);
     }
   }
   return word;
 }
+
+const upper = (word: string, ending: string): string =>
+  word === word.toUpperCase() ? ending.toUpperCase() : ending;
+
+const fleetingEc: Record<Exclude<GrammaticalCase, 'nominative'>, RegExp> = {
+  dative: /[бвгдзклмнпрстфх]цу$/u,
+  instrumental: /[бвгдзклмнпрстфх]цом$/u,
+  genitive: /[бвгдзклмнпрстфх]ца$/u,
+  accusative: /[бвгдзклмнпрстфх]ца$/u,
+};
+
+// "Петру", "Петром": the "ё" of "Пётр" is heard only in the nominative.
+const withYo = (name: string): string =>
+  name === 'Петр' ? 'Пётр' : name === 'ПЕТР' ? 'ПЁТР' : name;
 
 export function nominativeName(name: string, grammaticalCase: GrammaticalCase): string {
   return (

@@ -15,6 +15,7 @@ interface Reading {
 
 // "2 500 000 000": groups of three after the first are how amounts are said, not numbers to call.
 const amountGroups = /^\d{1,3}(?:[\s,]+\d{3})+$/u;
+const russianPairs = /^\(?\d{3}\)?[\s-]+\d{3}[\s-]+\d{2}[\s-]+\d{2}$/u;
 
 /**
  * The number a run of digits stands for, when it is one. Without a country code the number's
@@ -23,11 +24,16 @@ const amountGroups = /^\d{1,3}(?:[\s,]+\d{3})+$/u;
  * otherwise (said in groups a phone is said in, or announced as a number).
  */
 function readPhone(raw: string, digits: string, lang: Lang, announced: boolean): Reading | null {
+  // "00 44 7700 900111": the international prefix dialled for the "+".
+  if (/^00[1-9]/u.test(digits) && digits.length >= 12 && !raw.trimStart().startsWith('+')) {
+    return readPhone(`+${digits.slice(2)}`, digits.slice(2), lang, announced);
+  }
   const plus = raw.trimStart().startsWith('+');
   if (plus) {
-    return digits.length >= 10 && digits.length <= 15
-      ? { value: normalizePhone(raw), certainty: 3 }
-      : null;
+    // "+44 (0) 7700 900111": the trunk zero in brackets is dialled only from inside the country.
+    const dialled = /^\s*\+\d{1,3}\s*\(0\)/u.test(raw) ? raw.replace('(0)', '') : raw;
+    const count = dialled.replace(/\D/gu, '').length;
+    return count >= 10 && count <= 15 ? { value: normalizePhone(dialled), certainty: 3 } : null;
   }
   if (digits.length === 11 && (digits[0] === '8' || digits[0] === '7')) {
     return { value: normalizePhone(raw), certainty: 2 };
@@ -36,7 +42,11 @@ function readPhone(raw: string, digits: string, lang: Lang, announced: boolean):
     return { value: `+44${digits.slice(1)}`, certainty: 2 };
   }
   if (digits.length !== 10 || (amountGroups.test(raw.trim()) && !announced)) return null;
-  if (lang === 'ru') return { value: `+7${digits}`, certainty: digits[0] === '9' ? 2 : 1 };
+  // "916 123 45 67": the last four digits said in pairs is how Russian numbers are said, in any
+  // language.
+  if (lang === 'ru' || russianPairs.test(raw.trim())) {
+    return { value: `+7${digits}`, certainty: digits[0] === '9' ? 2 : 1 };
+  }
   return /^[2-9]/u.test(digits) ? { value: `+1${digits}`, certainty: 1 } : null;
 }
 
@@ -55,8 +65,9 @@ const better = (a: Candidate, b: Candidate | null): boolean =>
 
 /** The first phone number in the text, normalised, with where it was said. */
 export function findPhone(text: string, lang: Lang): Found | null {
-  // Groups may be said apart with commas ("312, 555, 0188"), but "420,000" is one amount.
-  const runs = [...text.matchAll(/\+?\d(?:[\d\s\-()]|,(?=\s))*\d|\+?\d/g)];
+  // Groups may be said apart with commas ("312, 555, 0188") or a pause the transcriber wrote as
+  // dots or a dash ("07700... 900... 111"), but "420,000" is one amount and "2.5" one price.
+  const runs = [...text.matchAll(/\+?\d(?:[\d\s\-()–—]|(?:,|\.{1,3}|…)(?=\s))*\d|\+?\d/g)];
   for (const run of runs) {
     // A run may start with an unrelated number ("Lenina 5 8 999 …"): try each starting group.
     const groups = [...run[0].matchAll(/\+?[\d()]+/g)];

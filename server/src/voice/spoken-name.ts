@@ -1,4 +1,4 @@
-import { type GrammaticalCase, nominativeName } from './names.js';
+import { type GrammaticalCase, nominativeName, nominativeWord } from './names.js';
 import {
   containsAny,
   honorificsEn,
@@ -24,14 +24,91 @@ const womensNames = new Set(
   ),
 );
 
+// First names in "-а" and "-я", short forms most of all, that the ending rules cannot tell from a
+// surname or a man's dative: "с Сашей", "с Ирой", "набрать Пашу", "обзвонить Костю".
+const shortNames = new Set(
+  'маша саша даша наташа глаша паша миша гоша лёша леша алёша алеша ксюша гриша яша серёжа сережа ира лена света люда вика ника рита лида дина лера ната тома сима мила дима вова юра гена слава рома тёма тема лёва лева боря жора костя митя федя витя сеня илья кузьма фома лука савва никита'.split(
+    ' ',
+  ),
+);
+
+// "Евгению", "Валентину": a man's dative as much as a woman's accusative.
+const mensDativeToo = new Set(['евгения', 'валентина']);
+
+/** "Пашу", "Костю", "Лену": a first name in "-а/-я" said in the accusative, not a man's dative. */
+function accusativeFirstName(word: string): boolean {
+  const m = /^(\p{L}{2,})([ую])$/u.exec(word.toLowerCase());
+  if (!m) return false;
+  const nominative = `${m[1]}${m[2] === 'у' ? 'а' : 'я'}`;
+  return (
+    shortNames.has(nominative) || (womensNames.has(nominative) && !mensDativeToo.has(nominative))
+  );
+}
+
+/** "Сашей", "Анной", "Иваном": a first name said in the instrumental, with no word to tell it. */
+function instrumentalFirstName(word: string): boolean {
+  const lower = word.toLowerCase();
+  // "Иваном", "Сергеем", "Дмитрием", "Игорем"; "Артем" without its dots stays as said.
+  if (/\p{L}{3}ом$|\p{L}{2}(?:еем|ием)$|игорем$/u.test(lower)) return true;
+  if (!/\p{L}{2}[ео]й$/u.test(lower)) return false;
+  const nominative = nominativeWord(word, 'instrumental').toLowerCase();
+  return womensNames.has(nominative) || shortNames.has(nominative);
+}
+
+const mensNames = new Set(
+  'иван пётр петр сергей андрей алексей дмитрий михаил николай александр владимир олег игорь павел артём артем максим денис евгений виктор юрий роман антон кирилл константин вадим вячеслав станислав владислав ярослав святослав тимур тимофей фёдор федор степан григорий борис глеб егор марк лев леонид анатолий валерий василий геннадий аркадий семён семен матвей арсений даниил данил богдан руслан ринат марат рустам ренат эльдар эмиль артур эдуард георгий захар савелий филипп всеволод ростислав мирон платон яков альберт герман роберт давид тихон гордей демид макар назар родион елисей прохор вениамин виталий айдар ильдар ильнур азат дамир рамиль айрат булат тагир заур арсен тигран ашот армен мурат ислам ахмед магомед шамиль эрик алан демьян артемий ян юлиан харитон никифор'.split(
+    ' ',
+  ),
+);
+const moreWomensNames = new Set(
+  'любовь софья ева алиса злата есения таисия стефания лиана мила асель гульнара айгуль эльмира динара лейла лейсан алсу зарина мадина самира луиза кира майя эмма элла аделина амина милана виолетта эвелина анжела анжелика инга нелли стелла аня оля таня катя юля женя соня настя надя лиза люба галя валя'.split(
+    ' ',
+  ),
+);
+
+const cases: GrammaticalCase[] = ['nominative', 'dative', 'genitive', 'accusative', 'instrumental'];
+const knownFirstName = (lower: string): boolean =>
+  cases.some((c) => {
+    const n = nominativeWord(lower, c);
+    return mensNames.has(n) || womensNames.has(n) || shortNames.has(n) || moreWomensNames.has(n);
+  });
+const patronymic = /(?:ович|евич|ьич|ыч|овн|евн|ичн)\p{L}{0,3}$/u;
+// What a surname said alone looks like in its cases; "-ов" alone is as often a noun's plural.
+const loneSurname =
+  /\p{L}{2,}(?:(?:ов|ев|ёв)(?:а|у|ым|ой|ых|ы)|(?:ск|цк)(?:ий|ого|ому|им|ая|ой|ую)|енко)$/u;
+const besideFirstName =
+  /\p{L}{2,}(?:ов|ев|ёв|ин|ын|ск|цк|енко|ук|юк|ич|их|ых)(?:а|у|ой|ым|ом|е|ы|ого|ому|ий|ая|ую|им)?$/u;
+
+/**
+ * Without capitals a Russian word is a name only when it is a first name or a patronymic in one
+ * of its cases, a surname beside one, or a surname that could be nothing else: "забрать кота от
+ * ветеринара", "у неё юбилей" name nobody.
+ */
+function russianNameWithoutCapitals(words: string[]): boolean {
+  const lower = words.map((w) => w.toLowerCase());
+  if (lower.some((w) => knownFirstName(w) || patronymic.test(w))) {
+    return lower.every((w) => knownFirstName(w) || patronymic.test(w) || besideFirstName.test(w));
+  }
+  return lower.length === 1 && loneSurname.test(lower[0]!);
+}
+
+// Without capitals, the small words a name never is.
+const neverNameWithoutCapitals = new Set(
+  'with without whether if that what how when where who why re regarding concerning asap again later soon first now to for from of by up out back over there here it its they we you us our my your their some any all both each every new old please него неё нее них ним ней нему нею ними ему ей им его её ее их он она они оно мне меня нас вас тебя себя себе из от до без через про под над при за около после перед между у с со к ко в во на о об по для'.split(
+    ' ',
+  ),
+);
+
 function caseAfterPersonWord(word: string): GrammaticalCase {
   const lower = word.toLowerCase();
   // "хозяйка Алла Кузина": a woman's name as it stands is the person named beside the role.
   if (womensNames.has(lower)) return 'nominative';
   if (/ью$/u.test(lower)) return 'accusative';
+  if (accusativeFirstName(word)) return 'accusative';
   if (/у$/u.test(lower) && womensNames.has(`${lower.slice(0, -1)}а`)) return 'accusative';
   if (/ию$/u.test(lower) && womensNames.has(`${lower.slice(0, -2)}ия`)) return 'accusative';
-  if (/[уюе]$/iu.test(word)) return 'dative';
+  // "показ Петровым": a family in the plural.
+  if (/[уюе]$|\p{L}{3}(?:ым|им)$/iu.test(word)) return 'dative';
   if (/(?:ом|ем|ём)$/iu.test(word)) return 'instrumental';
   return 'genitive';
 }
@@ -41,8 +118,26 @@ const W = "\\p{L}(?:[\\p{L}\\-]|['’](?=\\p{L}{2}))*";
 const ruTriggers: NameTrigger[] = [
   {
     // "позвонить мужу Ольги", "юристу Петровых": the name is of whom the person is.
-    re: /(?:^|[^\p{L}])(?:муж(?:у|а|ем)?|жен(?:а|е|у|ой|ы)|сын(?:у|а|ом)?|доч(?:ь|ери|ке|ки|кой|ку|ка)|мам(?:а|е|у|ой|ы)|пап(?:а|е|у|ой|ы)|брат(?:у|а|ом)?|сестр(?:а|е|у|ой|ы)|родител(?:ям|ей|и|ями)|юрист(?:у|а|ом)?|адвокат(?:у|а|ом)?|риелтор(?:у|а|ом)?|риэлтор(?:у|а|ом)?|агент(?:у|а|ом)?|представител(?:ь|ю|я|ем)|сосед(?:у|а|ом|ке|ки|ка)?|помощник(?:у|а|ом)?|секретар(?:ь|ю|я|ём|ем)|хозяйк(?:а|е|у|ой|и)|хозяин(?:у|а|ом)?|хозяев(?:ам|ами)?|собственник(?:у|а|ом|ам)?|собственниц(?:а|е|у|ей|ы)|владельц(?:у|а|ем)|покупател(?:ь|ю|я|ем)|продавц(?:у|а|ом)|арендатор(?:у|а|ом)?|арендодател(?:ь|ю|я|ем))\s+$/iu,
+    re: /(?:^|[^\p{L}])(?:муж(?:у|а|ем)?|жен(?:а|е|у|ой|ы)|сын(?:у|а|ом)?|доч(?:ь|ери|ке|ки|кой|ку|ка)|мам(?:а|е|у|ой|ы)|пап(?:а|е|у|ой|ы)|брат(?:у|а|ом)?|сестр(?:а|е|у|ой|ы)|родител(?:ям|ей|и|ями)|юрист(?:у|а|ом)?|адвокат(?:у|а|ом)?|риелтор(?:у|а|ом)?|риэлтор(?:у|а|ом)?|агент(?:у|а|ом)?|представител(?:ь|ю|я|ем)|сосед(?:у|а|ом|ке|ки|ка)?|помощник(?:у|а|ом)?|секретар(?:ь|ю|я|ём|ем)|хозяйк(?:а|е|у|ой|и)|хозяин(?:у|а|ом)?|хозяев(?:ам|ами)?|собственник(?:у|а|ом|ам)?|собственниц(?:а|е|у|ей|ы)|владельц(?:у|а|ем)|покупател(?:ь|ю|я|ем)|продавц(?:у|а|ом)|арендатор(?:у|а|ом)?|арендодател(?:ь|ю|я|ем)|семь(?:я|е|ю|ёй|ей|и))\s+$/iu,
     grammaticalCase: 'of',
+  },
+  // "доктору Смирновой", "с профессором Ильиным": a title or a trade said before the name is the
+  // person's own, in the name's case.
+  {
+    re: /(?:^|[^\p{L}])(?:доктор|профессор|академик|врач|нотариус|директор|менеджер|бухгалтер|инженер|тренер)(?:ом|ами)\s+$/iu,
+    grammaticalCase: 'instrumental',
+  },
+  {
+    re: /(?:^|[^\p{L}])(?:доктор|профессор|академик|врач|нотариус|директор|менеджер|бухгалтер|инженер|тренер)у\s+$/iu,
+    grammaticalCase: 'dative',
+  },
+  {
+    re: /(?:^|[^\p{L}])(?:доктор|профессор|академик|врач|нотариус|директор|менеджер|бухгалтер|инженер|тренер)а\s+$/iu,
+    grammaticalCase: 'genitive',
+  },
+  {
+    re: /(?:^|[^\p{L}])(?:доктор|профессор|академик|врач|нотариус|директор|менеджер|бухгалтер|инженер|тренер)\s+$/iu,
+    grammaticalCase: 'nominative',
   },
   // A title tells the case of the name after it by its own ending.
   { re: /(?:^|[^\p{L}])(?:господин|госпожа)\s+$/iu, grammaticalCase: 'nominative' },
@@ -79,7 +174,7 @@ const ruTriggers: NameTrigger[] = [
   },
 ];
 const enTrigger = new RegExp(
-  `(?:^|[^\\p{L}])(?:call|ring|phone|dial|back|meet|meeting|with|for|client|customer|buyer|seller|tenant|landlord|owner|vendor|purchaser|solicitor|lawyer|surveyor|broker|to|from|tell|remind|text|email|message|see|visit|show|named|name\\s+is|name['’]s|${honorificsEn.join('|')})\\.?\\s+$`,
+  `(?:^|[^\\p{L}])(?:(?:someone|somebody|guy|man|woman|lady|chap|bloke|gentleman|girl|fellow|couple)\\s+called|call|ring|phone|dial|back|meet|meeting|with|for|client|customer|buyer|seller|tenant|landlord|owner|vendor|purchaser|solicitor|lawyer|surveyor|broker|to|from|tell|remind|text|email|message|see|visit|show|named|name\\s+is|name['’]s|${honorificsEn.join('|')})\\.?\\s+$`,
   'iu',
 );
 
@@ -102,12 +197,18 @@ const pastOfTask = (lower: string): boolean => {
   );
 };
 
+// Who is not yet named: "Someone called Ewan Black rang".
+const nobodyNamed =
+  /^(?:someone|somebody|anyone|anybody|everyone|everybody|nobody|кто-то|кто-нибудь)$/u;
+
 function isNameWord(word: string, allLower: boolean): boolean {
   const lower = word.toLowerCase();
+  if (nobodyNamed.test(lower)) return false;
   if (nameStopWords.has(lower) || lower.length < 2 || contraction.test(lower)) return false;
   if (pastOfTask(lower)) return false;
   if (russianVerb.test(lower)) return false;
   if (/\d/.test(word)) return false;
+  if (allLower && neverNameWithoutCapitals.has(lower)) return false;
   // "ЕГРН", "HOA": a registry or an office, not a person.
   if (word.length >= 2 && word === word.toUpperCase() && !allLower) return false;
   if (containsAny(lower, taskVerbs) || containsAny(lower, personalWords)) return false;
@@ -165,9 +266,25 @@ const numberedPlace = (text: string, words: RegExpMatchArray[]): boolean =>
 const buildingWords =
   /^(?:park|house|gardens|towers?|estate|hall|heights|plaza|centre|center|village|quarter|point|wharf|lodge|court|cottage|mansions|residence)$/iu;
 
+// "Keystone Lettings", "Стройкредит", "Альфа-Банк": a firm says what it is in its own name. A
+// surname that holds such a stem ("Строев", "Банкин") still ends like one.
+const firmWords =
+  /^(?:lettings|homes|estates|bank|mortgages?|properties|property|capital|finance|group|ltd|limited|solicitors|partners|associates|surveyors|insurance|council|agency|realty|investments|holdings|services|legal|conveyancing|developments|lending|loans|credit|plc|inc|llc)$/iu;
+const firmStems =
+  /(?:банк|кредит|стро[йяюе]|финанс|инвест|девелоп|риелт|риэлт|недвиж|групп|холдинг|капитал|сервис|ипотек)/iu;
+const surnameEnding = /(?:ов|ев|ёв|ин|ын|ск|цк)\p{L}{0,3}$/iu;
+
+// "в УК «Комфорт»", "a call from "Harbour Homes"": a name in quotes is a firm's or a building's.
+function isFirm(words: RegExpMatchArray[], text: string): boolean {
+  const at = words[0]!.index!;
+  if (/[«"„“]\s*$/u.test(text.slice(Math.max(0, at - 2), at))) return true;
+  if (firmWords.test(words[words.length - 1]![0]) && words.length > 1) return true;
+  return words.some((w) => firmStems.test(w[0]) && !surnameEnding.test(w[0]));
+}
+
 // "the surveyor from Knight Frank", "someone at Foxtons": the firm a person works for.
 const firmOf =
-  /(?:^|[^\p{L}])(?:surveyor|agent|agents|team|broker|lender|solicitor|solicitors|lawyer|someone|guy|woman|man|lady|rep|representative|manager|valuer|people)\s+(?:from|at)\s+$/iu;
+  /(?:^|[^\p{L}])(?:surveyor|agent|agents|team|broker|lender|solicitor|solicitors|lawyer|someone|guy|woman|man|lady|rep|representative|manager|valuer|people|couple|family|chap|bloke|gentleman|buyers?|sellers?|tenants?|vendors?|landlord)\s+(?:from|at)\s+$/iu;
 
 // "relocating from Leeds": where someone moves from is a town.
 const locative =
@@ -177,6 +294,12 @@ const locative =
 // "Message from Ann", "A call from Tom" tell who sent it.
 const fromWhereAfterName =
   /(?:^|[^\p{L}])(?!(?:Message|Call|Email|Text|Note|Letter|Voicemail|Enquiry|Update|News|Feedback|Word)\s)\p{Lu}\p{Ll}+\s+from\s+$/u;
+
+// "Светлана с Садовой хочет продать": after a first name, "с", "из" tell where she is from.
+function fromWhereAfterFirstName(before: string): boolean {
+  const m = /(?:^|[^\p{L}])(\p{Lu}\p{Ll}+)\s+(?:с|со|из)\s+$/u.exec(before);
+  return m !== null && knownFirstName(m[1]!.toLowerCase());
+}
 
 // The words that introduce a name stand just before it: a trigger and at most three words sent
 // ("отправить выписку ЕГРН Марии") fit in this many characters.
@@ -193,6 +316,17 @@ function textBefore(text: string, index: number): string {
   return space < 0 ? '' : window.slice(space);
 }
 
+// "Leonardo da Silva", "Amir al-Hassan", "Van der Berg": the small words inside a surname.
+const particle =
+  /^(?:da|de|del|della|der|den|di|do|dos|das|du|la|le|van|von|ter|ten|bin|ibn|al|el)$/u;
+function particleOfName(word: string, next: string | undefined): boolean {
+  if (/^(?:al|el|ad|as|ash|at|az|bin|ibn|abu|d|l)[-'’]\p{Lu}\p{Ll}+$/u.test(word)) return true;
+  return particle.test(word) && next !== undefined && /^(?:\p{Lu}|(?:der|la|los|las)$)/u.test(next);
+}
+
+const imperativeFirst =
+  /^(?:give|get|ping|whatsapp|drop|touch|reach|schedule|set|chat|hand|collect|confirm|pop|swing|sort|arrange|organise|organize|prepare|print|post|pay|grab|pick|bring|take|put|find|follow|remind|thank|congratulate|warn|inform|contact|notify|invite|update|check|speak|talk|ask|tell|let|buzz|nudge|fetch|meet|call|ring|phone|text|email|message|send|book|show|visit)$/iu;
+
 /** Whether nothing but spaces stands between a sentence's start and `index`. */
 function startsSentence(text: string, index: number): boolean {
   let i = index - 1;
@@ -203,6 +337,13 @@ function startsSentence(text: string, index: number): boolean {
 // "Ivan wants a viewing", "Наталья просит перезвонить": a first word that someone does something.
 const subjectVerbAfter =
   /^\s+(?:wants|wanted|called|rang|phoned|texted|emailed|said|says|asked|asks|needs|agreed|came|prefers|likes|liked|signed|paid|sent|decided|and\s+(?:his|her)\s+(?:wife|husband|partner)|хочет|хотят|хотел|хотела|звонил|звонила|просит|просила|просил|сказал|сказала|ищет|ищут|продаёт|продает|сдаёт|сдает|готов|готова|спрашивал|спрашивала|написал|написала|интересуется|согласен|согласна|позвонил|позвонила|передумал|передумала|подтвердил|подтвердила|перезвонит|придёт|придет|приедет|будет|может|ждёт|ждет|is|has|will|would|can|could|should|thinks|owns|lives|moved|bought|sold|offered|accepted|rejected|declined|left|got|\p{Ll}+(?:ает|яет|ует|ит|ют|ят|ёт))(?!\p{L})/u;
+
+// "…, call her at 5": the person said first is spoken of again in the same sentence.
+const pointedBack = /^[^.!?]{0,60}?(?<!\p{L})(?:him|her|he|she)(?!\p{L})/iu;
+
+// What only a person does, said right after the name.
+const personVerbAfter =
+  /^\s+(?:rang|called|phoned|texted|emailed|said|says|asked|asks|wants|wanted|agreed|decided|would\s+like|is\s+looking|popped|dropped\s+by)(?!\p{L})/u;
 
 const fromWhere =
   /^\s+(?:from|at|of|с|из)\s+(?:the\s+|number\s+|no\.?\s+|дома\s+)?[\p{L}\d-]+(?:\s+(?:street|road|lane|court|close|улицы))?(?=\s)/iu;
@@ -241,6 +382,11 @@ function toWhomFirst(word: string, after: string): boolean {
   );
 }
 
+// "Tom's lawyer, Jane Bird", "Mrs Kent's daughter Lucy": the person named after whose they are.
+const possessiveRole =
+  /^['’]s\s+(?:wife|husband|partner|son|daughter|mum|mother|dad|father|brother|sister|lawyer|solicitor|agent|assistant|secretary|accountant|broker|colleague|boss|manager|nephew|niece)\s*[,—–-]?\s*(?=\p{Lu})/u;
+const namedAfterRole = /^\p{Lu}[\p{L}'’-]+(?:\s+\p{Lu}[\p{L}'’-]+)?/u;
+
 /** The spoken client name: capitalised words after a word that introduces a person. */
 export function findName(
   text: string,
@@ -251,15 +397,33 @@ export function findName(
   /** Only a name said after a word that introduces a person ("ring the vendor Paul Kirk"). */
   introducedOnly = false,
 ): NameHit | null {
+  const hit = nameSaid(text, lang, allLower, startsWithName, introducedOnly);
+  if (!hit || lang !== 'en') return hit;
+  const role = possessiveRole.exec(text.slice(hit.end));
+  if (!role) return hit;
+  const start = hit.end + role[0].length;
+  const own = namedAfterRole.exec(text.slice(start))?.[0];
+  if (!own || own.split(/\s+/u).some((w) => !isNameWord(w, false))) return hit;
+  return { heard: own, name: own, start, end: start + own.length };
+}
+
+function nameSaid(
+  text: string,
+  lang: Lang,
+  allLower: boolean,
+  startsWithName: boolean,
+  introducedOnly: boolean,
+): NameHit | null {
   const words = [...text.matchAll(new RegExp(W, 'gu'))];
   const take = (from: number): { words: RegExpMatchArray[]; next: number } => {
     const taken: RegExpMatchArray[] = [];
     let k = from;
     while (
       k < words.length &&
-      taken.length < 3 &&
+      taken.filter((w) => !particle.test(w[0])).length < 3 &&
       (isNameWord(words[k]![0], allLower) ||
-        (taken.length > 0 && !allLower && surnameLike(words[k]![0])))
+        (taken.length > 0 && !allLower && surnameLike(words[k]![0])) ||
+        (taken.length > 0 && !allLower && particleOfName(words[k]![0], words[k + 1]?.[0])))
     ) {
       if (taken.length > 0) {
         const gap = text.slice(
@@ -272,6 +436,18 @@ export function findName(
       k += 1;
       // Without capitals to go by, stop at two words: "call ivan about" must not take "about".
       if (allLower && taken.length === 2) break;
+    }
+    while (taken.length > 0 && particle.test(taken[taken.length - 1]![0])) taken.pop();
+    // "Give Tom Reid a ring", "Ping Marco": the verb that opens the sentence is capitalised too.
+    if (
+      taken.length > 1 &&
+      imperativeFirst.test(taken[0]![0]) &&
+      startsSentence(text, taken[0]!.index!)
+    ) {
+      taken.shift();
+    }
+    if (allLower && taken.length > 0 && /[а-яё]/u.test(taken[0]![0])) {
+      if (!russianNameWithoutCapitals(taken.map((w) => w[0]))) return { words: [], next: k };
     }
     return { words: taken, next: k };
   };
@@ -301,7 +477,7 @@ export function findName(
     }
     if (!grammaticalCase) continue;
     const { words: taken } = take(i);
-    if (taken.length === 0) continue;
+    if (taken.length === 0 || isFirm(taken, text)) continue;
     const first = taken[0]!;
     // "отправить договор в Росреестр", "показать квартиру на улице Ленина": an office, a town or a
     // street, whatever word came before.
@@ -310,6 +486,7 @@ export function findName(
       placeBefore.test(before) ||
       firmOf.test(before) ||
       (lang === 'en' && fromWhereAfterName.test(before)) ||
+      (lang === 'ru' && fromWhereAfterFirstName(before)) ||
       (isPlace(text, taken) &&
         !((callsSomeone.test(before) || titledBefore.test(before)) && !numberedPlace(text, taken)))
     ) {
@@ -336,6 +513,14 @@ export function findName(
       }
     }
     let spokenCase = grammaticalCase === 'of' ? caseAfterPersonWord(first[0]) : grammaticalCase;
+    // "с юристом Петровым", "с хозяйкой Ильиной": the name agrees with the person word before it.
+    if (
+      grammaticalCase === 'of' &&
+      /(?:ом|ем|ём|ой|ей)\s+$/u.test(before) &&
+      /(?:ом|ем|ём|ым|им|ой|ей|ою)$/u.test(first[0])
+    ) {
+      spokenCase = 'instrumental';
+    }
     // "набрать Гиматову, она рано уходит": "она" after it tells a woman's accusative.
     const after = text.slice(last.index! + last[0].length, last.index! + last[0].length + 30);
     if (
@@ -402,16 +587,29 @@ export function findName(
       continue;
     const last = taken[taken.length - 1]!;
     const end = last.index! + last[0].length;
-    if (buildingWords.test(last[0])) {
+    if (isFirm(taken, text)) {
+      i += taken.length - 1;
+      continue;
+    }
+    // "Dan Hall rang", "Rosa Hill, her number is …", "Ben Grove, ring him": a first name and a
+    // surname named like a street or a building, said first and then spoken of as a person.
+    const spokenOf =
+      taken.length > 1 &&
+      !numberedPlace(text, taken) &&
+      (personVerbAfter.test(text.slice(end, end + 40)) ||
+        (sentenceStart && pointedBack.test(text.slice(end, end + 80))));
+    const doesSomething =
+      spokenOf ||
+      (taken.length > 1 &&
+        subjectVerbAfter.test(text.slice(end, end + 40)) &&
+        !numberedPlace(text, taken));
+    // "Maple House needs photos": a building may need things; only a person rings or asks.
+    if (buildingWords.test(last[0]) && !spokenOf) {
       i += taken.length - 1;
       continue;
     }
     // "on Lenina 5", "ЖК Солнечный", "Riverside complex", "в Истре": a place, not a person.
     const before = textBefore(text, first.index!);
-    const doesSomething =
-      taken.length > 1 &&
-      subjectVerbAfter.test(text.slice(end, end + 40)) &&
-      !numberedPlace(text, taken);
     if (
       (isPlace(text, taken) && !doesSomething) ||
       placeBefore.test(before) ||
@@ -420,7 +618,10 @@ export function findName(
       placeAfter.test(text.slice(end, end + LOOK_BEHIND)) ||
       locative.test(before)
     ) {
-      i += taken.length - 1;
+      // "клиент из Казани Айдар", "ключи на Арбат Ольге": the place, then the person.
+      const personAfterPlace =
+        lang === 'ru' && taken.length > 1 && knownFirstName(taken[1]![0].toLowerCase());
+      if (!personAfterPlace) i += taken.length - 1;
       continue;
     }
     const heard = text.slice(first.index, end);
@@ -440,17 +641,24 @@ export function findName(
     }
     // Without a word to tell the case, an ending no name has in the nominative tells each word's:
     // "Анне Кузнецовой", "Ивану", "по кредиту Веры Ломакиной", "Лидии Марковне".
+    // A first name in the instrumental ("и Сашей Лосевой") tells the case of the whole name.
+    const instrumental = lang === 'ru' && instrumentalFirstName(first[0]);
+    const accusative = lang === 'ru' && accusativeFirstName(first[0]);
     const name =
       lang === 'ru'
         ? taken
             .map((w) =>
               nominativeName(
                 w[0],
-                /(?:[еуюЕУЮ]|\p{L}{3}(?:[оеОЕ]й|[ыиЫИ]м))$/u.test(w[0])
-                  ? 'dative'
-                  : /\p{L}{2}(?:[ыиЫИ]|ых)$/u.test(w[0])
-                    ? 'genitive'
-                    : 'nominative',
+                instrumental
+                  ? 'instrumental'
+                  : accusative
+                    ? 'accusative'
+                    : /(?:[еуюЕУЮ]|\p{L}{3}(?:[оеОЕ]й|[ыиЫИ]м))$/u.test(w[0])
+                      ? 'dative'
+                      : /\p{L}{2}(?:[ыиЫИ]|ых)$/u.test(w[0])
+                        ? 'genitive'
+                        : 'nominative',
               ),
             )
             .join(' ')

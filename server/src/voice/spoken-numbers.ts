@@ -473,15 +473,16 @@ export function isNumberWord(word: string): boolean {
 }
 
 const digitWordEn = '(?:zero|oh|one|two|three|four|five|six|seven|eight|nine)';
-const repeatedDigit = new RegExp(`\\b(double|triple|treble)\\s+(${digitWordEn})\\b`, 'giu');
+const repeatedDigit = new RegExp(`\\b(double|triple|treble)[\\s-]+(${digitWordEn})\\b`, 'giu');
 const ohAmongDigits = new RegExp(
   `\\boh\\b(?=[\\s,]+(?:${digitWordEn}\\b|\\d))|(?<=(?:\\b${digitWordEn}|\\d)[\\s,]+)oh\\b`,
   'giu',
 );
 
-/** Numbers read out digit by digit in English: "double seven", and "oh" for a zero. */
+/** Numbers read out digit by digit in English: "double seven", and "oh" or "nought" for a zero. */
 function spokenDigitsEn(text: string): string {
   return text
+    .replace(/\bn[ao]ught\b/giu, 'zero')
     .replace(repeatedDigit, (_m, times: string, digit: string) =>
       Array.from({ length: times.toLowerCase() === 'double' ? 2 : 3 }, () => digit).join(' '),
     )

@@ -414,9 +414,11 @@ function listHeadKind(clause: string, lang: Lang, reference: Reference): EventTy
   return hasWordsBesideDate(rest.replace(headWords, ' '), lang, reference) ? null : found[0];
 }
 
+// "номер 8 903 …, Лариса, перезвонить": a number said first is the client's, not a day's plan.
 const isHead = (clause: string, lang: Lang, reference: Reference): boolean =>
   listHeadKind(clause, lang, reference) !== null ||
-  !hasWordsBesideDate(clause.replace(headWords, ' '), lang, reference);
+  (!hasWordsBesideDate(clause.replace(headWords, ' '), lang, reference) &&
+    findPhone(clause, lang) === null);
 
 const personEntry =
   /^(?:(?:with|for|to|and|и|с|со|для|у|к)\s+)?(?:the\s+)?(\p{Lu}[\p{L}'’-]*(?:\s+\p{Lu}[\p{L}'’-]*){0,2})$/u;

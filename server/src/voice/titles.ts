@@ -3,7 +3,7 @@ import type { EventType, Lang } from './vocabulary.js';
 const MAX_TITLE = 120;
 
 const fillers =
-  /^(?:(?:so|okay|ok|um|uh|next|lastly|afterwards|дальше|далее|please|i need to|need to|we need to|i have to|have to|don't forget to|remember to|remind me to|так|итак|ну|надо|нужно|не забыть|напомни|пожалуйста|first|firstly|second|secondly|third|thirdly|finally|во-первых|во-вторых|в-третьих|сначала|мне надо|мне нужно)[\s,]+)+/iu;
+  /^(?:(?:so|okay|ok|um|uh|basically|alright|anyway|first\s+of\s+all|the\s+thing\s+is|первое|первым\s+делом|вот|next|lastly|afterwards|дальше|далее|please|i need to|need to|we need to|i have to|have to|don't forget to|remember to|remind me to|так|итак|ну|надо|нужно|не забыть|напомни|пожалуйста|first|firstly|second|secondly|third|thirdly|finally|во-первых|во-вторых|в-третьих|сначала|мне надо|мне нужно)(?:[\s,]+|:\s*))+/iu;
 
 // What is left in front of a date or a number that was cut out of the sentence.
 const danglingWords = /(?:[\s,]+(?:on|at|in|by|for|from|в|во|на|к|с|до|за))+[\s,]*$/iu;
