@@ -660,6 +660,7 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
   // "Call Ann at 10. By the way, the Grants want a valuation": the sentence a word said in passing
   // began still begins with what follows it.
   let stopBefore: string | null = null;
+  let saidBefore = '';
   for (const said of withBareHoursSaid(
     withLoneTimesJoined(splitClauses(text), noteLang, reference),
     noteLang,
@@ -667,7 +668,11 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
   )) {
     // "one, call Ann; two, …" counts the tasks off; "between 2 and 3" is an hour.
     const counted = /^\d$/u.test(said.text.trim()) && /^[\s.,!?;:\n]*$/u.test(said.joiner);
-    if (isRemark(said.text) || inPassing.test(said.text.trim()) || counted) {
+    // "…, nine double-oh, one two three": digits said after digits go on a phone number.
+    const digitsGoOn =
+      /^\d(?:\s*\d)+$/u.test(said.text.trim()) && /(?:\d\s*){3,}$/u.test(saidBefore);
+    saidBefore = said.text;
+    if (!digitsGoOn && (isRemark(said.text) || inPassing.test(said.text.trim()) || counted)) {
       if (/[.!?;\n]/u.test(said.joiner)) stopBefore = said.joiner;
       continue;
     }
@@ -998,7 +1003,7 @@ const theyWill =
 
 // An order said to someone by name or pronoun, or an infinitive: what a run-on account still asks.
 const orderTo =
-  /(?<!\p{L})(?:[Cc]all|[Rr]ing|[Pp]hone|[Tt]ext|[Ee]-?mail|[Mm]essage|[Ss]end|[Ff]orward|[Bb]ook|[Rr]emind|[Cc]hase|[Ss]how|[Tt]ell|[Aa]sk|[Ff]ollow\s+up\s+with)\s+(?:him|her|them|us|back|\p{Lu}\p{Ll}+)(?!\p{L})|(?<!\p{L})(?:[Ff]eed\s*back|[Rr]eport\s+back|[Gg]et\s+back)\s+to(?!\p{L})/u;
+  /(?<!\p{L})(?:[Cc]all|[Rr]ing|[Pp]hone|[Tt]ext|[Ee]-?mail|[Mm]essage|[Ss]end|[Ff]orward|[Bb]ook|[Rr]emind|[Cc]hase|[Ss]how|[Tt]ell|[Aa]sk|[Ff]ollow\s+up\s+with|[Ww]hats[Aa]pp|[Pp]ing|[Dd][Mm])\s+(?:him|her|them|us|back|\p{Lu}\p{Ll}+)(?!\p{L})|(?<!\p{L})(?:[Ff]eed\s*back|[Rr]eport\s+back|[Gg]et\s+back)\s+to(?!\p{L})/u;
 
 function actsToo(clause: string, lower: string, lang: Lang): boolean {
   if (lang === 'ru') return russianInfinitive.test(lower);
