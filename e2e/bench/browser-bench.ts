@@ -2,7 +2,7 @@
 // clients: start-up at normal and four times slower CPU, the clients tab, its scrolling, the heap
 // and the database worker's traffic. Each figure is printed beside its goal; nothing here fails
 // on a missed goal, it is a measurement.
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -12,7 +12,7 @@ import { type Browser, type CDPSession, chromium, type Page } from '@playwright/
 import { SourceMapConsumer } from 'source-map-js';
 
 import { findChromium } from '../support/chromium';
-import { freePort, waitForHealth } from '../support/server-process';
+import { freePort, spawnServer, stopServer, waitForHealth } from '../support/server-process';
 import { seed, type SignedInAgent, signInAgent, signUpAgent } from '../support/sign-in';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -35,28 +35,20 @@ async function startServer(): Promise<{ url: string; stop: () => Promise<void> }
   const port = await freePort();
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'lumvik-bench-data-'));
   const url = `http://127.0.0.1:${port}`;
-  const server: ChildProcess = spawn('npx', ['tsx', 'src/server.ts'], {
-    cwd: path.join(root, 'server'),
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      DATA_DIR: dataDir,
-      LUMVIK_TEST_MODE: '1',
-      OTP_REQUESTS_PER_ADDRESS: '100000',
-      LOG_LEVEL: 'warn',
-    },
-    stdio: ['ignore', 'inherit', 'inherit'],
-    detached: true,
+  const server = spawnServer({
+    PORT: String(port),
+    HOST: '127.0.0.1',
+    DATA_DIR: dataDir,
+    LUMVIK_TEST_MODE: '1',
+    OTP_REQUESTS_PER_ADDRESS: '100000',
+    LOG_LEVEL: 'warn',
   });
-  const exited = new Promise<void>((resolve) => server.once('exit', () => resolve()));
   await waitForHealth(url, server);
   process.env.LUMVIK_E2E_BASE_URL = url;
   return {
     url,
     stop: async () => {
-      if (server.pid && server.exitCode === null) process.kill(-server.pid, 'SIGTERM');
-      await Promise.race([exited, new Promise((r) => setTimeout(r, 10_000))]);
+      await stopServer(server);
       rmSync(dataDir, { recursive: true, force: true });
     },
   };
