@@ -56,9 +56,13 @@ export function spawnServer(env: NodeJS.ProcessEnv): ChildProcess {
 export async function stopServer(server: ChildProcess): Promise<void> {
   if (!server.pid || server.exitCode !== null || server.signalCode !== null) return;
   const exited = new Promise<void>((resolve) => server.once('exit', () => resolve()));
-  process.kill(-server.pid, 'SIGTERM');
-  // The server gives its open requests a limited time and then ends by itself; one still running
-  // well past that is stuck, and its folder is lost to it anyway.
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    // Ended a moment ago: its exit is on its way.
+  }
+  // The server ends by itself once its open requests have had their limited time; one still
+  // running well past that is stuck, and is killed.
   const stuck = setTimeout(() => server.kill('SIGKILL'), 60_000);
   await exited;
   clearTimeout(stuck);
