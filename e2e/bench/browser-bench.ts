@@ -2,7 +2,7 @@
 // clients: start-up at normal and four times slower CPU, the clients tab, its scrolling, the heap
 // and the database worker's traffic. Each figure is printed beside its goal; nothing here fails
 // on a missed goal, it is a measurement.
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -12,7 +12,7 @@ import { type Browser, type CDPSession, chromium, type Page } from '@playwright/
 import { SourceMapConsumer } from 'source-map-js';
 
 import { findChromium } from '../support/chromium';
-import { freePort, waitForHealth } from '../support/server-process';
+import { freePort, spawnServer, stopServer, waitForHealth } from '../support/server-process';
 import { seed, type SignedInAgent, signInAgent, signUpAgent } from '../support/sign-in';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -35,28 +35,20 @@ async function startServer(): Promise<{ url: string; stop: () => Promise<void> }
   const port = await freePort();
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'lumvik-bench-data-'));
   const url = `http://127.0.0.1:${port}`;
-  const server: ChildProcess = spawn('npx', ['tsx', 'src/server.ts'], {
-    cwd: path.join(root, 'server'),
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      DATA_DIR: dataDir,
-      LUMVIK_TEST_MODE: '1',
-      OTP_REQUESTS_PER_ADDRESS: '100000',
-      LOG_LEVEL: 'warn',
-    },
-    stdio: ['ignore', 'inherit', 'inherit'],
-    detached: true,
+  const server = spawnServer({
+    PORT: String(port),
+    HOST: '127.0.0.1',
+    DATA_DIR: dataDir,
+    LUMVIK_TEST_MODE: '1',
+    OTP_REQUESTS_PER_ADDRESS: '100000',
+    LOG_LEVEL: 'warn',
   });
-  const exited = new Promise<void>((resolve) => server.once('exit', () => resolve()));
   await waitForHealth(url, server);
   process.env.LUMVIK_E2E_BASE_URL = url;
   return {
     url,
     stop: async () => {
-      if (server.pid && server.exitCode === null) process.kill(-server.pid, 'SIGTERM');
-      await Promise.race([exited, new Promise((r) => setTimeout(r, 10_000))]);
+      await stopServer(server);
       rmSync(dataDir, { recursive: true, force: true });
     },
   };
@@ -243,12 +235,19 @@ async function countingPage(browser: Browser, agent: SignedInAgent, url: string,
           });
         }
       };
-      // When today's tasks and the first client row first show, checked every frame.
-      const marks = {} as { calendar?: number; clientRow?: number };
+      // When today's tasks and the first client row first show, and when a client row was first
+      // in the page at all (the tab drawn ahead, hidden), checked every frame.
+      const marks = {} as { calendar?: number; clientRow?: number; clientRowDrawn?: number };
       (globalThis as { benchMarks?: typeof marks }).benchMarks = marks;
       const watch = () => {
         if (marks.calendar === undefined && document.body?.textContent?.includes(title)) {
           marks.calendar = performance.now();
+        }
+        if (
+          marks.clientRowDrawn === undefined &&
+          document.querySelector('[data-testid^="client-row-"]')
+        ) {
+          marks.clientRowDrawn = performance.now();
         }
         // Shown, not only in the page: a tab kept while hidden still holds its rows.
         if (
@@ -313,7 +312,7 @@ async function waitForToday(page: Page) {
 const tab = (page: Page, name: string) =>
   page.getByTestId('shell-bottom-bar').getByRole('tab', { name });
 
-type Marks = { calendar?: number; clientRow?: number };
+type Marks = { calendar?: number; clientRow?: number; clientRowDrawn?: number };
 type StartSteps = {
   workerMade?: number;
   firstRequest?: number;
@@ -411,6 +410,11 @@ async function openClients(page: Page, cdp: CDPSession, rate: number) {
   const before = await page.evaluate(
     () => (globalThis as { benchWorkerMessages?: number }).benchWorkerMessages ?? 0,
   );
+  // When the tab was drawn ahead, if it was, and when it is tapped, both from the start.
+  const { drawnAhead, tappedAt } = await page.evaluate(() => ({
+    drawnAhead: (globalThis as { benchMarks?: Marks }).benchMarks!.clientRowDrawn ?? NaN,
+    tappedAt: performance.now(),
+  }));
   // Timed from the tap's own event to the first row in the page, both on the page's clock.
   await page.evaluate(() => {
     const state = globalThis as { benchMarks?: Marks; benchTapAt?: number };
@@ -441,7 +445,7 @@ async function openClients(page: Page, cdp: CDPSession, rate: number) {
     (await page.evaluate(
       () => (globalThis as { benchWorkerMessages?: number }).benchWorkerMessages ?? 0,
     )) - before;
-  return { firstRows, messages };
+  return { firstRows, messages, drawnAhead, tappedAt };
 }
 
 /**
@@ -993,6 +997,19 @@ async function main() {
         '< 150 ms',
         rows4 < 150,
       );
+      // The first visit after a start at normal CPU is the one tapped at 4x, and the other way
+      // round; a start at 4x is slowed until the calendar shows.
+      const ahead = (openings: Opening[]) => {
+        const drawn = openings.filter((r) => Number.isFinite(r.drawnAhead));
+        return `${drawn.length} of ${openings.length}${drawn.length ? ` at ${spread(drawn.map((r) => r.drawnAhead))}` : ''}, tapped at ${spread(openings.map((r) => r.tappedAt))}`;
+      };
+      line(
+        '  (drawn ahead before the tap, from a start at normal CPU)',
+        ahead(clientsSlow),
+        'all',
+        null,
+      );
+      line('  (the same, from a start at 4x)', ahead(clients), 'all', null);
       const back = median(clientsBack.map((r) => r.firstRows));
       const back4 = median(clientsBackSlow.map((r) => r.firstRows));
       line(

@@ -1,11 +1,11 @@
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { defaultBuild, releasesFor } from './releases';
-import { freePort, waitForHealth } from './server-process';
+import { freePort, spawnServer, stopServer, waitForHealth } from './server-process';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -19,39 +19,23 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const url = `http://127.0.0.1:${port}`;
   const releasesFile = path.join(dataDir, 'releases.json');
   writeFileSync(releasesFile, JSON.stringify(releasesFor(url), null, 2));
-  const server = spawn('npx', ['tsx', 'src/server.ts'], {
-    cwd: path.join(root, 'server'),
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      DATA_DIR: dataDir,
-      LUMVIK_TEST_MODE: '1',
-      // Every test signs up its own agent from this one address.
-      OTP_REQUESTS_PER_ADDRESS: '100000',
-      LOG_LEVEL: 'warn',
-      RELEASES_FILE: releasesFile,
-    },
-    stdio: ['ignore', 'inherit', 'inherit'],
-    detached: true,
+  const server = spawnServer({
+    PORT: String(port),
+    HOST: '127.0.0.1',
+    DATA_DIR: dataDir,
+    LUMVIK_TEST_MODE: '1',
+    // Every test signs up its own agent from this one address.
+    OTP_REQUESTS_PER_ADDRESS: '100000',
+    LOG_LEVEL: 'warn',
+    RELEASES_FILE: releasesFile,
   });
   await waitForHealth(url, server);
   // Workers inherit the environment of this process: each run knows only its own server, so two
   // runs on one machine never meet.
   process.env.LUMVIK_E2E_BASE_URL = url;
 
-  const exited = new Promise<void>((resolve) => server.once('exit', () => resolve()));
   return async () => {
-    if (server.pid && server.exitCode === null && server.signalCode === null) {
-      try {
-        process.kill(-server.pid, 'SIGTERM');
-        // The embedded database writes its files until the process ends; removing the folder
-        // before that races those writes.
-        await Promise.race([exited, new Promise((r) => setTimeout(r, 10_000))]);
-      } catch {
-        // already gone
-      }
-    }
+    await stopServer(server);
     rmSync(dataDir, { recursive: true, force: true });
   };
 }

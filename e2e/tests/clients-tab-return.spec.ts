@@ -103,3 +103,35 @@ test('the clients tab is drawn ahead with its rows while the calendar shows, and
   await tab(page, 'Clients').click();
   await expect(page.locator('[data-drawn-ahead]')).toBeVisible();
 });
+
+test('at a start, the tab is drawn ahead with the clients already on the phone while the full sync is still on its way, and shows what the sync brings once it lands', async ({
+  page,
+}) => {
+  const agent = await signUpAgent();
+  await seed(agent, {
+    clients: Array.from({ length: 30 }, (_, i) => ({ fullName: `Stored ${i + 1}` })),
+  });
+  await openSignedIn(page, agent, '/');
+  const rows = page.getByTestId(/^client-row-/);
+  await expect(rows.first()).toBeAttached();
+
+  // The next start's sync is held on the wire until the tab has been opened.
+  await seed(agent, { clients: [{ fullName: 'Newcomer' }] });
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const isClientsList = (url: URL) => url.pathname === '/api/v1/clients';
+  await page.route(isClientsList, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.reload();
+  await expect(rows.first()).toBeAttached();
+  await expect(rows.first()).toBeHidden();
+  await rows.first().evaluate((row) => row.setAttribute('data-drawn-ahead', ''));
+  await tab(page, 'Clients').click();
+  await expect(page.locator('[data-drawn-ahead]')).toBeVisible();
+  await expect(rows.filter({ hasText: 'Newcomer' })).toHaveCount(0);
+
+  release();
+  await expect(rows.filter({ hasText: 'Newcomer' })).toBeVisible();
+});

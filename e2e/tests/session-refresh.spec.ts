@@ -1,12 +1,11 @@
-import { type ChildProcess, spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { freePort, waitForHealth } from '../support/server-process';
+import { freePort, spawnServer, stopServer, waitForHealth } from '../support/server-process';
 import { openSignedIn, seed, signUpAgent } from '../support/sign-in';
 
 interface Answer {
@@ -97,8 +96,6 @@ test('a renewed session the browser will not store still serves this run, and th
   );
 });
 
-const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../server');
-
 /** Calls the API of the server at `origin`; answers the decoded body. */
 async function call<T>(
   origin: string,
@@ -129,31 +126,21 @@ test.describe('with a server whose grace period for a replaced token is over at 
     const port = await freePort();
     dataDir = mkdtempSync(path.join(os.tmpdir(), 'lumvik-e2e-grace-'));
     origin = `http://127.0.0.1:${port}`;
-    server = spawn('npx', ['tsx', 'src/server.ts'], {
-      cwd: serverDir,
-      env: {
-        ...process.env,
-        PORT: String(port),
-        HOST: '127.0.0.1',
-        DATA_DIR: dataDir,
-        LUMVIK_TEST_MODE: '1',
-        OTP_REQUESTS_PER_ADDRESS: '100000',
-        LOG_LEVEL: 'warn',
-        // Every later use of a replaced token comes after its grace, with no wait in the test.
-        REFRESH_GRACE_SECONDS: '0',
-      },
-      stdio: ['ignore', 'inherit', 'inherit'],
-      detached: true,
+    server = spawnServer({
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      DATA_DIR: dataDir,
+      LUMVIK_TEST_MODE: '1',
+      OTP_REQUESTS_PER_ADDRESS: '100000',
+      LOG_LEVEL: 'warn',
+      // Every later use of a replaced token comes after its grace, with no wait in the test.
+      REFRESH_GRACE_SECONDS: '0',
     });
     await waitForHealth(origin, server);
   });
 
   test.afterAll(async () => {
-    if (server.pid && server.exitCode === null && server.signalCode === null) {
-      const exited = new Promise((resolve) => server.once('exit', resolve));
-      process.kill(-server.pid, 'SIGTERM');
-      await exited;
-    }
+    await stopServer(server);
     rmSync(dataDir, { recursive: true, force: true });
   });
 

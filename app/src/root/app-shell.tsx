@@ -72,20 +72,29 @@ export function AppShell() {
   const TabScreen = tabScreens[tabIndex]!;
   // The clients tab stays mounted while hidden: its thousands of clients take the longest of all
   // the tabs to build and read, and coming back shows the rows already drawn. It is drawn ahead,
-  // hidden, at the first idle moment after the start's full sync, with the rows it shows first
-  // read beforehand (a hidden screen's own reads wait until it shows), so even the first visit
-  // finds the screen built with its rows; before that the start's own work comes first.
+  // hidden, at the first idle moment after the start, with the rows it shows first read
+  // beforehand (a hidden screen's own reads wait until it shows), so even the first visit finds
+  // the screen built with its rows. It does not wait for the start's full sync, which on a big
+  // account takes many seconds: it is drawn with the clients the device already holds, and a tab
+  // shown after the sync has written shows those at once while it reads them again. A device
+  // that holds no client yet (a first launch) draws it once the sync has finished, so as not to
+  // take from the calendar.
   const [clientsKept, setClientsKept] = useState(false);
   if (tabIndex === clientsTab && !clientsKept) setClientsKept(true);
   const synced = useFirstSyncFinished();
   const store = useStore();
   useEffect(() => {
-    if (clientsKept || !synced) return;
+    if (clientsKept) return;
     let cancelled = false;
     const draw = () => {
       if (!cancelled) setClientsKept(true);
     };
-    const stopWaiting = whenIdle(() => void readClientsListAhead(store).then(draw, draw));
+    const stopWaiting = whenIdle(
+      () =>
+        void readClientsListAhead(store).then((listsAnyone) => {
+          if (listsAnyone || synced) draw();
+        }, draw),
+    );
     return () => {
       cancelled = true;
       stopWaiting();

@@ -86,10 +86,12 @@ export const ClientsListScreen = onDemand(
     (await import('../features/clients/presentation/screens/clients-list-screen'))
       .ClientsListScreen,
 );
-/** Reads what the clients tab shows first, ahead of drawing it hidden. */
-export async function readClientsListAhead(store: ReturnType<typeof createStore>): Promise<void> {
+/** Reads what the clients tab shows first, ahead of drawing it hidden; answers whether it lists anyone. */
+export async function readClientsListAhead(
+  store: ReturnType<typeof createStore>,
+): Promise<boolean> {
   const screen = await import('../features/clients/presentation/screens/clients-list-screen');
-  await screen.readClientsListAhead(store);
+  return screen.readClientsListAhead(store);
 }
 export const DealsListScreen = onDemand(
   async () =>

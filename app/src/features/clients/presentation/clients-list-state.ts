@@ -35,7 +35,7 @@ export const clientsActiveChipProvider: WritableAtom<ClientChip, [ClientChip], v
 export interface ListedClients {
   page(offset: number, limit: number): Watchable<ListedClientsPage>;
   /** Reads the first stretch ahead, so a list drawn while hidden is drawn with its rows. */
-  readFirst(limit: number): Promise<unknown>;
+  readFirst(limit: number): Promise<ListedClientsPage>;
 }
 
 /**

@@ -293,13 +293,17 @@ function notSentQuery(syncQueueDao: SyncQueueDao): FailedQuery {
 /**
  * Reads what the tab shows first, the top of the list and the clients not sent, so a tab drawn
  * ahead while hidden (when its effects, and so its reads, wait until it shows) is drawn complete.
+ * Answers whether the list holds any client.
  */
-export async function readClientsListAhead(store: ReturnType<typeof createStore>): Promise<void> {
+export async function readClientsListAhead(
+  store: ReturnType<typeof createStore>,
+): Promise<boolean> {
   const { syncQueueDao } = store.get(appDatabaseProvider);
-  await Promise.all([
+  const [first] = await Promise.all([
     store.get(filteredClientsProvider).readFirst(readAhead.rows),
     notSentQuery(syncQueueDao).get(),
   ]);
+  return first.count > 0;
 }
 
 // Every row is this tall while its badges fit on one line, with a deal or without: those rows are
