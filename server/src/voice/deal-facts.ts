@@ -25,9 +25,9 @@ import {
 // A street's words said after "на", "по", "у", "около", "возле", "к", with or without its kind, or
 // its kind said first ("улица Ленина 5").
 const ruStreetKind = `(?:ул\\.?|${ruStreetKindForms})`;
-const ruAddress = new RegExp(
+const ruAddresses = new RegExp(
   `(?:(?:[Пп]о\\s+адресу|[Аа]дрес)\\s*:?\\s+|(?<!\\p{L})(?:на|по|у|около|возле|напротив|вдоль|к|ко)\\s+(?=(?:${ruStreetKind})?\\s*[А-ЯЁ])|(?=(?:${ruStreetKind})\\s))((?:${ruStreetKind}\\s+)?[А-ЯЁа-яё][А-ЯЁа-яё-]*(?:\\s+[А-ЯЁ][А-ЯЁа-яё-]*)?,?\\s*(?:(?:д\\.?|дом)\\s*)?\\d+[А-Яа-я]?(?:\\/\\d+)?(?:,?\\s*(?:корпус|корп\\.?|строение|стр\\.)\\s*\\d+)?(?:,?\\s*(?:кв\\.?|квартира)\\s*\\d+)?)`,
-  'u',
+  'gu',
 );
 const enAddress =
   /(?:\b(?:on|at|address(?:\s+is|:)?)\s+)((?:\d+[a-z]?\s+)?[A-Z][\p{L}-]*(?:['’]s)?(?:\s+[A-Z][\p{L}-]*(?:['’]s)?)*(?:\s+(?:street|st|avenue|ave|road|rd|lane|boulevard|square))?(?:,?\s*\d+[a-z]?)?(?:,?\s*(?:flat|apartment|apt)\s*\d+)?)/u;
@@ -76,21 +76,23 @@ function addressIn(text: string, lang: Lang): Found | null {
     const alone = ruStreetAlone.exec(text);
     if (alone) {
       const said = alone[1]!.trim();
-      return found(alone, said, russianAddressAsFiled(said, caseGoverned(text, alone.index)));
+      const before = text.slice(Math.max(0, alone.index - 12), alone.index);
+      return found(alone, said, russianAddressAsFiled(said, caseGoverned(before)));
     }
-    const m = ruAddress.exec(text);
-    const said = m?.[1]?.trim().replace(/,$/, '');
-    if (!m || !said || !/\d/.test(said)) return null;
-    const at = m.index + m[0].length - m[1]!.length;
-    // "Адрес: Садовая 5" is dictated as written.
-    if (/адрес\p{L}*\s*:?\s*$/iu.test(text.slice(Math.max(0, at - 12), at))) return found(m, said);
-    const governs = caseGoverned(text, at);
-    // "у Анны 5 …", "к Ивану 3 …": after these a person is said as often as a street, so only a
-    // street's kind or its adjective makes it an address.
-    if (/(?:^|[^\p{L}])(?:у|около|возле|напротив|вдоль|к|ко)\s+$/iu.test(text.slice(0, at))) {
-      if (!streetWordsKnown(streetName(said).name, governs)) return null;
+    for (const m of text.matchAll(ruAddresses)) {
+      const said = m[1]!.trim().replace(/,$/, '');
+      const at = m.index + m[0].length - m[1]!.length;
+      const before = text.slice(Math.max(0, at - 12), at);
+      // "Адрес: Садовая 5" is dictated as written.
+      if (/адрес\p{L}*\s*:?\s*$/iu.test(before)) return found(m, said);
+      const governs = caseGoverned(before);
+      // "у Анны 5 …", "к Ивану 3 …": after these a person is said as often as a street, so only a
+      // street's kind or its adjective makes it an address.
+      const personToo = /(?:^|[^\p{L}])(?:у|около|возле|напротив|вдоль|к|ко)\s+$/iu.test(before);
+      if (personToo && !streetWordsKnown(streetName(said).name, governs)) continue;
+      return found(m, said, russianAddressAsFiled(said, governs));
     }
-    return found(m, said, russianAddressAsFiled(said, governs));
+    return null;
   }
   const re = new RegExp(enAddress.source, 'gu');
   for (const m of text.matchAll(re)) {
@@ -121,9 +123,8 @@ function russianAddressAsFiled(said: string, governs: PlaceCase): string {
   return streetAsFiled(name, governs) + rest;
 }
 
-/** The case the preposition said just before `at` governs. */
-function caseGoverned(text: string, at: number): PlaceCase {
-  const before = text.slice(Math.max(0, at - 12), at);
+/** The case the preposition said at the end of `before` governs. */
+function caseGoverned(before: string): PlaceCase {
   if (/(?:^|[^\p{L}])(?:на|в|во|о|об|при)\s+$/iu.test(before)) return 'prepositional';
   if (/(?:^|[^\p{L}])(?:по|к|ко)\s+$/iu.test(before)) return 'dative';
   if (/(?:^|[^\p{L}])(?:у|около|возле|напротив|вдоль|от|до|из|мимо)\s+$/iu.test(before)) {
@@ -261,6 +262,9 @@ function asOnTheSign(said: string, prepositional: boolean): string {
   if (m && !prepositional && /^(?:ом|ем)$/u.test(m[2]!)) {
     // A noun said with "с": "рядом с ЖК Символом".
     words = [first.slice(0, m[1]!.length), ...rest];
+  } else if (rest.length > 0 && /\p{L}{3,}(?:ой|ей)$/u.test(first.toLowerCase())) {
+    // A feminine name declines as a street does: "в ЖК Лесной сказке" is Лесная сказка.
+    words = [streetAsFiled(said, prepositional ? 'prepositional' : null)];
   } else if (m && first.length >= 5) {
     // The noun after it went into the same case: "саду", "береге", "парке".
     const noun = rest[0] && (nominativeNoun(rest[0], 'masculine') ?? rest[0]);

@@ -117,7 +117,8 @@ function kindOf(word: string): StreetKind | null {
 
 /** The gender a declined adjective said alone tells, in the case its preposition governs. */
 function genderSaid(word: string, governs: PlaceCase): Gender | null {
-  const lower = word.toLowerCase();
+  // "Садовой-Кудринской": the last half carries the ending.
+  const lower = word.toLowerCase().split('-').pop()!;
   if (feminineOblique.test(lower)) {
     // "-ую" is the accusative: "на Садовую 3".
     return /(?:ую|юю)$/u.test(lower) && governs !== 'prepositional' && governs !== null
@@ -170,10 +171,16 @@ export function streetAsFiled(name: string, governs: PlaceCase): string {
     } else {
       // "Малой Бронной", "Новом Арбате", "Большой Ордынке": the second word is an adjective that
       // agrees with the first or the noun they name.
+      // A noun that is already in the nominative does not agree with a declined adjective:
+      // "Лесной парк" is said as it is written.
+      const declinedNoun = (word: string): string | null => {
+        const noun = nominativeNoun(word, gender);
+        return noun === word ? null : noun;
+      };
       filed = words.map((word, i) =>
         i === 0
           ? nominativeAdjective(word, gender)
-          : (nominativeAdjective(word, gender) ?? nominativeNoun(word, gender)),
+          : (nominativeAdjective(word, gender) ?? declinedNoun(word)),
       );
     }
   }

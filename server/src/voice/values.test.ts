@@ -466,6 +466,7 @@ describe('a Russian address as it is filed, whatever case it was said in', () =>
     ],
     ['a noun street', 'Пройтись по Покровке 17 с Мариной', 'Покровка 17'],
     ['a masculine noun street', 'Показ на Арбате 24', 'Арбат 24'],
+    ['a street of two halves', 'Показ на Садовой-Спасской 19', 'Садовая-Спасская 19'],
     ['an adjective and a noun', 'Встреча на Новом Арбате 15', 'Новый Арбат 15'],
     [
       'a building and a flat after the number',
@@ -477,12 +478,25 @@ describe('a Russian address as it is filed, whatever case it was said in', () =>
     ['a noun that could be either of two', 'Показ на Красной Пресне 36', 'Красной Пресне 36'],
     ['a person, not a street, after "у"', 'Встреча у Анны 5 января', null],
     ['a person, not a street, after "к"', 'Заехать к Ивану 12 декабря', null],
+    [
+      'the street said after a person',
+      'Заехать к Ивану 12 декабря, ключи от квартиры на Садовой 3',
+      'Садовая 3',
+    ],
   ])('%s: %s', (_kind, transcript, address) => {
     expect(only(transcript).objectAddress).toBe(address);
   });
 
-  it('files a complex with its adjective in the same way', () => {
-    expect(only('Показ в ЖК Донском в субботу').residentialComplex).toBe('Донской');
+  it.each([
+    ['a masculine adjective stressed on its ending', 'Показ в ЖК Донском в субботу', 'Донской'],
+    [
+      'a feminine adjective and its noun',
+      'Квартира в ЖК Золотой рыбке, позвонить Олегу',
+      'Золотая рыбка',
+    ],
+    ['a name already in the nominative', 'Показ в ЖК Лесной парк в субботу', 'Лесной парк'],
+  ])('files a complex the same way, %s: %s', (_kind, transcript, complex) => {
+    expect(only(transcript).residentialComplex).toBe(complex);
   });
 });
 
