@@ -12,7 +12,8 @@ export type PlaceCase = 'prepositional' | 'dative' | 'genitive' | null;
 
 interface StreetKind {
   forms: RegExp;
-  nominative: string;
+  /** Absent for an abbreviation, which is written as it was. */
+  nominative?: string;
   gender: Gender;
 }
 
@@ -31,11 +32,14 @@ const streetKinds: StreetKind[] = [
   { forms: /^спуск(?:|е|а|у|ом)$/u, nominative: 'спуск', gender: 'masculine' },
   { forms: /^вал(?:|у|е|а|ом)$/u, nominative: 'вал', gender: 'masculine' },
   { forms: /^шоссе$/u, nominative: 'шоссе', gender: 'neuter' },
+  { forms: /^(?:ул|наб|пл)\.?$/u, gender: 'feminine' },
+  { forms: /^пр-т(?:е|а|у|ом)?$/u, nominative: 'пр-т', gender: 'masculine' },
+  { forms: /^(?:пер\.|б-р|пр\.)$/u, gender: 'masculine' },
 ];
 
 /** The words that name a kind of street in any of its cases, for the address patterns. */
 export const ruStreetKindForms =
-  'улиц(?:а|е|ы|у|ей)|набережн(?:ая|ой|ую)|площад(?:ь|и|ью)|алле(?:я|е|и|ю|ей)|проспект(?:е|а|у|ом)?|переул(?:ок|ке|ка|ку|ком)|бульвар(?:е|а|у|ом)?|проезд(?:е|а|у|ом)?|тупик(?:е|а|у|ом)?|тракт(?:е|а|у|ом)?|спуск(?:е|а|у|ом)?|вал(?:у|е|а|ом)?|шоссе|пр-т';
+  'ул\\.|пер\\.|наб\\.|пл\\.|б-р|улиц(?:а|е|ы|у|ей)|набережн(?:ая|ой|ую)|площад(?:ь|и|ью)|алле(?:я|е|и|ю|ей)|проспект(?:е|а|у|ом)?|переул(?:ок|ке|ка|ку|ком)|бульвар(?:е|а|у|ом)?|проезд(?:е|а|у|ом)?|тупик(?:е|а|у|ом)?|тракт(?:е|а|у|ом)?|спуск(?:е|а|у|ом)?|вал(?:у|е|а|ом)?|шоссе|пр-т(?:е|а|у|ом)?';
 
 // Adjectives whose stress falls on the ending keep "-ой" in the masculine: "в Лесном" is Лесной,
 // "на Тверском бульваре" Тверской, while "Кутузовском" is Кутузовский.
@@ -104,6 +108,9 @@ export function nominativeNoun(word: string, gender: Gender | null): string | nu
   // Streets in "-ка", "-ха" are the commonest nouns among them: "Остоженке", "Плющихе".
   if (velar.test(stem) && gender !== 'masculine') return withEnding(word, stem.length, 'а');
   if (gender === 'feminine' || m[2] === 'и') return null;
+  // "Вражке" is Вражек: a vowel drops before a "к" after such a consonant, so the stem alone is
+  // no word, while "парке" is парк.
+  if (/[бвгджзкпстфхцчшщ]к$/u.test(stem)) return null;
   // A hard consonant after a vowel ends a masculine noun: "Арбате", "Соколе"; a cluster may be
   // a soft feminine noun's stem ("Пресне").
   const single = /[аеёиоуыэюя][бвдзлмнпрстф]$/u.test(stem);
@@ -152,14 +159,14 @@ export function streetAsFiled(name: string, governs: PlaceCase): string {
       rest.length > 0 &&
       rest.every((word) => nominativeAdjective(word, 'feminine') !== null);
     filed = [
-      kind.nominative,
+      kind.nominative ?? words[0]!,
       ...(agrees ? rest.map((word) => nominativeAdjective(word, 'feminine')) : rest),
     ];
   } else if (kindAt === words.length - 1) {
     const kind = kindOf(words[kindAt]!)!;
     filed = [
       ...words.slice(0, kindAt).map((word) => nominativeAdjective(word, kind.gender)),
-      kind.nominative,
+      kind.nominative ?? words[kindAt]!,
     ];
   } else if (kindAt > 0) {
     return name;

@@ -473,11 +473,17 @@ describe('a Russian address as it is filed, whatever case it was said in', () =>
       'Показ на Профсоюзной 104 корпус 2 кв. 15',
       'Профсоюзная 104 корпус 2 кв. 15',
     ],
+    ['a kind written short', 'Показ на ул. Садовой 5 в среду', 'ул. Садовая 5'],
+    ['a declined kind written short', 'Показ на Кутузовском пр-те 8', 'Кутузовский пр-т 8'],
     // Where the words do not tell the nominative, they stay as said.
+    ['a noun whose vowel drops', 'Встреча на Сивцевом Вражке 5', 'Сивцевом Вражке 5'],
     ['a genitive name said alone', 'Показ на Вернадского 41', 'Вернадского 41'],
     ['a noun that could be either of two', 'Показ на Красной Пресне 36', 'Красной Пресне 36'],
     ['a person, not a street, after "у"', 'Встреча у Анны 5 января', null],
     ['a person, not a street, after "к"', 'Заехать к Ивану 12 декабря', null],
+    // A kind of street said inside another word, or a word that names something else.
+    ['"тракт" inside "контракт"', 'Обсудить с Олегом контракт на 3 года', null],
+    ['the floor area', 'Площадь кухни 12 метров, позвонить Олегу', null],
     [
       'the street said after a person',
       'Заехать к Ивану 12 декабря, ключи от квартиры на Садовой 3',
