@@ -473,6 +473,7 @@ describe('a Russian address as it is filed, whatever case it was said in', () =>
       'Показ на Профсоюзной 104 корпус 2 кв. 15',
       'Профсоюзная 104 корпус 2 кв. 15',
     ],
+    ['the street said first in the sentence', 'На Пятницкой 14 показ в четверг', 'Пятницкая 14'],
     ['a kind written short', 'Показ на ул. Садовой 5 в среду', 'ул. Садовая 5'],
     ['a declined kind written short', 'Показ на Кутузовском пр-те 8', 'Кутузовский пр-т 8'],
     // Where the words do not tell the nominative, they stay as said.
