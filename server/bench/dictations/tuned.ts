@@ -443,7 +443,7 @@ export const tunedDictations: Dictation[] = [
       eventType: 'meeting',
       detectedName: 'Ирина',
       targetDatetime: '2026-12-22T13:00:00+03:00',
-      objectAddress: 'Садовой 3',
+      objectAddress: 'Садовая 3',
     },
     { eventType: 'call', isPersonal: true, targetDatetime: '2026-12-22T18:00:00+03:00' },
   ),
@@ -733,7 +733,7 @@ export const tunedDictations: Dictation[] = [
     },
     {
       eventType: 'meeting',
-      objectAddress: 'Тверской 15',
+      objectAddress: 'Тверская 15',
       targetDatetime: '2026-12-22T16:00:00+03:00',
     },
   ),
@@ -850,7 +850,7 @@ export const tunedDictations: Dictation[] = [
   d('times in words', 'Завтра в половине двенадцатого встреча с Германом на Арбате 10', {
     eventType: 'meeting',
     detectedName: 'Герман',
-    objectAddress: 'Арбате 10',
+    objectAddress: 'Арбат 10',
     targetDatetime: '2026-12-22T11:30:00+03:00',
   }),
   d('titles', 'Позвонить госпоже Соколовой послезавтра в девять', {
@@ -1032,7 +1032,7 @@ export const tunedDictations: Dictation[] = [
     {
       eventType: 'meeting',
       detectedName: 'Лена',
-      objectAddress: 'Профсоюзной 12',
+      objectAddress: 'Профсоюзная 12',
       targetDatetime: '2026-12-22T10:00:00+03:00',
     },
     {

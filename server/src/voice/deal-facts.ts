@@ -1,3 +1,11 @@
+import {
+  nominativeAdjective,
+  nominativeNoun,
+  type PlaceCase,
+  ruStreetKindForms,
+  streetAsFiled,
+  streetWordsKnown,
+} from './place-names.js';
 import type { Found } from './text-spans.js';
 import {
   complexNameWords,
@@ -14,8 +22,13 @@ import {
   taskVerbs,
 } from './vocabulary.js';
 
-const ruAddress =
-  /(?:(?:[Пп]о\s+адресу|[Аа]дрес)\s*:?\s+|(?:на|по)\s+(?=(?:ул(?:\.|ице|ица)?|проспект[\p{L}]*|пр-т|переул[\p{L}]*|бульвар[\p{L}]*|шоссе)?\s*[А-ЯЁ])|(?=(?:ул\.|улиц[аеуы]\s|проспект[\p{L}]*\s|пр-т\s|переул[\p{L}]*\s|бульвар[\p{L}]*\s)))((?:(?:ул\.?|улиц[аеуы]|проспект[\p{L}]*|пр-т|переул[\p{L}]*|бульвар[\p{L}]*|шоссе)\s+)?[А-ЯЁа-яё][А-ЯЁа-яё-]*(?:\s+[А-ЯЁ][А-ЯЁа-яё-]*)?,?\s*(?:(?:д\.?|дом)\s*)?\d+[А-Яа-я]?(?:\/\d+)?(?:,?\s*(?:корпус|корп\.?|строение|стр\.)\s*\d+)?(?:,?\s*(?:кв\.?|квартира)\s*\d+)?)/u;
+// A street's words said after "на", "по", "у", "около", "возле", "к", with or without its kind, or
+// its kind said first ("улица Ленина 5").
+const ruStreetKind = `(?:${ruStreetKindForms}|ул)`;
+const ruAddresses = new RegExp(
+  `(?:(?:[Пп]о\\s+адресу|[Аа]дрес)\\s*:?\\s+|(?<!\\p{L})(?:[Нн]а|[Пп]о|[Уу]|[Оо]коло|[Вв]озле|[Нн]апротив|[Вв]доль|[Кк]о?)\\s+(?=(?:${ruStreetKind})?\\s*[А-ЯЁ])|(?<!\\p{L})(?=(?:${ruStreetKind})\\s+[А-ЯЁ]))((?:${ruStreetKind}\\s+)?[А-ЯЁа-яё][А-ЯЁа-яё-]*(?:\\s+[А-ЯЁ][А-ЯЁа-яё-]*)?,?\\s*(?:(?:д\\.?|дом)\\s*)?\\d+[А-Яа-я]?(?:\\/\\d+)?(?:,?\\s*(?:корпус|корп\\.?|строение|стр\\.)\\s*\\d+)?(?:,?\\s*(?:кв\\.?|квартира)\\s*\\d+)?)`,
+  'gu',
+);
 const enAddress =
   /(?:\b(?:on|at|address(?:\s+is|:)?)\s+)((?:\d+[a-z]?\s+)?[A-Z][\p{L}-]*(?:['’]s)?(?:\s+[A-Z][\p{L}-]*(?:['’]s)?)*(?:\s+(?:street|st|avenue|ave|road|rd|lane|boulevard|square))?(?:,?\s*\d+[a-z]?)?(?:,?\s*(?:flat|apartment|apt)\s*\d+)?)/u;
 
@@ -33,8 +46,10 @@ const streetAfterNumber = new RegExp(
   'iu',
 );
 // The street's adjective and kind are declined after "на": "на Кутузовском проспекте 12".
-const ruStreetAlone =
-  /(?<![\p{L}\d])([А-ЯЁ][а-яё-]+(?:ий|ый|ой|ая|ое|ин|ын|ов|ев|ом|ем|ую|ого|его|ому|ему)\s+(?:проспект\p{L}*|переул(?:ок|ке|ка)|бульвар\p{L}*|шоссе|проезд\p{L}*|улиц[аеуы]|пр-т|набережн\p{L}*|площад[ьи]|вал|валу|тупик\p{L}*|аллее|аллея|тракт\p{L}*|спуск\p{L}*)\s*,?\s*(?:(?:д\.?|дом)\s*)?\d+[А-Яа-я]?(?:\/\d+)?(?:,?\s*(?:корпус|корп\.?|строение|стр\.)\s*\d+)?(?:,?\s*(?:кв\.?|квартира)\s*\d+)?)/u;
+const ruStreetAlone = new RegExp(
+  `(?<![\\p{L}\\d])((?:[А-ЯЁ][а-яё-]+(?:ой|ей|ом|ем|ого|его|ому|ему|ую|ая|ий|ый|ое)\\s+)?[А-ЯЁ][а-яё-]+(?:ий|ый|ой|ая|ое|ин|ын|ов|ев|ом|ем|ую|ого|его|ому|ему)\\s+(?:${ruStreetKindForms})\\s*,?\\s*(?:(?:д\\.?|дом)\\s*)?\\d+[А-Яа-я]?(?:\\/\\d+)?(?:,?\\s*(?:корпус|корп\\.?|строение|стр\\.)\\s*\\d+)?(?:,?\\s*(?:кв\\.?|квартира)\\s*\\d+)?)`,
+  'u',
+);
 
 const monthsAndDays =
   /^(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday|january|february|march|april|may|june|july|august|september|october|november|december|jan|feb|mar|apr|jun|jul|aug|sep|sept|oct|nov|dec|mon|tue|tues|wed|thu|thur|thurs|fri|sat|sun|today|tomorrow|noon|midnight)\.?$/i;
@@ -51,18 +66,33 @@ export function findAddress(text: string, lang: Lang): Found | null {
 }
 
 function addressIn(text: string, lang: Lang): Found | null {
-  // The address is the regex's last group, so it ends where the match ends.
-  const found = (m: RegExpMatchArray, value: string): Found => {
+  // The address is the regex's last group, so it ends where the match ends; the span is what was
+  // said, the value may be the street as it is filed.
+  const found = (m: RegExpMatchArray, said: string, value = said): Found => {
     const start = m.index! + m[0].length - m[1]!.length;
-    return { value, start, end: start + value.length };
+    return { value, start, end: start + said.length };
   };
   if (lang === 'ru') {
     const alone = ruStreetAlone.exec(text);
-    if (alone) return found(alone, alone[1]!.trim());
-    const m = ruAddress.exec(text);
-    const value = m?.[1]?.trim().replace(/,$/, '');
-    if (!m || !value || !/\d/.test(value)) return null;
-    return found(m, value);
+    if (alone) {
+      const said = alone[1]!.trim();
+      const before = text.slice(Math.max(0, alone.index - 12), alone.index);
+      return found(alone, said, russianAddressAsFiled(said, caseGoverned(before)));
+    }
+    for (const m of text.matchAll(ruAddresses)) {
+      const said = m[1]!.trim().replace(/,$/, '');
+      const at = m.index + m[0].length - m[1]!.length;
+      const before = text.slice(Math.max(0, at - 12), at);
+      // "Адрес: Садовая 5" is dictated as written.
+      if (/адрес\p{L}*\s*:?\s*$/iu.test(before)) return found(m, said);
+      const governs = caseGoverned(before);
+      // "у Анны 5 …", "к Ивану 3 …": after these a person is said as often as a street, so only a
+      // street's kind or its adjective makes it an address.
+      const personToo = /(?:^|[^\p{L}])(?:у|около|возле|напротив|вдоль|к|ко)\s+$/iu.test(before);
+      if (personToo && !streetWordsKnown(streetName(said).name, governs)) continue;
+      return found(m, said, russianAddressAsFiled(said, governs));
+    }
+    return null;
   }
   const re = new RegExp(enAddress.source, 'gu');
   for (const m of text.matchAll(re)) {
@@ -78,6 +108,27 @@ function addressIn(text: string, lang: Lang): Found | null {
   const alone = enStreetAlone.exec(text);
   if (alone && /\d/u.test(alone[1]!) && /^[\d\p{Lu}]/u.test(alone[1]!)) {
     return found(alone, alone[1]!.trim());
+  }
+  return null;
+}
+
+/** The street's words, and what follows them from the house number on. */
+function streetName(said: string): { name: string; rest: string } {
+  const m = /^(.*?\p{L})(\s*,?\s*(?:(?:д\.?|дом)\s*)?\d[\s\S]*)$/u.exec(said);
+  return m ? { name: m[1]!, rest: m[2]! } : { name: said, rest: '' };
+}
+
+function russianAddressAsFiled(said: string, governs: PlaceCase): string {
+  const { name, rest } = streetName(said);
+  return streetAsFiled(name, governs) + rest;
+}
+
+/** The case the preposition said at the end of `before` governs. */
+function caseGoverned(before: string): PlaceCase {
+  if (/(?:^|[^\p{L}])(?:на|в|во|о|об|при)\s+$/iu.test(before)) return 'prepositional';
+  if (/(?:^|[^\p{L}])(?:по|к|ко)\s+$/iu.test(before)) return 'dative';
+  if (/(?:^|[^\p{L}])(?:у|около|возле|напротив|вдоль|от|до|из|мимо)\s+$/iu.test(before)) {
+    return 'genitive';
   }
   return null;
 }
@@ -197,14 +248,12 @@ function complexIn(text: string, lang: Lang): Found | null {
   return { value, start, end: start + value.length };
 }
 
-// Adjectives whose stress falls on the ending: "в Лесном" is ЖК Лесной, "в Северном" Северный.
-const stressedEnding =
-  /(?:лесн|речн|морск|городск|берегов|полев|лугов|степн|золот|голуб|молод|больш|дорог)$/u;
 const adjectiveDeclined = /^(\p{L}+?)(ого|его|ому|ему|ом|ем|ым|им)$/u;
 
 /**
  * "в ЖК Северном", "в жк вишнёвом саду": the complex said declined after its word, written as it
- * stands on its sign ("Северный", "Вишнёвый сад"). A name that is no declined adjective stays.
+ * stands on its sign ("Северный", "Вишнёвый сад"); a complex is masculine, as комплекс is. A name
+ * that is no declined adjective stays.
  */
 function asOnTheSign(said: string, prepositional: boolean): string {
   const [first = '', ...rest] = said.split(/\s+/u);
@@ -213,13 +262,16 @@ function asOnTheSign(said: string, prepositional: boolean): string {
   if (m && !prepositional && /^(?:ом|ем)$/u.test(m[2]!)) {
     // A noun said with "с": "рядом с ЖК Символом".
     words = [first.slice(0, m[1]!.length), ...rest];
+  } else if (rest.length > 0 && /\p{L}{3,}(?:ой|ей)$/u.test(first.toLowerCase())) {
+    // A feminine name declines as a street does: "в ЖК Лесной сказке" is Лесная сказка.
+    words = [streetAsFiled(said, prepositional ? 'prepositional' : null)];
   } else if (m && first.length >= 5) {
-    const stem = m[1]!;
-    const soft = /^е/u.test(m[2]!) || m[2] === 'им' || /[кгхжшчщ]$/u.test(stem);
-    const ending = stressedEnding.test(stem) ? 'ой' : soft ? 'ий' : 'ый';
     // The noun after it went into the same case: "саду", "береге", "парке".
-    const noun = rest[0]?.replace(/^(\p{L}{3,}?)[уе]$/u, '$1');
-    words = [`${first.slice(0, stem.length)}${ending}`, ...(noun ? [noun, ...rest.slice(1)] : [])];
+    const noun = rest[0] && (nominativeNoun(rest[0], 'masculine') ?? rest[0]);
+    words = [
+      nominativeAdjective(first, 'masculine') ?? first,
+      ...(noun ? [noun, ...rest.slice(1)] : []),
+    ];
   }
   const name = words.join(' ');
   return name.charAt(0).toUpperCase() + name.slice(1);

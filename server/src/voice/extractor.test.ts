@@ -179,7 +179,7 @@ describe('extract: Russian dictations', () => {
       {
         eventType: 'meeting',
         detectedName: 'Марина Иванова',
-        objectAddress: 'улице Гагарина 12',
+        objectAddress: 'улица Гагарина 12',
         objectPrice: 5_500_000,
         targetDatetime: '2026-12-26T12:00:00+03:00',
       },
@@ -190,7 +190,7 @@ describe('extract: Russian dictations', () => {
         eventType: 'call',
         detectedName: 'Олег',
         dealType: 'rent_out',
-        objectAddress: 'проспекте Мира 10 кв. 5',
+        objectAddress: 'проспект Мира 10 кв. 5',
         targetDatetime: '2026-12-23',
       },
     ],

@@ -270,7 +270,7 @@ describe('the address and the complex, as agents say them', () => {
     [
       'a street kind declined after "на"',
       'Встреча на Кутузовском проспекте 12 в пятницу',
-      { objectAddress: 'Кутузовском проспекте 12' },
+      { objectAddress: 'Кутузовский проспект 12' },
     ],
     [
       'a family said with the article',
@@ -285,17 +285,17 @@ describe('the address and the complex, as agents say them', () => {
     [
       'a highway as the street',
       'Показ квартиры на Ленинградском шоссе 20',
-      { objectAddress: 'Ленинградском шоссе 20' },
+      { objectAddress: 'Ленинградское шоссе 20' },
     ],
     [
       'a street of the kind "вал"',
       'Показ в субботу на Крымском валу 4',
-      { objectAddress: 'Крымском валу 4' },
+      { objectAddress: 'Крымский вал 4' },
     ],
     [
       'an adjective before "улице"',
       'Показ на Тверской улице 7',
-      { objectAddress: 'Тверской улице 7' },
+      { objectAddress: 'Тверская улица 7' },
     ],
     [
       'a complex of two capitalised words',
@@ -320,7 +320,7 @@ describe('the address and the complex, as agents say them', () => {
     [
       'a Russian street in an English clause',
       'Call Ivan about the flat на Тверской 7',
-      { objectAddress: 'Тверской 7' },
+      { objectAddress: 'Тверская 7' },
     ],
     [
       'a park said as a place',
@@ -414,6 +414,96 @@ describe('the address and the complex, as agents say them', () => {
     ],
   ])('%s: %s', (_kind, transcript, expected) => {
     expect(only(transcript)).toMatchObject(expected);
+  });
+});
+
+describe('a Russian address as it is filed, whatever case it was said in', () => {
+  it.each<[string, string, string | null]>([
+    [
+      'a bare adjective after "на" is an улица',
+      'Показ двушки на Пятницкой 14 в четверг',
+      'Пятницкая 14',
+    ],
+    ['two adjectives', 'Встреча с Ольгой на Старой Басманной 20', 'Старая Басманная 20'],
+    ['a soft adjective', 'Показ на Нижней Красносельской 35', 'Нижняя Красносельская 35'],
+    ['an adjective said after "на" as where to go', 'Заехать на Лесную 5 за ключами', 'Лесная 5'],
+    [
+      'an adjective after "по"',
+      'Позвонить Олегу насчёт оценки квартиры по Никольской 8',
+      'Никольская 8',
+    ],
+    ['an adjective after "к"', 'Подъехать к Сретенской 3 завтра', 'Сретенская 3'],
+    ['an adjective after "около"', 'Встреча около Пятницкой 14 в пятницу', 'Пятницкая 14'],
+    ['a masculine kind', 'Подъехать на Комсомольском проспекте 31', 'Комсомольский проспект 31'],
+    [
+      'a masculine kind in the genitive',
+      'Встреча у Ленинского проспекта 40',
+      'Ленинский проспект 40',
+    ],
+    [
+      'a masculine kind in the dative',
+      'Подъехать к Мичуринскому проспекту 9',
+      'Мичуринский проспект 9',
+    ],
+    ['an adjective stressed on its ending', 'Показ на Цветном бульваре 25', 'Цветной бульвар 25'],
+    ['a neuter kind', 'Показ дома на Варшавском шоссе 120', 'Варшавское шоссе 120'],
+    [
+      'a feminine kind of two words',
+      'Встреча на Смоленской набережной 2',
+      'Смоленская набережная 2',
+    ],
+    [
+      'two adjectives before the kind',
+      'Показ на Большой Никитской улице 5',
+      'Большая Никитская улица 5',
+    ],
+    ['the kind first, then a name', 'Показ на улице Королёва 6', 'улица Королёва 6'],
+    ['the kind first, then an adjective', 'Показ на улице Садовой 11', 'улица Садовая 11'],
+    [
+      'the kind first, then a surname that looks like an adjective',
+      'Ключи от квартиры на бульваре Дмитрия Донского 9 отдать Олегу',
+      'бульвар Дмитрия Донского 9',
+    ],
+    ['a noun street', 'Пройтись по Покровке 17 с Мариной', 'Покровка 17'],
+    ['a masculine noun street', 'Показ на Арбате 24', 'Арбат 24'],
+    ['a street of two halves', 'Показ на Садовой-Спасской 19', 'Садовая-Спасская 19'],
+    ['an adjective and a noun', 'Встреча на Новом Арбате 15', 'Новый Арбат 15'],
+    [
+      'a building and a flat after the number',
+      'Показ на Профсоюзной 104 корпус 2 кв. 15',
+      'Профсоюзная 104 корпус 2 кв. 15',
+    ],
+    ['the street said first in the sentence', 'На Пятницкой 14 показ в четверг', 'Пятницкая 14'],
+    ['a kind written short', 'Показ на ул. Садовой 5 в среду', 'ул. Садовая 5'],
+    ['a declined kind written short', 'Показ на Кутузовском пр-те 8', 'Кутузовский пр-т 8'],
+    // Where the words do not tell the nominative, they stay as said.
+    ['a noun whose vowel drops', 'Встреча на Сивцевом Вражке 5', 'Сивцевом Вражке 5'],
+    ['a genitive name said alone', 'Показ на Вернадского 41', 'Вернадского 41'],
+    ['a noun that could be either of two', 'Показ на Красной Пресне 36', 'Красной Пресне 36'],
+    ['a person, not a street, after "у"', 'Встреча у Анны 5 января', null],
+    ['a person, not a street, after "к"', 'Заехать к Ивану 12 декабря', null],
+    // A kind of street said inside another word, or a word that names something else.
+    ['"тракт" inside "контракт"', 'Обсудить с Олегом контракт на 3 года', null],
+    ['the floor area', 'Площадь кухни 12 метров, позвонить Олегу', null],
+    [
+      'the street said after a person',
+      'Заехать к Ивану 12 декабря, ключи от квартиры на Садовой 3',
+      'Садовая 3',
+    ],
+  ])('%s: %s', (_kind, transcript, address) => {
+    expect(only(transcript).objectAddress).toBe(address);
+  });
+
+  it.each([
+    ['a masculine adjective stressed on its ending', 'Показ в ЖК Донском в субботу', 'Донской'],
+    [
+      'a feminine adjective and its noun',
+      'Квартира в ЖК Золотой рыбке, позвонить Олегу',
+      'Золотая рыбка',
+    ],
+    ['a name already in the nominative', 'Показ в ЖК Лесной парк в субботу', 'Лесной парк'],
+  ])('files a complex the same way, %s: %s', (_kind, transcript, complex) => {
+    expect(only(transcript).residentialComplex).toBe(complex);
   });
 });
 
