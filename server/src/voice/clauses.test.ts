@@ -1020,6 +1020,7 @@ describe('a note that asks nothing of the agent gives no item', () => {
     ['an account and an action run together', 'the viewing went well call them back', {}],
     ['what they liked, run into an action', 'they liked it send Ian Moss the contract', {}],
     ['an account and an action run together, in Russian', 'показ прошёл хорошо перезвонить им', {}],
+    ['a reflexive infinitive', 'Пройтись с Викой по двору на Лесной', {}],
     ['feeding back after a visit', 'Feed back to the vendor after the viewing', {}],
     [
       'an account with a day',

@@ -1030,7 +1030,7 @@ const moreActions = [
 // A Russian infinitive says what is to be done, whatever the verb: "отдать ключи", "поздравить".
 // The nouns of the same endings are set apart ("стоимость", "кровать", "мать").
 const russianInfinitive =
-  /(?<!\p{L})(?!(?:мать|кровать|печать|опять|пять|сеть|треть|путь|суть|быть|знать|тетрадь)(?!\p{L}))\p{L}{2,}(?:ать|ять|еть|ить|уть|ыть|оть|ться|йти|зти|чь)(?!\p{L})|(?<!\p{L})\p{L}{2,}(?<![оа])сти(?!\p{L})/iu;
+  /(?<!\p{L})(?!(?:мать|кровать|печать|опять|пять|сеть|треть|путь|суть|быть|знать|тетрадь)(?!\p{L}))\p{L}{2,}(?:ать|ять|еть|ить|уть|ыть|оть|ться|тись|йти|зти|чь|чься)(?!\p{L})|(?<!\p{L})\p{L}{2,}(?<![оа])сти(?!\p{L})/iu;
 
 // "the buyers are thinking": who someone is says no deal is being made.
 const roles =
