@@ -878,10 +878,9 @@ async function main() {
         .getByTestId(/^client-row-/)
         .first()
         .waitFor({ timeout: 300_000 });
-      // Its first rows may be today's head start alone. Closing the page before the lists were
-      // written left the device with those few at 50,000 clients: the next starts' lists were
-      // turned away as busy while the server still answered the page closed, and every figure
-      // below was of a few hundred clients.
+      // Its first rows may be today's head start alone. At 50,000 clients the device got no
+      // further (the server turned the full sync's lists away as busy), and every figure below
+      // was of a few hundred clients without a word about it.
       const held = await holdsClients(page, size);
       if (held < size) {
         progress(`the device holds ${held} of ${size} clients after 5 minutes; measuring those`);
