@@ -31,6 +31,11 @@ const traceFling = process.env.LUMVIK_BENCH_TRACE === '1';
 // written with LUMVIK_BENCH_TRACE=1).
 const onlyFirstLaunch = process.env.LUMVIK_BENCH_ONLY_FIRST_LAUNCH === '1';
 
+declare global {
+  /** In the page: the clients list's scroller (see `countingPage`). */
+  function clientsScroller(): HTMLElement;
+}
+
 async function startServer(): Promise<{ url: string; stop: () => Promise<void> }> {
   const port = await freePort();
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'lumvik-bench-data-'));
@@ -124,6 +129,15 @@ async function countingPage(browser: Browser, agent: SignedInAgent, url: string,
   // This file runs through a loader that wraps named functions in a naming helper; the scripts
   // sent into the page need it there too.
   await context.addInitScript('globalThis.__name = (target) => target;');
+  // The scroller of the clients list, not of another screen kept mounted beside it.
+  await context.addInitScript(() => {
+    globalThis.clientsScroller = () => {
+      const row = document.querySelector('[data-testid^="client-row-"]');
+      const scroller = row?.closest<HTMLElement>('[data-testid="pull-to-refresh"]');
+      if (!scroller) throw new Error('No clients list is shown to scroll');
+      return scroller;
+    };
+  });
   await context.addInitScript(
     ({ refreshToken, title, cpuChannel, startRate, slowWorkers }) => {
       if (!localStorage.getItem('lumvik.refresh_token') && !sessionStorage.getItem('bench')) {
@@ -330,6 +344,22 @@ async function setCpu(page: Page, cdp: CDPSession, rate: number) {
     (r) => (globalThis as { benchSetWorkerRate?: (rate: number) => void }).benchSetWorkerRate!(r),
     rate,
   );
+}
+
+/** Waits until the page's database holds `count` clients, or five minutes; gives what it holds. */
+async function holdsClients(page: Page, count: number): Promise<number> {
+  const deadline = Date.now() + 300_000;
+  for (;;) {
+    const held = await page.evaluate(async () => {
+      const { lumvikE2eDatabase: db } = globalThis as unknown as {
+        lumvikE2eDatabase: { query(sql: string): Promise<unknown[][]> };
+      };
+      const [[clients]] = (await db.query('SELECT count(*) FROM local_clients')) as [[number]];
+      return clients;
+    });
+    if (held >= count || Date.now() > deadline) return held;
+    await page.waitForTimeout(500);
+  }
 }
 
 /** First paint and the calendar with today's tasks, on a start with the data already local. */
@@ -591,7 +621,7 @@ async function firstLaunch(
  */
 async function scrollToEnd(page: Page) {
   return page.evaluate(async () => {
-    const scroller = document.querySelector('[data-testid="pull-to-refresh"]') as HTMLElement;
+    const scroller = clientsScroller();
     const longBefore = (globalThis as { benchLongFrames?: number[] }).benchLongFrames?.length ?? 0;
     const frames: number[] = [];
     let last = performance.now();
@@ -636,8 +666,12 @@ async function scrollToEnd(page: Page) {
     const long = ((globalThis as { benchLongFrames?: number[] }).benchLongFrames ?? []).slice(
       longBefore,
     );
+    // The last row drawn at the end tells how much of the list the fling went through.
+    const drawn = scroller.querySelectorAll('li[data-index]');
+    const lastRow = Number(drawn[drawn.length - 1]?.getAttribute('data-index') ?? -1);
     frames.sort((a, b) => a - b);
     return {
+      rows: lastRow + 1,
       frames: frames.length,
       worst: frames.at(-1) ?? 0,
       p95: frames[Math.floor(frames.length * 0.95)] ?? 0,
@@ -711,6 +745,28 @@ function printProfile(profile: Profile, metrics: Record<string, number>) {
   for (const [name, ms] of top(byName, 25)) {
     console.log(`      ${Math.round(ms).toString().padStart(6)} ms  ${name}`);
   }
+}
+
+/** Starts a timeline trace; `end` writes it into the temporary directory and gives its path. */
+async function startTrace(cdp: CDPSession) {
+  const events: Record<string, unknown>[] = [];
+  const collect = (e: { value: Record<string, unknown>[] }) => events.push(...e.value);
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline.frame',
+    transferMode: 'ReportEvents',
+  });
+  return {
+    end: async (name: string) => {
+      const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+      await cdp.send('Tracing.end');
+      await done;
+      cdp.off('Tracing.dataCollected', collect);
+      const file = path.join(os.tmpdir(), name);
+      writeFileSync(file, JSON.stringify(events));
+      return file;
+    },
+  };
 }
 
 async function timings(cdp: CDPSession) {
@@ -826,6 +882,13 @@ async function main() {
         .getByTestId(/^client-row-/)
         .first()
         .waitFor({ timeout: 300_000 });
+      // Its first rows may be today's head start alone. At 50,000 clients the device got no
+      // further (the server turned the full sync's lists away as busy), and every figure below
+      // was of a few hundred clients without a word about it.
+      const held = await holdsClients(page, size);
+      if (held < size) {
+        progress(`the device holds ${held} of ${size} clients after 5 minutes; measuring those`);
+      }
       const firstSync = (Date.now() - synced) / 1000;
       await tab(page, 'Calendar').click();
 
@@ -871,23 +934,10 @@ async function main() {
         await cdp.send('Profiler.start');
       }
       const before = await timings(cdp);
-      const traced: Record<string, unknown>[] = [];
-      if (traceFling) {
-        cdp.on('Tracing.dataCollected', (e) =>
-          traced.push(...(e.value as Record<string, unknown>[])),
-        );
-        await cdp.send('Tracing.start', {
-          categories: 'devtools.timeline',
-          transferMode: 'ReportEvents',
-        });
-      }
+      const trace = traceFling ? await startTrace(cdp) : null;
       const scroll = await scrollToEnd(page);
-      if (traceFling) {
-        const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
-        await cdp.send('Tracing.end');
-        await done;
-        const file = path.join(os.tmpdir(), `lumvik-fling-${size}.trace.json`);
-        writeFileSync(file, JSON.stringify(traced));
+      if (trace) {
+        const file = await trace.end(`lumvik-fling-${size}.trace.json`);
         console.log(`\n${size} clients: the fling's trace is in ${file}`);
       }
       if (profileFling) {
@@ -905,7 +955,7 @@ async function main() {
       const slowFlings: Awaited<ReturnType<typeof scrollToEnd>>[] = [];
       for (let run = 0; run < runs; run += 1) {
         await page.evaluate(() => {
-          document.querySelector('[data-testid="pull-to-refresh"]')!.scrollTop = 0;
+          clientsScroller().scrollTop = 0;
         });
         await settle(page);
         await setCpu(page, cdp, 4);
@@ -913,17 +963,22 @@ async function main() {
         await setCpu(page, cdp, 1);
       }
       if (profileFling) {
-        // One more fling at 4x under the profiler, left out of the figures above.
+        // One more fling at 4x under the profiler (and traced), left out of the figures above.
         await page.evaluate(() => {
-          document.querySelector('[data-testid="pull-to-refresh"]')!.scrollTop = 0;
+          clientsScroller().scrollTop = 0;
         });
         await settle(page);
         await setCpu(page, cdp, 4);
         const before4 = await timings(cdp);
+        const trace4 = traceFling ? await startTrace(cdp) : null;
         await cdp.send('Profiler.start');
         await scrollToEnd(page);
         const { profile } = await cdp.send('Profiler.stop');
         const after4 = await timings(cdp);
+        if (trace4) {
+          const file = await trace4.end(`lumvik-fling-4x-${size}.trace.json`);
+          console.log(`\n${size} clients: the 4x fling's trace is in ${file}`);
+        }
         await setCpu(page, cdp, 1);
         const file = path.join(os.tmpdir(), `lumvik-fling-4x-${size}.cpuprofile`);
         writeFileSync(file, JSON.stringify(profile));
@@ -1029,6 +1084,13 @@ async function main() {
         spread(edits, ' ms', 1),
         '< 16 ms',
         edit < 16,
+      );
+      const rowsPassed = [scroll, ...slowFlings].map((f) => f.rows);
+      line(
+        'fling: rows gone through, of the list',
+        `${Math.min(...rowsPassed).toLocaleString('en')} of ${size.toLocaleString('en')}`,
+        'all',
+        Math.min(...rowsPassed) === size,
       );
       line('scroll to the end: worst frame', ms(scroll.worst), '<= 32 ms', scroll.worst <= 32);
       line(

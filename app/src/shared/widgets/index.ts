@@ -4,6 +4,7 @@ export { MoneyField, type MoneyFieldProps } from './money-field';
 export { PickerOption, type PickerSheetOptions, showPickerSheet } from './picker-sheet';
 export { PullToRefresh } from './pull-to-refresh';
 export { type ReadAhead, stretchToRead } from './read-ahead';
+export { RowButton } from './row-button';
 export { SaveAction } from './save-action';
 export { StatusErrorView, StatusView, type StatusViewProps } from './status-view';
 export { SwipeableRow, SwipeBackground, type SwipeDirection } from './swipeable-row';

@@ -11,6 +11,7 @@ import { AppTheme } from '../../core/theme';
 import { type AppLocaleName, AppLocalizationsProvider } from '../../l10n';
 import { PickerOption, type PickerSheetOptions, showPickerSheet } from './picker-sheet';
 import { pullThreshold, PullToRefresh } from './pull-to-refresh';
+import { RowButton } from './row-button';
 import { StatusView } from './status-view';
 import { WorkPersonalToggle } from './work-personal-toggle';
 
@@ -256,5 +257,26 @@ describe('PullToRefresh', () => {
     fireEvent.touchEnd(list);
     expect(onRefresh).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
+  });
+});
+
+describe('RowButton', () => {
+  it('is one button that runs its action, and draws its ripple only once pressed', async () => {
+    const onClick = vi.fn();
+    render(
+      <Frame>
+        <RowButton onClick={onClick} className="">
+          <span>Anna Petrova</span>
+        </RowButton>
+      </Frame>,
+    );
+    const button = screen.getByRole('button', { name: 'Anna Petrova' });
+    const ripples = () => button.querySelectorAll('.MuiTouchRipple-root').length;
+    // A row only scrolled past never builds its ripple, and a move with no press does nothing.
+    fireEvent.touchMove(button);
+    expect(ripples()).toBe(0);
+    await userEvent.click(button);
+    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(ripples()).toBe(1);
   });
 });

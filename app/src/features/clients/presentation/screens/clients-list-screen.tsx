@@ -7,7 +7,6 @@ import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import {
   alpha,
   Box,
-  ButtonBase,
   Chip,
   CircularProgress,
   Divider,
@@ -57,6 +56,7 @@ import { type LocaleFormats, staticClasses, useLocaleFormats } from '../../../..
 import {
   PullToRefresh,
   type ReadAhead,
+  RowButton,
   StatusView,
   stretchToRead,
   VirtualList,
@@ -526,7 +526,7 @@ const ClientListTile = memo(function ClientListTile(props: TileProps) {
       testId={`client-row-${client.id}`}
       className={rowClass(classes, props)}
     >
-      <ButtonBase onClick={() => actions.open(client.id)} className={classes.button}>
+      <RowButton onClick={() => actions.open(client.id)} className={classes.button}>
         <ClientAvatar
           fullName={client.fullName}
           status={client.status}
@@ -554,7 +554,7 @@ const ClientListTile = memo(function ClientListTile(props: TileProps) {
           )}
           <p className={`${classes.small} ${classes.date}`}>{words.date(client.updatedAt)}</p>
         </div>
-      </ButtonBase>
+      </RowButton>
     </SwipeToArchive>
   );
 }, sameRow);

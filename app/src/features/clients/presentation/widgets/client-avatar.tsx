@@ -66,12 +66,6 @@ const useAvatarClasses = staticClasses((theme) => ({
 export function ClientAvatar(props: ClientAvatarProps) {
   const classes = useAvatarClasses();
   const bytes = props.photoBytes && props.photoBytes.length > 0 ? props.photoBytes : null;
-  const bytesUrl = useMemo(
-    () => (bytes ? URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>])) : null),
-    [bytes],
-  );
-  useEffect(() => (bytesUrl ? () => URL.revokeObjectURL(bytesUrl) : undefined), [bytesUrl]);
-  const image = bytesUrl ?? (props.photoUrl ? props.photoUrl : null);
   const size = props.radius * 2;
   const status =
     props.status === 'hot' || props.status === 'warm' || props.status === 'cold'
@@ -84,13 +78,27 @@ export function ClientAvatar(props: ClientAvatarProps) {
       className={`${classes.frame} ${classes[status]}`}
       style={{ width: size, height: size, fontSize: props.radius * 0.72 }}
     >
-      {image ? (
-        <img src={image} alt="" className={classes.photo} />
+      {bytes ? (
+        <PhotoFromBytes bytes={bytes} className={classes.photo} />
+      ) : props.photoUrl ? (
+        <img src={props.photoUrl} alt="" className={classes.photo} />
       ) : (
         <span aria-hidden>{ClientAvatar.initials(props.fullName)}</span>
       )}
     </div>
   );
+}
+
+// Apart, so the many avatars without a photo on the device (most rows of a list) hold no memo
+// and no effect of their own.
+function PhotoFromBytes(props: { bytes: Uint8Array; className: string }) {
+  const { bytes } = props;
+  const url = useMemo(
+    () => URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>])),
+    [bytes],
+  );
+  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  return <img src={url} alt="" className={props.className} />;
 }
 
 /** First letters of the first and the last word; a letter with its marks, an emoji, taken whole. */
