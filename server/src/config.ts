@@ -80,7 +80,9 @@ export function defaultConfig(overrides: Partial<ServerConfig> = {}): ServerConf
     listBuildsAtOnce: 4,
     // The full sync asks for six lists at once: they wait their turn rather than fail.
     listRequestsPerAgent: 6,
-    listWaitSeconds: 5,
+    // The six lists of one full sync are built one after another, and a big account's take
+    // seconds each: the last must not give up before the others are out. The app waits 45 s.
+    listWaitSeconds: 30,
     trustProxy: false,
     testMode: false,
     logLevel: 'warn',
@@ -159,7 +161,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     exportsAtOnce: intSetting(env, 'EXPORTS_AT_ONCE', 4, 1),
     listBuildsAtOnce: intSetting(env, 'LIST_BUILDS_AT_ONCE', 4, 1),
     listRequestsPerAgent: intSetting(env, 'LIST_REQUESTS_PER_AGENT', 6, 1),
-    listWaitSeconds: intSetting(env, 'LIST_WAIT_SECONDS', 5, 1),
+    listWaitSeconds: intSetting(env, 'LIST_WAIT_SECONDS', 30, 1),
     trustProxy: trustProxySetting(env),
     testMode: env.LUMVIK_TEST_MODE === '1',
     logLevel: textSetting(env, 'LOG_LEVEL') ?? 'warn',

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { defaultConfig } from '../config.js';
 import { ListGate } from './list-gate.js';
 
 const bounds = { atOnce: 2, perAgent: 3, waiting: 1, maxWaitMs: 5000 };
@@ -93,5 +94,27 @@ describe('the list gate', () => {
     release('a1');
     await settle();
     expect(admitted).toEqual(['a1', 'a2 gave up', 'a3']);
+  });
+
+  it("lets the six lists of a big account's full sync through with the default bounds", async () => {
+    const config = defaultConfig();
+    const { admitted, enter, release } = track(
+      new ListGate({
+        atOnce: config.listBuildsAtOnce,
+        perAgent: config.listRequestsPerAgent,
+        waiting: config.listBuildsAtOnce * 8,
+        maxWaitMs: config.listWaitSeconds * 1000,
+      }),
+    );
+    const lists = ['clients', 'phones', 'deals', 'events', 'archived', 'notes'];
+    expect(lists.map((n) => enter('a', n))).toEqual(lists.map(() => 'in line'));
+    // Each list of 50,000 rows takes seconds to write out on a busy machine.
+    for (const list of lists) {
+      await settle();
+      expect(admitted.at(-1)).toBe(list);
+      await vi.advanceTimersByTimeAsync(4000);
+      release(list);
+    }
+    expect(admitted).toEqual(lists);
   });
 });

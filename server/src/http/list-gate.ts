@@ -52,8 +52,8 @@ export interface ListGateBounds {
   /** Requests that may wait for a place among `atOnce` before new ones are turned away. */
   waiting: number;
   /**
-   * The longest a request waits for its turn before it is refused after all: the client's own
-   * patience is not much longer, and an answer it gave up on is work for nobody.
+   * The longest a request waits for its turn before it is refused after all: below the client's
+   * own patience (45 s for an answer), since an answer it gave up on is work for nobody.
    */
   maxWaitMs: number;
 }
