@@ -22,7 +22,6 @@ const streetKinds: StreetKind[] = [
   { forms: /^набережн(?:ая|ой|ую)$/u, nominative: 'набережная', gender: 'feminine' },
   { forms: /^площад(?:ь|и|ью)$/u, nominative: 'площадь', gender: 'feminine' },
   { forms: /^алле(?:я|е|и|ю|ей)$/u, nominative: 'аллея', gender: 'feminine' },
-  { forms: /^лини(?:я|и|ю|ей)$/u, nominative: 'линия', gender: 'feminine' },
   { forms: /^проспект(?:|е|а|у|ом)$/u, nominative: 'проспект', gender: 'masculine' },
   { forms: /^переул(?:ок|ке|ка|ку|ком)$/u, nominative: 'переулок', gender: 'masculine' },
   { forms: /^бульвар(?:|е|а|у|ом)$/u, nominative: 'бульвар', gender: 'masculine' },
