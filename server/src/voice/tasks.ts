@@ -661,6 +661,17 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
   // began still begins with what follows it.
   let stopBefore: string | null = null;
   let saidBefore = '';
+  // Every clause before the first task is asked again as each next one comes, so the answer is
+  // kept: asking the parser anew would cost the square of a long head.
+  const heardAsHead = new Map<Clause, boolean>();
+  const leadsTheTasks = (c: Clause): boolean => {
+    let head = heardAsHead.get(c);
+    if (head === undefined) {
+      head = !backFrom(c.text) && isHead(c.text, languageOf(c.text, noteLang), reference);
+      heardAsHead.set(c, head);
+    }
+    return head;
+  };
   for (const said of withBareHoursSaid(
     withLoneTimesJoined(splitClauses(text), noteLang, reference),
     noteLang,
@@ -697,9 +708,7 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
         continue;
       }
       // "с показа:" says where the agent comes from, not the kind of what follows.
-      const heads = leading.every(
-        (c) => !backFrom(c.text) && isHead(c.text, languageOf(c.text, noteLang), reference),
-      );
+      const heads = leading.every(leadsTheTasks);
       const head = heads && leading.length > 0 ? joinClauses(leading) : undefined;
       if (
         listKind &&
