@@ -622,6 +622,9 @@ function withLoneTimesJoined(clauses: Clause[], noteLang: Lang, reference: Refer
   return out;
 }
 
+/** How much of a task's words tell whether it has a day or an hour: more than one ever says. */
+const TASK_DATE_CHARS = 1000;
+
 /**
  * Clauses grouped into tasks: a clause that begins no task belongs to the task before it, and so
  * does one that only tells the same person more. A clause begins a task by its verb, or by an hour
@@ -647,9 +650,22 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
   let leading: Clause[] = [];
   // The kind a head said for the entries after it ("three calls tomorrow:", "звонки на четверг").
   let listKind: EventType | null = null;
-  const lastHour = (t: Building): boolean => hasHour(joinClauses(t.clauses), t.lang, reference);
-  const lastDated = (t: Building): boolean =>
-    datesIn(joinClauses(t.clauses), t.lang, reference).length > 0;
+  // Whether a task already has a day or an hour is asked again with every clause that follows it,
+  // so each answer is kept, and a task longer than any said aloud is judged by its start: a
+  // transcript that runs on without end then costs time in step with its length.
+  const datesSoFar = new Map<string, ReturnType<typeof datesIn>>();
+  const datesOfTask = (t: Building): ReturnType<typeof datesIn> => {
+    const text = joinClauses(t.clauses).slice(0, TASK_DATE_CHARS);
+    const key = `${t.lang} ${text}`;
+    let dates = datesSoFar.get(key);
+    if (dates === undefined) {
+      dates = datesIn(text, t.lang, reference);
+      datesSoFar.set(key, dates);
+    }
+    return dates;
+  };
+  const lastHour = (t: Building): boolean => datesOfTask(t).some((r) => r.start.isCertain('hour'));
+  const lastDated = (t: Building): boolean => datesOfTask(t).length > 0;
   const entry = (clause: Clause, lang: Lang, kind: EventType): Building => ({
     clauses: [clause],
     lang,
@@ -933,7 +949,7 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
       const head = joinClauses(last.clauses);
       const kind = last.listKind ?? findEventType(head.toLowerCase());
       // The first entry may complete the head itself: "three calls tomorrow: Ivanov at nine".
-      if (kind !== 'other' && hasHour(head, last.lang, reference)) {
+      if (kind !== 'other' && lastHour(last)) {
         tasks.push({ clauses: [clause], lang, listKind: kind, startsWithName: true });
         continue;
       }
