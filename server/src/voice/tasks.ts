@@ -622,8 +622,11 @@ function withLoneTimesJoined(clauses: Clause[], noteLang: Lang, reference: Refer
   return out;
 }
 
-/** How much of a task's words tell whether it has a day or an hour: more than one ever says. */
-const TASK_DATE_CHARS = 1000;
+/**
+ * How much of a task's words tell what it already holds (a day, an hour, the agent's own errand):
+ * more than one ever says aloud.
+ */
+const TASK_JUDGED_CHARS = 1000;
 
 /**
  * Clauses grouped into tasks: a clause that begins no task belongs to the task before it, and so
@@ -650,12 +653,12 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
   let leading: Clause[] = [];
   // The kind a head said for the entries after it ("three calls tomorrow:", "звонки на четверг").
   let listKind: EventType | null = null;
-  // Whether a task already has a day or an hour is asked again with every clause that follows it,
-  // so each answer is kept, and a task longer than any said aloud is judged by its start: a
-  // transcript that runs on without end then costs time in step with its length.
+  // What a task already holds is asked again with every clause that follows it, so each answer is
+  // kept, and a task longer than any said aloud is judged by its start: a transcript that runs on
+  // without end then costs time in step with its length.
   const datesSoFar = new Map<string, ReturnType<typeof datesIn>>();
   const datesOfTask = (t: Building): ReturnType<typeof datesIn> => {
-    const text = joinClauses(t.clauses).slice(0, TASK_DATE_CHARS);
+    const text = joinClauses(t.clauses).slice(0, TASK_JUDGED_CHARS);
     const key = `${t.lang} ${text}`;
     let dates = datesSoFar.get(key);
     if (dates === undefined) {
@@ -666,6 +669,16 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
   };
   const lastHour = (t: Building): boolean => datesOfTask(t).some((r) => r.start.isCertain('hour'));
   const lastDated = (t: Building): boolean => datesOfTask(t).length > 0;
+  const personalSoFar = new Map<string, boolean>();
+  const ownErrand = (clauses: Clause[]): boolean => {
+    const text = joinClauses(clauses).slice(0, TASK_JUDGED_CHARS);
+    let own = personalSoFar.get(text);
+    if (own === undefined) {
+      own = isPersonalTask(text);
+      personalSoFar.set(text, own);
+    }
+    return own;
+  };
   const entry = (clause: Clause, lang: Lang, kind: EventType): Building => ({
     clauses: [clause],
     lang,
@@ -922,8 +935,8 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
       const apart = hasHour(clause.text, lang, reference) && lastHour(last);
       // After the agent's own errand ("then lunch with my wife, then Bob at 3") the verb is the
       // work one's before it.
-      const work = isPersonalTask(action)
-        ? tasks.findLast((t) => !isPersonalTask(joinClauses(t.clauses)))
+      const work = ownErrand(last.clauses.slice(last.before ?? 0))
+        ? tasks.findLast((t) => !ownErrand(t.clauses))
         : last;
       const workSaid = work ? joinClauses(work.clauses.slice(work.before ?? 0)) : '';
       const lead = !work
@@ -958,7 +971,7 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
     // own part of the day or where the agent goes, is a task of its own.
     if (
       isPersonalTask(clause.text) &&
-      !isPersonalTask(joinClauses(last.clauses)) &&
+      !ownErrand(last.clauses) &&
       (datesIn(clause.text, lang, reference)[0]?.index === 0 ||
         // "…, then pilates at six", "а потом бассейн в семь": its own hour, said after it; or
         // said in turn: "…, then the gym".
