@@ -658,7 +658,7 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
   // without end then costs time in step with its length.
   const datesSoFar = new Map<string, ReturnType<typeof datesIn>>();
   const datesOfTask = (t: Building): ReturnType<typeof datesIn> => {
-    const text = joinClauses(t.clauses).slice(0, TASK_JUDGED_CHARS);
+    const text = joinClauses(t.clauses, TASK_JUDGED_CHARS);
     const key = `${t.lang} ${text}`;
     let dates = datesSoFar.get(key);
     if (dates === undefined) {
@@ -671,7 +671,7 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
   const lastDated = (t: Building): boolean => datesOfTask(t).length > 0;
   const personalSoFar = new Map<string, boolean>();
   const ownErrand = (clauses: Clause[]): boolean => {
-    const text = joinClauses(clauses).slice(0, TASK_JUDGED_CHARS);
+    const text = joinClauses(clauses, TASK_JUDGED_CHARS);
     let own = personalSoFar.get(text);
     if (own === undefined) {
       own = isPersonalTask(text);
@@ -738,21 +738,23 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
       }
       // "с показа:" says where the agent comes from, not the kind of what follows.
       const heads = leading.every(leadsTheTasks);
-      const head = heads && leading.length > 0 ? joinClauses(leading) : undefined;
+      const headSaid = heads && leading.length > 0;
+      // Joined only for a task that takes it: a long run of heads would be joined again per clause.
+      const head = (): string | undefined => (headSaid ? joinClauses(leading) : undefined);
       if (
         listKind &&
         heads &&
         (personOnly(clause.text, lang, reference) !== null ||
           entryFirst(clause.text, lang, reference))
       ) {
-        tasks.push({ ...entry(clause, lang, listKind), head });
+        tasks.push({ ...entry(clause, lang, listKind), head: head() });
         leading = [];
         continue;
       }
       if (
         namesTask(clause.text, lang, reference) ||
         // After "Sunday looks like:" each thing said is an entry of the day: "gym, then …".
-        (head !== undefined && hasWordsBesideDate(clause.text, lang, reference)) ||
+        (headSaid && hasWordsBesideDate(clause.text, lang, reference)) ||
         (hasHour(clause.text, lang, reference) &&
           hasWordsBesideDate(clause.text, lang, reference) &&
           !pastAt(clause.text))
@@ -788,7 +790,7 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
               (wishedBy.test(clause.text.trim()) &&
                 datesIn(clause.text, lang, reference).length === 0) ||
               eventThatWent(clause.text, lang, reference),
-            head,
+            head: head(),
           });
         }
         leading = [];
