@@ -26,6 +26,19 @@ const leadingFillers =
 interface Reference {
   now: Date;
   timeZone: string;
+  /** Minutes east of UTC at `now`, as the date parser takes it. */
+  offset: number;
+  /**
+   * What the date parser found in each text: one clause is asked about its dates many times while
+   * a note is read, and a long one costs as much each time.
+   */
+  datesRead: Map<string, ParsedDates>;
+}
+
+type ParsedDates = ReturnType<(typeof dateParsers)['en']['parse']>;
+
+function referenceAt(now: Date, timeZone: string): Reference {
+  return { now, timeZone, offset: offsetMinutesAt(now, timeZone), datesRead: new Map() };
 }
 
 /** One task of a note: its words, the language they were said in, and what a list gave it. */
@@ -70,12 +83,22 @@ function namesTask(clause: string, lang: Lang, reference: Reference): boolean {
   return opensTask(clause, lang, reference) !== null;
 }
 
-function datesIn(text: string, lang: Lang, reference: Reference) {
-  // "for 1,800 a month" is an amount, not an hour; nor is the house number of "at 9 Ash Grove".
-  return dateParsers[lang].parse(masked(masked(text, findPrice(text)), findAddress(text, lang)), {
-    instant: reference.now,
-    timezone: offsetMinutesAt(reference.now, reference.timeZone),
-  });
+function datesIn(text: string, lang: Lang, reference: Reference): ParsedDates {
+  const key = `${lang} ${text}`;
+  let dates = reference.datesRead.get(key);
+  if (dates === undefined) {
+    // "for 1,800 a month" is an amount, not an hour; nor is the house number of "at 9 Ash Grove".
+    dates = dateParsers[lang].parse(
+      masked(masked(text, findPrice(text)), findAddress(text, lang)),
+      {
+        instant: reference.now,
+        timezone: reference.offset,
+      },
+    );
+    reference.datesRead.set(key, dates);
+  }
+  // A copy, so that a caller walking it backwards leaves the kept one as it was.
+  return dates.slice();
 }
 
 /** The clause after any time said first and the fillers: "at 10 call Boris" → "call Boris". */
@@ -636,7 +659,7 @@ const TASK_JUDGED_CHARS = 1000;
  * what follows; what already happened, said first, is the background of the first thing to do.
  */
 export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: string): Task[] {
-  const reference = { now, timeZone };
+  const reference = referenceAt(now, timeZone);
   interface Building {
     clauses: Clause[];
     /** How many clauses came before the one with the action. */
@@ -654,19 +677,10 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
   // The kind a head said for the entries after it ("three calls tomorrow:", "звонки на четверг").
   let listKind: EventType | null = null;
   // What a task already holds is asked again with every clause that follows it, so each answer is
-  // kept, and a task longer than any said aloud is judged by its start: a transcript that runs on
-  // without end then costs time in step with its length.
-  const datesSoFar = new Map<string, ReturnType<typeof datesIn>>();
-  const datesOfTask = (t: Building): ReturnType<typeof datesIn> => {
-    const text = joinClauses(t.clauses, TASK_JUDGED_CHARS);
-    const key = `${t.lang} ${text}`;
-    let dates = datesSoFar.get(key);
-    if (dates === undefined) {
-      dates = datesIn(text, t.lang, reference);
-      datesSoFar.set(key, dates);
-    }
-    return dates;
-  };
+  // kept (the parser's in the reference), and a task longer than any said aloud is judged by its
+  // start: a transcript that runs on without end then costs time in step with its length.
+  const datesOfTask = (t: Building): ParsedDates =>
+    datesIn(joinClauses(t.clauses, TASK_JUDGED_CHARS), t.lang, reference);
   const lastHour = (t: Building): boolean => datesOfTask(t).some((r) => r.start.isCertain('hour'));
   const lastDated = (t: Building): boolean => datesOfTask(t).length > 0;
   const personalSoFar = new Map<string, boolean>();
@@ -1148,7 +1162,7 @@ function asksSomething(said: string, lang: Lang, reference: Reference, waiting: 
  * to", a day or an hour, a phone number) does, so a real task is never lost to this.
  */
 export function holdsTask(text: string, noteLang: Lang, now: Date, timeZone: string): boolean {
-  const reference = { now, timeZone };
+  const reference = referenceAt(now, timeZone);
   const waiting = waitAndSee.test(text);
   return splitClauses(text).some((c) =>
     asksSomething(c.text, languageOf(c.text, noteLang), reference, waiting),
