@@ -679,13 +679,13 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
   // What a task already holds is asked again with every clause that follows it, so each answer is
   // kept (the parser's in the reference), and a task longer than any said aloud is judged by its
   // start: a transcript that runs on without end then costs time in step with its length.
-  const datesOfTask = (t: Building): ParsedDates =>
-    datesIn(joinClauses(t.clauses, TASK_JUDGED_CHARS), t.lang, reference);
+  const startOf = (clauses: Clause[]): string => joinClauses(clauses, TASK_JUDGED_CHARS);
+  const datesOfTask = (t: Building): ParsedDates => datesIn(startOf(t.clauses), t.lang, reference);
   const lastHour = (t: Building): boolean => datesOfTask(t).some((r) => r.start.isCertain('hour'));
   const lastDated = (t: Building): boolean => datesOfTask(t).length > 0;
   const personalSoFar = new Map<string, boolean>();
   const ownErrand = (clauses: Clause[]): boolean => {
-    const text = joinClauses(clauses, TASK_JUDGED_CHARS);
+    const text = startOf(clauses);
     let own = personalSoFar.get(text);
     if (own === undefined) {
       own = isPersonalTask(text);
@@ -825,7 +825,7 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
       officeOnly(clause.text, lang, reference)
     ) {
       const lead = verbLead(
-        joinClauses(last.clauses.slice(last.before ?? 0)),
+        startOf(last.clauses.slice(last.before ?? 0)),
         last.lang,
         reference,
         false,
@@ -853,9 +853,9 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
         // day of its own is another moment: "ring Gwen on Tuesday, and on Thursday send her …".
         !(lastDated(last) && datesIn(clause.text, lang, reference).length > 0) &&
         (tellsTheSamePerson.test(action) ||
-          moreOfTheSame(action, joinClauses(last.clauses)) ||
+          moreOfTheSame(action, startOf(last.clauses)) ||
           asksWhile.test(action) ||
-          (doneThereAt.test(action) && findEventType(joinClauses(last.clauses)) === 'meeting') ||
+          (doneThereAt.test(action) && findEventType(startOf(last.clauses)) === 'meeting') ||
           (/^\s*(?:and|и)\s*$/iu.test(clause.joiner) && namesPaperOnly(action)))
       ) {
         last.clauses.push(clause);
@@ -869,11 +869,10 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
     const shared = sharedTail(clause, lang, reference);
     if (shared && !(last.listKind ?? listKind)) {
       const group = tasks.slice(groupFrom(tasks));
-      const lead =
-        group[0] && actionBefore(joinClauses(group[0].clauses), group[0].lang, reference);
+      const lead = group[0] && actionBefore(startOf(group[0].clauses), group[0].lang, reference);
       // "Позвонить Анне в 10 и Борису в 12": an hour of its own is the last one's alone.
       const ownHour = hasHour(shared.tail, lang, reference) && group.some((t) => lastHour(t));
-      const action = group[0] ? joinClauses(group[0].clauses) : '';
+      const action = group[0] ? startOf(group[0].clauses) : '';
       if (lead && !ownHour && !couple(clause.joiner, shared.person, action, lang)) {
         for (const t of group) t.clauses.push({ text: shared.tail, joiner: ' ' });
         tasks.push({
@@ -888,7 +887,7 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
     }
     // "Отправить Виктору фото, а Ольге планировку": the verb said once for each who gets a thing.
     if (/^[\s,]*(?:а|и|and)?[\s,]*$/iu.test(clause.joiner) && gapped.test(clause.text.trim())) {
-      const action = joinClauses(last.clauses.slice(last.before ?? 0));
+      const action = startOf(last.clauses.slice(last.before ?? 0));
       const lead = sending.test(action.trim()) && actionBefore(action, last.lang, reference);
       if (lead) {
         const said = { text: `${lead} ${clause.text}`, joiner: clause.joiner };
@@ -922,7 +921,7 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
     if (person !== null && !(last.listKind ?? listKind) && /^\s*,\s*$/u.test(clause.joiner)) {
       // "позвонить жене Марка Голубева, Алле Голубевой": the person themself, named after whose
       // they are, is who the task is for.
-      const said = joinClauses(last.clauses);
+      const said = startOf(last.clauses);
       const named = findName(`${said}, ${clause.text}`, last.lang);
       if (
         named &&
@@ -945,7 +944,7 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
         tasks.push(entry(clause, lang, kind));
         continue;
       }
-      const action = joinClauses(last.clauses.slice(last.before ?? 0));
+      const action = startOf(last.clauses.slice(last.before ?? 0));
       // "call the bank, then Petra Hale"; "viewings with the Hills at 10 and with Kit Lam at 2":
       // the verb said first serves whoever comes next in turn, or at an hour of their own.
       const apart = hasHour(clause.text, lang, reference) && lastHour(last);
@@ -954,7 +953,7 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
       const work = ownErrand(last.clauses.slice(last.before ?? 0))
         ? tasks.findLast((t) => !ownErrand(t.clauses))
         : last;
-      const workSaid = work ? joinClauses(work.clauses.slice(work.before ?? 0)) : '';
+      const workSaid = work ? startOf(work.clauses.slice(work.before ?? 0)) : '';
       const lead = !work
         ? null
         : (actionBefore(workSaid, work.lang, reference) ??
@@ -975,7 +974,7 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
       }
     }
     if (listEntry(clause.text, lang, reference)) {
-      const head = joinClauses(last.clauses);
+      const head = startOf(last.clauses);
       const kind = last.listKind ?? findEventType(head.toLowerCase());
       // The first entry may complete the head itself: "three calls tomorrow: Ivanov at nine".
       if (kind !== 'other' && lastHour(last)) {
