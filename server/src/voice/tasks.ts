@@ -33,12 +33,30 @@ interface Reference {
    * a note is read, and a long one costs as much each time.
    */
   datesRead: Map<string, ParsedDates>;
+  /** The name found in each text, kept for the same reason. */
+  namesRead: Map<string, ReturnType<typeof findName>>;
 }
 
 type ParsedDates = ReturnType<(typeof dateParsers)['en']['parse']>;
 
 function referenceAt(now: Date, timeZone: string): Reference {
-  return { now, timeZone, offset: offsetMinutesAt(now, timeZone), datesRead: new Map() };
+  return {
+    now,
+    timeZone,
+    offset: offsetMinutesAt(now, timeZone),
+    datesRead: new Map(),
+    namesRead: new Map(),
+  };
+}
+
+function nameIn(text: string, lang: Lang, reference: Reference): ReturnType<typeof findName> {
+  const key = `${lang} ${text}`;
+  let name = reference.namesRead.get(key);
+  if (name === undefined) {
+    name = findName(text, lang);
+    reference.namesRead.set(key, name);
+  }
+  return name;
 }
 
 /** One task of a note: its words, the language they were said in, and what a list gave it. */
@@ -550,11 +568,17 @@ const sending =
 const gapped = /^\p{Lu}[\p{L}'’-]*(?:\s+\p{Lu}[\p{L}'’-]*){0,2}(?:\s+[\p{Ll}\d-]+){1,4}$/u;
 
 /** "Meet Anna and Boris Smith", "Анне и Борису Петровым": one couple, the surname said once. */
-function couple(joiner: string, person: string, action: string, lang: Lang): boolean {
+function couple(
+  joiner: string,
+  person: string,
+  action: string,
+  lang: Lang,
+  reference: Reference,
+): boolean {
   return (
     /(?:and|и)/iu.test(joiner) &&
     person.split(/\s+/u).filter((w) => /^\p{Lu}/u.test(w)).length > 1 &&
-    !/\s/u.test(findName(action, lang)?.heard ?? ' ')
+    !/\s/u.test(nameIn(action, lang, reference)?.heard ?? ' ')
   );
 }
 
@@ -581,7 +605,7 @@ function sharedTail(
 
 /** The words of an action before the person it is about: "в пятницу написать" of "… Марату". */
 function actionBefore(action: string, lang: Lang, reference: Reference): string | null {
-  const name = findName(action, lang);
+  const name = nameIn(action, lang, reference);
   if (!name || name.start === 0) return null;
   // "Meet the Smiths, Anna and Boris": the people named after a family are the family.
   if (/\bthe\s+$/iu.test(action.slice(0, name.start)) || /(?:ов|ев|ин|ых)ы$/u.test(name.name)) {
@@ -873,7 +897,7 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
       // "Позвонить Анне в 10 и Борису в 12": an hour of its own is the last one's alone.
       const ownHour = hasHour(shared.tail, lang, reference) && group.some((t) => lastHour(t));
       const action = group[0] ? startOf(group[0].clauses) : '';
-      if (lead && !ownHour && !couple(clause.joiner, shared.person, action, lang)) {
+      if (lead && !ownHour && !couple(clause.joiner, shared.person, action, lang, reference)) {
         for (const t of group) t.clauses.push({ text: shared.tail, joiner: ' ' });
         tasks.push({
           clauses: [{ text: `${lead} ${clause.text}`, joiner: clause.joiner }],
@@ -922,12 +946,12 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
       // "позвонить жене Марка Голубева, Алле Голубевой": the person themself, named after whose
       // they are, is who the task is for.
       const said = startOf(last.clauses);
-      const named = findName(`${said}, ${clause.text}`, last.lang);
+      const named = (): ReturnType<typeof findName> =>
+        findName(`${said}, ${clause.text}`, last.lang);
       if (
-        named &&
-        named.start > said.length &&
-        findName(said, last.lang) !== null &&
-        !hasHour(clause.text, lang, reference)
+        nameIn(said, last.lang, reference) !== null &&
+        !hasHour(clause.text, lang, reference) &&
+        (named()?.start ?? 0) > said.length
       ) {
         last.clauses.push(clause);
         continue;
@@ -957,11 +981,12 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
       const lead = !work
         ? null
         : (actionBefore(workSaid, work.lang, reference) ??
-          ((findName(workSaid, work.lang) === null && nextInTurn.test(clause.joiner)) || apart
+          ((nameIn(workSaid, work.lang, reference) === null && nextInTurn.test(clause.joiner)) ||
+          apart
             ? verbLead(workSaid, work.lang, reference)
             : null));
       // Two people said with two hours are two meetings, not one couple.
-      if (lead && (apart || !couple(clause.joiner, person, action, last.lang))) {
+      if (lead && (apart || !couple(clause.joiner, person, action, last.lang, reference))) {
         const said = { text: `${lead} ${clause.text}`, joiner: clause.joiner };
         tasks.push({
           clauses: [said],
