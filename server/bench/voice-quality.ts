@@ -160,7 +160,9 @@ console.log(
 );
 
 // 100 KB in the shapes that cost most: sentences of tasks, one sentence with no stop at all,
-// digits without end, capitalised words without end, both languages at once.
+// digits without end, capitalised words without end, both languages at once; and the shapes that
+// once cost the square of their length: a long run of clauses before any task (numbers trailing
+// off, bare hours), one head after another, one verb for many people, joining words alone.
 const size = 100 * 1024;
 const fill = (piece: string): string => piece.repeat(Math.ceil(size / piece.length)).slice(0, size);
 const shapes: [string, string][] = [
@@ -177,6 +179,15 @@ const shapes: [string, string][] = [
   ['Russian names', fill('Анна Мария Петрова Иванова ')],
   ['capitals', fill('Anna Maria Smith Jones ')],
   ['both languages', fill('позвонить Ивану tomorrow at 5, потом meet Olga в пятницу ')],
+  ['digits trailing off', fill('1... ')],
+  ['English numbers trailing off', fill('one... ')],
+  ['Russian numbers trailing off', fill('один... ')],
+  ['English hours after commas', fill('at 5, ')],
+  ['Russian hours', fill('в 5 ')],
+  ['Russian hours in sentences', fill('в 5. ')],
+  ['heads', fill('Friday plan: ')],
+  ['people under one verb', fill('with the Hills at 2, ')],
+  ['joining words', fill('и ')],
 ];
 let slowest = 0;
 for (const [shape, text] of shapes) {

@@ -63,14 +63,18 @@ export function splitClauses(text: string): Clause[] {
   return out;
 }
 
-/** Clauses joined back with the words that stood between them. */
-export function joinClauses(clauses: Clause[]): string {
-  return clauses
-    .map((c, i) => {
-      if (i === 0) return c.text;
-      const j = c.joiner.replace(/\s+/gu, ' ').trim();
-      if (!j) return ` ${c.text}`;
-      return /^[,.!?;]/u.test(j) ? `${j} ${c.text}` : ` ${j} ${c.text}`;
-    })
-    .join('');
+/**
+ * Clauses joined back with the words that stood between them; with `upTo`, only the start of that
+ * text, as long as that, and joined no further than it needs.
+ */
+export function joinClauses(clauses: Clause[], upTo = Infinity): string {
+  let text = '';
+  for (let i = 0; i < clauses.length && text.length < upTo; i += 1) {
+    const c = clauses[i]!;
+    const j = c.joiner.replace(/\s+/gu, ' ').trim();
+    if (i === 0) text += c.text;
+    else if (!j) text += ` ${c.text}`;
+    else text += /^[,.!?;]/u.test(j) ? `${j} ${c.text}` : ` ${j} ${c.text}`;
+  }
+  return text.length > upTo ? text.slice(0, upTo) : text;
 }

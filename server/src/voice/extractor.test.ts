@@ -371,19 +371,27 @@ describe('extract: text longer than a dictation', () => {
     expect(title.endsWith('…')).toBe(transcript.trim().length > 120);
   });
 
-  it('reads the first tasks of a very long transcript and says more was said', () => {
-    const long = 'Call Anna tomorrow at 10. '.concat(
-      'Then we talked about the weather. '.repeat(3000),
-    );
-    const result = extract(long, now, zone);
-    expect(result.items).toEqual([
-      expect.objectContaining({
-        detectedName: 'Anna',
-        targetDatetime: '2026-12-22T10:00:00+03:00',
-      }),
-    ]);
-    expect(result.moreTasksHeard).toBe(true);
-  });
+  // What follows is read only so far, and a task run on without end is judged by its start.
+  it.each([
+    ['an account', 'Then we talked about the weather. '],
+    ['numbers trailing off', '1... '],
+    ['bare hours', 'at 5, '],
+    ['one head after another', 'Friday plan: '],
+  ])(
+    'reads the first task of a very long transcript, then %s, and says more was said',
+    (_, more) => {
+      const long = 'Call Anna tomorrow at 10. '.concat(more.repeat(100_000 / more.length));
+      const result = extract(long, now, zone);
+      expect(result.items).toEqual([
+        expect.objectContaining({
+          detectedName: 'Anna',
+          eventType: 'call',
+          targetDatetime: '2026-12-22T10:00:00+03:00',
+        }),
+      ]);
+      expect(result.moreTasksHeard).toBe(true);
+    },
+  );
 });
 
 // Each row is a note and the items it must give, in order, with the fields that row is about.

@@ -26,6 +26,37 @@ const leadingFillers =
 interface Reference {
   now: Date;
   timeZone: string;
+  /** Minutes east of UTC at `now`, as the date parser takes it. */
+  offset: number;
+  /**
+   * What the date parser found in each text: one clause is asked about its dates many times while
+   * a note is read, and a long one costs as much each time.
+   */
+  datesRead: Map<string, ParsedDates>;
+  /** The name found in each text, kept for the same reason. */
+  namesRead: Map<string, ReturnType<typeof findName>>;
+}
+
+type ParsedDates = ReturnType<(typeof dateParsers)['en']['parse']>;
+
+function referenceAt(now: Date, timeZone: string): Reference {
+  return {
+    now,
+    timeZone,
+    offset: offsetMinutesAt(now, timeZone),
+    datesRead: new Map(),
+    namesRead: new Map(),
+  };
+}
+
+function nameIn(text: string, lang: Lang, reference: Reference): ReturnType<typeof findName> {
+  const key = `${lang} ${text}`;
+  let name = reference.namesRead.get(key);
+  if (name === undefined) {
+    name = findName(text, lang);
+    reference.namesRead.set(key, name);
+  }
+  return name;
 }
 
 /** One task of a note: its words, the language they were said in, and what a list gave it. */
@@ -70,12 +101,22 @@ function namesTask(clause: string, lang: Lang, reference: Reference): boolean {
   return opensTask(clause, lang, reference) !== null;
 }
 
-function datesIn(text: string, lang: Lang, reference: Reference) {
-  // "for 1,800 a month" is an amount, not an hour; nor is the house number of "at 9 Ash Grove".
-  return dateParsers[lang].parse(masked(masked(text, findPrice(text)), findAddress(text, lang)), {
-    instant: reference.now,
-    timezone: offsetMinutesAt(reference.now, reference.timeZone),
-  });
+function datesIn(text: string, lang: Lang, reference: Reference): ParsedDates {
+  const key = `${lang} ${text}`;
+  let dates = reference.datesRead.get(key);
+  if (dates === undefined) {
+    // "for 1,800 a month" is an amount, not an hour; nor is the house number of "at 9 Ash Grove".
+    dates = dateParsers[lang].parse(
+      masked(masked(text, findPrice(text)), findAddress(text, lang)),
+      {
+        instant: reference.now,
+        timezone: reference.offset,
+      },
+    );
+    reference.datesRead.set(key, dates);
+  }
+  // A copy, so that a caller walking it backwards leaves the kept one as it was.
+  return dates.slice();
 }
 
 /** The clause after any time said first and the fillers: "at 10 call Boris" → "call Boris". */
@@ -527,11 +568,17 @@ const sending =
 const gapped = /^\p{Lu}[\p{L}'’-]*(?:\s+\p{Lu}[\p{L}'’-]*){0,2}(?:\s+[\p{Ll}\d-]+){1,4}$/u;
 
 /** "Meet Anna and Boris Smith", "Анне и Борису Петровым": one couple, the surname said once. */
-function couple(joiner: string, person: string, action: string, lang: Lang): boolean {
+function couple(
+  joiner: string,
+  person: string,
+  action: string,
+  lang: Lang,
+  reference: Reference,
+): boolean {
   return (
     /(?:and|и)/iu.test(joiner) &&
     person.split(/\s+/u).filter((w) => /^\p{Lu}/u.test(w)).length > 1 &&
-    !/\s/u.test(findName(action, lang)?.heard ?? ' ')
+    !/\s/u.test(nameIn(action, lang, reference)?.heard ?? ' ')
   );
 }
 
@@ -558,7 +605,7 @@ function sharedTail(
 
 /** The words of an action before the person it is about: "в пятницу написать" of "… Марату". */
 function actionBefore(action: string, lang: Lang, reference: Reference): string | null {
-  const name = findName(action, lang);
+  const name = nameIn(action, lang, reference);
   if (!name || name.start === 0) return null;
   // "Meet the Smiths, Anna and Boris": the people named after a family are the family.
   if (/\bthe\s+$/iu.test(action.slice(0, name.start)) || /(?:ов|ев|ин|ых)ы$/u.test(name.name)) {
@@ -623,6 +670,12 @@ function withLoneTimesJoined(clauses: Clause[], noteLang: Lang, reference: Refer
 }
 
 /**
+ * How much of a task's words tell what it already holds (a day, an hour, the agent's own errand):
+ * more than one ever says aloud.
+ */
+const TASK_JUDGED_CHARS = 1000;
+
+/**
  * Clauses grouped into tasks: a clause that begins no task belongs to the task before it, and so
  * does one that only tells the same person more. A clause begins a task by its verb, or by an hour
  * of its own said first. Several people under one action give a task each, with the action's day;
@@ -630,7 +683,7 @@ function withLoneTimesJoined(clauses: Clause[], noteLang: Lang, reference: Refer
  * what follows; what already happened, said first, is the background of the first thing to do.
  */
 export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: string): Task[] {
-  const reference = { now, timeZone };
+  const reference = referenceAt(now, timeZone);
   interface Building {
     clauses: Clause[];
     /** How many clauses came before the one with the action. */
@@ -647,9 +700,23 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
   let leading: Clause[] = [];
   // The kind a head said for the entries after it ("three calls tomorrow:", "звонки на четверг").
   let listKind: EventType | null = null;
-  const lastHour = (t: Building): boolean => hasHour(joinClauses(t.clauses), t.lang, reference);
-  const lastDated = (t: Building): boolean =>
-    datesIn(joinClauses(t.clauses), t.lang, reference).length > 0;
+  // What a task already holds is asked again with every clause that follows it, so each answer is
+  // kept (the parser's in the reference), and a task longer than any said aloud is judged by its
+  // start: a transcript that runs on without end then costs time in step with its length.
+  const startOf = (clauses: Clause[]): string => joinClauses(clauses, TASK_JUDGED_CHARS);
+  const datesOfTask = (t: Building): ParsedDates => datesIn(startOf(t.clauses), t.lang, reference);
+  const lastHour = (t: Building): boolean => datesOfTask(t).some((r) => r.start.isCertain('hour'));
+  const lastDated = (t: Building): boolean => datesOfTask(t).length > 0;
+  const personalSoFar = new Map<string, boolean>();
+  const ownErrand = (clauses: Clause[]): boolean => {
+    const text = startOf(clauses);
+    let own = personalSoFar.get(text);
+    if (own === undefined) {
+      own = isPersonalTask(text);
+      personalSoFar.set(text, own);
+    }
+    return own;
+  };
   const entry = (clause: Clause, lang: Lang, kind: EventType): Building => ({
     clauses: [clause],
     lang,
@@ -661,6 +728,17 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
   // began still begins with what follows it.
   let stopBefore: string | null = null;
   let saidBefore = '';
+  // Every clause before the first task is asked again as each next one comes, so the answer is
+  // kept: asking the parser anew would cost the square of a long head.
+  const heardAsHead = new Map<Clause, boolean>();
+  const leadsTheTasks = (c: Clause): boolean => {
+    let head = heardAsHead.get(c);
+    if (head === undefined) {
+      head = !backFrom(c.text) && isHead(c.text, languageOf(c.text, noteLang), reference);
+      heardAsHead.set(c, head);
+    }
+    return head;
+  };
   for (const said of withBareHoursSaid(
     withLoneTimesJoined(splitClauses(text), noteLang, reference),
     noteLang,
@@ -697,24 +775,24 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
         continue;
       }
       // "с показа:" says where the agent comes from, not the kind of what follows.
-      const heads = leading.every(
-        (c) => !backFrom(c.text) && isHead(c.text, languageOf(c.text, noteLang), reference),
-      );
-      const head = heads && leading.length > 0 ? joinClauses(leading) : undefined;
+      const heads = leading.every(leadsTheTasks);
+      const headSaid = heads && leading.length > 0;
+      // Joined only for a task that takes it: a long run of heads would be joined again per clause.
+      const head = (): string | undefined => (headSaid ? joinClauses(leading) : undefined);
       if (
         listKind &&
         heads &&
         (personOnly(clause.text, lang, reference) !== null ||
           entryFirst(clause.text, lang, reference))
       ) {
-        tasks.push({ ...entry(clause, lang, listKind), head });
+        tasks.push({ ...entry(clause, lang, listKind), head: head() });
         leading = [];
         continue;
       }
       if (
         namesTask(clause.text, lang, reference) ||
         // After "Sunday looks like:" each thing said is an entry of the day: "gym, then …".
-        (head !== undefined && hasWordsBesideDate(clause.text, lang, reference)) ||
+        (headSaid && hasWordsBesideDate(clause.text, lang, reference)) ||
         (hasHour(clause.text, lang, reference) &&
           hasWordsBesideDate(clause.text, lang, reference) &&
           !pastAt(clause.text))
@@ -750,7 +828,7 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
               (wishedBy.test(clause.text.trim()) &&
                 datesIn(clause.text, lang, reference).length === 0) ||
               eventThatWent(clause.text, lang, reference),
-            head,
+            head: head(),
           });
         }
         leading = [];
@@ -771,7 +849,7 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
       officeOnly(clause.text, lang, reference)
     ) {
       const lead = verbLead(
-        joinClauses(last.clauses.slice(last.before ?? 0)),
+        startOf(last.clauses.slice(last.before ?? 0)),
         last.lang,
         reference,
         false,
@@ -799,9 +877,9 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
         // day of its own is another moment: "ring Gwen on Tuesday, and on Thursday send her …".
         !(lastDated(last) && datesIn(clause.text, lang, reference).length > 0) &&
         (tellsTheSamePerson.test(action) ||
-          moreOfTheSame(action, joinClauses(last.clauses)) ||
+          moreOfTheSame(action, startOf(last.clauses)) ||
           asksWhile.test(action) ||
-          (doneThereAt.test(action) && findEventType(joinClauses(last.clauses)) === 'meeting') ||
+          (doneThereAt.test(action) && findEventType(startOf(last.clauses)) === 'meeting') ||
           (/^\s*(?:and|и)\s*$/iu.test(clause.joiner) && namesPaperOnly(action)))
       ) {
         last.clauses.push(clause);
@@ -815,12 +893,11 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
     const shared = sharedTail(clause, lang, reference);
     if (shared && !(last.listKind ?? listKind)) {
       const group = tasks.slice(groupFrom(tasks));
-      const lead =
-        group[0] && actionBefore(joinClauses(group[0].clauses), group[0].lang, reference);
+      const lead = group[0] && actionBefore(startOf(group[0].clauses), group[0].lang, reference);
       // "Позвонить Анне в 10 и Борису в 12": an hour of its own is the last one's alone.
       const ownHour = hasHour(shared.tail, lang, reference) && group.some((t) => lastHour(t));
-      const action = group[0] ? joinClauses(group[0].clauses) : '';
-      if (lead && !ownHour && !couple(clause.joiner, shared.person, action, lang)) {
+      const action = group[0] ? startOf(group[0].clauses) : '';
+      if (lead && !ownHour && !couple(clause.joiner, shared.person, action, lang, reference)) {
         for (const t of group) t.clauses.push({ text: shared.tail, joiner: ' ' });
         tasks.push({
           clauses: [{ text: `${lead} ${clause.text}`, joiner: clause.joiner }],
@@ -834,7 +911,7 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
     }
     // "Отправить Виктору фото, а Ольге планировку": the verb said once for each who gets a thing.
     if (/^[\s,]*(?:а|и|and)?[\s,]*$/iu.test(clause.joiner) && gapped.test(clause.text.trim())) {
-      const action = joinClauses(last.clauses.slice(last.before ?? 0));
+      const action = startOf(last.clauses.slice(last.before ?? 0));
       const lead = sending.test(action.trim()) && actionBefore(action, last.lang, reference);
       if (lead) {
         const said = { text: `${lead} ${clause.text}`, joiner: clause.joiner };
@@ -868,13 +945,13 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
     if (person !== null && !(last.listKind ?? listKind) && /^\s*,\s*$/u.test(clause.joiner)) {
       // "позвонить жене Марка Голубева, Алле Голубевой": the person themself, named after whose
       // they are, is who the task is for.
-      const said = joinClauses(last.clauses);
-      const named = findName(`${said}, ${clause.text}`, last.lang);
+      const said = startOf(last.clauses);
+      const named = (): ReturnType<typeof findName> =>
+        findName(`${said}, ${clause.text}`, last.lang);
       if (
-        named &&
-        named.start > said.length &&
-        findName(said, last.lang) !== null &&
-        !hasHour(clause.text, lang, reference)
+        nameIn(said, last.lang, reference) !== null &&
+        !hasHour(clause.text, lang, reference) &&
+        (named()?.start ?? 0) > said.length
       ) {
         last.clauses.push(clause);
         continue;
@@ -891,24 +968,25 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
         tasks.push(entry(clause, lang, kind));
         continue;
       }
-      const action = joinClauses(last.clauses.slice(last.before ?? 0));
+      const action = startOf(last.clauses.slice(last.before ?? 0));
       // "call the bank, then Petra Hale"; "viewings with the Hills at 10 and with Kit Lam at 2":
       // the verb said first serves whoever comes next in turn, or at an hour of their own.
       const apart = hasHour(clause.text, lang, reference) && lastHour(last);
       // After the agent's own errand ("then lunch with my wife, then Bob at 3") the verb is the
       // work one's before it.
-      const work = isPersonalTask(action)
-        ? tasks.findLast((t) => !isPersonalTask(joinClauses(t.clauses)))
+      const work = ownErrand(last.clauses.slice(last.before ?? 0))
+        ? tasks.findLast((t) => !ownErrand(t.clauses))
         : last;
-      const workSaid = work ? joinClauses(work.clauses.slice(work.before ?? 0)) : '';
+      const workSaid = work ? startOf(work.clauses.slice(work.before ?? 0)) : '';
       const lead = !work
         ? null
         : (actionBefore(workSaid, work.lang, reference) ??
-          ((findName(workSaid, work.lang) === null && nextInTurn.test(clause.joiner)) || apart
+          ((nameIn(workSaid, work.lang, reference) === null && nextInTurn.test(clause.joiner)) ||
+          apart
             ? verbLead(workSaid, work.lang, reference)
             : null));
       // Two people said with two hours are two meetings, not one couple.
-      if (lead && (apart || !couple(clause.joiner, person, action, last.lang))) {
+      if (lead && (apart || !couple(clause.joiner, person, action, last.lang, reference))) {
         const said = { text: `${lead} ${clause.text}`, joiner: clause.joiner };
         tasks.push({
           clauses: [said],
@@ -921,10 +999,10 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
       }
     }
     if (listEntry(clause.text, lang, reference)) {
-      const head = joinClauses(last.clauses);
+      const head = startOf(last.clauses);
       const kind = last.listKind ?? findEventType(head.toLowerCase());
       // The first entry may complete the head itself: "three calls tomorrow: Ivanov at nine".
-      if (kind !== 'other' && hasHour(head, last.lang, reference)) {
+      if (kind !== 'other' && lastHour(last)) {
         tasks.push({ clauses: [clause], lang, listKind: kind, startsWithName: true });
         continue;
       }
@@ -933,7 +1011,7 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
     // own part of the day or where the agent goes, is a task of its own.
     if (
       isPersonalTask(clause.text) &&
-      !isPersonalTask(joinClauses(last.clauses)) &&
+      !ownErrand(last.clauses) &&
       (datesIn(clause.text, lang, reference)[0]?.index === 0 ||
         // "…, then pilates at six", "а потом бассейн в семь": its own hour, said after it; or
         // said in turn: "…, then the gym".
@@ -1108,7 +1186,7 @@ function asksSomething(said: string, lang: Lang, reference: Reference, waiting: 
  * to", a day or an hour, a phone number) does, so a real task is never lost to this.
  */
 export function holdsTask(text: string, noteLang: Lang, now: Date, timeZone: string): boolean {
-  const reference = { now, timeZone };
+  const reference = referenceAt(now, timeZone);
   const waiting = waitAndSee.test(text);
   return splitClauses(text).some((c) =>
     asksSomething(c.text, languageOf(c.text, noteLang), reference, waiting),
