@@ -814,6 +814,15 @@ describe('a counted head lists a task for each entry', () => {
       ],
     ],
     [
+      'an action and a count said with "I’ve got to", bare names after',
+      'Thursday I’ve got to ring three people: Noa Levy, Cal Dunn, Bea Hart',
+      ['Noa Levy', 'Cal Dunn', 'Bea Hart'].map((detectedName) => ({
+        eventType: 'call',
+        detectedName,
+        targetDatetime: '2026-12-24',
+      })),
+    ],
+    [
       'showings counted in English',
       'Two showings on Saturday: Hugo Lam at ten and Ines Roy at noon',
       [
@@ -1004,6 +1013,13 @@ describe('a note that asks nothing of the agent gives no item', () => {
     ['a fact kept for later, in Russian', 'На заметку: у Зои Кравец две собаки'],
     ['a closing remark', 'Nothing else for now'],
     ['a closing remark, in Russian', 'На сегодня больше ничего'],
+    [
+      'nothing to tell after an account',
+      'the inspection at Wren Court was fine, nothing much to add',
+    ],
+    ['nothing new, with what it is about', 'nothing new on the Hale Street sale'],
+    ['nothing to tell, in Russian', 'Осмотр прошёл без сюрпризов, рассказать особо нечего'],
+    ['nothing new, in Russian, with what it is about', 'ничего нового по даче в Рузе'],
     ['no words at all', '— ?'],
   ])('%s: %s', (_kind, transcript) => {
     expect(extract(transcript, now, zone)).toEqual({
@@ -1040,6 +1056,17 @@ describe('a note that asks nothing of the agent gives no item', () => {
     ['a new client', 'Новый клиент Пётр Зимин', { isNewClient: true }],
     ['the agent’s own errand', 'dentist for me', { isPersonal: true }],
     ['a microphone test with a task after it', 'Test test. Call Ruth at 3', { eventType: 'call' }],
+    // Said without a comma, the task after "nothing new on …" is still there.
+    [
+      'nothing new, run into a task',
+      'nothing new on hale street text gina tomorrow',
+      { targetDatetime: '2026-12-22' },
+    ],
+    [
+      'nothing new, run into a task, in Russian',
+      'ничего нового по рузе набрать зою в пятницу',
+      { targetDatetime: '2026-12-25' },
+    ],
   ])('%s: %s', (_kind, transcript, expected) => {
     const { items } = extract(transcript, now, zone);
     expect(items).toHaveLength(1);
@@ -1104,7 +1131,21 @@ describe('a client new to the agency, however that is said', () => {
       'Рита Гром написала через сайт, перезвонить ей в среду',
       true,
     ],
+    ['sent to us by someone', 'Kit Varga was referred by the Oduyas, call him Monday', true],
+    ['the first time with us', 'Lior Stein, first time with us, wants a valuation', true],
+    ['a new request, in Russian', 'Пришёл новый запрос от Семёна Волкова, перезвонить', true],
+    ['the first time with us, in Russian', 'Рената Юсупова, впервые у нас, показ в пятницу', true],
+    [
+      'sent by a recommendation, in Russian',
+      'Набрать Эмму Гросс, она пришла по рекомендации',
+      true,
+    ],
     ['a new flat is no new client', 'show Ann Lee the new one-bed on Mill Road', false],
+    [
+      'a lawyer’s advice is no new client',
+      'по рекомендации юриста подготовить договор Ивану',
+      false,
+    ],
   ])('%s: %s', (_kind, transcript, isNewClient) => {
     expect(extract(transcript, now, zone).items).toEqual([
       expect.objectContaining({ isNewClient }),
@@ -1114,6 +1155,19 @@ describe('a client new to the agency, however that is said', () => {
 
 describe('a verb said once serves each one who comes after it in turn', () => {
   it.each<[string, string, Partial<ExtractedEntities>[]]>([
+    [
+      // "Сначала" ends as a past verb does, and said first it reads as an account.
+      'an office said first, then an event at an hour of its own, in Russian',
+      'Сначала набрать нотариусу, потом в одиннадцать осмотр для Нины Сомовой',
+      [
+        { eventType: 'call', detectedName: null },
+        {
+          eventType: 'meeting',
+          detectedName: 'Нина Сомова',
+          targetDatetime: '2026-12-22T11:00:00+03:00',
+        },
+      ],
+    ],
     [
       'offices, then a person',
       'on Friday first ring the surveyor, then the solicitor, then Hattie Moon',

@@ -21,7 +21,7 @@ import {
 
 // Alternatives that begin with a shorter one come first: the run stops at the first that fits.
 const leadingFillers =
-  /^(?:(?:so|okay|next|lastly|later|afterwards|дальше|далее|a|an|the|ok|um|uh|please|i need to|need to|we need to|i have to|have to|don't forget to|remember to|remind me to|так|итак|ну|надо|нужно|не забыть|напомни|пожалуйста|ещё|еще|also|then|потом|затем|first|firstly|second|secondly|third|thirdly|finally|во-первых|во-вторых|в-третьих|и\s+наконец|наконец|сначала|мне\s+надо|мне\s+нужно|(?:i|we)\s+(?:am|are|will|shall|must|should|can|want\s+to|would\s+like\s+to)|(?:i|we)['’]d\s+like\s+to|going\s+to|gonna|got\s+to|gotta|i|we|i'll|we'll|i’ll|we’ll|i'm|we're|i’m|we’re|have|has|i've\s+got|we've\s+got|я|мы|у\s+меня|у\s+нас)[\s,]+)+/iu;
+  /^(?:(?:so|okay|next|lastly|later|afterwards|дальше|далее|a|an|the|ok|um|uh|please|i need to|need to|we need to|i have to|have to|don't forget to|remember to|remind me to|так|итак|ну|надо|нужно|не забыть|напомни|пожалуйста|ещё|еще|also|then|потом|затем|first|firstly|second|secondly|third|thirdly|finally|во-первых|во-вторых|в-третьих|и\s+наконец|наконец|сначала|мне\s+надо|мне\s+нужно|(?:i|we)\s+(?:am|are|will|shall|must|should|can|want\s+to|would\s+like\s+to)|(?:i|we)['’]d\s+like\s+to|going\s+to|gonna|got\s+to|gotta|i|we|i'll|we'll|i’ll|we’ll|i'm|we're|i’m|we’re|have|has|(?:i|we)['’]ve\s+got(?:\s+to)?|я|мы|у\s+меня|у\s+нас)[\s,]+)+/iu;
 
 interface Reference {
   now: Date;
@@ -239,8 +239,9 @@ function listEntry(clause: string, lang: Lang, reference: Reference): boolean {
 }
 
 // "Nothing else for now", "пока всё": the end of the note, which holds no task and no date.
+// "Nothing much to report", "сказать больше нечего": nothing to tell is no more a task.
 const remark =
-  /^(?:(?:and|so|ok|okay)\s+)?(?:nothing\s+(?:else|more)|that's\s+(?:it|all)|that\s+is\s+(?:it|all)|all\s+for\s+now)\b|^(?:(?:и|а|ну)\s+)?(?:больше\s+ничего|ничего\s+больше|пока\s+вс[её]|на\s+этом\s+вс[её]|вроде\s+вс[её]|это\s+вс[её]|на\s+сегодня\s+вс[её]|на\s+сегодня\s+больше\s+ничего)(?!\p{L})/iu;
+  /^(?:(?:and|so|ok|okay|but|otherwise)\s+)?(?:nothing\s+(?:else|more)|that['’]s\s+(?:about\s+|pretty\s+much\s+)?(?:it|all)|that\s+is\s+(?:it|all)|all\s+for\s+now|(?:nothing|not\s+(?:much|a\s+lot))(?:\s+(?:much|else|more|new|special|major|really))?(?:\s+to\s+(?:report|add|say|tell|mention|note)|\s+new|\s+special|\s+to\s+it)(?:\s+(?:really|for\s+now|yet|today|from\s+(?:me|there)))*(?:\s+(?:on|about|with|from|re|regarding|at)(?<topic>(?:\s+[\p{L}\d'’-]+){1,4}))?$)|^(?:(?:и|а|ну|в\s+остальном|а\s+так)\s+)?(?:больше\s+ничего|ничего\s+больше|пока\s+вс[её]|на\s+этом\s+вс[её]|вроде\s+вс[её]|это\s+вс[её]|на\s+сегодня\s+вс[её]|на\s+сегодня\s+больше\s+ничего|(?:(?:больше|особо|пока|тут|там|по\s+нему|по\s+ней)\s+)*(?:сказать|добавить|рассказать|сообщить|докладывать|рассказывать)\s+(?:(?:больше|особо|пока|тут)\s+)*нечего|нечего\s+(?:больше\s+|особо\s+)?(?:сказать|добавить|рассказать|сообщить)|ничего\s+(?:нового|особенного|интересного|такого)(?:\s+(?:нет|не\s+было|пока))?(?:\s+(?:по|про|насчёт|насчет|с|со|у|на|в)(?<topicRu>(?:\s+[\p{L}\d'’-]+){1,4}))?$)(?!\p{L})/iu;
 
 // "ok, never mind", "ладно, потом", "так, ничего пока": a clause of nothing but such words asks
 // nothing of anyone. Only the whole clause counts: "ладно позвоню Ивану" is a task.
@@ -272,8 +273,25 @@ function onlyWordsOf(clause: string, words: Set<string>): string[] | null {
 const inPassing =
   /^(?:oh|ah|ах|ой|ах\s+да|ой\s+да|oh\s+yes|ah\s+yes|by\s+the\s+way|incidentally|кстати|кстати\s+говоря)$/iu;
 
+// "nothing new on Elm Road": what the remark is about says no more than where; words run on
+// without a comma ("nothing new on elm road call ann") may still hold a task.
+const daySaid =
+  /(?<!\p{L})(?:today|tonight|tomorrow|\p{L}+day|week|сегодня|завтра|послезавтра|понедельник\p{L}*|вторник\p{L}*|сред\p{L}|четверг\p{L}*|пятниц\p{L}*|суббот\p{L}*|воскресень\p{L}*|недел\p{L}*)(?!\p{L})/iu;
+
+function saysNothing(clause: string): boolean {
+  const m = remark.exec(clause.trim());
+  if (!m) return false;
+  const topic = (m.groups?.topic ?? m.groups?.topicRu ?? '').toLowerCase();
+  return !(
+    /\d/u.test(topic) ||
+    daySaid.test(topic) ||
+    containsAny(topic, taskVerbs) ||
+    russianInfinitive.test(topic)
+  );
+}
+
 export const isRemark = (clause: string): boolean =>
-  remark.test(clause.trim()) ||
+  saysNothing(clause) ||
   onlyWordsOf(clause, nothingWords) !== null ||
   tryingOut(onlyWordsOf(clause, testWords) ?? []);
 
@@ -323,17 +341,25 @@ function hasWordsBesideDate(clause: string, lang: Lang, reference: Reference): b
   );
 }
 
+// "Сначала позвонить…", "если", "до пятого числа", "дела на завтра": words of the past tense's
+// endings that are no verb.
+const notPast = String.raw`(?!(?:сначала|если|числа|дела|недели|земли|мебели|модели|цели|стола|зала|вокзала|угла|пола|сигнала|материала|канала|портала)(?!\p{L}))`;
+
 // "Met the Johnsons at 3", "был у Петровых в 10": an hour of what happened opens nothing.
-const pastAtStart =
-  /^(?:(?:i|we|я|мы|just|только|сегодня|today|this\s+morning|утром)\s+)*(?:\p{L}+ed|met|spoke|saw|had|was|were|went|came|rang|told|said|sent|got|took|made|left|gave|showed|did|\p{Ll}+(?:ил|ал|ел|ял|ыл|ёл|ла|ли|лся|лась|лись))(?!\p{L})/u;
+const pastAtStart = new RegExp(
+  String.raw`^(?:(?:i|we|я|мы|just|только|сегодня|today|this\s+morning|утром)\s+)*${notPast}(?:\p{L}+ed|met|spoke|saw|had|was|were|went|came|rang|told|said|sent|got|took|made|left|gave|showed|did|\p{Ll}+(?:ил|ал|ел|ял|ыл|ёл|ла|ли|лся|лась|лись))(?!\p{L})`,
+  'u',
+);
 
 const pastAt = (clause: string): boolean => pastAtStart.test(clause.trim());
 
 // "the viewing crowd liked it", "только вернулся с осмотра": what happened, said before the task.
 // Said within the first words, as what someone did: "the furnished flat" describes, it reports
 // nothing.
-const pastVerb =
-  /^(?:[\p{L}'’-]+[\s,]+){0,3}?(?<!(?:the|a|an|of|with)\s)(?:\p{Ll}{3,}ed|met|saw|had|was|were|went|came|rang|told|said|got|took|left|gave|showed|был|была|были|было|\p{Ll}{2,}(?:ил|ал|ел|ял|ыл|ёл|ла|ли|лся|лась|лись))(?!\p{L})/u;
+const pastVerb = new RegExp(
+  String.raw`^(?:[\p{L}'’-]+[\s,]+){0,3}?(?<!(?:the|a|an|of|with)\s)${notPast}(?:\p{Ll}{3,}ed|met|saw|had|was|were|went|came|rang|told|said|got|took|left|gave|showed|был|была|были|было|\p{Ll}{2,}(?:ил|ал|ел|ял|ыл|ёл|ла|ли|лся|лась|лись))(?!\p{L})`,
+  'u',
+);
 
 // "Anna called, she wants to see the house again": what the client wants, after what happened,
 // is why the agent acts, not a task with no day of its own.
@@ -364,8 +390,10 @@ const kindNoun =
 
 // "Переговорил с Олегом", "показала квартиру": a Russian verb in the past, even of a stem that
 // opens tasks ("переговор…", "показ…"), tells what was done.
-const russianPast =
-  /^(?:(?:я|мы|сегодня|только\s+что|уже|сейчас)\s+)*\p{Ll}{3,}(?:ил|ал|ял|ел|ыл|ёл)(?:а|и|о)?(?:ся|сь)?(?!\p{L})/u;
+const russianPast = new RegExp(
+  String.raw`^(?:(?:я|мы|сегодня|только\s+что|уже|сейчас)\s+)*${notPast}\p{Ll}{3,}(?:ил|ал|ял|ел|ыл|ёл)(?:а|и|о)?(?:ся|сь)?(?!\p{L})`,
+  'u',
+);
 
 const tellsThePast = (clause: string, lang: Lang, reference: Reference): boolean =>
   pastVerb.test(clause.toLowerCase()) &&
