@@ -58,6 +58,17 @@ describe('a task is personal by what is said about the agent, not about a client
     ['a child’s class', 'Tonight pick up Emma from ballet', true],
     ['the shopping on the way home', 'Buy milk on the way home', true],
     ['the agent’s son', 'Записать сына к врачу на среду', true],
+    [
+      'a client’s family said after the task, as who wants something',
+      'Ring the Oakleys on Thursday, the husband wants a double garage',
+      false,
+    ],
+    [
+      'a client’s family after the task and its day, in Russian',
+      'Показ для Гориных в пятницу, жена хочет кладовку',
+      false,
+    ],
+    ['the agent’s own family said first', 'Муж просил забрать посылку с почты', true],
   ])('%s: %s', (_kind, transcript, personal) => {
     expect(extract(transcript, now, zone).items).toEqual([
       expect.objectContaining({ isPersonal: personal }),

@@ -123,7 +123,8 @@ function itemFrom(
         )
       : findEventType(task.listKind ? lower.replace(topicSaid, ' ') : lower);
   const eventType = said === 'other' && task.listKind ? task.listKind : said;
-  const isPersonal = isPersonalTask(withoutDate);
+  // A day said between two clauses still parts them: "показ в субботу, жена хочет балкон".
+  const isPersonal = isPersonalTask(date ? cut(withoutPhone, date.spans, ' , ') : withoutPhone);
   // The role said before the client decides the deal, so it is looked up where the client was
   // heard: a name taken from the action's own words has its place there, not in the whole task.
   const found = name && name === actionName ? lower.lastIndexOf(name.heard.toLowerCase()) : -1;

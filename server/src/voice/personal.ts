@@ -58,10 +58,19 @@ const ownSaid = (lowerClause: string): boolean =>
     (m) => !workOfMine.test(m[1]!) && !(m[2] !== undefined && workOfMine.test(m[2])),
   );
 
+// "Call the Hills, the wife wants a garden", "показ для Смирновых, жена хочет балкон": a family
+// said after the task, as who wants or does something, is the client's. Said first ("жена просила
+// купить хлеб") it is the agent's own.
+const familyAfter =
+  /^(?:(?:and|but|и|а|но)\s+)?(?:the\s+)?(?:wife|husband|partner|kids|children|son|daughter|parents|mum|mom|dad|mother|father|family|жена|муж|супруг|супруга|сын|дочь|дочка|дети|родители|мама|папа|мать|отец|семья)\s+(?!(?:and|и|to|к|в|на|from|из|с|at)(?!\p{L}))\p{L}/u;
+
 export function isPersonalTask(text: string): boolean {
-  return splitClauses(text.replace(familyOfNamed, ' ').toLowerCase().replace(memoToSelf, ' ')).some(
-    (c) =>
-      !aboutSomeoneElse.test(c.text) &&
-      (containsAny(ownWords(c.text), personalWords) || ownSaid(c.text)),
+  const clauses = splitClauses(
+    text.replace(familyOfNamed, ' ').toLowerCase().replace(memoToSelf, ' '),
   );
+  const own = (c: { text: string }) =>
+    !aboutSomeoneElse.test(c.text) &&
+    (containsAny(ownWords(c.text), personalWords) || ownSaid(c.text));
+  const firstOwn = clauses[0] !== undefined && own(clauses[0]);
+  return clauses.some((c, i) => own(c) && (i === 0 || firstOwn || !familyAfter.test(c.text)));
 }

@@ -9,11 +9,11 @@ export interface Found extends Span {
   value: string;
 }
 
-/** The text with the spans taken out, each replaced by a space. */
-export function cut(text: string, spans: Span[]): string {
+/** The text with the spans taken out, each replaced by a space (or by what is given). */
+export function cut(text: string, spans: Span[], between = ' '): string {
   let out = text;
   for (const s of [...spans].sort((a, b) => b.start - a.start)) {
-    out = `${out.slice(0, s.start)} ${out.slice(s.end)}`;
+    out = `${out.slice(0, s.start)}${between}${out.slice(s.end)}`;
   }
   return out;
 }
