@@ -1088,6 +1088,21 @@ describe('a note that asks nothing of the agent gives no item', () => {
 describe('a second verb says what the task is for, unless it has a moment of its own', () => {
   it.each<[string, string, Partial<ExtractedEntities>[]]>([
     [
+      'papers listed under one sending verb, the day said last',
+      'Email Rosa Diaz the lease, the updated floor plan and the EPC on Thursday',
+      [{ eventType: 'documents', detectedName: 'Rosa Diaz', targetDatetime: '2026-12-24' }],
+    ],
+    [
+      'papers listed under one sending verb, in Russian',
+      'Отправить Зое Крюковой договор, техпаспорт и копию выписки в пятницу',
+      [{ eventType: 'documents', detectedName: 'Зоя Крюкова', targetDatetime: '2026-12-25' }],
+    ],
+    [
+      'what the agent brings to the meeting',
+      'Meet Abel Stone at the flat at 4 and bring the spare keys',
+      [{ eventType: 'meeting', targetDatetime: '2026-12-21T16:00:00+03:00' }],
+    ],
+    [
       'asking whether, in the call',
       'ring the lender at 10, find out whether the valuation came back',
       [{ eventType: 'call', targetDatetime: '2026-12-22T10:00:00+03:00' }],
@@ -1232,6 +1247,31 @@ describe('a verb said once serves each one who comes after it in turn', () => {
 
 describe('words said in passing or to count the tasks off belong to no task', () => {
   it.each<[string, string, Partial<ExtractedEntities>[]]>([
+    [
+      // "Павла" ends as a past verb does, and "записать" is in no list of verbs.
+      'tasks counted off in words, in Russian, the second for a man named in the accusative',
+      'Во-первых, набрать Алле Дьяченко. Во-вторых, записать Павла Гусева на осмотр в субботу',
+      [
+        { eventType: 'call', detectedName: 'Алла Дьяченко', targetDatetime: null },
+        { eventType: 'meeting', targetDatetime: '2026-12-26' },
+      ],
+    ],
+    [
+      'the next task in turn led by an infinitive no list knows',
+      'Набрать Лидии Шаровой, потом пригласить Михаила на просмотр в воскресенье',
+      [
+        { eventType: 'call', targetDatetime: null },
+        { eventType: 'meeting', targetDatetime: '2026-12-27' },
+      ],
+    ],
+    [
+      'a head that counts the things to do',
+      'Two things for Friday: ring Omar Aziz about the chain, and order the sign board for Mill Lane',
+      [
+        { eventType: 'call', detectedName: 'Omar Aziz', targetDatetime: '2026-12-25' },
+        { detectedName: null, targetDatetime: '2026-12-25' },
+      ],
+    ],
     [
       'tasks counted off',
       'one, phone Lola Grey at 9; two, send Max Fenn the inventory',

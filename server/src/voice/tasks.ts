@@ -160,6 +160,18 @@ function opensTask(clause: string, lang: Lang, reference: Reference): string | n
   return taskVerbs.some((e) => matchesEntry(word, e)) || moreOpeners.includes(word) ? rest : null;
 }
 
+/**
+ * "… . Записать Павла на показ", "…, потом продлить объявление": a sentence, or what comes next in
+ * turn, that starts with an infinitive says what to do, whether or not the lists know the verb.
+ * After a comma alone such a verb may tell more of the task before.
+ */
+function infinitiveLed(clause: string, lang: Lang, reference: Reference): string | null {
+  if (lang !== 'ru') return null;
+  const rest = afterLeadingTime(clause, lang, reference);
+  const word = /^\p{L}+(?![\p{L}-])/u.exec(rest.toLowerCase())?.[0];
+  return word !== undefined && russianInfinitive.test(word) ? rest : null;
+}
+
 // "…and remind him of the documents": telling the same person more is the same task.
 const tellsTheSamePerson =
   /^(?:remind|tell|ask|warn|let)\s+(?:him|her|them)\b|^(?:remind|tell|ask|warn)\s+(?:about|of|that|re)\b|^(?:напомн\p{L}*|сказать|спросить|уточнить|предупредить)\s+(?:про|о|об|насчёт|насчет|что)(?!\p{L})|^(?:напомн\p{L}*|сказать|скажи|спросить|спроси|уточнить|предупредить|предупреди)\s+(?:ему|ей|им|его|её|ее|их|у\s+него|у\s+неё|у\s+нее|у\s+них)(?!\p{L})/iu;
@@ -172,7 +184,7 @@ const asksWhile =
 // "meet Una at the bank, sign the mortgage offer", "заехать к Марату, подписать акт": what is
 // done at the meeting itself.
 const doneThereAt =
-  /^(?:sign|signing|hand\s+over|подписать|подписываем|подписание|передать\s+ключи|отдать\s+ключи|вручить)(?!\p{L})/iu;
+  /^(?:sign|signing|hand\s+over|подписать|подписываем|подписание|передать\s+ключи|отдать\s+ключи|вручить)(?!\p{L})|^(?:take|bring|collect|grab|pick\s+up|drop\s+off|захватить|взять|привезти|принести|забрать)\s+(?:(?:the|a|an|his|her|their|some|spare|all\s+the|с\s+собой)\s+)*\p{Ll}/u;
 
 // "meet Anna at the flat, show her the kitchen": more of the same thing with the same person.
 // "book it for Thursday": "it" is the thing the task before spoke of.
@@ -189,30 +201,22 @@ function moreOfTheSame(action: string, before: string): boolean {
 const pastReport =
   /^(?:i\s+)?(?:just\s+)?(?:had\s+(?:a\s+)?(?:call|chat|meeting|viewing)|spoke|talked|met|was\s+at|поговорил\p{L}*|созвонил\p{L}*|разговаривал\p{L}*|встречал\p{L}*|встретил\p{L}*|был\p{L}*\s+(?:на\s+)?(?:показ|встреч|просмотр)\p{L}*)(?!\p{L})/iu;
 
-// "send Igor the extract and the contract": a second paper under the same verb.
+// "send Igor the extract and the contract", "договор, выписку и техпаспорт": more papers under the
+// same verb.
 const paperWords = [
-  'document*',
-  'contract*',
-  'paperwork',
-  'deed',
-  'deeds',
-  'lease',
-  'agreement',
-  'extract',
-  'papers',
-  'certificate*',
-  'документ*',
-  'договор*',
-  'выписк*',
-  'справк*',
-  'доверенност*',
-  'свидетельств*',
+  ...['document*', 'contract*', 'paperwork', 'deed', 'deeds', 'lease', 'agreement', 'extract'],
+  ...['papers', 'certificate*', 'epc', 'brochure*', 'floorplan*', 'plans', 'photos'],
+  ...['inventory', 'price', 'floor', 'particulars', 'invoice*', 'receipt*', 'report', 'survey'],
+  ...['документ*', 'договор*', 'выписк*', 'справк*', 'доверенност*', 'свидетельств*'],
+  ...['техпаспорт*', 'планировк*', 'фото', 'фотографи*', 'презентаци*', 'расписк*', 'акт'],
+  ...['счёт', 'счет', 'квитанци*', 'опис*', 'отчёт*', 'отчет*', 'копи*'],
 ];
 
 function namesPaperOnly(action: string): boolean {
-  const word = /^(?:(?:the|a|an|his|her|their|signed|draft)\s+)*(\p{L}+)/u.exec(
-    action.toLowerCase(),
-  )?.[1];
+  const word =
+    /^(?:(?:the|a|an|his|her|their|signed|draft|new|updated|final|latest|revised|full|copy\s+of|copies\s+of)\s+)*(\p{L}+)/u.exec(
+      action.toLowerCase(),
+    )?.[1];
   return word !== undefined && paperWords.some((e) => matchesEntry(word, e));
 }
 
@@ -268,6 +272,9 @@ function onlyWordsOf(clause: string, words: Set<string>): string[] | null {
   const said = clause.toLowerCase().match(/[\p{L}\p{N}]+(?:['’]\p{L}+)?/gu) ?? [];
   return said.length > 0 && said.every((w) => words.has(w)) ? said : null;
 }
+
+const ordinal =
+  /^(?:(?:and\s+)?(?:first(?:ly)?|second(?:ly)?|third(?:ly)?|fourth(?:ly)?|fifth|next|last(?:ly)?|finally|last\s+(?:one|thing))|(?:и\s+)?(?:во-первых|во-вторых|в-третьих|в-четв[её]ртых|в-пятых|первое|второе|третье|четв[её]ртое|пятое|дальше|далее|и\s+наконец|наконец|последнее|и\s+последнее))$/iu;
 
 // "oh", "ах да", "by the way", "кстати": said in passing.
 const inPassing =
@@ -396,7 +403,8 @@ const russianPast = new RegExp(
 );
 
 const tellsThePast = (clause: string, lang: Lang, reference: Reference): boolean =>
-  pastVerb.test(clause.toLowerCase()) &&
+  // "записать Павла", "call Carla": a name said with capitals is no verb, whatever its ending.
+  pastVerb.test(clause.trim().replace(/^\p{Lu}/u, (c) => c.toLowerCase())) &&
   (opensTask(clause, lang, reference) === null ||
     kindNoun.test(clause.trim()) ||
     russianPast.test(clause.trim().toLowerCase()));
@@ -455,7 +463,7 @@ function wishGoesOn(clause: Clause, before: Clause | undefined, lang: Lang, refe
 
 // "Friday plan:", "вторник:", "на четверг звонки": a day said once for what follows.
 const headWords =
-  /(?<!\p{L})(?:plan|plans|schedule|agenda|list|to-?do|tasks|goes|looks|like|is|for|my|the|today's|tomorrow's|(?:i|we)(?:\s+have|\s+got|['’]ve\s+got|\s+have\s+got)|(?:у\s+(?:меня|нас)\s+)?(?:такие\s+)?план\p{L}*|задач\p{L}*|дела|расписани\p{L}*|график\p{L}*|у\s+(?:меня|нас)|на|в|во)(?!\p{L})/giu;
+  /(?<!\p{L})(?:plan|plans|schedule|agenda|list|to-?do|tasks|things|jobs|bits|errands|\d+|two|three|a\s+few|couple\s+of|goes|looks|like|is|for|my|the|today's|tomorrow's|(?:i|we)(?:\s+have|\s+got|['’]ve\s+got|\s+have\s+got)|(?:у\s+(?:меня|нас)\s+)?(?:такие\s+)?план\p{L}*|задач\p{L}*|дела|дел|вещи|момента|пункта|расписани\p{L}*|график\p{L}*|у\s+(?:меня|нас)|на|в|во)(?!\p{L})/giu;
 
 /** The kind a list head says for its entries ("three calls", "ring-arounds", "звонки"), or null. */
 const listHeadKinds: [EventType, RegExp][] = [
@@ -772,8 +780,10 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
     noteLang,
     reference,
   )) {
-    // "one, call Ann; two, …" counts the tasks off; "between 2 and 3" is an hour.
-    const counted = /^\d$/u.test(said.text.trim()) && /^[\s.,!?;:\n]*$/u.test(said.joiner);
+    // "one, call Ann; two, …", "Во-вторых, …" count the tasks off; "between 2 and 3" is an hour.
+    const counted =
+      (/^\d$/u.test(said.text.trim()) || ordinal.test(said.text.trim())) &&
+      /^[\s.,!?;:\n]*$/u.test(said.joiner);
     // "…, nine double-oh, one two three": digits said after digits go on a phone number.
     const digitsGoOn =
       /^\d(?:\s*\d)+$/u.test(said.text.trim()) && /(?:\d\s*){3,}$/u.test(saidBefore);
@@ -893,7 +903,11 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
         continue;
       }
     }
-    const action = opensTask(clause.text, lang, reference);
+    const action =
+      opensTask(clause.text, lang, reference) ??
+      (/[.!?;\n]/u.test(clause.joiner) || nextInTurn.test(clause.joiner)
+        ? infinitiveLed(clause.text, lang, reference)
+        : null);
     if (action !== null) {
       if (last.report && tasks.length === 1) {
         // What was reported is the background of the first thing to do.
@@ -907,8 +921,9 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
         (tellsTheSamePerson.test(action) ||
           moreOfTheSame(action, startOf(last.clauses)) ||
           asksWhile.test(action) ||
-          (doneThereAt.test(action) && findEventType(startOf(last.clauses)) === 'meeting') ||
-          (/^\s*(?:and|и)\s*$/iu.test(clause.joiner) && namesPaperOnly(action)))
+          (doneThereAt.test(action) &&
+            findEventType(startOf(last.clauses).toLowerCase()) === 'meeting') ||
+          (/^\s*,?\s*(?:and|и)?\s*$/iu.test(clause.joiner) && namesPaperOnly(action)))
       ) {
         last.clauses.push(clause);
       } else {
