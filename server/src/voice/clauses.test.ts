@@ -859,6 +859,68 @@ describe('a counted head lists a task for each entry', () => {
 describe('an hour said after a task with its own hour begins the next', () => {
   it.each<[string, string, Partial<ExtractedEntities>[]]>([
     [
+      'what comes after, pointing back at the same client',
+      'в среду в десять осмотр дачи Фроловых, а после этого завезти им опись',
+      [{ eventType: 'meeting' }, { detectedName: 'Фроловы', targetDatetime: null }],
+    ],
+    [
+      'what comes after, in English',
+      'Thursday at 11 valuation for Pat Gore, and afterwards drop her the brochure',
+      [{ eventType: 'meeting' }, { eventType: 'documents', detectedName: 'Pat Gore' }],
+    ],
+    [
+      'the same day at an hour of its own, said in the present',
+      'послезавтра в десять встречаемся с Алиной Жук, и в тот же день в четыре набираю Марку Штейну',
+      [
+        { detectedName: 'Алина Жук', targetDatetime: '2026-12-23T10:00:00+03:00' },
+        { detectedName: 'Марк Штейн', hasTime: true },
+      ],
+    ],
+    [
+      'the same day at an hour of its own, in English',
+      'Wednesday at 9 I’m seeing Lou Tran, and that same afternoon at 3 calling Ed Moss',
+      [
+        { detectedName: 'Lou Tran', targetDatetime: '2026-12-23T09:00:00+03:00' },
+        { detectedName: 'Ed Moss', targetDatetime: '2026-12-23T15:00:00+03:00' },
+      ],
+    ],
+    [
+      'the agent’s own part of the note, then the work part',
+      'личное: в воскресенье в двенадцать обед у сестры, а по делам в среду в одиннадцать набрать Ирине Кох',
+      [
+        { isPersonal: true, detectedName: null },
+        {
+          isPersonal: false,
+          detectedName: 'Ирина Кох',
+          targetDatetime: '2026-12-23T11:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'the agent’s own part of the note, then the work part, in English',
+      'for me: Saturday at ten my daughter’s recital, and work-wise Monday at eight ring Kofi Mensah',
+      [
+        { isPersonal: true, detectedName: null },
+        {
+          isPersonal: false,
+          detectedName: 'Kofi Mensah',
+          targetDatetime: '2026-12-28T08:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'sentences that each open with a bare hour after the day',
+      'Tuesday. eight ring the bank. eleven fifteen viewing with Ula Frey',
+      [
+        { eventType: 'call', targetDatetime: '2026-12-22T08:00:00+03:00' },
+        {
+          eventType: 'meeting',
+          detectedName: 'Ula Frey',
+          targetDatetime: '2026-12-22T11:15:00+03:00',
+        },
+      ],
+    ],
+    [
       'a place to go, said in turn with its hour after it',
       'Сначала просмотр на Озёрной в девять, потом в МФЦ в час',
       [

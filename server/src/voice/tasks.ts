@@ -21,7 +21,7 @@ import {
 
 // Alternatives that begin with a shorter one come first: the run stops at the first that fits.
 const leadingFillers =
-  /^(?:(?:so|okay|next|lastly|later|afterwards|дальше|далее|a|an|the|ok|um|uh|please|i need to|need to|we need to|i have to|have to|don't forget to|remember to|remind me to|так|итак|ну|надо|нужно|не забыть|напомни|пожалуйста|ещё|еще|also|then|потом|затем|first|firstly|second|secondly|third|thirdly|finally|во-первых|во-вторых|в-третьих|и\s+наконец|наконец|сначала|мне\s+надо|мне\s+нужно|(?:i|we)\s+(?:am|are|will|shall|must|should|can|want\s+to|would\s+like\s+to)|(?:i|we)['’]d\s+like\s+to|going\s+to|gonna|got\s+to|gotta|i|we|i'll|we'll|i’ll|we’ll|i'm|we're|i’m|we’re|have|has|(?:i|we)['’]ve\s+got(?:\s+to)?|я|мы|у\s+меня|у\s+нас)[\s,]+)+/iu;
+  /^(?:(?:(?:and\s+)?(?:on\s+)?(?:that|the)\s+same\s+(?:day|evening|afternoon|morning)|later\s+that\s+day|(?:and\s+)?(?:for|as\s+for)\s+work|work-?wise|(?:а\s+)?по\s+(?:работе|делам)|(?:и\s+|а\s+)?в\s+тот\s+же\s+(?:день|вечер)|(?:и\s+|а\s+)?тем\s+же\s+(?:днём|днем|вечером)|so|okay|next|lastly|later|afterwards|дальше|далее|a|an|the|ok|um|uh|please|i need to|need to|we need to|i have to|have to|don't forget to|remember to|remind me to|так|итак|ну|надо|нужно|не забыть|напомни|пожалуйста|ещё|еще|also|then|потом|затем|first|firstly|second|secondly|third|thirdly|finally|во-первых|во-вторых|в-третьих|и\s+наконец|наконец|сначала|мне\s+надо|мне\s+нужно|(?:i|we)\s+(?:am|are|will|shall|must|should|can|want\s+to|would\s+like\s+to)|(?:i|we)['’]d\s+like\s+to|going\s+to|gonna|got\s+to|gotta|i|we|i'll|we'll|i’ll|we’ll|i'm|we're|i’m|we’re|have|has|(?:i|we)['’]ve\s+got(?:\s+to)?|я|мы|у\s+меня|у\s+нас)[\s,]+)+/iu;
 
 interface Reference {
   now: Date;
@@ -144,7 +144,15 @@ function afterLeadingTime(clause: string, lang: Lang, reference: Reference): str
  * on.
  */
 // Verbs that begin a task without telling its kind, beyond the kinds' own words.
-const moreOpeners = ['do', 'tour', 'view', 'walk', 'see', 'ask', 'draft', 'submit', 'sort'];
+const moreOpeners = [
+  ...['do', 'tour', 'view', 'walk', 'see', 'ask', 'draft', 'submit', 'sort'],
+  // "в семь набираю Олегу", "at six I'm calling Rob": the agent's own plan said in the present.
+  ...['calling', 'ringing', 'phoning', 'texting', 'emailing', 'seeing', 'visiting', 'signing'],
+  ...['звоню', 'позвоню', 'перезваниваю', 'перезвоню', 'набираю', 'наберу', 'пишу', 'напишу'],
+  ...['созваниваемся', 'созвонимся', 'созваниваюсь', 'встречаемся', 'встречаюсь', 'встречусь'],
+  ...['оформляем', 'оформляю', 'подписываем', 'подписываю', 'показываю', 'показываем', 'покажу'],
+  ...['смотрим', 'едем', 'еду', 'заезжаю', 'заеду', 'везу', 'отвезу', 'отправляю', 'отправлю'],
+];
 
 function opensTask(clause: string, lang: Lang, reference: Reference): string | null {
   const rest = afterLeadingTime(clause, lang, reference);
@@ -561,7 +569,7 @@ function verbLead(
 
 // "then", "а потом", "after that": what is said next comes in turn, not as more of the same.
 const nextInTurn =
-  /^[\s,]*(?:(?:and\s+)?then|after\s+that|and\s+after\s+that|next|а\s+потом|и\s+потом|потом|затем|а\s+затем|после\s+этого)[\s,]*$/iu;
+  /^[\s,]*(?:(?:and\s+)?then|(?:and\s+)?after\s+that|(?:and\s+)?afterwards|next|а\s+потом|и\s+потом|потом|затем|а\s+затем|(?:а\s+|и\s+)?после\s+этого|(?:а\s+|и\s+)?после\s+чего)[\s,]*$/iu;
 
 // What joins one entry of a list to the next: a comma, "then", "а потом", "after that".
 const inTurn =
@@ -673,15 +681,26 @@ function withBareHoursSaid(clauses: Clause[], noteLang: Lang, reference: Referen
     clauses[1]?.joiner.includes(':') === true &&
     datesIn(first.text, languageOf(first.text, noteLang), reference).length > 0 &&
     isHead(first.text, languageOf(first.text, noteLang), reference);
-  if (!opened) return clauses;
+  // "Busy Friday. 9 call Ivo. 10 30 viewing with Tara": once a day is said, a sentence that opens
+  // with a bare number and an action is at that hour too.
+  const dayAt = clauses.findIndex(
+    (c) => datesIn(c.text, languageOf(c.text, noteLang), reference).length > 0,
+  );
+  if (!opened && dayAt < 0) return clauses;
   return clauses.map((c, i) => {
-    const bare = /^(\d{1,2})(?:[:.]\d{2})?\s+(?:(?=\p{Lu}|the\s)|(\p{Ll}+))/u.exec(c.text);
+    const bare = /^(\d{1,2})(?:([:.\s])(\d{2}))?\s+(?:(?=\p{Lu}|the\s)|(\p{Ll}+))/u.exec(c.text);
     if (i === 0 || !bare || Number(bare[1]) > 23) return c;
+    // Not "2 viewings booked": a number before a plural counts.
+    if (!opened && (i <= dayAt || !/[.!?;:\n]/u.test(c.joiner) || /s$/u.test(bare[4] ?? ''))) {
+      return c;
+    }
     // "8 gym", "3 call the bank"; "3 bedrooms" counts something.
-    const word = bare[2];
+    const word = bare[4];
     if (word && !containsAny(word, taskVerbs) && !containsAny(word, personalWords)) return c;
     const at = languageOf(c.text, noteLang) === 'ru' ? 'в' : 'at';
-    return { ...c, text: `${at} ${c.text}` };
+    // "10 30" is half past ten.
+    const said = bare[2] === ' ' ? c.text.replace(/^(\d{1,2}) (\d{2})/u, '$1:$2') : c.text;
+    return { ...c, text: `${at} ${said}` };
   });
 }
 
@@ -917,6 +936,8 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
       } else if (
         // "Call Kate and remind her about the documents at 5": one moment for the one task. A
         // day of its own is another moment: "ring Gwen on Tuesday, and on Thursday send her …".
+        // "…, а после этого отвезти ему договор": what is said to come next is a task of its own.
+        !nextInTurn.test(clause.joiner) &&
         !(lastDated(last) && datesIn(clause.text, lang, reference).length > 0) &&
         (tellsTheSamePerson.test(action) ||
           moreOfTheSame(action, startOf(last.clauses)) ||
