@@ -474,6 +474,41 @@ describe('where one task ends and the next begins', () => {
 describe('an account said before the task is its background, not a task of its own', () => {
   it.each<[string, string, Partial<ExtractedEntities>[]]>([
     [
+      'where the agent is as they speak',
+      'in the car right now, Friday at ten ring Nadia Bose',
+      [
+        {
+          eventType: 'call',
+          detectedName: 'Nadia Bose',
+          targetDatetime: '2026-12-25T10:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'where the agent is as they speak, in Russian',
+      'я сейчас на объекте, в среду в двенадцать набрать Глебу Орлову',
+      [{ detectedName: 'Глеб Орлов', targetDatetime: '2026-12-23T12:00:00+03:00' }],
+    ],
+    [
+      'where the agent is, then three tasks that all fit',
+      'on the bus now, tomorrow at nine ring Ivy Cole, at one lunch with my dad, and Thursday at five viewing with Rui Lopes',
+      [
+        { detectedName: 'Ivy Cole', isPersonal: false },
+        { isPersonal: true },
+        { detectedName: 'Rui Lopes', targetDatetime: '2026-12-24T17:00:00+03:00' },
+      ],
+    ],
+    [
+      'what not to do is said of the task before',
+      'physio for me on Wednesday at three, do not book anything that afternoon',
+      [{ isPersonal: true, targetDatetime: '2026-12-23T15:00:00+03:00' }],
+    ],
+    [
+      'what not to do is said of the task before, in Russian',
+      'у сына соревнования в субботу в десять, показы не назначать',
+      [{ isPersonal: true, targetDatetime: '2026-12-26T10:00:00+03:00' }],
+    ],
+    [
       'where the agent is on the way to',
       'on my way to the valuation on Birch Row, ring the owner Hal Price to say I am late',
       [{ eventType: 'call', detectedName: 'Hal Price' }],
@@ -1087,6 +1122,14 @@ describe('a note that asks nothing of the agent gives no item', () => {
     ['a closing remark', 'Nothing else for now'],
     ['a closing remark, in Russian', 'На сегодня больше ничего'],
     [
+      'an account that ends in nothing left to do',
+      'the Larch Road sale collapsed, the buyer’s mortgage was refused, nothing more to do till the new year',
+    ],
+    [
+      'an account that ends in nothing left to do, in Russian',
+      'сделка по Озёрной развалилась, покупатель передумал, делать пока ничего не надо',
+    ],
+    [
       'nothing to tell after an account',
       'the inspection at Wren Court was fine, nothing much to add',
     ],
@@ -1129,6 +1172,11 @@ describe('a note that asks nothing of the agent gives no item', () => {
     ['a new client', 'Новый клиент Пётр Зимин', { isNewClient: true }],
     ['the agent’s own errand', 'dentist for me', { isPersonal: true }],
     ['a microphone test with a task after it', 'Test test. Call Ruth at 3', { eventType: 'call' }],
+    [
+      'nothing to do now, then a task',
+      'пока делать ничего не надо, в пятницу набрать Тарасу',
+      { targetDatetime: '2026-12-25' },
+    ],
     // Said without a comma, the task after "nothing new on …" is still there.
     [
       'nothing new, run into a task',

@@ -101,13 +101,17 @@ function namesTask(clause: string, lang: Lang, reference: Reference): boolean {
   return opensTask(clause, lang, reference) !== null;
 }
 
+// "in traffic now", "я сейчас за рулём": where the agent is as they speak names no moment of a task.
+const nowSaid = /(?<!\p{L})(?:right\s+now|just\s+now|now|прямо\s+сейчас|сейчас)(?!\p{L})/giu;
+
 function datesIn(text: string, lang: Lang, reference: Reference): ParsedDates {
   const key = `${lang} ${text}`;
   let dates = reference.datesRead.get(key);
   if (dates === undefined) {
     // "for 1,800 a month" is an amount, not an hour; nor is the house number of "at 9 Ash Grove".
+    const said = masked(masked(text, findPrice(text)), findAddress(text, lang));
     dates = dateParsers[lang].parse(
-      masked(masked(text, findPrice(text)), findAddress(text, lang)),
+      said.replace(nowSaid, (w) => '_'.repeat(w.length)),
       {
         instant: reference.now,
         timezone: reference.offset,
@@ -151,7 +155,7 @@ const moreOpeners = [
   ...['звоню', 'позвоню', 'перезваниваю', 'перезвоню', 'набираю', 'наберу', 'пишу', 'напишу'],
   ...['созваниваемся', 'созвонимся', 'созваниваюсь', 'встречаемся', 'встречаюсь', 'встречусь'],
   ...['оформляем', 'оформляю', 'подписываем', 'подписываю', 'показываю', 'показываем', 'покажу'],
-  ...['смотрим', 'едем', 'еду', 'заезжаю', 'заеду', 'везу', 'отвезу', 'отправляю', 'отправлю'],
+  ...['заезжаю', 'заеду', 'отвезу', 'отправляю', 'отправлю'],
 ];
 
 function opensTask(clause: string, lang: Lang, reference: Reference): string | null {
@@ -253,7 +257,7 @@ function listEntry(clause: string, lang: Lang, reference: Reference): boolean {
 // "Nothing else for now", "пока всё": the end of the note, which holds no task and no date.
 // "Nothing much to report", "сказать больше нечего": nothing to tell is no more a task.
 const remark =
-  /^(?:(?:and|so|ok|okay|but|otherwise)\s+)?(?:nothing\s+(?:else|more)|that['’]s\s+(?:about\s+|pretty\s+much\s+)?(?:it|all)|that\s+is\s+(?:it|all)|all\s+for\s+now|(?:nothing|not\s+(?:much|a\s+lot))(?:\s+(?:much|else|more|new|special|major|really))?(?:\s+to\s+(?:report|add|say|tell|mention|note)|\s+new|\s+special|\s+to\s+it)(?:\s+(?:really|for\s+now|yet|today|from\s+(?:me|there)))*(?:\s+(?:on|about|with|from|re|regarding|at)(?<topic>(?:\s+[\p{L}\d'’-]+){1,4}))?$)|^(?:(?:и|а|ну|в\s+остальном|а\s+так)\s+)?(?:больше\s+ничего|ничего\s+больше|пока\s+вс[её]|на\s+этом\s+вс[её]|вроде\s+вс[её]|это\s+вс[её]|на\s+сегодня\s+вс[её]|на\s+сегодня\s+больше\s+ничего|(?:(?:больше|особо|пока|тут|там|по\s+нему|по\s+ней)\s+)*(?:сказать|добавить|рассказать|сообщить|докладывать|рассказывать)\s+(?:(?:больше|особо|пока|тут)\s+)*нечего|нечего\s+(?:больше\s+|особо\s+)?(?:сказать|добавить|рассказать|сообщить)|ничего\s+(?:нового|особенного|интересного|такого)(?:\s+(?:нет|не\s+было|пока))?(?:\s+(?:по|про|насчёт|насчет|с|со|у|на|в)(?<topicRu>(?:\s+[\p{L}\d'’-]+){1,4}))?$)(?!\p{L})/iu;
+  /^(?:(?:and|so|ok|okay|but|otherwise)\s+)?(?:nothing\s+(?:else|more)|that['’]s\s+(?:about\s+|pretty\s+much\s+)?(?:it|all)|that\s+is\s+(?:it|all)|all\s+for\s+now|(?:nothing|not\s+(?:much|a\s+lot))(?:\s+(?:much|else|more|new|special|major|really))?(?:\s+to\s+(?:report|add|say|tell|mention|note|do|be\s+done)|\s+new|\s+special|\s+to\s+it)(?:\s+(?:really|for\s+now|yet|today|from\s+(?:me|there)))*(?:\s+(?:on|about|with|from|re|regarding|at|till|until|before|after)(?<topic>(?:\s+[\p{L}\d'’-]+){1,4}))?$)|^(?:(?:и|а|ну|в\s+остальном|а\s+так)\s+)?(?:больше\s+ничего|ничего\s+больше|пока\s+вс[её]|на\s+этом\s+вс[её]|вроде\s+вс[её]|это\s+вс[её]|на\s+сегодня\s+вс[её]|на\s+сегодня\s+больше\s+ничего|(?:(?:больше|особо|пока|тут|там|по\s+нему|по\s+ней)\s+)*(?:сказать|добавить|рассказать|сообщить|докладывать|рассказывать|делать)\s+(?:(?:больше|особо|пока|тут)\s+)*нечего|нечего\s+(?:больше\s+|особо\s+)?(?:сказать|добавить|рассказать|сообщить)|(?:делать\s+)?(?:(?:пока|больше|тут|там)\s+)*ничего\s+(?:делать\s+)?не\s+(?:надо|нужно)(?:\s+делать)?$|(?:на\s+сегодня\s+)?хватит(?:\s+на\s+сегодня)?$|ничего\s+(?:нового|особенного|интересного|такого)(?:\s+(?:нет|не\s+было|пока))?(?:\s+(?:по|про|насчёт|насчет|с|со|у|на|в)(?<topicRu>(?:\s+[\p{L}\d'’-]+){1,4}))?$)(?!\p{L})/iu;
 
 // "ok, never mind", "ладно, потом", "так, ничего пока": a clause of nothing but such words asks
 // nothing of anyone. Only the whole clause counts: "ладно позвоню Ивану" is a task.
@@ -922,6 +926,16 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
         continue;
       }
     }
+    // "…, do not schedule anything", "показы не ставить": what is not to be done is said of the
+    // task before; it is no task of its own.
+    if (
+      saysNotTo.test(clause.text) &&
+      !hasHour(clause.text, lang, reference) &&
+      findName(clause.text, lang) === null
+    ) {
+      last.clauses.push(clause);
+      continue;
+    }
     const action =
       opensTask(clause.text, lang, reference) ??
       (/[.!?;\n]/u.test(clause.joiner) || nextInTurn.test(clause.joiner)
@@ -1179,7 +1193,7 @@ const roles =
   /\b(?:buyers?|sellers?|tenants?|landlords?|vendors?|owners?)\b|(?<!\p{L})(?:покупател|продав[еця]|арендатор|арендодател|собственни)\p{L}*/giu;
 
 const waitAndSee =
-  /\b(?:we['’]ll\s+see|we\s+will\s+see|let['’]s\s+see|see\s+(?:where|how)\s+it\s+goes|waiting\s+to\s+hear|wait\s+and\s+see|time\s+will\s+tell|sleep\s+on\s+it|think(?:ing)?\s+(?:it\s+over|about\s+it))\b|(?<!\p{L})(?:посмотрим|ждём|ждем|подождём|подождем|время\s+покажет|думают|подумают|думает|подумает|ничего\s+не\s+решил\p{L}*)(?!\p{L})/iu;
+  /\b(?:nothing\s+(?:more\s+|else\s+)?to\s+(?:do|be\s+done)|we['’]ll\s+see|we\s+will\s+see|let['’]s\s+see|see\s+(?:where|how)\s+it\s+goes|waiting\s+to\s+hear|wait\s+and\s+see|time\s+will\s+tell|sleep\s+on\s+it|think(?:ing)?\s+(?:it\s+over|about\s+it))\b|(?<!\p{L})(?:ничего\s+(?:делать\s+)?не\s+(?:надо|нужно)|делать\s+(?:пока\s+|больше\s+)?нечего|посмотрим|ждём|ждем|подождём|подождем|время\s+покажет|думают|подумают|думает|подумает|ничего\s+не\s+решил\p{L}*)(?!\p{L})/iu;
 
 // "the phone has not stopped", "a text from the bank": the thing, not the doing.
 const thingNamed =
@@ -1190,6 +1204,8 @@ const dayOfTheAccount =
 
 const notToDo =
   /(?<!\p{L})(?:(?:просят|просит|просил\p{L}*|попросил\p{L}*|asked|asks?)\s+(?:us\s+|me\s+|нас\s+|меня\s+)?)?(?:не|not\s+to|don['’]t|do\s+not|never|no\s+need\s+to)\s+(?!забы|forget)\p{L}+/giu;
+
+const saysNotTo = new RegExp(notToDo.source, 'iu');
 
 /** What in a clause says that something is to be done: an action, a day, a number to ring. */
 // "so yeah, the viewing was fine", "ну вот, короче, …": words that only lead into what is said.
