@@ -904,6 +904,16 @@ describe('an hour said after a task with its own hour begins the next', () => {
       [{ eventType: 'meeting' }, { eventType: 'documents', detectedName: 'Pat Gore' }],
     ],
     [
+      'what the agent will do straight after, said in the first person',
+      'в четверг в двенадцать оценка у Рябининых, сразу после этого заберу документы из МФЦ',
+      [{ eventType: 'meeting' }, { targetDatetime: null, isPersonal: false }],
+    ],
+    [
+      'what the agent will do straight after, in English',
+      'Thursday at noon valuation at the Rydes, right after that I’m picking up the survey from the office',
+      [{ eventType: 'meeting' }, { targetDatetime: null, isPersonal: false }],
+    ],
+    [
       'the same day at an hour of its own, said in the present',
       'послезавтра в десять встречаемся с Алиной Жук, и в тот же день в четыре набираю Марку Штейну',
       [

@@ -40,7 +40,7 @@ function sentences(text: string): { text: string; joiner: string }[] {
 
 // A comma between digits groups thousands ("420,000"). Longest first, so "and then" is one joiner and not "and" followed by a clause "then …".
 const joiners =
-  /\s*(?:,(?!\d)\s*)?(?:\b(?:and then|after that|and after that|once that's done|once that’s done|once that is done|when that's done|when that’s done|after which|afterwards|later on|and before that|but before that|before that|but first|and also|and|then|also|plus)\b|(?:^|\s)(?:а после этого|и после этого|а после чего|после этого|после чего|а до этого|а перед этим|но перед этим|перед этим|до этого|а сначала|но сначала|а также|а потом|и потом|а затем|и ещё|и еще|а ещё|а еще|кроме того|также|потом|затем|и|а)(?=\s))\s*|\s*,(?!\d)\s*|\s+[-–—]\s+|\s*[–—]\s*/giu;
+  /\s*(?:,(?!\d)\s*)?(?:\b(?:and then|(?:and )?(?:right|straight) after that|(?:and )?(?:right|straight) after|after that|and after that|once that's done|once that’s done|once that is done|when that's done|when that’s done|after which|afterwards|later on|and before that|but before that|before that|but first|and also|and|then|also|plus)\b|(?:^|\s)(?:а сразу после этого|и сразу после этого|сразу после этого|а после этого|и после этого|а после чего|после этого|после чего|а до этого|а перед этим|но перед этим|перед этим|до этого|а сначала|но сначала|а также|а потом|и потом|а затем|и ещё|и еще|а ещё|а еще|кроме того|также|потом|затем|и|а)(?=\s))\s*|\s*,(?!\d)\s*|\s+[-–—]\s+|\s*[–—]\s*/giu;
 
 export function splitClauses(text: string): Clause[] {
   const out: Clause[] = [];

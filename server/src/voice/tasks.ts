@@ -21,7 +21,7 @@ import {
 
 // Alternatives that begin with a shorter one come first: the run stops at the first that fits.
 const leadingFillers =
-  /^(?:(?:(?:and\s+)?(?:on\s+)?(?:that|the)\s+same\s+(?:day|evening|afternoon|morning)|later\s+that\s+day|(?:and\s+)?(?:for|as\s+for)\s+work|work-?wise|(?:а\s+)?по\s+(?:работе|делам)|(?:и\s+|а\s+)?в\s+тот\s+же\s+(?:день|вечер)|(?:и\s+|а\s+)?тем\s+же\s+(?:днём|днем|вечером)|so|okay|next|lastly|later|afterwards|дальше|далее|a|an|the|ok|um|uh|please|i need to|need to|we need to|i have to|have to|don't forget to|remember to|remind me to|так|итак|ну|надо|нужно|не забыть|напомни|пожалуйста|ещё|еще|also|then|потом|затем|first|firstly|second|secondly|third|thirdly|finally|во-первых|во-вторых|в-третьих|и\s+наконец|наконец|сначала|мне\s+надо|мне\s+нужно|(?:i|we)\s+(?:am|are|will|shall|must|should|can|want\s+to|would\s+like\s+to)|(?:i|we)['’]d\s+like\s+to|going\s+to|gonna|got\s+to|gotta|i|we|i'll|we'll|i’ll|we’ll|i'm|we're|i’m|we’re|have|has|(?:i|we)['’]ve\s+got(?:\s+to)?|я|мы|у\s+меня|у\s+нас)[\s,]+)+/iu;
+  /^(?:(?:(?:and\s+)?(?:on\s+)?(?:that|the)\s+same\s+(?:day|evening|afternoon|morning)|later\s+that\s+day|(?:(?:вечером|утром|днём|днем)\s+)?того\s+же\s+дня|(?:and\s+)?(?:for|as\s+for)\s+work|work-?wise|(?:а\s+)?по\s+(?:работе|делам)|(?:и\s+|а\s+)?в\s+тот\s+же\s+(?:день|вечер)|(?:и\s+|а\s+)?тем\s+же\s+(?:днём|днем|вечером)|so|okay|next|lastly|later|afterwards|дальше|далее|a|an|the|ok|um|uh|please|i need to|need to|we need to|i have to|have to|don't forget to|remember to|remind me to|так|итак|ну|надо|нужно|не забыть|напомни|пожалуйста|ещё|еще|also|then|потом|затем|first|firstly|second|secondly|third|thirdly|finally|во-первых|во-вторых|в-третьих|и\s+наконец|наконец|сначала|мне\s+надо|мне\s+нужно|(?:i|we)\s+(?:am|are|will|shall|must|should|can|want\s+to|would\s+like\s+to)|(?:i|we)['’]d\s+like\s+to|going\s+to|gonna|got\s+to|gotta|i|we|i'll|we'll|i’ll|we’ll|i'm|we're|i’m|we’re|have|has|(?:i|we)['’]ve\s+got(?:\s+to)?|я|мы|у\s+меня|у\s+нас)[\s,]+)+/iu;
 
 interface Reference {
   now: Date;
@@ -152,10 +152,14 @@ const moreOpeners = [
   ...['do', 'tour', 'view', 'walk', 'see', 'ask', 'draft', 'submit', 'sort'],
   // "в семь набираю Олегу", "at six I'm calling Rob": the agent's own plan said in the present.
   ...['calling', 'ringing', 'phoning', 'texting', 'emailing', 'seeing', 'visiting', 'signing'],
+  ...['picking', 'collecting', 'dropping', 'taking', 'grabbing', 'getting', 'showing', 'sending'],
+  ...['chasing', 'booking', 'preparing', 'printing', 'popping', 'grab', 'drop', 'pop'],
   ...['звоню', 'позвоню', 'перезваниваю', 'перезвоню', 'набираю', 'наберу', 'пишу', 'напишу'],
   ...['созваниваемся', 'созвонимся', 'созваниваюсь', 'встречаемся', 'встречаюсь', 'встречусь'],
-  ...['оформляем', 'оформляю', 'подписываем', 'подписываю', 'показываю', 'показываем', 'покажу'],
-  ...['заезжаю', 'заеду', 'отвезу', 'отправляю', 'отправлю'],
+  ...['оформляем', 'оформляю', 'подписываем', 'подписываю', 'подпишу', 'показываю', 'покажу'],
+  ...['показываем', 'заезжаю', 'заеду', 'заедем', 'съезжу', 'съездим', 'отвезу', 'завезу'],
+  ...['отвожу', 'завожу', 'заберу', 'забираю', 'отправляю', 'отправлю', 'передам', 'передаю'],
+  ...['отдам', 'отдаю', 'куплю', 'подготовлю', 'готовлю', 'распечатаю', 'проверю', 'уточню'],
 ];
 
 function opensTask(clause: string, lang: Lang, reference: Reference): string | null {
@@ -573,7 +577,7 @@ function verbLead(
 
 // "then", "а потом", "after that": what is said next comes in turn, not as more of the same.
 const nextInTurn =
-  /^[\s,]*(?:(?:and\s+)?then|(?:and\s+)?after\s+that|(?:and\s+)?afterwards|next|а\s+потом|и\s+потом|потом|затем|а\s+затем|(?:а\s+|и\s+)?после\s+этого|(?:а\s+|и\s+)?после\s+чего)[\s,]*$/iu;
+  /^[\s,]*(?:(?:and\s+)?(?:right|straight)\s+after(?:\s+that)?|(?:а\s+|и\s+)?сразу\s+после\s+этого|(?:а\s+|и\s+)?сразу\s+после|следом|(?:and\s+)?then|(?:and\s+)?after\s+that|(?:and\s+)?afterwards|next|а\s+потом|и\s+потом|потом|затем|а\s+затем|(?:а\s+|и\s+)?после\s+этого|(?:а\s+|и\s+)?после\s+чего)[\s,]*$/iu;
 
 // What joins one entry of a list to the next: a comma, "then", "а потом", "after that".
 const inTurn =
