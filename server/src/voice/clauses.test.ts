@@ -1086,6 +1086,19 @@ describe('the agent’s own errand after a work task is a task of its own', () =
       ],
     ],
     [
+      'time with the agent’s friends',
+      'Встреча с Ритой Гальпер в двенадцать, потом в восемь ужин с друзьями',
+      [
+        { detectedName: 'Рита Гальпер', isPersonal: false },
+        { detectedName: null, isPersonal: true },
+      ],
+    ],
+    [
+      'a client’s friends said after the task stay with it',
+      'Show Amy Lo the mews house at 2, friends of hers want to come too',
+      [{ detectedName: 'Amy Lo', isPersonal: false }],
+    ],
+    [
       'a client’s family said after the task stays with it',
       'Позвонить Марине Котовой, её муж хочет посмотреть ещё раз',
       [{ detectedName: 'Марина Котова', isPersonal: false }],

@@ -62,7 +62,7 @@ const ownSaid = (lowerClause: string): boolean =>
 // said after the task, as who wants or does something, is the client's. Said first ("жена просила
 // купить хлеб") it is the agent's own.
 const familyAfter =
-  /^(?:(?:and|but|и|а|но)\s+)?(?:the\s+)?(?:wife|husband|partner|kids|children|son|daughter|parents|mum|mom|dad|mother|father|family|жена|муж|супруг|супруга|сын|дочь|дочка|дети|родители|мама|папа|мать|отец|семья)\s+(?!(?:and|и|to|к|в|на|from|из|с|at)(?!\p{L}))\p{L}/u;
+  /^(?:(?:and|but|и|а|но)\s+)?(?:the\s+)?(?:wife|husband|partner|kids|children|son|daughter|parents|mum|mom|dad|mother|father|family|friends?|nephew|niece|cousin|друзья|друг|подруга|племянни\p{L}*|жена|муж|супруг|супруга|сын|дочь|дочка|дети|родители|мама|папа|мать|отец|семья)\s+(?!(?:and|и|to|к|в|на|from|из|с|at)(?!\p{L}))\p{L}/u;
 
 export function isPersonalTask(text: string): boolean {
   const clauses = splitClauses(

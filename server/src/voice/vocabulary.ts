@@ -503,6 +503,12 @@ export const personalWords = [
   'годовщин*',
   'день рождения',
   'дня рождения',
+  // Friends and the rest of the agent's family, and their own days. Pets and hospitals describe
+  // clients and places as often.
+  ...['friends', 'nephew', 'niece', 'cousin', 'grandson', 'granddaughter', 'in-laws'],
+  ...['boyfriend', 'girlfriend', 'wedding', 'funeral', 'recital'],
+  ...['друз*', 'подруг*', 'племянни*', 'внук*', 'внучк*', 'свекр*', 'свёкр*', 'свекров*'],
+  ...['тёщ*', 'тещ*', 'тесть', 'тестя', 'тестю', 'свадьб*', 'похорон*', 'утренник*'],
 ];
 
 /**
