@@ -1144,6 +1144,10 @@ describe('a note that asks nothing of the agent gives no item', () => {
     ['a fact kept for later, in Russian', 'На заметку: у Зои Кравец две собаки'],
     ['a closing remark', 'Nothing else for now'],
     ['a closing remark, in Russian', 'На сегодня больше ничего'],
+    ['how a stretch of time went', 'so quiet this month, hardly anyone about'],
+    ['how a stretch of time went, in Russian', 'в этом месяце звонков совсем мало'],
+    ['a lost thought, in Russian', 'ой, всё, забыла, что хотела сказать'],
+    ['a memo of a fact with no comma', 'reminder to self the boiler at Quay House is ancient'],
     [
       'an account that ends in nothing left to do',
       'the Larch Road sale collapsed, the buyer’s mortgage was refused, nothing more to do till the new year',
@@ -1190,6 +1194,7 @@ describe('a note that asks nothing of the agent gives no item', () => {
     ['a number to ring', 'Gary Hunt 07700 900 123', { detectedName: 'Gary Hunt' }],
     ['a bare hour', 'Садовая, в пять', { hasTime: true }],
     ['a client’s wish', 'she asked for the energy certificate', {}],
+    ['a memo that holds an action', 'reminder to self chase Ivo Hart about the keys', {}],
     ['a client’s wish, in Russian', 'Клиентка просила планировку', {}],
     ['a deal said', 'Vera Holt might sell the cottage after all', { dealType: 'sell' }],
     ['a new client', 'Новый клиент Пётр Зимин', { isNewClient: true }],

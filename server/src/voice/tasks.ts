@@ -261,7 +261,7 @@ function listEntry(clause: string, lang: Lang, reference: Reference): boolean {
 // "Nothing else for now", "пока всё": the end of the note, which holds no task and no date.
 // "Nothing much to report", "сказать больше нечего": nothing to tell is no more a task.
 const remark =
-  /^(?:(?:and|so|ok|okay|but|otherwise)\s+)?(?:nothing\s+(?:else|more)|that['’]s\s+(?:about\s+|pretty\s+much\s+)?(?:it|all)|that\s+is\s+(?:it|all)|all\s+for\s+now|(?:nothing|not\s+(?:much|a\s+lot))(?:\s+(?:much|else|more|new|special|major|really))?(?:\s+to\s+(?:report|add|say|tell|mention|note|do|be\s+done)|\s+new|\s+special|\s+to\s+it)(?:\s+(?:really|for\s+now|yet|today|from\s+(?:me|there)))*(?:\s+(?:on|about|with|from|re|regarding|at|till|until|before|after)(?<topic>(?:\s+[\p{L}\d'’-]+){1,4}))?$)|^(?:(?:и|а|ну|в\s+остальном|а\s+так)\s+)?(?:больше\s+ничего|ничего\s+больше|пока\s+вс[её]|на\s+этом\s+вс[её]|вроде\s+вс[её]|это\s+вс[её]|на\s+сегодня\s+вс[её]|на\s+сегодня\s+больше\s+ничего|(?:(?:больше|особо|пока|тут|там|по\s+нему|по\s+ней)\s+)*(?:сказать|добавить|рассказать|сообщить|докладывать|рассказывать|делать)\s+(?:(?:больше|особо|пока|тут)\s+)*нечего|нечего\s+(?:больше\s+|особо\s+)?(?:сказать|добавить|рассказать|сообщить)|(?:делать\s+)?(?:(?:пока|больше|тут|там)\s+)*ничего\s+(?:делать\s+)?не\s+(?:надо|нужно)(?:\s+делать)?$|(?:на\s+сегодня\s+)?хватит(?:\s+на\s+сегодня)?$|ничего\s+(?:нового|особенного|интересного|такого)(?:\s+(?:нет|не\s+было|пока))?(?:\s+(?:по|про|насчёт|насчет|с|со|у|на|в)(?<topicRu>(?:\s+[\p{L}\d'’-]+){1,4}))?$)(?!\p{L})/iu;
+  /^(?:(?:and|so|ok|okay|but|otherwise)\s+)?(?:nothing\s+(?:else|more)|that['’]s\s+(?:about\s+|pretty\s+much\s+)?(?:it|all)|that\s+is\s+(?:it|all)|all\s+for\s+now|(?:i\s+)?forgot\s+what\s+i\s+(?:was\s+going|wanted|meant)\s+to\s+say|lost\s+my\s+train\s+of\s+thought|(?:nothing|not\s+(?:much|a\s+lot))(?:\s+(?:much|else|more|new|special|major|really))?(?:\s+to\s+(?:report|add|say|tell|mention|note|do|be\s+done)|\s+new|\s+special|\s+to\s+it)(?:\s+(?:really|for\s+now|yet|today|from\s+(?:me|there)))*(?:\s+(?:on|about|with|from|re|regarding|at|till|until|before|after)(?<topic>(?:\s+[\p{L}\d'’-]+){1,4}))?$)|^(?:(?:и|а|ну|в\s+остальном|а\s+так)\s+)?(?:больше\s+ничего|ничего\s+больше|пока\s+вс[её]|на\s+этом\s+вс[её]|вроде\s+вс[её]|это\s+вс[её]|на\s+сегодня\s+вс[её]|на\s+сегодня\s+больше\s+ничего|(?:(?:больше|особо|пока|тут|там|по\s+нему|по\s+ней)\s+)*(?:сказать|добавить|рассказать|сообщить|докладывать|рассказывать|делать)\s+(?:(?:больше|особо|пока|тут)\s+)*нечего|нечего\s+(?:больше\s+|особо\s+)?(?:сказать|добавить|рассказать|сообщить)|(?:делать\s+)?(?:(?:пока|больше|тут|там)\s+)*ничего\s+(?:делать\s+)?не\s+(?:надо|нужно)(?:\s+делать)?$|(?:на\s+сегодня\s+)?хватит(?:\s+на\s+сегодня)?$|(?:(?:я\s+)?забыл\p{L}*\s+)?(?:что|о\s+ч[её]м)\s+хотел\p{L}*\s+сказать$|ничего\s+(?:нового|особенного|интересного|такого)(?:\s+(?:нет|не\s+было|пока))?(?:\s+(?:по|про|насчёт|насчет|с|со|у|на|в)(?<topicRu>(?:\s+[\p{L}\d'’-]+){1,4}))?$)(?!\p{L})/iu;
 
 // "ok, never mind", "ладно, потом", "так, ничего пока": a clause of nothing but such words asks
 // nothing of anyone. Only the whole clause counts: "ладно позвоню Ивану" is a task.
@@ -1203,13 +1203,17 @@ const waitAndSee =
 const thingNamed =
   /(?<!\p{L})(?:the|my|a|an|his|her|their|our|no)\s+(?:phones?|texts?|emails?|messages?)(?!\p{L})/giu;
 
+// "slow this month", "на прошлой неделе": a stretch the account covers is no moment either.
 const dayOfTheAccount =
-  /^(?:today|this\s+morning|yesterday|earlier(?:\s+today)?|сегодня|вчера|утром|сегодня\s+утром|вчера\s+вечером)$/iu;
+  /^(?:today|this\s+morning|yesterday|earlier(?:\s+today)?|(?:all|this|last)\s+(?:week|month|year)|сегодня|вчера|утром|сегодня\s+утром|вчера\s+вечером|(?:на\s+)?(?:этой|прошлой)\s+неделе|(?:в\s+)?(?:этом|прошлом)\s+(?:месяце|году)|всю\s+неделю)$/iu;
 
 const notToDo =
   /(?<!\p{L})(?:(?:просят|просит|просил\p{L}*|попросил\p{L}*|asked|asks?)\s+(?:us\s+|me\s+|нас\s+|меня\s+)?)?(?:не|not\s+to|don['’]t|do\s+not|never|no\s+need\s+to)\s+(?!забы|forget)\p{L}+/giu;
 
 const saysNotTo = new RegExp(notToDo.source, 'iu');
+
+const memoSaid =
+  /\b(?:remind(?:er)?|note|memo)\s+(?:to|for)\s+(?:self|myself)\b|(?<!\p{L})(?:напоминание|заметка)\s+(?:для\s+)?себе(?!\p{L})/giu;
 
 /** What in a clause says that something is to be done: an action, a day, a number to ring. */
 // "so yeah, the viewing was fine", "ну вот, короче, …": words that only lead into what is said.
@@ -1226,7 +1230,12 @@ function asksSomething(said: string, lang: Lang, reference: Reference, waiting: 
     return true;
   }
   // "просят не звонить в дверь", "don't chase them": what is not to be done asks nothing.
-  const lower = clause.toLowerCase().replace(notToDo, ' ').replace(thingNamed, ' ');
+  // "reminder to self the kitchen is tiny": a memo is a task only by what it says.
+  const lower = clause
+    .toLowerCase()
+    .replace(notToDo, ' ')
+    .replace(thingNamed, ' ')
+    .replace(memoSaid, ' ');
   if (somethingToDo.test(lower) || newClientPattern.test(clause)) return true;
   if (waitAndSee.test(lower)) return false;
   // A deal or a price said is business in hand ("Anna Kerr, 2-bed, 300k", "she might buy"), and
