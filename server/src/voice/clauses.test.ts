@@ -1304,7 +1304,26 @@ describe('a client new to the agency, however that is said', () => {
       'Набрать Эмму Гросс, она пришла по рекомендации',
       true,
     ],
+    ['not yet on the books', 'Kit Ng, not on our books yet, ring on Friday', true],
+    ['in off the street', 'Allan Bright walked in off the street, call him tomorrow', true],
+    [
+      'a stranger who rang, in Russian',
+      'Звонил незнакомый мужчина, Лев Гуз, перезвонить ему',
+      true,
+    ],
+    [
+      'never came to us before, in Russian',
+      'Пётр Гаев раньше к нам не обращался, встреча в субботу',
+      true,
+    ],
+    ['a request that came in, in Russian', 'Поступила заявка от Кирилла Бойко, перезвонить', true],
+    [
+      'a client of long standing',
+      'Иван Шуров, давний клиент, хочет снова продать, позвонить в пятницу',
+      false,
+    ],
     ['a new flat is no new client', 'show Ann Lee the new one-bed on Mill Road', false],
+    ['an unfamiliar area is no new client', 'показать Зое Ким квартиру в незнакомом районе', false],
     [
       'a lawyer’s advice is no new client',
       'по рекомендации юриста подготовить договор Ивану',
