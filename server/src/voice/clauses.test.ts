@@ -869,6 +869,22 @@ describe('a counted head lists a task for each entry', () => {
       })),
     ],
     [
+      'a head of papers, each entry a person and their paper',
+      'Paperwork for Thursday: Gil Moor the lease, Ana Brek the inventory',
+      [
+        { eventType: 'documents', detectedName: 'Gil Moor', targetDatetime: '2026-12-24' },
+        { eventType: 'documents', detectedName: 'Ana Brek', targetDatetime: '2026-12-24' },
+      ],
+    ],
+    [
+      'a head of papers, in Russian',
+      'Документы на четверг: Глебу Мору договор, Анне Брек выписку',
+      [
+        { eventType: 'documents', detectedName: 'Глеб Мор', targetDatetime: '2026-12-24' },
+        { eventType: 'documents', detectedName: 'Анна Брек', targetDatetime: '2026-12-24' },
+      ],
+    ],
+    [
       'showings counted in English',
       'Two showings on Saturday: Hugo Lam at ten and Ines Roy at noon',
       [

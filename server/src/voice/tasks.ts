@@ -491,6 +491,10 @@ const listHeadKinds: [EventType, RegExp][] = [
     'meeting',
     /(?<!\p{L})(?:viewings|showings|meetings|visits|valuations|appointments|показы|показов|показа|просмотры|просмотров|просмотра|осмотры|осмотров|осмотра|встречи|встреч)(?!\p{L})/iu,
   ],
+  [
+    'documents',
+    /(?<!\p{L})(?:documents|papers|paperwork|документы|документов|бумаги|бумаг)(?!\p{L})/iu,
+  ],
 ];
 
 function listHeadKind(clause: string, lang: Lang, reference: Reference): EventType | null {
@@ -544,7 +548,10 @@ function entryFirst(clause: string, lang: Lang, reference: Reference): boolean {
   if (/(?:street|road|lane|avenue|улиц|проспект)/iu.test(m[1]!)) return false;
   // "Mark calls back", "Инна позвонит": a person who does something is no entry.
   const next = m[2]?.toLowerCase();
-  return next === undefined || !taskVerbs.some((e) => matchesEntry(next, e));
+  // "Лане Диас договор": a paper after the name is what the entry is about.
+  return (
+    next === undefined || namesPaperOnly(next) || !taskVerbs.some((e) => matchesEntry(next, e))
+  );
 }
 
 // "then the broker", "потом в банк", "after that to the council": the next office in turn.
