@@ -946,6 +946,14 @@ describe('an hour said after a task with its own hour begins the next', () => {
       ],
     ],
     [
+      'that evening at an hour of its own',
+      'Monday at 10 viewing with Pia Holt, that evening at 7 ring Rex Dale',
+      [
+        { detectedName: 'Pia Holt', targetDatetime: '2026-12-28T10:00:00+03:00' },
+        { detectedName: 'Rex Dale', targetDatetime: '2026-12-28T19:00:00+03:00' },
+      ],
+    ],
+    [
       'the agent’s own part of the note, then the work part',
       'личное: в воскресенье в двенадцать обед у сестры, а по делам в среду в одиннадцать набрать Ирине Кох',
       [
