@@ -69,6 +69,11 @@ describe('a task is personal by what is said about the agent, not about a client
       false,
     ],
     ['the agent’s own family said first', 'Муж просил забрать посылку с почты', true],
+    [
+      'the agent’s own errand asked by the family, after the task',
+      'Осмотр с Лидой Ким в два, жена просила купить хлеб',
+      true,
+    ],
   ])('%s: %s', (_kind, transcript, personal) => {
     expect(extract(transcript, now, zone).items).toEqual([
       expect.objectContaining({ isPersonal: personal }),

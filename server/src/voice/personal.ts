@@ -62,7 +62,7 @@ const ownSaid = (lowerClause: string): boolean =>
 // said after the task, as who wants or does something, is the client's. Said first ("жена просила
 // купить хлеб") it is the agent's own.
 const familyAfter =
-  /^(?:(?:and|but|и|а|но)\s+)?(?:the\s+)?(?:wife|husband|partner|kids|children|son|daughter|parents|mum|mom|dad|mother|father|family|friends?|nephew|niece|cousin|друзья|друг|подруга|племянни\p{L}*|жена|муж|супруг|супруга|сын|дочь|дочка|дети|родители|мама|папа|мать|отец|семья)\s+(?!(?:and|и|to|к|в|на|from|из|с|at)(?!\p{L}))\p{L}/u;
+  /^(?:(?:and|but|и|а|но)\s+)?(?:the\s+)?(?<family>wife|husband|partner|kids|children|son|daughter|parents|mum|mom|dad|mother|father|family|friends?|nephew|niece|cousin|друзья|друг|подруга|племянни\p{L}*|жена|муж|супруг|супруга|сын|дочь|дочка|дети|родители|мама|папа|мать|отец|семья)\s+(?!(?:and|и|to|к|в|на|from|из|с|at)(?!\p{L}))(?=\p{L})/u;
 
 export function isPersonalTask(text: string): boolean {
   const clauses = splitClauses(
@@ -72,5 +72,10 @@ export function isPersonalTask(text: string): boolean {
     !aboutSomeoneElse.test(c.text) &&
     (containsAny(ownWords(c.text), personalWords) || ownSaid(c.text));
   const firstOwn = clauses[0] !== undefined && own(clauses[0]);
-  return clauses.some((c, i) => own(c) && (i === 0 || firstOwn || !familyAfter.test(c.text)));
+  // "…, мама просила купить хлеб": the family's wish may still be the agent's own errand.
+  const ownBesidesFamily = (said: string): boolean => {
+    const family = familyAfter.exec(said);
+    return family === null || own({ text: said.slice(family[0].length) });
+  };
+  return clauses.some((c, i) => own(c) && (i === 0 || firstOwn || ownBesidesFamily(c.text)));
 }
