@@ -344,14 +344,25 @@ const rules: Record<Lang, TimeRule[]> = {
       read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
     },
     {
-      // A deadline: the day it falls on, with no hour of its own.
-      name: 'by the end of the day or the week',
+      name: 'by the end of Friday',
       pattern:
-        /\b(?:by\s+)?(?:the\s+)?(?:end|close)\s+of\s+(?:the\s+|this\s+|(next)\s+)?(day|business|play|week)\b|\bby\s+eod\b/iu,
-      read: (m, reference) => {
-        if (m[2]?.toLowerCase() !== 'week') return daysAfter(reference, 0);
-        return m[1] ? daysAfter(reference, 12 - reference.getUTCDay()) : endOfWeek(reference);
-      },
+        /\b(?:by\s+)?(?:the\s+)?(?:end|close)\s+of\s+(?:(?:the\s+)?(?:day|business|play)\s+(?:on\s+)?)?(monday|tuesday|wednesday|thursday|friday|saturday|sunday)\b/iu,
+      read: (m, reference) => nextWeekday(enWeekdays.indexOf(m[1]!.toLowerCase()), reference),
+    },
+    {
+      // A deadline: the day it falls on, with no hour of its own; the day said with it ("by end
+      // of day Friday") is the one. Its late hour keeps it today whenever it is said.
+      name: 'by the end of the day',
+      pattern:
+        /\b(?:by\s+)?(?:the\s+)?(?:end|close)\s+of\s+(?:the\s+|this\s+)?(?:day|business|play)\b|\b(?:by\s+)?(?:eod|cob)\b/iu,
+      read: (_m, reference) => ({ ...daysAfter(reference, 0), hour: 23, minute: 59 }),
+      partOfDay: true,
+    },
+    {
+      name: 'by the end of the week',
+      pattern: /\b(?:by\s+)?(?:the\s+)?end\s+of\s+(?:the\s+|this\s+|(next)\s+)?week\b/iu,
+      read: (m, reference) =>
+        m[1] ? daysAfter(reference, 12 - reference.getUTCDay()) : endOfWeek(reference),
     },
     {
       // British reckoning a week on: "Thursday week", "a week tomorrow", "in a fortnight".
@@ -690,17 +701,41 @@ const rules: Record<Lang, TimeRule[]> = {
       },
     },
     {
-      name: 'к концу дня, до конца недели',
+      name: 'к концу дня пятницы',
       pattern:
-        /(?<!\p{L})(?:к\s+концу|до\s+конца|в\s+конце)\s+(?:(этой|следующей)\s+)?(дня|рабочего\s+дня|недели|месяца)(?!\p{L})/iu,
+        /(?<!\p{L})(?:к\s+концу|до\s+конца|в\s+конце)\s+(?:(?:рабочего\s+)?дня\s+)?(понедельника|вторника|среды|четверга|пятницы|субботы|воскресенья)(?!\p{L})/iu,
+      read: (m, reference) =>
+        nextWeekday(
+          [
+            'воскресенья',
+            'понедельника',
+            'вторника',
+            'среды',
+            'четверга',
+            'пятницы',
+            'субботы',
+          ].indexOf(m[1]!.toLowerCase()),
+          reference,
+        ),
+    },
+    {
+      // As "by the end of the day": the day said with it is the one.
+      name: 'к концу дня',
+      pattern:
+        /(?<!\p{L})(?:к\s+концу|до\s+конца|в\s+конце)\s+(?:этого\s+)?(?:рабочего\s+)?дня(?!\p{L})/iu,
+      read: (_m, reference) => ({ ...daysAfter(reference, 0), hour: 23, minute: 59 }),
+      partOfDay: true,
+    },
+    {
+      name: 'до конца недели, к концу месяца',
+      pattern:
+        /(?<!\p{L})(?:к\s+концу|до\s+конца|в\s+конце)\s+(?:(этой|следующей)\s+)?(недели|месяца)(?!\p{L})/iu,
       read: (m, reference) => {
-        const what = m[2]!.toLowerCase();
-        if (what === 'месяца') {
+        if (m[2]!.toLowerCase() === 'месяца') {
           return dateOf(
             new Date(Date.UTC(reference.getUTCFullYear(), reference.getUTCMonth() + 1, 0)),
           );
         }
-        if (what !== 'недели') return daysAfter(reference, 0);
         return /^след/iu.test(m[1] ?? '')
           ? daysAfter(reference, 12 - reference.getUTCDay())
           : endOfWeek(reference);
@@ -859,6 +894,12 @@ const stateBefore =
 const stateAfter =
   /^\s*,?\s*(?:(?:he|she|they)(?:['’](?:s|re)|\s+(?:is|are))\b|(?:он|она|они|оно)(?!\p{L})|(?:в|на|за)\s+\p{L}+(?:е|и|ей|ом)(?!\p{L})|(?:занят|болеет|не\s+(?:может|сможет|на\s+связи))\p{L}*)/iu;
 const remarkBefore = /(?:for|until|till|by|as\s+of|right|на|пока)\s*$/iu;
+// "a viewing for two hours", "rent for a year", "уехал на неделю": how long, not when. Put off
+// for a week, the task is a week on.
+const lengthOfTime =
+  /^for\s+(?:about\s+|around\s+)?(?:\d+|an?|one|a\s+couple\s+of|a\s+few)\s+(?:minutes?|mins?|hours?|days?|weeks?|months?|years?)$|^(?:неделю|месяц)$/iu;
+const shiftedBy =
+  /\b(?:put\p{L}*|postpon\p{L}*|push\p{L}*|delay\p{L}*|defer\p{L}*|mov\p{L}*|hold\p{L}*|wait\p{L}*)\b|(?<!\p{L})(?:перен[её]с|перенос|отлож|сдвиг|сдвин|передвин|подожд|жд[её]м|ждать)/iu;
 
 // "в 5 минутах от метро", "at 3 metres": a number the parser took for an hour counts something.
 const countedAfter = new RegExp(`^\\s*(?:${countedRu}|этаж|${countedEn})`, 'iu');
@@ -869,6 +910,9 @@ const notMomentRefiner: chrono.Refiner = {
       const after = context.text.slice(r.index + r.text.length, r.index + r.text.length + 12);
       const partAfterIt = /^\s*(?:утра|дня|вечера|ночи)(?!\p{L})/iu.test(after);
       if (/\d$/u.test(r.text) && countedAfter.test(after) && !partAfterIt) return false;
+      if (lengthOfTime.test(r.text.trim())) {
+        return shiftedBy.test(context.text.slice(Math.max(0, r.index - 40), r.index));
+      }
       if (!notMoments.test(r.text)) return true;
       // "в 3 дня" is three in the afternoon, read so by the Russian refiner.
       if (

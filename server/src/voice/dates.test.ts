@@ -219,6 +219,28 @@ describe('the day of a task, as agents say it', () => {
       true,
     ],
     ['the end of next week', 'Send Ann the lease by the end of next week', '2027-01-01', false],
+    // A deadline at the end of a day said: that day, not today.
+    [
+      'end of day and a weekday',
+      'Get the signed AST back from Rob by COB Thursday',
+      '2026-12-24',
+      false,
+    ],
+    ['end of a weekday', 'Email Pia the draft by the end of Wednesday', '2026-12-23', false],
+    [
+      'close of play and a date',
+      'Send Lu the inventory by close of play on the 30th',
+      '2026-12-30',
+      false,
+    ],
+    ['конец дня и день недели', 'Скинуть Алле выписку до конца дня в четверг', '2026-12-24', false],
+    ['конец дня недели', 'Подписать акт с Эльдаром к концу дня пятницы', '2026-12-25', false],
+    [
+      'конец дня завтра',
+      'Завтра до конца рабочего дня отправить Олесе договор',
+      '2026-12-22',
+      false,
+    ],
     ['в конце недели', 'Позвонить Олегу в конце недели', '2026-12-25', false],
     ['в конце следующей недели', 'Подписать договор в конце следующей недели', '2027-01-01', false],
     [
@@ -426,6 +448,14 @@ describe('numbers that count things, not moments', () => {
     // A length of time said with "for" is how long, not when.
     ['"for a second" before a noun', 'Ben wants to come back for a second look', null, false],
     ['"for a moment"', 'Ring Ben, he is away for a moment', null, false],
+    ['hours of a viewing', 'Open house for three hours on Saturday', '2026-12-26', false],
+    ['a let for a year', 'Meet the Vances, they want a flat to rent for a year', null, false],
+    ['away for a week', 'Ring Ines, she is away for a couple of weeks', null, false],
+    ['уехал на неделю', 'Набрать Рустаму, он уехал на неделю', null, false],
+    ['снять на месяц', 'Показ Диане, хочет снять студию на месяц', null, false],
+    // Put off by a length of time, the task is that much later.
+    ['put off for a week', 'Put the viewing with Ola off for a week', '2026-12-28', false],
+    ['отложить на неделю', 'Отложить показ Зарине на неделю', '2026-12-28', false],
   ])('%s: %s', expectsMoment);
 });
 
@@ -508,8 +538,12 @@ describe('a part of the day names the day, not an hour', () => {
     ],
   ])('%s: %s', expectsMoment);
 
-  it('gives a later task with only a part of the day the day of the task before', () => {
-    const { items } = extract('Tomorrow at 10 call Anna, and in the evening call Tom', now, zone);
+  it.each([
+    ['a part of the day', 'Tomorrow at 10 call Anna, and in the evening call Tom'],
+    ['the end of the day', 'Tomorrow at 10 call Anna, and by end of day send Tom the lease'],
+    ['конец дня', 'Завтра в 10 позвонить Анне, и до конца дня отправить Тому договор'],
+  ])('gives a later task with only %s the day of the task before: %s', (_kind, transcript) => {
+    const { items } = extract(transcript, now, zone);
     expect(items.map((i) => [i.targetDatetime, i.hasTime])).toEqual([
       ['2026-12-22T10:00:00+03:00', true],
       ['2026-12-22', false],
