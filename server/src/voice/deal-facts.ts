@@ -285,6 +285,9 @@ const priceRe =
 const paymentBefore =
   /(?:аванс|задат|залог|депозит|комисси|deposit|commission|\bfees?\b|holding)[^.;!?\d]{0,30}$/iu;
 const priceWords = /^(?:price|cost|costs|budget|asking|цена|стоимость|бюджет|стоит)$/iu;
+// Or named just after the sum: "10k deposit paid", "внёс 100 тысяч задатка".
+const paymentAfter =
+  /^\s*(?:of\s+|as\s+(?:a\s+|the\s+)?)?(?:аванс|задат|залог|депозит|комисси|предоплат|deposit|commission|fees?\b|holding|reservation|booking\s+fee|upfront)/iu;
 
 // "23 миллиона 500 тысяч": the thousands said after the millions belong to the same amount.
 // So are the hundreds said bare at the end of the sum: "1 миллион 200".
@@ -346,6 +349,7 @@ export function findPrice(text: string): PriceHit | null {
     const before = text.slice(Math.max(0, start - 40), start);
     if (paymentBefore.test(before) && !priceWords.test(trigger ?? '')) continue;
     let end = m.index + m[0].length;
+    if (paymentAfter.test(text.slice(end, end + 24))) continue;
     const more = factor === 1_000_000 ? thousandsAfter.exec(text.slice(end)) : null;
     if (more) {
       price += Number(more[1]) * 1_000;
@@ -407,6 +411,14 @@ const takesOnRent =
 const takes = /(?:^|[^\p{L}])(?:бер[её]т|берут|возьм[её]т|возьмут)(?!\p{L})/u;
 // A mortgage pays for a purchase: said without any other deal word, it is one.
 const mortgage = /\bmortgage|(?:^|[^\p{L}])ипотек/u;
+// So does a home sought with no letting said: "he's after a 3 bed", "ищет двушку", "подбираем
+// ему квартиру", "интересуется трёшкой".
+const enHomes =
+  '(?:flats?|houses?|homes?|apartments?|property|properties|place|bungalows?|cottages?|studios?|maisonettes?|penthouses?|townhouses?|lofts?|semis?|detached|terraced|new\\s+builds?|\\d+\\s*-?\\s*bed(?:room)?s?(?:\\s+\\p{L}+)?)';
+const seeksHome = new RegExp(
+  `(?:\\b(?:looking|look|searching|hunting)\\s+for|\\b(?:is|are|was|were)\\s+after|['’](?:s|re)\\s+after|\\b(?:wants?|needs?|keen\\s+on))\\s+(?:an?|some|something|another)\\s+(?:(?!(?:of|to|at|on|in|for|with|from|the)\\b)[\\p{L}\\d-]+\\s+){0,2}?${enHomes}\\b|(?:^|[^\\p{L}])(?:ищ\\p{L}*|подбира\\p{L}*|подобрать|подберём|подберем|присматрива\\p{L}*|нуж(?:ен|на|но|ны)|интересу\\p{L}*|хоч\\p{L}*|хотят)\\s+(?:(?:ему|ей|им|себе|\\p{L}+(?:ую|юю|ой|ый|ий|ое|ее|ые|ие|ым|им))\\s+){0,2}(?:квартир|дом|дач|студи|коттедж|таунхаус|двушк|тр[её]шк|однушк|жиль|апартамент|пентхаус|новостройк|вторичк|участ)\\p{L}*`,
+  'u',
+);
 // Whom a client looks for says what the client does: a buyer is sought by one selling.
 const seeks =
   '(?:\\b(?:looking\\s+for|look\\s+for|find|finding|found|need|needs|seeking|wants)\\s+(?:an?\\s+|some\\s+|new\\s+|the\\s+)?|(?:^|[^\\p{L}])(?:ищ\\p{L}*|найти|нашли|нашёл|нашел|нужен|нужны|подобрать)\\s+(?:(?:нов|други|друго|хорош)\\p{L}*\\s+)?)';
@@ -492,7 +504,9 @@ function dealSaid(lower: string): string | null {
   if (best?.type === 'rent_in' && party?.type === 'rent_out' && eitherWayRent.test(lower)) {
     return 'rent_out';
   }
-  return best?.type ?? party?.type ?? (mortgage.test(lower) ? 'buy' : null);
+  return (
+    best?.type ?? party?.type ?? (mortgage.test(lower) || seeksHome.test(lower) ? 'buy' : null)
+  );
 }
 
 // Seeing a property is a viewing, whatever it is called: "would like to see the mews house",
@@ -509,7 +523,7 @@ const appointmentAt =
   /\b(?:the|at\s+the)\s+(?:\p{L}+['’]s|bank|lawyer|solicitor|lender|broker|mortgage\s+(?:adviser|advisor|broker)|branch|office|agency|site)\s+with\s+(?!(?:the|a|an|my|his|her|their|our|its)\b)|(?:^|[^\p{L}])(?:в\s+)?(?:банк|юрист|ипотечн\p{L}*\s+брокер|офис)\p{L}{0,2}\s+(?:с|со)\s+(?!(?:ним|ней|ними|документами|ключами)(?!\p{L}))\p{L}/u;
 // Keys handed to someone are handed in person: "передать Борису ключи", "give Ann the keys".
 const handsKeys =
-  /\b(?:hand|hands|handing|give|gives|giving)\s+(?:[\p{L}'’]+\s+){1,2}(?:the\s+|her\s+|his\s+|their\s+)?keys\b|\b(?:deliver|drop|take|bring)(?:s|ped|ed|ing)?\s+(?:the\s+)?keys\s+(?:over\s+|round\s+)?to\s+(?!(?:the\s+|a\s+|an\s+|my\s+|our\s+)?(?:office|agency|bank|branch|shop|council|safe|key\s*box|lockbox|station)\b)|(?:^|[^\p{L}])(?:переда\p{L}*|отда\p{L}*|вручить)\s+(?:\p{L}+\s+)?ключ\p{L}*/u;
+  /\b(?:hand|hands|handing|give|gives|giving)\s+(?:[\p{L}'’]+\s+){1,2}(?:the\s+|her\s+|his\s+|their\s+)?keys\b|\b(?:deliver|drop|take|bring|run)(?:s|ped|ed|ing)?\s+(?:off\s+)?(?:the\s+|a\s+set\s+of\s+)?(?:spare\s+)?keys\s+(?:off\s+|over\s+|round\s+|back\s+)?(?:to|with|at)\s+(?!(?:the\s+|a\s+|an\s+|my\s+|our\s+)?(?:office|agency|bank|branch|shop|council|safe|key\s*box|lockbox|station|reception|desk|front\s+desk|concierge|porter)\b)|(?:^|[^\p{L}])(?:переда\p{L}*|отда\p{L}*|вручить|отвез\p{L}*|отвёз\p{L}*|завез\p{L}*|завёз\p{L}*|занес\p{L}*|занёс\p{L}*|подвез\p{L}*|подвёз\p{L}*|привез\p{L}*|привёз\p{L}*)\s+(?:\p{L}+\s+)?ключ\p{L}*(?!\p{L})(?!\s+(?:в|во|на)\s+(?:офис|агентств|банк|ячейк|сейф|консьерж|охран|ресепшн)\p{L}*)/u;
 // A meeting held to sign papers is the paperwork: "meeting with Paul to sign the lease". Only a
 // meeting as such: a viewing where the client says they are ready to sign stays a viewing.
 const meetingAsSuch = /\b(?:meet|meeting|appointment)\b|(?:^|[^\p{L}])встре[чт]\p{L}*/u;

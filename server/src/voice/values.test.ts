@@ -56,6 +56,12 @@ describe('the price, as agents say it', () => {
     ['a budget said around', 'Budget around 1400 for a flat to rent, call Ned', 1_400],
     ['порядка', 'Ищет двушку в аренду, порядка 60000, позвонить', 60_000],
     ['an hour said around is no sum', 'Call Ned around 5 about the rent', null],
+    // Half of a sum said in digits.
+    ['digits and a half', 'Ring Priya, budget 3 and a half million', 3_500_000],
+    ['цифры с половиной', 'Набрать Зое, бюджет 12 с половиной миллионов', 12_500_000],
+    // A payment named just after its sum is no price; the price said later is.
+    ['a deposit named after its sum', 'Ring Priya, 25k deposit down, asking 610k', 610_000],
+    ['задаток после суммы', 'Набрать Зое, внесли 200 тысяч задатка, цена 14 миллионов', 14_000_000],
   ])('%s: %s', (_kind, transcript, price) => {
     expect(only(transcript).objectPrice).toBe(price);
   });
@@ -86,6 +92,15 @@ describe('the deal type, by what the client does', () => {
     ['a party alone', 'Tom is a buyer, call him', 'buy'],
     // Handing papers in is no letting.
     ['сдать документы', 'Сдать документы в МФЦ в среду', null],
+    // A home sought with no letting said is a purchase.
+    ['after a home', 'Omar is after a maisonette with a garden, call him', 'buy'],
+    ['needing a bigger place', 'The Fells need a bigger place before the baby, ring them', 'buy'],
+    ['подбираем жильё', 'Позвонить Тимуру, подбираем ему однушку у метро', 'buy'],
+    ['интересуется домом', 'Позвонить Тимуру, интересуется таунхаусом', 'buy'],
+    ['a home sought to rent', "Ring Priya, she's looking for a two bed to rent", 'rent_in'],
+    ['a valuation is no home sought', 'Nadia wants a valuation of the house, ring her', null],
+    ['investing', 'Ring Priya about investing in a new build', 'buy'],
+    ['вложиться', 'Позвонить Тимуру, хочет вложиться в новостройку', 'buy'],
   ])('%s: %s', (_kind, transcript, dealType) => {
     expect(only(transcript).dealType).toBe(dealType);
   });
@@ -108,6 +123,12 @@ describe('the kind of a task', () => {
     ['ringing round', 'Обзвонить всех покупателей по Ленина', 'call'],
     ['calling in on someone', 'Pop round to see Mrs Cole at 4', 'meeting'],
     ['заехать к кому-то', 'Заехать к Ольге за ключами', 'meeting'],
+    // Keys taken to someone are handed over in person; left at a desk they are not.
+    ['keys run over to someone', 'Run the spare keys over to Hal on Friday', 'meeting'],
+    ['keys dropped at a home', "Drop off the keys at the Lees' place tomorrow", 'meeting'],
+    ['ключи завезти кому-то', 'Завезти ключи Тамаре на Ленина 5', 'meeting'],
+    ['keys left with the concierge', 'Drop the keys with the concierge tomorrow', 'other'],
+    ['ключи в офис', 'Завезти ключи в офис в пятницу', 'other'],
     ['negotiations', 'Переговоры с продавцом в пятницу', 'meeting'],
     ['a buzz is a call', 'Give Dan a buzz tomorrow', 'call'],
     ['getting in touch comes before the papers', 'Связаться с Олегом по поводу задатка', 'call'],
