@@ -304,7 +304,7 @@ const rules: Record<Lang, TimeRule[]> = {
     {
       name: 'a deadline hour',
       pattern: new RegExp(
-        `\\b(?:(?:no|not)\\s+later\\s+than|by)\\s+(\\d{1,2})(?:[:.](\\d{2}))?(?![\\d:]|[.,]\\d|\\s*(?:${countedEn}|st\\b|nd\\b|rd\\b|th\\b))${enPart}`,
+        `\\b(?:(?:no|not)\\s+later\\s+than|by|before)\\s+(\\d{1,2})(?:[:.](\\d{2}))?(?![\\d:]|[.,]\\d|\\s*(?:${countedEn}|st\\b|nd\\b|rd\\b|th\\b))${enPart}`,
         'iu',
       ),
       read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
@@ -501,9 +501,13 @@ const rules: Record<Lang, TimeRule[]> = {
       },
     },
     {
+      // "в девять ноль пять" is 9:05.
       name: 'в пять тридцать',
-      pattern: new RegExp(`(?:^|\\s)(?:в|во|к)\\s+(\\d{1,2})\\s+(\\d{2})(?![\\d:])${ruPart}`, 'iu'),
-      read: (m) => timeOf(Number(m[1]), Number(m[2]), m[3]),
+      pattern: new RegExp(
+        `(?:^|\\s)(?:в|во|к)\\s+(\\d{1,2})\\s+(?:(\\d{2})|0\\s+(\\d))(?![\\d:])${ruPart}`,
+        'iu',
+      ),
+      read: (m) => timeOf(Number(m[1]), Number(m[2] ?? m[3]), m[4]),
     },
     {
       // The parser reads "10 часов" as ten hours from now; after "в" it is ten o'clock.

@@ -66,6 +66,13 @@ describe('the hour of a task, as agents say it', () => {
       true,
     ],
     ['minutes said with "oh"', 'Call Tom at ten oh five', '2026-12-22T10:05:00+03:00', true],
+    ['минуты через «ноль»', 'Набрать Вере в девять ноль пять', '2026-12-22T09:05:00+03:00', true],
+    [
+      'a deadline before an hour',
+      'Ring Cal before nine tomorrow',
+      '2026-12-22T09:00:00+03:00',
+      true,
+    ],
     // "half eight" followed by a day: "tomorrow" starts like "to" but is no "half to".
     [
       '"half eight" before the day',
