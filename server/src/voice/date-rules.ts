@@ -1217,6 +1217,21 @@ const forwardRefiner: chrono.Refiner = {
   },
 };
 
+// The Russian parser sees no word's end after a Cyrillic letter, so "Майе", "Мартыновых",
+// "маякнуть" gave May and March: a reading that starts or ends inside a word is none.
+const insideWord = /\p{L}/u;
+const wholeWordsRefiner: chrono.Refiner = {
+  refine: (context, results) =>
+    results.filter((r) => {
+      const end = r.index + r.text.length;
+      const cutAfter =
+        insideWord.test(r.text.at(-1) ?? '') && insideWord.test(context.text[end] ?? '');
+      const cutBefore =
+        insideWord.test(r.text[0] ?? '') && insideWord.test(context.text[r.index - 1] ?? '');
+      return !cutAfter && !cutBefore;
+    }),
+};
+
 function parserFor(lang: Lang): chrono.Chrono {
   const parser = (lang === 'ru' ? chrono.ru : chrono.en).casual.clone();
   for (const rule of rules[lang]) {
@@ -1251,7 +1266,7 @@ function parserFor(lang: Lang): chrono.Chrono {
   );
   // Before the parser's own merging, so "в субботу днём" is one date and a time said next to it
   // ("at 9") still merges.
-  parser.refiners.unshift(partOfDayRefiner);
+  parser.refiners.unshift(wholeWordsRefiner, partOfDayRefiner);
   if (lang === 'en') parser.refiners.push(minutesToRefiner, hyphenedTimeRefiner);
   else parser.refiners.push(ruPartRefiner, nightRefiner);
   // "a week on Friday" is joined before "a week" alone is dropped as a length of time.

@@ -466,6 +466,14 @@ describe('numbers that count things, not moments', () => {
   ])('%s: %s', expectsMoment);
 });
 
+describe("a month's name inside another word is no month", () => {
+  it.each<Row>([
+    ['a verb', 'Маякнуть Ивану завтра', '2026-12-22', false],
+    ['a first name', 'Перезвонить Августине', null, false],
+    ['a family name, with a day', 'Встреча у Мартыновых в среду', '2026-12-23', false],
+  ])('%s: %s', expectsMoment);
+});
+
 describe('"now" telling how things stand, not when to act', () => {
   it.each<Row>([
     [
