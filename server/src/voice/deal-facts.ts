@@ -516,7 +516,7 @@ const seesProperty =
 // Taking clients round a place is showing it to them.
 // So is walking them through it, and letting someone in to do a job there.
 const takesRound =
-  /(?:^|[^\p{L}])(?:провести|провед\p{L}*|повозить|поводить|показать)\s+(?:\p{L}+\s+){0,2}по\s+(?:квартир|дом|объект|участк|комнат|дач|коттедж|таунхаус|жк|новостройк)\p{L}*|\b(?:take|walk)\s+(?:[\p{L}'’]+\s+){1,3}(?:round|around|through)\b|\blet\s+(?:the\s+|a\s+)?[\p{L}'’]+\s+in(?:to)?\b/u;
+  /(?:^|[^\p{L}])(?:провести|провед\p{L}*|повозить|поводить|показать)\s+(?:\p{L}+\s+){0,2}по\s+(?:квартир|дом|объект|участк|комнат|дач|коттедж|таунхаус|жк|новостройк)\p{L}*|\b(?:take|walk|drive|ferry|show)\s+(?:[\p{L}'’]+\s+){1,3}(?:round|around|through)\b|(?:^|[^\p{L}])(?:свозить|отвезти|повезти|возить)\s+(?:\p{L}+\s+){0,2}на\s+(?:\d+\s+)?(?:\p{L}+\s+)?(?:показ|просмотр|квартир|объект|дом|участ)\p{L}*|\blet\s+(?:the\s+|a\s+)?[\p{L}'’]+\s+in(?:to)?\b/u;
 // An appointment at someone's place of work with a client: "11 am the solicitor's with Bea Holt".
 // So is the place itself said with the client: "10 am the bank with Ivy Shaw", "в 10 банк с Ивановой".
 const appointmentAt =

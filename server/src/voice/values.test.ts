@@ -198,6 +198,18 @@ describe('the kind of a task, in the turns of phrase agents use for it', () => {
     ['провести по квартире', 'Провести Петровых по квартире в субботу', 'meeting'],
     ['повозить по объектам', 'Повозить Петровых по объектам в субботу', 'meeting'],
     ['экскурсия по дому', 'Экскурсия по дому для Петровых в пятницу', 'meeting'],
+    ['driving clients round', 'Drive the Wongs round three flats on Saturday', 'meeting'],
+    ['свозить на просмотры', 'Свозить Ивановых на три квартиры в субботу', 'meeting'],
+    // Papers by the names agents give them.
+    ['a form to fill in', 'Have Sue fill in the reservation form', 'documents'],
+    ['an identity paper', 'Chase Ben Ode for his ID', 'documents'],
+    ['proof of address', 'Ask Ben Ode for his proof of address', 'documents'],
+    ['an invoice', 'Send the Grants the invoice on Monday', 'documents'],
+    ['реквизиты', 'Скинуть Ивану реквизиты на почту', 'documents'],
+    ['счёт на оплату', 'Отправить Ивану счёт на оплату', 'documents'],
+    // A voice message or a missed call asks to be called back.
+    ['a voice note', 'Leave Ben Ode a voice note about Friday', 'call'],
+    ['маякнуть', 'Маякнуть Ивану после обеда', 'call'],
     ['приём квартиры у жильцов', 'Приём квартиры у жильцов в понедельник', 'meeting'],
     ['заселение', 'Заселение жильцов в понедельник в 10', 'meeting'],
     ['впустить мастера', 'Впустить сантехника на Лесную 5 во вторник', 'meeting'],
