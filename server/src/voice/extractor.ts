@@ -211,7 +211,8 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
         {
           ...item,
           ...dated,
-          eventType: 'other',
+          // A lead dictated with a number and no verb is someone to ring back.
+          eventType: item.detectedPhone ? 'call' : 'other',
           title: tidyTitle(text, lang) || kindTitles[lang].other,
         },
       ],

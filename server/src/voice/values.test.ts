@@ -227,6 +227,31 @@ describe('the kind of a task, in the turns of phrase agents use for it', () => {
   });
 });
 
+describe('the kind of a note that says no action', () => {
+  it.each<[string, string, string]>([
+    // A lead dictated with a number is someone to ring back.
+    [
+      'a lead and a number',
+      'Walk-in today, Rosa Lind, mobile 07700 900 456, after a two bed',
+      'call',
+    ],
+    [
+      'a number said in words',
+      'Enquiry from Omar Said, his number is 0 7 9 1 1 2 3 4 5 6 7, wants to let his flat',
+      'call',
+    ],
+    [
+      'клиентка и номер',
+      'Новая клиентка Алсу Гарипова, номер 8 916 123 45 67, ищет однушку',
+      'call',
+    ],
+    ['запиши номер', 'Запиши номер Фёдора Лукина: 8 903 555 12 34, продаёт гараж', 'call'],
+    ['a lead with no number', 'Walk-in today, Rosa Lind, after a two bed, budget 300k', 'other'],
+  ])('%s: %s', (_kind, transcript, eventType) => {
+    expect(only(transcript).eventType).toBe(eventType);
+  });
+});
+
 describe('the kind of an action that names none, from the account before it', () => {
   it.each<[string, string, string]>([
     [
