@@ -523,12 +523,17 @@ const appointmentAt =
   /\b(?:the|at\s+the)\s+(?:\p{L}+['’]s|bank|lawyer|solicitor|lender|broker|mortgage\s+(?:adviser|advisor|broker)|branch|office|agency|site)\s+with\s+(?!(?:the|a|an|my|his|her|their|our|its)\b)|(?:^|[^\p{L}])(?:в\s+)?(?:банк|юрист|ипотечн\p{L}*\s+брокер|офис)\p{L}{0,2}\s+(?:с|со)\s+(?!(?:ним|ней|ними|документами|ключами)(?!\p{L}))\p{L}/u;
 // Keys handed to someone are handed in person: "передать Борису ключи", "give Ann the keys".
 const handsKeys =
-  /\b(?:hand|hands|handing|give|gives|giving)\s+(?:[\p{L}'’]+\s+){1,2}(?:the\s+|her\s+|his\s+|their\s+)?keys\b|\b(?:deliver|drop|take|bring|run)(?:s|ped|ed|ing)?\s+(?:off\s+)?(?:the\s+|a\s+set\s+of\s+)?(?:spare\s+)?keys\s+(?:off\s+|over\s+|round\s+|back\s+)?(?:to|with|at)\s+(?!(?:the\s+|a\s+|an\s+|my\s+|our\s+)?(?:office|agency|bank|branch|shop|council|safe|key\s*box|lockbox|station|reception|desk|front\s+desk|concierge|porter)\b)|(?:^|[^\p{L}])(?:переда\p{L}*|отда\p{L}*|вручить|отвез\p{L}*|отвёз\p{L}*|завез\p{L}*|завёз\p{L}*|занес\p{L}*|занёс\p{L}*|подвез\p{L}*|подвёз\p{L}*|привез\p{L}*|привёз\p{L}*)\s+(?:\p{L}+\s+)?ключ\p{L}*(?!\p{L})(?!\s+(?:в|во|на)\s+(?:офис|агентств|банк|ячейк|сейф|консьерж|охран|ресепшн)\p{L}*)/u;
+  /\b(?:hand|hands|handing|give|gives|giving)\s+(?:[\p{L}'’]+\s+){1,2}(?:the\s+|her\s+|his\s+|their\s+)?keys\b|\b(?:deliver|drop|take|bring|run)(?:s|ped|ed|ing)?\s+(?:off\s+)?(?:the\s+|a\s+set\s+of\s+)?(?:spare\s+)?keys\s+(?:off\s+|over\s+|round\s+|back\s+)?(?:to|with|at)\s+(?!(?:the\s+|a\s+|an\s+|my\s+|our\s+)?(?:office|agency|bank|branch|shop|council|safe|key\s*box|lockbox|station|reception|desk|front\s+desk|concierge|porter)\b)|(?:^|[^\p{L}])(?:переда\p{L}*|отда\p{L}*|вручить|отвез\p{L}*|отвёз\p{L}*|завез\p{L}*|завёз\p{L}*|занес\p{L}*|занёс\p{L}*|подвез\p{L}*|подвёз\p{L}*|привез\p{L}*|привёз\p{L}*)\s+(?:\p{L}+\s+){0,2}ключ\p{L}*(?!\p{L})(?!\s+(?:в|во|на)\s+(?:офис|агентств|банк|ячейк|сейф|консьерж|охран|ресепшн)\p{L}*)/u;
 // A meeting held to sign papers is the paperwork: "meeting with Paul to sign the lease". Only a
 // meeting as such: a viewing where the client says they are ready to sign stays a viewing.
 const meetingAsSuch = /\b(?:meet|meeting|appointment)\b|(?:^|[^\p{L}])встре[чт]\p{L}*/u;
 const signsAtMeeting =
   /\bsign(?:s|ing|ed)?\s+(?:the\s+|a\s+|an\s+|off\s+)?(?:[\p{L}-]+\s+){0,2}(?:contracts?|lease|agreements?|papers|paperwork|deeds?|documents?|deal|offer|tenancy|forms?|transfer)\b|(?:^|[^\p{L}])подпис\p{L}*\s+(?:\p{L}+\s+){0,2}(?:договор|документ|акт|бумаг|соглашени|доверенност|заявлени)\p{L}*/u;
+
+// Telling someone is a call: "let Sven know", "inform Dara", "tell Ivo the vendor said yes",
+// "update Ivo on the offer", "передать Ольге, что …"; "let me know" is the client's to do.
+const tellsSomeone =
+  /\blet\s+(?!(?:me|us|you|it|go)\b)(?:[\p{L}'’-]+\s+){1,3}know\b|\b(?:tell|inform|notify)\s+(?!(?:me|us|you)\b)\p{L}|\bupdate\s+(?:(?:him|her|them)\b|the\s+(?:clients?|vendors?|sellers?|landlords?|buyers?|tenants?|applicants?|owners?|family)\b|(?!(?:the|a|an|our|my|his|her|their|its|this|that|all|every)\b)[\p{L}'’-]+(?:\s+[\p{L}'’-]+)?\s+on\b)|\b(?:give|pass|break)\s+(?:[\p{L}'’-]+\s+){0,2}(?:the\s+)?(?:good\s+|bad\s+)?news\b|\bpass\s+(?:it|this|that)\s+on\s+to\b|\bkeep\s+(?:[\p{L}'’-]+\s+){1,2}(?:posted|in\s+the\s+loop|informed)\b|(?:^|[^\p{L}])переда(?:ть|й|дим)(?:\s+[\p{L}-]+){0,3},?\s+что(?!\p{L})/u;
 
 export function findEventType(lower: string): EventType {
   let best: { type: EventType; index: number } | null = null;
@@ -546,6 +551,8 @@ export function findEventType(lower: string): EventType {
     const m = re.exec(lower);
     if (m && (!best || m.index < best.index)) best = { type: 'meeting', index: m.index };
   }
+  const told = tellsSomeone.exec(lower);
+  if (told && (!best || told.index < best.index)) best = { type: 'call', index: told.index };
   if (best?.type === 'meeting' && meetingAsSuch.test(lower) && signsAtMeeting.test(lower)) {
     return 'documents';
   }

@@ -212,7 +212,7 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
           ...item,
           ...dated,
           // A lead dictated with a number and no verb is someone to ring back.
-          eventType: item.detectedPhone ? 'call' : 'other',
+          eventType: item.detectedPhone ? 'call' : item.eventType,
           title: tidyTitle(text, lang) || kindTitles[lang].other,
         },
       ],

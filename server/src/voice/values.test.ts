@@ -247,6 +247,33 @@ describe('the kind of a note that says no action', () => {
     ],
     ['запиши номер', 'Запиши номер Фёдора Лукина: 8 903 555 12 34, продаёт гараж', 'call'],
     ['a lead with no number', 'Walk-in today, Rosa Lind, after a two bed, budget 300k', 'other'],
+    ['news passed on', 'Передать Нине Орловой, что банк одобрил ипотеку', 'call'],
+    ['keys passed on', 'Передать Нине Орловой ключи в пятницу', 'meeting'],
+  ])('%s: %s', (_kind, transcript, eventType) => {
+    expect(only(transcript).eventType).toBe(eventType);
+  });
+});
+
+describe('telling someone something is a call', () => {
+  it.each<[string, string, string]>([
+    ['letting someone know', 'The vendor took 410, let Sven Holt know tomorrow', 'call'],
+    [
+      'letting the agent know is no task',
+      'Ava Lund will let me know about the flat by Friday',
+      'other',
+    ],
+    [
+      'informing, before a paper named',
+      'Inform Dara Quinn on Friday that the searches are back',
+      'call',
+    ],
+    ['telling', 'Tell Ivo Marsh the landlord agreed to the pets clause', 'call'],
+    ['updating someone on', 'Update Ivo Marsh on the offer after lunch', 'call'],
+    ['updating a listing is no call', 'Update the listing for Ivo Marsh', 'other'],
+    ['passing the news on', 'Give the Kerrs the good news about the mortgage', 'call'],
+    ['сообщить', 'Продавец согласился на торг, сообщить Ренату Ибрагимову в четверг', 'call'],
+    ['предупредить, до показа', 'Предупредить Ольгу Ким, что показ переносится', 'call'],
+    ['сказать', 'Сказать Тимуру, что арендатор съезжает', 'call'],
   ])('%s: %s', (_kind, transcript, eventType) => {
     expect(only(transcript).eventType).toBe(eventType);
   });
