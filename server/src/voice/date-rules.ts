@@ -166,6 +166,15 @@ const ruDative: Record<string, number> = {
 
 const previous = (hour: number): number => (hour === 1 ? 12 : hour - 1);
 
+/**
+ * Minutes to the hour: "five to eight" is a morning's 7:55, as "at 8" is a morning's 8; only an
+ * hour said that the afternoon would take ("ten to three") is left to that reading.
+ */
+function minutesTo(hour: number, minutes: number, part: string | undefined): Components | null {
+  const time = timeOf(previous(hour), 60 - minutes, part);
+  return time && !part && hour >= 8 && hour <= 12 ? { ...time, meridiem: AM } : time;
+}
+
 // "в пятом часу": the hour that is running, said as an ordinal.
 const ruHourOrdinals = [
   'первом',
@@ -208,7 +217,7 @@ const rules: Record<Lang, TimeRule[]> = {
         if (hour < 1 || hour > 12 || (minutes === 30 && /^of$/iu.test(m[2]!))) return null;
         return /^(?:past|after)$/iu.test(m[2]!)
           ? timeOf(hour, minutes, m[4])
-          : timeOf(previous(hour), 60 - minutes, m[4]);
+          : minutesTo(hour, minutes, m[4]);
       },
     },
     {
@@ -236,7 +245,7 @@ const rules: Record<Lang, TimeRule[]> = {
         if (minutes < 1 || minutes > 30 || hour < 1 || hour > 12) return null;
         return /^(?:past|after)$/iu.test(m[2]!)
           ? timeOf(hour, minutes, m[4])
-          : timeOf(previous(hour), 60 - minutes, m[4]);
+          : minutesTo(hour, minutes, m[4]);
       },
     },
     {
@@ -250,8 +259,9 @@ const rules: Record<Lang, TimeRule[]> = {
     },
     {
       name: 'hour with a part of the day',
+      // "7" in "at 5 to 7 in the morning" is the hour that the minutes run to.
       pattern:
-        /\b(?:at\s+)?(\d{1,2})(?::(\d{2}))?\s+(in the morning|in the afternoon|in the evening|at night|tonight)(?:\s+(today|tomorrow))?/iu,
+        /(?<!\b(?:to|till|past|after|half|quarter)\s+)\b(?:at\s+)?(\d{1,2})(?::(\d{2}))?\s+(in the morning|in the afternoon|in the evening|at night|tonight)(?:\s+(today|tomorrow))?/iu,
       // The day said after the part of the day belongs to it: "at 3 in the afternoon tomorrow".
       read: (m, reference) => {
         const time = timeOf(
@@ -878,9 +888,11 @@ const minutesToRefiner: chrono.Refiner = {
       const minutes = Number(m?.[1]);
       const hour = Number(m?.[2]);
       if (!m || minutes < 1 || minutes > 30 || hour < 1 || hour > 12) continue;
-      result.start.assign('hour', previous(hour));
-      result.start.assign('minute', 60 - minutes);
-      result.start.delete('meridiem');
+      const time = minutesTo(hour, minutes, undefined)!;
+      result.start.assign('hour', time.hour!);
+      result.start.assign('minute', time.minute!);
+      if (time.meridiem === undefined) result.start.delete('meridiem');
+      else result.start.assign('meridiem', time.meridiem);
       result.end = undefined;
     }
     return results;
@@ -1080,12 +1092,24 @@ const nextWeekdayRefiner: chrono.Refiner = {
 
 // "at 2, no, 3", "в субботу… нет, в воскресенье", "Wednesday, I mean Thursday".
 const correctionWords =
-  '(?:no|wait|sorry|make\\s+it|i\\s+mean|actually|or\\s+rather|rather|нет|ой|то\\s+есть|вернее|точнее|в\\s+смысле)';
+  '(?:no|wait|sorry|make\\s+(?:it|that)|hang\\s+on|hold\\s+on|i\\s+mean|actually|or\\s+rather|rather|нет|ой|то\\s+есть|вернее|точнее|в\\s+смысле)';
 const correctedBy = new RegExp(`^[\\s,.;:!?…—–-]*(?:${correctionWords}[\\s,.;:!?…—–-]+)+$`, 'iu');
 const hourCorrectedTo = new RegExp(
-  `^[\\s,.;:!?…—–-]*(?:${correctionWords}[\\s,.;:!?…—–-]+)+(?:(?:at|в|во|на)\\s+)?(\\d{1,2})(?:[:.](\\d{2}))?(?![\\d:]|[.,]\\d|\\s*(?:st|nd|rd|th|-?го)(?!\\p{L}))`,
+  `^[\\s,.;:!?…—–-]*(?:${correctionWords}[\\s,.;:!?…—–-]+)+(?:(?:at|в|во|на)\\s+)?(?:(\\d{1,2})(?:[:.](\\d{2}))?|(half|quarter))(?![\\d:]|[.,]\\d|\\s*(?:st|nd|rd|th|-?го)(?!\\p{L}))(?:\\s+(past|after|to|till)(?:\\s+(\\d{1,2})(?![\\d:]))?)?`,
   'iu',
 );
+
+/** The hour and minute a correction says, from the one it corrects: "20 past 6", "25 past". */
+function correctedTo(to: RegExpExecArray, before: Said): { hour: number; minute: number } {
+  const minutes = to[3] ? (to[3].toLowerCase() === 'half' ? 30 : 15) : Number(to[1]);
+  if (!to[4]) return { hour: minutes, minute: Number(to[2] ?? 0) };
+  // "…at 25 to 5, no, 25 past": past the hour said before, 5 rather than the 4 it was read as.
+  const said = to[5] ? Number(to[5]) : before.get('hour')! + (before.get('minute')! > 30 ? 1 : 0);
+  const hour = said % 12 === 0 ? 12 : said % 12;
+  return /^(?:past|after)$/iu.test(to[4])
+    ? { hour, minute: minutes }
+    : { hour: previous(hour), minute: 60 - minutes };
+}
 
 const dayParts = ['day', 'month', 'year', 'weekday'] as const;
 const daySaidIn = (r: Result): boolean => dayParts.some((k) => r.start.isCertain(k));
@@ -1119,8 +1143,9 @@ const correctionRefiner: chrono.Refiner = {
       }
       const to = hour ? hourCorrectedTo.exec(gap) : null;
       if (to && (!b || end + to[0].length <= b.index)) {
-        a.start.assign('hour', Number(to[1]));
-        a.start.assign('minute', Number(to[2] ?? 0));
+        const meant = correctedTo(to, a.start);
+        a.start.assign('hour', meant.hour);
+        a.start.assign('minute', meant.minute);
         a.start.delete('meridiem');
         a.text = context.text.slice(a.index, end + to[0].length);
       }

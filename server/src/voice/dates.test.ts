@@ -191,6 +191,25 @@ describe('the hour of a task, as agents say it', () => {
 describe('minutes to the hour, with a day said too', () => {
   it.each<Row>([
     ['the day after', 'Phone Gus at twenty to four tomorrow', '2026-12-22T15:40:00+03:00', true],
+    // The hour said is a morning's, as it would be said alone.
+    [
+      'to a morning hour',
+      'Ring Ava Lund tomorrow at five to eight',
+      '2026-12-22T07:55:00+03:00',
+      true,
+    ],
+    [
+      'a quarter to a morning hour',
+      'Ring Ava Lund at a quarter to ten on Friday',
+      '2026-12-25T09:45:00+03:00',
+      true,
+    ],
+    [
+      'with the morning said after the hour',
+      'Phone Cormac Reid at five to seven in the morning tomorrow',
+      '2026-12-22T06:55:00+03:00',
+      true,
+    ],
     [
       'the day before',
       'Thursday at 10 to 12 meet Lou at the flat',
@@ -568,6 +587,36 @@ describe('a part of the day names the day, not an hour', () => {
 
 describe('a moment the speaker took back', () => {
   it.each<Row>([
+    [
+      'minutes past the hour said again',
+      'Ring Tobias Grant at twenty to six tomorrow, no wait, twenty past six',
+      '2026-12-22T18:20:00+03:00',
+      true,
+    ],
+    [
+      'minutes past the hour left unsaid',
+      'The Abbott viewing is Thursday at twenty five to five, no wait, twenty five past',
+      '2026-12-24T17:25:00+03:00',
+      true,
+    ],
+    [
+      'hang on, make that',
+      'Ring Tobias Grant at five tomorrow, hang on, make that six',
+      '2026-12-22T18:00:00+03:00',
+      true,
+    ],
+    [
+      'вернее и час длиннее прежнего',
+      'Встреча с Ярославом Дементьевым завтра в десять, вернее в одиннадцать',
+      '2026-12-22T11:00:00+03:00',
+      true,
+    ],
+    [
+      'ой нет',
+      'Показ Ренате в среду в девять, ой нет, в одиннадцать',
+      '2026-12-23T11:00:00+03:00',
+      true,
+    ],
     [
       'an hour corrected to a bare number',
       'Call Lars at 2, make it 3, about the fence',
