@@ -1162,9 +1162,21 @@ const numbersThing =
 const leadingNumber =
   /^\d{1,2}(?![\d:.]|\s*(?:am|pm|a\.m\.|p\.m\.|утра|дня|вечера|ночи)(?!\p{L}))[\s,]*/iu;
 
+// "look at one on Saturday at noon": what is looked at is a property, not one o'clock.
+const lookedAt = /\b(?:look(?:s|ed|ing)?|glance)\s*$/iu;
+const atNumber = /^at\s+\d{1,2}(?![\d:.]|\s*(?:am|pm|a\.m\.|p\.m\.|o['’]clock)\b)\s*/iu;
+
 const numberedThingRefiner: chrono.Refiner = {
   refine: (context, results) =>
     results.flatMap((r) => {
+      const looked = atNumber.exec(r.text);
+      if (looked && lookedAt.test(context.text.slice(Math.max(0, r.index - 12), r.index))) {
+        if (!daySaidIn(r)) return [];
+        r.start.delete(['hour', 'minute', 'second', 'millisecond', 'meridiem']);
+        r.index += looked[0].length;
+        r.text = r.text.slice(looked[0].length);
+        return [r];
+      }
       const number = leadingNumber.exec(r.text);
       const before = context.text.slice(Math.max(0, r.index - 14), r.index);
       if (!number || !r.start.isCertain('hour') || !numbersThing.test(before)) return [r];

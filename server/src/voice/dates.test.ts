@@ -474,6 +474,19 @@ describe('numbers that count things, not moments', () => {
     // A length of time said with "for" is how long, not when.
     ['"for a second" before a noun', 'Ben wants to come back for a second look', null, false],
     ['"for a moment"', 'Ring Ben, he is away for a moment', null, false],
+    // What is looked at is one of the places, not one o'clock.
+    [
+      'looking at one',
+      'Ingrid loves cottages, we could look at one together on Sunday at eleven',
+      '2026-12-27T11:00:00+03:00',
+      true,
+    ],
+    [
+      'looking at one, the day said with it',
+      'Luca wants to look at one on Saturday at noon',
+      '2026-12-26T12:00:00+03:00',
+      true,
+    ],
     ['hours of a viewing', 'Open house for three hours on Saturday', '2026-12-26', false],
     ['a let for a year', 'Meet the Vances, they want a flat to rent for a year', null, false],
     ['away for a week', 'Ring Ines, she is away for a couple of weeks', null, false],

@@ -369,7 +369,7 @@ const letsOut =
 // A place offered for rent is its owner's letting: "putting the flat up for rent", "available to
 // rent from March", "someone to rent her studio"; one sought "to rent" is not.
 const offeredForRent =
-  /\bup\s+for\s+(?:rent|let|lease)\b|\bavailable\s+(?:to|for)\s+(?:rent|let)\b|\bon(?:to)?\s+the\s+(?:rental|lettings?)\s+market\b|\b(?:rent|lease)\s+(?:out\s+)?(?:his|her|their|my|our)\s+(?:[\p{L}-]+\s+)?(?:flat|house|apartment|property|home|studio|room|place|cottage|bungalow|loft|maisonette|penthouse|unit|shop|office|garage|annexe|barn|villa)\b/u;
+  /\bup\s+for\s+(?:rent|let|letting|lease)\b|\bavailable\s+(?:to|for)\s+(?:rent|let)\b|\bon(?:to)?\s+the\s+(?:rental|lettings?)\s+market\b|\b(?:rent|lease)\s+(?:out\s+)?(?:his|her|their|my|our)\s+(?:[\p{L}-]+\s+)?(?:flat|house|apartment|property|home|studio|room|place|cottage|bungalow|loft|maisonette|penthouse|unit|shop|office|garage|annexe|barn|villa)\b/u;
 // An offer for a property is made by the one buying it, and accepted by the one selling it.
 // So is a bid, and an offer of one's own that was accepted.
 const offerToBuy =
@@ -454,6 +454,12 @@ const blank = (m: string): string => ' '.repeat(m.length);
 const ownInterest =
   /(?:\b(?:is|are|was|were|seems?|sounds?)|['’]s|['’]re)\s+(?:very\s+|really\s+|quite\s+)?interested\s+in\s+(?:the|a|an|this|that|one|buying|his|her|their)\b|(?:^|[^\p{L}])(?:(?:ему|ей|им)\s+(?:очень\s+)?интерес\p{L}*|(?:он|она|они)\s+(?:очень\s+)?(?:интересу|заинтересова)\p{L}*)/u;
 
+// The price a place is offered at is its owner's: "asking price for her cottage is 310k",
+// "guide price on the bungalow", "квартира на продаже за 12 миллионов"; one too high for a buyer
+// is not.
+const priceOfSale =
+  /\b(?:asking|guide)\s+price\b(?!\s+(?:is\s+|was\s+)?(?:too|a\s+bit|way|well)\b)|(?:^|[^\p{L}])(?:на\s+продаже|выставлен\p{L}*)\s+за\s+\d/u;
+
 /** A deal said in a turn of phrase that its words alone would misread. */
 function phrasedDeal(lower: string): string | null {
   if (ownInterest.test(lower) && !eitherWayRent.test(lower)) return 'buy';
@@ -461,7 +467,15 @@ function phrasedDeal(lower: string): string | null {
     return 'rent_out';
   }
   if (takesOnRent.test(lower)) return 'rent_in';
-  const sells = [seeksBuyer, onTheMarket, acceptsOffer, offerReceived, asksPrice, asksSum];
+  const sells = [
+    seeksBuyer,
+    onTheMarket,
+    acceptsOffer,
+    offerReceived,
+    asksPrice,
+    asksSum,
+    priceOfSale,
+  ];
   if (sells.some((re) => re.test(lower))) return 'sell';
   if (offerToBuy.test(lower) || paysMore.test(lower) || paysSum.test(lower)) return 'buy';
   return null;
@@ -480,7 +494,14 @@ export function findDealType(said: string, clientAt?: number): string | null {
   return role ?? deal;
 }
 
-function dealSaid(lower: string): string | null {
+// "насчёт аренды", "re the rental": what the call is about says no direction; the verb said with
+// it does ("он сдаёт студию").
+const rentTopic =
+  /(?:^|[^\p{L}])(?:насч[её]т|по\s+поводу|про|по)\s+аренд\p{L}*|\b(?:re|about|regarding|concerning)\s+(?:the\s+|a\s+|their\s+|his\s+|her\s+)?(?:rent|rental|letting|lease)\b/gu;
+
+function dealSaid(said: string): string | null {
+  const withoutTopic = said.replace(rentTopic, blank);
+  const lower = withoutTopic === said || !directionSaid(withoutTopic) ? said : withoutTopic;
   const phrased = phrasedDeal(lower);
   if (phrased) return phrased;
   let withoutParties = lower;
@@ -509,12 +530,20 @@ function dealSaid(lower: string): string | null {
   );
 }
 
+function directionSaid(lower: string): boolean {
+  return phrasedDeal(lower) !== null || dealWords.some(([, entries]) => findFirst(lower, entries));
+}
+
 // Seeing a property is a viewing, whatever it is called: "would like to see the mews house",
 // "посмотреть эту двухкомнатную квартиру".
 const seesProperty =
   /\b(?:see|view|look\s+(?:at|over|round|around))\s+(?:the|a|an|this|that|their|his|her|our|my|its|one\s+of\s+the)\s+(?:[\p{L}-]+\s+){0,2}(?:flats?|houses?|apartments?|property|properties|place|studios?|lofts?|penthouses?|cottages?|maisonettes?|bungalows?|duplex|townhouses?|units?|offices?|plots?|garages?|rooms?|homes?|mews|villas?|semi|terrace)\b|(?:^|[^\p{L}])(?:посмотреть|смотреть|увидеть|глянуть)\s+(?:(?:эт[уиот]|т[уоеот]|его|её|ее|их|\p{L}+(?:ую|юю|ой|ый|ий|ое|ее|ые|ие|ых|их))\s+){0,2}(?:квартир|дом|объект|студи|комнат|коттедж|таунхаус|дач|участ|пентхаус|офис|помещени|гараж|апартамент|двушк|тр[её]шк|однушк)\p{L}*/u;
 // Taking clients round a place is showing it to them.
 // So is walking them through it, and letting someone in to do a job there.
+// Or said as one of those spoken of: "go and see one", "look at a couple", "посмотреть пару
+// вариантов".
+const seesOne =
+  /\b(?:see|view|look\s+(?:at|round|around)|have\s+a\s+look\s+at|take\s+a\s+look\s+at)\s+(?:1|a\s+couple|a\s+few|some\s+(?:options|places)|(?:the\s+)?options|what['’]s\s+(?:available|on\s+the\s+market|out\s+there))\b|(?:^|[^\p{L}])(?:посмотреть|смотреть|глянуть|показать)\s+(?:(?:пару|несколько|\d+|ещё|еще|разные|другие|новые|подходящие)\s+)?вариант\p{L}*/u;
 const takesRound =
   /(?:^|[^\p{L}])(?:провести|провед\p{L}*|повозить|поводить|показать)\s+(?:\p{L}+\s+){0,2}по\s+(?:квартир|дом|объект|участк|комнат|дач|коттедж|таунхаус|жк|новостройк)\p{L}*|\b(?:take|walk|drive|ferry|show)\s+(?:[\p{L}'’]+\s+){1,3}(?:round|around|through)\b|(?:^|[^\p{L}])(?:свозить|отвезти|повезти|возить)\s+(?:\p{L}+\s+){0,2}на\s+(?:\d+\s+)?(?:\p{L}+\s+)?(?:показ|просмотр|квартир|объект|дом|участ)\p{L}*|\blet\s+(?:the\s+|a\s+)?[\p{L}'’]+\s+in(?:to)?\b/u;
 // An appointment at someone's place of work with a client: "11 am the solicitor's with Bea Holt".
@@ -526,9 +555,10 @@ const handsKeys =
   /\b(?:hand|hands|handing|give|gives|giving)\s+(?:[\p{L}'’]+\s+){1,2}(?:the\s+|her\s+|his\s+|their\s+)?keys\b|\b(?:deliver|drop|take|bring|run)(?:s|ped|ed|ing)?\s+(?:off\s+)?(?:the\s+|a\s+set\s+of\s+)?(?:spare\s+)?keys\s+(?:off\s+|over\s+|round\s+|back\s+)?(?:to|with|at)\s+(?!(?:the\s+|a\s+|an\s+|my\s+|our\s+)?(?:office|agency|bank|branch|shop|council|safe|key\s*box|lockbox|station|reception|desk|front\s+desk|concierge|porter)\b)|(?:^|[^\p{L}])(?:переда\p{L}*|отда\p{L}*|вручить|отвез\p{L}*|отвёз\p{L}*|завез\p{L}*|завёз\p{L}*|занес\p{L}*|занёс\p{L}*|подвез\p{L}*|подвёз\p{L}*|привез\p{L}*|привёз\p{L}*)\s+(?:\p{L}+\s+){0,2}ключ\p{L}*(?!\p{L})(?!\s+(?:в|во|на)\s+(?:офис|агентств|банк|ячейк|сейф|консьерж|охран|ресепшн)\p{L}*)/u;
 // A meeting held to sign papers is the paperwork: "meeting with Paul to sign the lease". Only a
 // meeting as such: a viewing where the client says they are ready to sign stays a viewing.
-const meetingAsSuch = /\b(?:meet|meeting|appointment)\b|(?:^|[^\p{L}])встре[чт]\p{L}*/u;
+const meetingAsSuch =
+  /\b(?:meet|meeting|appointment|drop\s+(?:by|in)|pop\s+(?:round|over|in|by)|call\s+in\s+on|swing\s+by|stop\s+by)\b|(?:^|[^\p{L}])(?:встре[чт]|заехать|заскочить|съездить|подъехать|зайти|забежать)\p{L}*/u;
 const signsAtMeeting =
-  /\bsign(?:s|ing|ed)?\s+(?:the\s+|a\s+|an\s+|off\s+)?(?:[\p{L}-]+\s+){0,2}(?:contracts?|lease|agreements?|papers|paperwork|deeds?|documents?|deal|offer|tenancy|forms?|transfer)\b|(?:^|[^\p{L}])подпис\p{L}*\s+(?:\p{L}+\s+){0,2}(?:договор|документ|акт|бумаг|соглашени|доверенност|заявлени)\p{L}*/u;
+  /\bsign(?:s|ing|ed)?\s+(?:the\s+|a\s+|an\s+|off\s+)?(?:[\p{L}-]+\s+){0,2}(?:contracts?|lease|agreements?|papers|paperwork|deeds?|documents?|deal|offer|tenancy|forms?|transfer)\b|\bget\s+(?:the\s+|a\s+|an\s+)?(?:[\p{L}-]+\s+){0,2}(?:contracts?|lease|agreements?|papers|deeds?|documents?|offer|tenancy|forms?)\s+signed\b|(?:^|[^\p{L}])(?:подпис\p{L}*|за\s+подписью|на\s+подпись)\s+(?:\p{L}+\s+){0,2}(?:договор|документ|акт|бумаг|соглашени|доверенност|заявлени)\p{L}*/u;
 
 // Telling someone is a call: "let Sven know", "inform Dara", "tell Ivo the vendor said yes",
 // "update Ivo on the offer", "передать Ольге, что …"; "let me know" is the client's to do.
@@ -547,7 +577,7 @@ export function findEventType(lower: string): EventType {
       said = hit.entry.length;
     }
   }
-  for (const re of [seesProperty, takesRound, appointmentAt, handsKeys]) {
+  for (const re of [seesProperty, seesOne, takesRound, appointmentAt, handsKeys]) {
     const m = re.exec(lower);
     if (m && (!best || m.index < best.index)) best = { type: 'meeting', index: m.index };
   }

@@ -101,6 +101,32 @@ describe('the deal type, by what the client does', () => {
     ['a valuation is no home sought', 'Nadia wants a valuation of the house, ring her', null],
     ['investing', 'Ring Priya about investing in a new build', 'buy'],
     ['вложиться', 'Позвонить Тимуру, хочет вложиться в новостройку', 'buy'],
+    ['a home wanted for a sum', 'Hugo Lind wants a two bed for about 400k, call him Friday', 'buy'],
+    // The price a place is offered at is its owner's.
+    [
+      'an asking price',
+      'Kit Moss rang, asking price for her cottage is 310k, ring her back',
+      'sell',
+    ],
+    ['a guide price', 'Guide price on the Odum bungalow is 620k, speak to Chidi Odum', 'sell'],
+    ['на продаже за', 'У Ефима Лосева дача на продаже за 3 миллиона, набрать его', 'sell'],
+    [
+      'an asking price too high for a buyer',
+      'Call the buyer Ian Roe, he finds the asking price too high',
+      'buy',
+    ],
+    // What a call is about says no direction; the verb said with it does.
+    [
+      'насчёт аренды, потом сдаёт',
+      'Насчёт аренды: Олег Захаров сдаёт студию, набрать его',
+      'rent_out',
+    ],
+    [
+      're the rental, then letting',
+      'Ring Ksenia Mir re the rental, her two-bed is up for letting',
+      'rent_out',
+    ],
+    ['насчёт аренды alone', 'Позвонить Олегу Захарову насчёт аренды', 'rent_in'],
   ])('%s: %s', (_kind, transcript, dealType) => {
     expect(only(transcript).dealType).toBe(dealType);
   });
@@ -210,6 +236,31 @@ describe('the kind of a task, in the turns of phrase agents use for it', () => {
     // A voice message or a missed call asks to be called back.
     ['a voice note', 'Leave Ben Ode a voice note about Friday', 'call'],
     ['маякнуть', 'Маякнуть Ивану после обеда', 'call'],
+    // A viewing of one of the places spoken of.
+    ['seeing one', 'Go and see one with Aurelia Finch on Saturday at ten', 'meeting'],
+    ['a couple to look at', 'Take a look at a couple for Yannick Bauer on Friday', 'meeting'],
+    ['варианты', 'Сходить посмотреть пару вариантов с Ульяной Рябовой в субботу', 'meeting'],
+    // A visit made to sign is the paperwork.
+    [
+      'dropping by to sign',
+      "Drop by Nadia Quist's on Thursday to sign the tenancy agreement",
+      'documents',
+    ],
+    [
+      'popping round to get it signed',
+      'Pop round to Ewan Tully at four to get the contract signed',
+      'documents',
+    ],
+    [
+      'заскочить подписать',
+      'Заскочить к Марату Юсупову в среду подписать доверенность',
+      'documents',
+    ],
+    [
+      'заехать за подписью',
+      'Заехать к Тимуру Зарипову за подписью под актом в пятницу',
+      'documents',
+    ],
     ['приём квартиры у жильцов', 'Приём квартиры у жильцов в понедельник', 'meeting'],
     ['заселение', 'Заселение жильцов в понедельник в 10', 'meeting'],
     ['впустить мастера', 'Впустить сантехника на Лесную 5 во вторник', 'meeting'],
