@@ -202,6 +202,17 @@ const countedEn =
 const countedRu =
   'тысяч|миллион|млн|тыс|человек|квартир|комнат|дн|недел|месяц|лет|год|минут|процент|%|метр|кв|сот';
 
+// The kinds an entry of a day's plan opens with after its hour. The rule reads the kind's word
+// too, or the parser would drop a bare number; the entry's refiner gives the word back.
+const entryKindsEn =
+  'call|ring|phone|viewing|view|showing|meet|meeting|valuation|visit|lunch|coffee|breakfast|dinner|signing|documents|docs|paperwork|appointment|inspection|completion|exchange|chat|zoom|open\\s+house';
+const entryKindsRu =
+  'позвонить|перезвонить|набрать|звонок|созвон|показ|просмотр|встреча|встретиться|оценка|обед|подписание|нотариус';
+const entryOpened = new RegExp(
+  `^(\\d{1,2}(?:[\\s:.]\\d{2})?)\\s*(?:[-—–]\\s*)?(?:${entryKindsEn}|${entryKindsRu})$`,
+  'iu',
+);
+
 const rules: Record<Lang, TimeRule[]> = {
   en: [
     {
@@ -271,6 +282,20 @@ const rules: Record<Lang, TimeRule[]> = {
         );
         if (!time || !m[4]) return time;
         return { ...time, ...daysAfter(reference, m[4].toLowerCase() === 'tomorrow' ? 1 : 0) };
+      },
+    },
+    {
+      // An entry of a day's plan opened by its hour: "ten call Rupert", "nine thirty viewing …";
+      // "one call" and "two viewings" count them.
+      name: 'an hour opening an entry',
+      pattern: new RegExp(
+        `(?:^|(?<=[.;:!?,—–]\\s*))(\\d{1,2})(?:[\\s:.](\\d{2}))?\\s*(?:[-—–]\\s*)?(?:${entryKindsEn})\\b`,
+        'iu',
+      ),
+      read: (m) => {
+        const hour = Number(m[1]);
+        if (m[2] === undefined && (hour < 2 || hour > 12)) return null;
+        return timeOf(hour, Number(m[2] ?? 0));
       },
     },
     {
@@ -470,6 +495,19 @@ const rules: Record<Lang, TimeRule[]> = {
     },
   ],
   ru: [
+    {
+      // As in English: "девять - позвонить Ларисе", "10 30 показ на Ленина".
+      name: 'час в начале пункта',
+      pattern: new RegExp(
+        `(?:^|(?<=[.;:!?,—–]\\s*))(\\d{1,2})(?:[\\s:.](\\d{2}))?\\s*(?:[-—–]\\s*)?(?:${entryKindsRu})(?!\\p{L})`,
+        'iu',
+      ),
+      read: (m) => {
+        const hour = Number(m[1]);
+        if (m[2] === undefined && (hour < 2 || hour > 12)) return null;
+        return timeOf(hour, Number(m[2] ?? 0));
+      },
+    },
     {
       name: 'в половине третьего',
       pattern: new RegExp(
@@ -828,6 +866,16 @@ const partOfDayRefiner: chrono.Refiner = {
       result.start.imply('hour', part[1]);
       result.start.imply('minute', 0);
       result.start.imply('meridiem', part[1] >= 12 ? PM : AM);
+    }
+    return results;
+  },
+};
+
+const entryHourRefiner: chrono.Refiner = {
+  refine: (_context, results) => {
+    for (const r of results) {
+      const hour = entryOpened.exec(r.text);
+      if (hour) r.text = hour[1]!;
     }
     return results;
   },
@@ -1308,6 +1356,7 @@ function parserFor(lang: Lang): chrono.Chrono {
   else parser.refiners.push(ruPartRefiner, nightRefiner);
   // "a week on Friday" is joined before "a week" alone is dropped as a length of time.
   parser.refiners.push(
+    entryHourRefiner,
     nextWeekdayRefiner,
     notMomentRefiner,
     partAndHourRefiner,

@@ -188,6 +188,34 @@ describe('the hour of a task, as agents say it', () => {
   ])('%s: %s', expectsMoment);
 });
 
+describe("an entry of a day's plan opened by its hour", () => {
+  it.each<[string, string, [string | null, boolean][]]>([
+    [
+      'bare hours under a day heading',
+      'Plan for Thursday. Ten call Rupert Hale. Two viewing with Mina Sato',
+      [
+        ['2026-12-24T10:00:00+03:00', true],
+        ['2026-12-24T14:00:00+03:00', true],
+      ],
+    ],
+    [
+      'an hour and its minutes',
+      'Wednesday then. Eleven fifteen valuation with Clara Voss at 6 Birch Lane',
+      [['2026-12-23T11:15:00+03:00', true]],
+    ],
+    [
+      'час с минутами',
+      'Завтра. 10 30 показ на Ленина 5 для Ольги',
+      [['2026-12-22T10:30:00+03:00', true]],
+    ],
+    // A number before a plural counts the entries.
+    ['a count', 'Two viewings on Saturday with the Greens', [['2026-12-26', false]]],
+  ])('%s: %s', (_kind, transcript, moments) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items.map((i) => [i.targetDatetime, i.hasTime])).toEqual(moments);
+  });
+});
+
 describe('minutes to the hour, with a day said too', () => {
   it.each<Row>([
     ['the day after', 'Phone Gus at twenty to four tomorrow', '2026-12-22T15:40:00+03:00', true],
