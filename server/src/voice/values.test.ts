@@ -160,6 +160,11 @@ describe('the kind of a task', () => {
     ['getting in touch comes before the papers', 'Связаться с Олегом по поводу задатка', 'call'],
     // A view from the flat is no viewing.
     ['a sea view', 'Flat with a sea view, call Tom', 'call'],
+    // The agent's own appointment or a meal with family meets nobody from work.
+    ["one's own appointment", "Optician's appointment at nine tomorrow", 'other'],
+    ['dinner with family', 'Thursday at seven, dinner with my sister', 'other'],
+    ['обед с родителями', 'Обед у родителей в субботу в час', 'other'],
+    ['a meal with a client and family', 'Dinner with my wife and the Greens on Friday', 'meeting'],
   ])('%s: %s', (_kind, transcript, eventType) => {
     expect(only(transcript).eventType).toBe(eventType);
   });
