@@ -53,6 +53,14 @@ const ruStreetAlone = new RegExp(
 
 const monthsAndDays =
   /^(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday|january|february|march|april|may|june|july|august|september|october|november|december|jan|feb|mar|apr|jun|jul|aug|sep|sept|oct|nov|dec|mon|tue|tues|wed|thu|thur|thurs|fri|sat|sun|today|tomorrow|noon|midnight)\.?$/i;
+// A street said in Latin letters without its kind, as Russian streets are ("Gogolya 12 flat 40",
+// "the flat at 22 Sadovaya"): the flat's number after it, or the place said before it, tells the
+// number is a house's, not an hour.
+const enStreetWithFlat =
+  /(?<![\p{L}\d])((?:\p{Lu}[\p{L}-]+\s+\d{1,3}[a-z]?|\d{1,3}[a-z]?\s+\p{Lu}[\p{L}-]+)\s*,?\s*(?:flat|apartment|apt\.?)\s*\d{1,4})(?![\p{L}\d])/u;
+const enPlaceAtNumber =
+  /\b(?:flat|house|apartment|property|place|studio|office|cottage|unit|maisonette|bungalow|one)\s+(?:at|on)\s+(\d{1,3}[a-z]?\s+\p{Lu}[\p{L}-]+)(?![\p{L}\d])/u;
+
 // "at flat 2, 18 Church Road": the flat is not the street; the street said after it is.
 const flatFirst = /^(?:flat|apartment|apt|unit|number|no)\b/iu;
 
@@ -94,6 +102,10 @@ function addressIn(text: string, lang: Lang): Found | null {
     }
     return null;
   }
+  const withFlat = enStreetWithFlat.exec(text);
+  if (withFlat && !monthsAndDays.test(/\p{L}+/u.exec(withFlat[1]!)![0])) {
+    return found(withFlat, withFlat[1]!);
+  }
   const re = new RegExp(enAddress.source, 'gu');
   for (const m of text.matchAll(re)) {
     const value = m[1]!.trim().replace(/,$/, '');
@@ -108,6 +120,10 @@ function addressIn(text: string, lang: Lang): Found | null {
   const alone = enStreetAlone.exec(text);
   if (alone && /\d/u.test(alone[1]!) && /^[\d\p{Lu}]/u.test(alone[1]!)) {
     return found(alone, alone[1]!.trim());
+  }
+  const placed = enPlaceAtNumber.exec(text);
+  if (placed && !monthsAndDays.test(placed[1]!.replace(/^\S+\s+/u, ''))) {
+    return found(placed, placed[1]!);
   }
   return null;
 }

@@ -371,6 +371,27 @@ describe('the kind of an action that names none, from the account before it', ()
 
 describe('the address and the complex, as agents say them', () => {
   it.each<[string, string, Partial<ExtractedEntities>]>([
+    // A Russian street said in Latin letters has no kind to tell it by.
+    [
+      'a street and its flat',
+      'Gogolya 12 flat 40, ring Anya Lebedeva, she wants to sell it',
+      { objectAddress: 'Gogolya 12 flat 40' },
+    ],
+    [
+      'the flat at a house number and a street',
+      'Call Ilya Roth on Monday about the flat at 22 Sadovaya',
+      { objectAddress: '22 Sadovaya', targetDatetime: '2026-12-28', hasTime: false },
+    ],
+    [
+      'a person after the hour is no street',
+      'Call Olga at 11 about the flat',
+      { objectAddress: null, targetDatetime: '2026-12-22T11:00:00+03:00' },
+    ],
+    [
+      'a weekday after the hour is no street',
+      'Viewing of the flat at 10 Monday',
+      { objectAddress: null, targetDatetime: '2026-12-28T10:00:00+03:00' },
+    ],
     // A house number after "at" is no hour, whatever kind of street follows.
     [
       'a house number on a walk, then the hour',
