@@ -474,7 +474,7 @@ const ownInterest =
 // "guide price on the bungalow", "квартира на продаже за 12 миллионов"; one too high for a buyer
 // is not.
 const priceOfSale =
-  /\b(?:asking|guide)\s+price\b(?!\s+(?:is\s+|was\s+)?(?:too|a\s+bit|way|well)\b)|(?:^|[^\p{L}])(?:на\s+продаже|выставлен\p{L}*)\s+за\s+\d/u;
+  /\b(?:asking|guide)\s+price\b(?!\s+(?:is\s+|was\s+)?(?:too|a\s+bit|way|well)\b)|\b(?:listed|on\s+the\s+market|up\s+for\s+sale)\s+(?:at|for)\s+[£$€]?\d|(?:^|[^\p{L}])(?:на\s+продаже|выставлен\p{L}*)\s+за\s+\d/u;
 
 /** A deal said in a turn of phrase that its words alone would misread. */
 function phrasedDeal(lower: string): string | null {
@@ -559,7 +559,7 @@ const seesProperty =
 // Or said as one of those spoken of: "go and see one", "look at a couple", "посмотреть пару
 // вариантов".
 const seesOne =
-  /\b(?:see|view|look\s+(?:at|round|around)|have\s+a\s+look\s+at|take\s+a\s+look\s+at)\s+(?:1|a\s+couple|a\s+few|some\s+(?:options|places)|(?:the\s+)?options|what['’]s\s+(?:available|on\s+the\s+market|out\s+there))\b|(?:^|[^\p{L}])(?:посмотреть|смотреть|глянуть|показать)\s+(?:(?:пару|несколько|\d+|ещё|еще|разные|другие|новые|подходящие)\s+)?вариант\p{L}*/u;
+  /\b(?:see|view|look\s+(?:at|round|around)|have\s+a\s+look\s+at|take\s+a\s+look\s+at)\s+(?:1|a\s+couple|a\s+few|some\s+(?:options|places)|(?:the\s+)?options|what['’]s\s+(?:available|on\s+the\s+market|out\s+there))\b|(?:^|[^\p{L}])(?:посмотреть|смотреть|глянуть|показать)\s+(?:(?:пару|несколько|\d+|ещё|еще|разные|другие|новые|подходящие)\s+)?вариант\p{L}*|(?:^|[^\p{L}])(?:посмотреть|глянуть)\s+(?:[\p{L}]+\s+){0,3}?(?:что-нибудь|что-то)(?!\p{L})/u;
 const takesRound =
   /(?:^|[^\p{L}])(?:провести|провед\p{L}*|повозить|поводить|показать)\s+(?:\p{L}+\s+){0,2}по\s+(?:квартир|дом|объект|участк|комнат|дач|коттедж|таунхаус|жк|новостройк)\p{L}*|\b(?:take|walk|drive|ferry|show)\s+(?:[\p{L}'’]+\s+){1,3}(?:round|around|through)\b|(?:^|[^\p{L}])(?:свозить|отвезти|повезти|возить)\s+(?:\p{L}+\s+){0,2}на\s+(?:\d+\s+)?(?:\p{L}+\s+)?(?:показ|просмотр|квартир|объект|дом|участ)\p{L}*|\blet\s+(?:the\s+|a\s+)?[\p{L}'’]+\s+in(?:to)?\b/u;
 // An appointment at someone's place of work with a client: "11 am the solicitor's with Bea Holt".
@@ -572,9 +572,9 @@ const handsKeys =
 // A meeting held to sign papers is the paperwork: "meeting with Paul to sign the lease". Only a
 // meeting as such: a viewing where the client says they are ready to sign stays a viewing.
 const meetingAsSuch =
-  /\b(?:meet|meeting|appointment|drop\s+(?:by|in)|pop\s+(?:round|over|in|by)|call\s+in\s+on|swing\s+by|stop\s+by)\b|(?:^|[^\p{L}])(?:встре[чт]|заехать|заскочить|съездить|подъехать|зайти|забежать)\p{L}*/u;
+  /\b(?:meet|meeting|appointment|drop\s+(?:by|in)|pop\s+(?:round|over|in|by)|call\s+in\s+on|swing\s+by|stop\s+by|go\s+round|come\s+round|head\s+over)\b|(?:^|[^\p{L}])(?:встре[чт]|заехать|заскочить|съездить|подъехать|зайти|забежать)\p{L}*/u;
 const signsAtMeeting =
-  /\bsign(?:s|ing|ed)?\s+(?:the\s+|a\s+|an\s+|off\s+)?(?:[\p{L}-]+\s+){0,2}(?:contracts?|lease|agreements?|papers|paperwork|deeds?|documents?|deal|offer|tenancy|forms?|transfer)\b|\bget\s+(?:the\s+|a\s+|an\s+)?(?:[\p{L}-]+\s+){0,2}(?:contracts?|lease|agreements?|papers|deeds?|documents?|offer|tenancy|forms?)\s+signed\b|(?:^|[^\p{L}])(?:подпис\p{L}*|за\s+подписью|на\s+подпись)\s+(?:\p{L}+\s+){0,2}(?:договор|документ|акт|бумаг|соглашени|доверенност|заявлени)\p{L}*/u;
+  /\bsign(?:s|ing|ed)?\s+(?:the\s+|a\s+|an\s+|off\s+)?(?:[\p{L}-]+\s+){0,2}(?:contracts?|lease|agreements?|papers|paperwork|deeds?|documents?|deal|offer|tenancy|forms?|transfer)\b|\bget\s+(?:the\s+|a\s+|an\s+)?(?:[\p{L}-]+\s+){0,2}(?:contracts?|lease|agreements?|papers|deeds?|documents?|offer|tenancy|forms?)\s+signed\b|(?:^|[^\p{L}])(?:(?:подпис\p{L}*|за\s+подписью|на\s+подпись)\s+(?:\p{L}+\s+){0,2}(?:договор|документ|акт|бумаг|соглашени|доверенност|заявлени)\p{L}*|на\s+подписани\p{L}*)/u;
 
 // Telling someone is a call: "let Sven know", "inform Dara", "tell Ivo the vendor said yes",
 // "update Ivo on the offer", "передать Ольге, что …"; "let me know" is the client's to do.

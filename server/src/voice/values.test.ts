@@ -110,6 +110,8 @@ describe('the deal type, by what the client does', () => {
     ],
     ['a guide price', 'Guide price on the Odum bungalow is 620k, speak to Chidi Odum', 'sell'],
     ['на продаже за', 'У Ефима Лосева дача на продаже за 3 миллиона, набрать его', 'sell'],
+    ['listed at a sum', "Ben Ode's house is listed at 450k, call him", 'sell'],
+    ['on the market at a sum', "Ben Ode's flat is on the market at 300k, call him", 'sell'],
     [
       'an asking price too high for a buyer',
       'Call the buyer Ian Roe, he finds the asking price too high',
@@ -245,6 +247,7 @@ describe('the kind of a task, in the turns of phrase agents use for it', () => {
     ['seeing one', 'Go and see one with Aurelia Finch on Saturday at ten', 'meeting'],
     ['a couple to look at', 'Take a look at a couple for Yannick Bauer on Friday', 'meeting'],
     ['варианты', 'Сходить посмотреть пару вариантов с Ульяной Рябовой в субботу', 'meeting'],
+    ['что-нибудь', 'Посмотреть с Анной Ли что-нибудь в центре в субботу', 'meeting'],
     // A visit made to sign is the paperwork.
     [
       'dropping by to sign',
@@ -266,6 +269,8 @@ describe('the kind of a task, in the turns of phrase agents use for it', () => {
       'Заехать к Тимуру Зарипову за подписью под актом в пятницу',
       'documents',
     ],
+    ['going round to sign', "Go round to Ben Ode's to sign the lease on Friday", 'documents'],
+    ['на подписание', 'Съездить к Ивану Козлову на подписание в пятницу', 'documents'],
     ['приём квартиры у жильцов', 'Приём квартиры у жильцов в понедельник', 'meeting'],
     ['заселение', 'Заселение жильцов в понедельник в 10', 'meeting'],
     ['впустить мастера', 'Впустить сантехника на Лесную 5 во вторник', 'meeting'],
@@ -330,6 +335,9 @@ describe('telling someone something is a call', () => {
     ['сообщить', 'Продавец согласился на торг, сообщить Ренату Ибрагимову в четверг', 'call'],
     ['предупредить, до показа', 'Предупредить Ольгу Ким, что показ переносится', 'call'],
     ['сказать', 'Сказать Тимуру, что арендатор съезжает', 'call'],
+    ['a heads-up', 'Give Ben Ode a heads-up about the survey', 'call'],
+    ['keeping someone posted', 'Keep the vendor posted on Friday', 'call'],
+    ['дать знать', 'Дать знать Ивану Козлову, что показ отменили', 'call'],
   ])('%s: %s', (_kind, transcript, eventType) => {
     expect(only(transcript).eventType).toBe(eventType);
   });

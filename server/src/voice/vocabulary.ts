@@ -96,6 +96,9 @@ export const eventWords: Record<Exclude<EventType, 'other'>, string[]> = {
     'донести до',
     'сказать',
     'скажи',
+    'дать знать',
+    'heads-up',
+    'a heads up',
   ],
   meeting: [
     'meet',
