@@ -487,6 +487,17 @@ const rules: Record<Lang, TimeRule[]> = {
       read: (m, reference) => nextDate(monthOf(m[1]!), Number(m[2]), reference),
     },
     {
+      name: 'the 5th of next month',
+      pattern: /\b(?:on\s+)?the\s+(\d{1,2})(?:st|nd|rd|th)?\s+of\s+next\s+month\b/iu,
+      read: (m, reference) => {
+        const day = Number(m[1]);
+        const probe = new Date(
+          Date.UTC(reference.getUTCFullYear(), reference.getUTCMonth() + 1, day),
+        );
+        return probe.getUTCDate() === day ? dateOf(probe) : null;
+      },
+    },
+    {
       name: 'day of the month alone',
       // "the 2nd bedroom", "the 3rd floor" count things, not days.
       pattern:
@@ -1140,7 +1151,7 @@ const nextWeekdayRefiner: chrono.Refiner = {
 
 // "at 2, no, 3", "в субботу… нет, в воскресенье", "Wednesday, I mean Thursday".
 const correctionWords =
-  '(?:no|wait|sorry|make\\s+(?:it|that)|hang\\s+on|hold\\s+on|i\\s+mean|actually|or\\s+rather|rather|нет|ой|то\\s+есть|вернее|точнее|в\\s+смысле)';
+  "(?:no|wait|sorry|make\\s+(?:it|that)|hang\\s+on|hold\\s+on|i\\s+mean|actually|or\\s+rather|rather|let['’]?s\\s+say|say|нет|ой|то\\s+есть|вернее|точнее|в\\s+смысле|хотя|давай(?:те)?|лучше)";
 const correctedBy = new RegExp(`^[\\s,.;:!?…—–-]*(?:${correctionWords}[\\s,.;:!?…—–-]+)+$`, 'iu');
 const hourCorrectedTo = new RegExp(
   `^[\\s,.;:!?…—–-]*(?:${correctionWords}[\\s,.;:!?…—–-]+)+(?:(?:at|в|во|на)\\s+)?(?:(\\d{1,2})(?:[:.](\\d{2}))?|(half|quarter))(?![\\d:]|[.,]\\d|\\s*(?:st|nd|rd|th|-?го)(?!\\p{L}))(?:\\s+(past|after|to|till)(?:\\s+(\\d{1,2})(?![\\d:]))?)?`,

@@ -273,6 +273,7 @@ describe('the day of a task, as agents say it', () => {
       true,
     ],
     ['the end of next week', 'Send Ann the lease by the end of next week', '2027-01-01', false],
+    ['a day of next month', 'Call Ben on the 5th of next month', '2027-01-05', false],
     // A deadline at the end of a day said: that day, not today.
     [
       'end of day and a weekday',
@@ -652,6 +653,9 @@ describe('a moment the speaker took back', () => {
       '2026-12-22T11:00:00+03:00',
       true,
     ],
+    ["let's say", "Call Ben at 8, no, let's say 9", '2026-12-22T09:00:00+03:00', true],
+    ['давай', 'Позвонить Бену в восемь, нет, давай в девять', '2026-12-22T09:00:00+03:00', true],
+    ['хотя нет', 'Позвонить Бену в четверг, хотя нет, в пятницу', '2026-12-25', false],
     [
       'ой нет',
       'Показ Ренате в среду в девять, ой нет, в одиннадцать',
