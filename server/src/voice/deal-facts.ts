@@ -476,10 +476,16 @@ const ownInterest =
 const priceOfSale =
   /\b(?:asking|guide)\s+price\b(?!\s+(?:is\s+|was\s+)?(?:too|a\s+bit|way|well)\b)|\b(?:listed|on\s+the\s+market|up\s+for\s+sale)\s+(?:at|for)\s+[£$€]?\d|(?:^|[^\p{L}])(?:на\s+продаже|выставлен\p{L}*)\s+за\s+\d/u;
 
+// Letting a room in one's own home: "take in a lodger", "пустить жильцов".
+const takesInLodger =
+  /\btak(?:e|es|ing)\s+in\s+(?:a\s+|another\s+)?lodgers?\b|(?:^|[^\p{L}])(?:пустить|пустит|пускает|пускать|заселить)\s+(?:\p{L}+\s+)?(?:жильц|квартирант|арендатор)\p{L}*/u;
+
 /** A deal said in a turn of phrase that its words alone would misread. */
 function phrasedDeal(lower: string): string | null {
   if (ownInterest.test(lower) && !eitherWayRent.test(lower)) return 'buy';
-  if ([rentOutSplit, letsOut, offeredForRent, seeksTenant].some((re) => re.test(lower))) {
+  if (
+    [rentOutSplit, letsOut, offeredForRent, seeksTenant, takesInLodger].some((re) => re.test(lower))
+  ) {
     return 'rent_out';
   }
   if (takesOnRent.test(lower)) return 'rent_in';

@@ -101,6 +101,8 @@ describe('the deal type, by what the client does', () => {
     ['a valuation is no home sought', 'Nadia wants a valuation of the house, ring her', null],
     ['investing', 'Ring Priya about investing in a new build', 'buy'],
     ['вложиться', 'Позвонить Тимуру, хочет вложиться в новостройку', 'buy'],
+    ['a lodger taken in', 'Ring Tia Moss, she wants to take in a lodger', 'rent_out'],
+    ['пустить жильцов', 'Набрать Тамаре, хочет пустить жильцов', 'rent_out'],
     ['a home wanted for a sum', 'Hugo Lind wants a two bed for about 400k, call him Friday', 'buy'],
     // The price a place is offered at is its owner's.
     [
