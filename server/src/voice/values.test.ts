@@ -242,6 +242,11 @@ describe('the kind of a task, in the turns of phrase agents use for it', () => {
     ['a form to fill in', 'Have Sue fill in the reservation form', 'documents'],
     ['an identity paper', 'Chase Ben Ode for his ID', 'documents'],
     ['proof of address', 'Ask Ben Ode for his proof of address', 'documents'],
+    [
+      '"I\'d" heard without its apostrophe',
+      'id like you to call Ben Ode about the documents',
+      'call',
+    ],
     ['an invoice', 'Send the Grants the invoice on Monday', 'documents'],
     ['реквизиты', 'Скинуть Ивану реквизиты на почту', 'documents'],
     ['счёт на оплату', 'Отправить Ивану счёт на оплату', 'documents'],
