@@ -1282,7 +1282,7 @@ describe('a second verb says what the task is for, unless it has a moment of its
     [
       'signing at the visit itself',
       'в пятницу съездить к Лидии Мороз, подписать договор аренды',
-      [{ eventType: 'meeting', detectedName: 'Лидия Мороз', targetDatetime: '2026-12-25' }],
+      [{ eventType: 'documents', detectedName: 'Лидия Мороз', targetDatetime: '2026-12-25' }],
     ],
     [
       'the same person on another day is another task',

@@ -166,6 +166,15 @@ const ruDative: Record<string, number> = {
 
 const previous = (hour: number): number => (hour === 1 ? 12 : hour - 1);
 
+/**
+ * Minutes to the hour: "five to eight" is a morning's 7:55, as "at 8" is a morning's 8; only an
+ * hour said that the afternoon would take ("ten to three") is left to that reading.
+ */
+function minutesTo(hour: number, minutes: number, part: string | undefined): Components | null {
+  const time = timeOf(previous(hour), 60 - minutes, part);
+  return time && !part && hour >= 8 && hour <= 12 ? { ...time, meridiem: AM } : time;
+}
+
 // "в пятом часу": the hour that is running, said as an ordinal.
 const ruHourOrdinals = [
   'первом',
@@ -193,6 +202,17 @@ const countedEn =
 const countedRu =
   'тысяч|миллион|млн|тыс|человек|квартир|комнат|дн|недел|месяц|лет|год|минут|процент|%|метр|кв|сот';
 
+// The kinds an entry of a day's plan opens with after its hour. The rule reads the kind's word
+// too, or the parser would drop a bare number; the entry's refiner gives the word back.
+const entryKindsEn =
+  'call|ring|phone|viewing|view|showing|meet|meeting|valuation|visit|lunch|coffee|breakfast|dinner|signing|documents|docs|paperwork|appointment|inspection|completion|exchange|chat|zoom|open\\s+house';
+const entryKindsRu =
+  'позвонить|перезвонить|набрать|звонок|созвон|показ|просмотр|встреча|встретиться|оценка|обед|подписание|нотариус';
+const entryOpened = new RegExp(
+  `^(\\d{1,2}(?:[\\s:.]\\d{2})?)\\s*(?:[-—–]\\s*)?(?:${entryKindsEn}|${entryKindsRu})$`,
+  'iu',
+);
+
 const rules: Record<Lang, TimeRule[]> = {
   en: [
     {
@@ -208,7 +228,7 @@ const rules: Record<Lang, TimeRule[]> = {
         if (hour < 1 || hour > 12 || (minutes === 30 && /^of$/iu.test(m[2]!))) return null;
         return /^(?:past|after)$/iu.test(m[2]!)
           ? timeOf(hour, minutes, m[4])
-          : timeOf(previous(hour), 60 - minutes, m[4]);
+          : minutesTo(hour, minutes, m[4]);
       },
     },
     {
@@ -236,7 +256,7 @@ const rules: Record<Lang, TimeRule[]> = {
         if (minutes < 1 || minutes > 30 || hour < 1 || hour > 12) return null;
         return /^(?:past|after)$/iu.test(m[2]!)
           ? timeOf(hour, minutes, m[4])
-          : timeOf(previous(hour), 60 - minutes, m[4]);
+          : minutesTo(hour, minutes, m[4]);
       },
     },
     {
@@ -250,8 +270,9 @@ const rules: Record<Lang, TimeRule[]> = {
     },
     {
       name: 'hour with a part of the day',
+      // "7" in "at 5 to 7 in the morning" is the hour that the minutes run to.
       pattern:
-        /\b(?:at\s+)?(\d{1,2})(?::(\d{2}))?\s+(in the morning|in the afternoon|in the evening|at night|tonight)(?:\s+(today|tomorrow))?/iu,
+        /(?<!\b(?:to|till|past|after|half|quarter)\s+)\b(?:at\s+)?(\d{1,2})(?::(\d{2}))?\s+(in the morning|in the afternoon|in the evening|at night|tonight)(?:\s+(today|tomorrow))?/iu,
       // The day said after the part of the day belongs to it: "at 3 in the afternoon tomorrow".
       read: (m, reference) => {
         const time = timeOf(
@@ -261,6 +282,20 @@ const rules: Record<Lang, TimeRule[]> = {
         );
         if (!time || !m[4]) return time;
         return { ...time, ...daysAfter(reference, m[4].toLowerCase() === 'tomorrow' ? 1 : 0) };
+      },
+    },
+    {
+      // An entry of a day's plan opened by its hour: "ten call Rupert", "nine thirty viewing …";
+      // "one call" and "two viewings" count them.
+      name: 'an hour opening an entry',
+      pattern: new RegExp(
+        `(?:^|(?<=[.;:!?,—–]\\s*))(\\d{1,2})(?:[\\s:.](\\d{2}))?\\s*(?:[-—–]\\s*)?(?:${entryKindsEn})\\b`,
+        'iu',
+      ),
+      read: (m) => {
+        const hour = Number(m[1]);
+        if (m[2] === undefined && (hour < 2 || hour > 12)) return null;
+        return timeOf(hour, Number(m[2] ?? 0));
       },
     },
     {
@@ -304,7 +339,7 @@ const rules: Record<Lang, TimeRule[]> = {
     {
       name: 'a deadline hour',
       pattern: new RegExp(
-        `\\b(?:(?:no|not)\\s+later\\s+than|by)\\s+(\\d{1,2})(?:[:.](\\d{2}))?(?![\\d:]|[.,]\\d|\\s*(?:${countedEn}|st\\b|nd\\b|rd\\b|th\\b))${enPart}`,
+        `\\b(?:(?:no|not)\\s+later\\s+than|by|before)\\s+(\\d{1,2})(?:[:.](\\d{2}))?(?![\\d:]|[.,]\\d|\\s*(?:${countedEn}|st\\b|nd\\b|rd\\b|th\\b))${enPart}`,
         'iu',
       ),
       read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
@@ -344,14 +379,25 @@ const rules: Record<Lang, TimeRule[]> = {
       read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
     },
     {
-      // A deadline: the day it falls on, with no hour of its own.
-      name: 'by the end of the day or the week',
+      name: 'by the end of Friday',
       pattern:
-        /\b(?:by\s+)?(?:the\s+)?(?:end|close)\s+of\s+(?:the\s+|this\s+|(next)\s+)?(day|business|play|week)\b|\bby\s+eod\b/iu,
-      read: (m, reference) => {
-        if (m[2]?.toLowerCase() !== 'week') return daysAfter(reference, 0);
-        return m[1] ? daysAfter(reference, 12 - reference.getUTCDay()) : endOfWeek(reference);
-      },
+        /\b(?:by\s+)?(?:the\s+)?(?:end|close)\s+of\s+(?:(?:the\s+)?(?:day|business|play)\s+(?:on\s+)?)?(monday|tuesday|wednesday|thursday|friday|saturday|sunday)\b/iu,
+      read: (m, reference) => nextWeekday(enWeekdays.indexOf(m[1]!.toLowerCase()), reference),
+    },
+    {
+      // A deadline: the day it falls on, with no hour of its own; the day said with it ("by end
+      // of day Friday") is the one. Its late hour keeps it today whenever it is said.
+      name: 'by the end of the day',
+      pattern:
+        /\b(?:by\s+)?(?:the\s+)?(?:end|close)\s+of\s+(?:the\s+|this\s+)?(?:day|business|play)\b|\b(?:by\s+)?(?:eod|cob)\b/iu,
+      read: (_m, reference) => ({ ...daysAfter(reference, 0), hour: 23, minute: 59 }),
+      partOfDay: true,
+    },
+    {
+      name: 'by the end of the week',
+      pattern: /\b(?:by\s+)?(?:the\s+)?end\s+of\s+(?:the\s+|this\s+|(next)\s+)?week\b/iu,
+      read: (m, reference) =>
+        m[1] ? daysAfter(reference, 12 - reference.getUTCDay()) : endOfWeek(reference),
     },
     {
       // British reckoning a week on: "Thursday week", "a week tomorrow", "in a fortnight".
@@ -441,6 +487,17 @@ const rules: Record<Lang, TimeRule[]> = {
       read: (m, reference) => nextDate(monthOf(m[1]!), Number(m[2]), reference),
     },
     {
+      name: 'the 5th of next month',
+      pattern: /\b(?:on\s+)?the\s+(\d{1,2})(?:st|nd|rd|th)?\s+of\s+next\s+month\b/iu,
+      read: (m, reference) => {
+        const day = Number(m[1]);
+        const probe = new Date(
+          Date.UTC(reference.getUTCFullYear(), reference.getUTCMonth() + 1, day),
+        );
+        return probe.getUTCDate() === day ? dateOf(probe) : null;
+      },
+    },
+    {
       name: 'day of the month alone',
       // "the 2nd bedroom", "the 3rd floor" count things, not days.
       pattern:
@@ -449,6 +506,19 @@ const rules: Record<Lang, TimeRule[]> = {
     },
   ],
   ru: [
+    {
+      // As in English: "девять - позвонить Ларисе", "10 30 показ на Ленина".
+      name: 'час в начале пункта',
+      pattern: new RegExp(
+        `(?:^|(?<=[.;:!?,—–]\\s*))(\\d{1,2})(?:[\\s:.](\\d{2}))?\\s*(?:[-—–]\\s*)?(?:${entryKindsRu})(?!\\p{L})`,
+        'iu',
+      ),
+      read: (m) => {
+        const hour = Number(m[1]);
+        if (m[2] === undefined && (hour < 2 || hour > 12)) return null;
+        return timeOf(hour, Number(m[2] ?? 0));
+      },
+    },
     {
       name: 'в половине третьего',
       pattern: new RegExp(
@@ -490,9 +560,13 @@ const rules: Record<Lang, TimeRule[]> = {
       },
     },
     {
+      // "в девять ноль пять" is 9:05.
       name: 'в пять тридцать',
-      pattern: new RegExp(`(?:^|\\s)(?:в|во|к)\\s+(\\d{1,2})\\s+(\\d{2})(?![\\d:])${ruPart}`, 'iu'),
-      read: (m) => timeOf(Number(m[1]), Number(m[2]), m[3]),
+      pattern: new RegExp(
+        `(?:^|\\s)(?:в|во|к)\\s+(\\d{1,2})\\s+(?:(\\d{2})|0\\s+(\\d))(?![\\d:])${ruPart}`,
+        'iu',
+      ),
+      read: (m) => timeOf(Number(m[1]), Number(m[2] ?? m[3]), m[4]),
     },
     {
       // The parser reads "10 часов" as ten hours from now; after "в" it is ten o'clock.
@@ -690,17 +764,41 @@ const rules: Record<Lang, TimeRule[]> = {
       },
     },
     {
-      name: 'к концу дня, до конца недели',
+      name: 'к концу дня пятницы',
       pattern:
-        /(?<!\p{L})(?:к\s+концу|до\s+конца|в\s+конце)\s+(?:(этой|следующей)\s+)?(дня|рабочего\s+дня|недели|месяца)(?!\p{L})/iu,
+        /(?<!\p{L})(?:к\s+концу|до\s+конца|в\s+конце)\s+(?:(?:рабочего\s+)?дня\s+)?(понедельника|вторника|среды|четверга|пятницы|субботы|воскресенья)(?!\p{L})/iu,
+      read: (m, reference) =>
+        nextWeekday(
+          [
+            'воскресенья',
+            'понедельника',
+            'вторника',
+            'среды',
+            'четверга',
+            'пятницы',
+            'субботы',
+          ].indexOf(m[1]!.toLowerCase()),
+          reference,
+        ),
+    },
+    {
+      // As "by the end of the day": the day said with it is the one.
+      name: 'к концу дня',
+      pattern:
+        /(?<!\p{L})(?:к\s+концу|до\s+конца|в\s+конце)\s+(?:этого\s+)?(?:рабочего\s+)?дня(?!\p{L})/iu,
+      read: (_m, reference) => ({ ...daysAfter(reference, 0), hour: 23, minute: 59 }),
+      partOfDay: true,
+    },
+    {
+      name: 'до конца недели, к концу месяца',
+      pattern:
+        /(?<!\p{L})(?:к\s+концу|до\s+конца|в\s+конце)\s+(?:(этой|следующей)\s+)?(недели|месяца)(?!\p{L})/iu,
       read: (m, reference) => {
-        const what = m[2]!.toLowerCase();
-        if (what === 'месяца') {
+        if (m[2]!.toLowerCase() === 'месяца') {
           return dateOf(
             new Date(Date.UTC(reference.getUTCFullYear(), reference.getUTCMonth() + 1, 0)),
           );
         }
-        if (what !== 'недели') return daysAfter(reference, 0);
         return /^след/iu.test(m[1] ?? '')
           ? daysAfter(reference, 12 - reference.getUTCDay())
           : endOfWeek(reference);
@@ -784,6 +882,16 @@ const partOfDayRefiner: chrono.Refiner = {
   },
 };
 
+const entryHourRefiner: chrono.Refiner = {
+  refine: (_context, results) => {
+    for (const r of results) {
+      const hour = entryOpened.exec(r.text);
+      if (hour) r.text = hour[1]!;
+    }
+    return results;
+  },
+};
+
 // "at two-thirty" reaches the parser as "at 2-30", which it reads as a span from 2 to 30.
 const hyphenedTime = /(?:^|\s)(?:at|by)\s+(\d{1,2})-(\d{2})(?!\d)/iu;
 
@@ -839,9 +947,11 @@ const minutesToRefiner: chrono.Refiner = {
       const minutes = Number(m?.[1]);
       const hour = Number(m?.[2]);
       if (!m || minutes < 1 || minutes > 30 || hour < 1 || hour > 12) continue;
-      result.start.assign('hour', previous(hour));
-      result.start.assign('minute', 60 - minutes);
-      result.start.delete('meridiem');
+      const time = minutesTo(hour, minutes, undefined)!;
+      result.start.assign('hour', time.hour!);
+      result.start.assign('minute', time.minute!);
+      if (time.meridiem === undefined) result.start.delete('meridiem');
+      else result.start.assign('meridiem', time.meridiem);
       result.end = undefined;
     }
     return results;
@@ -859,6 +969,12 @@ const stateBefore =
 const stateAfter =
   /^\s*,?\s*(?:(?:he|she|they)(?:['’](?:s|re)|\s+(?:is|are))\b|(?:он|она|они|оно)(?!\p{L})|(?:в|на|за)\s+\p{L}+(?:е|и|ей|ом)(?!\p{L})|(?:занят|болеет|не\s+(?:может|сможет|на\s+связи))\p{L}*)/iu;
 const remarkBefore = /(?:for|until|till|by|as\s+of|right|на|пока)\s*$/iu;
+// "a viewing for two hours", "rent for a year", "уехал на неделю": how long, not when. Put off
+// for a week, the task is a week on.
+const lengthOfTime =
+  /^for\s+(?:about\s+|around\s+)?(?:\d+|an?|one|a\s+couple\s+of|a\s+few)\s+(?:minutes?|mins?|hours?|days?|weeks?|months?|years?)$|^(?:неделю|месяц)$/iu;
+const shiftedBy =
+  /\b(?:put\p{L}*|postpon\p{L}*|push\p{L}*|delay\p{L}*|defer\p{L}*|mov\p{L}*|hold\p{L}*|wait\p{L}*)\b|(?<!\p{L})(?:перен[её]с|перенос|отлож|сдвиг|сдвин|передвин|подожд|жд[её]м|ждать)/iu;
 
 // "в 5 минутах от метро", "at 3 metres": a number the parser took for an hour counts something.
 const countedAfter = new RegExp(`^\\s*(?:${countedRu}|этаж|${countedEn})`, 'iu');
@@ -869,6 +985,9 @@ const notMomentRefiner: chrono.Refiner = {
       const after = context.text.slice(r.index + r.text.length, r.index + r.text.length + 12);
       const partAfterIt = /^\s*(?:утра|дня|вечера|ночи)(?!\p{L})/iu.test(after);
       if (/\d$/u.test(r.text) && countedAfter.test(after) && !partAfterIt) return false;
+      if (lengthOfTime.test(r.text.trim())) {
+        return shiftedBy.test(context.text.slice(Math.max(0, r.index - 40), r.index));
+      }
       if (!notMoments.test(r.text)) return true;
       // "в 3 дня" is three in the afternoon, read so by the Russian refiner.
       if (
@@ -1032,12 +1151,24 @@ const nextWeekdayRefiner: chrono.Refiner = {
 
 // "at 2, no, 3", "в субботу… нет, в воскресенье", "Wednesday, I mean Thursday".
 const correctionWords =
-  '(?:no|wait|sorry|make\\s+it|i\\s+mean|actually|or\\s+rather|rather|нет|ой|то\\s+есть|вернее|точнее|в\\s+смысле)';
+  "(?:no|wait|sorry|make\\s+(?:it|that)|hang\\s+on|hold\\s+on|i\\s+mean|actually|or\\s+rather|rather|let['’]?s\\s+say|say|нет|ой|то\\s+есть|вернее|точнее|в\\s+смысле|хотя\\s+нет|давай(?:те)?|лучше)";
 const correctedBy = new RegExp(`^[\\s,.;:!?…—–-]*(?:${correctionWords}[\\s,.;:!?…—–-]+)+$`, 'iu');
 const hourCorrectedTo = new RegExp(
-  `^[\\s,.;:!?…—–-]*(?:${correctionWords}[\\s,.;:!?…—–-]+)+(?:(?:at|в|во|на)\\s+)?(\\d{1,2})(?:[:.](\\d{2}))?(?![\\d:]|[.,]\\d|\\s*(?:st|nd|rd|th|-?го)(?!\\p{L}))`,
+  `^[\\s,.;:!?…—–-]*(?:${correctionWords}[\\s,.;:!?…—–-]+)+(?:(?:at|в|во|на)\\s+)?(?:(\\d{1,2})(?:[:.](\\d{2}))?|(half|quarter))(?![\\d:]|[.,]\\d|\\s*(?:st|nd|rd|th|-?го)(?!\\p{L}))(?:\\s+(past|after|to|till)(?:\\s+(\\d{1,2})(?![\\d:]))?)?`,
   'iu',
 );
+
+/** The hour and minute a correction says, from the one it corrects: "20 past 6", "25 past". */
+function correctedTo(to: RegExpExecArray, before: Said): { hour: number; minute: number } {
+  const minutes = to[3] ? (to[3].toLowerCase() === 'half' ? 30 : 15) : Number(to[1]);
+  if (!to[4]) return { hour: minutes, minute: Number(to[2] ?? 0) };
+  // "…at 25 to 5, no, 25 past": past the hour said before, 5 rather than the 4 it was read as.
+  const said = to[5] ? Number(to[5]) : before.get('hour')! + (before.get('minute')! > 30 ? 1 : 0);
+  const hour = said % 12 === 0 ? 12 : said % 12;
+  return /^(?:past|after)$/iu.test(to[4])
+    ? { hour, minute: minutes }
+    : { hour: previous(hour), minute: 60 - minutes };
+}
 
 const dayParts = ['day', 'month', 'year', 'weekday'] as const;
 const daySaidIn = (r: Result): boolean => dayParts.some((k) => r.start.isCertain(k));
@@ -1071,8 +1202,9 @@ const correctionRefiner: chrono.Refiner = {
       }
       const to = hour ? hourCorrectedTo.exec(gap) : null;
       if (to && (!b || end + to[0].length <= b.index)) {
-        a.start.assign('hour', Number(to[1]));
-        a.start.assign('minute', Number(to[2] ?? 0));
+        const meant = correctedTo(to, a.start);
+        a.start.assign('hour', meant.hour);
+        a.start.assign('minute', meant.minute);
         a.start.delete('meridiem');
         a.text = context.text.slice(a.index, end + to[0].length);
       }
@@ -1089,9 +1221,21 @@ const numbersThing =
 const leadingNumber =
   /^\d{1,2}(?![\d:.]|\s*(?:am|pm|a\.m\.|p\.m\.|утра|дня|вечера|ночи)(?!\p{L}))[\s,]*/iu;
 
+// "look at one on Saturday at noon": what is looked at is a property, not one o'clock.
+const lookedAt = /\b(?:look(?:s|ed|ing)?|glance)\s*$/iu;
+const atNumber = /^at\s+\d{1,2}(?![\d:.]|\s*(?:am|pm|a\.m\.|p\.m\.|o['’]clock)\b)\s*/iu;
+
 const numberedThingRefiner: chrono.Refiner = {
   refine: (context, results) =>
     results.flatMap((r) => {
+      const looked = atNumber.exec(r.text);
+      if (looked && lookedAt.test(context.text.slice(Math.max(0, r.index - 12), r.index))) {
+        if (!daySaidIn(r)) return [];
+        r.start.delete(['hour', 'minute', 'second', 'millisecond', 'meridiem']);
+        r.index += looked[0].length;
+        r.text = r.text.slice(looked[0].length);
+        return [r];
+      }
       const number = leadingNumber.exec(r.text);
       const before = context.text.slice(Math.max(0, r.index - 14), r.index);
       if (!number || !r.start.isCertain('hour') || !numbersThing.test(before)) return [r];
@@ -1169,6 +1313,21 @@ const forwardRefiner: chrono.Refiner = {
   },
 };
 
+// The Russian parser sees no word's end after a Cyrillic letter, so "Майе", "Мартыновых",
+// "маякнуть" gave May and March: a reading that starts or ends inside a word is none.
+const insideWord = /\p{L}/u;
+const wholeWordsRefiner: chrono.Refiner = {
+  refine: (context, results) =>
+    results.filter((r) => {
+      const end = r.index + r.text.length;
+      const cutAfter =
+        insideWord.test(r.text.at(-1) ?? '') && insideWord.test(context.text[end] ?? '');
+      const cutBefore =
+        insideWord.test(r.text[0] ?? '') && insideWord.test(context.text[r.index - 1] ?? '');
+      return !cutAfter && !cutBefore;
+    }),
+};
+
 function parserFor(lang: Lang): chrono.Chrono {
   const parser = (lang === 'ru' ? chrono.ru : chrono.en).casual.clone();
   for (const rule of rules[lang]) {
@@ -1203,11 +1362,12 @@ function parserFor(lang: Lang): chrono.Chrono {
   );
   // Before the parser's own merging, so "в субботу днём" is one date and a time said next to it
   // ("at 9") still merges.
-  parser.refiners.unshift(partOfDayRefiner);
+  parser.refiners.unshift(wholeWordsRefiner, partOfDayRefiner);
   if (lang === 'en') parser.refiners.push(minutesToRefiner, hyphenedTimeRefiner);
   else parser.refiners.push(ruPartRefiner, nightRefiner);
   // "a week on Friday" is joined before "a week" alone is dropped as a length of time.
   parser.refiners.push(
+    entryHourRefiner,
     nextWeekdayRefiner,
     notMomentRefiner,
     partAndHourRefiner,

@@ -66,6 +66,13 @@ describe('the hour of a task, as agents say it', () => {
       true,
     ],
     ['minutes said with "oh"', 'Call Tom at ten oh five', '2026-12-22T10:05:00+03:00', true],
+    ['минуты через «ноль»', 'Набрать Вере в девять ноль пять', '2026-12-22T09:05:00+03:00', true],
+    [
+      'a deadline before an hour',
+      'Ring Cal before nine tomorrow',
+      '2026-12-22T09:00:00+03:00',
+      true,
+    ],
     // "half eight" followed by a day: "tomorrow" starts like "to" but is no "half to".
     [
       '"half eight" before the day',
@@ -181,9 +188,56 @@ describe('the hour of a task, as agents say it', () => {
   ])('%s: %s', expectsMoment);
 });
 
+describe("an entry of a day's plan opened by its hour", () => {
+  it.each<[string, string, [string | null, boolean][]]>([
+    [
+      'bare hours under a day heading',
+      'Plan for Thursday. Ten call Rupert Hale. Two viewing with Mina Sato',
+      [
+        ['2026-12-24T10:00:00+03:00', true],
+        ['2026-12-24T14:00:00+03:00', true],
+      ],
+    ],
+    [
+      'an hour and its minutes',
+      'Wednesday then. Eleven fifteen valuation with Clara Voss at 6 Birch Lane',
+      [['2026-12-23T11:15:00+03:00', true]],
+    ],
+    [
+      'час с минутами',
+      'Завтра. 10 30 показ на Ленина 5 для Ольги',
+      [['2026-12-22T10:30:00+03:00', true]],
+    ],
+    // A number before a plural counts the entries.
+    ['a count', 'Two viewings on Saturday with the Greens', [['2026-12-26', false]]],
+  ])('%s: %s', (_kind, transcript, moments) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items.map((i) => [i.targetDatetime, i.hasTime])).toEqual(moments);
+  });
+});
+
 describe('minutes to the hour, with a day said too', () => {
   it.each<Row>([
     ['the day after', 'Phone Gus at twenty to four tomorrow', '2026-12-22T15:40:00+03:00', true],
+    // The hour said is a morning's, as it would be said alone.
+    [
+      'to a morning hour',
+      'Ring Ava Lund tomorrow at five to eight',
+      '2026-12-22T07:55:00+03:00',
+      true,
+    ],
+    [
+      'a quarter to a morning hour',
+      'Ring Ava Lund at a quarter to ten on Friday',
+      '2026-12-25T09:45:00+03:00',
+      true,
+    ],
+    [
+      'with the morning said after the hour',
+      'Phone Cormac Reid at five to seven in the morning tomorrow',
+      '2026-12-22T06:55:00+03:00',
+      true,
+    ],
     [
       'the day before',
       'Thursday at 10 to 12 meet Lou at the flat',
@@ -219,6 +273,29 @@ describe('the day of a task, as agents say it', () => {
       true,
     ],
     ['the end of next week', 'Send Ann the lease by the end of next week', '2027-01-01', false],
+    ['a day of next month', 'Call Ben on the 5th of next month', '2027-01-05', false],
+    // A deadline at the end of a day said: that day, not today.
+    [
+      'end of day and a weekday',
+      'Get the signed AST back from Rob by COB Thursday',
+      '2026-12-24',
+      false,
+    ],
+    ['end of a weekday', 'Email Pia the draft by the end of Wednesday', '2026-12-23', false],
+    [
+      'close of play and a date',
+      'Send Lu the inventory by close of play on the 30th',
+      '2026-12-30',
+      false,
+    ],
+    ['конец дня и день недели', 'Скинуть Алле выписку до конца дня в четверг', '2026-12-24', false],
+    ['конец дня недели', 'Подписать акт с Эльдаром к концу дня пятницы', '2026-12-25', false],
+    [
+      'конец дня завтра',
+      'Завтра до конца рабочего дня отправить Олесе договор',
+      '2026-12-22',
+      false,
+    ],
     ['в конце недели', 'Позвонить Олегу в конце недели', '2026-12-25', false],
     ['в конце следующей недели', 'Подписать договор в конце следующей недели', '2027-01-01', false],
     [
@@ -426,6 +503,35 @@ describe('numbers that count things, not moments', () => {
     // A length of time said with "for" is how long, not when.
     ['"for a second" before a noun', 'Ben wants to come back for a second look', null, false],
     ['"for a moment"', 'Ring Ben, he is away for a moment', null, false],
+    // What is looked at is one of the places, not one o'clock.
+    [
+      'looking at one',
+      'Ingrid loves cottages, we could look at one together on Sunday at eleven',
+      '2026-12-27T11:00:00+03:00',
+      true,
+    ],
+    [
+      'looking at one, the day said with it',
+      'Luca wants to look at one on Saturday at noon',
+      '2026-12-26T12:00:00+03:00',
+      true,
+    ],
+    ['hours of a viewing', 'Open house for three hours on Saturday', '2026-12-26', false],
+    ['a let for a year', 'Meet the Vances, they want a flat to rent for a year', null, false],
+    ['away for a week', 'Ring Ines, she is away for a couple of weeks', null, false],
+    ['уехал на неделю', 'Набрать Рустаму, он уехал на неделю', null, false],
+    ['снять на месяц', 'Показ Диане, хочет снять студию на месяц', null, false],
+    // Put off by a length of time, the task is that much later.
+    ['put off for a week', 'Put the viewing with Ola off for a week', '2026-12-28', false],
+    ['отложить на неделю', 'Отложить показ Зарине на неделю', '2026-12-28', false],
+  ])('%s: %s', expectsMoment);
+});
+
+describe("a month's name inside another word is no month", () => {
+  it.each<Row>([
+    ['a verb', 'Маякнуть Ивану завтра', '2026-12-22', false],
+    ['a first name', 'Перезвонить Августине', null, false],
+    ['a family name, with a day', 'Встреча у Мартыновых в среду', '2026-12-23', false],
   ])('%s: %s', expectsMoment);
 });
 
@@ -508,8 +614,12 @@ describe('a part of the day names the day, not an hour', () => {
     ],
   ])('%s: %s', expectsMoment);
 
-  it('gives a later task with only a part of the day the day of the task before', () => {
-    const { items } = extract('Tomorrow at 10 call Anna, and in the evening call Tom', now, zone);
+  it.each([
+    ['a part of the day', 'Tomorrow at 10 call Anna, and in the evening call Tom'],
+    ['the end of the day', 'Tomorrow at 10 call Anna, and by end of day send Tom the lease'],
+    ['конец дня', 'Завтра в 10 позвонить Анне, и до конца дня отправить Тому договор'],
+  ])('gives a later task with only %s the day of the task before: %s', (_kind, transcript) => {
+    const { items } = extract(transcript, now, zone);
     expect(items.map((i) => [i.targetDatetime, i.hasTime])).toEqual([
       ['2026-12-22T10:00:00+03:00', true],
       ['2026-12-22', false],
@@ -519,6 +629,39 @@ describe('a part of the day names the day, not an hour', () => {
 
 describe('a moment the speaker took back', () => {
   it.each<Row>([
+    [
+      'minutes past the hour said again',
+      'Ring Tobias Grant at twenty to six tomorrow, no wait, twenty past six',
+      '2026-12-22T18:20:00+03:00',
+      true,
+    ],
+    [
+      'minutes past the hour left unsaid',
+      'The Abbott viewing is Thursday at twenty five to five, no wait, twenty five past',
+      '2026-12-24T17:25:00+03:00',
+      true,
+    ],
+    [
+      'hang on, make that',
+      'Ring Tobias Grant at five tomorrow, hang on, make that six',
+      '2026-12-22T18:00:00+03:00',
+      true,
+    ],
+    [
+      'вернее и час длиннее прежнего',
+      'Встреча с Ярославом Дементьевым завтра в десять, вернее в одиннадцать',
+      '2026-12-22T11:00:00+03:00',
+      true,
+    ],
+    ["let's say", "Call Ben at 8, no, let's say 9", '2026-12-22T09:00:00+03:00', true],
+    ['давай', 'Позвонить Бену в восемь, нет, давай в девять', '2026-12-22T09:00:00+03:00', true],
+    ['хотя нет', 'Позвонить Бену в четверг, хотя нет, в пятницу', '2026-12-25', false],
+    [
+      'ой нет',
+      'Показ Ренате в среду в девять, ой нет, в одиннадцать',
+      '2026-12-23T11:00:00+03:00',
+      true,
+    ],
     [
       'an hour corrected to a bare number',
       'Call Lars at 2, make it 3, about the fence',

@@ -53,6 +53,14 @@ const ruStreetAlone = new RegExp(
 
 const monthsAndDays =
   /^(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday|january|february|march|april|may|june|july|august|september|october|november|december|jan|feb|mar|apr|jun|jul|aug|sep|sept|oct|nov|dec|mon|tue|tues|wed|thu|thur|thurs|fri|sat|sun|today|tomorrow|noon|midnight)\.?$/i;
+// A street said in Latin letters without its kind, as Russian streets are ("Gogolya 12 flat 40",
+// "the flat at 22 Sadovaya"): the flat's number after it, or the place said before it, tells the
+// number is a house's, not an hour.
+const enStreetWithFlat =
+  /(?<![\p{L}\d])((?:\p{Lu}[\p{L}-]+\s+\d{1,3}[a-z]?|\d{1,3}[a-z]?\s+\p{Lu}[\p{L}-]+)\s*,?\s*(?:flat|apartment|apt\.?)\s*\d{1,4})(?![\p{L}\d])/u;
+const enPlaceAtNumber =
+  /\b(?:flat|house|apartment|property|place|studio|office|cottage|unit|maisonette|bungalow|one)\s+(?:at|on)\s+(\d{1,3}[a-z]?\s+\p{Lu}[\p{L}-]+)(?![\p{L}\d])/u;
+
 // "at flat 2, 18 Church Road": the flat is not the street; the street said after it is.
 const flatFirst = /^(?:flat|apartment|apt|unit|number|no)\b/iu;
 
@@ -94,6 +102,10 @@ function addressIn(text: string, lang: Lang): Found | null {
     }
     return null;
   }
+  const withFlat = enStreetWithFlat.exec(text);
+  if (withFlat && !monthsAndDays.test(/\p{L}+/u.exec(withFlat[1]!)![0])) {
+    return found(withFlat, withFlat[1]!);
+  }
   const re = new RegExp(enAddress.source, 'gu');
   for (const m of text.matchAll(re)) {
     const value = m[1]!.trim().replace(/,$/, '');
@@ -108,6 +120,10 @@ function addressIn(text: string, lang: Lang): Found | null {
   const alone = enStreetAlone.exec(text);
   if (alone && /\d/u.test(alone[1]!) && /^[\d\p{Lu}]/u.test(alone[1]!)) {
     return found(alone, alone[1]!.trim());
+  }
+  const placed = enPlaceAtNumber.exec(text);
+  if (placed && !monthsAndDays.test(placed[1]!.replace(/^\S+\s+/u, ''))) {
+    return found(placed, placed[1]!);
   }
   return null;
 }
@@ -285,6 +301,9 @@ const priceRe =
 const paymentBefore =
   /(?:аванс|задат|залог|депозит|комисси|deposit|commission|\bfees?\b|holding)[^.;!?\d]{0,30}$/iu;
 const priceWords = /^(?:price|cost|costs|budget|asking|цена|стоимость|бюджет|стоит)$/iu;
+// Or named just after the sum: "10k deposit paid", "внёс 100 тысяч задатка".
+const paymentAfter =
+  /^\s*(?:of\s+|as\s+(?:a\s+|the\s+)?)?(?:аванс|задат|залог|депозит|комисси|предоплат|deposit|commission|fees?\b|holding|reservation|booking\s+fee|upfront)/iu;
 
 // "23 миллиона 500 тысяч": the thousands said after the millions belong to the same amount.
 // So are the hundreds said bare at the end of the sum: "1 миллион 200".
@@ -346,6 +365,7 @@ export function findPrice(text: string): PriceHit | null {
     const before = text.slice(Math.max(0, start - 40), start);
     if (paymentBefore.test(before) && !priceWords.test(trigger ?? '')) continue;
     let end = m.index + m[0].length;
+    if (paymentAfter.test(text.slice(end, end + 24))) continue;
     const more = factor === 1_000_000 ? thousandsAfter.exec(text.slice(end)) : null;
     if (more) {
       price += Number(more[1]) * 1_000;
@@ -365,7 +385,7 @@ const letsOut =
 // A place offered for rent is its owner's letting: "putting the flat up for rent", "available to
 // rent from March", "someone to rent her studio"; one sought "to rent" is not.
 const offeredForRent =
-  /\bup\s+for\s+(?:rent|let|lease)\b|\bavailable\s+(?:to|for)\s+(?:rent|let)\b|\bon(?:to)?\s+the\s+(?:rental|lettings?)\s+market\b|\b(?:rent|lease)\s+(?:out\s+)?(?:his|her|their|my|our)\s+(?:[\p{L}-]+\s+)?(?:flat|house|apartment|property|home|studio|room|place|cottage|bungalow|loft|maisonette|penthouse|unit|shop|office|garage|annexe|barn|villa)\b/u;
+  /\bup\s+for\s+(?:rent|let|letting|lease)\b|\bavailable\s+(?:to|for)\s+(?:rent|let)\b|\bon(?:to)?\s+the\s+(?:rental|lettings?)\s+market\b|\b(?:rent|lease)\s+(?:out\s+)?(?:his|her|their|my|our)\s+(?:[\p{L}-]+\s+)?(?:flat|house|apartment|property|home|studio|room|place|cottage|bungalow|loft|maisonette|penthouse|unit|shop|office|garage|annexe|barn|villa)\b/u;
 // An offer for a property is made by the one buying it, and accepted by the one selling it.
 // So is a bid, and an offer of one's own that was accepted.
 const offerToBuy =
@@ -407,6 +427,14 @@ const takesOnRent =
 const takes = /(?:^|[^\p{L}])(?:бер[её]т|берут|возьм[её]т|возьмут)(?!\p{L})/u;
 // A mortgage pays for a purchase: said without any other deal word, it is one.
 const mortgage = /\bmortgage|(?:^|[^\p{L}])ипотек/u;
+// So does a home sought with no letting said: "he's after a 3 bed", "ищет двушку", "подбираем
+// ему квартиру", "интересуется трёшкой".
+const enHomes =
+  '(?:flats?|houses?|homes?|apartments?|property|properties|place|bungalows?|cottages?|studios?|maisonettes?|penthouses?|townhouses?|lofts?|semis?|detached|terraced|new\\s+builds?|\\d+\\s*-?\\s*bed(?:room)?s?(?:\\s+\\p{L}+)?)';
+const seeksHome = new RegExp(
+  `(?:\\b(?:looking|look|searching|hunting)\\s+for|\\b(?:is|are|was|were)\\s+after|['’](?:s|re)\\s+after|\\b(?:wants?|needs?|keen\\s+on))\\s+(?:an?|some|something|another)\\s+(?:(?!(?:of|to|at|on|in|for|with|from|the)\\b)[\\p{L}\\d-]+\\s+){0,2}?${enHomes}\\b|(?:^|[^\\p{L}])(?:ищ\\p{L}*|подбира\\p{L}*|подобрать|подберём|подберем|присматрива\\p{L}*|нуж(?:ен|на|но|ны)|интересу\\p{L}*|хоч\\p{L}*|хотят)\\s+(?:(?:ему|ей|им|себе|\\p{L}+(?:ую|юю|ой|ый|ий|ое|ее|ые|ие|ым|им))\\s+){0,2}(?:квартир|дом|дач|студи|коттедж|таунхаус|двушк|тр[её]шк|однушк|жиль|апартамент|пентхаус|новостройк|вторичк|участ)\\p{L}*`,
+  'u',
+);
 // Whom a client looks for says what the client does: a buyer is sought by one selling.
 const seeks =
   '(?:\\b(?:looking\\s+for|look\\s+for|find|finding|found|need|needs|seeking|wants)\\s+(?:an?\\s+|some\\s+|new\\s+|the\\s+)?|(?:^|[^\\p{L}])(?:ищ\\p{L}*|найти|нашли|нашёл|нашел|нужен|нужны|подобрать)\\s+(?:(?:нов|други|друго|хорош)\\p{L}*\\s+)?)';
@@ -442,14 +470,34 @@ const blank = (m: string): string => ' '.repeat(m.length);
 const ownInterest =
   /(?:\b(?:is|are|was|were|seems?|sounds?)|['’]s|['’]re)\s+(?:very\s+|really\s+|quite\s+)?interested\s+in\s+(?:the|a|an|this|that|one|buying|his|her|their)\b|(?:^|[^\p{L}])(?:(?:ему|ей|им)\s+(?:очень\s+)?интерес\p{L}*|(?:он|она|они)\s+(?:очень\s+)?(?:интересу|заинтересова)\p{L}*)/u;
 
+// The price a place is offered at is its owner's: "asking price for her cottage is 310k",
+// "guide price on the bungalow", "квартира на продаже за 12 миллионов"; one too high for a buyer
+// is not.
+const priceOfSale =
+  /\b(?:asking|guide)\s+price\b(?!\s+(?:is\s+|was\s+)?(?:too|a\s+bit|way|well)\b)|\b(?:listed|on\s+the\s+market|up\s+for\s+sale)\s+(?:at|for)\s+[£$€]?\d|(?:^|[^\p{L}])(?:на\s+продаже|выставлен\p{L}*)\s+за\s+\d/u;
+
+// Letting a room in one's own home: "take in a lodger", "пустить жильцов".
+const takesInLodger =
+  /\btak(?:e|es|ing)\s+in\s+(?:a\s+|another\s+)?lodgers?\b|(?:^|[^\p{L}])(?:пустить|пустит|пускает|пускать|заселить)\s+(?:\p{L}+\s+)?(?:жильц|квартирант|арендатор)\p{L}*/u;
+
 /** A deal said in a turn of phrase that its words alone would misread. */
 function phrasedDeal(lower: string): string | null {
   if (ownInterest.test(lower) && !eitherWayRent.test(lower)) return 'buy';
-  if ([rentOutSplit, letsOut, offeredForRent, seeksTenant].some((re) => re.test(lower))) {
+  if (
+    [rentOutSplit, letsOut, offeredForRent, seeksTenant, takesInLodger].some((re) => re.test(lower))
+  ) {
     return 'rent_out';
   }
   if (takesOnRent.test(lower)) return 'rent_in';
-  const sells = [seeksBuyer, onTheMarket, acceptsOffer, offerReceived, asksPrice, asksSum];
+  const sells = [
+    seeksBuyer,
+    onTheMarket,
+    acceptsOffer,
+    offerReceived,
+    asksPrice,
+    asksSum,
+    priceOfSale,
+  ];
   if (sells.some((re) => re.test(lower))) return 'sell';
   if (offerToBuy.test(lower) || paysMore.test(lower) || paysSum.test(lower)) return 'buy';
   return null;
@@ -468,7 +516,14 @@ export function findDealType(said: string, clientAt?: number): string | null {
   return role ?? deal;
 }
 
-function dealSaid(lower: string): string | null {
+// "насчёт аренды", "re the rental": what the call is about says no direction; the verb said with
+// it does ("он сдаёт студию").
+const rentTopic =
+  /(?:^|[^\p{L}])(?:насч[её]т|по\s+поводу|про|по)\s+аренд\p{L}*|\b(?:re|about|regarding|concerning)\s+(?:the\s+|a\s+|their\s+|his\s+|her\s+)?(?:rent|rental|letting|lease)\b/gu;
+
+function dealSaid(said: string): string | null {
+  const withoutTopic = said.replace(rentTopic, blank);
+  const lower = withoutTopic === said || !directionSaid(withoutTopic) ? said : withoutTopic;
   const phrased = phrasedDeal(lower);
   if (phrased) return phrased;
   let withoutParties = lower;
@@ -492,7 +547,13 @@ function dealSaid(lower: string): string | null {
   if (best?.type === 'rent_in' && party?.type === 'rent_out' && eitherWayRent.test(lower)) {
     return 'rent_out';
   }
-  return best?.type ?? party?.type ?? (mortgage.test(lower) ? 'buy' : null);
+  return (
+    best?.type ?? party?.type ?? (mortgage.test(lower) || seeksHome.test(lower) ? 'buy' : null)
+  );
+}
+
+function directionSaid(lower: string): boolean {
+  return phrasedDeal(lower) !== null || dealWords.some(([, entries]) => findFirst(lower, entries));
 }
 
 // Seeing a property is a viewing, whatever it is called: "would like to see the mews house",
@@ -501,20 +562,31 @@ const seesProperty =
   /\b(?:see|view|look\s+(?:at|over|round|around))\s+(?:the|a|an|this|that|their|his|her|our|my|its|one\s+of\s+the)\s+(?:[\p{L}-]+\s+){0,2}(?:flats?|houses?|apartments?|property|properties|place|studios?|lofts?|penthouses?|cottages?|maisonettes?|bungalows?|duplex|townhouses?|units?|offices?|plots?|garages?|rooms?|homes?|mews|villas?|semi|terrace)\b|(?:^|[^\p{L}])(?:посмотреть|смотреть|увидеть|глянуть)\s+(?:(?:эт[уиот]|т[уоеот]|его|её|ее|их|\p{L}+(?:ую|юю|ой|ый|ий|ое|ее|ые|ие|ых|их))\s+){0,2}(?:квартир|дом|объект|студи|комнат|коттедж|таунхаус|дач|участ|пентхаус|офис|помещени|гараж|апартамент|двушк|тр[её]шк|однушк)\p{L}*/u;
 // Taking clients round a place is showing it to them.
 // So is walking them through it, and letting someone in to do a job there.
+// Or said as one of those spoken of: "go and see one", "look at a couple", "посмотреть пару
+// вариантов".
+const seesOne =
+  /\b(?:see|view|look\s+(?:at|round|around)|have\s+a\s+look\s+at|take\s+a\s+look\s+at)\s+(?:1|a\s+couple|a\s+few|some\s+(?:options|places)|(?:the\s+)?options|what['’]s\s+(?:available|on\s+the\s+market|out\s+there))\b|(?:^|[^\p{L}])(?:посмотреть|смотреть|глянуть|показать)\s+(?:(?:пару|несколько|\d+|ещё|еще|разные|другие|новые|подходящие)\s+)?вариант\p{L}*|(?:^|[^\p{L}])(?:посмотреть|глянуть)\s+(?:[\p{L}]+\s+){0,3}?(?:что-нибудь|что-то)(?!\p{L})/u;
 const takesRound =
-  /(?:^|[^\p{L}])(?:провести|провед\p{L}*|повозить|поводить|показать)\s+(?:\p{L}+\s+){0,2}по\s+(?:квартир|дом|объект|участк|комнат|дач|коттедж|таунхаус|жк|новостройк)\p{L}*|\b(?:take|walk)\s+(?:[\p{L}'’]+\s+){1,3}(?:round|around|through)\b|\blet\s+(?:the\s+|a\s+)?[\p{L}'’]+\s+in(?:to)?\b/u;
+  /(?:^|[^\p{L}])(?:провести|провед\p{L}*|повозить|поводить|показать)\s+(?:\p{L}+\s+){0,2}по\s+(?:квартир|дом|объект|участк|комнат|дач|коттедж|таунхаус|жк|новостройк)\p{L}*|\b(?:take|walk|drive|ferry|show)\s+(?:[\p{L}'’]+\s+){1,3}(?:round|around|through)\b|(?:^|[^\p{L}])(?:свозить|отвезти|повезти|возить)\s+(?:\p{L}+\s+){0,2}на\s+(?:\d+\s+)?(?:\p{L}+\s+)?(?:показ|просмотр|квартир|объект|дом|участ)\p{L}*|\blet\s+(?:the\s+|a\s+)?[\p{L}'’]+\s+in(?:to)?\b/u;
 // An appointment at someone's place of work with a client: "11 am the solicitor's with Bea Holt".
 // So is the place itself said with the client: "10 am the bank with Ivy Shaw", "в 10 банк с Ивановой".
 const appointmentAt =
   /\b(?:the|at\s+the)\s+(?:\p{L}+['’]s|bank|lawyer|solicitor|lender|broker|mortgage\s+(?:adviser|advisor|broker)|branch|office|agency|site)\s+with\s+(?!(?:the|a|an|my|his|her|their|our|its)\b)|(?:^|[^\p{L}])(?:в\s+)?(?:банк|юрист|ипотечн\p{L}*\s+брокер|офис)\p{L}{0,2}\s+(?:с|со)\s+(?!(?:ним|ней|ними|документами|ключами)(?!\p{L}))\p{L}/u;
-// Keys handed to someone are handed in person: "передать Борису ключи", "give Ann the keys".
+// Keys handed to someone are handed in person: "передать Борису ключи", "give Ann the keys"; so
+// are keys collected from someone: "pick up the keys from Mrs Ward", "забрать у Петрова ключи".
 const handsKeys =
-  /\b(?:hand|hands|handing|give|gives|giving)\s+(?:[\p{L}'’]+\s+){1,2}(?:the\s+|her\s+|his\s+|their\s+)?keys\b|\b(?:deliver|drop|take|bring)(?:s|ped|ed|ing)?\s+(?:the\s+)?keys\s+(?:over\s+|round\s+)?to\s+(?!(?:the\s+|a\s+|an\s+|my\s+|our\s+)?(?:office|agency|bank|branch|shop|council|safe|key\s*box|lockbox|station)\b)|(?:^|[^\p{L}])(?:переда\p{L}*|отда\p{L}*|вручить)\s+(?:\p{L}+\s+)?ключ\p{L}*/u;
+  /\b(?:collect|pick(?:ed|ing)?\s+up|get|grab)(?:s|ed|ing)?\s+(?:the\s+)?(?:spare\s+)?keys\s+(?:back\s+)?(?:up\s+)?from\s+(?!(?:the\s+|a\s+|an\s+|my\s+|our\s+)?(?:office|agency|bank|branch|shop|council|safe|key\s*box|lockbox|station|reception|desk|front\s+desk|concierge|porter)\b)|(?:^|[^\p{L}])(?:забрать|забери|взять|возьми|получить)\s+(?:ключ\p{L}*\s+у\s+|у\s+\p{L}+(?:\s+\p{L}+)?\s+ключ)|\b(?:hand|hands|handing|give|gives|giving)\s+(?:[\p{L}'’]+\s+){1,2}(?:the\s+|her\s+|his\s+|their\s+)?keys\b|\b(?:deliver|drop|take|bring|run)(?:s|ped|ed|ing)?\s+(?:off\s+)?(?:the\s+|a\s+set\s+of\s+)?(?:spare\s+)?keys\s+(?:off\s+|over\s+|round\s+|back\s+)?(?:to|with|at)\s+(?!(?:the\s+|a\s+|an\s+|my\s+|our\s+)?(?:office|agency|bank|branch|shop|council|safe|key\s*box|lockbox|station|reception|desk|front\s+desk|concierge|porter)\b)|(?:^|[^\p{L}])(?:переда\p{L}*|отда\p{L}*|вручить|отвез\p{L}*|отвёз\p{L}*|завез\p{L}*|завёз\p{L}*|занес\p{L}*|занёс\p{L}*|подвез\p{L}*|подвёз\p{L}*|привез\p{L}*|привёз\p{L}*)\s+(?:\p{L}+\s+){0,2}ключ\p{L}*(?!\p{L})(?!\s+(?:в|во|на)\s+(?:офис|агентств|банк|ячейк|сейф|консьерж|охран|ресепшн)\p{L}*)/u;
 // A meeting held to sign papers is the paperwork: "meeting with Paul to sign the lease". Only a
 // meeting as such: a viewing where the client says they are ready to sign stays a viewing.
-const meetingAsSuch = /\b(?:meet|meeting|appointment)\b|(?:^|[^\p{L}])встре[чт]\p{L}*/u;
+const meetingAsSuch =
+  /\b(?:meet|meeting|appointment|drop\s+(?:by|in)|pop\s+(?:round|over|in|by)|call\s+in\s+on|swing\s+by|stop\s+by|go\s+round|come\s+round|head\s+over)\b|(?:^|[^\p{L}])(?:встре[чт]|заехать|заскочить|съездить|подъехать|зайти|забежать)\p{L}*/u;
 const signsAtMeeting =
-  /\bsign(?:s|ing|ed)?\s+(?:the\s+|a\s+|an\s+|off\s+)?(?:[\p{L}-]+\s+){0,2}(?:contracts?|lease|agreements?|papers|paperwork|deeds?|documents?|deal|offer|tenancy|forms?|transfer)\b|(?:^|[^\p{L}])подпис\p{L}*\s+(?:\p{L}+\s+){0,2}(?:договор|документ|акт|бумаг|соглашени|доверенност|заявлени)\p{L}*/u;
+  /\bsign(?:s|ing|ed)?\s+(?:the\s+|a\s+|an\s+|off\s+)?(?:[\p{L}-]+\s+){0,2}(?:contracts?|lease|agreements?|papers|paperwork|deeds?|documents?|deal|offer|tenancy|forms?|transfer)\b|\bget\s+(?:the\s+|a\s+|an\s+)?(?:[\p{L}-]+\s+){0,2}(?:contracts?|lease|agreements?|papers|deeds?|documents?|offer|tenancy|forms?)\s+signed\b|(?:^|[^\p{L}])(?:(?:подпис\p{L}*|за\s+подписью|на\s+подпись)\s+(?:\p{L}+\s+){0,2}(?:договор|документ|акт|бумаг|соглашени|доверенност|заявлени)\p{L}*|на\s+подписани\p{L}*)/u;
+
+// Telling someone is a call: "let Sven know", "inform Dara", "tell Ivo the vendor said yes",
+// "update Ivo on the offer", "передать Ольге, что …"; "let me know" is the client's to do.
+const tellsSomeone =
+  /\blet\s+(?!(?:me|us|you|it|go)\b)(?:[\p{L}'’-]+\s+){1,3}know\b|\b(?:tell|inform|notify)\s+(?!(?:me|us|you)\b)\p{L}|\bupdate\s+(?:(?:him|her|them)\b|the\s+(?:clients?|vendors?|sellers?|landlords?|buyers?|tenants?|applicants?|owners?|family)\b|(?!(?:the|a|an|our|my|his|her|their|its|this|that|all|every)\b)[\p{L}'’-]+(?:\s+[\p{L}'’-]+)?\s+on\b)|\b(?:give|pass|break)\s+(?:[\p{L}'’-]+\s+){0,2}(?:the\s+)?(?:good\s+|bad\s+)?news\b|\bpass\s+(?:it|this|that)\s+on\s+to\b|\bkeep\s+(?:[\p{L}'’-]+\s+){1,2}(?:posted|in\s+the\s+loop|informed)\b|(?:^|[^\p{L}])переда(?:ть|й|дим)(?:\s+[\p{L}-]+){0,3},?\s+что(?!\p{L})/u;
 
 export function findEventType(lower: string): EventType {
   let best: { type: EventType; index: number } | null = null;
@@ -528,10 +600,12 @@ export function findEventType(lower: string): EventType {
       said = hit.entry.length;
     }
   }
-  for (const re of [seesProperty, takesRound, appointmentAt, handsKeys]) {
+  for (const re of [seesProperty, seesOne, takesRound, appointmentAt, handsKeys]) {
     const m = re.exec(lower);
     if (m && (!best || m.index < best.index)) best = { type: 'meeting', index: m.index };
   }
+  const told = tellsSomeone.exec(lower);
+  if (told && (!best || told.index < best.index)) best = { type: 'call', index: told.index };
   if (best?.type === 'meeting' && meetingAsSuch.test(lower) && signsAtMeeting.test(lower)) {
     return 'documents';
   }

@@ -167,7 +167,7 @@ describe('extract: Russian dictations', () => {
     [
       'Новый клиент Мария, телефон +7 912 345-67-89, хочет снять квартиру',
       {
-        eventType: 'other',
+        eventType: 'call',
         detectedName: 'Мария',
         detectedPhone: '+79123456789',
         isNewClient: true,

@@ -70,6 +70,9 @@ export function detectLanguage(text: string): Lang {
   return cyr >= lat && cyr > 0 ? 'ru' : 'en';
 }
 
+const ownMeeting =
+  /\b(?:appointments?|lunch|dinner|breakfast|brunch|coffee|keys)\b|(?<!\p{L})(?:обед|ужин|завтрак|кофе|ключ|при[её]м)\p{L}*/iu;
+
 const errandFirst =
   /^(?:buy|get|pick|collect|order|купить|купи|забрать|забери|заказать|закажи)(?!\p{L})/iu;
 
@@ -122,9 +125,12 @@ function itemFrom(
           text.slice(0, task.actionAt).toLowerCase(),
         )
       : findEventType(task.listKind ? lower.replace(topicSaid, ' ') : lower);
-  const eventType = said === 'other' && task.listKind ? task.listKind : said;
   // A day said between two clauses still parts them: "показ в субботу, жена хочет балкон".
   const isPersonal = isPersonalTask(date ? cut(withoutPhone, date.spans, ' , ') : withoutPhone);
+  const kind = said === 'other' && task.listKind ? task.listKind : said;
+  // The agent's own appointment, a meal with family, keys handed back: nobody from work is met.
+  const eventType =
+    kind === 'meeting' && isPersonal && !name && ownMeeting.test(lower) ? 'other' : kind;
   // The role said before the client decides the deal, so it is looked up where the client was
   // heard: a name taken from the action's own words has its place there, not in the whole task.
   const found = name && name === actionName ? lower.lastIndexOf(name.heard.toLowerCase()) : -1;
@@ -212,7 +218,8 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
         {
           ...item,
           ...dated,
-          eventType: 'other',
+          // A lead dictated with a number and no verb is someone to ring back.
+          eventType: item.detectedPhone ? 'call' : item.eventType,
           title: tidyTitle(text, lang) || kindTitles[lang].other,
         },
       ],

@@ -49,15 +49,16 @@ const hourNumber =
   "(?:\\d{1,2}(?:[:.]\\d{2})?|(?:one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|час|один|два|три|четыре|пять|шесть|семь|восемь|девять|десять|одиннадцать|двенадцать|двух|трёх|трех|четырёх|четырех|пяти|шести|семи|восьми|девяти|десяти|одиннадцати|двенадцати)(?:\\s+(?:fifteen|thirty|forty[\\s-]five|пятнадцать|тридцать|сорок\\s+пять|\\d{2}))?|noon|midday|midnight|полдень|полночь)(?:\\s*(?:am|pm|a\\.m\\.|p\\.m\\.|o['’]clock|утра|вечера|дня|ночи|часов|часа))?";
 const hourWord = `(?:at|by|around|в|во|к|около)\\s+${hourNumber}`;
 const timeMarks =
-  '(?:no[\\s,]*wait|wait[\\s,]*no|sorry|i\\s+mean|or\\s+rather|scratch\\s+that|actually(?:[\\s,]+make\\s+it)?|make\\s+it|ой[\\s,]*нет|ой|то\\s+есть|вернее|точнее|в\\s+смысле|извините|прости|no|нет)';
+  '(?:no[\\s,]*wait|wait[\\s,]*no|sorry|i\\s+mean|or\\s+rather|scratch\\s+that|actually(?:[\\s,]+make\\s+it)?|make\\s+(?:it|that)|(?:hang|hold)\\s+on|let.?s\\s+say|ой[\\s,]*нет|ой|хотя[\\s,]*нет|давай(?:те)?|то\\s+есть|вернее|точнее|в\\s+смысле|извините|прости|no|нет)';
 const moment = `(?:${dayWord}|${hourWord})`;
 const correctedTime = new RegExp(
   `(?<![\\p{L}\\d])(?<said>${moment}(?:[\\s,]+${moment})?)${pause}(?:${timeMarks}${pause})+(?<meant>${moment}(?:[\\s,]+${moment})?|${hourNumber})(?![\\p{L}\\d])`,
   'giu',
 );
 const dayPart = new RegExp(`^${dayWord}$`, 'iu');
+// Whole words only: "в одиннадцать" is not "в один".
 const partsOf = (said: string): string[] =>
-  [...said.matchAll(new RegExp(moment, 'giu'))].map((m) => m[0]);
+  [...said.matchAll(new RegExp(`${moment}(?![\\p{L}\\d])`, 'giu'))].map((m) => m[0]);
 
 function correctedMoment(said: string, meant: string): string {
   const before = partsOf(said);

@@ -492,6 +492,11 @@ function spokenDigitsEn(text: string): string {
 // "half a million", "полмиллиона": the half is said before the multiplier it halves.
 const halfOfEn = /\bhalf\s+an?\s+(million|billion|thousand)\b/giu;
 const halfOfRu = /(?<!\p{L})пол[\s-]?(миллиона|миллиарда|тысячи|ляма)(?!\p{L})/giu;
+// "2 and a half million", "9 с половиной миллионов": the half of a sum said in digits.
+const halfAfterDigitsEn =
+  /(?<![\d.,])(\d{1,3})\s+and\s+a\s+half\s+(million|billion|thousand|grand|mil|k)\b/giu;
+const halfAfterDigitsRu =
+  /(?<![\d.,])(\d{1,3})\s+с\s+половиной\s+(миллион\p{L}*|миллиард\p{L}*|тысяч\p{L}*|лям\p{L}*|млн|тыс)(?!\p{L})/giu;
 
 // "a quarter of a million", "three quarters of a million", "четверть миллиона".
 const quarterOfEn =
@@ -505,11 +510,13 @@ export function numbersAsDigits(said: string, lang: Lang): string {
     lang === 'en'
       ? spokenDigitsEn(said)
           .replace(halfOfEn, '0.5 $1')
+          .replace(halfAfterDigitsEn, '$1.5 $2')
           .replace(quarterOfEn, (_m, three: string | undefined, mult: string) =>
             quarters(three, mult),
           )
       : said
           .replace(halfOfRu, '0.5 $1')
+          .replace(halfAfterDigitsRu, '$1.5 $2')
           .replace(quarterOfRu, (_m, three: string | undefined, mult: string) =>
             quarters(three, mult),
           );

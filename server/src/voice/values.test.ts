@@ -56,6 +56,12 @@ describe('the price, as agents say it', () => {
     ['a budget said around', 'Budget around 1400 for a flat to rent, call Ned', 1_400],
     ['порядка', 'Ищет двушку в аренду, порядка 60000, позвонить', 60_000],
     ['an hour said around is no sum', 'Call Ned around 5 about the rent', null],
+    // Half of a sum said in digits.
+    ['digits and a half', 'Ring Priya, budget 3 and a half million', 3_500_000],
+    ['цифры с половиной', 'Набрать Зое, бюджет 12 с половиной миллионов', 12_500_000],
+    // A payment named just after its sum is no price; the price said later is.
+    ['a deposit named after its sum', 'Ring Priya, 25k deposit down, asking 610k', 610_000],
+    ['задаток после суммы', 'Набрать Зое, внесли 200 тысяч задатка, цена 14 миллионов', 14_000_000],
   ])('%s: %s', (_kind, transcript, price) => {
     expect(only(transcript).objectPrice).toBe(price);
   });
@@ -86,6 +92,45 @@ describe('the deal type, by what the client does', () => {
     ['a party alone', 'Tom is a buyer, call him', 'buy'],
     // Handing papers in is no letting.
     ['сдать документы', 'Сдать документы в МФЦ в среду', null],
+    // A home sought with no letting said is a purchase.
+    ['after a home', 'Omar is after a maisonette with a garden, call him', 'buy'],
+    ['needing a bigger place', 'The Fells need a bigger place before the baby, ring them', 'buy'],
+    ['подбираем жильё', 'Позвонить Тимуру, подбираем ему однушку у метро', 'buy'],
+    ['интересуется домом', 'Позвонить Тимуру, интересуется таунхаусом', 'buy'],
+    ['a home sought to rent', "Ring Priya, she's looking for a two bed to rent", 'rent_in'],
+    ['a valuation is no home sought', 'Nadia wants a valuation of the house, ring her', null],
+    ['investing', 'Ring Priya about investing in a new build', 'buy'],
+    ['вложиться', 'Позвонить Тимуру, хочет вложиться в новостройку', 'buy'],
+    ['a lodger taken in', 'Ring Tia Moss, she wants to take in a lodger', 'rent_out'],
+    ['пустить жильцов', 'Набрать Тамаре, хочет пустить жильцов', 'rent_out'],
+    ['a home wanted for a sum', 'Hugo Lind wants a two bed for about 400k, call him Friday', 'buy'],
+    // The price a place is offered at is its owner's.
+    [
+      'an asking price',
+      'Kit Moss rang, asking price for her cottage is 310k, ring her back',
+      'sell',
+    ],
+    ['a guide price', 'Guide price on the Odum bungalow is 620k, speak to Chidi Odum', 'sell'],
+    ['на продаже за', 'У Ефима Лосева дача на продаже за 3 миллиона, набрать его', 'sell'],
+    ['listed at a sum', "Ben Ode's house is listed at 450k, call him", 'sell'],
+    ['on the market at a sum', "Ben Ode's flat is on the market at 300k, call him", 'sell'],
+    [
+      'an asking price too high for a buyer',
+      'Call the buyer Ian Roe, he finds the asking price too high',
+      'buy',
+    ],
+    // What a call is about says no direction; the verb said with it does.
+    [
+      'насчёт аренды, потом сдаёт',
+      'Насчёт аренды: Олег Захаров сдаёт студию, набрать его',
+      'rent_out',
+    ],
+    [
+      're the rental, then letting',
+      'Ring Ksenia Mir re the rental, her two-bed is up for letting',
+      'rent_out',
+    ],
+    ['насчёт аренды alone', 'Позвонить Олегу Захарову насчёт аренды', 'rent_in'],
   ])('%s: %s', (_kind, transcript, dealType) => {
     expect(only(transcript).dealType).toBe(dealType);
   });
@@ -108,11 +153,25 @@ describe('the kind of a task', () => {
     ['ringing round', 'Обзвонить всех покупателей по Ленина', 'call'],
     ['calling in on someone', 'Pop round to see Mrs Cole at 4', 'meeting'],
     ['заехать к кому-то', 'Заехать к Ольге за ключами', 'meeting'],
+    // Keys taken to someone are handed over in person; left at a desk they are not.
+    ['keys run over to someone', 'Run the spare keys over to Hal on Friday', 'meeting'],
+    ['keys dropped at a home', "Drop off the keys at the Lees' place tomorrow", 'meeting'],
+    ['ключи завезти кому-то', 'Завезти ключи Тамаре на Ленина 5', 'meeting'],
+    ['keys left with the concierge', 'Drop the keys with the concierge tomorrow', 'other'],
+    ['ключи в офис', 'Завезти ключи в офис в пятницу', 'other'],
+    ['keys collected from someone', 'Pick up the keys from Mrs Ward tomorrow', 'meeting'],
+    ['ключи забрать у кого-то', 'Забрать у Петрова ключи после сделки', 'meeting'],
+    ['keys collected from the office', 'Pick up the keys from the office', 'other'],
     ['negotiations', 'Переговоры с продавцом в пятницу', 'meeting'],
     ['a buzz is a call', 'Give Dan a buzz tomorrow', 'call'],
     ['getting in touch comes before the papers', 'Связаться с Олегом по поводу задатка', 'call'],
     // A view from the flat is no viewing.
     ['a sea view', 'Flat with a sea view, call Tom', 'call'],
+    // The agent's own appointment or a meal with family meets nobody from work.
+    ["one's own appointment", "Optician's appointment at nine tomorrow", 'other'],
+    ['dinner with family', 'Thursday at seven, dinner with my sister', 'other'],
+    ['обед с родителями', 'Обед у родителей в субботу в час', 'other'],
+    ['a meal with a client and family', 'Dinner with my wife and the Greens on Friday', 'meeting'],
   ])('%s: %s', (_kind, transcript, eventType) => {
     expect(only(transcript).eventType).toBe(eventType);
   });
@@ -177,6 +236,51 @@ describe('the kind of a task, in the turns of phrase agents use for it', () => {
     ['провести по квартире', 'Провести Петровых по квартире в субботу', 'meeting'],
     ['повозить по объектам', 'Повозить Петровых по объектам в субботу', 'meeting'],
     ['экскурсия по дому', 'Экскурсия по дому для Петровых в пятницу', 'meeting'],
+    ['driving clients round', 'Drive the Wongs round three flats on Saturday', 'meeting'],
+    ['свозить на просмотры', 'Свозить Ивановых на три квартиры в субботу', 'meeting'],
+    // Papers by the names agents give them.
+    ['a form to fill in', 'Have Sue fill in the reservation form', 'documents'],
+    ['an identity paper', 'Chase Ben Ode for his ID', 'documents'],
+    ['proof of address', 'Ask Ben Ode for his proof of address', 'documents'],
+    [
+      '"I\'d" heard without its apostrophe',
+      'id like you to call Ben Ode about the documents',
+      'call',
+    ],
+    ['an invoice', 'Send the Grants the invoice on Monday', 'documents'],
+    ['реквизиты', 'Скинуть Ивану реквизиты на почту', 'documents'],
+    ['счёт на оплату', 'Отправить Ивану счёт на оплату', 'documents'],
+    // A voice message or a missed call asks to be called back.
+    ['a voice note', 'Leave Ben Ode a voice note about Friday', 'call'],
+    ['маякнуть', 'Маякнуть Ивану после обеда', 'call'],
+    // A viewing of one of the places spoken of.
+    ['seeing one', 'Go and see one with Aurelia Finch on Saturday at ten', 'meeting'],
+    ['a couple to look at', 'Take a look at a couple for Yannick Bauer on Friday', 'meeting'],
+    ['варианты', 'Сходить посмотреть пару вариантов с Ульяной Рябовой в субботу', 'meeting'],
+    ['что-нибудь', 'Посмотреть с Анной Ли что-нибудь в центре в субботу', 'meeting'],
+    // A visit made to sign is the paperwork.
+    [
+      'dropping by to sign',
+      "Drop by Nadia Quist's on Thursday to sign the tenancy agreement",
+      'documents',
+    ],
+    [
+      'popping round to get it signed',
+      'Pop round to Ewan Tully at four to get the contract signed',
+      'documents',
+    ],
+    [
+      'заскочить подписать',
+      'Заскочить к Марату Юсупову в среду подписать доверенность',
+      'documents',
+    ],
+    [
+      'заехать за подписью',
+      'Заехать к Тимуру Зарипову за подписью под актом в пятницу',
+      'documents',
+    ],
+    ['going round to sign', "Go round to Ben Ode's to sign the lease on Friday", 'documents'],
+    ['на подписание', 'Съездить к Ивану Козлову на подписание в пятницу', 'documents'],
     ['приём квартиры у жильцов', 'Приём квартиры у жильцов в понедельник', 'meeting'],
     ['заселение', 'Заселение жильцов в понедельник в 10', 'meeting'],
     ['впустить мастера', 'Впустить сантехника на Лесную 5 во вторник', 'meeting'],
@@ -189,6 +293,61 @@ describe('the kind of a task, in the turns of phrase agents use for it', () => {
     ['собеседование', 'Собеседование с новым агентом в 3', 'meeting'],
     ['a webinar', 'Mortgage webinar on Thursday at 7', 'meeting'],
     ['аванс', 'Передача аванса Борису в пятницу', 'documents'],
+  ])('%s: %s', (_kind, transcript, eventType) => {
+    expect(only(transcript).eventType).toBe(eventType);
+  });
+});
+
+describe('the kind of a note that says no action', () => {
+  it.each<[string, string, string]>([
+    // A lead dictated with a number is someone to ring back.
+    [
+      'a lead and a number',
+      'Walk-in today, Rosa Lind, mobile 07700 900 456, after a two bed',
+      'call',
+    ],
+    [
+      'a number said in words',
+      'Enquiry from Omar Said, his number is 0 7 9 1 1 2 3 4 5 6 7, wants to let his flat',
+      'call',
+    ],
+    [
+      'клиентка и номер',
+      'Новая клиентка Алсу Гарипова, номер 8 916 123 45 67, ищет однушку',
+      'call',
+    ],
+    ['запиши номер', 'Запиши номер Фёдора Лукина: 8 903 555 12 34, продаёт гараж', 'call'],
+    ['a lead with no number', 'Walk-in today, Rosa Lind, after a two bed, budget 300k', 'other'],
+    ['news passed on', 'Передать Нине Орловой, что банк одобрил ипотеку', 'call'],
+    ['keys passed on', 'Передать Нине Орловой ключи в пятницу', 'meeting'],
+  ])('%s: %s', (_kind, transcript, eventType) => {
+    expect(only(transcript).eventType).toBe(eventType);
+  });
+});
+
+describe('telling someone something is a call', () => {
+  it.each<[string, string, string]>([
+    ['letting someone know', 'The vendor took 410, let Sven Holt know tomorrow', 'call'],
+    [
+      'letting the agent know is no task',
+      'Ava Lund will let me know about the flat by Friday',
+      'other',
+    ],
+    [
+      'informing, before a paper named',
+      'Inform Dara Quinn on Friday that the searches are back',
+      'call',
+    ],
+    ['telling', 'Tell Ivo Marsh the landlord agreed to the pets clause', 'call'],
+    ['updating someone on', 'Update Ivo Marsh on the offer after lunch', 'call'],
+    ['updating a listing is no call', 'Update the listing for Ivo Marsh', 'other'],
+    ['passing the news on', 'Give the Kerrs the good news about the mortgage', 'call'],
+    ['сообщить', 'Продавец согласился на торг, сообщить Ренату Ибрагимову в четверг', 'call'],
+    ['предупредить, до показа', 'Предупредить Ольгу Ким, что показ переносится', 'call'],
+    ['сказать', 'Сказать Тимуру, что арендатор съезжает', 'call'],
+    ['a heads-up', 'Give Ben Ode a heads-up about the survey', 'call'],
+    ['keeping someone posted', 'Keep the vendor posted on Friday', 'call'],
+    ['дать знать', 'Дать знать Ивану Козлову, что показ отменили', 'call'],
   ])('%s: %s', (_kind, transcript, eventType) => {
     expect(only(transcript).eventType).toBe(eventType);
   });
@@ -230,6 +389,27 @@ describe('the kind of an action that names none, from the account before it', ()
 
 describe('the address and the complex, as agents say them', () => {
   it.each<[string, string, Partial<ExtractedEntities>]>([
+    // A Russian street said in Latin letters has no kind to tell it by.
+    [
+      'a street and its flat',
+      'Gogolya 12 flat 40, ring Anya Lebedeva, she wants to sell it',
+      { objectAddress: 'Gogolya 12 flat 40' },
+    ],
+    [
+      'the flat at a house number and a street',
+      'Call Ilya Roth on Monday about the flat at 22 Sadovaya',
+      { objectAddress: '22 Sadovaya', targetDatetime: '2026-12-28', hasTime: false },
+    ],
+    [
+      'a person after the hour is no street',
+      'Call Olga at 11 about the flat',
+      { objectAddress: null, targetDatetime: '2026-12-22T11:00:00+03:00' },
+    ],
+    [
+      'a weekday after the hour is no street',
+      'Viewing of the flat at 10 Monday',
+      { objectAddress: null, targetDatetime: '2026-12-28T10:00:00+03:00' },
+    ],
     // A house number after "at" is no hour, whatever kind of street follows.
     [
       'a house number on a walk, then the hour',
