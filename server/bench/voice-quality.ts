@@ -131,6 +131,8 @@ const corpora: [string, Dictation[] | null][] = [
   ['fresh-a', await optionalCorpus('fresh-a')],
   ['fresh-b', await optionalCorpus('fresh-b')],
   ['fresh-c', await optionalCorpus('fresh-c')],
+  ['fresh-e', await optionalCorpus('fresh-e')],
+  ['fresh-d', await optionalCorpus('fresh-d')],
 ];
 for (const [name, cases] of corpora) {
   if (!cases) {
