@@ -282,6 +282,17 @@ describe('the spoken name, brought to the form on a client card', () => {
       'Валентину Сергеевичу перезвонить в пять',
       'Валентин Сергеевич',
     ],
+    ['whose mother-in-law is meant', 'Позвонить тёще Игната насчёт ключей', 'Игнат'],
+    ['whose friend is meant', 'Написать подруге Вероники про студию', 'Вероника'],
+    ['whose brother, then the brother', 'Позвонить брату Олега Сергею завтра', 'Сергей'],
+    ['a name said surname first after a role', 'Позвонить юристу Петрову Ивану', 'Петров Иван'],
+    ['an adjective surname in "-ой"', 'Позвонить Алексею Лановому завтра', 'Алексей Лановой'],
+    ['the same in the genitive', 'Забрать ключи у Сергея Полевого', 'Сергей Полевой'],
+    [
+      'an adjective surname after a velar, in the genitive',
+      'Набрать Максима Горького',
+      'Максим Горький',
+    ],
   ])('%s: %s', (_kind, transcript, name) => {
     expect(nameIn(transcript)).toBe(name);
   });
