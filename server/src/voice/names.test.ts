@@ -310,6 +310,8 @@ describe('a name in a note without capitals', () => {
     ['a surname that never changes', 'позвонить шевченко завтра', 'шевченко'],
     ['an English name', 'call sarah tomorrow about the lease', 'sarah'],
     ['a word for what it is about', 'call dave re the keys', 'dave'],
+    ['a name, then what it is about, in Russian', 'набрать глеба насчёт задатка', 'глеб'],
+    ['after "is called"', 'the buyer is called nina cole, ring her at 5', 'nina cole'],
   ])('%s: %s', (_kind, transcript, name) => {
     expect(nameIn(transcript)).toBe(name);
   });

@@ -94,7 +94,7 @@ function russianNameWithoutCapitals(words: string[]): boolean {
 
 // Without capitals, the small words a name never is.
 const neverNameWithoutCapitals = new Set(
-  'with without whether if that what how when where who why re regarding concerning asap again later soon first now to for from of by up out back over there here it its they we you us our my your their some any all both each every new old please него неё нее них ним ней нему нею ними ему ей им его её ее их он она они оно мне меня нас вас тебя себя себе из от до без через про под над при за около после перед между у с со к ко в во на о об по для'.split(
+  'is was are were has had will would can could should and or but with without whether if that what how when where who why re regarding concerning asap again later soon first now to for from of by up out back over there here it its they we you us our my your their some any all both each every new old please него неё нее них ним ней нему нею ними ему ей им его её ее их он она они оно мне меня нас вас тебя себя себе из от до без через про под над при за около после перед между у с со к ко в во на о об по для'.split(
     ' ',
   ),
 );
@@ -176,7 +176,7 @@ const ruTriggers: NameTrigger[] = [
   },
 ];
 const enTrigger = new RegExp(
-  `(?:^|[^\\p{L}])(?:(?:someone|somebody|guy|man|woman|lady|chap|bloke|gentleman|girl|fellow|couple)\\s+called|call|ring|phone|dial|back|meet|meeting|with|for|client|customer|buyer|seller|tenant|landlord|owner|vendor|purchaser|solicitor|lawyer|surveyor|broker|to|from|tell|remind|text|email|message|see|visit|show|named|name\\s+is|name['’]s|${honorificsEn.join('|')})\\.?\\s+$`,
+  `(?:^|[^\\p{L}])(?:(?:someone|somebody|guy|man|woman|lady|chap|bloke|gentleman|girl|fellow|couple|(?:is|was|he['’]s|she['’]s))\\s+called|call|ring|phone|dial|back|meet|meeting|with|for|client|customer|buyer|seller|tenant|landlord|owner|vendor|purchaser|solicitor|lawyer|surveyor|broker|to|from|tell|remind|text|email|message|see|visit|show|named|name\\s+is|name['’]s|${honorificsEn.join('|')})\\.?\\s+$`,
   'iu',
 );
 
@@ -449,7 +449,9 @@ function nameSaid(
       taken.shift();
     }
     if (allLower && taken.length > 0 && /[а-яё]/u.test(taken[0]![0])) {
-      if (!russianNameWithoutCapitals(taken.map((w) => w[0]))) return { words: [], next: k };
+      // "набрать олега насчёт задатка": the name ends where a word no name is begins.
+      while (taken.length > 0 && !russianNameWithoutCapitals(taken.map((w) => w[0]))) taken.pop();
+      if (taken.length === 0) return { words: [], next: k };
     }
     return { words: taken, next: k };
   };
