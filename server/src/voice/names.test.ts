@@ -298,6 +298,84 @@ describe('the spoken name, brought to the form on a client card', () => {
   });
 });
 
+describe('a man’s name in the genitive or the accusative, with no word to tell the case', () => {
+  it.each([
+    ['whose papers, said first', 'Паспорт Виталия отсканировать до среды', 'Виталий'],
+    ['with the surname', 'Договор Андрея Петрова подписать завтра', 'Андрей Петров'],
+    ['after a noun that opens the sentence', 'Ключи Николая забрать в пятницу', 'Николай'],
+    ['said before its verb', 'Сергея набрать в пять', 'Сергей'],
+    ['after "дозвониться до"', 'Дозвониться до Аркадия до обеда', 'Аркадий'],
+    ['after "записать"', 'Записать Геннадия на просмотр в субботу', 'Геннадий'],
+    [
+      'a man’s dative that is also a woman’s accusative',
+      'Отписаться Валерию по квартире',
+      'Валерий',
+    ],
+    // A woman's name in "-ия" stays as said.
+    ['a woman’s name as it stands', 'Мария хочет посмотреть студию в субботу', 'Мария'],
+  ])('%s: %s', (_kind, transcript, name) => {
+    expect(nameIn(transcript)).toBe(name);
+  });
+});
+
+describe('the same person said short first and in full later', () => {
+  it.each([
+    [
+      'a title and surname, then the full name',
+      'Mrs Adeyemi phoned, Bola Adeyemi, she wants a valuation, ring her on Friday',
+      'Bola Adeyemi',
+    ],
+    [
+      'a family, then one of them',
+      'Valuation for the Brennans on Wednesday at four, Niamh Brennan',
+      'Niamh Brennan',
+    ],
+    [
+      'a title and surname, in Russian',
+      'Профессор Лукин звонил, Аркадий Лукин, хочет сдать квартиру, перезвонить в среду',
+      'Аркадий Лукин',
+    ],
+    [
+      'said in full in the case of the first mention',
+      'Позвонить господину Рябову, Денису Рябову, завтра',
+      'Денис Рябов',
+    ],
+    [
+      'a first name and patronymic, then the first name and surname',
+      'Марина Олеговна просила показать студию, Марина Дёмина, позвонить ей в пятницу',
+      'Марина Дёмина',
+    ],
+    [
+      'a surname, then the first name and patronymic',
+      'Нотариус Белкина, Ирина Львовна, ждёт документы в четверг',
+      'Ирина Львовна Белкина',
+    ],
+    [
+      'a first name, then the first name and patronymic',
+      'Встреча с Анной, Анной Сергеевной, в пятницу в три',
+      'Анна Сергеевна',
+    ],
+    [
+      'a family in the dative, then a woman of it',
+      'Показ Зуевым в субботу, Алла Зуева придёт одна',
+      'Алла Зуева',
+    ],
+    // Someone else of the same name, said in passing, is someone else.
+    [
+      'another person in the sentence',
+      'Позвонить Петрову в пять, его сын Илья Петров тоже ищет студию',
+      'Петров',
+    ],
+    [
+      'another person of another name',
+      'Call Mrs Hale about the flat, Tom Reid has the keys',
+      'Hale',
+    ],
+  ])('%s: %s', (_kind, transcript, name) => {
+    expect(nameIn(transcript)).toBe(name);
+  });
+});
+
 describe('a name in a note without capitals', () => {
   it.each([
     ['a thing after a word that introduces a person', 'в шесть забрать кота от ветеринара', null],

@@ -33,7 +33,7 @@ const shortNames = new Set(
 );
 
 // "Евгению", "Валентину": a man's dative as much as a woman's accusative.
-const mensDativeToo = new Set(['евгения', 'валентина']);
+const mensDativeToo = new Set(['евгения', 'валентина', 'валерия']);
 
 /** "Пашу", "Костю", "Лену": a first name in "-а/-я" said in the accusative, not a man's dative. */
 function accusativeFirstName(word: string): boolean {
@@ -72,7 +72,20 @@ const knownFirstName = (lower: string): boolean =>
     const n = nominativeWord(lower, c);
     return mensNames.has(n) || womensNames.has(n) || shortNames.has(n) || moreWomensNames.has(n);
   });
-const patronymic = /(?:ович|евич|ьич|ыч|овн|евн|ичн)\p{L}{0,3}$/u;
+const anyFirstName = (lower: string): boolean =>
+  mensNames.has(lower) ||
+  womensNames.has(lower) ||
+  shortNames.has(lower) ||
+  moreWomensNames.has(lower);
+
+/** "Сергея", "Виталия", "Николая": a man's first name in the genitive or the accusative. */
+function mansGenitive(word: string): boolean {
+  const lower = word.toLowerCase();
+  if (!/[ая]$/u.test(lower) || anyFirstName(lower)) return false;
+  const nominative = nominativeWord(lower, 'genitive');
+  return nominative !== lower && mensNames.has(nominative);
+}
+const patronymic = /(?:ович|евич|ввич|ьич|ьмич|ыч|овн|евн|ичн)\p{L}{0,3}$/u;
 // What a surname said alone looks like in its cases; "-ов" alone is as often a noun's plural.
 const loneSurname =
   /\p{L}{2,}(?:(?:ов|ев|ёв)(?:а|у|ым|ой|ых|ы)|(?:ск|цк)(?:ий|ого|ому|им|ая|ой|ую)|енко)$/u;
@@ -164,14 +177,14 @@ const ruTriggers: NameTrigger[] = [
     grammaticalCase: 'instrumental',
   },
   {
-    re: /(?:^|[^\p{L}])(?:для|у|от|клиента|клиентки)\s+$/iu,
+    re: /(?:^|[^\p{L}])(?:для|у|от|клиента|клиентки|(?:до|по)звониться\s+до|дозвонись\s+до)\s+$/iu,
     grammaticalCase: 'genitive',
   },
   // "показ Дарье", "показ для Дарьи"; a showing of someone's flat is said in the genitive.
   // "Набрать" takes either: "набрать Сергея", "набрать Руслану".
   { re: /(?:^|[^\p{L}])(?:показ|просмотр|осмотр|набрать|набери)\s+$/iu, grammaticalCase: 'of' },
   {
-    re: /(?:^|[^\p{L}])(?:встретить|позвать|обзвонить|поздравить|поздравь|пригласить|пригласи|проводить|попросить|попроси|спросить|спроси|предупредить|предупреди|уведомить|поблагодарить|забрать|отвезти|подвезти)\s+$/iu,
+    re: /(?:^|[^\p{L}])(?:встретить|позвать|обзвонить|записать|запиши|познакомить|поздравить|поздравь|пригласить|пригласи|проводить|попросить|попроси|спросить|спроси|предупредить|предупреди|уведомить|поблагодарить|забрать|отвезти|подвезти)\s+$/iu,
     grammaticalCase: 'accusative',
   },
 ];
@@ -373,10 +386,11 @@ function addressed(word: string, after: string): boolean {
 }
 
 // "Вадиму перезвонить в пять": a name in the dative said before the verb that governs it.
+// "Сергея набрать в пять" likewise, with a man's name in the accusative.
 function toWhomFirst(word: string, after: string): boolean {
   const verb = /^\s+(?:(?:надо|нужно)\s+)?(\p{L}+)/u.exec(after)?.[1];
   return (
-    /\p{L}{2}(?:у|ю|е|ой|ей)$/u.test(word) &&
+    (/\p{L}{2}(?:у|ю|е|ой|ей)$/u.test(word) || mansGenitive(word)) &&
     verb !== undefined &&
     // An infinitive or a request: "после показа" is no name and no verb.
     /(?:ть|ти|чь|и|й|те)$/u.test(verb) &&
@@ -390,6 +404,112 @@ const possessiveRole =
 const namedAfterRole = /^\p{Lu}[\p{L}'’-]+(?:\s+\p{Lu}[\p{L}'’-]+)?/u;
 
 /** The spoken client name: capitalised words after a word that introduces a person. */
+/**
+ * Without a word to tell the case, an ending no name has in the nominative tells each word's:
+ * "Анне Кузнецовой", "Ивану", "по кредиту Веры Ломакиной", "Лидии Марковне". A first name in the
+ * instrumental ("и Сашей Лосевой") or a man's in the genitive ("договор Андрея Петрова") tells the
+ * case of the whole name.
+ */
+function nominativeByEndings(words: string[]): string {
+  const first = words[0]!;
+  const whole: GrammaticalCase | null = instrumentalFirstName(first)
+    ? 'instrumental'
+    : accusativeFirstName(first)
+      ? 'accusative'
+      : mansGenitive(first)
+        ? 'genitive'
+        : null;
+  return words
+    .map((w) =>
+      nominativeName(
+        w,
+        whole ??
+          (/(?:[еуюЕУЮ]|\p{L}{3}(?:[оеОЕ]й|[ыиЫИ]м))$/u.test(w)
+            ? 'dative'
+            : /\p{L}{2}(?:[ыиЫИ]|ых)$/u.test(w)
+              ? 'genitive'
+              : 'nominative'),
+      ),
+    )
+    .join(' ');
+}
+
+const setOff = /(?:^|[,—–:]\s*(?:(?:вернее|точнее|то\s+есть|i\s+mean|that\s+is|namely)[\s,]*)?)$/iu;
+
+const sameWord = (a: string, b: string): boolean =>
+  a.toLowerCase().replace(/ё/gu, 'е') === b.toLowerCase().replace(/ё/gu, 'е');
+
+/**
+ * "Mrs Okonjo called, Ada Okonjo, …", "the Lindqvists …, Oskar Lindqvist", "Ольга Тимуровна …, Ольга
+ * Брагина", "доктор Мальцев, Игнат Саввич": the same person said short first and in full later in
+ * the task. The fuller form is the one for the client card.
+ */
+function fullerSaidLater(text: string, hit: NameHit, lang: Lang): NameHit | null {
+  const said = hit.name.split(/\s+/u);
+  const lone = said.length === 1 ? said[0]! : null;
+  const withPatronymic = said.length === 2 && patronymic.test(said[1]!.toLowerCase());
+  if (!lone && !withPatronymic) return null;
+  const words = [...text.slice(hit.end).matchAll(new RegExp(W, 'gu'))];
+  for (let i = 0; i < words.length; i += 1) {
+    const run: RegExpMatchArray[] = [];
+    for (let k = i; k < words.length && run.length < 3; k += 1) {
+      const w = words[k]![0];
+      if (run.length > 0) {
+        const prev = run[run.length - 1]!;
+        if (
+          !/^\s+$/u.test(
+            text.slice(hit.end + prev.index! + prev[0].length, hit.end + words[k]!.index!),
+          )
+        )
+          break;
+      }
+      if (!isNameWord(w, false) && !(run.length > 0 && surnameLike(w))) break;
+      run.push(words[k]!);
+    }
+    if (run.length < 2) continue;
+    const start = hit.end + run[0]!.index!;
+    // Said apart as who the person is, not as someone else in the sentence ("его сын Илья Петров",
+    // "на улице Марии Ульяновой").
+    if (!setOff.test(text.slice(Math.max(hit.end, start - 30), start))) {
+      i += run.length - 1;
+      continue;
+    }
+    const end = hit.end + run[run.length - 1]!.index! + run[run.length - 1]![0].length;
+    const heard = text.slice(start, end);
+    const full = (lang === 'ru' ? nominativeByEndings(run.map((w) => w[0])) : heard).split(' ');
+    const firstName = full[0]!;
+    const lastName = full[full.length - 1]!;
+    if (lone) {
+      // The surname or the family said before: "Okonjo", "Lindqvists", "Зайцевы".
+      const family = [`${lastName}s`, `${lastName}es`, `${lastName.replace(/а$/u, '')}ы`].some(
+        (f) => sameWord(f, lone),
+      );
+      // The first name, then the name in full: "Марине, Марине Котовой".
+      if (sameWord(lastName, lone) || sameWord(firstName, lone) || family) {
+        return { heard, name: full.join(' '), start: hit.start, end };
+      }
+      // The surname, then who the person is by first name and patronymic.
+      if (
+        lang === 'ru' &&
+        full.length === 2 &&
+        !knownFirstName(lone.toLowerCase()) &&
+        patronymic.test(lastName.toLowerCase()) &&
+        /^\s*[,—–-]\s*$/u.test(text.slice(hit.end, start))
+      ) {
+        return { heard, name: `${full.join(' ')} ${lone}`, start: hit.start, end };
+      }
+    } else if (
+      sameWord(firstName, said[0]!) &&
+      full.length === 2 &&
+      !patronymic.test(lastName.toLowerCase())
+    ) {
+      return { heard, name: full.join(' '), start: hit.start, end };
+    }
+    i += run.length - 1;
+  }
+  return null;
+}
+
 export function findName(
   text: string,
   lang: Lang,
@@ -399,7 +519,8 @@ export function findName(
   /** Only a name said after a word that introduces a person ("ring the vendor Paul Kirk"). */
   introducedOnly = false,
 ): NameHit | null {
-  const hit = nameSaid(text, lang, allLower, startsWithName, introducedOnly);
+  const said = nameSaid(text, lang, allLower, startsWithName, introducedOnly);
+  const hit = said && !allLower ? (fullerSaidLater(text, said, lang) ?? said) : said;
   if (!hit || lang !== 'en') return hit;
   const role = possessiveRole.exec(text.slice(hit.end));
   if (!role) return hit;
@@ -583,6 +704,16 @@ function nameSaid(
     const first = taken[0]!;
     // A lone capital at the start of a sentence is just the sentence's first word.
     const sentenceStart = startsSentence(text, first.index!);
+    // "Ключи Николая забрать": a noun that opens the sentence, then whose it is.
+    if (
+      lang === 'ru' &&
+      sentenceStart &&
+      taken.length > 1 &&
+      knownFirstName(taken[1]![0].toLowerCase()) &&
+      !russianNameWithoutCapitals([first[0]])
+    ) {
+      continue;
+    }
     if (
       taken.length === 1 &&
       sentenceStart &&
@@ -653,30 +784,7 @@ function nameSaid(
       family ??= { heard, name: heard, start: first.index!, end };
       continue;
     }
-    // Without a word to tell the case, an ending no name has in the nominative tells each word's:
-    // "Анне Кузнецовой", "Ивану", "по кредиту Веры Ломакиной", "Лидии Марковне".
-    // A first name in the instrumental ("и Сашей Лосевой") tells the case of the whole name.
-    const instrumental = lang === 'ru' && instrumentalFirstName(first[0]);
-    const accusative = lang === 'ru' && accusativeFirstName(first[0]);
-    const name =
-      lang === 'ru'
-        ? taken
-            .map((w) =>
-              nominativeName(
-                w[0],
-                instrumental
-                  ? 'instrumental'
-                  : accusative
-                    ? 'accusative'
-                    : /(?:[еуюЕУЮ]|\p{L}{3}(?:[оеОЕ]й|[ыиЫИ]м))$/u.test(w[0])
-                      ? 'dative'
-                      : /\p{L}{2}(?:[ыиЫИ]|ых)$/u.test(w[0])
-                        ? 'genitive'
-                        : 'nominative',
-              ),
-            )
-            .join(' ')
-        : heard;
+    const name = lang === 'ru' ? nominativeByEndings(taken.map((w) => w[0])) : heard;
     return { heard, name, start: first.index!, end: last.index! + last[0].length };
   }
   return family;

@@ -867,12 +867,13 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
     const person = personOnly(clause.text, lang, reference);
     if (person !== null && !(last.listKind ?? listKind) && /^\s*,\s*$/u.test(clause.joiner)) {
       // "позвонить жене Марка Голубева, Алле Голубевой": the person themself, named after whose
-      // they are, is who the task is for.
+      // they are, is who the task is for; so is one said short first ("господину Рябову, Денису
+      // Рябову"), the name then reaching into the clause.
       const said = joinClauses(last.clauses);
       const named = findName(`${said}, ${clause.text}`, last.lang);
       if (
         named &&
-        named.start > said.length &&
+        named.end > said.length &&
         findName(said, last.lang) !== null &&
         !hasHour(clause.text, lang, reference)
       ) {
