@@ -567,6 +567,7 @@ describe('extract: phone numbers as they are said', () => {
     ],
     ['Позвонить Ивану 00 7 916 123 45 67', '+79161234567'],
     ['Call Sam at 415.555.0132 tomorrow', '+14155550132'],
+    ['Call Nina on oh seven seven hundred nine hundred one two three', '+447700900123'],
     // A date written with dots is no number to call.
     ['Встреча с Иваном 28.12.2026 в 10.30', null],
     ['Call Sam at 5. 12 Oak Road is sold', null],
