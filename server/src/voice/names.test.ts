@@ -285,7 +285,7 @@ describe('the spoken name, brought to the form on a client card', () => {
     ['whose mother-in-law is meant', 'Позвонить тёще Игната насчёт ключей', 'Игнат'],
     ['whose friend is meant', 'Написать подруге Вероники про студию', 'Вероника'],
     ['whose brother, then the brother', 'Позвонить брату Олега Сергею завтра', 'Сергей'],
-    ['a name said surname first after a role', 'Позвонить юристу Петрову Ивану', 'Петров Иван'],
+    ['a name said surname first after a role', 'Позвонить юристу Петрову Ивану', 'Иван Петров'],
     ['an adjective surname in "-ой"', 'Позвонить Алексею Лановому завтра', 'Алексей Лановой'],
     ['the same in the genitive', 'Забрать ключи у Сергея Полевого', 'Сергей Полевой'],
     [
@@ -313,6 +313,28 @@ describe('a man’s name in the genitive or the accusative, with no word to tell
     ],
     // A woman's name in "-ия" stays as said.
     ['a woman’s name as it stands', 'Мария хочет посмотреть студию в субботу', 'Мария'],
+  ])('%s: %s', (_kind, transcript, name) => {
+    expect(nameIn(transcript)).toBe(name);
+  });
+});
+
+describe('a Russian name said surname first goes on the card first name first', () => {
+  it.each([
+    [
+      'in the instrumental, with "ё"',
+      'Созвон с Горбачёвым Тарасом перенесли на среду',
+      'Тарас Горбачёв',
+    ],
+    ['after a role', 'Клиент Сафиуллин Айрат ищет склад, набрать его в пятницу', 'Айрат Сафиуллин'],
+    [
+      'opening the sentence, a surname in "-ец"',
+      'Кравец Зоя оставила заявку на показ, перезвонить ей в среду',
+      'Зоя Кравец',
+    ],
+    ['with the patronymic', 'Позвонить Лосевой Анне Сергеевне завтра', 'Анна Сергеевна Лосева'],
+    ['a woman’s surname in "-ёва"', 'Встреча с Журавлёвой Инной в пятницу', 'Инна Журавлёва'],
+    // Two first names stay in the order said.
+    ['a double first name', 'Позвонить Анне Марии в пятницу', 'Анна Мария'],
   ])('%s: %s', (_kind, transcript, name) => {
     expect(nameIn(transcript)).toBe(name);
   });

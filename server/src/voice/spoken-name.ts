@@ -56,7 +56,7 @@ function instrumentalFirstName(word: string): boolean {
 }
 
 const mensNames = new Set(
-  'иван пётр петр сергей андрей алексей дмитрий михаил николай александр владимир олег игорь павел артём артем максим денис евгений виктор юрий роман антон кирилл константин вадим вячеслав станислав владислав ярослав святослав тимур тимофей фёдор федор степан григорий борис глеб егор марк лев леонид анатолий валерий василий геннадий аркадий семён семен матвей арсений даниил данил богдан руслан ринат марат рустам ренат эльдар эмиль артур эдуард георгий захар савелий филипп всеволод ростислав мирон платон яков альберт герман роберт давид тихон гордей демид макар назар родион елисей прохор вениамин виталий айдар ильдар ильнур азат дамир рамиль айрат булат тагир заур арсен тигран ашот армен мурат ислам ахмед магомед шамиль эрик алан демьян артемий ян юлиан харитон никифор'.split(
+  'иван пётр петр сергей андрей алексей дмитрий михаил николай александр владимир олег игорь павел артём артем максим денис евгений виктор юрий роман антон кирилл константин вадим вячеслав станислав владислав ярослав святослав тимур тимофей фёдор федор степан григорий борис глеб егор марк лев леонид анатолий валерий василий геннадий аркадий семён семен матвей арсений даниил данил богдан руслан ринат марат рустам ренат эльдар эмиль артур эдуард георгий захар савелий филипп всеволод ростислав мирон платон яков альберт герман роберт давид тихон гордей демид макар назар родион елисей прохор вениамин виталий айдар ильдар ильнур азат дамир рамиль айрат булат тагир заур арсен тигран ашот армен мурат тарас остап мирослав ефим наум ираклий ислам ахмед магомед шамиль эрик алан демьян артемий ян юлиан харитон никифор'.split(
     ' ',
   ),
 );
@@ -510,6 +510,19 @@ function fullerSaidLater(text: string, hit: NameHit, lang: Lang): NameHit | null
   return null;
 }
 
+/**
+ * "Журавлёв Денис", "Кравец Зоя Петровна": a Russian name said surname first, as on a form, goes on
+ * the card first name first.
+ */
+function firstNameFirst(name: string): string {
+  const words = name.split(' ');
+  if (words.length < 2 || words.length > 3 || !/[а-яё]/iu.test(name)) return name;
+  const [surname, first, middle] = words.map((w) => w.toLowerCase());
+  if (anyFirstName(surname!) || patronymic.test(surname!) || !anyFirstName(first!)) return name;
+  if (middle !== undefined && !patronymic.test(middle)) return name;
+  return [...words.slice(1), words[0]!].join(' ');
+}
+
 export function findName(
   text: string,
   lang: Lang,
@@ -520,7 +533,8 @@ export function findName(
   introducedOnly = false,
 ): NameHit | null {
   const said = nameSaid(text, lang, allLower, startsWithName, introducedOnly);
-  const hit = said && !allLower ? (fullerSaidLater(text, said, lang) ?? said) : said;
+  const fuller = said && !allLower ? (fullerSaidLater(text, said, lang) ?? said) : said;
+  const hit = fuller && { ...fuller, name: firstNameFirst(fuller.name) };
   if (!hit || lang !== 'en') return hit;
   const role = possessiveRole.exec(text.slice(hit.end));
   if (!role) return hit;
@@ -704,12 +718,14 @@ function nameSaid(
     const first = taken[0]!;
     // A lone capital at the start of a sentence is just the sentence's first word.
     const sentenceStart = startsSentence(text, first.index!);
-    // "Ключи Николая забрать": a noun that opens the sentence, then whose it is.
+    // "Ключи Николая забрать": a noun that opens the sentence, then whose it is. A name said
+    // surname first ("Кравец Зоя оставила заявку") has the first name as it stands.
     if (
       lang === 'ru' &&
       sentenceStart &&
       taken.length > 1 &&
       knownFirstName(taken[1]![0].toLowerCase()) &&
+      !anyFirstName(taken[1]![0].toLowerCase()) &&
       !russianNameWithoutCapitals([first[0]])
     ) {
       continue;
