@@ -340,6 +340,48 @@ describe('a Russian name said surname first goes on the card first name first', 
   });
 });
 
+describe('the client, not a place or someone else said beside them', () => {
+  it.each([
+    [
+      'a place named for where it stands',
+      'The Wimbledon maisonette needs a floor plan by Friday',
+      null,
+    ],
+    [
+      'the same after "at the"',
+      'Leave the spare keys at the Richmond bungalow on Thursday at ten',
+      null,
+    ],
+    [
+      'the client of a place named so',
+      'Book a viewing of the Islington flat for Tom Reid on Saturday',
+      'Tom Reid',
+    ],
+    [
+      'the addressee after a verb of sending, before whose flat it is',
+      'Договор аренды переслать Игнату Белову до пятницы, квартиру он берёт у Соколовых',
+      'Игнат Белов',
+    ],
+    [
+      'the addressee said first, before the verb',
+      'Инне Руденко скинуть выписку, она берёт комнату у Лебедевой',
+      'Инна Руденко',
+    ],
+    [
+      'a Russian name in an English sentence',
+      'Email the floor plans to Веронике Гусевой by Friday',
+      'Вероника Гусева',
+    ],
+    [
+      'the same after a verb of telling',
+      'Remind Олегу Киму on Monday that the keys are at the office',
+      'Олег Ким',
+    ],
+  ])('%s: %s', (_kind, transcript, name) => {
+    expect(nameIn(transcript)).toBe(name);
+  });
+});
+
 describe('the same person said short first and in full later', () => {
   it.each([
     [

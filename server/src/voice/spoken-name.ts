@@ -163,13 +163,13 @@ const ruTriggers: NameTrigger[] = [
   { re: /(?:^|[^\p{L}])(?:клиент|клиентка|зовут|имени)\s+$/iu, grammaticalCase: 'nominative' },
   { re: /(?:^|[^\p{L}])(?:номер|телефон)\s+$/iu, grammaticalCase: 'genitive' },
   {
-    re: /(?:^|[^\p{L}])(?:позвонить|перезвонить|позвони|перезвони|позвоню|перезвоню|звонок|звонить|напомнить|напомню|написать|напишу|отправить|отправлю|клиенту|клиентке)\s+$/iu,
+    re: /(?:^|[^\p{L}])(?:позвонить|перезвонить|позвони|перезвони|позвоню|перезвоню|звонок|звонить|напомнить|напомню|написать|напишу|отправить|отправлю|переслать|перешли|скинуть|скинь|кинуть|кинь|выслать|вышли|ответить|отписаться|отписать|клиенту|клиентке)\s+$/iu,
     grammaticalCase: 'dative',
   },
   {
     // "отправить документы Наталье", "выписку ЕГРН Марии": the addressee may come after the
     // thing sent.
-    re: /(?:^|[^\p{L}])(?:[Оо]тправить|[Оо]тправь|[Нн]аписать|[Пп]рислать|[Пп]ередать|[Нн]апомнить|[Пп]оказать|[Пп]окажи)\s+(?:(?:[\p{Ll}-]+|\p{Lu}{2,})\s+){1,3}$/u,
+    re: /(?:^|[^\p{L}])(?:[Оо]тправить|[Оо]тправь|[Нн]аписать|[Пп]рислать|[Пп]ередать|[Нн]апомнить|[Пп]оказать|[Пп]окажи|[Пп]ереслать|[Пп]ерешли|[Сс]кинуть|[Сс]кинь|[Вв]ыслать|[Вв]ышли|[Оо]тдать|[Оо]тдай|[Вв]ернуть|[Вв]ерни|[Зз]авезти|[Зз]анести|[Оо]тнести)\s+(?:(?:[\p{Ll}-]+|\p{Lu}{2,})\s+){1,3}$/u,
     grammaticalCase: 'dative',
   },
   {
@@ -251,6 +251,11 @@ const placeBefore =
 const placeAfter =
   /^[»"]?\s*(?:,?\s*\d|(?:street|st|avenue|ave|road|rd|lane|boulevard|square|residential|complex|development)\b|(?:улиц\p{L}*|проспект\p{L}*|переул\p{L}*|бульвар\p{L}*|шоссе)(?!\p{L}))/iu;
 
+// "the Hampstead penthouse", "at the Chelsea cottage": a place named for where it stands.
+const propertyAfter =
+  /^\s+(?:penthouse|flat|house|cottage|maisonette|bungalow|apartment|studio|loft|barn|villa|townhouse|terrace|semi|property|plot|office|shop|duplex|mansion|farmhouse|chalet|conversion|new-build|two-bed|three-bed|four-bed|one-bed)s?(?!\p{L})/iu;
+const propertyNamedBefore = /(?:^|[^\p{L}])(?:the|a|an|this|that|our|your|his|her|their)\s+$/iu;
+
 // "5 Church Lane", "Church Lane": a street named like a person is still a street.
 const streetWords =
   /^(?:lane|street|road|avenue|close|drive|way|crescent|square|terrace|mews|boulevard|row|court|place|walk|grove|gardens|lodge|cottage|mansions|yard|wharf|quay|parade|rise|hill|heights)$/iu;
@@ -258,7 +263,14 @@ const houseNumberBefore = /\d+[a-z]?\s+$/iu;
 
 function isPlace(text: string, words: RegExpMatchArray[]): boolean {
   const first = words[0]!;
-  if (streetWords.test(words[words.length - 1]![0])) return true;
+  const last = words[words.length - 1]!;
+  if (streetWords.test(last[0])) return true;
+  if (
+    propertyAfter.test(text.slice(last.index! + last[0].length)) &&
+    propertyNamedBefore.test(text.slice(Math.max(0, first.index! - 8), first.index))
+  ) {
+    return true;
+  }
   // Only English streets follow their number; "от Гагарина 11 Кириллу" names Kirill.
   return (
     /^[A-Za-z]/u.test(first[0]) &&
@@ -534,7 +546,13 @@ export function findName(
 ): NameHit | null {
   const said = nameSaid(text, lang, allLower, startsWithName, introducedOnly);
   const fuller = said && !allLower ? (fullerSaidLater(text, said, lang) ?? said) : said;
-  const hit = fuller && { ...fuller, name: firstNameFirst(fuller.name) };
+  // "email the plans to Анне Гусевой": a Russian name keeps its Russian endings in an English
+  // sentence.
+  const russian =
+    fuller && lang === 'en' && /^[А-ЯЁа-яё\s-]+$/u.test(fuller.name)
+      ? { ...fuller, name: nominativeByEndings(fuller.name.split(' ')) }
+      : fuller;
+  const hit = russian && { ...russian, name: firstNameFirst(russian.name) };
   if (!hit || lang !== 'en') return hit;
   const role = possessiveRole.exec(text.slice(hit.end));
   if (!role) return hit;
@@ -606,6 +624,25 @@ function nameSaid(
       end: ownLast.index! + ownLast[0].length,
     };
   };
+  // "Арсению Ломову скинуть выписку, он берёт комнату у Лебедевой": the person said first, in the
+  // dative before the verb, is who the task is for, whoever is named later.
+  const opening = words[0];
+  if (lang === 'ru' && !introducedOnly && opening && startsSentence(text, opening.index!)) {
+    const { words: taken } = take(0);
+    const last = taken[taken.length - 1];
+    if (
+      last &&
+      !isFirm(taken, text) &&
+      // "Инне Руденко", "Инне Ким": a surname that does not decline.
+      taken.every((w) => /\p{L}{2}(?:у|ю|е|ой|ей|ко|их|ых)$|[^аеёиоуыэюяй]$/u.test(w[0])) &&
+      toWhomFirst(opening[0], text.slice(last.index! + last[0].length))
+    ) {
+      const end = last.index! + last[0].length;
+      const heard = text.slice(opening.index, end);
+      const name = nominativeByEndings(taken.map((w) => w[0]));
+      return { heard, name, start: opening.index!, end };
+    }
+  }
   for (let i = 0; i < words.length; i += 1) {
     const before = textBefore(text, words[i]!.index!);
     let grammaticalCase: NameTrigger['grammaticalCase'] | null = null;
