@@ -267,6 +267,11 @@ describe('the spoken name, brought to the form on a client card', () => {
     ['a family in the dative after "показ"', 'Показ Ковалёвым в субботу', 'Ковалёвы'],
     ['a firm that says what it is', 'Ring Keystone Lettings tomorrow about the deposit', null],
     ['a firm said in one word, in Russian', 'набрать Стройкредит насчёт одобрения завтра', null],
+    ['a lender by its short name', 'Набрать Сбер насчёт одобрения завтра', null],
+    ['a lender by its short name, in English', 'Call Nationwide about the offer tomorrow', null],
+    ['a registry', 'Набрать Росреестр по поводу регистрации в среду', null],
+    ['a firm that says its trade', 'В понедельник написать Финпрому про рассрочку', null],
+    ['a surname that holds a trade', 'Позвонить Промыслову завтра', 'Промыслов'],
     ['a bank, then the client whose loan it is', 'позвонить Домострою по кредиту Ильи', 'Илья'],
     ['a surname that holds a firm’s stem', 'Позвонить Марине Строевой', 'Марина Строева'],
     [

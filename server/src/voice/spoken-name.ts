@@ -298,7 +298,11 @@ const buildingWords =
 const firmWords =
   /^(?:lettings|homes|estates|bank|mortgages?|properties|property|capital|finance|group|ltd|limited|solicitors|partners|associates|surveyors|insurance|council|agency|realty|investments|holdings|services|legal|conveyancing|developments|lending|loans|credit|plc|inc|llc)$/iu;
 const firmStems =
-  /(?:банк|кредит|стро[йяюе]|финанс|инвест|девелоп|риелт|риэлт|недвиж|групп|холдинг|капитал|сервис|ипотек)/iu;
+  /(?:банк|кредит|стро[йяюе]|финанс|инвест|девелоп|риелт|риэлт|недвиж|групп|холдинг|капитал|сервис|ипотек|реестр|пром|торг|лизинг|страх)/iu;
+// The lenders and listing sites an agent rings by their short names: "набрать Сбер", "call
+// Nationwide about the offer".
+const knownFirms =
+  /^(?:сбер|сбера|сберу|сбером|тинькофф|тинькоф|райф|райфа|райфу|альфа|альфу|альфы|альфе|альфой|домклик|домклику|циан|циану|авито|barclays|natwest|nationwide|halifax|santander|lloyds|monzo|starling|rightmove|zoopla|onthemarket|purplebricks|foxtons|savills|hsbc)$/iu;
 const surnameEnding = /(?:ов|ев|ёв|ин|ын|ск|цк)\p{L}{0,3}$/iu;
 
 // "в УК «Комфорт»", "a call from "Harbour Homes"": a name in quotes is a firm's or a building's.
@@ -306,6 +310,7 @@ function isFirm(words: RegExpMatchArray[], text: string): boolean {
   const at = words[0]!.index!;
   if (/[«"„“]\s*$/u.test(text.slice(Math.max(0, at - 2), at))) return true;
   if (firmWords.test(words[words.length - 1]![0]) && words.length > 1) return true;
+  if (knownFirms.test(words[0]![0])) return true;
   return words.some((w) => firmStems.test(w[0]) && !surnameEnding.test(w[0]));
 }
 
