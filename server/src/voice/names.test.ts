@@ -522,6 +522,38 @@ describe('each person of a list, in the case the list was said in', () => {
   });
 });
 
+describe('a task that names nobody, after one that names the client', () => {
+  it.each([
+    [
+      'said only by what it is about',
+      'По Глебу Сорокину на среду: в девять показ на Садовой 3, в два перезвонить насчёт задатка',
+      ['Глеб Сорокин', 'Глеб Сорокин'],
+    ],
+    [
+      'the same, in English',
+      'Hana Oduya: valuation on Monday at ten, then at three call about the asking price',
+      ['Hana Oduya', 'Hana Oduya'],
+    ],
+    [
+      'someone of the client’s is someone else',
+      'Exchange with Rhona Kerr on Friday at ten. Then ring her conveyancer',
+      ['Rhona Kerr', null],
+    ],
+    [
+      'someone of the client’s, in Russian',
+      'Показ Вадиму Орлову в пятницу в десять, потом в три позвонить его юристу',
+      ['Вадим Орлов', null],
+    ],
+    [
+      'an office said by the task',
+      'Call Anna at 5, then at 6 call the bank about the loan',
+      ['Anna', null],
+    ],
+  ])('%s: %s', (_kind, transcript, names) => {
+    expect(extract(transcript, now, zone).items.map((i) => i.detectedName)).toEqual(names);
+  });
+});
+
 describe('a first name said again is the person named in full before', () => {
   it.each([
     ['At 10 call Owen Reyes, then at 3 text Owen the floor plans', 'Owen Reyes'],
