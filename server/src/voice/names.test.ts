@@ -61,6 +61,8 @@ describe('the spoken name, brought to the form on a client card', () => {
     ['a surname that is also a verb', 'Call Jane Post about the lease', 'Jane Post'],
     ['a title before it', 'Professor Ruth Ellis wants a valuation', 'Ruth Ellis'],
     ['a title with a stop', 'Meet Rev. Paul Dunn at the church', 'Paul Dunn'],
+    ['a title of office', 'Call Councillor Ama Reed about the planning', 'Ama Reed'],
+    ['a title of office, in Russian', 'Встреча с товарищем Крыловым в пятницу', 'Крылов'],
     ['said first and set apart', 'Эльдар — его номер скину позже — набрать вечером', 'Эльдар'],
     ['said as the label of its task', 'Ivanov: send the contract tomorrow', 'Ivanov'],
     [
