@@ -292,6 +292,7 @@ describe('the spoken name, brought to the form on a client card', () => {
     ['whose mother-in-law is meant', 'Позвонить тёще Игната насчёт ключей', 'Игнат'],
     ['whose friend is meant', 'Написать подруге Вероники про студию', 'Вероника'],
     ['whose brother, then the brother', 'Позвонить брату Олега Сергею завтра', 'Сергей'],
+    ['whose son, then the son', 'Набрать сына Гавриловой Кирилла в пятницу', 'Кирилл'],
     ['a name said surname first after a role', 'Позвонить юристу Петрову Ивану', 'Иван Петров'],
     ['an adjective surname in "-ой"', 'Позвонить Алексею Лановому завтра', 'Алексей Лановой'],
     ['the same in the genitive', 'Забрать ключи у Сергея Полевого', 'Сергей Полевой'],

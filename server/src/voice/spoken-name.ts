@@ -537,6 +537,12 @@ function firstNameFirst(name: string): string {
   const [surname, first, middle] = words.map((w) => w.toLowerCase());
   if (anyFirstName(surname!) || patronymic.test(surname!) || !anyFirstName(first!)) return name;
   if (middle !== undefined && !patronymic.test(middle)) return name;
+  // "сына Ивановой Кирилла": a woman's surname beside a man's name is whose son he is.
+  const womans = womensNames.has(first!) || moreWomensNames.has(first!);
+  const mismatch = mensNames.has(first!)
+    ? /(?:ова|ева|ёва|ина|ына|ская|цкая)$/u.test(surname!)
+    : womans && /(?:ов|ев|ёв|ин|ын|ский|цкий)$/u.test(surname!);
+  if (mismatch) return words.slice(1).join(' ');
   return [...words.slice(1), words[0]!].join(' ');
 }
 
