@@ -507,6 +507,8 @@ describe('words said while thinking are no part of a name or a title', () => {
     ['Так, значит, смотри, набрать Лену в пять', 'Лена', 'Набрать Лену'],
     ['Итак, первое: позвонить Олегу', 'Олег', 'Позвонить Олегу'],
     ['Так вот Иван хочет купить дачу', 'Иван', 'Иван хочет купить дачу'],
+    ['Ага, алло, набрать Веронику в пять', 'Вероника', 'Набрать Веронику'],
+    ['Actually, ring Priya tomorrow', 'Priya', 'Ring Priya'],
   ])('%s', (transcript, name, title) => {
     const { items } = extract(transcript, now, zone);
     expect(items).toEqual([expect.objectContaining({ detectedName: name, title })]);
