@@ -293,6 +293,22 @@ describe('the spoken name, brought to the form on a client card', () => {
     ['whose friend is meant', 'Написать подруге Вероники про студию', 'Вероника'],
     ['whose brother, then the brother', 'Позвонить брату Олега Сергею завтра', 'Сергей'],
     ['whose son, then the son', 'Набрать сына Гавриловой Кирилла в пятницу', 'Кирилл'],
+    [
+      'a first name that sounds like a family word',
+      'Надо перезвонить Жене Соколовой насчёт ипотеки',
+      'Женя Соколова',
+    ],
+    [
+      'a role that opens the sentence',
+      'Покупательница Ольга Сергеевна хочет посмотреть ещё раз, позвонить ей завтра',
+      'Ольга Сергеевна',
+    ],
+    [
+      '"-ии" told by the patronymic after it',
+      'Показ Лидии Фёдоровне в субботу в одиннадцать',
+      'Лидия Фёдоровна',
+    ],
+    ['a name in "-ия" whose dative is "-ие"', 'Позвонить Зульфие насчёт задатка', 'Зульфия'],
     ['a name said surname first after a role', 'Позвонить юристу Петрову Ивану', 'Иван Петров'],
     ['an adjective surname in "-ой"', 'Позвонить Алексею Лановому завтра', 'Алексей Лановой'],
     ['the same in the genitive', 'Забрать ключи у Сергея Полевого', 'Сергей Полевой'],

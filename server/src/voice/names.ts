@@ -43,6 +43,8 @@ const rules: Record<Exclude<GrammaticalCase, 'nominative'>, Rule[]> = {
     // "Любови": the one common name whose soft sign goes in its cases.
     ['бови', 'бовь'],
     ['ии', 'ия'],
+    // "Зульфие", "Альфие": names in "-ия" of Tatar and Bashkir speech take "-е".
+    ['ие', 'ия'],
     ['ье', 'ья'],
     ['аю', 'ай'],
     ['ею', 'ей'],
