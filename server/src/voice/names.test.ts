@@ -478,6 +478,12 @@ describe('a name in a note without capitals', () => {
     ['a word for what it is about', 'call dave re the keys', 'dave'],
     ['a name, then what it is about, in Russian', 'набрать глеба насчёт задатка', 'глеб'],
     ['after "is called"', 'the buyer is called nina cole, ring her at 5', 'nina cole'],
+    [
+      'whose papers, with no word before',
+      'паспорт анны ивановой отсканировать до пятницы',
+      'анна иванова',
+    ],
+    ['whose papers, a man’s', 'документы андрея петрова отвезти в мфц', 'андрей петров'],
   ])('%s: %s', (_kind, transcript, name) => {
     expect(nameIn(transcript)).toBe(name);
   });

@@ -760,6 +760,24 @@ function nameSaid(
       const heard = text.slice(first.index, end);
       return { heard, name: heard, start: first.index!, end };
     }
+    // "документы андрея петрова отвезти": a first name in another case beside a surname is a
+    // name wherever it is said.
+    if (lang === 'ru') {
+      for (let i = 0; i + 1 < words.length; i += 1) {
+        const [one, two] = [words[i]![0], words[i + 1]![0]];
+        if (
+          knownFirstName(one) &&
+          !anyFirstName(one) &&
+          (besideFirstName.test(two) || patronymic.test(two)) &&
+          /^\s+$/u.test(text.slice(words[i]!.index! + one.length, words[i + 1]!.index))
+        ) {
+          const start = words[i]!.index!;
+          const end = words[i + 1]!.index! + two.length;
+          const heard = text.slice(start, end);
+          return { heard, name: nominativeByEndings([one, two]), start, end };
+        }
+      }
+    }
     return null;
   }
   // No introducing word: a capitalised run anywhere ("Ivan Petrov wants a viewing"). A family said
