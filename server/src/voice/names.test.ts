@@ -478,6 +478,8 @@ describe('a name in a note without capitals', () => {
     ['a word for what it is about', 'call dave re the keys', 'dave'],
     ['a name, then what it is about, in Russian', 'набрать глеба насчёт задатка', 'глеб'],
     ['after "is called"', 'the buyer is called nina cole, ring her at 5', 'nina cole'],
+    ['after words said to start speaking', 'okay so er mike wants a viewing on friday', 'mike'],
+    ['the same, in Russian', 'ну так значит эльвира хочет снять студию, позвонить ей', 'эльвира'],
     [
       'whose papers, with no word before',
       'паспорт анны ивановой отсканировать до пятницы',

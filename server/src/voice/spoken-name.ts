@@ -361,6 +361,10 @@ function particleOfName(word: string, next: string | undefined): boolean {
 const imperativeFirst =
   /^(?:give|get|ping|whatsapp|drop|touch|reach|schedule|set|chat|hand|collect|confirm|pop|swing|sort|arrange|organise|organize|prepare|print|post|pay|grab|pick|bring|take|put|find|follow|remind|thank|congratulate|warn|inform|contact|notify|invite|update|check|speak|talk|ask|tell|let|buzz|nudge|fetch|meet|call|ring|phone|text|email|message|send|book|show|visit)$/iu;
 
+// Words said to start speaking, with nothing said yet.
+const openedOnly =
+  /(?:^|[.!?,]\s*)(?:(?:okay|ok|so|well|right|yeah|yes|and|also|then|basically|anyway|now|ну|так|вот|значит|короче|слушай|ладно|итак|а|и|ещё|еще|потом)\s+)+$/iu;
+
 /** Whether nothing but spaces stands between a sentence's start and `index`. */
 function startsSentence(text: string, index: number): boolean {
   let i = index - 1;
@@ -744,11 +748,14 @@ function nameSaid(
   }
   if (introducedOnly) return null;
   if (allLower) {
-    // Without capitals only what the first words do tells a name: "sarah wants a viewing".
+    // Without capitals only what the first words do tells a name: "sarah wants a viewing", "okay
+    // so mike wants a viewing".
     for (let i = 0; i < words.length; i += 1) {
+      const before = textBefore(text, words[i]!.index!);
       if (
         !startsSentence(text, words[i]!.index!) &&
-        !/,\s*$/u.test(textBefore(text, words[i]!.index!))
+        !/,\s*$/u.test(before) &&
+        !openedOnly.test(before)
       )
         continue;
       const { words: taken } = take(i);
