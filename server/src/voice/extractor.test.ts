@@ -574,6 +574,12 @@ describe('extract: phone numbers as they are said', () => {
       '+447700900123',
     ],
     ['Позвонить Ивану 00 7 916 123 45 67', '+79161234567'],
+    ['Call Sam at 415.555.0132 tomorrow', '+14155550132'],
+    ['Call Nina on oh seven seven hundred nine hundred one two three', '+447700900123'],
+    // The area code said apart is the head of the number.
+    ['Позвонить Ивану, код 495, номер 123 45 67', '+74951234567'],
+    // A date written with dots is no number to call.
+    ['Встреча с Иваном 28.12.2026 в 10.30', null],
     ['Call Sam at 5. 12 Oak Road is sold', null],
     // Amounts are said in thousands; they stay prices.
     ['Sell the flat for 2 500 000 000', null],
@@ -581,6 +587,21 @@ describe('extract: phone numbers as they are said', () => {
     const item = only(transcript);
     expect(item.detectedPhone).toBe(phone);
     if (phone) expect(item.objectPrice).toBeNull();
+  });
+});
+
+describe('extract: the words and brackets of a phone number leave the title with it', () => {
+  it.each([
+    ['Call Sam at (415) 555-0132', 'Call Sam'],
+    ['Call Sam, his cell is 415-555-0132', 'Call Sam'],
+    ['Позвонить Ивану по номеру 8 916 123 45 67', 'Позвонить Ивану'],
+    ['Позвонить Ивану по телефону +7 (916) 123-45-67', 'Позвонить Ивану'],
+    ['Call Sam, area code 415, 555 0132', 'Call Sam'],
+    ['Call Sam, his number’s 07700 900 111', 'Call Sam'],
+    ['Позвонить Ивану 8 (495) 123 45 67 добавочный 12', 'Позвонить Ивану'],
+    ['Call Sam on 020 7946 0958 ext 12', 'Call Sam'],
+  ])('%s', (transcript, title) => {
+    expect(only(transcript).title).toBe(title);
   });
 });
 

@@ -78,6 +78,12 @@ const errandFirst =
 
 const pointsBack =
   /\b(?:him|her|them|he|she)\b|(?<!\p{L})(?:ему|ей|им|его|её|ее|их|него|неё|нее|нему|ним|ней|ними|он|она)(?!\p{L})/iu;
+// "ring her solicitor", "позвонить её юристу": someone of the client's is someone else.
+const theirPerson =
+  /(?<!\p{L})(?:his|her|their|его|её|ее|их)\s+(?:mortgage\s+)?(?:solicitor|conveyancer|lawyer|adviser|advisor|broker|agent|accountant|wife|husband|partner|son|daughter|mum|mother|dad|father|brother|sister|boss|юрист|адвокат|риелтор|риэлтор|нотариус|бухгалтер|жен|муж|мам|пап|брат|сестр|сын|доч)\p{L}*/giu;
+// "…, в три перезвонить по цене", "then call about the offer": a task said only by what it is
+// about is for the client of the task before.
+const aboutOnly = /^\p{L}+(?:\s+back)?\s+(?:по|насчёт|насчет|про|about|re|regarding)(?!\p{L})/iu;
 
 function itemFrom(
   task: Task,
@@ -240,7 +246,12 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
       one = { ...one, item: { ...one.item, targetDatetime, hasTime }, saidDay };
     }
     // "call Anna and send her the contract": "her" is the client of the task before.
-    if (!one.item.detectedName && previous?.item.detectedName && pointsBack.test(task.text)) {
+    if (
+      !one.item.detectedName &&
+      previous?.item.detectedName &&
+      (pointsBack.test(task.text.replace(theirPerson, ' ')) ||
+        (!one.item.isPersonal && aboutOnly.test(one.item.title)))
+    ) {
       one = {
         ...one,
         item: { ...one.item, detectedName: previous.item.detectedName },

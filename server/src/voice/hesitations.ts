@@ -18,7 +18,7 @@ const phrases =
 // "Yeah so right, …", "Слушай, это, …", "Смотри, …": what opens a sentence before a pause, said to
 // start speaking. Capitalised as it stands first, it would pass for a name.
 const openerWord =
-  '(?:yeah|yes|right|well|anyway|anyways|alright|all\\s+right|okay|ok|so|basically|слушай|слушайте|смотри|смотрите|значит\\s+так|так\\s+вот|так|итак|значит|ладно|это)';
+  '(?:yeah|yes|right|well|anyway|anyways|alright|all\\s+right|okay|ok|so|basically|actually|ага|угу|алло|окей|слушай|слушайте|смотри|смотрите|значит\\s+так|так\\s+вот|так|итак|значит|ладно|это)';
 const openers = new RegExp(
   `(^|[.!?]\\s+)(?:${openerWord}(?:\\s*,\\s*|\\s+))*${openerWord}\\s*,\\s*`,
   'giu',

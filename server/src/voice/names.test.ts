@@ -61,6 +61,8 @@ describe('the spoken name, brought to the form on a client card', () => {
     ['a surname that is also a verb', 'Call Jane Post about the lease', 'Jane Post'],
     ['a title before it', 'Professor Ruth Ellis wants a valuation', 'Ruth Ellis'],
     ['a title with a stop', 'Meet Rev. Paul Dunn at the church', 'Paul Dunn'],
+    ['a title of office', 'Call Councillor Ama Reed about the planning', 'Ama Reed'],
+    ['a title of office, in Russian', 'Встреча с товарищем Крыловым в пятницу', 'Крылов'],
     ['said first and set apart', 'Эльдар — его номер скину позже — набрать вечером', 'Эльдар'],
     ['said as the label of its task', 'Ivanov: send the contract tomorrow', 'Ivanov'],
     [
@@ -267,6 +269,11 @@ describe('the spoken name, brought to the form on a client card', () => {
     ['a family in the dative after "показ"', 'Показ Ковалёвым в субботу', 'Ковалёвы'],
     ['a firm that says what it is', 'Ring Keystone Lettings tomorrow about the deposit', null],
     ['a firm said in one word, in Russian', 'набрать Стройкредит насчёт одобрения завтра', null],
+    ['a lender by its short name', 'Набрать Сбер насчёт одобрения завтра', null],
+    ['a lender by its short name, in English', 'Call Nationwide about the offer tomorrow', null],
+    ['a registry', 'Набрать Росреестр по поводу регистрации в среду', null],
+    ['a firm that says its trade', 'В понедельник написать Финпрому про рассрочку', null],
+    ['a surname that holds a trade', 'Позвонить Промыслову завтра', 'Промыслов'],
     ['a bank, then the client whose loan it is', 'позвонить Домострою по кредиту Ильи', 'Илья'],
     ['a surname that holds a firm’s stem', 'Позвонить Марине Строевой', 'Марина Строева'],
     [
@@ -281,6 +288,176 @@ describe('the spoken name, brought to the form on a client card', () => {
       'a man’s dative that is also a woman’s accusative',
       'Валентину Сергеевичу перезвонить в пять',
       'Валентин Сергеевич',
+    ],
+    ['whose mother-in-law is meant', 'Позвонить тёще Игната насчёт ключей', 'Игнат'],
+    ['whose friend is meant', 'Написать подруге Вероники про студию', 'Вероника'],
+    ['whose brother, then the brother', 'Позвонить брату Олега Сергею завтра', 'Сергей'],
+    ['whose son, then the son', 'Набрать сына Гавриловой Кирилла в пятницу', 'Кирилл'],
+    [
+      'a first name that sounds like a family word',
+      'Надо перезвонить Жене Соколовой насчёт ипотеки',
+      'Женя Соколова',
+    ],
+    [
+      'a role that opens the sentence',
+      'Покупательница Ольга Сергеевна хочет посмотреть ещё раз, позвонить ей завтра',
+      'Ольга Сергеевна',
+    ],
+    [
+      '"-ии" told by the patronymic after it',
+      'Показ Лидии Фёдоровне в субботу в одиннадцать',
+      'Лидия Фёдоровна',
+    ],
+    ['a name in "-ия" whose dative is "-ие"', 'Позвонить Зульфие насчёт задатка', 'Зульфия'],
+    ['a name said surname first after a role', 'Позвонить юристу Петрову Ивану', 'Иван Петров'],
+    ['an adjective surname in "-ой"', 'Позвонить Алексею Лановому завтра', 'Алексей Лановой'],
+    ['the same in the genitive', 'Забрать ключи у Сергея Полевого', 'Сергей Полевой'],
+    [
+      'an adjective surname after a velar, in the genitive',
+      'Набрать Максима Горького',
+      'Максим Горький',
+    ],
+  ])('%s: %s', (_kind, transcript, name) => {
+    expect(nameIn(transcript)).toBe(name);
+  });
+});
+
+describe('a man’s name in the genitive or the accusative, with no word to tell the case', () => {
+  it.each([
+    ['whose papers, said first', 'Паспорт Виталия отсканировать до среды', 'Виталий'],
+    ['with the surname', 'Договор Андрея Петрова подписать завтра', 'Андрей Петров'],
+    ['after a noun that opens the sentence', 'Ключи Николая забрать в пятницу', 'Николай'],
+    ['said before its verb', 'Сергея набрать в пять', 'Сергей'],
+    ['after "дозвониться до"', 'Дозвониться до Аркадия до обеда', 'Аркадий'],
+    ['after "записать"', 'Записать Геннадия на просмотр в субботу', 'Геннадий'],
+    [
+      'a man’s dative that is also a woman’s accusative',
+      'Отписаться Валерию по квартире',
+      'Валерий',
+    ],
+    // A woman's name in "-ия" stays as said.
+    ['a woman’s name as it stands', 'Мария хочет посмотреть студию в субботу', 'Мария'],
+  ])('%s: %s', (_kind, transcript, name) => {
+    expect(nameIn(transcript)).toBe(name);
+  });
+});
+
+describe('a Russian name said surname first goes on the card first name first', () => {
+  it.each([
+    [
+      'in the instrumental, with "ё"',
+      'Созвон с Горбачёвым Тарасом перенесли на среду',
+      'Тарас Горбачёв',
+    ],
+    ['after a role', 'Клиент Сафиуллин Айрат ищет склад, набрать его в пятницу', 'Айрат Сафиуллин'],
+    [
+      'opening the sentence, a surname in "-ец"',
+      'Кравец Зоя оставила заявку на показ, перезвонить ей в среду',
+      'Зоя Кравец',
+    ],
+    ['with the patronymic', 'Позвонить Лосевой Анне Сергеевне завтра', 'Анна Сергеевна Лосева'],
+    ['a woman’s surname in "-ёва"', 'Встреча с Журавлёвой Инной в пятницу', 'Инна Журавлёва'],
+    // Two first names stay in the order said.
+    ['a double first name', 'Позвонить Анне Марии в пятницу', 'Анна Мария'],
+  ])('%s: %s', (_kind, transcript, name) => {
+    expect(nameIn(transcript)).toBe(name);
+  });
+});
+
+describe('the client, not a place or someone else said beside them', () => {
+  it.each([
+    [
+      'a place named for where it stands',
+      'The Wimbledon maisonette needs a floor plan by Friday',
+      null,
+    ],
+    [
+      'the same after "at the"',
+      'Leave the spare keys at the Richmond bungalow on Thursday at ten',
+      null,
+    ],
+    [
+      'the client of a place named so',
+      'Book a viewing of the Islington flat for Tom Reid on Saturday',
+      'Tom Reid',
+    ],
+    [
+      'the addressee after a verb of sending, before whose flat it is',
+      'Договор аренды переслать Игнату Белову до пятницы, квартиру он берёт у Соколовых',
+      'Игнат Белов',
+    ],
+    [
+      'the addressee said first, before the verb',
+      'Инне Руденко скинуть выписку, она берёт комнату у Лебедевой',
+      'Инна Руденко',
+    ],
+    [
+      'a Russian name in an English sentence',
+      'Email the floor plans to Веронике Гусевой by Friday',
+      'Вероника Гусева',
+    ],
+    [
+      'the same after a verb of telling',
+      'Remind Олегу Киму on Monday that the keys are at the office',
+      'Олег Ким',
+    ],
+  ])('%s: %s', (_kind, transcript, name) => {
+    expect(nameIn(transcript)).toBe(name);
+  });
+});
+
+describe('the same person said short first and in full later', () => {
+  it.each([
+    [
+      'a title and surname, then the full name',
+      'Mrs Adeyemi phoned, Bola Adeyemi, she wants a valuation, ring her on Friday',
+      'Bola Adeyemi',
+    ],
+    [
+      'a family, then one of them',
+      'Valuation for the Brennans on Wednesday at four, Niamh Brennan',
+      'Niamh Brennan',
+    ],
+    [
+      'a title and surname, in Russian',
+      'Профессор Лукин звонил, Аркадий Лукин, хочет сдать квартиру, перезвонить в среду',
+      'Аркадий Лукин',
+    ],
+    [
+      'said in full in the case of the first mention',
+      'Позвонить господину Рябову, Денису Рябову, завтра',
+      'Денис Рябов',
+    ],
+    [
+      'a first name and patronymic, then the first name and surname',
+      'Марина Олеговна просила показать студию, Марина Дёмина, позвонить ей в пятницу',
+      'Марина Дёмина',
+    ],
+    [
+      'a surname, then the first name and patronymic',
+      'Нотариус Белкина, Ирина Львовна, ждёт документы в четверг',
+      'Ирина Львовна Белкина',
+    ],
+    [
+      'a first name, then the first name and patronymic',
+      'Встреча с Анной, Анной Сергеевной, в пятницу в три',
+      'Анна Сергеевна',
+    ],
+    [
+      'a family in the dative, then a woman of it',
+      'Показ Зуевым в субботу, Алла Зуева придёт одна',
+      'Алла Зуева',
+    ],
+    // Someone else of the same name, said in passing, is someone else.
+    [
+      'another person in the sentence',
+      'Позвонить Петрову в пять, его сын Илья Петров тоже ищет студию',
+      'Петров',
+    ],
+    [
+      'another person of another name',
+      'Call Mrs Hale about the flat, Tom Reid has the keys',
+      'Hale',
     ],
   ])('%s: %s', (_kind, transcript, name) => {
     expect(nameIn(transcript)).toBe(name);
@@ -299,6 +476,16 @@ describe('a name in a note without capitals', () => {
     ['a surname that never changes', 'позвонить шевченко завтра', 'шевченко'],
     ['an English name', 'call sarah tomorrow about the lease', 'sarah'],
     ['a word for what it is about', 'call dave re the keys', 'dave'],
+    ['a name, then what it is about, in Russian', 'набрать глеба насчёт задатка', 'глеб'],
+    ['after "is called"', 'the buyer is called nina cole, ring her at 5', 'nina cole'],
+    ['after words said to start speaking', 'okay so er mike wants a viewing on friday', 'mike'],
+    ['the same, in Russian', 'ну так значит эльвира хочет снять студию, позвонить ей', 'эльвира'],
+    [
+      'whose papers, with no word before',
+      'паспорт анны ивановой отсканировать до пятницы',
+      'анна иванова',
+    ],
+    ['whose papers, a man’s', 'документы андрея петрова отвезти в мфц', 'андрей петров'],
   ])('%s: %s', (_kind, transcript, name) => {
     expect(nameIn(transcript)).toBe(name);
   });
@@ -344,6 +531,8 @@ describe('words said while thinking are no part of a name or a title', () => {
     ['Так, значит, смотри, набрать Лену в пять', 'Лена', 'Набрать Лену'],
     ['Итак, первое: позвонить Олегу', 'Олег', 'Позвонить Олегу'],
     ['Так вот Иван хочет купить дачу', 'Иван', 'Иван хочет купить дачу'],
+    ['Ага, алло, набрать Веронику в пять', 'Вероника', 'Набрать Веронику'],
+    ['Actually, ring Priya tomorrow', 'Priya', 'Ring Priya'],
   ])('%s', (transcript, name, title) => {
     const { items } = extract(transcript, now, zone);
     expect(items).toEqual([expect.objectContaining({ detectedName: name, title })]);
@@ -358,6 +547,38 @@ describe('each person of a list, in the case the list was said in', () => {
     ['Позвонить Ивану и Олегу завтра', ['Иван', 'Олег']],
     ['Обзвонить: Лёшу, Юру и Костю', ['Лёша', 'Юра', 'Костя']],
   ])('%s', (transcript, names) => {
+    expect(extract(transcript, now, zone).items.map((i) => i.detectedName)).toEqual(names);
+  });
+});
+
+describe('a task that names nobody, after one that names the client', () => {
+  it.each([
+    [
+      'said only by what it is about',
+      'По Глебу Сорокину на среду: в девять показ на Садовой 3, в два перезвонить насчёт задатка',
+      ['Глеб Сорокин', 'Глеб Сорокин'],
+    ],
+    [
+      'the same, in English',
+      'Hana Oduya: valuation on Monday at ten, then at three call about the asking price',
+      ['Hana Oduya', 'Hana Oduya'],
+    ],
+    [
+      'someone of the client’s is someone else',
+      'Exchange with Rhona Kerr on Friday at ten. Then ring her conveyancer',
+      ['Rhona Kerr', null],
+    ],
+    [
+      'someone of the client’s, in Russian',
+      'Показ Вадиму Орлову в пятницу в десять, потом в три позвонить его юристу',
+      ['Вадим Орлов', null],
+    ],
+    [
+      'an office said by the task',
+      'Call Anna at 5, then at 6 call the bank about the loan',
+      ['Anna', null],
+    ],
+  ])('%s: %s', (_kind, transcript, names) => {
     expect(extract(transcript, now, zone).items.map((i) => i.detectedName)).toEqual(names);
   });
 });

@@ -3,7 +3,7 @@ import type { Found } from './text-spans.js';
 import type { Lang } from './vocabulary.js';
 
 const phoneTrigger =
-  /(?:(?:his|her|their|the|client's|его|её|ее|их)\s+)?(?:phone\s+number|phone|number|mobile|tel|телефон(?:а)?|номер(?:\s+телефона)?|тел\.?)(?:\s+is|\s*[:-])?\s*$/iu;
+  /(?:(?:his|her|their|the|client's|его|её|ее|их)\s+)?(?:(?:phone|mobile|cell|contact|work|home|landline)\s+(?:number|no\.?)|cell\s*phone|area\s+code|код(?:\s+города)?|number['’]s|phone|number|mobile|cell|landline|tel|(?:по\s+)?(?:телефон(?:а|у)?|номер(?:у|а)?(?:\s+телефона)?)|мобильн(?:ый|ого|ому)|сотов(?:ый|ого|ому)|тел\.?)(?:\s+is|\s*[:-])?\s*$/iu;
 
 /** How sure a reading is: a number with its country code beats one whose country is inferred. */
 type Certainty = 0 | 1 | 2 | 3;
@@ -14,7 +14,7 @@ interface Reading {
 }
 
 // "2 500 000 000": groups of three after the first are how amounts are said, not numbers to call.
-const amountGroups = /^\d{1,3}(?:[\s,]+\d{3})+$/u;
+const amountGroups = /^\d{1,3}(?:[\s,.]+\d{3})+$/u;
 const russianPairs = /^\(?\d{3}\)?[\s-]+\d{3}[\s-]+\d{2}[\s-]+\d{2}$/u;
 
 /**
@@ -56,6 +56,10 @@ interface Candidate extends Found {
   toEnd: boolean;
 }
 
+const areaCode =
+  /(?<=(?:код(?:\s+города)?|area\s+code)\s*)(\d{3,5})([\s,]+(?:(?:номер|number)\s*[:-]?\s*)?)(?=\d)/giu;
+const dottedGroups = /(?<![\d.])\+?\d{1,5}(?:\.\d{2,4}){2,4}(?![\d]|\.\d)/gu;
+
 const better = (a: Candidate, b: Candidate | null): boolean =>
   !b ||
   a.certainty > b.certainty ||
@@ -67,7 +71,14 @@ const better = (a: Candidate, b: Candidate | null): boolean =>
 export function findPhone(text: string, lang: Lang): Found | null {
   // Groups may be said apart with commas ("312, 555, 0188") or a pause the transcriber wrote as
   // dots or a dash ("07700... 900... 111"), but "420,000" is one amount and "2.5" one price.
-  const runs = [...text.matchAll(/\+?\d(?:[\d\s\-()–—]|(?:,|\.{1,3}|…)(?=\s))*\d|\+?\d/g)];
+  // Groups joined by single dots ("415.555.0132") are a number written out only when they hold a
+  // whole number's digits: "21.12.2026" is a date. The dots become spaces of the same width, so
+  // what is found still points into the text.
+  // "код 495, номер 123 45 67": the area code said apart is the number's head.
+  const spaced = text
+    .replace(dottedGroups, (m) => (m.replace(/\D/gu, '').length >= 10 ? m.replace(/\./gu, ' ') : m))
+    .replace(areaCode, (_m, code: string, gap: string) => code + ' '.repeat(gap.length));
+  const runs = [...spaced.matchAll(/\+?\(?\d(?:[\d\s\-()–—]|(?:,|\.{1,3}|…)(?=\s))*\d|\+?\d/g)];
   for (const run of runs) {
     // A run may start with an unrelated number ("Lenina 5 8 999 …"): try each starting group.
     const groups = [...run[0].matchAll(/\+?[\d()]+/g)];
@@ -101,7 +112,11 @@ export function findPhone(text: string, lang: Lang): Found | null {
       const trigger = phoneTrigger.exec(before);
       const start =
         trigger && trigger[0].trim() ? best.start - before.length + trigger.index : best.start;
-      return { value: best.value, start, end: best.end };
+      // "… 0958 ext 12", "добавочный 12": the extension leaves the title with the number.
+      const extension = /^\s*,?\s*(?:ext\.?|extension|доб\.?|добавочный)\s*\d{1,5}/iu.exec(
+        text.slice(best.end),
+      );
+      return { value: best.value, start, end: best.end + (extension?.[0].length ?? 0) };
     }
   }
   return null;

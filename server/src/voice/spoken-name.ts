@@ -33,7 +33,7 @@ const shortNames = new Set(
 );
 
 // "Евгению", "Валентину": a man's dative as much as a woman's accusative.
-const mensDativeToo = new Set(['евгения', 'валентина']);
+const mensDativeToo = new Set(['евгения', 'валентина', 'валерия']);
 
 /** "Пашу", "Костю", "Лену": a first name in "-а/-я" said in the accusative, not a man's dative. */
 function accusativeFirstName(word: string): boolean {
@@ -56,7 +56,7 @@ function instrumentalFirstName(word: string): boolean {
 }
 
 const mensNames = new Set(
-  'иван пётр петр сергей андрей алексей дмитрий михаил николай александр владимир олег игорь павел артём артем максим денис евгений виктор юрий роман антон кирилл константин вадим вячеслав станислав владислав ярослав святослав тимур тимофей фёдор федор степан григорий борис глеб егор марк лев леонид анатолий валерий василий геннадий аркадий семён семен матвей арсений даниил данил богдан руслан ринат марат рустам ренат эльдар эмиль артур эдуард георгий захар савелий филипп всеволод ростислав мирон платон яков альберт герман роберт давид тихон гордей демид макар назар родион елисей прохор вениамин виталий айдар ильдар ильнур азат дамир рамиль айрат булат тагир заур арсен тигран ашот армен мурат ислам ахмед магомед шамиль эрик алан демьян артемий ян юлиан харитон никифор'.split(
+  'иван пётр петр сергей андрей алексей дмитрий михаил николай александр владимир олег игорь павел артём артем максим денис евгений виктор юрий роман антон кирилл константин вадим вячеслав станислав владислав ярослав святослав тимур тимофей фёдор федор степан григорий борис глеб егор марк лев леонид анатолий валерий василий геннадий аркадий семён семен матвей арсений даниил данил богдан руслан ринат марат рустам ренат эльдар эмиль артур эдуард георгий захар савелий филипп всеволод ростислав мирон платон яков альберт герман роберт давид тихон гордей демид макар назар родион елисей прохор вениамин виталий айдар ильдар ильнур азат дамир рамиль айрат булат тагир заур арсен тигран ашот армен мурат тарас остап мирослав ефим наум ираклий ислам ахмед магомед шамиль эрик алан демьян артемий ян юлиан харитон никифор'.split(
     ' ',
   ),
 );
@@ -72,7 +72,20 @@ const knownFirstName = (lower: string): boolean =>
     const n = nominativeWord(lower, c);
     return mensNames.has(n) || womensNames.has(n) || shortNames.has(n) || moreWomensNames.has(n);
   });
-const patronymic = /(?:ович|евич|ьич|ыч|овн|евн|ичн)\p{L}{0,3}$/u;
+const anyFirstName = (lower: string): boolean =>
+  mensNames.has(lower) ||
+  womensNames.has(lower) ||
+  shortNames.has(lower) ||
+  moreWomensNames.has(lower);
+
+/** "Сергея", "Виталия", "Николая": a man's first name in the genitive or the accusative. */
+function mansGenitive(word: string): boolean {
+  const lower = word.toLowerCase();
+  if (!/[ая]$/u.test(lower) || anyFirstName(lower)) return false;
+  const nominative = nominativeWord(lower, 'genitive');
+  return nominative !== lower && mensNames.has(nominative);
+}
+const patronymic = /(?:ович|евич|ввич|ьич|ьмич|ыч|овн|евн|ичн)\p{L}{0,3}$/u;
 // What a surname said alone looks like in its cases; "-ов" alone is as often a noun's plural.
 const loneSurname =
   /\p{L}{2,}(?:(?:ов|ев|ёв)(?:а|у|ым|ой|ых|ы)|(?:ск|цк)(?:ий|ого|ому|им|ая|ой|ую)|енко)$/u;
@@ -94,7 +107,7 @@ function russianNameWithoutCapitals(words: string[]): boolean {
 
 // Without capitals, the small words a name never is.
 const neverNameWithoutCapitals = new Set(
-  'with without whether if that what how when where who why re regarding concerning asap again later soon first now to for from of by up out back over there here it its they we you us our my your their some any all both each every new old please него неё нее них ним ней нему нею ними ему ей им его её ее их он она они оно мне меня нас вас тебя себя себе из от до без через про под над при за около после перед между у с со к ко в во на о об по для'.split(
+  'is was are were has had will would can could should and or but with without whether if that what how when where who why re regarding concerning asap again later soon first now to for from of by up out back over there here it its they we you us our my your their some any all both each every new old please него неё нее них ним ней нему нею ними ему ей им его её ее их он она они оно мне меня нас вас тебя себя себе из от до без через про под над при за около после перед между у с со к ко в во на о об по для'.split(
     ' ',
   ),
 );
@@ -115,10 +128,12 @@ function caseAfterPersonWord(word: string): GrammaticalCase {
 
 // "O'Connor", "D'Arcy": an apostrophe inside a word is part of the name; "Ivan's" ends it.
 const W = "\\p{L}(?:[\\p{L}\\-]|['’](?=\\p{L}{2}))*";
+// "позвонить мужу Ольги", "юристу Петровых": the name is of whom the person is.
+const relativeOrRole =
+  /(?:^|[^\p{L}])(?:муж(?:у|а|ем)?|жен(?:а|е|у|ой|ы)|сын(?:у|а|ом)?|доч(?:ь|ери|ке|ки|кой|ку|ка)|мам(?:а|е|у|ой|ы)|пап(?:а|е|у|ой|ы)|брат(?:у|а|ом)?|сестр(?:а|е|у|ой|ы)|родител(?:ям|ей|и|ями)|т[её]щ(?:а|е|у|ей|и)|т[её]ст(?:ь|ю|я|ем)|свекров(?:ь|и|ью)|св[её]кр(?:у|а|ом)|св[её]кор|бабушк(?:а|е|у|ой|и)|дедушк(?:а|е|у|ой|и)|т[её]т(?:я|е|ю|ей|и)|дяд(?:я|е|ю|ей|и)|племянни(?:к|ку|ка|ком|ца|це|цу|цей|цы)|внук(?:у|а|ом)?|внучк(?:а|е|у|ой|и)|зят(?:ь|ю|я|ем)|невестк(?:а|е|у|ой|и)|подруг(?:а|е|у|ой|и)|друг(?:у|а|ом)?|коллег(?:а|е|у|ой|и)|начальни(?:к|ку|ка|ком|ца|це|цу|цей|цы)|партн[её]р(?:у|а|ом|ше|шу|ши|шей)?|юрист(?:у|а|ом)?|адвокат(?:у|а|ом)?|риелтор(?:у|а|ом)?|риэлтор(?:у|а|ом)?|агент(?:у|а|ом)?|представител(?:ь|ю|я|ем)|сосед(?:у|а|ом|ке|ки|ка)?|помощник(?:у|а|ом)?|секретар(?:ь|ю|я|ём|ем)|хозяйк(?:а|е|у|ой|и)|хозяин(?:у|а|ом)?|хозяев(?:ам|ами)?|собственник(?:у|а|ом|ам)?|собственниц(?:а|е|у|ей|ы)|владельц(?:у|а|ем)|покупател(?:ь|ю|я|ем)|покупательниц(?:а|е|у|ей|ы)|продавц(?:у|а|ом)|арендатор(?:у|а|ом)?|арендодател(?:ь|ю|я|ем)|семь(?:я|е|ю|ёй|ей|и))\s+$/iu;
 const ruTriggers: NameTrigger[] = [
   {
-    // "позвонить мужу Ольги", "юристу Петровых": the name is of whom the person is.
-    re: /(?:^|[^\p{L}])(?:муж(?:у|а|ем)?|жен(?:а|е|у|ой|ы)|сын(?:у|а|ом)?|доч(?:ь|ери|ке|ки|кой|ку|ка)|мам(?:а|е|у|ой|ы)|пап(?:а|е|у|ой|ы)|брат(?:у|а|ом)?|сестр(?:а|е|у|ой|ы)|родител(?:ям|ей|и|ями)|юрист(?:у|а|ом)?|адвокат(?:у|а|ом)?|риелтор(?:у|а|ом)?|риэлтор(?:у|а|ом)?|агент(?:у|а|ом)?|представител(?:ь|ю|я|ем)|сосед(?:у|а|ом|ке|ки|ка)?|помощник(?:у|а|ом)?|секретар(?:ь|ю|я|ём|ем)|хозяйк(?:а|е|у|ой|и)|хозяин(?:у|а|ом)?|хозяев(?:ам|ами)?|собственник(?:у|а|ом|ам)?|собственниц(?:а|е|у|ей|ы)|владельц(?:у|а|ем)|покупател(?:ь|ю|я|ем)|продавц(?:у|а|ом)|арендатор(?:у|а|ом)?|арендодател(?:ь|ю|я|ем)|семь(?:я|е|ю|ёй|ей|и))\s+$/iu,
+    re: relativeOrRole,
     grammaticalCase: 'of',
   },
   // "доктору Смирновой", "с профессором Ильиным": a title or a trade said before the name is the
@@ -140,21 +155,21 @@ const ruTriggers: NameTrigger[] = [
     grammaticalCase: 'nominative',
   },
   // A title tells the case of the name after it by its own ending.
-  { re: /(?:^|[^\p{L}])(?:господин|госпожа)\s+$/iu, grammaticalCase: 'nominative' },
-  { re: /(?:^|[^\p{L}])(?:господина|госпожи)\s+$/iu, grammaticalCase: 'genitive' },
-  { re: /(?:^|[^\p{L}])(?:господину|госпоже)\s+$/iu, grammaticalCase: 'dative' },
-  { re: /(?:^|[^\p{L}])(?:господином|госпожой)\s+$/iu, grammaticalCase: 'instrumental' },
+  { re: /(?:^|[^\p{L}])(?:господин|госпожа|товарищ)\s+$/iu, grammaticalCase: 'nominative' },
+  { re: /(?:^|[^\p{L}])(?:господина|госпожи|товарища)\s+$/iu, grammaticalCase: 'genitive' },
+  { re: /(?:^|[^\p{L}])(?:господину|госпоже|товарищу)\s+$/iu, grammaticalCase: 'dative' },
+  { re: /(?:^|[^\p{L}])(?:господином|госпожой|товарищем)\s+$/iu, grammaticalCase: 'instrumental' },
   { re: /(?:^|[^\p{L}])госпожу\s+$/iu, grammaticalCase: 'accusative' },
   { re: /(?:^|[^\p{L}])(?:клиент|клиентка|зовут|имени)\s+$/iu, grammaticalCase: 'nominative' },
   { re: /(?:^|[^\p{L}])(?:номер|телефон)\s+$/iu, grammaticalCase: 'genitive' },
   {
-    re: /(?:^|[^\p{L}])(?:позвонить|перезвонить|позвони|перезвони|позвоню|перезвоню|звонок|звонить|напомнить|напомню|написать|напишу|отправить|отправлю|клиенту|клиентке)\s+$/iu,
+    re: /(?:^|[^\p{L}])(?:позвонить|перезвонить|позвони|перезвони|позвоню|перезвоню|звонок|звонить|напомнить|напомню|написать|напишу|отправить|отправлю|переслать|перешли|скинуть|скинь|кинуть|кинь|выслать|вышли|ответить|отписаться|отписать|клиенту|клиентке)\s+$/iu,
     grammaticalCase: 'dative',
   },
   {
     // "отправить документы Наталье", "выписку ЕГРН Марии": the addressee may come after the
     // thing sent.
-    re: /(?:^|[^\p{L}])(?:[Оо]тправить|[Оо]тправь|[Нн]аписать|[Пп]рислать|[Пп]ередать|[Нн]апомнить|[Пп]оказать|[Пп]окажи)\s+(?:(?:[\p{Ll}-]+|\p{Lu}{2,})\s+){1,3}$/u,
+    re: /(?:^|[^\p{L}])(?:[Оо]тправить|[Оо]тправь|[Нн]аписать|[Пп]рислать|[Пп]ередать|[Нн]апомнить|[Пп]оказать|[Пп]окажи|[Пп]ереслать|[Пп]ерешли|[Сс]кинуть|[Сс]кинь|[Вв]ыслать|[Вв]ышли|[Оо]тдать|[Оо]тдай|[Вв]ернуть|[Вв]ерни|[Зз]авезти|[Зз]анести|[Оо]тнести)\s+(?:(?:[\p{Ll}-]+|\p{Lu}{2,})\s+){1,3}$/u,
     grammaticalCase: 'dative',
   },
   {
@@ -162,19 +177,19 @@ const ruTriggers: NameTrigger[] = [
     grammaticalCase: 'instrumental',
   },
   {
-    re: /(?:^|[^\p{L}])(?:для|у|от|клиента|клиентки)\s+$/iu,
+    re: /(?:^|[^\p{L}])(?:для|у|от|клиента|клиентки|(?:до|по)звониться\s+до|дозвонись\s+до)\s+$/iu,
     grammaticalCase: 'genitive',
   },
   // "показ Дарье", "показ для Дарьи"; a showing of someone's flat is said in the genitive.
   // "Набрать" takes either: "набрать Сергея", "набрать Руслану".
   { re: /(?:^|[^\p{L}])(?:показ|просмотр|осмотр|набрать|набери)\s+$/iu, grammaticalCase: 'of' },
   {
-    re: /(?:^|[^\p{L}])(?:встретить|позвать|обзвонить|поздравить|поздравь|пригласить|пригласи|проводить|попросить|попроси|спросить|спроси|предупредить|предупреди|уведомить|поблагодарить|забрать|отвезти|подвезти)\s+$/iu,
+    re: /(?:^|[^\p{L}])(?:встретить|позвать|обзвонить|записать|запиши|познакомить|поздравить|поздравь|пригласить|пригласи|проводить|попросить|попроси|спросить|спроси|предупредить|предупреди|уведомить|поблагодарить|забрать|отвезти|подвезти)\s+$/iu,
     grammaticalCase: 'accusative',
   },
 ];
 const enTrigger = new RegExp(
-  `(?:^|[^\\p{L}])(?:(?:someone|somebody|guy|man|woman|lady|chap|bloke|gentleman|girl|fellow|couple)\\s+called|call|ring|phone|dial|back|meet|meeting|with|for|client|customer|buyer|seller|tenant|landlord|owner|vendor|purchaser|solicitor|lawyer|surveyor|broker|to|from|tell|remind|text|email|message|see|visit|show|named|name\\s+is|name['’]s|${honorificsEn.join('|')})\\.?\\s+$`,
+  `(?:^|[^\\p{L}])(?:(?:someone|somebody|guy|man|woman|lady|chap|bloke|gentleman|girl|fellow|couple|(?:is|was|he['’]s|she['’]s))\\s+called|call|ring|phone|dial|back|meet|meeting|with|for|client|customer|buyer|seller|tenant|landlord|owner|vendor|purchaser|solicitor|lawyer|surveyor|broker|to|from|tell|remind|text|email|message|see|visit|show|named|name\\s+is|name['’]s|${honorificsEn.join('|')})\\.?\\s+$`,
   'iu',
 );
 
@@ -211,7 +226,9 @@ function isNameWord(word: string, allLower: boolean): boolean {
   if (allLower && neverNameWithoutCapitals.has(lower)) return false;
   // "ЕГРН", "HOA": a registry or an office, not a person.
   if (word.length >= 2 && word === word.toUpperCase() && !allLower) return false;
-  if (containsAny(lower, taskVerbs) || containsAny(lower, personalWords)) return false;
+  if (containsAny(lower, taskVerbs)) return false;
+  // "перезвонить Жене Соколовой": a first name that sounds like a family word.
+  if (containsAny(lower, personalWords) && (allLower || !knownFirstName(lower))) return false;
   return allLower ? true : /^\p{Lu}/u.test(word);
 }
 
@@ -236,6 +253,11 @@ const placeBefore =
 const placeAfter =
   /^[»"]?\s*(?:,?\s*\d|(?:street|st|avenue|ave|road|rd|lane|boulevard|square|residential|complex|development)\b|(?:улиц\p{L}*|проспект\p{L}*|переул\p{L}*|бульвар\p{L}*|шоссе)(?!\p{L}))/iu;
 
+// "the Hampstead penthouse", "at the Chelsea cottage": a place named for where it stands.
+const propertyAfter =
+  /^\s+(?:penthouse|flat|house|cottage|maisonette|bungalow|apartment|studio|loft|barn|villa|townhouse|terrace|semi|property|plot|office|shop|duplex|mansion|farmhouse|chalet|conversion|new-build|two-bed|three-bed|four-bed|one-bed)s?(?!\p{L})/iu;
+const propertyNamedBefore = /(?:^|[^\p{L}])(?:the|a|an|this|that|our|your|his|her|their)\s+$/iu;
+
 // "5 Church Lane", "Church Lane": a street named like a person is still a street.
 const streetWords =
   /^(?:lane|street|road|avenue|close|drive|way|crescent|square|terrace|mews|boulevard|row|court|place|walk|grove|gardens|lodge|cottage|mansions|yard|wharf|quay|parade|rise|hill|heights)$/iu;
@@ -243,7 +265,14 @@ const houseNumberBefore = /\d+[a-z]?\s+$/iu;
 
 function isPlace(text: string, words: RegExpMatchArray[]): boolean {
   const first = words[0]!;
-  if (streetWords.test(words[words.length - 1]![0])) return true;
+  const last = words[words.length - 1]!;
+  if (streetWords.test(last[0])) return true;
+  if (
+    propertyAfter.test(text.slice(last.index! + last[0].length)) &&
+    propertyNamedBefore.test(text.slice(Math.max(0, first.index! - 8), first.index))
+  ) {
+    return true;
+  }
   // Only English streets follow their number; "от Гагарина 11 Кириллу" names Kirill.
   return (
     /^[A-Za-z]/u.test(first[0]) &&
@@ -271,7 +300,11 @@ const buildingWords =
 const firmWords =
   /^(?:lettings|homes|estates|bank|mortgages?|properties|property|capital|finance|group|ltd|limited|solicitors|partners|associates|surveyors|insurance|council|agency|realty|investments|holdings|services|legal|conveyancing|developments|lending|loans|credit|plc|inc|llc)$/iu;
 const firmStems =
-  /(?:банк|кредит|стро[йяюе]|финанс|инвест|девелоп|риелт|риэлт|недвиж|групп|холдинг|капитал|сервис|ипотек)/iu;
+  /(?:банк|кредит|стро[йяюе]|финанс|инвест|девелоп|риелт|риэлт|недвиж|групп|холдинг|капитал|сервис|ипотек|реестр|пром|торг|лизинг|страх)/iu;
+// The lenders and listing sites an agent rings by their short names: "набрать Сбер", "call
+// Nationwide about the offer".
+const knownFirms =
+  /^(?:сбер|сбера|сберу|сбером|тинькофф|тинькоф|райф|райфа|райфу|альфа|альфу|альфы|альфе|альфой|домклик|домклику|циан|циану|авито|barclays|natwest|nationwide|halifax|santander|lloyds|monzo|starling|rightmove|zoopla|onthemarket|purplebricks|foxtons|savills|hsbc)$/iu;
 const surnameEnding = /(?:ов|ев|ёв|ин|ын|ск|цк)\p{L}{0,3}$/iu;
 
 // "в УК «Комфорт»", "a call from "Harbour Homes"": a name in quotes is a firm's or a building's.
@@ -279,6 +312,7 @@ function isFirm(words: RegExpMatchArray[], text: string): boolean {
   const at = words[0]!.index!;
   if (/[«"„“]\s*$/u.test(text.slice(Math.max(0, at - 2), at))) return true;
   if (firmWords.test(words[words.length - 1]![0]) && words.length > 1) return true;
+  if (knownFirms.test(words[0]![0])) return true;
   return words.some((w) => firmStems.test(w[0]) && !surnameEnding.test(w[0]));
 }
 
@@ -327,6 +361,10 @@ function particleOfName(word: string, next: string | undefined): boolean {
 const imperativeFirst =
   /^(?:give|get|ping|whatsapp|drop|touch|reach|schedule|set|chat|hand|collect|confirm|pop|swing|sort|arrange|organise|organize|prepare|print|post|pay|grab|pick|bring|take|put|find|follow|remind|thank|congratulate|warn|inform|contact|notify|invite|update|check|speak|talk|ask|tell|let|buzz|nudge|fetch|meet|call|ring|phone|text|email|message|send|book|show|visit)$/iu;
 
+// Words said to start speaking, with nothing said yet.
+const openedOnly =
+  /(?:^|[.!?,]\s*)(?:(?:okay|ok|so|well|right|yeah|yes|and|also|then|basically|anyway|now|ну|так|вот|значит|короче|слушай|ладно|итак|а|и|ещё|еще|потом)\s+)+$/iu;
+
 /** Whether nothing but spaces stands between a sentence's start and `index`. */
 function startsSentence(text: string, index: number): boolean {
   let i = index - 1;
@@ -371,10 +409,11 @@ function addressed(word: string, after: string): boolean {
 }
 
 // "Вадиму перезвонить в пять": a name in the dative said before the verb that governs it.
+// "Сергея набрать в пять" likewise, with a man's name in the accusative.
 function toWhomFirst(word: string, after: string): boolean {
   const verb = /^\s+(?:(?:надо|нужно)\s+)?(\p{L}+)/u.exec(after)?.[1];
   return (
-    /\p{L}{2}(?:у|ю|е|ой|ей)$/u.test(word) &&
+    (/\p{L}{2}(?:у|ю|е|ой|ей)$/u.test(word) || mansGenitive(word)) &&
     verb !== undefined &&
     // An infinitive or a request: "после показа" is no name and no verb.
     /(?:ть|ти|чь|и|й|те)$/u.test(verb) &&
@@ -388,6 +427,131 @@ const possessiveRole =
 const namedAfterRole = /^\p{Lu}[\p{L}'’-]+(?:\s+\p{Lu}[\p{L}'’-]+)?/u;
 
 /** The spoken client name: capitalised words after a word that introduces a person. */
+/**
+ * Without a word to tell the case, an ending no name has in the nominative tells each word's:
+ * "Анне Кузнецовой", "Ивану", "по кредиту Веры Ломакиной", "Лидии Марковне". A first name in the
+ * instrumental ("и Сашей Лосевой") or a man's in the genitive ("договор Андрея Петрова") tells the
+ * case of the whole name.
+ */
+function nominativeByEndings(words: string[]): string {
+  const first = words[0]!;
+  const whole: GrammaticalCase | null = instrumentalFirstName(first)
+    ? 'instrumental'
+    : accusativeFirstName(first)
+      ? 'accusative'
+      : mansGenitive(first)
+        ? 'genitive'
+        : null;
+  return words
+    .map((w) =>
+      nominativeName(
+        w,
+        whole ??
+          (/(?:[еуюЕУЮ]|\p{L}{3}(?:[оеОЕ]й|[ыиЫИ]м))$/u.test(w)
+            ? 'dative'
+            : /\p{L}{2}(?:[ыиЫИ]|ых)$/u.test(w)
+              ? 'genitive'
+              : 'nominative'),
+      ),
+    )
+    .join(' ');
+}
+
+const setOff = /(?:^|[,—–:]\s*(?:(?:вернее|точнее|то\s+есть|i\s+mean|that\s+is|namely)[\s,]*)?)$/iu;
+
+const sameWord = (a: string, b: string): boolean =>
+  a.toLowerCase().replace(/ё/gu, 'е') === b.toLowerCase().replace(/ё/gu, 'е');
+
+/**
+ * "Mrs Okonjo called, Ada Okonjo, …", "the Lindqvists …, Oskar Lindqvist", "Ольга Тимуровна …, Ольга
+ * Брагина", "доктор Мальцев, Игнат Саввич": the same person said short first and in full later in
+ * the task. The fuller form is the one for the client card.
+ */
+function fullerSaidLater(text: string, hit: NameHit, lang: Lang): NameHit | null {
+  const said = hit.name.split(/\s+/u);
+  const lone = said.length === 1 ? said[0]! : null;
+  const withPatronymic = said.length === 2 && patronymic.test(said[1]!.toLowerCase());
+  if (!lone && !withPatronymic) return null;
+  const words = [...text.slice(hit.end).matchAll(new RegExp(W, 'gu'))];
+  for (let i = 0; i < words.length; i += 1) {
+    const run: RegExpMatchArray[] = [];
+    for (let k = i; k < words.length && run.length < 3; k += 1) {
+      const w = words[k]![0];
+      if (run.length > 0) {
+        const prev = run[run.length - 1]!;
+        if (
+          !/^\s+$/u.test(
+            text.slice(hit.end + prev.index! + prev[0].length, hit.end + words[k]!.index!),
+          )
+        )
+          break;
+      }
+      if (!isNameWord(w, false) && !(run.length > 0 && surnameLike(w))) break;
+      run.push(words[k]!);
+    }
+    if (run.length < 2) continue;
+    const start = hit.end + run[0]!.index!;
+    // Said apart as who the person is, not as someone else in the sentence ("его сын Илья Петров",
+    // "на улице Марии Ульяновой").
+    if (!setOff.test(text.slice(Math.max(hit.end, start - 30), start))) {
+      i += run.length - 1;
+      continue;
+    }
+    const end = hit.end + run[run.length - 1]!.index! + run[run.length - 1]![0].length;
+    const heard = text.slice(start, end);
+    const full = (lang === 'ru' ? nominativeByEndings(run.map((w) => w[0])) : heard).split(' ');
+    const firstName = full[0]!;
+    const lastName = full[full.length - 1]!;
+    if (lone) {
+      // The surname or the family said before: "Okonjo", "Lindqvists", "Зайцевы".
+      const family = [`${lastName}s`, `${lastName}es`, `${lastName.replace(/а$/u, '')}ы`].some(
+        (f) => sameWord(f, lone),
+      );
+      // The first name, then the name in full: "Марине, Марине Котовой".
+      if (sameWord(lastName, lone) || sameWord(firstName, lone) || family) {
+        return { heard, name: full.join(' '), start: hit.start, end };
+      }
+      // The surname, then who the person is by first name and patronymic.
+      if (
+        lang === 'ru' &&
+        full.length === 2 &&
+        !knownFirstName(lone.toLowerCase()) &&
+        patronymic.test(lastName.toLowerCase()) &&
+        /^\s*[,—–-]\s*$/u.test(text.slice(hit.end, start))
+      ) {
+        return { heard, name: `${full.join(' ')} ${lone}`, start: hit.start, end };
+      }
+    } else if (
+      sameWord(firstName, said[0]!) &&
+      full.length === 2 &&
+      !patronymic.test(lastName.toLowerCase())
+    ) {
+      return { heard, name: full.join(' '), start: hit.start, end };
+    }
+    i += run.length - 1;
+  }
+  return null;
+}
+
+/**
+ * "Журавлёв Денис", "Кравец Зоя Петровна": a Russian name said surname first, as on a form, goes on
+ * the card first name first.
+ */
+function firstNameFirst(name: string): string {
+  const words = name.split(' ');
+  if (words.length < 2 || words.length > 3 || !/[а-яё]/iu.test(name)) return name;
+  const [surname, first, middle] = words.map((w) => w.toLowerCase());
+  if (anyFirstName(surname!) || patronymic.test(surname!) || !anyFirstName(first!)) return name;
+  if (middle !== undefined && !patronymic.test(middle)) return name;
+  // "сына Ивановой Кирилла": a woman's surname beside a man's name is whose son he is.
+  const womans = womensNames.has(first!) || moreWomensNames.has(first!);
+  const mismatch = mensNames.has(first!)
+    ? /(?:ова|ева|ёва|ина|ына|ская|цкая)$/u.test(surname!)
+    : womans && /(?:ов|ев|ёв|ин|ын|ский|цкий)$/u.test(surname!);
+  if (mismatch) return words.slice(1).join(' ');
+  return [...words.slice(1), words[0]!].join(' ');
+}
+
 export function findName(
   text: string,
   lang: Lang,
@@ -397,7 +561,15 @@ export function findName(
   /** Only a name said after a word that introduces a person ("ring the vendor Paul Kirk"). */
   introducedOnly = false,
 ): NameHit | null {
-  const hit = nameSaid(text, lang, allLower, startsWithName, introducedOnly);
+  const said = nameSaid(text, lang, allLower, startsWithName, introducedOnly);
+  const fuller = said && !allLower ? (fullerSaidLater(text, said, lang) ?? said) : said;
+  // "email the plans to Анне Гусевой": a Russian name keeps its Russian endings in an English
+  // sentence.
+  const russian =
+    fuller && lang === 'en' && /^[А-ЯЁа-яё\s-]+$/u.test(fuller.name)
+      ? { ...fuller, name: nominativeByEndings(fuller.name.split(' ')) }
+      : fuller;
+  const hit = russian && { ...russian, name: firstNameFirst(russian.name) };
   if (!hit || lang !== 'en') return hit;
   const role = possessiveRole.exec(text.slice(hit.end));
   if (!role) return hit;
@@ -447,7 +619,9 @@ function nameSaid(
       taken.shift();
     }
     if (allLower && taken.length > 0 && /[а-яё]/u.test(taken[0]![0])) {
-      if (!russianNameWithoutCapitals(taken.map((w) => w[0]))) return { words: [], next: k };
+      // "набрать олега насчёт задатка": the name ends where a word no name is begins.
+      while (taken.length > 0 && !russianNameWithoutCapitals(taken.map((w) => w[0]))) taken.pop();
+      if (taken.length === 0) return { words: [], next: k };
     }
     return { words: taken, next: k };
   };
@@ -467,6 +641,25 @@ function nameSaid(
       end: ownLast.index! + ownLast[0].length,
     };
   };
+  // "Арсению Ломову скинуть выписку, он берёт комнату у Лебедевой": the person said first, in the
+  // dative before the verb, is who the task is for, whoever is named later.
+  const opening = words[0];
+  if (lang === 'ru' && !introducedOnly && opening && startsSentence(text, opening.index!)) {
+    const { words: taken } = take(0);
+    const last = taken[taken.length - 1];
+    if (
+      last &&
+      !isFirm(taken, text) &&
+      // "Инне Руденко", "Инне Ким": a surname that does not decline.
+      taken.every((w) => /\p{L}{2}(?:у|ю|е|ой|ей|ко|их|ых)$|[^аеёиоуыэюяй]$/u.test(w[0])) &&
+      toWhomFirst(opening[0], text.slice(last.index! + last[0].length))
+    ) {
+      const end = last.index! + last[0].length;
+      const heard = text.slice(opening.index, end);
+      const name = nominativeByEndings(taken.map((w) => w[0]));
+      return { heard, name, start: opening.index!, end };
+    }
+  }
   for (let i = 0; i < words.length; i += 1) {
     const before = textBefore(text, words[i]!.index!);
     let grammaticalCase: NameTrigger['grammaticalCase'] | null = null;
@@ -500,9 +693,19 @@ function nameSaid(
       // "сестре Руслана — Дине Зайцевой": the person themself, named after whom they belong to.
       const own = apposed(last);
       if (own) return own;
-      // "юристу Смирновых Олегу Белову": whose lawyer, then the lawyer.
+      // "юристу Смирновых Олегу Белову", "брату Олега Сергею": whose lawyer or brother, then the
+      // person themself, who starts with a first name in another case. In the same case it is one
+      // name said surname first ("набрать Петрова Ивана").
       const second = taken[1];
-      if (lang === 'ru' && second && /\p{L}(?:ых|их)$/u.test(first[0])) {
+      if (
+        lang === 'ru' &&
+        second &&
+        (/\p{L}(?:ых|их)$/u.test(first[0]) ||
+          (relativeOrRole.test(before) &&
+            knownFirstName(second[0].toLowerCase()) &&
+            !patronymic.test(first[0].toLowerCase()) &&
+            caseAfterPersonWord(first[0]) !== caseAfterPersonWord(second[0])))
+      ) {
         const person = text.slice(second.index, last.index! + last[0].length);
         return {
           heard: person,
@@ -513,6 +716,10 @@ function nameSaid(
       }
     }
     let spokenCase = grammaticalCase === 'of' ? caseAfterPersonWord(first[0]) : grammaticalCase;
+    // "показ Лидии Фёдоровне": "-ии" is the dative as much as the genitive; the next word tells.
+    if (spokenCase === 'genitive' && /ии$/u.test(first[0]) && taken[1]) {
+      spokenCase = caseAfterPersonWord(taken[1][0]);
+    }
     // "с юристом Петровым", "с хозяйкой Ильиной": the name agrees with the person word before it.
     if (
       grammaticalCase === 'of' &&
@@ -541,11 +748,14 @@ function nameSaid(
   }
   if (introducedOnly) return null;
   if (allLower) {
-    // Without capitals only what the first words do tells a name: "sarah wants a viewing".
+    // Without capitals only what the first words do tells a name: "sarah wants a viewing", "okay
+    // so mike wants a viewing".
     for (let i = 0; i < words.length; i += 1) {
+      const before = textBefore(text, words[i]!.index!);
       if (
         !startsSentence(text, words[i]!.index!) &&
-        !/,\s*$/u.test(textBefore(text, words[i]!.index!))
+        !/,\s*$/u.test(before) &&
+        !openedOnly.test(before)
       )
         continue;
       const { words: taken } = take(i);
@@ -556,6 +766,24 @@ function nameSaid(
       if (!subjectVerbAfter.test(text.slice(end, end + 40))) continue;
       const heard = text.slice(first.index, end);
       return { heard, name: heard, start: first.index!, end };
+    }
+    // "документы андрея петрова отвезти": a first name in another case beside a surname is a
+    // name wherever it is said.
+    if (lang === 'ru') {
+      for (let i = 0; i + 1 < words.length; i += 1) {
+        const [one, two] = [words[i]![0], words[i + 1]![0]];
+        if (
+          knownFirstName(one) &&
+          !anyFirstName(one) &&
+          (besideFirstName.test(two) || patronymic.test(two)) &&
+          /^\s+$/u.test(text.slice(words[i]!.index! + one.length, words[i + 1]!.index))
+        ) {
+          const start = words[i]!.index!;
+          const end = words[i + 1]!.index! + two.length;
+          const heard = text.slice(start, end);
+          return { heard, name: nominativeByEndings([one, two]), start, end };
+        }
+      }
     }
     return null;
   }
@@ -569,6 +797,18 @@ function nameSaid(
     const first = taken[0]!;
     // A lone capital at the start of a sentence is just the sentence's first word.
     const sentenceStart = startsSentence(text, first.index!);
+    // "Ключи Николая забрать": a noun that opens the sentence, then whose it is. A name said
+    // surname first ("Кравец Зоя оставила заявку") has the first name as it stands.
+    if (
+      lang === 'ru' &&
+      sentenceStart &&
+      taken.length > 1 &&
+      knownFirstName(taken[1]![0].toLowerCase()) &&
+      !anyFirstName(taken[1]![0].toLowerCase()) &&
+      !russianNameWithoutCapitals([first[0]])
+    ) {
+      continue;
+    }
     if (
       taken.length === 1 &&
       sentenceStart &&
@@ -639,30 +879,7 @@ function nameSaid(
       family ??= { heard, name: heard, start: first.index!, end };
       continue;
     }
-    // Without a word to tell the case, an ending no name has in the nominative tells each word's:
-    // "Анне Кузнецовой", "Ивану", "по кредиту Веры Ломакиной", "Лидии Марковне".
-    // A first name in the instrumental ("и Сашей Лосевой") tells the case of the whole name.
-    const instrumental = lang === 'ru' && instrumentalFirstName(first[0]);
-    const accusative = lang === 'ru' && accusativeFirstName(first[0]);
-    const name =
-      lang === 'ru'
-        ? taken
-            .map((w) =>
-              nominativeName(
-                w[0],
-                instrumental
-                  ? 'instrumental'
-                  : accusative
-                    ? 'accusative'
-                    : /(?:[еуюЕУЮ]|\p{L}{3}(?:[оеОЕ]й|[ыиЫИ]м))$/u.test(w[0])
-                      ? 'dative'
-                      : /\p{L}{2}(?:[ыиЫИ]|ых)$/u.test(w[0])
-                        ? 'genitive'
-                        : 'nominative',
-              ),
-            )
-            .join(' ')
-        : heard;
+    const name = lang === 'ru' ? nominativeByEndings(taken.map((w) => w[0])) : heard;
     return { heard, name, start: first.index!, end: last.index! + last[0].length };
   }
   return family;

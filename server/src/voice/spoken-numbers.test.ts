@@ -12,6 +12,8 @@ describe('numbersAsDigits', () => {
     ['en', 'plus four four seven', '+4 4 7'],
     ['en', 'zero zero one', '0 0 1'],
     ['en', 'treble five double oh', '5 5 5 0 0'],
+    ['en', 'oh seven seven hundred nine hundred one two three', '0 7 700 900 1 2 3'],
+    ['en', 'seven hundred and nine', '709'],
     // Amounts are built the way speech builds them.
     ['ru', 'за двенадцать с половиной миллионов', 'за 12500000'],
     ['ru', 'полтора миллиона', '1500000'],

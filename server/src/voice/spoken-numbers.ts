@@ -358,6 +358,19 @@ function readNumber(
     }
     if (lastOblique !== undefined && word.oblique !== undefined && word.oblique !== lastOblique)
       break;
+    // "oh seven seven hundred nine hundred one two three": after a hundred, a unit that takes a
+    // hundred of its own, or that more digits follow, starts the next group, as phone numbers
+    // are said; a sum says "seven hundred and nine".
+    const next =
+      tokens[i + 1] && gapOk(token, tokens[i + 1]!) ? words.get(tokens[i + 1]!.lower) : undefined;
+    if (
+      lang === 'en' &&
+      last === 'hundred' &&
+      (word.kind === 'unit' || word.kind === 'teen') &&
+      (next?.kind === 'hundred' || next?.kind === 'unit' || next?.kind === 'zero')
+    ) {
+      break;
+    }
     const units = current % 100;
     let joins: boolean;
     switch (word.kind) {

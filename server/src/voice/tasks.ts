@@ -1033,14 +1033,15 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
     const person = personOnly(clause.text, lang, reference);
     if (person !== null && !(last.listKind ?? listKind) && /^\s*,\s*$/u.test(clause.joiner)) {
       // "позвонить жене Марка Голубева, Алле Голубевой": the person themself, named after whose
-      // they are, is who the task is for.
+      // they are, is who the task is for; so is one said short first ("господину Рябову, Денису
+      // Рябову"), the name then reaching into the clause.
       const said = startOf(last.clauses);
       const named = (): ReturnType<typeof findName> =>
         findName(`${said}, ${clause.text}`, last.lang);
       if (
         nameIn(said, last.lang, reference) !== null &&
         !hasHour(clause.text, lang, reference) &&
-        (named()?.start ?? 0) > said.length
+        (named()?.end ?? 0) > said.length
       ) {
         last.clauses.push(clause);
         continue;

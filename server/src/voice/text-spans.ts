@@ -9,11 +9,16 @@ export interface Found extends Span {
   value: string;
 }
 
-/** The text with the spans taken out, each replaced by a space (or by what is given). */
+/**
+ * The text with the spans taken out, each replaced by a space (or by what is given). A pause said
+ * inside what was taken stays: "с Зайцевыми в субботу, Олег Зайцев" must not run the two names
+ * together.
+ */
 export function cut(text: string, spans: Span[], between = ' '): string {
   let out = text;
   for (const s of [...spans].sort((a, b) => b.start - a.start)) {
-    out = `${out.slice(0, s.start)}${between}${out.slice(s.end)}`;
+    const pause = /[,;]\s*$/u.test(out.slice(s.start, s.end)) ? ',' : '';
+    out = `${out.slice(0, s.start)}${pause}${between}${out.slice(s.end)}`;
   }
   return out;
 }
