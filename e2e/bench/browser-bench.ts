@@ -769,6 +769,93 @@ async function startTrace(cdp: CDPSession) {
   };
 }
 
+/**
+ * What one more fling allocates, sampled by the heap profiler with the objects the collector has
+ * already taken kept in the count: the garbage that makes the collections of a fling.
+ */
+async function flingAllocation(page: Page, cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.startSampling', {
+    samplingInterval: 16_384,
+    includeObjectsCollectedByMajorGC: true,
+    includeObjectsCollectedByMinorGC: true,
+  });
+  await scrollToEnd(page);
+  const { profile } = await cdp.send('HeapProfiler.stopSampling');
+  if (profileFling) printAllocations(profile.head as AllocationNode);
+  type Node = { selfSize: number; children: Node[] };
+  const sum = (node: Node): number => node.children.reduce((n, c) => n + sum(c), node.selfSize);
+  return sum(profile.head as Node) / 1024 / 1024;
+}
+
+type AllocationNode = {
+  selfSize: number;
+  callFrame: ProfileNode['callFrame'];
+  children: AllocationNode[];
+};
+
+/** Where the fling's allocations were made, by package or app file and by function. */
+function printAllocations(head: AllocationNode) {
+  const byOrigin = new Map<string, number>();
+  const byName = new Map<string, number>();
+  const visit = (node: AllocationNode) => {
+    const { origin, name } = originOf(node.callFrame);
+    byOrigin.set(origin, (byOrigin.get(origin) ?? 0) + node.selfSize);
+    byName.set(name, (byName.get(name) ?? 0) + node.selfSize);
+    node.children.forEach(visit);
+  };
+  visit(head);
+  const top = (map: Map<string, number>, n: number) =>
+    [...map].sort((a, b) => b[1] - a[1]).slice(0, n);
+  console.log('  allocated during the fling, by origin:');
+  for (const [origin, bytes] of top(byOrigin, 12)) {
+    console.log(`      ${(bytes / 1024 / 1024).toFixed(1).padStart(6)} MB  ${origin}`);
+  }
+  console.log('    by function:');
+  for (const [name, bytes] of top(byName, 30)) {
+    console.log(`      ${(bytes / 1024 / 1024).toFixed(1).padStart(6)} MB  ${name}`);
+  }
+}
+
+/**
+ * The collections on the page's main thread during one more fling, from a timeline trace of it:
+ * a major collection's final pause is what takes a frame at 4x over its budget.
+ */
+async function flingCollections(page: Page, cdp: CDPSession) {
+  const events: TraceEvent[] = [];
+  const collect = (e: { value: Record<string, unknown>[] }) =>
+    events.push(...(e.value as TraceEvent[]));
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,v8',
+    transferMode: 'ReportEvents',
+  });
+  await scrollToEnd(page);
+  const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+  await cdp.send('Tracing.end');
+  await done;
+  cdp.off('Tracing.dataCollected', collect);
+  const main = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const pauses = (name: string) =>
+    events
+      .filter((e) => e.name === name && e.ph === 'X' && main.has(`${e.pid}:${e.tid}`))
+      .map((e) => (e.dur ?? 0) / 1000);
+  return { major: pauses('MajorGC'), minor: pauses('MinorGC') };
+}
+
+type TraceEvent = {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  dur?: number;
+  args?: { name?: string };
+};
+
 async function timings(cdp: CDPSession) {
   const { metrics } = await cdp.send('Performance.getMetrics');
   const wanted = ['TaskDuration', 'ScriptDuration', 'RecalcStyleDuration', 'LayoutDuration'];
@@ -988,6 +1075,20 @@ async function main() {
           Object.fromEntries(Object.entries(after4).map(([k, v]) => [k, v - (before4[k] ?? 0)])),
         );
       }
+      // Two more flings, left out of the figures above: what a fling allocates, at normal CPU,
+      // and the collections that garbage costs at 4x.
+      await page.evaluate(() => {
+        clientsScroller().scrollTop = 0;
+      });
+      await settle(page);
+      const allocated = await flingAllocation(page, cdp);
+      await page.evaluate(() => {
+        clientsScroller().scrollTop = 0;
+      });
+      await settle(page);
+      await setCpu(page, cdp, 4);
+      const collections = await flingCollections(page, cdp);
+      await setCpu(page, cdp, 1);
       await context.close();
       const launches = await firstLaunches(browser, server.url, size);
 
@@ -1108,6 +1209,17 @@ async function main() {
       line(
         '  (4x: worst frame; p95)',
         `${spread(slowFlings.map((f) => f.worst))}; ${spread(slowFlings.map((f) => f.p95))}`,
+        '-',
+        null,
+      );
+      line('  (allocated during one more fling, sampled)', `${allocated.toFixed(0)} MB`, '-', null);
+      const pausesOf = (list: number[]) =>
+        list.length
+          ? `${list.length}, ${Math.min(...list).toFixed(1)}-${Math.max(...list).toFixed(1)} ms`
+          : '0';
+      line(
+        '  (one more at 4x, traced: major collections; minor)',
+        `${pausesOf(collections.major)}; ${pausesOf(collections.minor)}`,
         '-',
         null,
       );
