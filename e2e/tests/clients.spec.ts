@@ -57,6 +57,11 @@ for (const texts of [
         1,
       );
       await expect(rows.nth(1)).toContainText(texts.noActiveDeals);
+      // Both rows are drawn with the row's own padding, the same height with a deal or without.
+      const [first, second] = [await rows.first().boundingBox(), await rows.nth(1).boundingBox()];
+      const name = await rows.first().getByText('Anna Petrova').boundingBox();
+      expect(name!.x - first!.x).toBeGreaterThanOrEqual(16 + 44);
+      expect(Math.abs(second!.height - first!.height)).toBeLessThanOrEqual(1);
       await page.screenshot({ path: testInfo.outputPath('clients-list.png') });
 
       const search = page.getByRole('textbox', { name: texts.search });

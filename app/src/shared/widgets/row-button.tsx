@@ -18,7 +18,8 @@ const TouchRipple = TouchRippleComponent as unknown as ComponentType<
   TouchRippleProps & RefAttributes<TouchRippleActions>
 >;
 
-// The toolkit's own button resets, so a row looks as it would inside its button.
+// The toolkit's own button resets, so a row looks as it would inside its button. No padding: these
+// are written into the page after the row's own class, which gives the row its padding.
 const useRowButtonClasses = staticClasses(() => ({
   button: {
     position: 'relative',
@@ -29,7 +30,6 @@ const useRowButtonClasses = staticClasses(() => ({
     border: 0,
     margin: 0,
     borderRadius: 0,
-    padding: 0,
     cursor: 'pointer',
     userSelect: 'none',
     verticalAlign: 'middle',
