@@ -317,6 +317,21 @@ describe('the spoken name, brought to the form on a client card', () => {
       'Набрать Максима Горького',
       'Максим Горький',
     ],
+    [
+      'a first name as the owner of the number said, which is taken out',
+      'Gavin’s mobile is 07911 123456, text him the floor plan',
+      'Gavin',
+    ],
+    [
+      'a first name as the one whose relative rang',
+      "Priya's husband rang about the deposit, call him back",
+      'Priya',
+    ],
+    [
+      'whose number is said, in Russian',
+      'Номер Тимура 8 916 123 45 67, набрать его вечером',
+      'Тимур',
+    ],
   ])('%s: %s', (_kind, transcript, name) => {
     expect(nameIn(transcript)).toBe(name);
   });

@@ -376,6 +376,11 @@ function startsSentence(text: string, index: number): boolean {
 const subjectVerbAfter =
   /^\s+(?:wants|wanted|called|rang|phoned|texted|emailed|said|says|asked|asks|needs|agreed|came|prefers|likes|liked|signed|paid|sent|decided|and\s+(?:his|her)\s+(?:wife|husband|partner)|хочет|хотят|хотел|хотела|звонил|звонила|просит|просила|просил|сказал|сказала|ищет|ищут|продаёт|продает|сдаёт|сдает|готов|готова|спрашивал|спрашивала|написал|написала|интересуется|согласен|согласна|позвонил|позвонила|передумал|передумала|подтвердил|подтвердила|перезвонит|придёт|придет|приедет|будет|может|ждёт|ждет|is|has|will|would|can|could|should|thinks|owns|lives|moved|bought|sold|offered|accepted|rejected|declined|left|got|\p{Ll}+(?:ает|яет|ует|ит|ют|ят|ёт))(?!\p{L})/u;
 
+// "Tom's number is …", "Sarah's husband rang": what only a person has, said as theirs. The number
+// itself is taken out before the name is looked for, leaving the possessive before a pause.
+const ownedByPerson =
+  /^['’]s(?:\s*(?:[,.;]|$)|\s+(?:(?:new|old|work|home|mobile|own)\s+)?(?:number|phone|mobile|cell|email|e-mail|contact|details|wife|husband|partner|fianc[ée]e?|son|daughter|kids|children|mum|mother|dad|father|parents|brother|sister|family|lawyer|solicitor|conveyancer|broker|adviser|advisor|accountant|boss|assistant|offer|deposit|mortgage|budget|passport|application|keys)(?!\p{L}))/iu;
+
 // "…, call her at 5": the person said first is spoken of again in the same sentence.
 const pointedBack = /^[^.!?]{0,60}?(?<!\p{L})(?:him|her|he|she)(?!\p{L})/iu;
 
@@ -822,7 +827,8 @@ function nameSaid(
       !setApart.test(text.slice(first.index! + first[0].length, first.index! + 80)) &&
       !labels(text.slice(first.index! + first[0].length, first.index! + 40)) &&
       !addressed(first[0], text.slice(first.index! + first[0].length, first.index! + 40)) &&
-      !(lang === 'ru' && toWhomFirst(first[0], text.slice(first.index! + first[0].length)))
+      !(lang === 'ru' && toWhomFirst(first[0], text.slice(first.index! + first[0].length))) &&
+      !ownedByPerson.test(text.slice(first.index! + first[0].length, first.index! + 40))
     )
       continue;
     const last = taken[taken.length - 1]!;
