@@ -554,6 +554,31 @@ describe('words said while thinking are no part of a name or a title', () => {
   });
 });
 
+describe('a name taken back: the one said after the correction is meant', () => {
+  it.each([
+    ['marks and "it’s"', 'call Nora Webb, no, wait, it’s Nora Wade, on Tuesday', 'Nora Wade'],
+    ['"hold on"', 'ring Kit Doyle, hold on, Kit Boyle, about the lease', 'Kit Boyle'],
+    [
+      'only the surname said again',
+      'show the flat to Ben Shaw, no, not Shaw, Shah, tomorrow',
+      'Ben Shah',
+    ],
+    [
+      '"not" of another person keeps the first',
+      'call Anna Byrne, not Boris, on Monday',
+      'Anna Byrne',
+    ],
+    ['"ой, нет, это"', 'Позвонить Лаптеву, ой, нет, это Лапину, завтра', 'Лапин'],
+    [
+      '"то есть не …, а …"',
+      'Встреча с Игорем Рябовым, то есть не Рябовым, а Рябцевым, в пятницу',
+      'Игорь Рябцев',
+    ],
+  ])('%s: %s', (_kind, transcript, name) => {
+    expect(nameIn(transcript)).toBe(name);
+  });
+});
+
 describe('each person of a list, in the case the list was said in', () => {
   it.each([
     ['Встреча с Машей и Сашей в субботу', ['Маша', 'Саша']],
