@@ -365,6 +365,14 @@ describe('a Russian name said surname first goes on the card first name first', 
       'Тарас Горбачёв',
     ],
     ['after a role', 'Клиент Сафиуллин Айрат ищет склад, набрать его в пятницу', 'Айрат Сафиуллин'],
+    // The woman's surname alone reads as a man's dative or genitive; her first name tells its case.
+    [
+      'a woman in the accusative',
+      'Набрать Гаврилову Веронику завтра в полдень',
+      'Вероника Гаврилова',
+    ],
+    ['a woman in the dative, after a noun', 'Показ Лукиной Алине в субботу', 'Алина Лукина'],
+    ['a man’s short name in the accusative', 'Набрать Тарасова Гошу в пять', 'Гоша Тарасов'],
     [
       'opening the sentence, a surname in "-ец"',
       'Кравец Зоя оставила заявку на показ, перезвонить ей в среду',

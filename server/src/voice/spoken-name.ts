@@ -78,6 +78,17 @@ const anyFirstName = (lower: string): boolean =>
   shortNames.has(lower) ||
   moreWomensNames.has(lower);
 
+/** The case a first name said inflected is in, when its ending tells it. */
+function firstNameCase(word: string): GrammaticalCase | null {
+  const lower = word.toLowerCase();
+  if (anyFirstName(lower) || !knownFirstName(lower)) return null;
+  if (accusativeFirstName(word)) return 'accusative';
+  if (instrumentalFirstName(word)) return 'instrumental';
+  if (mansGenitive(word)) return 'genitive';
+  if (/[ыи]$/u.test(lower) && anyFirstName(nominativeWord(lower, 'genitive'))) return 'genitive';
+  return /[уюе]$/u.test(lower) ? 'dative' : null;
+}
+
 /** "Сергея", "Виталия", "Николая": a man's first name in the genitive or the accusative. */
 function mansGenitive(word: string): boolean {
   const lower = word.toLowerCase();
@@ -725,6 +736,10 @@ function nameSaid(
     if (spokenCase === 'genitive' && /ии$/u.test(first[0]) && taken[1]) {
       spokenCase = caseAfterPersonWord(taken[1][0]);
     }
+    // "набрать Белову Ирину", "показ Беловой Ирине", "набрать Сомова Пашу": said surname first,
+    // the first name tells the case of both, which a woman's surname alone does not.
+    const secondCase = grammaticalCase === 'of' && taken[1] ? firstNameCase(taken[1][0]) : null;
+    if (secondCase) spokenCase = secondCase;
     // "с юристом Петровым", "с хозяйкой Ильиной": the name agrees with the person word before it.
     if (
       grammaticalCase === 'of' &&
