@@ -394,6 +394,14 @@ describe('the client, not a place or someone else said beside them', () => {
       'The Wimbledon maisonette needs a floor plan by Friday',
       null,
     ],
+    ['a building’s own office', 'phone the Silver Reach site office on Wednesday at 10', null],
+    ['a development’s desk', 'email the Amber Meadow lettings desk the tenancy forms', null],
+    ['the agent writing to themself', 'memo to self: renew the parking permit', null],
+    [
+      'a family as whose the flat is, then one of them to tell',
+      'Ипотека по дому Гордеевых одобрена, сообщить Вере Гордеевой в пятницу',
+      'Вера Гордеева',
+    ],
     [
       'the same after "at the"',
       'Leave the spare keys at the Richmond bungalow on Thursday at ten',

@@ -118,7 +118,7 @@ function russianNameWithoutCapitals(words: string[]): boolean {
 
 // Without capitals, the small words a name never is.
 const neverNameWithoutCapitals = new Set(
-  'is was are were has had will would can could should and or but with without whether if that what how when where who why re regarding concerning asap again later soon first now to for from of by up out back over there here it its they we you us our my your their some any all both each every new old please него неё нее них ним ней нему нею ними ему ей им его её ее их он она они оно мне меня нас вас тебя себя себе из от до без через про под над при за около после перед между у с со к ко в во на о об по для'.split(
+  'is was are were has had will would can could should and or but with without whether if that what how when where who why re regarding concerning asap again later soon first now to for from of by up out back over there here it its they we you us our my your their some any all both each every new old please self myself yourself gran granny grandma grandad grandpa nan nana mum mom dad него неё нее них ним ней нему нею ними ему ей им его её ее их он она они оно мне меня нас вас тебя себя себе из от до без через про под над при за около после перед между у с со к ко в во на о об по для'.split(
     ' ',
   ),
 );
@@ -264,9 +264,10 @@ const placeBefore =
 const placeAfter =
   /^[»"]?\s*(?:,?\s*\d|(?:street|st|avenue|ave|road|rd|lane|boulevard|square|residential|complex|development)\b|(?:улиц\p{L}*|проспект\p{L}*|переул\p{L}*|бульвар\p{L}*|шоссе)(?!\p{L}))/iu;
 
-// "the Hampstead penthouse", "at the Chelsea cottage": a place named for where it stands.
+// "the Hampstead penthouse", "at the Chelsea cottage": a place named for where it stands; "the
+// Harbour View site office", "the Copper Mill leasing desk": the place's own office.
 const propertyAfter =
-  /^\s+(?:penthouse|flat|house|cottage|maisonette|bungalow|apartment|studio|loft|barn|villa|townhouse|terrace|semi|property|plot|office|shop|duplex|mansion|farmhouse|chalet|conversion|new-build|two-bed|three-bed|four-bed|one-bed)s?(?!\p{L})/iu;
+  /^\s+(?:(?:sales|site|leasing|lettings|letting|marketing|management|estate|show)\s+)?(?:office|team|desk|suite|reception|concierge|department|penthouse|flat|house|cottage|maisonette|bungalow|apartment|studio|loft|barn|villa|townhouse|terrace|semi|property|plot|office|shop|duplex|mansion|farmhouse|chalet|conversion|new-build|two-bed|three-bed|four-bed|one-bed)s?(?!\p{L})/iu;
 const propertyNamedBefore = /(?:^|[^\p{L}])(?:the|a|an|this|that|our|your|his|her|their)\s+$/iu;
 
 // "5 Church Lane", "Church Lane": a street named like a person is still a street.
@@ -898,6 +899,12 @@ function nameSaid(
           /^\p{Lu}\p{Ll}+(?:ов|ев|ёв|ин|ын)ы$/u.test(heard))
     ) {
       family ??= { heard, name: heard, start: first.index!, end };
+      continue;
+    }
+    // "ипотека по квартире Сафроновых одобрена, сообщить Ларисе Сафроновой": whose the flat is
+    // comes first; the one of them to tell is named after.
+    if (lang === 'ru' && taken.length === 1 && /^\p{Lu}\p{Ll}+(?:ов|ев|ёв|ин|ын)ых$/u.test(heard)) {
+      family ??= { heard, name: nominativeName(heard, 'genitive'), start: first.index!, end };
       continue;
     }
     const name = lang === 'ru' ? nominativeByEndings(taken.map((w) => w[0])) : heard;
