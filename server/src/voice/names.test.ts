@@ -328,6 +328,22 @@ describe('the spoken name, brought to the form on a client card', () => {
       'Priya',
     ],
     [
+      'a name said alone after the number',
+      'his number is oh seven four four one, five five five, two one two. Tobias. he wants a two-bed, ring him Wednesday at four',
+      'Tobias',
+    ],
+    [
+      'a name said alone after the number, in Russian',
+      'номер восемь девятьсот двадцать шесть, сто, двести, тридцать. Снежана. ищет студию, набрать её в четверг',
+      'Снежана',
+    ],
+    [
+      'a name said alone before the number',
+      'Рамиль, плюс семь, девять ноль пять, три три три, двадцать, сорок',
+      'Рамиль',
+    ],
+    ['a word said alone with no number beside it', 'Kitchen. needs paint, ring him Monday', null],
+    [
       'whose number is said, in Russian',
       'Номер Тимура 8 916 123 45 67, набрать его вечером',
       'Тимур',

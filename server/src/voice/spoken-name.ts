@@ -393,6 +393,21 @@ const subjectVerbAfter =
 const ownedByPerson =
   /^['’]s(?:\s*(?:[,.;]|$)|\s+(?:(?:new|old|work|home|mobile|own)\s+)?(?:number|phone|mobile|cell|email|e-mail|contact|details|wife|husband|partner|fianc[ée]e?|son|daughter|kids|children|mum|mother|dad|father|parents|brother|sister|family|lawyer|solicitor|conveyancer|broker|adviser|advisor|accountant|boss|assistant|offer|deposit|mortgage|budget|passport|application|keys)(?!\p{L}))/iu;
 
+// "… 07911 222 345. Marta. she wants a studio", "Ильдар, +7 916 …": a name said as a sentence of its
+// own beside the number, and spoken of after. Words said to close a thought are no name.
+const signOff =
+  /^(?:thanks|thank|cheers|done|great|fine|good|perfect|noted|sure|brilliant|lovely|sorted|update|reminder|memo|urgent|important|bye|right|okay|ok|yes|no|nope|yep|agreed|anyway|again|asap|later|tomorrow|today|voicemail|nothing)$/iu;
+function saidAlone(word: string, before: string, after: string, lang: Lang): boolean {
+  if (!/^\s*(?:[.!?]|,?\s*$)/u.test(after) || signOff.test(word)) return false;
+  if (lang === 'ru' || /[а-яё]/iu.test(word)) return knownFirstName(word.toLowerCase());
+  // Without a list of English first names, only beside the number: what was said before is gone
+  // with it, or nothing is said after.
+  const besideNumber = (before !== '' && !/\p{L}/u.test(before)) || /^,?\s*$/u.test(after);
+  return (
+    besideNumber && /(?<!\p{L})(?:he|she|him|her)(?!\p{L})|^,?\s*$/iu.test(after.slice(0, 120))
+  );
+}
+
 // "…, call her at 5": the person said first is spoken of again in the same sentence.
 const pointedBack = /^[^.!?]{0,60}?(?<!\p{L})(?:him|her|he|she)(?!\p{L})/iu;
 
@@ -844,7 +859,13 @@ function nameSaid(
       !labels(text.slice(first.index! + first[0].length, first.index! + 40)) &&
       !addressed(first[0], text.slice(first.index! + first[0].length, first.index! + 40)) &&
       !(lang === 'ru' && toWhomFirst(first[0], text.slice(first.index! + first[0].length))) &&
-      !ownedByPerson.test(text.slice(first.index! + first[0].length, first.index! + 40))
+      !ownedByPerson.test(text.slice(first.index! + first[0].length, first.index! + 40)) &&
+      !saidAlone(
+        first[0],
+        text.slice(0, first.index),
+        text.slice(first.index! + first[0].length),
+        lang,
+      )
     )
       continue;
     const last = taken[taken.length - 1]!;
