@@ -650,6 +650,21 @@ describe('a task that names nobody, after one that names the client', () => {
       'Call Anna at 5, then at 6 call the bank about the loan',
       ['Anna', null],
     ],
+    [
+      'the client the note opens with, then a task said by its kind',
+      'about Mina Hale: valuation on Monday at nine, then floor plans on Thursday at one',
+      ['Mina Hale', 'Mina Hale'],
+    ],
+    [
+      'the client the note opens with, in Russian',
+      'по Арсению Зотову: во вторник в десять просмотр, а в четверг в три сделка',
+      ['Арсений Зотов', 'Арсений Зотов'],
+    ],
+    [
+      'the other side of the deal, after the client the note opens with',
+      'about Mina Hale: valuation on Monday at nine, then at one ring the buyer',
+      ['Mina Hale', null],
+    ],
   ])('%s: %s', (_kind, transcript, names) => {
     expect(extract(transcript, now, zone).items.map((i) => i.detectedName)).toEqual(names);
   });
