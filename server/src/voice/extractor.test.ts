@@ -560,6 +560,7 @@ describe('extract: phone numbers as they are said', () => {
     ['Call Tom, oh seven seven double-oh, nine double-oh, one two three', '+447700900123'],
     // Pairs at the end are how a Russian number is said, whatever the note's language.
     ['Call Ivan on 916 123 45 67 tomorrow', '+79161234567'],
+    ['Call Yuri on nine two six, four four four, thirty one, twenty two', '+79264443122'],
     // Said alone before the task, the number is still the client's.
     ['Her mobile is 07700 900 333, ring her on Friday', '+447700900333'],
     ['Его номер 8 916 555 12 34. Перезвонить в пятницу', '+79165551234'],
