@@ -602,6 +602,12 @@ describe('a name taken back: the one said after the correction is meant', () => 
     ],
     ['"ой, нет, это"', 'Позвонить Лаптеву, ой, нет, это Лапину, завтра', 'Лапин'],
     [
+      'without capitals',
+      'text lily moore sorry i mean lily more the brochure tomorrow',
+      'lily more',
+    ],
+    ['without capitals, in Russian', 'позвонить зуеву ой нет вернее зотову в среду', 'зотов'],
+    [
       '"то есть не …, а …"',
       'Встреча с Игорем Рябовым, то есть не Рябовым, а Рябцевым, в пятницу',
       'Игорь Рябцев',

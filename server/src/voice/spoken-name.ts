@@ -584,6 +584,31 @@ function firstNameFirst(name: string): string {
   return [...words.slice(1), words[0]!].join(' ');
 }
 
+// Without capitals a name taken back is told by the words that take it back: "ring jo patel no wait
+// it's jo patil", "позвонить петрову ой нет это петренко".
+const takenBack =
+  /^[\s,]*(?:(?:no[\s,]+wait|wait[\s,]+no|sorry|i\s+mean|or\s+rather|scratch\s+that|hang\s+on|hold\s+on|no[\s,]+not\s+\p{L}+|ой[\s,]+нет|нет[\s,-]+нет|вернее|точнее|то\s+есть|в\s+смысле)[\s,]+)+(?:(?:it['’]?s|it\s+is|that['’]s|actually|это)\s+)?/iu;
+
+function correctedAfter(
+  text: string,
+  hit: NameHit,
+  lang: Lang,
+  introducedOnly: boolean,
+): NameHit | null {
+  const back = takenBack.exec(text.slice(hit.end));
+  if (!back) return null;
+  const gone = hit.end + back[0].length - hit.start;
+  const again = nameSaid(
+    text.slice(0, hit.start) + text.slice(hit.end + back[0].length),
+    lang,
+    true,
+    false,
+    introducedOnly,
+  );
+  if (!again || again.start !== hit.start) return null;
+  return { ...again, start: again.start + gone, end: again.end + gone };
+}
+
 export function findName(
   text: string,
   lang: Lang,
@@ -593,7 +618,9 @@ export function findName(
   /** Only a name said after a word that introduces a person ("ring the vendor Paul Kirk"). */
   introducedOnly = false,
 ): NameHit | null {
-  const said = nameSaid(text, lang, allLower, startsWithName, introducedOnly);
+  const first = nameSaid(text, lang, allLower, startsWithName, introducedOnly);
+  const said =
+    allLower && first ? (correctedAfter(text, first, lang, introducedOnly) ?? first) : first;
   const fuller = said && !allLower ? (fullerSaidLater(text, said, lang) ?? said) : said;
   // "email the plans to Анне Гусевой": a Russian name keeps its Russian endings in an English
   // sentence.
