@@ -560,6 +560,7 @@ describe('extract: phone numbers as they are said', () => {
     ['Call Tom, oh seven seven double-oh, nine double-oh, one two three', '+447700900123'],
     // Pairs at the end are how a Russian number is said, whatever the note's language.
     ['Call Ivan on 916 123 45 67 tomorrow', '+79161234567'],
+    ['Call Yuri on nine two six, four four four, thirty one, twenty two', '+79264443122'],
     // Said alone before the task, the number is still the client's.
     ['Her mobile is 07700 900 333, ring her on Friday', '+447700900333'],
     ['Его номер 8 916 555 12 34. Перезвонить в пятницу', '+79165551234'],
@@ -574,6 +575,15 @@ describe('extract: phone numbers as they are said', () => {
       '+447700900123',
     ],
     ['Позвонить Ивану 00 7 916 123 45 67', '+79161234567'],
+    // The country code said apart, then the groups.
+    ['text Rhys on plus one, three one two, five five five, oh one four two', '+13125550142'],
+    ['Позвонить Асе: плюс семь, девять ноль три, сто двадцать, тридцать, сорок', '+79031203040'],
+    // A note that is only a number said in groups is still someone to ring.
+    [
+      'the landlord’s mobile is oh seven eight two two, three one three, five five five',
+      '+447822313555',
+    ],
+    ['номер хозяйки восемь, девятьсот три, двести, десять, двадцать', '+79032001020'],
     ['Call Sam at 415.555.0132 tomorrow', '+14155550132'],
     ['Call Nina on oh seven seven hundred nine hundred one two three', '+447700900123'],
     // The area code said apart is the head of the number.

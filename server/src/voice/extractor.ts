@@ -81,6 +81,9 @@ const pointsBack =
 // "ring her solicitor", "позвонить её юристу": someone of the client's is someone else.
 const theirPerson =
   /(?<!\p{L})(?:his|her|their|его|её|ее|их)\s+(?:mortgage\s+)?(?:solicitor|conveyancer|lawyer|adviser|advisor|broker|agent|accountant|wife|husband|partner|son|daughter|mum|mother|dad|father|brother|sister|boss|юрист|адвокат|риелтор|риэлтор|нотариус|бухгалтер|жен|муж|мам|пап|брат|сестр|сын|доч)\p{L}*/giu;
+// Someone on the other side of the deal, or of the client's, is not the client.
+const otherParty =
+  /(?<!\p{L})(?:vendors?|sellers?|buyers?|purchasers?|landlords?|tenants?|solicitors?|conveyancers?|lawyers?|notary|surveyors?|brokers?|adviser|advisor|bank|lender|agents?|продав\p{L}*|покупател\p{L}*|арендатор\p{L}*|арендодател\p{L}*|хозя\p{L}*|собственни\p{L}*|юрист\p{L}*|нотариус\p{L}*|адвокат\p{L}*|оценщик\p{L}*|брокер\p{L}*|банк\p{L}*|риелтор\p{L}*|риэлтор\p{L}*|агент\p{L}*)(?!\p{L})/iu;
 // "…, в три перезвонить по цене", "then call about the offer": a task said only by what it is
 // about is for the client of the task before.
 const aboutOnly = /^\p{L}+(?:\s+back)?\s+(?:по|насчёт|насчет|про|about|re|regarding)(?!\p{L})/iu;
@@ -234,6 +237,7 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
     };
   }
   const built: ReturnType<typeof itemFrom>[] = [];
+  let topic: ReturnType<typeof itemFrom> | null = null;
   let dayBefore: CalendarDay | null = null;
   for (const task of tasks.slice(0, MAX_ITEMS)) {
     // A day said once before the tasks ("Friday plan: …") is the day of each that says none.
@@ -245,17 +249,25 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
       const { targetDatetime, hasTime, saidDay } = shared;
       one = { ...one, item: { ...one.item, targetDatetime, hasTime }, saidDay };
     }
-    // "call Anna and send her the contract": "her" is the client of the task before.
-    if (
-      !one.item.detectedName &&
+    // "call Anna and send her the contract": "her" is the client of the task before. "re Owen
+    // Brady: viewing at ten, then photos at three": the client the note opens with is the client
+    // of each task after that names nobody else.
+    const carried =
       previous?.item.detectedName &&
       (pointsBack.test(task.text.replace(theirPerson, ' ')) ||
         (!one.item.isPersonal && aboutOnly.test(one.item.title)))
-    ) {
+        ? previous
+        : topic &&
+            !one.item.isPersonal &&
+            !otherParty.test(task.text) &&
+            task.text.search(theirPerson) < 0
+          ? topic
+          : null;
+    if (!one.item.detectedName && carried?.item.detectedName) {
       one = {
         ...one,
-        item: { ...one.item, detectedName: previous.item.detectedName },
-        names: previous.names,
+        item: { ...one.item, detectedName: carried.item.detectedName },
+        names: carried.names,
       };
     }
     // "call Owen Reyes at 2, then text Owen the plans": a first name said again is the one named
@@ -297,6 +309,8 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
     }
     dayBefore = one.saidDay ?? dayBefore;
     built.push(one);
+    const lead = built.length === 1 && task.actionAt > 0 ? task.text.slice(0, task.actionAt) : '';
+    if (lead && one.names.some((n) => lead.includes(n))) topic = one;
   }
   return {
     items: built.map((b) => b.item),

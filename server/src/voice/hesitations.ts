@@ -26,17 +26,28 @@ const openers = new RegExp(
 
 // Names are told by their capitals, so these are matched case by case.
 const correctionMarks =
-  '(?:[Nn]o[\\s,]*wait|[Ww]ait[\\s,]*no|[Ss]orry|[Ii]\\s+mean|[Oo]r\\s+rather|[Ss]cratch\\s+that|[Оо]й[\\s,]*нет|[Оо]й|[Тт]о\\s+есть|[Вв]ернее|[Тт]очнее|[Вв]\\s+смысле|[Ии]звините|[Пп]рости|[Nn]o|[Нн]ет)';
+  '(?:[Nn]o[\\s,]*wait|[Ww]ait[\\s,]*no|[Ss]orry|[Ii]\\s+mean|[Oo]r\\s+rather|[Ss]cratch\\s+that|[Ww]ait|(?:[Hh]ang|[Hh]old)\\s+on|[Mm]y\\s+(?:mistake|bad)|[Cc]orrection|[Оо]й[\\s,]*нет|[Оо]й|[Тт]о\\s+есть|[Вв]ернее|[Тт]очнее|[Вв]\\s+смысле|[Ии]звините|[Пп]рости|[Пп]оправка|[Nn]o|[Нн]ет)';
+// "not Grant", "не Гусев, а": the word taken back said again, after a mark or on its own.
+// A pause must follow: in "Mike Dean, not Mike Dunn" the name after "not" is the one refused.
+const notThat =
+  "(?:[Nn]ot|[Нн]е)\\s+(?<old>\\p{Lu}[\\p{L}'’-]*)(?:\\s*[,.…—–-]+(?:\\s*а(?=\\s))?|\\s+а(?=\\s))";
+// After a mark the right name may be said as "it's …", "actually …", "это …".
+const afterMark =
+  "(?:[Aa]ctually|[Ii]t['’]?s|[Ii]t\\s+is|[Tt]hat['’]s|[Tt]hat\\s+is|[Ээ]то|[Тт]о\\s+есть)";
 const pause = '[\\s,.…—–-]*';
 // "Boris from the bank, no, Boris Klee": who the person is may be said with the name taken back.
 const personWords =
   "\\p{Lu}[\\p{L}'’-]*(?:\\s+\\p{Lu}[\\p{L}'’-]*){0,2}(?:\\s+(?:from|of|at|из|от)\\s+(?:the\\s+)?\\p{L}+)?";
 const preposition = '(?:with|to|for|с|со|для|у|к|от)';
+// A day or a month said after the correction corrects the moment, not the name.
+const notAMoment =
+  '(?!(?:Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday|Today|Tomorrow|Tonight|January|February|March|April|May|June|July|August|September|October|November|December|Понедельник|Вторник|Сред|Четверг|Пятниц|Суббот|Воскресень|Сегодня|Завтра)(?!\\p{Ll}))';
 
-// "text Fiona, no wait, Fenella Grant", "встреча с Глебом, вернее с Гордеем": the name said after
-// the correction is the one meant.
+// "text Fiona, no wait, Fenella Grant", "встреча с Глебом, вернее с Гордеем", "ring Jo Patel, no,
+// wait, it's Jo Patil", "Leah Grant, no, not Grant, Granger", "с Гусевым, то есть не Гусев, а с
+// Гуськовым": the name said after the correction is the one meant.
 const correctedName = new RegExp(
-  `(?<![\\p{L}])(?:(?<prep>${preposition})\\s+)?${personWords}${pause}(?<![\\p{L}])(?:${correctionMarks}${pause})+(?=(?<again>${preposition}\\s+)?\\p{Lu})`,
+  `(?<![\\p{L}])(?:(?<prep>${preposition})\\s+)?(?<said>${personWords})${pause}(?<![\\p{L}])(?:(?:${correctionMarks}|${notThat})${pause}(?<![\\p{L}]))+(?:${afterMark}${pause}(?<![\\p{L}]))*(?=(?<again>${preposition}\\s+)?${notAMoment}\\p{Lu})`,
   'gu',
 );
 
@@ -80,11 +91,38 @@ function correctedMoment(said: string, meant: string): string {
 const restartedName =
   /(?<![\p{L}])(\p{Lu}\p{L}+)[\s,.…—–-]+(?:(?:yeah|yes|right|sorry|да|вот|ага)[\s,.…—–-]+)?(?=\1\s+\p{Lu})/gu;
 
+const sameStart = (said: string, old: string): boolean =>
+  said
+    .toLowerCase()
+    .split(/\s+/u)
+    .some((w) => w.slice(0, 4) === old.toLowerCase().slice(0, 4));
+
 function withoutCorrections(text: string): string {
   return text
     .replace(correctedName, (...args: unknown[]) => {
       const whole = args[0] as string;
-      const groups = args[args.length - 1] as { prep?: string; again?: string };
+      const groups = args[args.length - 1] as {
+        prep?: string;
+        again?: string;
+        said: string;
+        old?: string;
+      };
+      // "call Anna, not Boris, …" keeps Anna: only a word of the name said is taken back by "not".
+      if (groups.old && !sameStart(groups.said, groups.old)) return whole;
+      // "Ian Lewis, not Lewis - Lowe": one word said again in its place keeps the rest of the name.
+      const offset = args[args.length - 3] as number;
+      const after = (args[args.length - 2] as string).slice(offset + whole.length);
+      if (
+        groups.old &&
+        !groups.again &&
+        /^\p{Lu}[\p{L}'’-]*(?!\s+\p{Lu})(?![\p{L}'’-])/u.test(after)
+      ) {
+        const kept = groups.said
+          .split(/\s+/u)
+          .filter((w) => !sameStart(w, groups.old!))
+          .join(' ');
+        if (kept) return `${groups.prep ? `${groups.prep} ` : ''}${kept} `;
+      }
       // "meet with Anna, sorry, Anne Fox": the first name goes, not what introduced it.
       if (groups.prep) return groups.again ? '' : `${groups.prep} `;
       // "Call Tessa, no, Teresa Hill": the verb that opens the sentence is capitalised too.

@@ -317,6 +317,37 @@ describe('the spoken name, brought to the form on a client card', () => {
       'Набрать Максима Горького',
       'Максим Горький',
     ],
+    [
+      'a first name as the owner of the number said, which is taken out',
+      'Gavin’s mobile is 07911 123456, text him the floor plan',
+      'Gavin',
+    ],
+    [
+      'a first name as the one whose relative rang',
+      "Priya's husband rang about the deposit, call him back",
+      'Priya',
+    ],
+    [
+      'a name said alone after the number',
+      'his number is oh seven four four one, five five five, two one two. Tobias. he wants a two-bed, ring him Wednesday at four',
+      'Tobias',
+    ],
+    [
+      'a name said alone after the number, in Russian',
+      'номер восемь девятьсот двадцать шесть, сто, двести, тридцать. Снежана. ищет студию, набрать её в четверг',
+      'Снежана',
+    ],
+    [
+      'a name said alone before the number',
+      'Рамиль, плюс семь, девять ноль пять, три три три, двадцать, сорок',
+      'Рамиль',
+    ],
+    ['a word said alone with no number beside it', 'Kitchen. needs paint, ring him Monday', null],
+    [
+      'whose number is said, in Russian',
+      'Номер Тимура 8 916 123 45 67, набрать его вечером',
+      'Тимур',
+    ],
   ])('%s: %s', (_kind, transcript, name) => {
     expect(nameIn(transcript)).toBe(name);
   });
@@ -350,6 +381,14 @@ describe('a Russian name said surname first goes on the card first name first', 
       'Тарас Горбачёв',
     ],
     ['after a role', 'Клиент Сафиуллин Айрат ищет склад, набрать его в пятницу', 'Айрат Сафиуллин'],
+    // The woman's surname alone reads as a man's dative or genitive; her first name tells its case.
+    [
+      'a woman in the accusative',
+      'Набрать Гаврилову Веронику завтра в полдень',
+      'Вероника Гаврилова',
+    ],
+    ['a woman in the dative, after a noun', 'Показ Лукиной Алине в субботу', 'Алина Лукина'],
+    ['a man’s short name in the accusative', 'Набрать Тарасова Гошу в пять', 'Гоша Тарасов'],
     [
       'opening the sentence, a surname in "-ец"',
       'Кравец Зоя оставила заявку на показ, перезвонить ей в среду',
@@ -370,6 +409,14 @@ describe('the client, not a place or someone else said beside them', () => {
       'a place named for where it stands',
       'The Wimbledon maisonette needs a floor plan by Friday',
       null,
+    ],
+    ['a building’s own office', 'phone the Silver Reach site office on Wednesday at 10', null],
+    ['a development’s desk', 'email the Amber Meadow lettings desk the tenancy forms', null],
+    ['the agent writing to themself', 'memo to self: renew the parking permit', null],
+    [
+      'a family as whose the flat is, then one of them to tell',
+      'Ипотека по дому Гордеевых одобрена, сообщить Вере Гордеевой в пятницу',
+      'Вера Гордеева',
     ],
     [
       'the same after "at the"',
@@ -539,6 +586,37 @@ describe('words said while thinking are no part of a name or a title', () => {
   });
 });
 
+describe('a name taken back: the one said after the correction is meant', () => {
+  it.each([
+    ['marks and "it’s"', 'call Nora Webb, no, wait, it’s Nora Wade, on Tuesday', 'Nora Wade'],
+    ['"hold on"', 'ring Kit Doyle, hold on, Kit Boyle, about the lease', 'Kit Boyle'],
+    [
+      'only the surname said again',
+      'show the flat to Ben Shaw, no, not Shaw, Shah, tomorrow',
+      'Ben Shah',
+    ],
+    [
+      '"not" of another person keeps the first',
+      'call Anna Byrne, not Boris, on Monday',
+      'Anna Byrne',
+    ],
+    ['"ой, нет, это"', 'Позвонить Лаптеву, ой, нет, это Лапину, завтра', 'Лапин'],
+    [
+      'without capitals',
+      'text lily moore sorry i mean lily more the brochure tomorrow',
+      'lily more',
+    ],
+    ['without capitals, in Russian', 'позвонить зуеву ой нет вернее зотову в среду', 'зотов'],
+    [
+      '"то есть не …, а …"',
+      'Встреча с Игорем Рябовым, то есть не Рябовым, а Рябцевым, в пятницу',
+      'Игорь Рябцев',
+    ],
+  ])('%s: %s', (_kind, transcript, name) => {
+    expect(nameIn(transcript)).toBe(name);
+  });
+});
+
 describe('each person of a list, in the case the list was said in', () => {
   it.each([
     ['Встреча с Машей и Сашей в субботу', ['Маша', 'Саша']],
@@ -577,6 +655,21 @@ describe('a task that names nobody, after one that names the client', () => {
       'an office said by the task',
       'Call Anna at 5, then at 6 call the bank about the loan',
       ['Anna', null],
+    ],
+    [
+      'the client the note opens with, then a task said by its kind',
+      'about Mina Hale: valuation on Monday at nine, then floor plans on Thursday at one',
+      ['Mina Hale', 'Mina Hale'],
+    ],
+    [
+      'the client the note opens with, in Russian',
+      'по Арсению Зотову: во вторник в десять просмотр, а в четверг в три сделка',
+      ['Арсений Зотов', 'Арсений Зотов'],
+    ],
+    [
+      'the other side of the deal, after the client the note opens with',
+      'about Mina Hale: valuation on Monday at nine, then at one ring the buyer',
+      ['Mina Hale', null],
     ],
   ])('%s: %s', (_kind, transcript, names) => {
     expect(extract(transcript, now, zone).items.map((i) => i.detectedName)).toEqual(names);

@@ -16,6 +16,15 @@ interface Reading {
 // "2 500 000 000": groups of three after the first are how amounts are said, not numbers to call.
 const amountGroups = /^\d{1,3}(?:[\s,.]+\d{3})+$/u;
 const russianPairs = /^\(?\d{3}\)?[\s-]+\d{3}[\s-]+\d{2}[\s-]+\d{2}$/u;
+// "nine one six, one two three, forty five, sixty seven": the same groups said with pauses, the
+// digits of a group one by one.
+function pairsSaidApart(raw: string): boolean {
+  const groups = raw
+    .split(/\s*(?:[,–—-]|\.{1,3}|…)\s*/u)
+    .map((g) => g.replace(/\D/gu, '').length)
+    .filter((n) => n > 0);
+  return groups.join(' ') === '3 3 2 2';
+}
 
 /**
  * The number a run of digits stands for, when it is one. Without a country code the number's
@@ -44,7 +53,7 @@ function readPhone(raw: string, digits: string, lang: Lang, announced: boolean):
   if (digits.length !== 10 || (amountGroups.test(raw.trim()) && !announced)) return null;
   // "916 123 45 67": the last four digits said in pairs is how Russian numbers are said, in any
   // language.
-  if (lang === 'ru' || russianPairs.test(raw.trim())) {
+  if (lang === 'ru' || russianPairs.test(raw.trim()) || pairsSaidApart(raw)) {
     return { value: `+7${digits}`, certainty: digits[0] === '9' ? 2 : 1 };
   }
   return /^[2-9]/u.test(digits) ? { value: `+1${digits}`, certainty: 1 } : null;

@@ -78,6 +78,17 @@ const anyFirstName = (lower: string): boolean =>
   shortNames.has(lower) ||
   moreWomensNames.has(lower);
 
+/** The case a first name said inflected is in, when its ending tells it. */
+function firstNameCase(word: string): GrammaticalCase | null {
+  const lower = word.toLowerCase();
+  if (anyFirstName(lower) || !knownFirstName(lower)) return null;
+  if (accusativeFirstName(word)) return 'accusative';
+  if (instrumentalFirstName(word)) return 'instrumental';
+  if (mansGenitive(word)) return 'genitive';
+  if (/[ыи]$/u.test(lower) && anyFirstName(nominativeWord(lower, 'genitive'))) return 'genitive';
+  return /[уюе]$/u.test(lower) ? 'dative' : null;
+}
+
 /** "Сергея", "Виталия", "Николая": a man's first name in the genitive or the accusative. */
 function mansGenitive(word: string): boolean {
   const lower = word.toLowerCase();
@@ -107,7 +118,7 @@ function russianNameWithoutCapitals(words: string[]): boolean {
 
 // Without capitals, the small words a name never is.
 const neverNameWithoutCapitals = new Set(
-  'is was are were has had will would can could should and or but with without whether if that what how when where who why re regarding concerning asap again later soon first now to for from of by up out back over there here it its they we you us our my your their some any all both each every new old please него неё нее них ним ней нему нею ними ему ей им его её ее их он она они оно мне меня нас вас тебя себя себе из от до без через про под над при за около после перед между у с со к ко в во на о об по для'.split(
+  'is was are were has had will would can could should and or but with without whether if that what how when where who why re regarding concerning asap again later soon first now to for from of by up out back over there here it its they we you us our my your their some any all both each every new old please self myself yourself gran granny grandma grandad grandpa nan nana mum mom dad него неё нее них ним ней нему нею ними ему ей им его её ее их он она они оно мне меня нас вас тебя себя себе из от до без через про под над при за около после перед между у с со к ко в во на о об по для'.split(
     ' ',
   ),
 );
@@ -253,9 +264,10 @@ const placeBefore =
 const placeAfter =
   /^[»"]?\s*(?:,?\s*\d|(?:street|st|avenue|ave|road|rd|lane|boulevard|square|residential|complex|development)\b|(?:улиц\p{L}*|проспект\p{L}*|переул\p{L}*|бульвар\p{L}*|шоссе)(?!\p{L}))/iu;
 
-// "the Hampstead penthouse", "at the Chelsea cottage": a place named for where it stands.
+// "the Hampstead penthouse", "at the Chelsea cottage": a place named for where it stands; "the
+// Harbour View site office", "the Copper Mill leasing desk": the place's own office.
 const propertyAfter =
-  /^\s+(?:penthouse|flat|house|cottage|maisonette|bungalow|apartment|studio|loft|barn|villa|townhouse|terrace|semi|property|plot|office|shop|duplex|mansion|farmhouse|chalet|conversion|new-build|two-bed|three-bed|four-bed|one-bed)s?(?!\p{L})/iu;
+  /^\s+(?:(?:sales|site|leasing|lettings|letting|marketing|management|estate|show)\s+)?(?:office|team|desk|suite|reception|concierge|department|penthouse|flat|house|cottage|maisonette|bungalow|apartment|studio|loft|barn|villa|townhouse|terrace|semi|property|plot|office|shop|duplex|mansion|farmhouse|chalet|conversion|new-build|two-bed|three-bed|four-bed|one-bed)s?(?!\p{L})/iu;
 const propertyNamedBefore = /(?:^|[^\p{L}])(?:the|a|an|this|that|our|your|his|her|their)\s+$/iu;
 
 // "5 Church Lane", "Church Lane": a street named like a person is still a street.
@@ -375,6 +387,26 @@ function startsSentence(text: string, index: number): boolean {
 // "Ivan wants a viewing", "Наталья просит перезвонить": a first word that someone does something.
 const subjectVerbAfter =
   /^\s+(?:wants|wanted|called|rang|phoned|texted|emailed|said|says|asked|asks|needs|agreed|came|prefers|likes|liked|signed|paid|sent|decided|and\s+(?:his|her)\s+(?:wife|husband|partner)|хочет|хотят|хотел|хотела|звонил|звонила|просит|просила|просил|сказал|сказала|ищет|ищут|продаёт|продает|сдаёт|сдает|готов|готова|спрашивал|спрашивала|написал|написала|интересуется|согласен|согласна|позвонил|позвонила|передумал|передумала|подтвердил|подтвердила|перезвонит|придёт|придет|приедет|будет|может|ждёт|ждет|is|has|will|would|can|could|should|thinks|owns|lives|moved|bought|sold|offered|accepted|rejected|declined|left|got|\p{Ll}+(?:ает|яет|ует|ит|ют|ят|ёт))(?!\p{L})/u;
+
+// "Tom's number is …", "Sarah's husband rang": what only a person has, said as theirs. The number
+// itself is taken out before the name is looked for, leaving the possessive before a pause.
+const ownedByPerson =
+  /^['’]s(?:\s*(?:[,.;]|$)|\s+(?:(?:new|old|work|home|mobile|own)\s+)?(?:number|phone|mobile|cell|email|e-mail|contact|details|wife|husband|partner|fianc[ée]e?|son|daughter|kids|children|mum|mother|dad|father|parents|brother|sister|family|lawyer|solicitor|conveyancer|broker|adviser|advisor|accountant|boss|assistant|offer|deposit|mortgage|budget|passport|application|keys)(?!\p{L}))/iu;
+
+// "… 07911 222 345. Marta. she wants a studio", "Ильдар, +7 916 …": a name said as a sentence of its
+// own beside the number, and spoken of after. Words said to close a thought are no name.
+const signOff =
+  /^(?:thanks|thank|cheers|done|great|fine|good|perfect|noted|sure|brilliant|lovely|sorted|update|reminder|memo|urgent|important|bye|right|okay|ok|yes|no|nope|yep|agreed|anyway|again|asap|later|tomorrow|today|voicemail|nothing)$/iu;
+function saidAlone(word: string, before: string, after: string, lang: Lang): boolean {
+  if (!/^\s*(?:[.!?]|,?\s*$)/u.test(after) || signOff.test(word)) return false;
+  if (lang === 'ru' || /[а-яё]/iu.test(word)) return knownFirstName(word.toLowerCase());
+  // Without a list of English first names, only beside the number: what was said before is gone
+  // with it, or nothing is said after.
+  const besideNumber = (before !== '' && !/\p{L}/u.test(before)) || /^,?\s*$/u.test(after);
+  return (
+    besideNumber && /(?<!\p{L})(?:he|she|him|her)(?!\p{L})|^,?\s*$/iu.test(after.slice(0, 120))
+  );
+}
 
 // "…, call her at 5": the person said first is spoken of again in the same sentence.
 const pointedBack = /^[^.!?]{0,60}?(?<!\p{L})(?:him|her|he|she)(?!\p{L})/iu;
@@ -552,6 +584,31 @@ function firstNameFirst(name: string): string {
   return [...words.slice(1), words[0]!].join(' ');
 }
 
+// Without capitals a name taken back is told by the words that take it back: "ring jo patel no wait
+// it's jo patil", "позвонить петрову ой нет это петренко".
+const takenBack =
+  /^[\s,]*(?:(?:no[\s,]+wait|wait[\s,]+no|sorry|i\s+mean|or\s+rather|scratch\s+that|hang\s+on|hold\s+on|no[\s,]+not\s+\p{L}+|ой[\s,]+нет|нет[\s,-]+нет|вернее|точнее|то\s+есть|в\s+смысле)[\s,]+)+(?:(?:it['’]?s|it\s+is|that['’]s|actually|это)\s+)?/iu;
+
+function correctedAfter(
+  text: string,
+  hit: NameHit,
+  lang: Lang,
+  introducedOnly: boolean,
+): NameHit | null {
+  const back = takenBack.exec(text.slice(hit.end));
+  if (!back) return null;
+  const gone = hit.end + back[0].length - hit.start;
+  const again = nameSaid(
+    text.slice(0, hit.start) + text.slice(hit.end + back[0].length),
+    lang,
+    true,
+    false,
+    introducedOnly,
+  );
+  if (!again || again.start !== hit.start) return null;
+  return { ...again, start: again.start + gone, end: again.end + gone };
+}
+
 export function findName(
   text: string,
   lang: Lang,
@@ -561,7 +618,9 @@ export function findName(
   /** Only a name said after a word that introduces a person ("ring the vendor Paul Kirk"). */
   introducedOnly = false,
 ): NameHit | null {
-  const said = nameSaid(text, lang, allLower, startsWithName, introducedOnly);
+  const first = nameSaid(text, lang, allLower, startsWithName, introducedOnly);
+  const said =
+    allLower && first ? (correctedAfter(text, first, lang, introducedOnly) ?? first) : first;
   const fuller = said && !allLower ? (fullerSaidLater(text, said, lang) ?? said) : said;
   // "email the plans to Анне Гусевой": a Russian name keeps its Russian endings in an English
   // sentence.
@@ -720,6 +779,10 @@ function nameSaid(
     if (spokenCase === 'genitive' && /ии$/u.test(first[0]) && taken[1]) {
       spokenCase = caseAfterPersonWord(taken[1][0]);
     }
+    // "набрать Белову Ирину", "показ Беловой Ирине", "набрать Сомова Пашу": said surname first,
+    // the first name tells the case of both, which a woman's surname alone does not.
+    const secondCase = grammaticalCase === 'of' && taken[1] ? firstNameCase(taken[1][0]) : null;
+    if (secondCase) spokenCase = secondCase;
     // "с юристом Петровым", "с хозяйкой Ильиной": the name agrees with the person word before it.
     if (
       grammaticalCase === 'of' &&
@@ -822,7 +885,14 @@ function nameSaid(
       !setApart.test(text.slice(first.index! + first[0].length, first.index! + 80)) &&
       !labels(text.slice(first.index! + first[0].length, first.index! + 40)) &&
       !addressed(first[0], text.slice(first.index! + first[0].length, first.index! + 40)) &&
-      !(lang === 'ru' && toWhomFirst(first[0], text.slice(first.index! + first[0].length)))
+      !(lang === 'ru' && toWhomFirst(first[0], text.slice(first.index! + first[0].length))) &&
+      !ownedByPerson.test(text.slice(first.index! + first[0].length, first.index! + 40)) &&
+      !saidAlone(
+        first[0],
+        text.slice(0, first.index),
+        text.slice(first.index! + first[0].length),
+        lang,
+      )
     )
       continue;
     const last = taken[taken.length - 1]!;
@@ -877,6 +947,12 @@ function nameSaid(
           /^\p{Lu}\p{Ll}+(?:ов|ев|ёв|ин|ын)ы$/u.test(heard))
     ) {
       family ??= { heard, name: heard, start: first.index!, end };
+      continue;
+    }
+    // "ипотека по квартире Сафроновых одобрена, сообщить Ларисе Сафроновой": whose the flat is
+    // comes first; the one of them to tell is named after.
+    if (lang === 'ru' && taken.length === 1 && /^\p{Lu}\p{Ll}+(?:ов|ев|ёв|ин|ын)ых$/u.test(heard)) {
+      family ??= { heard, name: nominativeName(heard, 'genitive'), start: first.index!, end };
       continue;
     }
     const name = lang === 'ru' ? nominativeByEndings(taken.map((w) => w[0])) : heard;

@@ -818,9 +818,10 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
     const counted =
       (/^\d$/u.test(said.text.trim()) || ordinal.test(said.text.trim())) &&
       /^[\s.,!?;:\n]*$/u.test(said.joiner);
-    // "…, nine double-oh, one two three": digits said after digits go on a phone number.
+    // "…, nine double-oh, one two three": digits said after digits, or after the country code
+    // ("plus one, three one two, …"), go on a phone number.
     const digitsGoOn =
-      /^\d(?:\s*\d)+$/u.test(said.text.trim()) && /(?:\d\s*){3,}$/u.test(saidBefore);
+      /^\d(?:\s*\d)+$/u.test(said.text.trim()) && /(?:\d\s*){3,}$|\+\d{1,3}$/u.test(saidBefore);
     saidBefore = said.text;
     if (!digitsGoOn && (isRemark(said.text) || inPassing.test(said.text.trim()) || counted)) {
       if (/[.!?;\n]/u.test(said.joiner)) stopBefore = said.joiner;
@@ -1287,6 +1288,8 @@ function asksSomething(said: string, lang: Lang, reference: Reference, waiting: 
  * to", a day or an hour, a phone number) does, so a real task is never lost to this.
  */
 export function holdsTask(text: string, noteLang: Lang, now: Date, timeZone: string): boolean {
+  // A number said in groups is cut apart by its pauses, and no one group of it is a number.
+  if (findPhone(text, noteLang) !== null) return true;
   const reference = referenceAt(now, timeZone);
   const waiting = waitAndSee.test(text);
   return splitClauses(text).some((c) =>
