@@ -1193,6 +1193,12 @@ describe('a note that asks nothing of the agent gives no item', () => {
     ['nothing to tell, in Russian', 'Осмотр прошёл без сюрпризов, рассказать особо нечего'],
     ['nothing new, in Russian, with what it is about', 'ничего нового по даче в Рузе'],
     ['no words at all', '— ?'],
+    [
+      'how an event went, its place said first',
+      'so the Quarry Road viewing went nowhere, nobody turned up',
+    ],
+    ['how an event went, in Russian', 'ну показ на Озёрной так себе, покупателям не понравилось'],
+    ['signing off', 'right, that’s everything from this afternoon’s visits'],
   ])('%s: %s', (_kind, transcript) => {
     expect(extract(transcript, now, zone)).toEqual({
       items: [],
@@ -1208,6 +1214,11 @@ describe('a note that asks nothing of the agent gives no item', () => {
     ['an account and an action run together', 'the viewing went well call them back', {}],
     ['what they liked, run into an action', 'they liked it send Ian Moss the contract', {}],
     ['an account and an action run together, in Russian', 'показ прошёл хорошо перезвонить им', {}],
+    [
+      'how an event went, its place said first, then an action',
+      'the Birch Lane valuation was fine, ring the Patels tonight',
+      { eventType: 'call' },
+    ],
     ['a reflexive infinitive', 'Пройтись с Викой по двору на Лесной', {}],
     ['feeding back after a visit', 'Feed back to the vendor after the viewing', {}],
     [

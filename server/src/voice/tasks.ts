@@ -261,7 +261,7 @@ function listEntry(clause: string, lang: Lang, reference: Reference): boolean {
 // "Nothing else for now", "пока всё": the end of the note, which holds no task and no date.
 // "Nothing much to report", "сказать больше нечего": nothing to tell is no more a task.
 const remark =
-  /^(?:(?:and|so|ok|okay|but|otherwise)\s+)?(?:nothing\s+(?:else|more)|that['’]s\s+(?:about\s+|pretty\s+much\s+)?(?:it|all)|that\s+is\s+(?:it|all)|all\s+for\s+now|(?:i\s+)?forgot\s+what\s+i\s+(?:was\s+going|wanted|meant)\s+to\s+say|lost\s+my\s+train\s+of\s+thought|(?:nothing|not\s+(?:much|a\s+lot))(?:\s+(?:much|else|more|new|special|major|really))?(?:\s+to\s+(?:report|add|say|tell|mention|note|do|be\s+done)|\s+new|\s+special|\s+to\s+it)(?:\s+(?:really|for\s+now|yet|today|from\s+(?:me|there)))*(?:\s+(?:on|about|with|from|re|regarding|at|till|until|before|after)(?<topic>(?:\s+[\p{L}\d'’-]+){1,4}))?$)|^(?:(?:и|а|ну|в\s+остальном|а\s+так)\s+)?(?:больше\s+ничего|ничего\s+больше|пока\s+вс[её]|на\s+этом\s+вс[её]|вроде\s+вс[её]|это\s+вс[её]|на\s+сегодня\s+вс[её]|на\s+сегодня\s+больше\s+ничего|(?:(?:больше|особо|пока|тут|там|по\s+нему|по\s+ней)\s+)*(?:сказать|добавить|рассказать|сообщить|докладывать|рассказывать|делать)\s+(?:(?:больше|особо|пока|тут)\s+)*нечего|нечего\s+(?:больше\s+|особо\s+)?(?:сказать|добавить|рассказать|сообщить)|(?:делать\s+)?(?:(?:пока|больше|тут|там)\s+)*ничего\s+(?:делать\s+)?не\s+(?:надо|нужно)(?:\s+делать)?$|(?:на\s+сегодня\s+)?хватит(?:\s+на\s+сегодня)?$|(?:(?:я\s+)?забыл\p{L}*\s+)?(?:что|о\s+ч[её]м)\s+хотел\p{L}*\s+сказать$|ничего\s+(?:нового|особенного|интересного|такого)(?:\s+(?:нет|не\s+было|пока))?(?:\s+(?:по|про|насчёт|насчет|с|со|у|на|в)(?<topicRu>(?:\s+[\p{L}\d'’-]+){1,4}))?$)(?!\p{L})/iu;
+  /^(?:(?:and|so|ok|okay|but|otherwise)\s+)?(?:nothing\s+(?:else|more)|that['’]s\s+(?:about\s+|pretty\s+much\s+)?(?:it|all|everything)|that\s+is\s+(?:it|all|everything)|all\s+for\s+now|(?:i\s+)?forgot\s+what\s+i\s+(?:was\s+going|wanted|meant)\s+to\s+say|lost\s+my\s+train\s+of\s+thought|(?:nothing|not\s+(?:much|a\s+lot))(?:\s+(?:much|else|more|new|special|major|really))?(?:\s+to\s+(?:report|add|say|tell|mention|note|do|be\s+done)|\s+new|\s+special|\s+to\s+it)(?:\s+(?:really|for\s+now|yet|today|from\s+(?:me|there)))*(?:\s+(?:on|about|with|from|re|regarding|at|till|until|before|after)(?<topic>(?:\s+[\p{L}\d'’-]+){1,4}))?$)|^(?:(?:и|а|ну|в\s+остальном|а\s+так)\s+)?(?:больше\s+ничего|ничего\s+больше|пока\s+вс[её]|на\s+этом\s+вс[её]|вроде\s+вс[её]|это\s+вс[её]|на\s+сегодня\s+вс[её]|на\s+сегодня\s+больше\s+ничего|(?:(?:больше|особо|пока|тут|там|по\s+нему|по\s+ней)\s+)*(?:сказать|добавить|рассказать|сообщить|докладывать|рассказывать|делать)\s+(?:(?:больше|особо|пока|тут)\s+)*нечего|нечего\s+(?:больше\s+|особо\s+)?(?:сказать|добавить|рассказать|сообщить)|(?:делать\s+)?(?:(?:пока|больше|тут|там)\s+)*ничего\s+(?:делать\s+)?не\s+(?:надо|нужно)(?:\s+делать)?$|(?:на\s+сегодня\s+)?хватит(?:\s+на\s+сегодня)?$|(?:(?:я\s+)?забыл\p{L}*\s+)?(?:что|о\s+ч[её]м)\s+хотел\p{L}*\s+сказать$|ничего\s+(?:нового|особенного|интересного|такого)(?:\s+(?:нет|не\s+было|пока))?(?:\s+(?:по|про|насчёт|насчет|с|со|у|на|в)(?<topicRu>(?:\s+[\p{L}\d'’-]+){1,4}))?$)(?!\p{L})/iu;
 
 // "ok, never mind", "ладно, потом", "так, ничего пока": a clause of nothing but such words asks
 // nothing of anyone. Only the whole clause counts: "ладно позвоню Ивану" is a task.
@@ -429,8 +429,12 @@ const tellsThePast = (clause: string, lang: Lang, reference: Reference): boolean
 // прошла хорошо": an event named first and then told how it went is over.
 const eventNounFirst =
   /^(?:(?:the|a|an|our|my|this|that|today['’]s|great|good|nice|lovely|quick|second|first|bad|long|отличн\p{L}*|хорош\p{L}*|перв\p{L}*|втор\p{L}*|сегодняшн\p{L}*)\s+)*(?:viewing|showing|call|meeting|valuation|inspection|visit|tour|chat|appraisal|open\s+house|показ|просмотр|осмотр|встреча|звонок|созвон|оценка|разговор)(?!\p{L})/iu;
+// "Park Lane viewing was a bust", "12 oak street valuation went badly": the place may be said
+// before the event, when no verb opens the clause.
+const placeThenEvent =
+  /^(?:[\p{L}\d'’-]+\s+){1,3}?(?:viewing|showing|meeting|valuation|inspection|visit|tour|appraisal|open\s+house)(?!\p{L})/iu;
 const howItWent =
-  /(?<!\p{L})(?:went|was|were|done|over|finished|ended|прош(?:ла|ёл|ел|ло|ли)|сделан\p{L}*|закончил\p{L}*|проведен\p{L}*|проведён\p{L}*|удал(?:ась|ся|ось))(?!\p{L})/iu;
+  /(?<!\p{L})(?:went|was|were|done|over|finished|ended|прош(?:ла|ёл|ел|ло|ли)|сделан\p{L}*|закончил\p{L}*|проведен\p{L}*|проведён\p{L}*|удал(?:ась|ся|ось)|так\s+себе|провал\p{L}*|неудачн\p{L}*|впустую|без\s+толку)(?!\p{L})/iu;
 const evaluated = /^(?:great|good|nice|lovely|bad|отличн\p{L}*|хорош\p{L}*)\s/iu;
 // "The viewing is booked for Friday": an event still to come.
 const stillToCome =
@@ -439,7 +443,8 @@ const stillToCome =
 function eventThatWent(clause: string, lang: Lang, reference: Reference): boolean {
   const said = clause.trim();
   return (
-    eventNounFirst.test(said) &&
+    (eventNounFirst.test(said) ||
+      (placeThenEvent.test(said) && opensTask(said, lang, reference) === null)) &&
     (howItWent.test(said) || evaluated.test(said)) &&
     !stillToCome.test(said) &&
     !hasHour(said, lang, reference)
