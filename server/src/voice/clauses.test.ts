@@ -1199,6 +1199,23 @@ describe('a note that asks nothing of the agent gives no item', () => {
     ],
     ['how an event went, in Russian', 'ну показ на Озёрной так себе, покупателям не понравилось'],
     ['signing off', 'right, that’s everything from this afternoon’s visits'],
+    ['a listing withdrawn', 'okay so the mews house on Kent Row came off the market'],
+    ['a listing withdrawn, in Russian', 'квартиру на Гоголя сняли с аренды, хозяйка передумала'],
+    ['a sale that fell through', 'the Orchard Close sale fell through, the buyer pulled out'],
+    ['an open day that is over', 'so the open day’s over, a dozen came through, two looked keen'],
+    ['an event that is over, in Russian', 'просмотр на Садовой позади, покупатели ушли думать'],
+    [
+      'a fact kept about a client’s family',
+      'FYI the Ortons have three cats and her mum lives with them',
+    ],
+    [
+      'a fact kept about a client’s family, in Russian',
+      'для справки: у Самойловых двое внуков, жена на пенсии, хотят первый этаж',
+    ],
+    [
+      'how an event went, with the client’s family',
+      'the viewing at Fenwick Court went ok, the wife wasn’t keen on the stairs',
+    ],
   ])('%s: %s', (_kind, transcript) => {
     expect(extract(transcript, now, zone)).toEqual({
       items: [],
@@ -1226,6 +1243,7 @@ describe('a note that asks nothing of the agent gives no item', () => {
       'Показ прошёл хорошо, решат к среде',
       { targetDatetime: '2026-12-23' },
     ],
+    ['withdrawing a listing is a task', 'снять с продажи дачу в Рузе до пятницы', {}],
     ['"need to" with no known verb', 'need to sort out the boiler at Hill Road', {}],
     ['"надо" with no known verb', 'Надо бы разобраться со счётчиками на Садовой', {}],
     ['an infinitive no list knows', 'Вернуть Тамаре запасные ключи', {}],

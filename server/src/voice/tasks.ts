@@ -428,13 +428,13 @@ const tellsThePast = (clause: string, lang: Lang, reference: Reference): boolean
 // "The call with Diane Rowe went well", "Great viewing with the Turners", "Встреча с Игорем
 // прошла хорошо": an event named first and then told how it went is over.
 const eventNounFirst =
-  /^(?:(?:the|a|an|our|my|this|that|today['’]s|great|good|nice|lovely|quick|second|first|bad|long|отличн\p{L}*|хорош\p{L}*|перв\p{L}*|втор\p{L}*|сегодняшн\p{L}*)\s+)*(?:viewing|showing|call|meeting|valuation|inspection|visit|tour|chat|appraisal|open\s+house|показ|просмотр|осмотр|встреча|звонок|созвон|оценка|разговор)(?!\p{L})/iu;
+  /^(?:(?:the|a|an|our|my|this|that|today['’]s|great|good|nice|lovely|quick|second|first|bad|long|отличн\p{L}*|хорош\p{L}*|перв\p{L}*|втор\p{L}*|сегодняшн\p{L}*)\s+)*(?:viewing|showing|call|meeting|valuation|inspection|visit|tour|chat|appraisal|open\s+(?:house|day)|показ|просмотр|осмотр|встреча|звонок|созвон|оценка|разговор)(?!\p{L})/iu;
 // "Park Lane viewing was a bust", "12 oak street valuation went badly": the place may be said
 // before the event, when no verb opens the clause.
 const placeThenEvent =
   /^(?:[\p{L}\d'’-]+\s+){1,3}?(?:viewing|showing|meeting|valuation|inspection|visit|tour|appraisal|open\s+house)(?!\p{L})/iu;
 const howItWent =
-  /(?<!\p{L})(?:went|was|were|done|over|finished|ended|прош(?:ла|ёл|ел|ло|ли)|сделан\p{L}*|закончил\p{L}*|проведен\p{L}*|проведён\p{L}*|удал(?:ась|ся|ось)|так\s+себе|провал\p{L}*|неудачн\p{L}*|впустую|без\s+толку)(?!\p{L})/iu;
+  /(?<!\p{L})(?:went|was|were|done|over|finished|ended|прош(?:ла|ёл|ел|ло|ли)|сделан\p{L}*|закончил\p{L}*|проведен\p{L}*|проведён\p{L}*|удал(?:ась|ся|ось)|позади|окончен\p{L}*|заверш\p{L}*|так\s+себе|провал\p{L}*|неудачн\p{L}*|впустую|без\s+толку)(?!\p{L})/iu;
 const evaluated = /^(?:great|good|nice|lovely|bad|отличн\p{L}*|хорош\p{L}*)\s/iu;
 // "The viewing is booked for Friday": an event still to come.
 const stillToCome =
@@ -1210,7 +1210,7 @@ const roles =
   /\b(?:buyers?|sellers?|tenants?|landlords?|vendors?|owners?)\b|(?<!\p{L})(?:покупател|продав[еця]|арендатор|арендодател|собственни)\p{L}*/giu;
 
 const waitAndSee =
-  /\b(?:nothing\s+(?:more\s+|else\s+)?to\s+(?:do|be\s+done)|we['’]ll\s+see|we\s+will\s+see|let['’]s\s+see|see\s+(?:where|how)\s+it\s+goes|waiting\s+to\s+hear|wait\s+and\s+see|time\s+will\s+tell|sleep\s+on\s+it|think(?:ing)?\s+(?:it\s+over|about\s+it))\b|(?<!\p{L})(?:ничего\s+(?:делать\s+)?не\s+(?:надо|нужно)|делать\s+(?:пока\s+|больше\s+)?нечего|посмотрим|ждём|ждем|подождём|подождем|время\s+покажет|думают|подумают|думает|подумает|ничего\s+не\s+решил\p{L}*)(?!\p{L})/iu;
+  /\b(?:nothing\s+(?:more\s+|else\s+)?to\s+(?:do|be\s+done)|we['’]ll\s+see|we\s+will\s+see|let['’]s\s+see|see\s+(?:where|how)\s+it\s+goes|waiting\s+to\s+hear|wait\s+and\s+see|time\s+will\s+tell|sleep\s+on\s+it|think(?:ing)?\s+(?:it\s+over|about\s+it))\b|(?<!\p{L})(?:ничего\s+(?:делать\s+)?не\s+(?:надо|нужно)|делать\s+(?:пока\s+|больше\s+)?нечего|посмотрим|ждём|ждем|подождём|подождем|время\s+покажет|думают|подумают|думает|подумает|думать|ничего\s+не\s+решил\p{L}*)(?!\p{L})/iu;
 
 // "the phone has not stopped", "a text from the bank": the thing, not the doing.
 const thingNamed =
@@ -1233,7 +1233,28 @@ const memoSaid =
 const leadIn =
   /^(?:(?:so|yeah|yep|yes|well|right|anyway|okay|ok|like|basically|actually|honestly|ну|вот|короче|так|значит|слушай|в\s+общем|кстати)[\s,]+)+/iu;
 
-function asksSomething(said: string, lang: Lang, reference: Reference, waiting: boolean): boolean {
+// "off the market", "withdrawn from sale", "сняли с продажи": where a deal stands, not a deal to make.
+const dealStands =
+  /\b(?:off\s+the\s+market|(?:withdrawn|pulled|taken)\s+(?:off|from)\s+(?:the\s+)?(?:market|sale|rental\s+market|lettings?)|(?:sale|let|letting|purchase|deal)\s+(?:fell|has\s+fallen|is\s+falling)\s+through|fell\s+through)\b|(?<!\p{L})(?:сняли|снял\p{L}*|снят\p{L}*)\s+с\s+(?:продажи|аренды|рынка)(?!\p{L})/giu;
+
+// "FYI the Lees have two dogs", "для памяти: у Геннадия трое внуков": a fact kept for later, in
+// which a family or a wish is the client's and asks nothing of the agent.
+const factMemo =
+  /^(?:(?:so|ok|okay|ну|так)[\s,]+)?(?:fyi|for\s+the\s+record|for\s+reference|just\s+so\s+i\s+remember|worth\s+knowing|good\s+to\s+know|для\s+памяти|на\s+заметку|к\s+сведению|для\s+справки|чтобы\s+не\s+забыть\s+про)(?!\p{L})/iu;
+
+// "the husband wasn't keen", "his wife works nights", "их дети": someone else's family.
+const theirFamily =
+  /\b(?:the|his|her|their|[\p{L}]+['’]s)\s+(?:wife|husband|partner|kids|children|son|daughter|parents|mum|mom|dad|mother|father|family|sister|brother)\b|(?<!\p{L})(?:его|её|ее|их)\s+(?:жен\p{L}*|муж\p{L}*|супруг\p{L}*|дет\p{L}*|сын\p{L}*|доч\p{L}*|родител\p{L}*|мам\p{L}*|пап\p{L}*)(?!\p{L})/giu;
+
+interface NoteSaid {
+  /** The note says that all wait to see. */
+  waiting: boolean;
+  /** The note is a fact kept for later. */
+  noting: boolean;
+}
+
+function asksSomething(said: string, lang: Lang, reference: Reference, note: NoteSaid): boolean {
+  const { waiting, noting } = note;
   const clause = said.trim().replace(leadIn, '');
   if (isRemark(clause)) return false;
   if (findPhone(clause, lang) !== null) return true;
@@ -1255,8 +1276,9 @@ function asksSomething(said: string, lang: Lang, reference: Reference, waiting: 
   // a request someone made is for the agent ("she asked for the floor plan"); unless the note
   // says that all wait to see: "they offered 410, the vendor wants 430, we'll see".
   if (!waiting) {
-    if (findDealType(lower.replace(roles, ' ')) !== null || findPrice(clause) !== null) return true;
-    if (requested.test(lower)) return !mullsItOver.test(lower);
+    const dealSaid = lower.replace(roles, ' ').replace(dealStands, ' ');
+    if (findDealType(dealSaid) !== null || findPrice(clause) !== null) return true;
+    if (!noting && requested.test(lower)) return !mullsItOver.test(lower);
   }
   // A transcript often comes without commas: "the viewing went well call them back" is an account
   // and a task in one clause, and the task must not be lost with the account.
@@ -1280,7 +1302,7 @@ function asksSomething(said: string, lang: Lang, reference: Reference, waiting: 
     containsAny(lower, taskVerbs) ||
     containsAny(lower, moreOpeners) ||
     containsAny(lower, moreActions) ||
-    containsAny(lower, personalWords) ||
+    (!noting && containsAny(lower.replace(theirFamily, ' '), personalWords)) ||
     (lang === 'ru' &&
       russianInfinitive.test(lower.replace(/(?<!\p{L})(?:ночь|дочь|печь)(?!\p{L})/gu, '')))
   );
@@ -1293,9 +1315,12 @@ function asksSomething(said: string, lang: Lang, reference: Reference, waiting: 
  */
 export function holdsTask(text: string, noteLang: Lang, now: Date, timeZone: string): boolean {
   const reference = referenceAt(now, timeZone);
-  const waiting = waitAndSee.test(text);
-  return splitClauses(text).some((c) =>
-    asksSomething(c.text, languageOf(c.text, noteLang), reference, waiting),
+  const noting = factMemo.test(text.trim());
+  const note = { waiting: waitAndSee.test(text), noting };
+  // "для справки" names a paper only when it is not the memo's own head.
+  const said = noting ? text.trim().replace(factMemo, ' ') : text;
+  return splitClauses(said).some((c) =>
+    asksSomething(c.text, languageOf(c.text, noteLang), reference, note),
   );
 }
 
