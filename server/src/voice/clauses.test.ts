@@ -85,6 +85,43 @@ describe('a task is personal by what is said about the agent, not about a client
 describe('where one task ends and the next begins', () => {
   it.each<[string, string, Partial<ExtractedEntities>[]]>([
     [
+      'digits said first that the number reader did not make out, then who it is',
+      'девятьсот двадцать пять, сто один, сорок, сорок, это Лилия, перезвонить ей вечером',
+      [{ eventType: 'call', detectedName: 'Лилия' }],
+    ],
+    [
+      'digits said first, then who it is, in English',
+      'oh seven nine double one, two three four, five six seven, it’s Rory, ring him tonight',
+      [{ eventType: 'call', detectedName: 'Rory' }],
+    ],
+    [
+      'a moment and a place said after a task that had none',
+      'Mrs Pell wants to view the cottage, Tess Pell, on Friday at eleven, 7 Mill Lane',
+      [
+        {
+          eventType: 'meeting',
+          detectedName: 'Tess Pell',
+          targetDatetime: '2026-12-25T11:00:00+03:00',
+          objectAddress: '7 Mill Lane',
+        },
+      ],
+    ],
+    [
+      'a deadline said first is when the action after it is due',
+      'reminder: Friday is the deadline for the Ames offer, email Pat Ames the forms by 3',
+      [{ detectedName: 'Pat Ames', targetDatetime: '2026-12-25T15:00:00+03:00' }],
+    ],
+    [
+      'a deadline under a label in the other language',
+      'heads-up: в четверг дедлайн по кредиту у Зарины Маратовны, email the forms',
+      [{ eventType: 'documents', targetDatetime: '2026-12-24' }],
+    ],
+    [
+      'a deadline said as a task of its own, then the action',
+      'напоминание: в пятницу последний день по задатку Соколовых, отправить им расписку до трёх',
+      [{ detectedName: 'Соколовы', targetDatetime: '2026-12-25T15:00:00+03:00' }],
+    ],
+    [
       'a head that says the day and what the agent has, then hour-led entries',
       'On Wednesday we have: 9 am the valuation with Mona Kerr, 1 pm a viewing at 3 Elm Rise',
       [

@@ -609,6 +609,23 @@ const placeOnly = (clause: string, lang: Lang, reference: Reference): boolean =>
 const suitsWords =
   /^(?:(?:that|which|this|it)\s+)?(?:(?:suits|works|would\s+(?:suit|work|be\s+(?:fine|good|best|ok|okay))|is\s+(?:fine|good|best|better|ok|okay|perfect))(?:\s+for)?(?:\s+(?:her|him|them|us|me|everyone|both(?:\s+of\s+them)?))?|(?:she|he|they)\s+(?:can\s+do|is\s+free|are\s+free|prefers?|would\s+prefer))$|^(?:(?:ей|ему|им|нам|мне)\s+)?(?:удобно|подходит|подойд[её]т|нормально|устраивает|годится)(?:\s+(?:ей|ему|им))?$/iu;
 
+function momentAndPlace(clause: string, lang: Lang, reference: Reference): boolean {
+  if (datesIn(clause, lang, reference).length === 0) return false;
+  const rest = withoutDates(clause, lang, reference);
+  const place = findAddress(rest, lang);
+  if (!place) return false;
+  const left = rest.slice(0, place.start) + ' ' + rest.slice(place.end);
+  return !/\p{L}{2,}/u.test(left.replace(/(?<!\p{L})(?:at|on|in|the|в|во|на|по)(?!\p{L})/giu, ''));
+}
+
+// "Friday is the deadline", "в среду крайний срок": a day by which something is due.
+const deadlineSaid =
+  /\b(?:deadline|due\s+date|last\s+day|cut-?off)\b|(?<!\p{L})(?:дедлайн\p{L}*|крайн\p{L}*\s+срок\p{L}*|последн\p{L}*\s+день)(?!\p{L})/iu;
+
+// "heads-up: …", "напоминание: …": a label said before the note is no task of its own.
+const memoLabel =
+  /^(?:heads[-\s]?up|reminder|memo|note|fyi|напоминание|заметка|на\s+заметку|памятка)$/iu;
+
 function suitsThem(clause: string, lang: Lang, reference: Reference): boolean {
   if (datesIn(clause, lang, reference).length === 0) return false;
   return suitsWords.test(withoutDates(clause, lang, reference));
@@ -809,7 +826,12 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
   const leadsTheTasks = (c: Clause): boolean => {
     let head = heardAsHead.get(c);
     if (head === undefined) {
-      head = !backFrom(c.text) && isHead(c.text, languageOf(c.text, noteLang), reference);
+      // "восемь девятьсот шестнадцать, триста сорок, …": digits said first are a number that
+      // the phone reader may not have made out, not a day's plan.
+      head =
+        /\p{L}/u.test(c.text) &&
+        !backFrom(c.text) &&
+        isHead(c.text, languageOf(c.text, noteLang), reference);
       heardAsHead.set(c, head);
     }
     return head;
@@ -840,7 +862,7 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
       (leading.length > 0 || !last ? leading : last.clauses).push(clause);
       continue;
     }
-    if (!last && backFrom(clause.text)) {
+    if (!last && (backFrom(clause.text) || memoLabel.test(clause.text.trim()))) {
       leading.push(clause);
       continue;
     }
@@ -891,7 +913,13 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
         } else {
           tasks.push({
             clauses: heads ? [clause] : [...leading, clause],
-            before: heads ? 0 : leading.length,
+            // A deadline said first is when the action is due, not what happened before it; only
+            // a label said before it ("heads-up:") is not the task.
+            before: heads
+              ? 0
+              : leading.some((c) => deadlineSaid.test(c.text))
+                ? leading.findIndex((c) => !memoLabel.test(c.text.trim()))
+                : leading.length,
             lang,
             listKind: null,
             startsWithName: false,
@@ -914,7 +942,12 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
       }
       continue;
     }
-    if (suitsThem(clause.text, lang, reference)) {
+    // "Dr Okonkwo would like to see the flat, Grace Okonkwo, Thursday at four, 18 Elm Terrace":
+    // a moment and a place alone, after a task that has no moment, say when and where it is.
+    if (
+      suitsThem(clause.text, lang, reference) ||
+      (!lastDated(last) && momentAndPlace(clause.text, lang, reference))
+    ) {
       last.clauses.push(clause);
       continue;
     }
@@ -958,6 +991,18 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
         ? infinitiveLed(clause.text, lang, reference)
         : null);
     if (action !== null) {
+      const opening = last.clauses[last.before ?? 0]!.text;
+      if (
+        !nextInTurn.test(clause.joiner) &&
+        deadlineSaid.test(opening) &&
+        opensTask(opening, last.lang, reference) === null &&
+        infinitiveLed(opening, last.lang, reference) === null
+      ) {
+        // "в пятницу последний день по задатку, отправить им расписку до трёх": the deadline is
+        // when the action after it is due, so its day is no account of the past.
+        last.clauses.push(clause);
+        continue;
+      }
       if (last.report && tasks.length === 1) {
         // What was reported is the background of the first thing to do.
         last.before = last.clauses.length;
