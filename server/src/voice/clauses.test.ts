@@ -952,6 +952,30 @@ describe('a counted head lists a task for each entry', () => {
 describe('an hour said after a task with its own hour begins the next', () => {
   it.each<[string, string, Partial<ExtractedEntities>[]]>([
     [
+      'another day and hour after "and", with no verb',
+      'Dee Shaw is letting her flat, inventory on Monday at 10 and photos on Thursday at 3',
+      [
+        { targetDatetime: '2026-12-28T10:00:00+03:00' },
+        { targetDatetime: '2026-12-24T15:00:00+03:00' },
+      ],
+    ],
+    [
+      'another day and hour after "и", in Russian',
+      'Лев Мохов продаёт дом, оценка в среду в одиннадцать и фотограф в пятницу в два',
+      [
+        { targetDatetime: '2026-12-23T11:00:00+03:00' },
+        { targetDatetime: '2026-12-25T14:00:00+03:00' },
+      ],
+    ],
+    [
+      '"а после" and an hour before the action',
+      'в четверг в девять показ на Лесной, а после в двенадцать созвониться с банком',
+      [
+        { eventType: 'meeting', targetDatetime: '2026-12-24T09:00:00+03:00' },
+        { eventType: 'call', targetDatetime: '2026-12-24T12:00:00+03:00' },
+      ],
+    ],
+    [
       'what comes after, pointing back at the same client',
       'в среду в десять осмотр дачи Фроловых, а после этого завезти им опись',
       [{ eventType: 'meeting' }, { detectedName: 'Фроловы', targetDatetime: null }],

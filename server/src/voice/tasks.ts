@@ -21,7 +21,7 @@ import {
 
 // Alternatives that begin with a shorter one come first: the run stops at the first that fits.
 const leadingFillers =
-  /^(?:(?:(?:and\s+)?(?:on\s+)?(?:that|the)(?:\s+same)?\s+(?:day|evening|afternoon|morning|night)|later\s+that\s+day|(?:(?:вечером|утром|днём|днем)\s+)?того\s+же\s+дня|(?:and\s+)?(?:for|as\s+for)\s+work|work-?wise|(?:а\s+)?по\s+(?:работе|делам)|(?:и\s+|а\s+)?в\s+тот\s+же\s+(?:день|вечер)|(?:и\s+|а\s+)?тем\s+же\s+(?:днём|днем|вечером)|so|okay|next|lastly|later|afterwards|дальше|далее|a|an|the|ok|um|uh|please|i need to|need to|we need to|i have to|have to|don't forget to|remember to|remind me to|так|итак|ну|надо|нужно|не забыть|напомни|пожалуйста|ещё|еще|also|then|потом|затем|first|firstly|second|secondly|third|thirdly|finally|во-первых|во-вторых|в-третьих|и\s+наконец|наконец|сначала|мне\s+надо|мне\s+нужно|(?:i|we)\s+(?:am|are|will|shall|must|should|can|want\s+to|would\s+like\s+to)|(?:i|we)['’]d\s+like\s+to|going\s+to|gonna|got\s+to|gotta|i|we|i'll|we'll|i’ll|we’ll|i'm|we're|i’m|we’re|have|has|(?:i|we)['’]ve\s+got(?:\s+to)?|я|мы|у\s+меня|у\s+нас)[\s,]+)+/iu;
+  /^(?:(?:(?:and\s+)?(?:on\s+)?(?:that|the)(?:\s+same)?\s+(?:day|evening|afternoon|morning|night)|later\s+that\s+day|(?:(?:вечером|утром|днём|днем)\s+)?того\s+же\s+дня|(?:and\s+)?(?:for|as\s+for)\s+work|work-?wise|(?:а\s+)?по\s+(?:работе|делам)|(?:и\s+|а\s+)?в\s+тот\s+же\s+(?:день|вечер)|(?:и\s+|а\s+)?тем\s+же\s+(?:днём|днем|вечером)|so|okay|next|lastly|later|afterwards|дальше|далее|a|an|the|ok|um|uh|please|i need to|need to|we need to|i have to|have to|don't forget to|remember to|remind me to|так|итак|ну|надо|нужно|не забыть|напомни|пожалуйста|ещё|еще|also|then|потом|затем|first|firstly|second|secondly|third|thirdly|finally|во-первых|во-вторых|в-третьих|и\s+наконец|наконец|сначала|мне\s+надо|мне\s+нужно|(?:i|we)\s+(?:am|are|will|shall|must|should|can|want\s+to|would\s+like\s+to)|(?:i|we)['’]d\s+like\s+to|going\s+to|gonna|got\s+to|gotta|i|we|i'll|we'll|i’ll|we’ll|i'm|we're|i’m|we’re|have|has|(?:i|we)['’]ve\s+got(?:\s+to)?|я|мы|у\s+меня|у\s+нас|после(?=[\s,]+(?:в|во|к)\s+\d))[\s,]+)+/iu;
 
 interface Reference {
   now: Date;
@@ -235,6 +235,11 @@ function namesPaperOnly(action: string): boolean {
     )?.[1];
   return word !== undefined && paperWords.some((e) => matchesEntry(word, e));
 }
+
+const dayAndHour = (text: string, lang: Lang, reference: Reference): boolean =>
+  datesIn(text, lang, reference).some(
+    (r) => r.start.isCertain('hour') && (r.start.isCertain('weekday') || r.start.isCertain('day')),
+  );
 
 const hasHour = (text: string, lang: Lang, reference: Reference): boolean =>
   datesIn(text, lang, reference).some((r) => r.start.isCertain('hour'));
@@ -1173,7 +1178,10 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
       (lastHour(last) &&
         hasHour(clause.text, lang, reference) &&
         hasWordsBesideDate(clause.text, lang, reference) &&
-        (/[.!?;\n]/u.test(clause.joiner) || nextInTurn.test(clause.joiner)) &&
+        (/[.!?;\n]/u.test(clause.joiner) ||
+          nextInTurn.test(clause.joiner) ||
+          // "valuation Monday at 11 and photos on Wednesday at 2": a day and an hour of its own.
+          dayAndHour(clause.text, lang, reference)) &&
         !pastAt(clause.text)) ||
       // "…; also, the Joneses want a valuation on Friday at 2": a kind and a day of its own in a
       // sentence of its own.
