@@ -1140,6 +1140,21 @@ describe('an hour said after a task with its own hour begins the next', () => {
 describe('the agent’s own errand after a work task is a task of its own', () => {
   it.each<[string, string, Partial<ExtractedEntities>[]]>([
     [
+      'errands on the agent’s own list',
+      'note to self: pick up the watch from the repair shop, and book a table for Friday',
+      [{ isPersonal: true }, { isPersonal: true, targetDatetime: '2026-12-25' }],
+    ],
+    [
+      'errands on the agent’s own list, in Russian',
+      'для себя: забрать часы из ремонта и забронировать столик на пятницу',
+      [{ isPersonal: true }, { isPersonal: true, targetDatetime: '2026-12-25' }],
+    ],
+    [
+      'the same list head before work stays work',
+      'note to self: pick up the keys for Quay House from the office',
+      [{ isPersonal: false }],
+    ],
+    [
       'said with its part of the day and where the agent goes',
       'Показ для Ольги Титовой в двенадцать, а вечером к маме',
       [

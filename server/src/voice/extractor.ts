@@ -9,7 +9,7 @@ import {
   findTags,
 } from './deal-facts.js';
 import { withoutHesitations } from './hesitations.js';
-import { isPersonalTask } from './personal.js';
+import { errandOnOwnList, isPersonalTask } from './personal.js';
 import { findPhone } from './phone-numbers.js';
 import { findName } from './spoken-name.js';
 import { numbersAsDigits } from './spoken-numbers.js';
@@ -294,6 +294,15 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
       if (errandFirst.test(task.text)) {
         one = { ...one, item: { ...one.item, isPersonal: true, dealType: null } };
       }
+    }
+    if (
+      !one.item.isPersonal &&
+      !one.item.detectedName &&
+      !one.item.objectAddress &&
+      one.item.eventType === 'other' &&
+      errandOnOwnList(text, task.text)
+    ) {
+      one = { ...one, item: { ...one.item, isPersonal: true, dealType: null } };
     }
     dayBefore = one.saidDay ?? dayBefore;
     built.push(one);
