@@ -1140,6 +1140,26 @@ describe('an hour said after a task with its own hour begins the next', () => {
 describe('the agent’s own errand after a work task is a task of its own', () => {
   it.each<[string, string, Partial<ExtractedEntities>[]]>([
     [
+      'the agent’s own errand said before a work task, in turn',
+      'swimming first thing tomorrow, then at 11 ring Hal Price about the lease',
+      [
+        { isPersonal: true, detectedName: null },
+        {
+          isPersonal: false,
+          detectedName: 'Hal Price',
+          targetDatetime: '2026-12-22T11:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'the agent’s own errand said before a work task, in Russian',
+      'завтра с утра спортзал, а потом в двенадцать показ для Веры Гущиной',
+      [
+        { isPersonal: true, detectedName: null },
+        { isPersonal: false, targetDatetime: '2026-12-22T12:00:00+03:00' },
+      ],
+    ],
+    [
       'errands on the agent’s own list',
       'note to self: pick up the watch from the repair shop, and book a table for Friday',
       [{ isPersonal: true }, { isPersonal: true, targetDatetime: '2026-12-25' }],

@@ -371,7 +371,7 @@ function hasWordsBesideDate(clause: string, lang: Lang, reference: Reference): b
 
 // "Сначала позвонить…", "если", "до пятого числа", "дела на завтра": words of the past tense's
 // endings that are no verb.
-const notPast = String.raw`(?!(?:сначала|если|числа|дела|недели|земли|мебели|модели|цели|стола|зала|вокзала|угла|пола|сигнала|материала|канала|портала)(?!\p{L}))`;
+const notPast = String.raw`(?!(?:сначала|если|числа|дела|недели|земли|мебели|модели|цели|стола|зал|спортзал|журнал|сериал|зала|вокзала|угла|пола|сигнала|материала|канала|портала)(?!\p{L}))`;
 
 // "Met the Johnsons at 3", "был у Петровых в 10": an hour of what happened opens nothing.
 const pastAtStart = new RegExp(
@@ -901,6 +901,28 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
           hasWordsBesideDate(clause.text, lang, reference) &&
           !pastAt(clause.text))
       ) {
+        // "Tomorrow morning gym, then at 10 call Ray Holt": the agent's own errand said with its
+        // moment before a work task, in turn or with the task's own hour, is a task of its own.
+        const ownFirst = joinClauses(leading);
+        if (
+          !heads &&
+          (nextInTurn.test(clause.joiner) || hasHour(clause.text, lang, reference)) &&
+          !leading.some((c) => pastAt(c.text) || tellsThePast(c.text, lang, reference)) &&
+          // "in the car right now, …": where the agent is as they speak is no errand.
+          datesIn(ownFirst, languageOf(ownFirst, noteLang), reference).length > 0 &&
+          isPersonalTask(ownFirst) &&
+          !isPersonalTask(clause.text)
+        ) {
+          tasks.push({
+            clauses: [...leading],
+            lang: languageOf(ownFirst, noteLang),
+            listKind: null,
+            startsWithName: false,
+          });
+          tasks.push({ clauses: [clause], lang, listKind: null, startsWithName: false });
+          leading = [];
+          continue;
+        }
         const split = heads ? null : namesFirst(leading, clause, lang, reference);
         const each = heads ? [] : eachOfThem(leading, clause, lang);
         if (split) {
