@@ -70,6 +70,16 @@ describe('a task is personal by what is said about the agent, not about a client
     ],
     ['the agent’s own family said first', 'Муж просил забрать посылку с почты', true],
     [
+      'the agent’s own account said before a work task',
+      'Had the physio this morning, then at 4 ring Gil Mount about the offer',
+      false,
+    ],
+    [
+      'the agent’s own account said before a work task, in Russian',
+      'Утром была у стоматолога, надо набрать Гале Мунтян в четыре',
+      false,
+    ],
+    [
       'the agent’s own errand asked by the family, after the task',
       'Осмотр с Лидой Ким в два, жена просила купить хлеб',
       true,

@@ -132,7 +132,12 @@ function itemFrom(
         )
       : findEventType(task.listKind ? lower.replace(topicSaid, ' ') : lower);
   // A day said between two clauses still parts them: "показ в субботу, жена хочет балкон".
-  const isPersonal = isPersonalTask(date ? cut(withoutPhone, date.spans, ' , ') : withoutPhone);
+  const personalSaid = date ? cut(withoutPhone, date.spans, ' , ') : withoutPhone;
+  // "Had the dentist this morning, then at 3 call Joe Wilk": the agent's own account said before
+  // the task makes no work of theirs personal; the action alone says whose it is.
+  const isPersonal =
+    isPersonalTask(personalSaid) &&
+    (task.actionAt === 0 || isPersonalTask(text.slice(task.actionAt)));
   const kind = said === 'other' && task.listKind ? task.listKind : said;
   // The agent's own appointment, a meal with family, keys handed back: nobody from work is met.
   const eventType =
