@@ -1482,6 +1482,17 @@ describe('a client new to the agency, however that is said', () => {
     ],
     ['a request that came in, in Russian', 'Поступила заявка от Кирилла Бойко, перезвонить', true],
     [
+      'the agent never dealt with them before',
+      'Owen Tate, we haven’t dealt with him before, ring him on Friday',
+      true,
+    ],
+    ['said to be a newcomer, in Russian', 'это новенький, Глеб Орлов, набрать его в среду', true],
+    [
+      'a new flat is no new client, in Russian',
+      'это новая квартира на Лесной, показать её Ивану Рудневу',
+      false,
+    ],
+    [
       'a client of long standing',
       'Иван Шуров, давний клиент, хочет снова продать, позвонить в пятницу',
       false,
