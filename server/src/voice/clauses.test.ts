@@ -1180,6 +1180,11 @@ describe('the agent’s own errand after a work task is a task of its own', () =
       [{ isPersonal: true }, { isPersonal: true, targetDatetime: '2026-12-25' }],
     ],
     [
+      'a table reserved after the agent’s own errand',
+      'get the car washed on Saturday, and reserve a table for Sunday',
+      [{ isPersonal: true }, { isPersonal: true, targetDatetime: '2026-12-27' }],
+    ],
+    [
       'the same list head before work stays work',
       'note to self: pick up the keys for Quay House from the office',
       [{ isPersonal: false }],

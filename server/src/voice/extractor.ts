@@ -74,7 +74,7 @@ const ownMeeting =
   /\b(?:appointments?|lunch|dinner|breakfast|brunch|coffee|keys)\b|(?<!\p{L})(?:обед|ужин|завтрак|кофе|ключ|при[её]м)\p{L}*/iu;
 
 const errandFirst =
-  /^(?:buy|get|pick|collect|order|купить|купи|забрать|забери|заказать|закажи)(?!\p{L})/iu;
+  /^(?:buy|get|pick|collect|order|reserve|book\s+a\s+table|купить|купи|забрать|забери|заказать|закажи|забронировать)(?!\p{L})/iu;
 
 const pointsBack =
   /\b(?:him|her|them|he|she)\b|(?<!\p{L})(?:ему|ей|им|его|её|ее|их|него|неё|нее|нему|ним|ней|ними|он|она)(?!\p{L})/iu;

@@ -149,7 +149,7 @@ function afterLeadingTime(clause: string, lang: Lang, reference: Reference): str
  */
 // Verbs that begin a task without telling its kind, beyond the kinds' own words.
 const moreOpeners = [
-  ...['do', 'tour', 'view', 'walk', 'see', 'ask', 'draft', 'submit', 'sort'],
+  ...['do', 'tour', 'view', 'walk', 'see', 'ask', 'draft', 'submit', 'sort', 'reserve'],
   // "в семь набираю Олегу", "at six I'm calling Rob": the agent's own plan said in the present.
   ...['calling', 'ringing', 'phoning', 'texting', 'emailing', 'seeing', 'visiting', 'signing'],
   ...['picking', 'collecting', 'dropping', 'taking', 'grabbing', 'getting', 'showing', 'sending'],
