@@ -117,6 +117,11 @@ describe('where one task ends and the next begins', () => {
       ],
     ],
     [
+      'a label said before the note names no kind',
+      'для справки: Рябовы просят перезвонить им в среду',
+      [{ eventType: 'call', targetDatetime: '2026-12-23' }],
+    ],
+    [
       'a deadline said first is when the action after it is due',
       'reminder: Friday is the deadline for the Ames offer, email Pat Ames the forms by 3',
       [{ detectedName: 'Pat Ames', targetDatetime: '2026-12-25T15:00:00+03:00' }],

@@ -629,7 +629,7 @@ const deadlineSaid =
 
 // "heads-up: …", "напоминание: …": a label said before the note is no task of its own.
 const memoLabel =
-  /^(?:heads[-\s]?up|reminder|memo|note|fyi|напоминание|заметка|на\s+заметку|памятка)$/iu;
+  /^(?:heads[-\s]?up|reminder|memo|note|fyi|for\s+the\s+record|напоминание|заметка|на\s+заметку|памятка|для\s+справки|для\s+памяти|к\s+сведению)$/iu;
 
 function suitsThem(clause: string, lang: Lang, reference: Reference): boolean {
   if (datesIn(clause, lang, reference).length === 0) return false;
