@@ -70,6 +70,16 @@ describe('a task is personal by what is said about the agent, not about a client
     ],
     ['the agent’s own family said first', 'Муж просил забрать посылку с почты', true],
     [
+      'the agent’s own account said before a work task',
+      'Had the physio this morning, then at 4 ring Gil Mount about the offer',
+      false,
+    ],
+    [
+      'the agent’s own account said before a work task, in Russian',
+      'Утром была у стоматолога, надо набрать Гале Мунтян в четыре',
+      false,
+    ],
+    [
       'the agent’s own errand asked by the family, after the task',
       'Осмотр с Лидой Ким в два, жена просила купить хлеб',
       true,
@@ -84,6 +94,48 @@ describe('a task is personal by what is said about the agent, not about a client
 // Each row: a note and the items it must give, in order, with the fields the row is about.
 describe('where one task ends and the next begins', () => {
   it.each<[string, string, Partial<ExtractedEntities>[]]>([
+    [
+      'digits said first that the number reader did not make out, then who it is',
+      'девятьсот двадцать пять, сто один, сорок, сорок, это Лилия, перезвонить ей вечером',
+      [{ eventType: 'call', detectedName: 'Лилия' }],
+    ],
+    [
+      'digits said first, then who it is, in English',
+      'oh seven nine double one, two three four, five six seven, it’s Rory, ring him tonight',
+      [{ eventType: 'call', detectedName: 'Rory' }],
+    ],
+    [
+      'a moment and a place said after a task that had none',
+      'Mrs Pell wants to view the cottage, Tess Pell, on Friday at eleven, 7 Mill Lane',
+      [
+        {
+          eventType: 'meeting',
+          detectedName: 'Tess Pell',
+          targetDatetime: '2026-12-25T11:00:00+03:00',
+          objectAddress: '7 Mill Lane',
+        },
+      ],
+    ],
+    [
+      'a label said before the note names no kind',
+      'для справки: Рябовы просят перезвонить им в среду',
+      [{ eventType: 'call', targetDatetime: '2026-12-23' }],
+    ],
+    [
+      'a deadline said first is when the action after it is due',
+      'reminder: Friday is the deadline for the Ames offer, email Pat Ames the forms by 3',
+      [{ detectedName: 'Pat Ames', targetDatetime: '2026-12-25T15:00:00+03:00' }],
+    ],
+    [
+      'a deadline under a label in the other language',
+      'heads-up: в четверг дедлайн по кредиту у Зарины Маратовны, email the forms',
+      [{ eventType: 'documents', targetDatetime: '2026-12-24' }],
+    ],
+    [
+      'a deadline said as a task of its own, then the action',
+      'напоминание: в пятницу последний день по задатку Соколовых, отправить им расписку до трёх',
+      [{ detectedName: 'Соколовы', targetDatetime: '2026-12-25T15:00:00+03:00' }],
+    ],
     [
       'a head that says the day and what the agent has, then hour-led entries',
       'On Wednesday we have: 9 am the valuation with Mona Kerr, 1 pm a viewing at 3 Elm Rise',
@@ -915,6 +967,30 @@ describe('a counted head lists a task for each entry', () => {
 describe('an hour said after a task with its own hour begins the next', () => {
   it.each<[string, string, Partial<ExtractedEntities>[]]>([
     [
+      'another day and hour after "and", with no verb',
+      'Dee Shaw is letting her flat, inventory on Monday at 10 and photos on Thursday at 3',
+      [
+        { targetDatetime: '2026-12-28T10:00:00+03:00' },
+        { targetDatetime: '2026-12-24T15:00:00+03:00' },
+      ],
+    ],
+    [
+      'another day and hour after "и", in Russian',
+      'Лев Мохов продаёт дом, оценка в среду в одиннадцать и фотограф в пятницу в два',
+      [
+        { targetDatetime: '2026-12-23T11:00:00+03:00' },
+        { targetDatetime: '2026-12-25T14:00:00+03:00' },
+      ],
+    ],
+    [
+      '"а после" and an hour before the action',
+      'в четверг в девять показ на Лесной, а после в двенадцать созвониться с банком',
+      [
+        { eventType: 'meeting', targetDatetime: '2026-12-24T09:00:00+03:00' },
+        { eventType: 'call', targetDatetime: '2026-12-24T12:00:00+03:00' },
+      ],
+    ],
+    [
       'what comes after, pointing back at the same client',
       'в среду в десять осмотр дачи Фроловых, а после этого завезти им опись',
       [{ eventType: 'meeting' }, { detectedName: 'Фроловы', targetDatetime: null }],
@@ -1079,6 +1155,46 @@ describe('an hour said after a task with its own hour begins the next', () => {
 describe('the agent’s own errand after a work task is a task of its own', () => {
   it.each<[string, string, Partial<ExtractedEntities>[]]>([
     [
+      'the agent’s own errand said before a work task, in turn',
+      'swimming first thing tomorrow, then at 11 ring Hal Price about the lease',
+      [
+        { isPersonal: true, detectedName: null },
+        {
+          isPersonal: false,
+          detectedName: 'Hal Price',
+          targetDatetime: '2026-12-22T11:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'the agent’s own errand said before a work task, in Russian',
+      'завтра с утра спортзал, а потом в двенадцать показ для Веры Гущиной',
+      [
+        { isPersonal: true, detectedName: null },
+        { isPersonal: false, targetDatetime: '2026-12-22T12:00:00+03:00' },
+      ],
+    ],
+    [
+      'errands on the agent’s own list',
+      'note to self: pick up the watch from the repair shop, and book a table for Friday',
+      [{ isPersonal: true }, { isPersonal: true, targetDatetime: '2026-12-25' }],
+    ],
+    [
+      'errands on the agent’s own list, in Russian',
+      'для себя: забрать часы из ремонта и забронировать столик на пятницу',
+      [{ isPersonal: true }, { isPersonal: true, targetDatetime: '2026-12-25' }],
+    ],
+    [
+      'a table reserved after the agent’s own errand',
+      'get the car washed on Saturday, and reserve a table for Sunday',
+      [{ isPersonal: true }, { isPersonal: true, targetDatetime: '2026-12-27' }],
+    ],
+    [
+      'the same list head before work stays work',
+      'note to self: pick up the keys for Quay House from the office',
+      [{ isPersonal: false }],
+    ],
+    [
       'said with its part of the day and where the agent goes',
       'Показ для Ольги Титовой в двенадцать, а вечером к маме',
       [
@@ -1193,6 +1309,29 @@ describe('a note that asks nothing of the agent gives no item', () => {
     ['nothing to tell, in Russian', 'Осмотр прошёл без сюрпризов, рассказать особо нечего'],
     ['nothing new, in Russian, with what it is about', 'ничего нового по даче в Рузе'],
     ['no words at all', '— ?'],
+    [
+      'how an event went, its place said first',
+      'so the Quarry Road viewing went nowhere, nobody turned up',
+    ],
+    ['how an event went, in Russian', 'ну показ на Озёрной так себе, покупателям не понравилось'],
+    ['signing off', 'right, that’s everything from this afternoon’s visits'],
+    ['a listing withdrawn', 'okay so the mews house on Kent Row came off the market'],
+    ['a listing withdrawn, in Russian', 'квартиру на Гоголя сняли с аренды, хозяйка передумала'],
+    ['a sale that fell through', 'the Orchard Close sale fell through, the buyer pulled out'],
+    ['an open day that is over', 'so the open day’s over, a dozen came through, two looked keen'],
+    ['an event that is over, in Russian', 'просмотр на Садовой позади, покупатели ушли думать'],
+    [
+      'a fact kept about a client’s family',
+      'FYI the Ortons have three cats and her mum lives with them',
+    ],
+    [
+      'a fact kept about a client’s family, in Russian',
+      'для справки: у Самойловых двое внуков, жена на пенсии, хотят первый этаж',
+    ],
+    [
+      'how an event went, with the client’s family',
+      'the viewing at Fenwick Court went ok, the wife wasn’t keen on the stairs',
+    ],
   ])('%s: %s', (_kind, transcript) => {
     expect(extract(transcript, now, zone)).toEqual({
       items: [],
@@ -1208,6 +1347,11 @@ describe('a note that asks nothing of the agent gives no item', () => {
     ['an account and an action run together', 'the viewing went well call them back', {}],
     ['what they liked, run into an action', 'they liked it send Ian Moss the contract', {}],
     ['an account and an action run together, in Russian', 'показ прошёл хорошо перезвонить им', {}],
+    [
+      'how an event went, its place said first, then an action',
+      'the Birch Lane valuation was fine, ring the Patels tonight',
+      { eventType: 'call' },
+    ],
     ['a reflexive infinitive', 'Пройтись с Викой по двору на Лесной', {}],
     ['feeding back after a visit', 'Feed back to the vendor after the viewing', {}],
     [
@@ -1215,6 +1359,7 @@ describe('a note that asks nothing of the agent gives no item', () => {
       'Показ прошёл хорошо, решат к среде',
       { targetDatetime: '2026-12-23' },
     ],
+    ['withdrawing a listing is a task', 'снять с продажи дачу в Рузе до пятницы', {}],
     ['"need to" with no known verb', 'need to sort out the boiler at Hill Road', {}],
     ['"надо" with no known verb', 'Надо бы разобраться со счётчиками на Садовой', {}],
     ['an infinitive no list knows', 'Вернуть Тамаре запасные ключи', {}],
@@ -1346,6 +1491,17 @@ describe('a client new to the agency, however that is said', () => {
       true,
     ],
     ['a request that came in, in Russian', 'Поступила заявка от Кирилла Бойко, перезвонить', true],
+    [
+      'the agent never dealt with them before',
+      'Owen Tate, we haven’t dealt with him before, ring him on Friday',
+      true,
+    ],
+    ['said to be a newcomer, in Russian', 'это новенький, Глеб Орлов, набрать его в среду', true],
+    [
+      'a new flat is no new client, in Russian',
+      'это новая квартира на Лесной, показать её Ивану Рудневу',
+      false,
+    ],
     [
       'a client of long standing',
       'Иван Шуров, давний клиент, хочет снова продать, позвонить в пятницу',

@@ -9,7 +9,7 @@ import {
   findTags,
 } from './deal-facts.js';
 import { withoutHesitations } from './hesitations.js';
-import { isPersonalTask } from './personal.js';
+import { errandOnOwnList, isPersonalTask } from './personal.js';
 import { findPhone } from './phone-numbers.js';
 import { findName } from './spoken-name.js';
 import { numbersAsDigits } from './spoken-numbers.js';
@@ -74,7 +74,7 @@ const ownMeeting =
   /\b(?:appointments?|lunch|dinner|breakfast|brunch|coffee|keys)\b|(?<!\p{L})(?:обед|ужин|завтрак|кофе|ключ|при[её]м)\p{L}*/iu;
 
 const errandFirst =
-  /^(?:buy|get|pick|collect|order|купить|купи|забрать|забери|заказать|закажи)(?!\p{L})/iu;
+  /^(?:buy|get|pick|collect|order|reserve|book\s+a\s+table|купить|купи|забрать|забери|заказать|закажи|забронировать)(?!\p{L})/iu;
 
 const pointsBack =
   /\b(?:him|her|them|he|she)\b|(?<!\p{L})(?:ему|ей|им|его|её|ее|их|него|неё|нее|нему|ним|ней|ними|он|она)(?!\p{L})/iu;
@@ -135,7 +135,12 @@ function itemFrom(
         )
       : findEventType(task.listKind ? lower.replace(topicSaid, ' ') : lower);
   // A day said between two clauses still parts them: "показ в субботу, жена хочет балкон".
-  const isPersonal = isPersonalTask(date ? cut(withoutPhone, date.spans, ' , ') : withoutPhone);
+  const personalSaid = date ? cut(withoutPhone, date.spans, ' , ') : withoutPhone;
+  // "Had the dentist this morning, then at 3 call Joe Wilk": the agent's own account said before
+  // the task makes no work of theirs personal; the action alone says whose it is.
+  const isPersonal =
+    isPersonalTask(personalSaid) &&
+    (task.actionAt === 0 || isPersonalTask(text.slice(task.actionAt)));
   const kind = said === 'other' && task.listKind ? task.listKind : said;
   // The agent's own appointment, a meal with family, keys handed back: nobody from work is met.
   const eventType =
@@ -306,6 +311,15 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
       if (errandFirst.test(task.text)) {
         one = { ...one, item: { ...one.item, isPersonal: true, dealType: null } };
       }
+    }
+    if (
+      !one.item.isPersonal &&
+      !one.item.detectedName &&
+      !one.item.objectAddress &&
+      one.item.eventType === 'other' &&
+      errandOnOwnList(text, task.text)
+    ) {
+      one = { ...one, item: { ...one.item, isPersonal: true, dealType: null } };
     }
     dayBefore = one.saidDay ?? dayBefore;
     built.push(one);

@@ -79,3 +79,28 @@ export function isPersonalTask(text: string): boolean {
   };
   return clauses.some((c, i) => own(c) && (i === 0 || firstOwn || ownBesidesFamily(c.text)));
 }
+
+// "note to self: …", "для себя: …": the note is the agent's own list.
+const ownListHead =
+  /^(?:(?:so|ok|okay|ну|так)[\s,]+)?(?:(?:note|memo|reminder)\s+(?:to|for)\s+(?:self|myself)|for\s+me|для\s+себя|себе\s+на\s+заметку|напоминание\s+себе|лично(?:е|му)?)\s*[.:,;!—–-]*\s*/iu;
+
+// "buy socks", "order a cake", "book a table", "забрать костюм": an errand, not work, when it
+// names nobody and nothing of a deal.
+const errand =
+  /^(?:(?:and|then|also|и|а|потом|ещё|еще)\s+)*(?:buy|get|pick\s+up|collect|order|book\s+a\s+table|reserve\s+a\s+table|купить|забрать|заказать|забронировать\s+столик)(?!\p{L})/iu;
+
+// "order the for-sale board", "забрать ключи у хозяйки": things of the agent's work.
+const workThing =
+  /\b(?:boards?|signs?|listings?|brochures?|keys?|photos|particulars|floor\s*plans?|contracts?|deeds|documents|paperwork|epc|survey|clients?|buyers?|sellers?|tenants?|landlords?|vendors?|office)\b|(?<!\p{L})(?:табличк|ключ|договор|документ|объявлени|клиент|покупател|продав|арендатор|собственни|хозя|офис|выписк|справк)\p{L}*/iu;
+
+/**
+ * Whether a task is an errand on the agent's own list ("note to self: pick up the suit, and order a
+ * cake for Sunday"). Only errands count: the same head often opens a work memo.
+ */
+export function errandOnOwnList(note: string, task: string): boolean {
+  return (
+    ownListHead.test(note.trim()) &&
+    errand.test(task.trim().replace(ownListHead, '')) &&
+    !workThing.test(task)
+  );
+}

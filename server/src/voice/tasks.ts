@@ -21,7 +21,7 @@ import {
 
 // Alternatives that begin with a shorter one come first: the run stops at the first that fits.
 const leadingFillers =
-  /^(?:(?:(?:and\s+)?(?:on\s+)?(?:that|the)(?:\s+same)?\s+(?:day|evening|afternoon|morning|night)|later\s+that\s+day|(?:(?:вечером|утром|днём|днем)\s+)?того\s+же\s+дня|(?:and\s+)?(?:for|as\s+for)\s+work|work-?wise|(?:а\s+)?по\s+(?:работе|делам)|(?:и\s+|а\s+)?в\s+тот\s+же\s+(?:день|вечер)|(?:и\s+|а\s+)?тем\s+же\s+(?:днём|днем|вечером)|so|okay|next|lastly|later|afterwards|дальше|далее|a|an|the|ok|um|uh|please|i need to|need to|we need to|i have to|have to|don't forget to|remember to|remind me to|так|итак|ну|надо|нужно|не забыть|напомни|пожалуйста|ещё|еще|also|then|потом|затем|first|firstly|second|secondly|third|thirdly|finally|во-первых|во-вторых|в-третьих|и\s+наконец|наконец|сначала|мне\s+надо|мне\s+нужно|(?:i|we)\s+(?:am|are|will|shall|must|should|can|want\s+to|would\s+like\s+to)|(?:i|we)['’]d\s+like\s+to|going\s+to|gonna|got\s+to|gotta|i|we|i'll|we'll|i’ll|we’ll|i'm|we're|i’m|we’re|have|has|(?:i|we)['’]ve\s+got(?:\s+to)?|я|мы|у\s+меня|у\s+нас)[\s,]+)+/iu;
+  /^(?:(?:(?:and\s+)?(?:on\s+)?(?:that|the)(?:\s+same)?\s+(?:day|evening|afternoon|morning|night)|later\s+that\s+day|(?:(?:вечером|утром|днём|днем)\s+)?того\s+же\s+дня|(?:and\s+)?(?:for|as\s+for)\s+work|work-?wise|(?:а\s+)?по\s+(?:работе|делам)|(?:и\s+|а\s+)?в\s+тот\s+же\s+(?:день|вечер)|(?:и\s+|а\s+)?тем\s+же\s+(?:днём|днем|вечером)|so|okay|next|lastly|later|afterwards|дальше|далее|a|an|the|ok|um|uh|please|i need to|need to|we need to|i have to|have to|don't forget to|remember to|remind me to|так|итак|ну|надо|нужно|не забыть|напомни|пожалуйста|ещё|еще|also|then|потом|затем|first|firstly|second|secondly|third|thirdly|finally|во-первых|во-вторых|в-третьих|и\s+наконец|наконец|сначала|мне\s+надо|мне\s+нужно|(?:i|we)\s+(?:am|are|will|shall|must|should|can|want\s+to|would\s+like\s+to)|(?:i|we)['’]d\s+like\s+to|going\s+to|gonna|got\s+to|gotta|i|we|i'll|we'll|i’ll|we’ll|i'm|we're|i’m|we’re|have|has|(?:i|we)['’]ve\s+got(?:\s+to)?|я|мы|у\s+меня|у\s+нас|после(?=[\s,]+(?:в|во|к)\s+\d))[\s,]+)+/iu;
 
 interface Reference {
   now: Date;
@@ -149,7 +149,7 @@ function afterLeadingTime(clause: string, lang: Lang, reference: Reference): str
  */
 // Verbs that begin a task without telling its kind, beyond the kinds' own words.
 const moreOpeners = [
-  ...['do', 'tour', 'view', 'walk', 'see', 'ask', 'draft', 'submit', 'sort'],
+  ...['do', 'tour', 'view', 'walk', 'see', 'ask', 'draft', 'submit', 'sort', 'reserve'],
   // "в семь набираю Олегу", "at six I'm calling Rob": the agent's own plan said in the present.
   ...['calling', 'ringing', 'phoning', 'texting', 'emailing', 'seeing', 'visiting', 'signing'],
   ...['picking', 'collecting', 'dropping', 'taking', 'grabbing', 'getting', 'showing', 'sending'],
@@ -236,6 +236,11 @@ function namesPaperOnly(action: string): boolean {
   return word !== undefined && paperWords.some((e) => matchesEntry(word, e));
 }
 
+const dayAndHour = (text: string, lang: Lang, reference: Reference): boolean =>
+  datesIn(text, lang, reference).some(
+    (r) => r.start.isCertain('hour') && (r.start.isCertain('weekday') || r.start.isCertain('day')),
+  );
+
 const hasHour = (text: string, lang: Lang, reference: Reference): boolean =>
   datesIn(text, lang, reference).some((r) => r.start.isCertain('hour'));
 
@@ -261,7 +266,7 @@ function listEntry(clause: string, lang: Lang, reference: Reference): boolean {
 // "Nothing else for now", "пока всё": the end of the note, which holds no task and no date.
 // "Nothing much to report", "сказать больше нечего": nothing to tell is no more a task.
 const remark =
-  /^(?:(?:and|so|ok|okay|but|otherwise)\s+)?(?:nothing\s+(?:else|more)|that['’]s\s+(?:about\s+|pretty\s+much\s+)?(?:it|all)|that\s+is\s+(?:it|all)|all\s+for\s+now|(?:i\s+)?forgot\s+what\s+i\s+(?:was\s+going|wanted|meant)\s+to\s+say|lost\s+my\s+train\s+of\s+thought|(?:nothing|not\s+(?:much|a\s+lot))(?:\s+(?:much|else|more|new|special|major|really))?(?:\s+to\s+(?:report|add|say|tell|mention|note|do|be\s+done)|\s+new|\s+special|\s+to\s+it)(?:\s+(?:really|for\s+now|yet|today|from\s+(?:me|there)))*(?:\s+(?:on|about|with|from|re|regarding|at|till|until|before|after)(?<topic>(?:\s+[\p{L}\d'’-]+){1,4}))?$)|^(?:(?:и|а|ну|в\s+остальном|а\s+так)\s+)?(?:больше\s+ничего|ничего\s+больше|пока\s+вс[её]|на\s+этом\s+вс[её]|вроде\s+вс[её]|это\s+вс[её]|на\s+сегодня\s+вс[её]|на\s+сегодня\s+больше\s+ничего|(?:(?:больше|особо|пока|тут|там|по\s+нему|по\s+ней)\s+)*(?:сказать|добавить|рассказать|сообщить|докладывать|рассказывать|делать)\s+(?:(?:больше|особо|пока|тут)\s+)*нечего|нечего\s+(?:больше\s+|особо\s+)?(?:сказать|добавить|рассказать|сообщить)|(?:делать\s+)?(?:(?:пока|больше|тут|там)\s+)*ничего\s+(?:делать\s+)?не\s+(?:надо|нужно)(?:\s+делать)?$|(?:на\s+сегодня\s+)?хватит(?:\s+на\s+сегодня)?$|(?:(?:я\s+)?забыл\p{L}*\s+)?(?:что|о\s+ч[её]м)\s+хотел\p{L}*\s+сказать$|ничего\s+(?:нового|особенного|интересного|такого)(?:\s+(?:нет|не\s+было|пока))?(?:\s+(?:по|про|насчёт|насчет|с|со|у|на|в)(?<topicRu>(?:\s+[\p{L}\d'’-]+){1,4}))?$)(?!\p{L})/iu;
+  /^(?:(?:and|so|ok|okay|but|otherwise)\s+)?(?:nothing\s+(?:else|more)|that['’]s\s+(?:about\s+|pretty\s+much\s+)?(?:it|all|everything)|that\s+is\s+(?:it|all|everything)|all\s+for\s+now|(?:i\s+)?forgot\s+what\s+i\s+(?:was\s+going|wanted|meant)\s+to\s+say|lost\s+my\s+train\s+of\s+thought|(?:nothing|not\s+(?:much|a\s+lot))(?:\s+(?:much|else|more|new|special|major|really))?(?:\s+to\s+(?:report|add|say|tell|mention|note|do|be\s+done)|\s+new|\s+special|\s+to\s+it)(?:\s+(?:really|for\s+now|yet|today|from\s+(?:me|there)))*(?:\s+(?:on|about|with|from|re|regarding|at|till|until|before|after)(?<topic>(?:\s+[\p{L}\d'’-]+){1,4}))?$)|^(?:(?:и|а|ну|в\s+остальном|а\s+так)\s+)?(?:больше\s+ничего|ничего\s+больше|пока\s+вс[её]|на\s+этом\s+вс[её]|вроде\s+вс[её]|это\s+вс[её]|на\s+сегодня\s+вс[её]|на\s+сегодня\s+больше\s+ничего|(?:(?:больше|особо|пока|тут|там|по\s+нему|по\s+ней)\s+)*(?:сказать|добавить|рассказать|сообщить|докладывать|рассказывать|делать)\s+(?:(?:больше|особо|пока|тут)\s+)*нечего|нечего\s+(?:больше\s+|особо\s+)?(?:сказать|добавить|рассказать|сообщить)|(?:делать\s+)?(?:(?:пока|больше|тут|там)\s+)*ничего\s+(?:делать\s+)?не\s+(?:надо|нужно)(?:\s+делать)?$|(?:на\s+сегодня\s+)?хватит(?:\s+на\s+сегодня)?$|(?:(?:я\s+)?забыл\p{L}*\s+)?(?:что|о\s+ч[её]м)\s+хотел\p{L}*\s+сказать$|ничего\s+(?:нового|особенного|интересного|такого)(?:\s+(?:нет|не\s+было|пока))?(?:\s+(?:по|про|насчёт|насчет|с|со|у|на|в)(?<topicRu>(?:\s+[\p{L}\d'’-]+){1,4}))?$)(?!\p{L})/iu;
 
 // "ok, never mind", "ладно, потом", "так, ничего пока": a clause of nothing but such words asks
 // nothing of anyone. Only the whole clause counts: "ладно позвоню Ивану" is a task.
@@ -366,7 +371,7 @@ function hasWordsBesideDate(clause: string, lang: Lang, reference: Reference): b
 
 // "Сначала позвонить…", "если", "до пятого числа", "дела на завтра": words of the past tense's
 // endings that are no verb.
-const notPast = String.raw`(?!(?:сначала|если|числа|дела|недели|земли|мебели|модели|цели|стола|зала|вокзала|угла|пола|сигнала|материала|канала|портала)(?!\p{L}))`;
+const notPast = String.raw`(?!(?:сначала|если|числа|дела|недели|земли|мебели|модели|цели|стола|зал|спортзал|журнал|сериал|зала|вокзала|угла|пола|сигнала|материала|канала|портала)(?!\p{L}))`;
 
 // "Met the Johnsons at 3", "был у Петровых в 10": an hour of what happened opens nothing.
 const pastAtStart = new RegExp(
@@ -428,9 +433,13 @@ const tellsThePast = (clause: string, lang: Lang, reference: Reference): boolean
 // "The call with Diane Rowe went well", "Great viewing with the Turners", "Встреча с Игорем
 // прошла хорошо": an event named first and then told how it went is over.
 const eventNounFirst =
-  /^(?:(?:the|a|an|our|my|this|that|today['’]s|great|good|nice|lovely|quick|second|first|bad|long|отличн\p{L}*|хорош\p{L}*|перв\p{L}*|втор\p{L}*|сегодняшн\p{L}*)\s+)*(?:viewing|showing|call|meeting|valuation|inspection|visit|tour|chat|appraisal|open\s+house|показ|просмотр|осмотр|встреча|звонок|созвон|оценка|разговор)(?!\p{L})/iu;
+  /^(?:(?:the|a|an|our|my|this|that|today['’]s|great|good|nice|lovely|quick|second|first|bad|long|отличн\p{L}*|хорош\p{L}*|перв\p{L}*|втор\p{L}*|сегодняшн\p{L}*)\s+)*(?:viewing|showing|call|meeting|valuation|inspection|visit|tour|chat|appraisal|open\s+(?:house|day)|показ|просмотр|осмотр|встреча|звонок|созвон|оценка|разговор)(?!\p{L})/iu;
+// "Park Lane viewing was a bust", "12 oak street valuation went badly": the place may be said
+// before the event, when no verb opens the clause.
+const placeThenEvent =
+  /^(?:[\p{L}\d'’-]+\s+){1,3}?(?:viewing|showing|meeting|valuation|inspection|visit|tour|appraisal|open\s+house)(?!\p{L})/iu;
 const howItWent =
-  /(?<!\p{L})(?:went|was|were|done|over|finished|ended|прош(?:ла|ёл|ел|ло|ли)|сделан\p{L}*|закончил\p{L}*|проведен\p{L}*|проведён\p{L}*|удал(?:ась|ся|ось))(?!\p{L})/iu;
+  /(?<!\p{L})(?:went|was|were|done|over|finished|ended|прош(?:ла|ёл|ел|ло|ли)|сделан\p{L}*|закончил\p{L}*|проведен\p{L}*|проведён\p{L}*|удал(?:ась|ся|ось)|позади|окончен\p{L}*|заверш\p{L}*|так\s+себе|провал\p{L}*|неудачн\p{L}*|впустую|без\s+толку)(?!\p{L})/iu;
 const evaluated = /^(?:great|good|nice|lovely|bad|отличн\p{L}*|хорош\p{L}*)\s/iu;
 // "The viewing is booked for Friday": an event still to come.
 const stillToCome =
@@ -439,7 +448,8 @@ const stillToCome =
 function eventThatWent(clause: string, lang: Lang, reference: Reference): boolean {
   const said = clause.trim();
   return (
-    eventNounFirst.test(said) &&
+    (eventNounFirst.test(said) ||
+      (placeThenEvent.test(said) && opensTask(said, lang, reference) === null)) &&
     (howItWent.test(said) || evaluated.test(said)) &&
     !stillToCome.test(said) &&
     !hasHour(said, lang, reference)
@@ -603,6 +613,23 @@ const placeOnly = (clause: string, lang: Lang, reference: Reference): boolean =>
 // day that suits the person is when the task before happens, not a task of its own.
 const suitsWords =
   /^(?:(?:that|which|this|it)\s+)?(?:(?:suits|works|would\s+(?:suit|work|be\s+(?:fine|good|best|ok|okay))|is\s+(?:fine|good|best|better|ok|okay|perfect))(?:\s+for)?(?:\s+(?:her|him|them|us|me|everyone|both(?:\s+of\s+them)?))?|(?:she|he|they)\s+(?:can\s+do|is\s+free|are\s+free|prefers?|would\s+prefer))$|^(?:(?:ей|ему|им|нам|мне)\s+)?(?:удобно|подходит|подойд[её]т|нормально|устраивает|годится)(?:\s+(?:ей|ему|им))?$/iu;
+
+function momentAndPlace(clause: string, lang: Lang, reference: Reference): boolean {
+  if (datesIn(clause, lang, reference).length === 0) return false;
+  const rest = withoutDates(clause, lang, reference);
+  const place = findAddress(rest, lang);
+  if (!place) return false;
+  const left = rest.slice(0, place.start) + ' ' + rest.slice(place.end);
+  return !/\p{L}{2,}/u.test(left.replace(/(?<!\p{L})(?:at|on|in|the|в|во|на|по)(?!\p{L})/giu, ''));
+}
+
+// "Friday is the deadline", "в среду крайний срок": a day by which something is due.
+const deadlineSaid =
+  /\b(?:deadline|due\s+date|last\s+day|cut-?off)\b|(?<!\p{L})(?:дедлайн\p{L}*|крайн\p{L}*\s+срок\p{L}*|последн\p{L}*\s+день)(?!\p{L})/iu;
+
+// "heads-up: …", "напоминание: …": a label said before the note is no task of its own.
+const memoLabel =
+  /^(?:heads[-\s]?up|reminder|memo|note|fyi|for\s+the\s+record|напоминание|заметка|на\s+заметку|памятка|для\s+справки|для\s+памяти|к\s+сведению)$/iu;
 
 function suitsThem(clause: string, lang: Lang, reference: Reference): boolean {
   if (datesIn(clause, lang, reference).length === 0) return false;
@@ -804,7 +831,12 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
   const leadsTheTasks = (c: Clause): boolean => {
     let head = heardAsHead.get(c);
     if (head === undefined) {
-      head = !backFrom(c.text) && isHead(c.text, languageOf(c.text, noteLang), reference);
+      // "восемь девятьсот шестнадцать, триста сорок, …": digits said first are a number that
+      // the phone reader may not have made out, not a day's plan.
+      head =
+        /\p{L}/u.test(c.text) &&
+        !backFrom(c.text) &&
+        isHead(c.text, languageOf(c.text, noteLang), reference);
       heardAsHead.set(c, head);
     }
     return head;
@@ -836,7 +868,7 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
       (leading.length > 0 || !last ? leading : last.clauses).push(clause);
       continue;
     }
-    if (!last && backFrom(clause.text)) {
+    if (!last && (backFrom(clause.text) || memoLabel.test(clause.text.trim()))) {
       leading.push(clause);
       continue;
     }
@@ -870,6 +902,28 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
           hasWordsBesideDate(clause.text, lang, reference) &&
           !pastAt(clause.text))
       ) {
+        // "Tomorrow morning gym, then at 10 call Ray Holt": the agent's own errand said with its
+        // moment before a work task, in turn or with the task's own hour, is a task of its own.
+        const ownFirst = joinClauses(leading);
+        if (
+          !heads &&
+          (nextInTurn.test(clause.joiner) || hasHour(clause.text, lang, reference)) &&
+          !leading.some((c) => pastAt(c.text) || tellsThePast(c.text, lang, reference)) &&
+          // "in the car right now, …": where the agent is as they speak is no errand.
+          datesIn(ownFirst, languageOf(ownFirst, noteLang), reference).length > 0 &&
+          isPersonalTask(ownFirst) &&
+          !isPersonalTask(clause.text)
+        ) {
+          tasks.push({
+            clauses: [...leading],
+            lang: languageOf(ownFirst, noteLang),
+            listKind: null,
+            startsWithName: false,
+          });
+          tasks.push({ clauses: [clause], lang, listKind: null, startsWithName: false });
+          leading = [];
+          continue;
+        }
         const split = heads ? null : namesFirst(leading, clause, lang, reference);
         const each = heads ? [] : eachOfThem(leading, clause, lang);
         if (split) {
@@ -887,7 +941,13 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
         } else {
           tasks.push({
             clauses: heads ? [clause] : [...leading, clause],
-            before: heads ? 0 : leading.length,
+            // A deadline said first is when the action is due, not what happened before it; only
+            // a label said before it ("heads-up:") is not the task.
+            before: heads
+              ? 0
+              : leading.some((c) => deadlineSaid.test(c.text))
+                ? leading.findIndex((c) => !memoLabel.test(c.text.trim()))
+                : leading.length,
             lang,
             listKind: null,
             startsWithName: false,
@@ -910,7 +970,12 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
       }
       continue;
     }
-    if (suitsThem(clause.text, lang, reference)) {
+    // "Dr Okonkwo would like to see the flat, Grace Okonkwo, Thursday at four, 18 Elm Terrace":
+    // a moment and a place alone, after a task that has no moment, say when and where it is.
+    if (
+      suitsThem(clause.text, lang, reference) ||
+      (!lastDated(last) && momentAndPlace(clause.text, lang, reference))
+    ) {
       last.clauses.push(clause);
       continue;
     }
@@ -954,6 +1019,18 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
         ? infinitiveLed(clause.text, lang, reference)
         : null);
     if (action !== null) {
+      const opening = last.clauses[last.before ?? 0]!.text;
+      if (
+        !nextInTurn.test(clause.joiner) &&
+        deadlineSaid.test(opening) &&
+        opensTask(opening, last.lang, reference) === null &&
+        infinitiveLed(opening, last.lang, reference) === null
+      ) {
+        // "в пятницу последний день по задатку, отправить им расписку до трёх": the deadline is
+        // when the action after it is due, so its day is no account of the past.
+        last.clauses.push(clause);
+        continue;
+      }
       if (last.report && tasks.length === 1) {
         // What was reported is the background of the first thing to do.
         last.before = last.clauses.length;
@@ -1124,7 +1201,10 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
       (lastHour(last) &&
         hasHour(clause.text, lang, reference) &&
         hasWordsBesideDate(clause.text, lang, reference) &&
-        (/[.!?;\n]/u.test(clause.joiner) || nextInTurn.test(clause.joiner)) &&
+        (/[.!?;\n]/u.test(clause.joiner) ||
+          nextInTurn.test(clause.joiner) ||
+          // "valuation Monday at 11 and photos on Wednesday at 2": a day and an hour of its own.
+          dayAndHour(clause.text, lang, reference)) &&
         !pastAt(clause.text)) ||
       // "…; also, the Joneses want a valuation on Friday at 2": a kind and a day of its own in a
       // sentence of its own.
@@ -1206,7 +1286,7 @@ const roles =
   /\b(?:buyers?|sellers?|tenants?|landlords?|vendors?|owners?)\b|(?<!\p{L})(?:покупател|продав[еця]|арендатор|арендодател|собственни)\p{L}*/giu;
 
 const waitAndSee =
-  /\b(?:nothing\s+(?:more\s+|else\s+)?to\s+(?:do|be\s+done)|we['’]ll\s+see|we\s+will\s+see|let['’]s\s+see|see\s+(?:where|how)\s+it\s+goes|waiting\s+to\s+hear|wait\s+and\s+see|time\s+will\s+tell|sleep\s+on\s+it|think(?:ing)?\s+(?:it\s+over|about\s+it))\b|(?<!\p{L})(?:ничего\s+(?:делать\s+)?не\s+(?:надо|нужно)|делать\s+(?:пока\s+|больше\s+)?нечего|посмотрим|ждём|ждем|подождём|подождем|время\s+покажет|думают|подумают|думает|подумает|ничего\s+не\s+решил\p{L}*)(?!\p{L})/iu;
+  /\b(?:nothing\s+(?:more\s+|else\s+)?to\s+(?:do|be\s+done)|we['’]ll\s+see|we\s+will\s+see|let['’]s\s+see|see\s+(?:where|how)\s+it\s+goes|waiting\s+to\s+hear|wait\s+and\s+see|time\s+will\s+tell|sleep\s+on\s+it|think(?:ing)?\s+(?:it\s+over|about\s+it))\b|(?<!\p{L})(?:ничего\s+(?:делать\s+)?не\s+(?:надо|нужно)|делать\s+(?:пока\s+|больше\s+)?нечего|посмотрим|ждём|ждем|подождём|подождем|время\s+покажет|думают|подумают|думает|подумает|думать|ничего\s+не\s+решил\p{L}*)(?!\p{L})/iu;
 
 // "the phone has not stopped", "a text from the bank": the thing, not the doing.
 const thingNamed =
@@ -1229,7 +1309,28 @@ const memoSaid =
 const leadIn =
   /^(?:(?:so|yeah|yep|yes|well|right|anyway|okay|ok|like|basically|actually|honestly|ну|вот|короче|так|значит|слушай|в\s+общем|кстати)[\s,]+)+/iu;
 
-function asksSomething(said: string, lang: Lang, reference: Reference, waiting: boolean): boolean {
+// "off the market", "withdrawn from sale", "сняли с продажи": where a deal stands, not a deal to make.
+const dealStands =
+  /\b(?:off\s+the\s+market|(?:withdrawn|pulled|taken)\s+(?:off|from)\s+(?:the\s+)?(?:market|sale|rental\s+market|lettings?)|(?:sale|let|letting|purchase|deal)\s+(?:fell|has\s+fallen|is\s+falling)\s+through|fell\s+through)\b|(?<!\p{L})(?:сняли|снял\p{L}*|снят\p{L}*)\s+с\s+(?:продажи|аренды|рынка)(?!\p{L})/giu;
+
+// "FYI the Lees have two dogs", "для памяти: у Геннадия трое внуков": a fact kept for later, in
+// which a family or a wish is the client's and asks nothing of the agent.
+const factMemo =
+  /^(?:(?:so|ok|okay|ну|так)[\s,]+)?(?:fyi|for\s+the\s+record|for\s+reference|just\s+so\s+i\s+remember|worth\s+knowing|good\s+to\s+know|для\s+памяти|на\s+заметку|к\s+сведению|для\s+справки|чтобы\s+не\s+забыть\s+про)(?!\p{L})/iu;
+
+// "the husband wasn't keen", "his wife works nights", "их дети": someone else's family.
+const theirFamily =
+  /\b(?:the|his|her|their|[\p{L}]+['’]s)\s+(?:wife|husband|partner|kids|children|son|daughter|parents|mum|mom|dad|mother|father|family|sister|brother)\b|(?<!\p{L})(?:его|её|ее|их)\s+(?:жен\p{L}*|муж\p{L}*|супруг\p{L}*|дет\p{L}*|сын\p{L}*|доч\p{L}*|родител\p{L}*|мам\p{L}*|пап\p{L}*)(?!\p{L})/giu;
+
+interface NoteSaid {
+  /** The note says that all wait to see. */
+  waiting: boolean;
+  /** The note is a fact kept for later. */
+  noting: boolean;
+}
+
+function asksSomething(said: string, lang: Lang, reference: Reference, note: NoteSaid): boolean {
+  const { waiting, noting } = note;
   const clause = said.trim().replace(leadIn, '');
   if (isRemark(clause)) return false;
   if (findPhone(clause, lang) !== null) return true;
@@ -1251,8 +1352,9 @@ function asksSomething(said: string, lang: Lang, reference: Reference, waiting: 
   // a request someone made is for the agent ("she asked for the floor plan"); unless the note
   // says that all wait to see: "they offered 410, the vendor wants 430, we'll see".
   if (!waiting) {
-    if (findDealType(lower.replace(roles, ' ')) !== null || findPrice(clause) !== null) return true;
-    if (requested.test(lower)) return !mullsItOver.test(lower);
+    const dealSaid = lower.replace(roles, ' ').replace(dealStands, ' ');
+    if (findDealType(dealSaid) !== null || findPrice(clause) !== null) return true;
+    if (!noting && requested.test(lower)) return !mullsItOver.test(lower);
   }
   // A transcript often comes without commas: "the viewing went well call them back" is an account
   // and a task in one clause, and the task must not be lost with the account.
@@ -1276,7 +1378,7 @@ function asksSomething(said: string, lang: Lang, reference: Reference, waiting: 
     containsAny(lower, taskVerbs) ||
     containsAny(lower, moreOpeners) ||
     containsAny(lower, moreActions) ||
-    containsAny(lower, personalWords) ||
+    (!noting && containsAny(lower.replace(theirFamily, ' '), personalWords)) ||
     (lang === 'ru' &&
       russianInfinitive.test(lower.replace(/(?<!\p{L})(?:ночь|дочь|печь)(?!\p{L})/gu, '')))
   );
@@ -1291,9 +1393,12 @@ export function holdsTask(text: string, noteLang: Lang, now: Date, timeZone: str
   // A number said in groups is cut apart by its pauses, and no one group of it is a number.
   if (findPhone(text, noteLang) !== null) return true;
   const reference = referenceAt(now, timeZone);
-  const waiting = waitAndSee.test(text);
-  return splitClauses(text).some((c) =>
-    asksSomething(c.text, languageOf(c.text, noteLang), reference, waiting),
+  const noting = factMemo.test(text.trim());
+  const note = { waiting: waitAndSee.test(text), noting };
+  // "для справки" names a paper only when it is not the memo's own head.
+  const said = noting ? text.trim().replace(factMemo, ' ') : text;
+  return splitClauses(said).some((c) =>
+    asksSomething(c.text, languageOf(c.text, noteLang), reference, note),
   );
 }
 
