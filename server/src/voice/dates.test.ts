@@ -274,6 +274,22 @@ describe('the day of a task, as agents say it', () => {
     ],
     ['the end of next week', 'Send Ann the lease by the end of next week', '2027-01-01', false],
     ['a day of next month', 'Call Ben on the 5th of next month', '2027-01-05', false],
+    // Weeks counted on from a day said, and next month's day said in either order.
+    ['weeks from today', 'Chase Ola Berg for the deposit a week from today', '2026-12-28', false],
+    ['weeks from a weekday', 'Ring Ida Moss two weeks from Friday', '2027-01-08', false],
+    [
+      'next month, then its day and hour',
+      'Viewing with Ned Kray next month on the 4th at 11',
+      '2027-01-04T11:00:00+03:00',
+      true,
+    ],
+    ['следующий месяц, потом число', 'Набрать Вере в следующем месяце 7-го', '2027-01-07', false],
+    [
+      'число следующего месяца и час',
+      'Показ Глебу девятого числа следующего месяца в 10',
+      '2027-01-09T10:00:00+03:00',
+      true,
+    ],
     // A deadline at the end of a day said: that day, not today.
     [
       'end of day and a weekday',
