@@ -29,15 +29,25 @@ const ruAddresses = new RegExp(
   `(?:(?:[Пп]о\\s+адресу|[Аа]дрес)\\s*:?\\s+|(?<!\\p{L})(?:[Нн]а|[Пп]о|[Уу]|[Оо]коло|[Вв]озле|[Нн]апротив|[Вв]доль|[Кк]о?)\\s+(?=(?:${ruStreetKind})?\\s*[А-ЯЁ])|(?<!\\p{L})(?=(?:${ruStreetKind})\\s+[А-ЯЁ]))((?:${ruStreetKind}\\s+)?[А-ЯЁа-яё][А-ЯЁа-яё-]*(?:\\s+[А-ЯЁ][А-ЯЁа-яё-]*)?,?\\s*(?:(?:д\\.?|дом)\\s*)?\\d+[А-Яа-я]?(?:\\/\\d+)?(?:,?\\s*(?:корпус|корп\\.?|строение|стр\\.)\\s*\\d+)?(?:,?\\s*(?:кв\\.?|квартира)\\s*\\d+)?)`,
   'gu',
 );
-const enAddress =
-  /(?:\b(?:on|at|address(?:\s+is|:)?)\s+)((?:\d+[a-z]?\s+)?[A-Z][\p{L}-]*(?:['’]s)?(?:\s+[A-Z][\p{L}-]*(?:['’]s)?)*(?:\s+(?:street|st|avenue|ave|road|rd|lane|boulevard|square))?(?:,?\s*\d+[a-z]?)?(?:,?\s*(?:flat|apartment|apt)\s*\d+)?)/u;
+// A number said after the street that is a sum ("Mill Street, 1,800 per month", "Oak Avenue, 640k
+// asking") is no house number.
+const amountAfter = 'k|m|mil|thousand|million|grand|pcm|pw|per|a\\s+month|a\\s+week|asking|pounds?';
+
+// Said as a clause of its own, as it is written: "Лесная 8, квартира 12". Only the streets named
+// by an adjective, so a person and a sum ("Ольге 8 тысяч") are not taken for one.
+const ruStreetBare =
+  /(?:^|[,.;:—–-]\s*)([А-ЯЁ][а-яё]{2,}(?:ая|яя)\s+\d{1,3}[а-я]?(?:\/\d+)?(?:,?\s*(?:корпус|корп\.?|строение|стр\.)\s*\d+)?(?:,?\s*(?:кв\.?|квартира)\s*\d+)?)(?![\p{L}\d]|\s*(?:тысяч|миллион|млн|тыс|руб|час|утра|вечера|дня|ночи|минут))/u;
+const enAddress = new RegExp(
+  String.raw`(?:\b(?:on|at|address(?:\s+is|:)?)\s+)((?:\d+[a-z]?\s+)?[A-Z][\p{L}-]*(?:['’]s)?(?:\s+[A-Z][\p{L}-]*(?:['’]s)?)*(?:\s+(?:street|st|avenue|ave|road|rd|lane|boulevard|square))?(?:,?\s*\d+[a-h]?(?![\d.]|,\d|\s*(?:${amountAfter})\b))?(?:,?\s*(?:flat|apartment|apt)\s*\d+)?)`,
+  'u',
+);
 
 // Said without "on" or "at": a street named with its kind, with the house number before or after
 // it ("about flat 3, 12 King Street", "Ленинский проспект 10").
 const streetKindsEn =
   'street|st|avenue|ave|road|rd|lane|boulevard|square|close|drive|way|crescent|terrace|place|gardens|grove|mews|court|row|rise|parade|quay|vale|walk';
 const enStreetAlone = new RegExp(
-  `(?<![\\p{L}\\d])((?:\\d+[a-z]?\\s+)?[A-Z][\\p{L}'’-]*(?:\\s+[A-Z][\\p{L}'’-]*)*\\s+(?:${streetKindsEn})(?:\\s*,?\\s*\\d+[a-z]?)?)(?![\\p{L}])`,
+  `(?<![\\p{L}\\d])((?:\\d+[a-z]?\\s+)?[A-Z][\\p{L}'’-]*(?:\\s+[A-Z][\\p{L}'’-]*)*\\s+(?:${streetKindsEn})(?:\\s*,?\\s*\\d+[a-h]?(?![\\d.]|,\\d|\\s*(?:${amountAfter})\\b))?)(?![\\p{L}])`,
   'iu',
 );
 const streetKind = new RegExp(`\\s(?:${streetKindsEn})$`, 'iu');
@@ -100,7 +110,8 @@ function addressIn(text: string, lang: Lang): Found | null {
       if (personToo && !streetWordsKnown(streetName(said).name, governs)) continue;
       return found(m, said, russianAddressAsFiled(said, governs));
     }
-    return null;
+    const bare = ruStreetBare.exec(text);
+    return bare ? found(bare, bare[1]!) : null;
   }
   const withFlat = enStreetWithFlat.exec(text);
   if (withFlat && !monthsAndDays.test(/\p{L}+/u.exec(withFlat[1]!)![0])) {

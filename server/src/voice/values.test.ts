@@ -389,6 +389,38 @@ describe('the kind of an action that names none, from the account before it', ()
 
 describe('the address and the complex, as agents say them', () => {
   it.each<[string, string, Partial<ExtractedEntities>]>([
+    // A sum said right after the street is no house number of it.
+    [
+      'a sale price after the street',
+      'Valuation for Dev Rana at 31 Heron Road, 585k asking, on Thursday',
+      { objectAddress: '31 Heron Road', objectPrice: 585_000 },
+    ],
+    [
+      'a rent after a street with no number',
+      'Kit Amos has a studio on Quarry Lane, 1,350 per month, ring him Monday',
+      { objectAddress: 'Quarry Lane', objectPrice: 1_350 },
+    ],
+    [
+      'a house number after the street stays',
+      'Meet Zoe Platt on Wharf Street, 12b, on Friday',
+      { objectAddress: 'Wharf Street, 12b' },
+    ],
+    // A Russian street is dictated as written, with no "на" or "улица".
+    [
+      'улица без предлога, с квартирой',
+      'Просмотр в пятницу в 10, Полевая 21, квартира 5, покупатель Рустам',
+      { objectAddress: 'Полевая 21, квартира 5' },
+    ],
+    [
+      'улица без предлога перед задачей',
+      'Зелёная 4 корпус 1, набрать Ларисе Вишняковой завтра',
+      { objectAddress: 'Зелёная 4 корпус 1' },
+    ],
+    [
+      'сумма после имени — не улица',
+      'Позвонить Ольге, Большая 5 тысяч стоит',
+      { objectAddress: null },
+    ],
     // A Russian street said in Latin letters has no kind to tell it by.
     [
       'a street and its flat',
@@ -606,6 +638,9 @@ describe('a Russian address as it is filed, whatever case it was said in', () =>
     ],
     ['two adjectives', 'Встреча с Ольгой на Старой Басманной 20', 'Старая Басманная 20'],
     ['a soft adjective', 'Показ на Нижней Красносельской 35', 'Нижняя Красносельская 35'],
+    // Plural names stand in the genitive ("улица Строителей") and are filed as said.
+    ['a plural name in the genitive', 'Показ дома на Строителей 12 в субботу', 'Строителей 12'],
+    ['another plural name', 'Показ на Учителей 7 в субботу', 'Учителей 7'],
     ['an adjective said after "на" as where to go', 'Заехать на Лесную 5 за ключами', 'Лесная 5'],
     [
       'an adjective after "по"',
