@@ -382,9 +382,39 @@ export function findPrice(text: string): PriceHit | null {
       price += Number(more[1]) * 1_000;
       end += more[0].length;
     }
-    return { value: price, start, end };
+    return { start, ...correctedSum(text, end, price) };
   }
   return null;
+}
+
+// A sum taken back and said again: "500 thousand, sorry, I mean 550", "за восемь миллионов,
+// вернее, за восемь с половиной". The second is often said short, in the first one's scale.
+const sumCorrected =
+  /^\s*[,.;:—–-]?\s*(?:(?:no|nope|sorry|wait|hang\s+on|actually|i\s+mean|make\s+(?:it|that)|or\s+rather|rather|нет|ой|вернее|точнее|то\s+есть|поправка|поправлюсь|извини(?:те)?|в\s+смысле)(?![\p{L}])[\s,.;:!—–-]*)+(?:(?:for|at|to|за|до|на)\s+)?(\d+(?:[.,]\d+)?)(?:\s(\d{2,3}))?(?![.,]?\d)\s*(million|millions|mln|mil|m|thousand|thousands|grand|k|миллион\p{L}*|млн\.?|лям\p{L}*|тысяч\p{L}*|тыс\.?)?(?![\p{L}\d])(?!\s*(?:am|pm|o['’]clock|утра|вечера|дня|ночи|час))/iu;
+
+function correctedSum(text: string, end: number, price: number): { value: number; end: number } {
+  const m = sumCorrected.exec(text.slice(end, end + 80));
+  if (!m) return { value: price, end };
+  const [, digits, tail, multiplier] = m;
+  let said = Number(digits!.replace(',', '.'));
+  // "six million, no, six two hundred": the thousands; "700k, actually seven twenty": the tens.
+  if (tail) said = tail.length === 3 ? said + Number(tail) / 1000 : said * 100 + Number(tail);
+  const mult = (multiplier ?? '').toLowerCase();
+  let value: number;
+  if (/^(?:million|millions|mln|mil|m|миллион|млн|лям)/u.test(mult)) value = said * 1_000_000;
+  else if (mult) value = said * 1_000;
+  else {
+    // The scale closest to the sum taken back; the first sum may have reached here in digits.
+    const scales = tail?.length === 3 ? [1_000_000] : [1, 1_000, 1_000_000];
+    value = scales
+      .map((scale) => said * scale)
+      .reduce((best, v) =>
+        Math.abs(Math.log(v / price)) < Math.abs(Math.log(best / price)) ? v : best,
+      );
+  }
+  const ratio = value / price;
+  if (!Number.isFinite(ratio) || ratio < 1 / 20 || ratio > 20) return { value: price, end };
+  return { value: Math.round(value), end: end + m[0].length };
 }
 
 // English puts the "out" of letting after the thing let: "renting their flat out".

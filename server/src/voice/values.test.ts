@@ -62,6 +62,34 @@ describe('the price, as agents say it', () => {
     // A payment named just after its sum is no price; the price said later is.
     ['a deposit named after its sum', 'Ring Priya, 25k deposit down, asking 610k', 610_000],
     ['задаток после суммы', 'Набрать Зое, внесли 200 тысяч задатка, цена 14 миллионов', 14_000_000],
+    // A sum taken back: the one said after it, often said short in the first one's scale.
+    [
+      'a sum taken back, said short',
+      'Asking 1.8 million, no wait, 1.85, ring Tess Wilde',
+      1_850_000,
+    ],
+    [
+      'a sum taken back in full',
+      "Rent's 1,400 a month, sorry, 1,450 a month, email Joe Lark",
+      1_450,
+    ],
+    [
+      'the hundreds of a sum taken back',
+      'Budget 400k, I mean four twenty, call Amir Sand',
+      420_000,
+    ],
+    [
+      'сумма поправлена коротко',
+      'Продаёт дачу за пять миллионов, вернее за пять с половиной',
+      5_500_000,
+    ],
+    [
+      'сумма поправлена с тысячами',
+      'Цена семь миллионов, точнее семь триста, набрать Лиле',
+      7_300_000,
+    ],
+    ['сумма поправлена целиком', 'Бюджет 30 тысяч, то есть 35 тысяч, позвонить Гоше', 35_000],
+    ['an hour after a correction is no sum', 'Budget 400k, sorry, call Amir at 5 pm', 400_000],
   ])('%s: %s', (_kind, transcript, price) => {
     expect(only(transcript).objectPrice).toBe(price);
   });
