@@ -484,8 +484,10 @@ const seeksTenant = new RegExp(
   `${seeks}(?:tenants?\\b|арендатор\\p{L}*|жильц\\p{L}*|квартирант\\p{L}*)`,
   'u',
 );
-const onTheMarket =
-  /\b(?:put|putting|puts|place|placing|get|getting|gets|bring|bringing)\s+(?:[\p{L}\d'’-]+\s+){0,3}on(?:to)?\s+the\s+market\b|(?:^|[^\p{L}])выстав(?:ля|и)\p{L}*\s+(?:сво\p{L}*\s+)?(?:квартир|дом|дач|студи|комнат|участ|коттедж|таунхаус|гараж|объект|двушк|тр[её]шк|однушк)\p{L}*|\blist(?:s|ing)?\s+(?:his|her|their|the|a|my|our)\s+(?:flat|house|apartment|property|home)\b/u;
+const onTheMarket = new RegExp(
+  String.raw`\b(?:put|putting|puts|place|placing|get|getting|gets|bring|bringing)\s+(?:[\p{L}\d'’-]+\s+){0,3}on(?:to)?\s+the\s+market\b|(?:^|[^\p{L}])выстав(?:ля|и)\p{L}*\s+(?:сво\p{L}*\s+)?(?:квартир|дом|дач|студи|комнат|участ|коттедж|таунхаус|гараж|объект|двушк|тр[её]шк|однушк)\p{L}*|\blist(?:s|ed|ing)?\s+(?:his|her|their|the|a|my|our|(?:[\p{L}-]+\s+)?[\p{L}-]+['’]s)\s+(?:[\p{L}-]+\s+)?${enHomes}\b`,
+  'u',
+);
 
 // "сдать документы": handing papers in is no letting; "снять видео" is filming and "снять с
 // продажи" taking an advert down, not renting.
@@ -517,6 +519,11 @@ const ownInterest =
 const priceOfSale =
   /\b(?:asking|guide)\s+price\b(?!\s+(?:is\s+|was\s+)?(?:too|a\s+bit|way|well)\b)|\b(?:listed|on\s+the\s+market|up\s+for\s+sale)\s+(?:at|for)\s+[£$€]?\d|(?:^|[^\p{L}])(?:на\s+продаже|выставлен\p{L}*)\s+за\s+\d/u;
 
+// A valuation for letting is done for the owner: "a rental valuation of her flat", "оценка
+// квартиры под аренду".
+const lettingValuation =
+  /\b(?:rental|letting|lettings)\s+(?:valuation|appraisal)\b|\b(?:valuation|appraisal|value)\s+(?:\p{L}+\s+){0,3}?for\s+(?:letting|rental|renting\s+out)\b|(?:^|[^\p{L}])(?:оцен\p{L}*)\s+(?:[\p{L}-]+\s+){0,3}?под\s+аренду/u;
+
 // Letting a room in one's own home: "take in a lodger", "пустить жильцов".
 const takesInLodger =
   /\btak(?:e|es|ing)\s+in\s+(?:a\s+|another\s+)?lodgers?\b|(?:^|[^\p{L}])(?:пустить|пустит|пускает|пускать|заселить)\s+(?:\p{L}+\s+)?(?:жильц|квартирант|арендатор)\p{L}*/u;
@@ -525,7 +532,9 @@ const takesInLodger =
 function phrasedDeal(lower: string): string | null {
   if (ownInterest.test(lower) && !eitherWayRent.test(lower)) return 'buy';
   if (
-    [rentOutSplit, letsOut, offeredForRent, seeksTenant, takesInLodger].some((re) => re.test(lower))
+    [rentOutSplit, letsOut, offeredForRent, seeksTenant, takesInLodger, lettingValuation].some(
+      (re) => re.test(lower),
+    )
   ) {
     return 'rent_out';
   }

@@ -180,6 +180,8 @@ describe('the kind of a task', () => {
     ['a video call in Russian', 'Видеозвонок Лилии завтра', 'call'],
     ['ringing round', 'Обзвонить всех покупателей по Ленина', 'call'],
     ['calling in on someone', 'Pop round to see Mrs Cole at 4', 'meeting'],
+    ['seeing the client', 'Noor Aziz may list her loft, see her Monday at 11', 'meeting'],
+    ['seeing clients', 'The Okoyes are back from holiday, see them Thursday', 'meeting'],
     ['заехать к кому-то', 'Заехать к Ольге за ключами', 'meeting'],
     // Keys taken to someone are handed over in person; left at a desk they are not.
     ['keys run over to someone', 'Run the spare keys over to Hal on Friday', 'meeting'],
@@ -807,6 +809,13 @@ describe('the deal type, from the sum the owner asks or the buyer would pay', ()
 describe('the deal type, from how a letting or a bid is put', () => {
   it.each<[string, string, string | null]>([
     ['a place put up for rent', 'Rosa is putting the flat up for rent, call her', 'rent_out'],
+    // Listing a place of any kind is selling it; a valuation for letting is the owner's.
+    ['listing a place of any kind', 'Bea Vance plans to list her maisonette in spring', 'sell'],
+    ["listing someone's place", "We're listing Dan Cole's semi next week, ring him", 'sell'],
+    ['a rental valuation', "Book a lettings valuation at Ruth Ngo's cottage, Tuesday", 'rent_out'],
+    ['a valuation for letting', 'Value the Ishaq house for renting out on Monday', 'rent_out'],
+    ['оценка под аренду', 'Оценить двушку Зарины Ахмедовой под аренду в среду', 'rent_out'],
+    ['a rental sought stays a rental', 'Sam Ode is looking for a rental near the park', 'rent_in'],
     [
       'a place available to let',
       'The studio is available to rent from March, ring the owner',

@@ -227,6 +227,10 @@ export const eventWords: Record<Exclude<EventType, 'other'>, string[]> = {
     // Going to see a place the note speaks of, whatever it is called.
     'go and see',
     'see it',
+    // Seeing a client is meeting them: "see her Monday at 11".
+    'see him',
+    'see her',
+    'see them',
     'go see',
     'go and have a look',
     'go and look',
