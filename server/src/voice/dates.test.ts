@@ -391,6 +391,55 @@ describe('a day said around another', () => {
   ])('%s: %s', expectsMoment);
 });
 
+describe('the hour of a meal or an occasion, by what is done at it', () => {
+  it.each<Row>([
+    [
+      'a dinner at a late hour',
+      'Dinner with Fen Otto at nine on Friday',
+      '2026-12-25T21:00:00+03:00',
+      true,
+    ],
+    [
+      'drinks at a late hour',
+      'Drinks with Lars Ek at 8 tomorrow',
+      '2026-12-22T20:00:00+03:00',
+      true,
+    ],
+    [
+      'ужин в восемь',
+      'Ужин с Ринатом Галиевым в пятницу в восемь',
+      '2026-12-25T20:00:00+03:00',
+      true,
+    ],
+    [
+      'a breakfast at an early hour',
+      'Breakfast with Fen Otto at 7 on Friday',
+      '2026-12-25T07:00:00+03:00',
+      true,
+    ],
+    ['завтрак рано', 'Завтрак с Ринатом в субботу в шесть', '2026-12-26T06:00:00+03:00', true],
+    [
+      'a dinner only spoken of',
+      'Ring Fen Otto at 9 tomorrow about the dinner',
+      '2026-12-22T09:00:00+03:00',
+      true,
+    ],
+    // A day that names an occasion is no part of the day.
+    [
+      'день рождения после часа',
+      'В воскресенье в двенадцать день рождения у крёстной',
+      '2026-12-27T12:00:00+03:00',
+      true,
+    ],
+    [
+      'день открытых дверей после часа',
+      'В субботу в 11 день открытых дверей, позвать Лилию Сафину',
+      '2026-12-26T11:00:00+03:00',
+      true,
+    ],
+  ])('%s: %s', expectsMoment);
+});
+
 describe('an hour read so it is still ahead', () => {
   it.each<Row>([
     // Said at noon, a morning hour today has passed: the evening one is meant.
