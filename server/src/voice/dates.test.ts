@@ -440,6 +440,24 @@ describe('the hour of a meal or an occasion, by what is done at it', () => {
   ])('%s: %s', expectsMoment);
 });
 
+describe('the same day as the task before', () => {
+  it.each<[string, string, (string | null)[]]>([
+    [
+      'в тот же день и час',
+      'Набрать Роману Гусеву в четверг в девять, и в тот же день в три показ Алине Фроловой',
+      ['2026-12-24T09:00:00+03:00', '2026-12-24T15:00:00+03:00'],
+    ],
+    [
+      'в тот же день без часа',
+      'Позвонить Игорю Котову в среду в десять. В тот же день отправить Нине Орловой договор',
+      ['2026-12-23T10:00:00+03:00', '2026-12-23'],
+    ],
+  ])('%s: %s', (_kind, transcript, moments) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items.map((i) => i.targetDatetime)).toEqual(moments);
+  });
+});
+
 describe('an hour read so it is still ahead', () => {
   it.each<Row>([
     // Said at noon, a morning hour today has passed: the evening one is meant.

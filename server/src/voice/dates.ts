@@ -64,7 +64,10 @@ function withOtherLanguage(
 // "в двенадцать день рождения": a day that names an occasion counts no days and is no part of the
 // day, so the hour said before it stays. Blanked to the same length, so what is found keeps its place.
 const namedDay =
-  /(?<!\p{L})(?:день|дня|дню)(?=\s+(?:рождени|открытых\s+двер|ангела|города|свадьбы|памяти)\p{L}*)/giu;
+  /(?<!\p{L})(?:день|дня|дню)(?=\s+(?:рождени|открытых\s+двер|ангела|города|свадьбы|памяти)\p{L}*)|(?<=(?<!\p{L})(?:тот|этот)\s+же\s+)день(?!\p{L})/giu;
+// "в тот же день", "that same day": the day of the task before, whether an hour is said or not.
+const sameDay =
+  /\b(?:(?:that|the)\s+)?same\s+day\b|(?<!\p{L})(?:(?:тот|этот)\s+же\s+день|тем\s+же\s+дн[её]м|того\s+же\s+дня)(?!\p{L})/iu;
 const withoutNamedDays = (text: string): string =>
   text.replace(namedDay, (m) => ' '.repeat(m.length));
 
@@ -100,7 +103,16 @@ export function findDate(
   );
   const results = withAction.length > 0 ? withAction : parsed;
   const opening = results[0];
-  if (!opening) return null;
+  if (!opening) {
+    const same = dayBefore ? sameDay.exec(text) : null;
+    if (!same || !dayBefore) return null;
+    return {
+      targetDatetime: formatDate(dayBefore),
+      hasTime: false,
+      spans: [{ start: same.index, end: same.index + same[0].length }],
+      saidDay: dayBefore,
+    };
+  }
   // "после обеда в пятницу": a part of the day names no day and no hour; a day said with it is
   // the date.
   const bare = !daySaid(opening.start) && !opening.start.isCertain('hour');
