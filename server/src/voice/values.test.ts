@@ -194,6 +194,10 @@ describe('the kind of a task', () => {
     ['keys collected from the office', 'Pick up the keys from the office', 'other'],
     ['negotiations', 'Переговоры с продавцом в пятницу', 'meeting'],
     ['a buzz is a call', 'Give Dan a buzz tomorrow', 'call'],
+    // The agent's own plan said in the first person.
+    ['звоню в плане дня', 'В пятницу в два звоню Эдуарду Зимину по ипотеке', 'call'],
+    ['наберу', 'Наберу Кире Соколовой в понедельник насчёт задатка', 'call'],
+    ['набираем', 'Завтра с утра набираем Ларисе Вишняковой', 'call'],
     ['getting in touch comes before the papers', 'Связаться с Олегом по поводу задатка', 'call'],
     // A view from the flat is no viewing.
     ['a sea view', 'Flat with a sea view, call Tom', 'call'],

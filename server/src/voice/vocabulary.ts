@@ -30,6 +30,14 @@ export const eventWords: Record<Exclude<EventType, 'other'>, string[]> = {
     'звонить',
     'набрать',
     'набери',
+    // Said in the first person, as the agent plans the day: "в три звоню Глебу", "наберу Нине".
+    'звоню',
+    'звоним',
+    'набираю',
+    'набираем',
+    'наберу',
+    'наберём',
+    'наберем',
     'созвон*',
     // Calling several people in turn.
     'обзвон*',
