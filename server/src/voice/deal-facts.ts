@@ -170,6 +170,15 @@ const enComplex =
 // "Riverside Towers": a name that says it is a set of buildings.
 const enComplexNamed =
   /\b([A-Z][\p{L}-]*(?:\s+[A-Z][\p{L}-]*)*\s+(?:Towers?|Residence|Residences|Plaza|Hills|City|Heights|Village|Quarter|Wharf|Quays?|Gardens|Estate))\b/u;
+// "the Silver Birch apartments", "the Linden Meadows sales office": a name said before what the
+// buildings are, with "the".
+const complexKinds =
+  'apartments|flats|lofts|sales\\s+(?:office|suite)|show\\s+(?:flat|home)|marketing\\s+suite|scheme';
+// "the Lees flats" are a family's.
+const enComplexOfKind = new RegExp(
+  String.raw`\bthe\s+(?![A-Z][\p{L}-]*s\s+(?:${complexKinds})\b)([A-Z][\p{L}-]*(?:\s+[A-Z][\p{L}-]*)*)\s+(?:${complexKinds})\b`,
+  'u',
+);
 // "Park" ends surnames too ("Linda Park"): a park is a complex only as a place, "in Elephant Park".
 const enComplexPark =
   /\b(?:in|at|the)\s+([A-Z][\p{L}-]*(?:\s+[A-Z][\p{L}-]*)*\s+Park)\b(?!\s+(?:Lane|Road|Street|Avenue|Drive|Way|Close))/u;
@@ -267,6 +276,7 @@ function complexIn(text: string, lang: Lang): Found | null {
     enComplex.exec(text) ??
     enComplexAfter.exec(text) ??
     enComplexNamed.exec(text) ??
+    enComplexOfKind.exec(text) ??
     enComplexPark.exec(text);
   // "the Hills are moving": a family said with the article is no complex.
   if (!m || /^(?:the|a|an)\s+\S+$/iu.test(m[1]!.trim())) return null;

@@ -423,6 +423,22 @@ describe('the kind of an action that names none, from the account before it', ()
 
 describe('the address and the complex, as agents say them', () => {
   it.each<[string, string, Partial<ExtractedEntities>]>([
+    // A complex named before what its buildings are, with no word for a complex.
+    [
+      'a name before "apartments"',
+      'Meet Cora Vine at the Juniper Court apartments on Friday at 3',
+      { residentialComplex: 'Juniper Court', detectedName: 'Cora Vine' },
+    ],
+    [
+      'a sales office, and nobody named',
+      'Ring the Brookfield Meadows sales office tomorrow about the plots',
+      { residentialComplex: 'Brookfield Meadows', detectedName: null },
+    ],
+    [
+      'a family with "flats" after it',
+      'Show the Osbornes flats on Monday',
+      { residentialComplex: null },
+    ],
     // A sum said right after the street is no house number of it.
     [
       'a sale price after the street',
