@@ -712,6 +712,19 @@ describe('a part of the day names the day, not an hour', () => {
 
 describe('a moment the speaker took back', () => {
   it.each<Row>([
+    // The day said between the hour and the correction stays the task's.
+    [
+      'minutes to, a day, then minutes past',
+      'Ring Zara Quill at ten to seven on Tuesday, no wait, ten past seven',
+      '2026-12-22T19:10:00+03:00',
+      true,
+    ],
+    [
+      'a morning hour, a day, then minutes past',
+      'Phone Ben Yusuf at twenty to nine tomorrow, sorry, five past nine',
+      '2026-12-22T09:05:00+03:00',
+      true,
+    ],
     [
       'minutes past the hour said again',
       'Ring Tobias Grant at twenty to six tomorrow, no wait, twenty past six',
