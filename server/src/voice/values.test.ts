@@ -679,6 +679,29 @@ describe('the address and the complex, as agents say them', () => {
   });
 });
 
+describe('the address said again as the same one', () => {
+  it.each<[string, string, (string | null)[]]>([
+    [
+      'the same address',
+      'Meet the surveyor Ola Dunn at 9 Mill Row at ten, then at one a viewing with Sid Kaur at the same address',
+      ['9 Mill Row', '9 Mill Row'],
+    ],
+    [
+      'там же',
+      'Показ Вадиму Орехову на Садовой 12 в десять, потом в час там же встреча с Диной Лосевой',
+      ['Садовая 12', 'Садовая 12'],
+    ],
+    [
+      'no address before to copy',
+      'Call Sid Kaur at ten, then at one a viewing with Ola Dunn at the same address',
+      [null, null],
+    ],
+  ])('%s: %s', (_kind, transcript, addresses) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items.map((i) => i.objectAddress)).toEqual(addresses);
+  });
+});
+
 describe('a Russian address as it is filed, whatever case it was said in', () => {
   it.each<[string, string, string | null]>([
     [
