@@ -333,6 +333,23 @@ const thousandsAfter =
 
 const estimateWord =
   /^(?:around|about|roughly|approximately|circa|something\s+like|около|примерно|порядка|где-то|в\s+районе)$/iu;
+const saleSpokenOf =
+  /\b(?:buy|buying|bought|sell|selling|sold|sale|asking|offer|offered|purchase)\b|(?:^|[^\p{L}])(?:куп|прода|покуп)/iu;
+const rentSpokenOf =
+  /\b(?:rent|rental|let|letting|lease|month|pcm|pw|week)\b|(?:^|[^\p{L}])(?:аренд|сн[яи]м|снять|сда|в\s+месяц|месяч)/iu;
+
+/**
+ * A price in millions said without the word, where a sale is spoken of and no letting: a decimal
+ * ("1.5") or millions and their thousands ("9 800"). A sum that big is never a sale said in units.
+ */
+function millionsSaidShort(digits: string, text: string): number | null {
+  const m = /^(\d{1,2})(?:[.,](\d{1,3})|\s(\d{3}))$/u.exec(digits);
+  if (!m || m[3] === '000') return null;
+  if (!saleSpokenOf.test(text) || rentSpokenOf.test(text)) return null;
+  const fraction = m[2] ?? m[3]!;
+  return Math.round((Number(m[1]) + Number(`0.${fraction}`)) * 1_000_000);
+}
+
 const dealSpokenOf =
   /\b(?:rent|rental|let|letting|buy|buying|sell|selling|budget|price|a\s+month|per\s+month|pcm|mortgage)\b|(?:^|[^\p{L}])(?:аренд|сн[яи]|сда|куп|прода|бюджет|цен|в\s+месяц|ипотек)/iu;
 const measured =
@@ -364,6 +381,17 @@ export function findPrice(text: string): PriceHit | null {
     if (/^(?:million|millions|mln|mil|m|миллион|млн|лям)/u.test(mult)) factor = 1_000_000;
     else if (/^(?:thousand|grand|k|тысяч|тыс)/u.test(mult)) factor = 1_000;
     let price = value * factor;
+    // A sale said short, in millions: "selling it for 1.5", "купить за 9 800".
+    const short = trigger && !multiplier && !currency ? millionsSaidShort(digits!, text) : null;
+    if (short !== null) {
+      price = short;
+      factor = 1_000_000;
+    }
+    // A rent in roubles said in thousands: "за тридцать пять в месяц".
+    if (!multiplier && /^в\s+месяц$/iu.test(currency ?? '') && value >= 5 && value < 1000) {
+      price = value * 1_000;
+      factor = 1_000;
+    }
     // Small bare numbers after "for"/"за" are times and counts ("за 2 дня"), not prices.
     if (!multiplier && !currency && price < 1000) continue;
     // "around 1400" is a sum only where a deal or a budget is spoken of, and not an area.

@@ -62,6 +62,19 @@ describe('the price, as agents say it', () => {
     // A payment named just after its sum is no price; the price said later is.
     ['a deposit named after its sum', 'Ring Priya, 25k deposit down, asking 610k', 610_000],
     ['задаток после суммы', 'Набрать Зое, внесли 200 тысяч задатка, цена 14 миллионов', 14_000_000],
+    // A sale said short, in millions, and a rent in roubles said in thousands.
+    [
+      'a sale in millions said short',
+      'Kay Orme is selling her house for two point three, ring her',
+      2_300_000,
+    ],
+    [
+      'покупка за миллионы коротко',
+      'Лев Ершов готов купить за семь четыреста, набрать его',
+      7_400_000,
+    ],
+    ['аренда в тысячах коротко', 'Алла Сизова сдаёт однушку за сорок в месяц', 40_000],
+    ['a rent in pounds stays', 'Kay Orme rents her room for 650 a month', 650],
     // A sum taken back: the one said after it, often said short in the first one's scale.
     [
       'a sum taken back, said short',
