@@ -369,9 +369,10 @@ const rules: Record<Lang, TimeRule[]> = {
       },
     },
     {
+      // Or the earliest hour said: "no earlier than 4", "not before 4".
       name: 'after an hour',
       pattern: new RegExp(
-        `\\bafter\\s+(\\d{1,2})(?:[:.](\\d{2}))?(?![\\d:]|[.,]\\d)(?!\\s*(?:${countedEn}))${enPart}`,
+        `\\b(?:after|no\\s+earlier\\s+than|not\\s+before)\\s+(\\d{1,2})(?:[:.](\\d{2}))?(?![\\d:]|[.,]\\d)(?!\\s*(?:${countedEn}))${enPart}`,
         'iu',
       ),
       read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
@@ -670,9 +671,10 @@ const rules: Record<Lang, TimeRule[]> = {
       partOfDay: true,
     },
     {
+      // The earliest hour said is the one: "не раньше четырёх" is four.
       name: 'после шести',
       pattern: new RegExp(
-        `(?<!\\p{L})после\\s+(\\d{1,2})(?:[:.](\\d{2}))?(?:-?(?:ти|и|х))?(?![\\d:]|[.,]\\d)(?!\\s*(?:${countedRu}))${ruPart}`,
+        `(?<!\\p{L})(?:после|не\\s+раньше|не\\s+ранее)\\s+(\\d{1,2})(?:[:.](\\d{2}))?(?:-?(?:ти|и|х))?(?![\\d:]|[.,]\\d)(?!\\s*(?:${countedRu}))${ruPart}`,
         'iu',
       ),
       read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
