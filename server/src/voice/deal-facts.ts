@@ -676,9 +676,14 @@ const signsAtMeeting =
 const tellsSomeone =
   /\blet\s+(?!(?:me|us|you|it|go)\b)(?:[\p{L}'’-]+\s+){1,3}know\b|\b(?:tell|inform|notify)\s+(?!(?:me|us|you)\b)\p{L}|\bupdate\s+(?:(?:him|her|them)\b|the\s+(?:clients?|vendors?|sellers?|landlords?|buyers?|tenants?|applicants?|owners?|family)\b|(?!(?:the|a|an|our|my|his|her|their|its|this|that|all|every)\b)[\p{L}'’-]+(?:\s+[\p{L}'’-]+)?\s+on\b)|\b(?:give|pass|break)\s+(?:[\p{L}'’-]+\s+){0,2}(?:the\s+)?(?:good\s+|bad\s+)?news\b|\bpass\s+(?:it|this|that)\s+on\s+to\b|\bkeep\s+(?:[\p{L}'’-]+\s+){1,2}(?:posted|in\s+the\s+loop|informed)\b|(?:^|[^\p{L}])переда(?:ть|й|дим)(?:\s+[\p{L}-]+){0,3},?\s+что(?!\p{L})/u;
 
+// Keys left for the trades let workmen in; no client is met: "keys over for the painters".
+const keysForTrades =
+  /\b(?:for|to|with)\s+(?:the\s+)?(?:painters?|cleaners?|builders?|decorators?|contractors?|workmen|plumbers?|electricians?|tradesmen|handyman|fitters?|removal\s+(?:men|company))\b|(?:^|[^\p{L}])(?:для\s+)?(?:маляр|строител|рабоч|уборщиц|клининг|сантехник|электрик|мастер)\p{L}*/u;
+
 export function findEventType(lower: string): EventType {
   let best: { type: EventType; index: number } | null = null;
   let said = 0;
+  let keysOnly = false;
   for (const type of ['call', 'meeting', 'documents'] as const) {
     const hit = findFirst(lower, eventWords[type]);
     // Of two entries said at one place the longer says more: "valuation report" is a paper.
@@ -686,12 +691,17 @@ export function findEventType(lower: string): EventType {
     if (hit && (!best || hit.index < best.index || longer)) {
       best = { type, index: hit.index };
       said = hit.entry.length;
+      keysOnly = /keys|ключ/u.test(hit.entry);
     }
   }
   for (const re of [seesProperty, seesOne, takesRound, appointmentAt, handsKeys]) {
     const m = re.exec(lower);
-    if (m && (!best || m.index < best.index)) best = { type: 'meeting', index: m.index };
+    if (m && (!best || m.index < best.index)) {
+      best = { type: 'meeting', index: m.index };
+      keysOnly = re === handsKeys;
+    }
   }
+  if (keysOnly && keysForTrades.test(lower)) return 'other';
   const told = tellsSomeone.exec(lower);
   if (told && (!best || told.index < best.index)) best = { type: 'call', index: told.index };
   if (best?.type === 'meeting' && meetingAsSuch.test(lower) && signsAtMeeting.test(lower)) {

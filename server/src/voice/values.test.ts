@@ -205,6 +205,18 @@ describe('the kind of a task', () => {
     ['keys collected from someone', 'Pick up the keys from Mrs Ward tomorrow', 'meeting'],
     ['ключи забрать у кого-то', 'Забрать у Петрова ключи после сделки', 'meeting'],
     ['keys collected from the office', 'Pick up the keys from the office', 'other'],
+    // Keys left for the trades let workmen in; nobody from work is met.
+    [
+      'keys for the painters',
+      'Hand the keys over at 7 Kiln Row at nine for the decorators',
+      'other',
+    ],
+    [
+      'keys run round to the cleaners',
+      'Drop the spare keys round to the cleaners tomorrow',
+      'other',
+    ],
+    ['ключи строителям', 'Передать ключи сантехнику в пятницу утром', 'other'],
     ['negotiations', 'Переговоры с продавцом в пятницу', 'meeting'],
     ['a buzz is a call', 'Give Dan a buzz tomorrow', 'call'],
     // The agent's own plan said in the first person.
