@@ -76,6 +76,12 @@ const dateOf = (d: Date): Components => ({
 });
 
 /** A day some days after the reference's. */
+/** The day of next month, none when that month is too short for it. */
+function dayOfNextMonth(day: number, reference: Date): Components | null {
+  const probe = new Date(Date.UTC(reference.getUTCFullYear(), reference.getUTCMonth() + 1, day));
+  return probe.getUTCDate() === day ? dateOf(probe) : null;
+}
+
 function daysAfter(reference: Date, days: number): Components {
   return dateOf(
     new Date(
@@ -363,9 +369,10 @@ const rules: Record<Lang, TimeRule[]> = {
       },
     },
     {
+      // Or the earliest hour said: "no earlier than 4", "not before 4".
       name: 'after an hour',
       pattern: new RegExp(
-        `\\bafter\\s+(\\d{1,2})(?:[:.](\\d{2}))?(?![\\d:]|[.,]\\d)(?!\\s*(?:${countedEn}))${enPart}`,
+        `\\b(?:after|no\\s+earlier\\s+than|not\\s+before)\\s+(\\d{1,2})(?:[:.](\\d{2}))?(?![\\d:]|[.,]\\d)(?!\\s*(?:${countedEn}))${enPart}`,
         'iu',
       ),
       read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
@@ -412,6 +419,21 @@ const rules: Record<Lang, TimeRule[]> = {
         }
         const from = (m[2] ?? m[3])?.toLowerCase();
         return daysAfter(reference, from === undefined ? 14 : from === 'tomorrow' ? 8 : 7);
+      },
+    },
+    {
+      // Weeks counted on from a day: "a week from today", "two weeks from Monday".
+      name: 'a week from Monday',
+      pattern:
+        /\b(a|one|\d)\s+weeks?\s+(?:from|after)\s+(today|tomorrow|monday|tuesday|wednesday|thursday|friday|saturday|sunday)\b/iu,
+      read: (m, reference) => {
+        const weeks = /^(?:a|one)$/iu.test(m[1]!) ? 1 : Number(m[1]);
+        if (weeks < 1 || weeks > 8) return null;
+        const from = m[2]!.toLowerCase();
+        const day = enWeekdays.indexOf(from);
+        const start =
+          day >= 0 ? ((day - reference.getUTCDay() + 6) % 7) + 1 : from === 'tomorrow' ? 1 : 0;
+        return daysAfter(reference, start + 7 * weeks);
       },
     },
     {
@@ -488,14 +510,9 @@ const rules: Record<Lang, TimeRule[]> = {
     },
     {
       name: 'the 5th of next month',
-      pattern: /\b(?:on\s+)?the\s+(\d{1,2})(?:st|nd|rd|th)?\s+of\s+next\s+month\b/iu,
-      read: (m, reference) => {
-        const day = Number(m[1]);
-        const probe = new Date(
-          Date.UTC(reference.getUTCFullYear(), reference.getUTCMonth() + 1, day),
-        );
-        return probe.getUTCDate() === day ? dateOf(probe) : null;
-      },
+      pattern:
+        /\b(?:on\s+)?the\s+(\d{1,2})(?:st|nd|rd|th)?\s+(?:of\s+)?next\s+month\b|\bnext\s+month\s+on\s+the\s+(\d{1,2})(?:st|nd|rd|th)?\b/iu,
+      read: (m, reference) => dayOfNextMonth(Number(m[1] ?? m[2]), reference),
     },
     {
       name: 'day of the month alone',
@@ -654,9 +671,10 @@ const rules: Record<Lang, TimeRule[]> = {
       partOfDay: true,
     },
     {
+      // The earliest hour said is the one: "не раньше четырёх" is four.
       name: 'после шести',
       pattern: new RegExp(
-        `(?<!\\p{L})после\\s+(\\d{1,2})(?:[:.](\\d{2}))?(?:-?(?:ти|и|х))?(?![\\d:]|[.,]\\d)(?!\\s*(?:${countedRu}))${ruPart}`,
+        `(?<!\\p{L})(?:после|не\\s+раньше|не\\s+ранее)\\s+(\\d{1,2})(?:[:.](\\d{2}))?(?:-?(?:ти|и|х))?(?![\\d:]|[.,]\\d)(?!\\s*(?:${countedRu}))${ruPart}`,
         'iu',
       ),
       read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
@@ -803,6 +821,12 @@ const rules: Record<Lang, TimeRule[]> = {
           ? daysAfter(reference, 12 - reference.getUTCDay())
           : endOfWeek(reference);
       },
+    },
+    {
+      name: '5-го числа следующего месяца',
+      pattern:
+        /(?<![\p{L}\d])(?:(\d{1,2})(?:-?го)?(?:\s+числа)?\s+(?:в\s+)?следующ(?:его|ем)\s+месяц[ае]|(?:в\s+)?следующем\s+месяце\s+(\d{1,2})(?:-?го)?(?:\s+числа)?)(?![\p{L}\d])/iu,
+      read: (m, reference) => dayOfNextMonth(Number(m[1] ?? m[2]), reference),
     },
     {
       name: 'пятнадцатого, 15 числа',

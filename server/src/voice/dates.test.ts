@@ -27,6 +27,25 @@ function expectsMoment(
 
 describe('the hour of a task, as agents say it', () => {
   it.each<Row>([
+    // The earliest hour it may be done at.
+    [
+      'не раньше часа',
+      'Позвонить Тимуру Юсупову не раньше четырёх',
+      '2026-12-21T16:00:00+03:00',
+      true,
+    ],
+    [
+      'не ранее часа, с днём',
+      'Показ Нине Орловой в субботу не ранее 11',
+      '2026-12-26T11:00:00+03:00',
+      true,
+    ],
+    [
+      'no earlier than an hour',
+      'Call Ann Lee no earlier than 4 on Friday',
+      '2026-12-25T16:00:00+03:00',
+      true,
+    ],
     ['an hour in the dative', 'Набрать Олесе к двум часам', '2026-12-21T14:00:00+03:00', true],
     ['"часам к трём"', 'Показ Рите часам к трём', '2026-12-21T15:00:00+03:00', true],
     ['"в районе" an hour', 'Перезвонить Глебу в районе четырёх', '2026-12-21T16:00:00+03:00', true],
@@ -274,6 +293,22 @@ describe('the day of a task, as agents say it', () => {
     ],
     ['the end of next week', 'Send Ann the lease by the end of next week', '2027-01-01', false],
     ['a day of next month', 'Call Ben on the 5th of next month', '2027-01-05', false],
+    // Weeks counted on from a day said, and next month's day said in either order.
+    ['weeks from today', 'Chase Ola Berg for the deposit a week from today', '2026-12-28', false],
+    ['weeks from a weekday', 'Ring Ida Moss two weeks from Friday', '2027-01-08', false],
+    [
+      'next month, then its day and hour',
+      'Viewing with Ned Kray next month on the 4th at 11',
+      '2027-01-04T11:00:00+03:00',
+      true,
+    ],
+    ['следующий месяц, потом число', 'Набрать Вере в следующем месяце 7-го', '2027-01-07', false],
+    [
+      'число следующего месяца и час',
+      'Показ Глебу девятого числа следующего месяца в 10',
+      '2027-01-09T10:00:00+03:00',
+      true,
+    ],
     // A deadline at the end of a day said: that day, not today.
     [
       'end of day and a weekday',
@@ -373,6 +408,73 @@ describe('a day said around another', () => {
     ['во второй половине дня', 'Позвонить Вике во второй половине дня', '2026-12-21', false],
     ['the second half of the day', 'Call Ray in the second half of the day', '2026-12-21', false],
   ])('%s: %s', expectsMoment);
+});
+
+describe('the hour of a meal or an occasion, by what is done at it', () => {
+  it.each<Row>([
+    [
+      'a dinner at a late hour',
+      'Dinner with Fen Otto at nine on Friday',
+      '2026-12-25T21:00:00+03:00',
+      true,
+    ],
+    [
+      'drinks at a late hour',
+      'Drinks with Lars Ek at 8 tomorrow',
+      '2026-12-22T20:00:00+03:00',
+      true,
+    ],
+    [
+      'ужин в восемь',
+      'Ужин с Ринатом Галиевым в пятницу в восемь',
+      '2026-12-25T20:00:00+03:00',
+      true,
+    ],
+    [
+      'a breakfast at an early hour',
+      'Breakfast with Fen Otto at 7 on Friday',
+      '2026-12-25T07:00:00+03:00',
+      true,
+    ],
+    ['завтрак рано', 'Завтрак с Ринатом в субботу в шесть', '2026-12-26T06:00:00+03:00', true],
+    [
+      'a dinner only spoken of',
+      'Ring Fen Otto at 9 tomorrow about the dinner',
+      '2026-12-22T09:00:00+03:00',
+      true,
+    ],
+    // A day that names an occasion is no part of the day.
+    [
+      'день рождения после часа',
+      'В воскресенье в двенадцать день рождения у крёстной',
+      '2026-12-27T12:00:00+03:00',
+      true,
+    ],
+    [
+      'день открытых дверей после часа',
+      'В субботу в 11 день открытых дверей, позвать Лилию Сафину',
+      '2026-12-26T11:00:00+03:00',
+      true,
+    ],
+  ])('%s: %s', expectsMoment);
+});
+
+describe('the same day as the task before', () => {
+  it.each<[string, string, (string | null)[]]>([
+    [
+      'в тот же день и час',
+      'Набрать Роману Гусеву в четверг в девять, и в тот же день в три показ Алине Фроловой',
+      ['2026-12-24T09:00:00+03:00', '2026-12-24T15:00:00+03:00'],
+    ],
+    [
+      'в тот же день без часа',
+      'Позвонить Игорю Котову в среду в десять. В тот же день отправить Нине Орловой договор',
+      ['2026-12-23T10:00:00+03:00', '2026-12-23'],
+    ],
+  ])('%s: %s', (_kind, transcript, moments) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items.map((i) => i.targetDatetime)).toEqual(moments);
+  });
 });
 
 describe('an hour read so it is still ahead', () => {
@@ -629,6 +731,19 @@ describe('a part of the day names the day, not an hour', () => {
 
 describe('a moment the speaker took back', () => {
   it.each<Row>([
+    // The day said between the hour and the correction stays the task's.
+    [
+      'minutes to, a day, then minutes past',
+      'Ring Zara Quill at ten to seven on Tuesday, no wait, ten past seven',
+      '2026-12-22T19:10:00+03:00',
+      true,
+    ],
+    [
+      'a morning hour, a day, then minutes past',
+      'Phone Ben Yusuf at twenty to nine tomorrow, sorry, five past nine',
+      '2026-12-22T09:05:00+03:00',
+      true,
+    ],
     [
       'minutes past the hour said again',
       'Ring Tobias Grant at twenty to six tomorrow, no wait, twenty past six',

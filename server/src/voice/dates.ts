@@ -61,6 +61,21 @@ function withOtherLanguage(
   return foreign.length === 0 ? parsed : [...parsed, ...foreign].sort((a, b) => a.index - b.index);
 }
 
+// "в двенадцать день рождения": a day that names an occasion counts no days and is no part of the
+// day, so the hour said before it stays. Blanked to the same length, so what is found keeps its place.
+const namedDay =
+  /(?<!\p{L})(?:день|дня|дню)(?=\s+(?:рождени|открытых\s+двер|ангела|города|свадьбы|памяти)\p{L}*)|(?<=(?<!\p{L})(?:тот|этот)\s+же\s+)день(?!\p{L})/giu;
+// "в тот же день", "that same day": the day of the task before, whether an hour is said or not.
+const sameDay =
+  /\b(?:(?:that|the)\s+)?same\s+day\b|(?<!\p{L})(?:(?:тот|этот)\s+же\s+день|тем\s+же\s+дн[её]м|того\s+же\s+дня)(?!\p{L})/iu;
+const withoutNamedDays = (text: string): string =>
+  text.replace(namedDay, (m) => ' '.repeat(m.length));
+
+// What the task is about is not what is done at its hour: "call Ivo at 9 about the dinner".
+const eveningOccasion =
+  /(?<!\b(?:about|re|regarding|for)\s+(?:the\s+|a\s+|our\s+|his\s+|her\s+)?|(?:насч[её]т|про|по\s+поводу)\s+)\b(?:dinner|supper|drinks|a\s+drink|(?:leaving|birthday|christmas|office)\s+party)\b|(?<!\p{L})(?:ужин\p{L}*|поужина\p{L}*|банкет\p{L}*|вечеринк\p{L}*|фуршет\p{L}*|корпоратив\p{L}*)/iu;
+const morningOccasion = /\bbreakfast\b|(?<!\p{L})(?:завтрак\p{L}*|позавтрака\p{L}*)/iu;
+
 /**
  * The date and time of a task. A day and a time said apart ("tomorrow call Tom at 9") are one
  * moment; a time said without a day takes the day of the task before it ("tomorrow at 10 call
@@ -77,7 +92,7 @@ export function findDate(
 ): DateHit | null {
   const reference = { instant: now, timezone: offsetMinutesAt(now, timeZone) };
   const parsed = withOtherLanguage(
-    dateParsers[lang].parse(text, reference, { forwardDate: true }),
+    dateParsers[lang].parse(withoutNamedDays(text), reference, { forwardDate: true }),
     text,
     lang,
     reference,
@@ -88,7 +103,16 @@ export function findDate(
   );
   const results = withAction.length > 0 ? withAction : parsed;
   const opening = results[0];
-  if (!opening) return null;
+  if (!opening) {
+    const same = dayBefore ? sameDay.exec(text) : null;
+    if (!same || !dayBefore) return null;
+    return {
+      targetDatetime: formatDate(dayBefore),
+      hasTime: false,
+      spans: [{ start: same.index, end: same.index + same[0].length }],
+      saidDay: dayBefore,
+    };
+  }
   // "после обеда в пятницу": a part of the day names no day and no hour; a day said with it is
   // the date.
   const bare = !daySaid(opening.start) && !opening.start.isCertain('hour');
@@ -121,8 +145,12 @@ export function findDate(
   let wall: WallTime = { year, month, day, hour, minute, second: 0 };
   // "tomorrow at 10 call Anna, in the evening call Tom": the evening of that day.
   if ((hasTime || bare) && !said && dayBefore) wall = { ...wall, ...dayBefore };
-  // "At 3" from an agent means the afternoon: nobody books a viewing for three in the night.
-  if (hasTime && !timeFrom.isCertain('meridiem') && hour >= 1 && hour <= 7) {
+  // "At 3" from an agent means the afternoon: nobody books a viewing for three in the night. What
+  // is done there may say otherwise: breakfast at 7 is the morning's, dinner at 8 the evening's.
+  const later =
+    (hour >= 1 && hour <= 7 && !morningOccasion.test(text)) ||
+    (hour >= 8 && hour <= 11 && eveningOccasion.test(text));
+  if (hasTime && !timeFrom.isCertain('meridiem') && later) {
     hour += 12;
     wall = { ...wall, hour };
     if (!said && !dayBefore) {

@@ -29,15 +29,25 @@ const ruAddresses = new RegExp(
   `(?:(?:[Пп]о\\s+адресу|[Аа]дрес)\\s*:?\\s+|(?<!\\p{L})(?:[Нн]а|[Пп]о|[Уу]|[Оо]коло|[Вв]озле|[Нн]апротив|[Вв]доль|[Кк]о?)\\s+(?=(?:${ruStreetKind})?\\s*[А-ЯЁ])|(?<!\\p{L})(?=(?:${ruStreetKind})\\s+[А-ЯЁ]))((?:${ruStreetKind}\\s+)?[А-ЯЁа-яё][А-ЯЁа-яё-]*(?:\\s+[А-ЯЁ][А-ЯЁа-яё-]*)?,?\\s*(?:(?:д\\.?|дом)\\s*)?\\d+[А-Яа-я]?(?:\\/\\d+)?(?:,?\\s*(?:корпус|корп\\.?|строение|стр\\.)\\s*\\d+)?(?:,?\\s*(?:кв\\.?|квартира)\\s*\\d+)?)`,
   'gu',
 );
-const enAddress =
-  /(?:\b(?:on|at|address(?:\s+is|:)?)\s+)((?:\d+[a-z]?\s+)?[A-Z][\p{L}-]*(?:['’]s)?(?:\s+[A-Z][\p{L}-]*(?:['’]s)?)*(?:\s+(?:street|st|avenue|ave|road|rd|lane|boulevard|square))?(?:,?\s*\d+[a-z]?)?(?:,?\s*(?:flat|apartment|apt)\s*\d+)?)/u;
+// A number said after the street that is a sum ("Mill Street, 1,800 per month", "Oak Avenue, 640k
+// asking") is no house number.
+const amountAfter = 'k|m|mil|thousand|million|grand|pcm|pw|per|a\\s+month|a\\s+week|asking|pounds?';
+
+// Said as a clause of its own, as it is written: "Лесная 8, квартира 12". Only the streets named
+// by an adjective, so a person and a sum ("Ольге 8 тысяч") are not taken for one.
+const ruStreetBare =
+  /(?:^|[,.;:—–-]\s*)([А-ЯЁ][а-яё]{2,}(?:ая|яя)\s+\d{1,3}[а-я]?(?:\/\d+)?(?:,?\s*(?:корпус|корп\.?|строение|стр\.)\s*\d+)?(?:,?\s*(?:кв\.?|квартира)\s*\d+)?)(?![\p{L}\d]|\s*(?:тысяч|миллион|млн|тыс|руб|час|утра|вечера|дня|ночи|минут))/u;
+const enAddress = new RegExp(
+  String.raw`(?:\b(?:on|at|address(?:\s+is|:)?)\s+)((?:\d+[a-z]?\s+)?[A-Z][\p{L}-]*(?:['’]s)?(?:\s+[A-Z][\p{L}-]*(?:['’]s)?)*(?:\s+(?:street|st|avenue|ave|road|rd|lane|boulevard|square))?(?:,?\s*\d+[a-h]?(?![\d.]|,\d|\s*(?:${amountAfter})\b))?(?:,?\s*(?:flat|apartment|apt)\s*\d+)?)`,
+  'u',
+);
 
 // Said without "on" or "at": a street named with its kind, with the house number before or after
 // it ("about flat 3, 12 King Street", "Ленинский проспект 10").
 const streetKindsEn =
   'street|st|avenue|ave|road|rd|lane|boulevard|square|close|drive|way|crescent|terrace|place|gardens|grove|mews|court|row|rise|parade|quay|vale|walk';
 const enStreetAlone = new RegExp(
-  `(?<![\\p{L}\\d])((?:\\d+[a-z]?\\s+)?[A-Z][\\p{L}'’-]*(?:\\s+[A-Z][\\p{L}'’-]*)*\\s+(?:${streetKindsEn})(?:\\s*,?\\s*\\d+[a-z]?)?)(?![\\p{L}])`,
+  `(?<![\\p{L}\\d])((?:\\d+[a-z]?\\s+)?[A-Z][\\p{L}'’-]*(?:\\s+[A-Z][\\p{L}'’-]*)*\\s+(?:${streetKindsEn})(?:\\s*,?\\s*\\d+[a-h]?(?![\\d.]|,\\d|\\s*(?:${amountAfter})\\b))?)(?![\\p{L}])`,
   'iu',
 );
 const streetKind = new RegExp(`\\s(?:${streetKindsEn})$`, 'iu');
@@ -100,7 +110,8 @@ function addressIn(text: string, lang: Lang): Found | null {
       if (personToo && !streetWordsKnown(streetName(said).name, governs)) continue;
       return found(m, said, russianAddressAsFiled(said, governs));
     }
-    return null;
+    const bare = ruStreetBare.exec(text);
+    return bare ? found(bare, bare[1]!) : null;
   }
   const withFlat = enStreetWithFlat.exec(text);
   if (withFlat && !monthsAndDays.test(/\p{L}+/u.exec(withFlat[1]!)![0])) {
@@ -159,6 +170,15 @@ const enComplex =
 // "Riverside Towers": a name that says it is a set of buildings.
 const enComplexNamed =
   /\b([A-Z][\p{L}-]*(?:\s+[A-Z][\p{L}-]*)*\s+(?:Towers?|Residence|Residences|Plaza|Hills|City|Heights|Village|Quarter|Wharf|Quays?|Gardens|Estate))\b/u;
+// "the Silver Birch apartments", "the Linden Meadows sales office": a name said before what the
+// buildings are, with "the".
+const complexKinds =
+  'apartments|flats|lofts|sales\\s+(?:office|suite)|show\\s+(?:flat|home)|marketing\\s+suite|scheme';
+// "the Lees flats" are a family's.
+const enComplexOfKind = new RegExp(
+  String.raw`\bthe\s+(?![A-Z][\p{L}-]*s\s+(?:${complexKinds})\b)([A-Z][\p{L}-]*(?:\s+[A-Z][\p{L}-]*)*)\s+(?:${complexKinds})\b`,
+  'u',
+);
 // "Park" ends surnames too ("Linda Park"): a park is a complex only as a place, "in Elephant Park".
 const enComplexPark =
   /\b(?:in|at|the)\s+([A-Z][\p{L}-]*(?:\s+[A-Z][\p{L}-]*)*\s+Park)\b(?!\s+(?:Lane|Road|Street|Avenue|Drive|Way|Close))/u;
@@ -256,6 +276,7 @@ function complexIn(text: string, lang: Lang): Found | null {
     enComplex.exec(text) ??
     enComplexAfter.exec(text) ??
     enComplexNamed.exec(text) ??
+    enComplexOfKind.exec(text) ??
     enComplexPark.exec(text);
   // "the Hills are moving": a family said with the article is no complex.
   if (!m || /^(?:the|a|an)\s+\S+$/iu.test(m[1]!.trim())) return null;
@@ -312,6 +333,23 @@ const thousandsAfter =
 
 const estimateWord =
   /^(?:around|about|roughly|approximately|circa|something\s+like|около|примерно|порядка|где-то|в\s+районе)$/iu;
+const saleSpokenOf =
+  /\b(?:buy|buying|bought|sell|selling|sold|sale|asking|offer|offered|purchase)\b|(?:^|[^\p{L}])(?:куп|прода|покуп)/iu;
+const rentSpokenOf =
+  /\b(?:rent|rental|let|letting|lease|month|pcm|pw|week)\b|(?:^|[^\p{L}])(?:аренд|сн[яи]м|снять|сда|в\s+месяц|месяч)/iu;
+
+/**
+ * A price in millions said without the word, where a sale is spoken of and no letting: a decimal
+ * ("1.5") or millions and their thousands ("9 800"). A sum that big is never a sale said in units.
+ */
+function millionsSaidShort(digits: string, text: string): number | null {
+  const m = /^(\d{1,2})(?:[.,](\d{1,3})|\s(\d{3}))$/u.exec(digits);
+  if (!m || m[3] === '000') return null;
+  if (!saleSpokenOf.test(text) || rentSpokenOf.test(text)) return null;
+  const fraction = m[2] ?? m[3]!;
+  return Math.round((Number(m[1]) + Number(`0.${fraction}`)) * 1_000_000);
+}
+
 const dealSpokenOf =
   /\b(?:rent|rental|let|letting|buy|buying|sell|selling|budget|price|a\s+month|per\s+month|pcm|mortgage)\b|(?:^|[^\p{L}])(?:аренд|сн[яи]|сда|куп|прода|бюджет|цен|в\s+месяц|ипотек)/iu;
 const measured =
@@ -343,6 +381,17 @@ export function findPrice(text: string): PriceHit | null {
     if (/^(?:million|millions|mln|mil|m|миллион|млн|лям)/u.test(mult)) factor = 1_000_000;
     else if (/^(?:thousand|grand|k|тысяч|тыс)/u.test(mult)) factor = 1_000;
     let price = value * factor;
+    // A sale said short, in millions: "selling it for 1.5", "купить за 9 800".
+    const short = trigger && !multiplier && !currency ? millionsSaidShort(digits!, text) : null;
+    if (short !== null) {
+      price = short;
+      factor = 1_000_000;
+    }
+    // A rent in roubles said in thousands: "за тридцать пять в месяц".
+    if (!multiplier && /^в\s+месяц$/iu.test(currency ?? '') && value >= 5 && value < 1000) {
+      price = value * 1_000;
+      factor = 1_000;
+    }
     // Small bare numbers after "for"/"за" are times and counts ("за 2 дня"), not prices.
     if (!multiplier && !currency && price < 1000) continue;
     // "around 1400" is a sum only where a deal or a budget is spoken of, and not an area.
@@ -371,9 +420,39 @@ export function findPrice(text: string): PriceHit | null {
       price += Number(more[1]) * 1_000;
       end += more[0].length;
     }
-    return { value: price, start, end };
+    return { start, ...correctedSum(text, end, price) };
   }
   return null;
+}
+
+// A sum taken back and said again: "500 thousand, sorry, I mean 550", "за восемь миллионов,
+// вернее, за восемь с половиной". The second is often said short, in the first one's scale.
+const sumCorrected =
+  /^\s*[,.;:—–-]?\s*(?:(?:no|nope|sorry|wait|hang\s+on|actually|i\s+mean|make\s+(?:it|that)|or\s+rather|rather|нет|ой|вернее|точнее|то\s+есть|поправка|поправлюсь|извини(?:те)?|в\s+смысле)(?![\p{L}])[\s,.;:!—–-]*)+(?:(?:for|at|to|за|до|на)\s+)?(\d+(?:[.,]\d+)?)(?:\s(\d{2,3}))?(?![.,]?\d)\s*(million|millions|mln|mil|m|thousand|thousands|grand|k|миллион\p{L}*|млн\.?|лям\p{L}*|тысяч\p{L}*|тыс\.?)?(?![\p{L}\d])(?!\s*(?:am|pm|o['’]clock|утра|вечера|дня|ночи|час))/iu;
+
+function correctedSum(text: string, end: number, price: number): { value: number; end: number } {
+  const m = sumCorrected.exec(text.slice(end, end + 80));
+  if (!m) return { value: price, end };
+  const [, digits, tail, multiplier] = m;
+  let said = Number(digits!.replace(',', '.'));
+  // "six million, no, six two hundred": the thousands; "700k, actually seven twenty": the tens.
+  if (tail) said = tail.length === 3 ? said + Number(tail) / 1000 : said * 100 + Number(tail);
+  const mult = (multiplier ?? '').toLowerCase();
+  let value: number;
+  if (/^(?:million|millions|mln|mil|m|миллион|млн|лям)/u.test(mult)) value = said * 1_000_000;
+  else if (mult) value = said * 1_000;
+  else {
+    // The scale closest to the sum taken back; the first sum may have reached here in digits.
+    const scales = tail?.length === 3 ? [1_000_000] : [1, 1_000, 1_000_000];
+    value = scales
+      .map((scale) => said * scale)
+      .reduce((best, v) =>
+        Math.abs(Math.log(v / price)) < Math.abs(Math.log(best / price)) ? v : best,
+      );
+  }
+  const ratio = value / price;
+  if (!Number.isFinite(ratio) || ratio < 1 / 20 || ratio > 20) return { value: price, end };
+  return { value: Math.round(value), end: end + m[0].length };
 }
 
 // English puts the "out" of letting after the thing let: "renting their flat out".
@@ -443,8 +522,10 @@ const seeksTenant = new RegExp(
   `${seeks}(?:tenants?\\b|арендатор\\p{L}*|жильц\\p{L}*|квартирант\\p{L}*)`,
   'u',
 );
-const onTheMarket =
-  /\b(?:put|putting|puts|place|placing|get|getting|gets|bring|bringing)\s+(?:[\p{L}\d'’-]+\s+){0,3}on(?:to)?\s+the\s+market\b|(?:^|[^\p{L}])выстав(?:ля|и)\p{L}*\s+(?:сво\p{L}*\s+)?(?:квартир|дом|дач|студи|комнат|участ|коттедж|таунхаус|гараж|объект|двушк|тр[её]шк|однушк)\p{L}*|\blist(?:s|ing)?\s+(?:his|her|their|the|a|my|our)\s+(?:flat|house|apartment|property|home)\b/u;
+const onTheMarket = new RegExp(
+  String.raw`\b(?:put|putting|puts|place|placing|get|getting|gets|bring|bringing)\s+(?:[\p{L}\d'’-]+\s+){0,3}on(?:to)?\s+the\s+market\b|(?:^|[^\p{L}])выстав(?:ля|и)\p{L}*\s+(?:сво\p{L}*\s+)?(?:квартир|дом|дач|студи|комнат|участ|коттедж|таунхаус|гараж|объект|двушк|тр[её]шк|однушк)\p{L}*|\blist(?:s|ed|ing)?\s+(?:his|her|their|the|a|my|our|(?:[\p{L}-]+\s+)?[\p{L}-]+['’]s)\s+(?:[\p{L}-]+\s+)?${enHomes}\b`,
+  'u',
+);
 
 // "сдать документы": handing papers in is no letting; "снять видео" is filming and "снять с
 // продажи" taking an advert down, not renting.
@@ -476,6 +557,11 @@ const ownInterest =
 const priceOfSale =
   /\b(?:asking|guide)\s+price\b(?!\s+(?:is\s+|was\s+)?(?:too|a\s+bit|way|well)\b)|\b(?:listed|on\s+the\s+market|up\s+for\s+sale)\s+(?:at|for)\s+[£$€]?\d|(?:^|[^\p{L}])(?:на\s+продаже|выставлен\p{L}*)\s+за\s+\d/u;
 
+// A valuation for letting is done for the owner: "a rental valuation of her flat", "оценка
+// квартиры под аренду".
+const lettingValuation =
+  /\b(?:rental|letting|lettings)\s+(?:valuation|appraisal)\b|\b(?:valuation|appraisal|value)\s+(?:\p{L}+\s+){0,3}?for\s+(?:letting|rental|renting\s+out)\b|(?:^|[^\p{L}])(?:оцен\p{L}*)\s+(?:[\p{L}-]+\s+){0,3}?под\s+аренду/u;
+
 // Letting a room in one's own home: "take in a lodger", "пустить жильцов".
 const takesInLodger =
   /\btak(?:e|es|ing)\s+in\s+(?:a\s+|another\s+)?lodgers?\b|(?:^|[^\p{L}])(?:пустить|пустит|пускает|пускать|заселить)\s+(?:\p{L}+\s+)?(?:жильц|квартирант|арендатор)\p{L}*/u;
@@ -484,7 +570,9 @@ const takesInLodger =
 function phrasedDeal(lower: string): string | null {
   if (ownInterest.test(lower) && !eitherWayRent.test(lower)) return 'buy';
   if (
-    [rentOutSplit, letsOut, offeredForRent, seeksTenant, takesInLodger].some((re) => re.test(lower))
+    [rentOutSplit, letsOut, offeredForRent, seeksTenant, takesInLodger, lettingValuation].some(
+      (re) => re.test(lower),
+    )
   ) {
     return 'rent_out';
   }
@@ -588,9 +676,14 @@ const signsAtMeeting =
 const tellsSomeone =
   /\blet\s+(?!(?:me|us|you|it|go)\b)(?:[\p{L}'’-]+\s+){1,3}know\b|\b(?:tell|inform|notify)\s+(?!(?:me|us|you)\b)\p{L}|\bupdate\s+(?:(?:him|her|them)\b|the\s+(?:clients?|vendors?|sellers?|landlords?|buyers?|tenants?|applicants?|owners?|family)\b|(?!(?:the|a|an|our|my|his|her|their|its|this|that|all|every)\b)[\p{L}'’-]+(?:\s+[\p{L}'’-]+)?\s+on\b)|\b(?:give|pass|break)\s+(?:[\p{L}'’-]+\s+){0,2}(?:the\s+)?(?:good\s+|bad\s+)?news\b|\bpass\s+(?:it|this|that)\s+on\s+to\b|\bkeep\s+(?:[\p{L}'’-]+\s+){1,2}(?:posted|in\s+the\s+loop|informed)\b|(?:^|[^\p{L}])переда(?:ть|й|дим)(?:\s+[\p{L}-]+){0,3},?\s+что(?!\p{L})/u;
 
+// Keys left for the trades let workmen in; no client is met: "keys over for the painters".
+const keysForTrades =
+  /\b(?:for|to|with)\s+(?:the\s+)?(?:painters?|cleaners?|builders?|decorators?|contractors?|workmen|plumbers?|electricians?|tradesmen|handyman|fitters?|removal\s+(?:men|company))\b|(?:^|[^\p{L}])(?:для\s+)?(?:маляр|строител|рабоч|уборщиц|клининг|сантехник|электрик|мастер)\p{L}*/u;
+
 export function findEventType(lower: string): EventType {
   let best: { type: EventType; index: number } | null = null;
   let said = 0;
+  let keysOnly = false;
   for (const type of ['call', 'meeting', 'documents'] as const) {
     const hit = findFirst(lower, eventWords[type]);
     // Of two entries said at one place the longer says more: "valuation report" is a paper.
@@ -598,12 +691,17 @@ export function findEventType(lower: string): EventType {
     if (hit && (!best || hit.index < best.index || longer)) {
       best = { type, index: hit.index };
       said = hit.entry.length;
+      keysOnly = /keys|ключ/u.test(hit.entry);
     }
   }
   for (const re of [seesProperty, seesOne, takesRound, appointmentAt, handsKeys]) {
     const m = re.exec(lower);
-    if (m && (!best || m.index < best.index)) best = { type: 'meeting', index: m.index };
+    if (m && (!best || m.index < best.index)) {
+      best = { type: 'meeting', index: m.index };
+      keysOnly = re === handsKeys;
+    }
   }
+  if (keysOnly && keysForTrades.test(lower)) return 'other';
   const told = tellsSomeone.exec(lower);
   if (told && (!best || told.index < best.index)) best = { type: 'call', index: told.index };
   if (best?.type === 'meeting' && meetingAsSuch.test(lower) && signsAtMeeting.test(lower)) {

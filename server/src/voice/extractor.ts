@@ -179,6 +179,9 @@ function itemFrom(
 const propertyNamed =
   /\bthe\s+(bungalow|cottage|flat|house|apartment|studio|maisonette|penthouse|loft|barn|farmhouse|villa|townhouse|semi|terrace|property|place|unit)\b|(?<!\p{L})(?:эт\p{L}{1,3}|тот|та|ту|той|том|тому|те|тех)\s+(квартир|дом|дач|студи|таунхаус|участ|комнат)\p{L}*/iu;
 
+const sameAddress =
+  /\b(?:the\s+)?same\s+(?:address|place|property)\b|(?<!\p{L})(?:(?:тот|этот)\s+же\s+адрес|(?:по\s+)?тому\s+же\s+адресу|там\s+же)(?!\p{L})/iu;
+
 function samePropertyAs(
   text: string,
   before: Task[],
@@ -292,6 +295,11 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
         const earlier = built.find((b) => b.item.detectedName === fuller[0])!;
         one = { ...one, item: { ...one.item, detectedName: fuller[0]! }, names: earlier.names };
       }
+    }
+    // "…at 3 Elm Row, then a viewing at the same address": the address of the task before.
+    if (!one.item.objectAddress && sameAddress.test(task.text)) {
+      const objectAddress = built.findLast((b) => b.item.objectAddress)?.item.objectAddress;
+      if (objectAddress) one = { ...one, item: { ...one.item, objectAddress } };
     }
     // "…selling the bungalow at 3 Oak Rise. … the photos at the bungalow on Thursday": the
     // property said again is the one whose address and deal were said before.

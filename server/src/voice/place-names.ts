@@ -76,6 +76,8 @@ export function nominativeAdjective(word: string, gender: Gender): string | null
     const m = feminineOblique.exec(lower);
     if (!m) return null;
     const stem = m[1]!;
+    // Soft adjectives end in "-ний"; "Строителей", "Учителей" are plurals, filed as said.
+    if (/^(?:ей|юю)$/u.test(m[2]!) && !/[нжшчщ]$/u.test(stem)) return null;
     const soft = /^(?:ей|юю)$/u.test(m[2]!) && !hushing.test(stem);
     return withEnding(word, stem.length, soft ? 'яя' : 'ая');
   }

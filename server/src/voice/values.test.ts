@@ -62,6 +62,47 @@ describe('the price, as agents say it', () => {
     // A payment named just after its sum is no price; the price said later is.
     ['a deposit named after its sum', 'Ring Priya, 25k deposit down, asking 610k', 610_000],
     ['задаток после суммы', 'Набрать Зое, внесли 200 тысяч задатка, цена 14 миллионов', 14_000_000],
+    // A sale said short, in millions, and a rent in roubles said in thousands.
+    [
+      'a sale in millions said short',
+      'Kay Orme is selling her house for two point three, ring her',
+      2_300_000,
+    ],
+    [
+      'покупка за миллионы коротко',
+      'Лев Ершов готов купить за семь четыреста, набрать его',
+      7_400_000,
+    ],
+    ['аренда в тысячах коротко', 'Алла Сизова сдаёт однушку за сорок в месяц', 40_000],
+    ['a rent in pounds stays', 'Kay Orme rents her room for 650 a month', 650],
+    // A sum taken back: the one said after it, often said short in the first one's scale.
+    [
+      'a sum taken back, said short',
+      'Asking 1.8 million, no wait, 1.85, ring Tess Wilde',
+      1_850_000,
+    ],
+    [
+      'a sum taken back in full',
+      "Rent's 1,400 a month, sorry, 1,450 a month, email Joe Lark",
+      1_450,
+    ],
+    [
+      'the hundreds of a sum taken back',
+      'Budget 400k, I mean four twenty, call Amir Sand',
+      420_000,
+    ],
+    [
+      'сумма поправлена коротко',
+      'Продаёт дачу за пять миллионов, вернее за пять с половиной',
+      5_500_000,
+    ],
+    [
+      'сумма поправлена с тысячами',
+      'Цена семь миллионов, точнее семь триста, набрать Лиле',
+      7_300_000,
+    ],
+    ['сумма поправлена целиком', 'Бюджет 30 тысяч, то есть 35 тысяч, позвонить Гоше', 35_000],
+    ['an hour after a correction is no sum', 'Budget 400k, sorry, call Amir at 5 pm', 400_000],
   ])('%s: %s', (_kind, transcript, price) => {
     expect(only(transcript).objectPrice).toBe(price);
   });
@@ -152,6 +193,8 @@ describe('the kind of a task', () => {
     ['a video call in Russian', 'Видеозвонок Лилии завтра', 'call'],
     ['ringing round', 'Обзвонить всех покупателей по Ленина', 'call'],
     ['calling in on someone', 'Pop round to see Mrs Cole at 4', 'meeting'],
+    ['seeing the client', 'Noor Aziz may list her loft, see her Monday at 11', 'meeting'],
+    ['seeing clients', 'The Okoyes are back from holiday, see them Thursday', 'meeting'],
     ['заехать к кому-то', 'Заехать к Ольге за ключами', 'meeting'],
     // Keys taken to someone are handed over in person; left at a desk they are not.
     ['keys run over to someone', 'Run the spare keys over to Hal on Friday', 'meeting'],
@@ -162,8 +205,24 @@ describe('the kind of a task', () => {
     ['keys collected from someone', 'Pick up the keys from Mrs Ward tomorrow', 'meeting'],
     ['ключи забрать у кого-то', 'Забрать у Петрова ключи после сделки', 'meeting'],
     ['keys collected from the office', 'Pick up the keys from the office', 'other'],
+    // Keys left for the trades let workmen in; nobody from work is met.
+    [
+      'keys for the painters',
+      'Hand the keys over at 7 Kiln Row at nine for the decorators',
+      'other',
+    ],
+    [
+      'keys run round to the cleaners',
+      'Drop the spare keys round to the cleaners tomorrow',
+      'other',
+    ],
+    ['ключи строителям', 'Передать ключи сантехнику в пятницу утром', 'other'],
     ['negotiations', 'Переговоры с продавцом в пятницу', 'meeting'],
     ['a buzz is a call', 'Give Dan a buzz tomorrow', 'call'],
+    // The agent's own plan said in the first person.
+    ['звоню в плане дня', 'В пятницу в два звоню Эдуарду Зимину по ипотеке', 'call'],
+    ['наберу', 'Наберу Кире Соколовой в понедельник насчёт задатка', 'call'],
+    ['набираем', 'Завтра с утра набираем Ларисе Вишняковой', 'call'],
     ['getting in touch comes before the papers', 'Связаться с Олегом по поводу задатка', 'call'],
     // A view from the flat is no viewing.
     ['a sea view', 'Flat with a sea view, call Tom', 'call'],
@@ -389,6 +448,54 @@ describe('the kind of an action that names none, from the account before it', ()
 
 describe('the address and the complex, as agents say them', () => {
   it.each<[string, string, Partial<ExtractedEntities>]>([
+    // A complex named before what its buildings are, with no word for a complex.
+    [
+      'a name before "apartments"',
+      'Meet Cora Vine at the Juniper Court apartments on Friday at 3',
+      { residentialComplex: 'Juniper Court', detectedName: 'Cora Vine' },
+    ],
+    [
+      'a sales office, and nobody named',
+      'Ring the Brookfield Meadows sales office tomorrow about the plots',
+      { residentialComplex: 'Brookfield Meadows', detectedName: null },
+    ],
+    [
+      'a family with "flats" after it',
+      'Show the Osbornes flats on Monday',
+      { residentialComplex: null },
+    ],
+    // A sum said right after the street is no house number of it.
+    [
+      'a sale price after the street',
+      'Valuation for Dev Rana at 31 Heron Road, 585k asking, on Thursday',
+      { objectAddress: '31 Heron Road', objectPrice: 585_000 },
+    ],
+    [
+      'a rent after a street with no number',
+      'Kit Amos has a studio on Quarry Lane, 1,350 per month, ring him Monday',
+      { objectAddress: 'Quarry Lane', objectPrice: 1_350 },
+    ],
+    [
+      'a house number after the street stays',
+      'Meet Zoe Platt on Wharf Street, 12b, on Friday',
+      { objectAddress: 'Wharf Street, 12b' },
+    ],
+    // A Russian street is dictated as written, with no "на" or "улица".
+    [
+      'улица без предлога, с квартирой',
+      'Просмотр в пятницу в 10, Полевая 21, квартира 5, покупатель Рустам',
+      { objectAddress: 'Полевая 21, квартира 5' },
+    ],
+    [
+      'улица без предлога перед задачей',
+      'Зелёная 4 корпус 1, набрать Ларисе Вишняковой завтра',
+      { objectAddress: 'Зелёная 4 корпус 1' },
+    ],
+    [
+      'сумма после имени — не улица',
+      'Позвонить Ольге, Большая 5 тысяч стоит',
+      { objectAddress: null },
+    ],
     // A Russian street said in Latin letters has no kind to tell it by.
     [
       'a street and its flat',
@@ -597,6 +704,29 @@ describe('the address and the complex, as agents say them', () => {
   });
 });
 
+describe('the address said again as the same one', () => {
+  it.each<[string, string, (string | null)[]]>([
+    [
+      'the same address',
+      'Meet the surveyor Ola Dunn at 9 Mill Row at ten, then at one a viewing with Sid Kaur at the same address',
+      ['9 Mill Row', '9 Mill Row'],
+    ],
+    [
+      'там же',
+      'Показ Вадиму Орехову на Садовой 12 в десять, потом в час там же встреча с Диной Лосевой',
+      ['Садовая 12', 'Садовая 12'],
+    ],
+    [
+      'no address before to copy',
+      'Call Sid Kaur at ten, then at one a viewing with Ola Dunn at the same address',
+      [null, null],
+    ],
+  ])('%s: %s', (_kind, transcript, addresses) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items.map((i) => i.objectAddress)).toEqual(addresses);
+  });
+});
+
 describe('a Russian address as it is filed, whatever case it was said in', () => {
   it.each<[string, string, string | null]>([
     [
@@ -606,6 +736,9 @@ describe('a Russian address as it is filed, whatever case it was said in', () =>
     ],
     ['two adjectives', 'Встреча с Ольгой на Старой Басманной 20', 'Старая Басманная 20'],
     ['a soft adjective', 'Показ на Нижней Красносельской 35', 'Нижняя Красносельская 35'],
+    // Plural names stand in the genitive ("улица Строителей") and are filed as said.
+    ['a plural name in the genitive', 'Показ дома на Строителей 12 в субботу', 'Строителей 12'],
+    ['another plural name', 'Показ на Учителей 7 в субботу', 'Учителей 7'],
     ['an adjective said after "на" as where to go', 'Заехать на Лесную 5 за ключами', 'Лесная 5'],
     [
       'an adjective after "по"',
@@ -744,6 +877,13 @@ describe('the deal type, from the sum the owner asks or the buyer would pay', ()
 describe('the deal type, from how a letting or a bid is put', () => {
   it.each<[string, string, string | null]>([
     ['a place put up for rent', 'Rosa is putting the flat up for rent, call her', 'rent_out'],
+    // Listing a place of any kind is selling it; a valuation for letting is the owner's.
+    ['listing a place of any kind', 'Bea Vance plans to list her maisonette in spring', 'sell'],
+    ["listing someone's place", "We're listing Dan Cole's semi next week, ring him", 'sell'],
+    ['a rental valuation', "Book a lettings valuation at Ruth Ngo's cottage, Tuesday", 'rent_out'],
+    ['a valuation for letting', 'Value the Ishaq house for renting out on Monday', 'rent_out'],
+    ['оценка под аренду', 'Оценить двушку Зарины Ахмедовой под аренду в среду', 'rent_out'],
+    ['a rental sought stays a rental', 'Sam Ode is looking for a rental near the park', 'rent_in'],
     [
       'a place available to let',
       'The studio is available to rent from March, ring the owner',

@@ -30,6 +30,14 @@ export const eventWords: Record<Exclude<EventType, 'other'>, string[]> = {
     'звонить',
     'набрать',
     'набери',
+    // Said in the first person, as the agent plans the day: "в три звоню Глебу", "наберу Нине".
+    'звоню',
+    'звоним',
+    'набираю',
+    'набираем',
+    'наберу',
+    'наберём',
+    'наберем',
     'созвон*',
     // Calling several people in turn.
     'обзвон*',
@@ -227,6 +235,10 @@ export const eventWords: Record<Exclude<EventType, 'other'>, string[]> = {
     // Going to see a place the note speaks of, whatever it is called.
     'go and see',
     'see it',
+    // Seeing a client is meeting them: "see her Monday at 11".
+    'see him',
+    'see her',
+    'see them',
     'go see',
     'go and have a look',
     'go and look',
