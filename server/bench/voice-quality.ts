@@ -133,6 +133,7 @@ const corpora: [string, Dictation[] | null][] = [
   ['fresh-c', await optionalCorpus('fresh-c')],
   ['fresh-e', await optionalCorpus('fresh-e')],
   ['fresh-d', await optionalCorpus('fresh-d')],
+  ['fresh-f', await optionalCorpus('fresh-f')],
 ];
 for (const [name, cases] of corpora) {
   if (!cases) {

@@ -3,7 +3,8 @@ import type { Dictation } from './dictation.js';
 // A corpus written from the fields' meanings only, by someone who had not seen the itemiser.
 // Measured once, on 2027-01-03 at 16:24, when it was added, after five rounds of work on the
 // itemiser by category and untouched by them: 95.7 % of fields (English 95.0 %, Russian 96.4 %), 97
-// of 120 notes fully right.
+// of 120 notes fully right. Since then its misses, described as kinds of fault with invented
+// examples, were worked from: it is no longer a clean figure.
 export const freshDictationsD: Dictation[] = [
   // ---- English ----
   {
