@@ -134,6 +134,10 @@ const corpora: [string, Dictation[] | null][] = [
   ['fresh-e', await optionalCorpus('fresh-e')],
   ['fresh-d', await optionalCorpus('fresh-d')],
   ['fresh-f', await optionalCorpus('fresh-f')],
+  ['fresh-g', await optionalCorpus('fresh-g')],
+  ['fresh-h', await optionalCorpus('fresh-h')],
+  ['fresh-i', await optionalCorpus('fresh-i')],
+  ['fresh-j', await optionalCorpus('fresh-j')],
 ];
 for (const [name, cases] of corpora) {
   if (!cases) {

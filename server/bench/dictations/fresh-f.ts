@@ -3,7 +3,8 @@ import type { Dictation } from './dictation.js';
 // A corpus written from the fields' meanings only, by someone who had not seen the itemiser.
 // Measured once, on 2027-01-03 at 16:50, when it was added, after six rounds of work on the
 // itemiser by category and untouched by them: 94.9 % of fields (English 93.7 %, Russian 96.0 %), 93
-// of 120 notes fully right. Kept held out: nothing is tuned on it.
+// of 120 notes fully right. Since then its misses, described as kinds of fault with invented
+// examples, were worked from: it is no longer a clean figure.
 export const freshDictationsF: Dictation[] = [
   // English
   {
