@@ -1332,6 +1332,34 @@ describe('a note that asks nothing of the agent gives no item', () => {
       'how an event went, with the client’s family',
       'the viewing at Fenwick Court went ok, the wife wasn’t keen on the stairs',
     ],
+    [
+      'what someone else must still do, closed as nothing arranged',
+      'Showed Ben Hale round the maisonette, he’s keen but his wife must see it first. Nothing arranged as yet.',
+    ],
+    [
+      'what someone else must still do, closed as nothing arranged, in Russian',
+      'Созвонилась с Зоей Лукиной, ей всё нравится, но сын должен приехать посмотреть. Пока ничего не назначено.',
+    ],
+    [
+      'what the property needs, after an account',
+      'last one of the day at Pine Court, the couple weren’t sure, the bathroom needs redoing',
+    ],
+    [
+      'what the property needs and what the owner asks, closed as nothing to do',
+      'Показали дом на Речной, хозяйка хочет слишком много, крышу надо менять, пока ничего не делаем',
+    ],
+    [
+      'an event named as a noun, closed with a shrug, in Russian',
+      'Показ на Лесной, покупатель сомневается, нужен ремонт, ну и ладно',
+    ],
+    [
+      'a memo of a fact with a standing rule for whoever comes',
+      'memo, the lift at Kestrel House is out until further notice, tell viewers to take the stairs',
+    ],
+    [
+      'a memo of a fact with a standing rule, in Russian',
+      'на заметку: во дворе на Озёрной стройка, предупреждать покупателей о шуме',
+    ],
   ])('%s: %s', (_kind, transcript) => {
     expect(extract(transcript, now, zone)).toEqual({
       items: [],
@@ -1374,6 +1402,24 @@ describe('a note that asks nothing of the agent gives no item', () => {
     ['a new client', 'Новый клиент Пётр Зимин', { isNewClient: true }],
     ['the agent’s own errand', 'dentist for me', { isPersonal: true }],
     ['a microphone test with a task after it', 'Test test. Call Ruth at 3', { eventType: 'call' }],
+    // "Nothing booked yet" closes an account, not the task said with it.
+    [
+      'nothing arranged, then an action with its day',
+      'nothing arranged yet, ring her on Thursday',
+      { eventType: 'call', title: 'Ring her', targetDatetime: '2026-12-24' },
+    ],
+    [
+      'nothing booked, with an action said first',
+      'Viewing done, nothing booked yet, send them the brochure',
+      { title: 'Viewing done, send them the brochure' },
+    ],
+    [
+      'someone else’s duty, then the agent’s action, in Russian',
+      'Муж должен посмотреть, набрать им вечером',
+      { eventType: 'call', targetDatetime: '2026-12-21' },
+    ],
+    ['warning someone once', 'Warn Anna about the survey', { detectedName: 'Anna' }],
+    ['warning the buyers once, in Russian', 'Предупредить покупателей, что лифт не работает', {}],
     [
       'nothing to do now, then a task',
       'пока делать ничего не надо, в пятницу набрать Тарасу',

@@ -268,6 +268,11 @@ function listEntry(clause: string, lang: Lang, reference: Reference): boolean {
 const remark =
   /^(?:(?:and|so|ok|okay|but|otherwise)\s+)?(?:nothing\s+(?:else|more)|that['’]s\s+(?:about\s+|pretty\s+much\s+)?(?:it|all|everything)|that\s+is\s+(?:it|all|everything)|all\s+for\s+now|(?:i\s+)?forgot\s+what\s+i\s+(?:was\s+going|wanted|meant)\s+to\s+say|lost\s+my\s+train\s+of\s+thought|(?:nothing|not\s+(?:much|a\s+lot))(?:\s+(?:much|else|more|new|special|major|really))?(?:\s+to\s+(?:report|add|say|tell|mention|note|do|be\s+done)|\s+new|\s+special|\s+to\s+it)(?:\s+(?:really|for\s+now|yet|today|from\s+(?:me|there)))*(?:\s+(?:on|about|with|from|re|regarding|at|till|until|before|after)(?<topic>(?:\s+[\p{L}\d'’-]+){1,4}))?$)|^(?:(?:и|а|ну|в\s+остальном|а\s+так)\s+)?(?:больше\s+ничего|ничего\s+больше|пока\s+вс[её]|на\s+этом\s+вс[её]|вроде\s+вс[её]|это\s+вс[её]|на\s+сегодня\s+вс[её]|на\s+сегодня\s+больше\s+ничего|(?:(?:больше|особо|пока|тут|там|по\s+нему|по\s+ней)\s+)*(?:сказать|добавить|рассказать|сообщить|докладывать|рассказывать|делать)\s+(?:(?:больше|особо|пока|тут)\s+)*нечего|нечего\s+(?:больше\s+|особо\s+)?(?:сказать|добавить|рассказать|сообщить)|(?:делать\s+)?(?:(?:пока|больше|тут|там)\s+)*ничего\s+(?:делать\s+)?не\s+(?:надо|нужно)(?:\s+делать)?$|(?:на\s+сегодня\s+)?хватит(?:\s+на\s+сегодня)?$|(?:(?:я\s+)?забыл\p{L}*\s+)?(?:что|о\s+ч[её]м)\s+хотел\p{L}*\s+сказать$|ничего\s+(?:нового|особенного|интересного|такого)(?:\s+(?:нет|не\s+было|пока))?(?:\s+(?:по|про|насчёт|насчет|с|со|у|на|в)(?<topicRu>(?:\s+[\p{L}\d'’-]+){1,4}))?$)(?!\p{L})/iu;
 
+// "nothing booked yet", "nothing to do for now", "пока ничего не делаем", "ну и ладно": the agent
+// closes the note as an account; "nothing else" would say the tasks before it were all.
+const closesNote =
+  /^(?:(?:and|but|so|ok|okay|well|anyway|и|а|но|ну|так|в\s+общем)[\s,]+)*(?:(?:there['’]s\s+|there\s+is\s+)?nothing(?:\s+(?:is|has\s+been|'s|got|been))?\s+(?:booked|fixed|arranged|scheduled|set|planned|agreed|decided|confirmed|lined\s+up|in\s+the\s+diary|happening|doing)(?:\s+up)?|nothing\s+(?:for\s+me\s+)?to\s+do|no\s+(?:action|next\s+steps?)(?:\s+(?:needed|required|for\s+me))?|no\s+follow[-\s]?up(?:\s+(?:needed|required))?|oh\s+well|(?:we['’]ll|we\s+will|i['’]ll|i\s+will)\s+leave\s+it(?:\s+(?:there|at\s+that))?|(?:пока\s+)?ничего\s+(?:пока\s+)?не\s+(?:делаем|делаю|назначили|назначено|назначаем|ставим|ставлю|планируем|решили|договорились|запланировано|делать)|пока\s+ничего(?:\s+не\s+(?:надо|нужно))?|пока\s+без\s+(?:действий|движения)|(?:ну\s+)?(?:и|да)\s+ладно|ну\s+ладно)(?:\s+(?:yet|for\s+now|as\s+yet|so\s+far|at\s+the\s+moment|right\s+now|for\s+the\s+moment|then|пока|что|на\s+этом|тогда))*$/iu;
+
 // "ok, never mind", "ладно, потом", "так, ничего пока": a clause of nothing but such words asks
 // nothing of anyone. Only the whole clause counts: "ладно позвоню Ивану" is a task.
 const nothingWords = new Set([
@@ -320,6 +325,7 @@ function saysNothing(clause: string): boolean {
 
 export const isRemark = (clause: string): boolean =>
   saysNothing(clause) ||
+  closesNote.test(clause.trim()) ||
   onlyWordsOf(clause, nothingWords) !== null ||
   tryingOut(onlyWordsOf(clause, testWords) ?? []);
 
@@ -1274,6 +1280,7 @@ const moreActions = [
   ...['photograph', 'measure', 'clean', 'cancel', 'reschedule', 'invite', 'thank', 'ping'],
   ...['congratulate', 'chase', 'finish', 'add', 'put', 'set', 'look', 'review', 'read'],
   ...['research', 'double-check', 'recheck', 'figure', 'work out', 'follow up', 'sort out'],
+  ...['warn', 'notify', 'inform', 'alert'],
 ];
 
 // A Russian infinitive says what is to be done, whatever the verb: "отдать ключи", "поздравить".
@@ -1322,6 +1329,50 @@ const factMemo =
 const theirFamily =
   /\b(?:the|his|her|their|[\p{L}]+['’]s)\s+(?:wife|husband|partner|kids|children|son|daughter|parents|mum|mom|dad|mother|father|family|sister|brother)\b|(?<!\p{L})(?:его|её|ее|их)\s+(?:жен\p{L}*|муж\p{L}*|супруг\p{L}*|дет\p{L}*|сын\p{L}*|доч\p{L}*|родител\p{L}*|мам\p{L}*|пап\p{L}*)(?!\p{L})/giu;
 
+// "memo: …", "note to self …", "на заметку: …": a note that says itself it records a fact.
+const memoHead =
+  /^(?:(?:so|ok|okay|ну|так)[\s,]+)?(?:memo|note(?:\s+to\s+(?:self|myself))?|fyi|for\s+the\s+record|заметка(?:\s+для\s+себя)?|на\s+заметку|для\s+памяти|к\s+сведению|для\s+справки)(?!\p{L})/iu;
+
+// "warn viewers", "tell buyers to use the stairs", "предупреждать покупателей": what the agent is to
+// say to whoever comes is a standing rule, not one task; "warn the buyers" or "предупредить
+// покупателей" is one.
+const standingOrder =
+  /^(?:(?:and|so|just|always|also|и|а|всегда|обязательно|тоже)\s+)*(?:(?:warn|tell|remind|let|ask|inform|advise|mention\s+(?:it\s+)?to)\s+(?:all\s+|any\s+|every\s+)?(?:viewers|buyers|tenants|clients|people|everyone|everybody|anyone|visitors|applicants|callers)(?!\p{L})|(?:предупреждать|говорить|сообщать|напоминать|рассказывать|объяснять)\s+(?:об\s+этом\s+|всем\s+|всех\s+|каждому\s+)?(?:покупател\p{L}*|клиент\p{L}*|арендатор\p{L}*|посетител\p{L}*|всех|всем|людям|смотрящ\p{L}*))/iu;
+
+const propertyPartEn = String.raw`(?:kitchen|bathroom|roof|garden|boiler|windows?|wiring|plumbing|floors?|walls?|ceilings?|facade|house|flat|property|building|cottage|bungalow|loft|garage|decor|heating|carpets?|paintwork|stairs|lift|whole\s+place)`;
+const propertyPartRu = String.raw`(?:кухн|ванн|санузел|санузл|крыш|окн|окон|труб|проводк|сантехник|полы|стен|потол|фасад|балкон|котёл|котел|котл|ремонт|лестниц|лифт)\p{L}*`;
+
+/**
+ * The clause with what someone else or the property needs taken out: "her partner still has to
+ * see it", "муж должен посмотреть", "the kitchen needs work", "ванную надо менять" ask nothing of
+ * the agent, while "need to call Ann" and "надо позвонить Ане" do.
+ */
+function othersNeed(clause: string): string {
+  return clause
+    .replace(
+      new RegExp(
+        String.raw`(?<!\p{L})(?:(?:[Tt]he|[Ii]ts|[Tt]heir|[Hh]is|[Hh]er)\s+)?(?:\p{L}+\s+)?${propertyPartEn}\s+(?:(?:still|also|really|definitely|probably|badly|just)\s+)*(?:needs|need|has\s+to\s+be|have\s+to\s+be|must\s+be|requires?|wants)\s+(?:(?:a|an|some|new|lots\s+of|a\s+lot\s+of|a\s+bit\s+of|full|complete|total|major)\s+)*\p{L}+(?:\s+(?:up|out|done))?`,
+        'gu',
+      ),
+      ' ',
+    )
+    .replace(
+      /(?<!\p{L})(?:[Hh]e|[Ss]he|[Tt]hey|(?:[Tt]he|[Hh]is|[Hh]er|[Tt]heir|\p{Lu}\p{Ll}+['’]s)\s+(?:\p{Ll}+\s+)?(?:partner|wife|husband|buyers?|sellers?|vendors?|owners?|tenants?|landlord|landlady|clients?|family|parents|son|daughter|mum|mother|dad|father|solicitor|lawyer|bank|lender|boss|brother|sister|other\s+half)|\p{Lu}\p{Ll}+(?:\s+\p{Lu}\p{Ll}+)?)\s+(?:(?:still|also|really|first|just|definitely|probably|will|would|might|may|'ll|’ll)\s+)*(?:has\s+to|have\s+to|needs\s+to|need\s+to|must|should|ought\s+to|got\s+to|has\s+got\s+to|will\s+have\s+to)\s+(?!be\s)\p{L}+/gu,
+      ' ',
+    )
+    .replace(
+      /(?<!\p{L})(?:[Оо]н|[Оо]на|[Оо]ни|(?:[Ее]го|[Её]е|[Ее]е|[Ии]х)\s+\p{Ll}+|[Мм]уж|[Жж]ена|[Сс]упруг\p{L}*|[Пп]артн[её]р\p{L}*|[Кк]лиент\p{L}*|[Пп]окупател\p{L}*|[Пп]родав\p{L}*|[Хх]озя\p{L}*|[Сс]обственни\p{L}*|[Аа]рендатор\p{L}*|[Аа]рендодател\p{L}*|[Сс]ын|[Дд]очь|[Рр]одители|(?!(?:Сначала|Потом|Затем|Сегодня|Завтра|Ещё|Еще|Также|Тоже|Обязательно|Точно|Теперь|Срочно|Так|Ну|Вот|Я|Мы|Ты|Вы)(?!\p{L}))\p{Lu}\p{Ll}+)\s+(?:(?:ещё|еще|тоже|сначала|сам|сама|сами|обязательно|же|пока|сперва|сама|всё|все)\s+)*(?:должен|должна|должны|обязан|обязана|обязаны)(?:\s+(?:ещё|еще|сам|сама|сами|сначала|будет|будут))?\s+\p{L}+/gu,
+      ' ',
+    )
+    .replace(
+      new RegExp(
+        String.raw`(?<!\p{L})${propertyPartRu}\s+(?:(?:тоже|ещё|еще|явно|точно|однозначно|полностью|всё|все|там)\s+)*(?:надо|нужно|необходимо|требует|требуют|придётся|придется)(?:\s+\p{L}+)?|(?<!\p{L})(?:надо|нужно|необходимо|придётся|придется)\s+(?:(?:всё|все|полностью|там)\s+)*(?:менять|поменять|заменить|переделывать|переделать|ремонтировать|чинить|красить|перекрашивать|делать|вкладываться)\s+${propertyPartRu}|(?<!\p{L})(?:нужен|нужна|нужны|требуется)\s+(?:\p{L}+\s+)?(?:ремонт|замена|вложения)\p{L}*`,
+        'giu',
+      ),
+      ' ',
+    );
+}
+
 interface NoteSaid {
   /** The note says that all wait to see. */
   waiting: boolean;
@@ -1329,36 +1380,46 @@ interface NoteSaid {
   noting: boolean;
 }
 
-function asksSomething(said: string, lang: Lang, reference: Reference, note: NoteSaid): boolean {
+/**
+ * How surely a clause asks something of the agent: "sure" for a number to ring, a moment, "need
+ * to" of the agent's own, an action said to someone or said first; "maybe" for what only hints at
+ * one (a kind's noun, a deal, a request, a verb somewhere in it).
+ */
+type Asks = 'sure' | 'maybe' | null;
+
+function asksSomething(said: string, lang: Lang, reference: Reference, note: NoteSaid): Asks {
   const { waiting, noting } = note;
   const clause = said.trim().replace(leadIn, '');
-  if (isRemark(clause)) return false;
-  if (findPhone(clause, lang) !== null) return true;
+  if (isRemark(clause) || closesNote.test(clause)) return null;
+  if (findPhone(clause, lang) !== null) return 'sure';
   // "so busy today", "вчера был показ": the day of an account is no moment to act at.
   const dates = datesIn(clause, lang, reference);
   if (dates.some((d) => d.start.isCertain('hour') || !dayOfTheAccount.test(d.text.trim()))) {
-    return true;
+    return 'sure';
   }
+  if (standingOrder.test(clause)) return null;
   // "просят не звонить в дверь", "don't chase them": what is not to be done asks nothing.
   // "reminder to self the kitchen is tiny": a memo is a task only by what it says.
-  const lower = clause
+  const lower = othersNeed(clause)
     .toLowerCase()
     .replace(notToDo, ' ')
     .replace(thingNamed, ' ')
     .replace(memoSaid, ' ');
-  if (somethingToDo.test(lower) || newClientPattern.test(clause)) return true;
-  if (waitAndSee.test(lower)) return false;
+  if (somethingToDo.test(lower) || newClientPattern.test(clause)) return 'sure';
+  if (waitAndSee.test(lower)) return null;
   // A deal or a price said is business in hand ("Anna Kerr, 2-bed, 300k", "she might buy"), and
   // a request someone made is for the agent ("she asked for the floor plan"); unless the note
   // says that all wait to see: "they offered 410, the vendor wants 430, we'll see".
   if (!waiting) {
     const dealSaid = lower.replace(roles, ' ').replace(dealStands, ' ');
-    if (findDealType(dealSaid) !== null || findPrice(clause) !== null) return true;
-    if (!noting && requested.test(lower)) return !mullsItOver.test(lower);
+    if (findDealType(dealSaid) !== null || findPrice(clause) !== null) return 'maybe';
+    if (!noting && requested.test(lower)) return mullsItOver.test(lower) ? null : 'maybe';
   }
   // A transcript often comes without commas: "the viewing went well call them back" is an account
   // and a task in one clause, and the task must not be lost with the account.
-  if (actsToo(clause, lower, lang)) return true;
+  if (actsToo(clause, lower, lang)) {
+    return lang === 'en' || infinitiveLed(clause, lang, reference) !== null ? 'sure' : 'maybe';
+  }
   // An account of what happened asks nothing: "the viewing went well, the couple liked it".
   if (
     pastReport.test(afterLeadingTime(clause, lang, reference)) ||
@@ -1366,22 +1427,33 @@ function asksSomething(said: string, lang: Lang, reference: Reference, note: Not
     eventThatWent(clause.trim().replace(leadingFillers, ''), lang, reference) ||
     pastAt(clause)
   ) {
-    return false;
+    return null;
   }
-  if (theyWill.test(clause.trim())) return false;
+  if (theyWill.test(clause.trim())) return null;
   // "Игорь очень доволен планировкой", "they loved the viewing": how someone took a thing is an
   // account, even when the thing is a paper or a visit; a call or an infinitive said with it still
   // makes it a task.
-  if (tookIt.test(lower)) return false;
-  return (
-    findEventType(lower) !== 'other' ||
+  if (tookIt.test(lower)) return null;
+  // "reminder to self …" is no "remind" of the agent's.
+  const bare = clause.replace(memoSaid, ' ').trim();
+  // An action said first is sure; a kind said as a noun ("показ на Лесной") may be an account.
+  const action = opensTask(bare, lang, reference);
+  if (
+    action !== null &&
+    !/^(?:the|a|an)\s/iu.test(bare) &&
+    !eventNoun.test(/^\p{L}+/u.exec(action)?.[0] ?? '')
+  ) {
+    return 'sure';
+  }
+  return findEventType(lower) !== 'other' ||
     containsAny(lower, taskVerbs) ||
     containsAny(lower, moreOpeners) ||
     containsAny(lower, moreActions) ||
     (!noting && containsAny(lower.replace(theirFamily, ' '), personalWords)) ||
     (lang === 'ru' &&
       russianInfinitive.test(lower.replace(/(?<!\p{L})(?:ночь|дочь|печь)(?!\p{L})/gu, '')))
-  );
+    ? 'maybe'
+    : null;
 }
 
 /**
@@ -1397,9 +1469,16 @@ export function holdsTask(text: string, noteLang: Lang, now: Date, timeZone: str
   const note = { waiting: waitAndSee.test(text), noting };
   // "для справки" names a paper only when it is not the memo's own head.
   const said = noting ? text.trim().replace(factMemo, ' ') : text;
-  return splitClauses(said).some((c) =>
-    asksSomething(c.text, languageOf(c.text, noteLang), reference, note),
-  );
+  const clauses = splitClauses(said);
+  // "…, nothing booked yet", "memo: …": the note says itself that it only records how things
+  // stand, so only what surely asks something keeps it.
+  const onlySure =
+    memoHead.test(text.trim()) ||
+    said.split(/[,;:.!?\n]+/u).some((piece) => closesNote.test(piece.trim()));
+  return clauses.some((c) => {
+    const asks = asksSomething(c.text, languageOf(c.text, noteLang), reference, note);
+    return asks === 'sure' || (asks === 'maybe' && !onlySure);
+  });
 }
 
 const bothOfThem =
