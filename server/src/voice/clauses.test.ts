@@ -964,6 +964,60 @@ describe('a counted head lists a task for each entry', () => {
   });
 });
 
+describe('a day said to be full is the day of each task after it', () => {
+  it.each<[string, string, Partial<ExtractedEntities>[]]>([
+    [
+      'said as a sentence, in English',
+      'Thursday’s going to be hectic, ring Maya Ortiz at nine, show Leo Park the flat at eleven',
+      [
+        { title: 'Ring Maya Ortiz', targetDatetime: '2026-12-24T09:00:00+03:00' },
+        { detectedName: 'Leo Park', targetDatetime: '2026-12-24T11:00:00+03:00' },
+      ],
+    ],
+    [
+      'said in a sentence of its own',
+      'so Wednesday is chock-a-block. Call Nora Vale at ten. Viewing with Ian Roe at noon.',
+      [
+        { title: 'Call Nora Vale', targetDatetime: '2026-12-23T10:00:00+03:00' },
+        { eventType: 'meeting', targetDatetime: '2026-12-23T12:00:00+03:00' },
+      ],
+    ],
+    [
+      'said of one task with no hour',
+      'Friday’s manic, call Jo Hart',
+      [{ title: 'Call Jo Hart', targetDatetime: '2026-12-25', hasTime: false }],
+    ],
+    [
+      'said as a sentence, in Russian',
+      'пятница плотная, в девять набрать Лидии Шороховой, в одиннадцать показ для Глеба Юдина',
+      [
+        { title: 'Набрать Лидии Шороховой', targetDatetime: '2026-12-25T09:00:00+03:00' },
+        { eventType: 'meeting', targetDatetime: '2026-12-25T11:00:00+03:00' },
+      ],
+    ],
+    [
+      'with the agent said and a colon, in Russian',
+      'в четверг у меня завал: в десять звонок Марату, в час встреча с Верой',
+      [
+        { title: 'Звонок Марату', targetDatetime: '2026-12-24T10:00:00+03:00' },
+        { eventType: 'meeting', targetDatetime: '2026-12-24T13:00:00+03:00' },
+      ],
+    ],
+    [
+      'the day and how full it is said apart',
+      'среда — сумасшедший день, в девять звонок Ивану, в десять показ для Анны',
+      [
+        { title: 'Звонок Ивану', targetDatetime: '2026-12-23T09:00:00+03:00' },
+        { title: 'Показ для Анны', targetDatetime: '2026-12-23T10:00:00+03:00' },
+      ],
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items).toHaveLength(expected.length);
+    expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
+  });
+});
+
 describe('an hour said after a task with its own hour begins the next', () => {
   it.each<[string, string, Partial<ExtractedEntities>[]]>([
     [

@@ -527,10 +527,19 @@ function listHeadKind(clause: string, lang: Lang, reference: Reference): EventTy
   return hasWordsBesideDate(rest.replace(headWords, ' '), lang, reference) ? null : found[0];
 }
 
+// "so Wednesday is packed", "Thursday's going to be hectic", "среда забита", "в четверг плотно":
+// how full a day is, said of the day, is a head for what follows, as "Wednesday:" is.
+const fullDayWords =
+  /(?<!\p{L})(?:so|well|okay|ok|pretty|quite|really|very|totally|completely|absolutely|a|an|day|one|going\s+to\s+be|gonna\s+be|will\s+be|be|packed|jam-?packed|full|busy|crazy|hectic|mad|manic|nuts|rammed|stacked|heavy|intense|solid|chock-?a-?block|booked\s+(?:up|solid)|wall\s+to\s+wall|nightmare|madness|chaos|looking|it['’]s|it\s+is|ну|так|итак|вот|день|денёк|денек|будет|очень|совсем|весь|вся|всё|все|просто|забит\p{L}*|плотн\p{L}*|загружен\p{L}*|расписан\p{L}*|насыщенн\p{L}*|сумасшедш\p{L}*|безумн\p{L}*|напряж[её]нн\p{L}*|тяж[её]л\p{L}*|завал|аврал|много\s+(?:всего|дел))(?!\p{L})/giu;
+
 // "номер 8 903 …, Лариса, перезвонить": a number said first is the client's, not a day's plan.
 const isHead = (clause: string, lang: Lang, reference: Reference): boolean =>
   listHeadKind(clause, lang, reference) !== null ||
-  (!hasWordsBesideDate(clause.replace(headWords, ' '), lang, reference) &&
+  (!hasWordsBesideDate(
+    clause.replace(headWords, ' ').replace(fullDayWords, ' '),
+    lang,
+    reference,
+  ) &&
     findPhone(clause, lang) === null);
 
 const personEntry =
@@ -903,7 +912,7 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
       if (
         namesTask(clause.text, lang, reference) ||
         // After "Sunday looks like:" each thing said is an entry of the day: "gym, then …".
-        (headSaid && hasWordsBesideDate(clause.text, lang, reference)) ||
+        (headSaid && hasWordsBesideDate(clause.text, lang, reference) && !leadsTheTasks(clause)) ||
         (hasHour(clause.text, lang, reference) &&
           hasWordsBesideDate(clause.text, lang, reference) &&
           !pastAt(clause.text))
