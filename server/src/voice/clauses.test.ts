@@ -1018,6 +1018,78 @@ describe('a day said to be full is the day of each task after it', () => {
   });
 });
 
+describe('a step that readies an event, said beside it, is one task with it', () => {
+  it.each<[string, string, Partial<ExtractedEntities>[]]>([
+    [
+      'a step before the event, joined by "and"',
+      'grab the brochures from the office and meet Lena Ford at the Park Lane flat on Thursday at 2',
+      [
+        {
+          eventType: 'meeting',
+          detectedName: 'Lena Ford',
+          targetDatetime: '2026-12-24T14:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'a step before the event, in Russian',
+      'забрать ключи у консьержа и в субботу в одиннадцать показ для Тимура Гаева',
+      [
+        {
+          eventType: 'meeting',
+          detectedName: 'Тимур Гаев',
+          targetDatetime: '2026-12-26T11:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'a step after the event, in Russian',
+      'подписание у нотариуса в понедельник в десять, распечатать все бумаги',
+      [{ targetDatetime: '2026-12-28T10:00:00+03:00' }],
+    ],
+    [
+      'the errand of the agent’s occasion, its hour said apart from the day',
+      'в субботу у папы день рождения, забронировать столик к восьми вечера',
+      [{ isPersonal: true, targetDatetime: '2026-12-26T20:00:00+03:00' }],
+    ],
+    [
+      'the errand of the agent’s occasion, the day said only with the occasion',
+      'my son’s school concert on Wednesday, get flowers for six pm',
+      [{ isPersonal: true, targetDatetime: '2026-12-23T18:00:00+03:00' }],
+    ],
+    [
+      'an hour that bounds what is not to be done',
+      'в пятницу в девять стоматолог, до двенадцати ничего не назначать',
+      [{ targetDatetime: '2026-12-25T09:00:00+03:00' }],
+    ],
+    // What names another client, another place or a call of its own stays apart.
+    [
+      'a step for another client',
+      'print the lease for Ann Cole and on Friday at 10 show Ben Roe the flat',
+      [{ detectedName: 'Ann Cole', targetDatetime: null }, { detectedName: 'Ben Roe' }],
+    ],
+    [
+      'a step at another place',
+      'take the keys to the Elm Road flat and on Friday at 10 meet Tom Hale at Oak Street',
+      [{ targetDatetime: null }, { detectedName: 'Tom Hale' }],
+    ],
+    [
+      'a step before a call',
+      'print the brochures, call Amy at 3',
+      [{ eventType: 'documents' }, { eventType: 'call', detectedName: 'Amy' }],
+    ],
+    [
+      'two actions with an hour each',
+      'call Anna at 3 and at 5 show Mark the flat',
+      [{ detectedName: 'Anna' }, { detectedName: 'Mark' }],
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items).toHaveLength(expected.length);
+    expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
+  });
+});
+
 describe('an hour said after a task with its own hour begins the next', () => {
   it.each<[string, string, Partial<ExtractedEntities>[]]>([
     [

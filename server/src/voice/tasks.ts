@@ -781,6 +781,32 @@ function withLoneTimesJoined(clauses: Clause[], noteLang: Lang, reference: Refer
   return out;
 }
 
+// "until twelve", "до одиннадцати", "after three": an hour said as a bound of something else.
+const boundWord = /(?<!\p{L})(?:until|till|til|before|after|up\s+to|до|после|пока\s+не)\s*$/iu;
+
+/** An hour the clause is at, not one that only bounds what it says: "до 11 ничего не ставить". */
+const hourOfItsOwn = (clause: string, lang: Lang, reference: Reference): boolean =>
+  datesIn(clause, lang, reference).some(
+    (r) =>
+      r.start.isCertain('hour') &&
+      !boundWord.test(clause.slice(0, r.index)) &&
+      !boundWord.test(r.text.replace(/\s*\d.*$/su, '')),
+  );
+
+// "take the keys to …", "print the contract", "let the buyers know", "подготовить документы": a
+// step that readies the event said with it, not a task of its own.
+const readiesStep =
+  /^(?:(?:first|just|also|сначала|заранее|ещё|еще)\s+)*(?:take|bring|drop(?:\s+off)?|grab|pick\s+up|collect|fetch|print(?:\s+out)?|prepare|prep|pack|copy|photocopy|get\s+(?:[\p{L}'’-]+\s+){0,3}(?:ready|printed|signed|copied)|let\s+(?:the\s+)?(?:buyers?|sellers?|vendors?|tenants?|landlords?|owners?|him|her|them|everyone)\s+know|tell\s+(?:the\s+)?(?:buyers?|sellers?|vendors?|tenants?|landlords?|owners?)|взять|захватить|прихватить|отвезти|завезти|привезти|забрать|распечатать|подготовить|приготовить|собрать|откопировать|сделать\s+копи\p{L}*|предупредить\s+(?:покупател|продав|хозя|собственни|арендатор)\p{L}*|сообщить\s+(?:покупател|продав|хозя|собственни|арендатор)\p{L}*)(?!\p{L})/iu;
+
+// "my wife's birthday on Saturday", "в пятницу у мамы юбилей": an occasion of the agent's own.
+const occasionSaid =
+  /\b(?:birthday|anniversary|wedding|party|school\s+play|concert|recital|graduation|christening|nativity)\b|(?<!\p{L})(?:юбиле\p{L}*|день\s+рождени\p{L}*|дня\s+рождени\p{L}*|днюх\p{L}*|годовщин\p{L}*|свадьб\p{L}*|праздник\p{L}*|утренник\p{L}*|выпускн\p{L}*|концерт\p{L}*)(?!\p{L})/iu;
+
+const placeNamed =
+  /(?<!\p{L})(?:at|to|on|in|near|from|на|в|во|у|к|с)\s+(?:the\s+)?((?:\p{Lu}[\p{L}'’-]*\s*)+)/u;
+
+const joinedByAnd = (joiner: string): boolean => /^[\s,]*(?:and|и)?[\s,]*$/iu.test(joiner);
+
 /**
  * How much of a task's words tell what it already holds (a day, an hour, the agent's own errand):
  * more than one ever says aloud.
@@ -828,6 +854,58 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
       personalSoFar.set(text, own);
     }
     return own;
+  };
+  const actionOf = (t: Building): string => startOf(t.clauses.slice(t.before ?? 0));
+  const kindOf = (t: Building): EventType => findEventType(actionOf(t).toLowerCase());
+  const inAList = (t: Building): boolean =>
+    t.listKind !== null || t.sharesDate === true || t.startsWithName || t.head !== undefined;
+  // Nobody else is named in the step: "collect Anna and show her the flat at 5" is one client.
+  const sameClient = (step: Building, event: Building): boolean => {
+    const named = nameIn(actionOf(step), step.lang, reference)?.name;
+    const other = nameIn(actionOf(event), event.lang, reference)?.name;
+    return (
+      named === undefined || other === undefined || named.split(' ')[0] === other.split(' ')[0]
+    );
+  };
+  // "take the keys to the Elm Road flat and meet Tom at Oak Street" is two places, two tasks.
+  const placeOf = (t: Building): string | undefined => {
+    const said = withoutDates(actionOf(t), t.lang, reference);
+    return (
+      findAddress(said, t.lang)?.value ??
+      placeNamed.exec(masked(said, nameIn(said, t.lang, reference)))?.[1]?.trim()
+    );
+  };
+  const samePlace = (a: Building, b: Building): boolean => {
+    const [x, y] = [placeOf(a), placeOf(b)];
+    return !x || !y || x === y;
+  };
+  const oneEvent = (first: Building, second: Building): 'step first' | 'event first' | null => {
+    if (inAList(first) || inAList(second) || !joinedByAnd(second.clauses[0]!.joiner)) return null;
+    if (first.report || first.lang !== second.lang) return null;
+    const firstDated = lastDated(first);
+    const secondDated = lastDated(second);
+    // The occasion's day and the errand's hour: "…on Saturday, book a table for seven pm".
+    if (
+      firstDated &&
+      secondDated &&
+      occasionSaid.test(actionOf(first)) &&
+      opensTask(actionOf(first), first.lang, reference) === null &&
+      !datesOfTask(first).some((r) => r.start.isCertain('hour')) &&
+      datesOfTask(second).every(
+        (r) =>
+          r.start.isCertain('hour') && !r.start.isCertain('weekday') && !r.start.isCertain('day'),
+      ) &&
+      ownErrand(first.clauses) &&
+      findName(actionOf(second), second.lang) === null
+    ) {
+      return 'event first';
+    }
+    if (firstDated === secondDated) return null;
+    const [step, event] = firstDated ? [second, first] : [first, second];
+    if (!readiesStep.test(afterLeadingTime(actionOf(step), step.lang, reference))) return null;
+    if (!lastHour(event) || kindOf(event) === 'call') return null;
+    if (!sameClient(step, event) || !samePlace(step, event)) return null;
+    return firstDated ? 'event first' : 'step first';
   };
   const entry = (clause: Clause, lang: Lang, kind: EventType): Building => ({
     clauses: [clause],
@@ -957,10 +1035,17 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
           tasks.push({
             clauses: heads ? [clause] : [...leading, clause],
             // A deadline said first is when the action is due, not what happened before it; only
-            // a label said before it ("heads-up:") is not the task.
+            // a label said before it ("heads-up:") is not the task. So is the agent's occasion with
+            // its day: "my son's concert on Wednesday, get flowers for six".
             before: heads
               ? 0
-              : leading.some((c) => deadlineSaid.test(c.text))
+              : leading.some(
+                    (c) =>
+                      deadlineSaid.test(c.text) ||
+                      (occasionSaid.test(c.text) &&
+                        isPersonalTask(c.text) &&
+                        datesIn(c.text, lang, reference).length > 0),
+                  )
                 ? leading.findIndex((c) => !memoLabel.test(c.text.trim()))
                 : leading.length,
             lang,
@@ -1022,7 +1107,7 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
     // task before; it is no task of its own.
     if (
       saysNotTo.test(clause.text) &&
-      !hasHour(clause.text, lang, reference) &&
+      !hourOfItsOwn(clause.text, lang, reference) &&
       findName(clause.text, lang) === null
     ) {
       last.clauses.push(clause);
@@ -1236,6 +1321,18 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
   }
   if (tasks.length === 0) return [];
   if (leading.length > 0) tasks[tasks.length - 1]!.clauses.push(...leading);
+  // "Drop the keys at the flat and meet the cleaner there on Friday at 9", "сделка у нотариуса в
+  // 11, подготовить документы", "my wife's birthday on Saturday, book a table for 7 pm": a step
+  // with no moment of its own that readies the event beside it, or the errand of an occasion, is
+  // one task with it, at the event's moment and of its kind.
+  for (let i = tasks.length - 2; i >= 0; i -= 1) {
+    const [first, second] = [tasks[i]!, tasks[i + 1]!];
+    const together = oneEvent(first, second);
+    if (together === null) continue;
+    first.before = together === 'step first' ? first.clauses.length : (first.before ?? 0);
+    first.clauses.push(...second.clauses);
+    tasks.splice(i + 1, 1);
+  }
   // The day said for the whole plan is each task's that says none of its own.
   const planHead = tasks[0]!.head;
   if (planHead !== undefined) for (const t of tasks) t.head ??= planHead;
