@@ -1090,6 +1090,58 @@ describe('a step that readies an event, said beside it, is one task with it', ()
   });
 });
 
+describe('a day plan said as bare hours gives each entry its hour on the plan’s day', () => {
+  it.each<[string, string, Partial<ExtractedEntities>[], boolean]>([
+    [
+      'sentences, the head a sentence of its own',
+      'Schedule for Thursday. Nine, ring Jan Holt. Eleven fifteen, viewing with Amir Sayed at 3 Mill Lane. One, documents with the Pryces at the office. Five, call Ola Finn.',
+      [
+        { title: 'Ring Jan Holt', targetDatetime: '2026-12-24T09:00:00+03:00' },
+        { eventType: 'meeting', targetDatetime: '2026-12-24T11:15:00+03:00' },
+        { eventType: 'documents', targetDatetime: '2026-12-24T13:00:00+03:00' },
+      ],
+      true,
+    ],
+    [
+      'entries after a colon, an hour with its minutes',
+      'Agenda for Wednesday: eight forty-five, ring Hal Moss; twelve, lunch with Ida Kerr; three, view the Dock Street loft with the Wards',
+      [
+        { title: 'Ring Hal Moss', targetDatetime: '2026-12-23T08:45:00+03:00' },
+        { targetDatetime: '2026-12-23T12:00:00+03:00' },
+        {
+          title: 'View the Dock Street loft with the Wards',
+          targetDatetime: '2026-12-23T15:00:00+03:00',
+        },
+      ],
+      false,
+    ],
+    [
+      'sentences, in Russian',
+      'Расписание на среду. Десять, набрать Зое Крыловой. Полпервого, показ для Артура Блинова. Четыре, документы с Ершовыми.',
+      [
+        { title: 'Набрать Зое Крыловой', targetDatetime: '2026-12-23T10:00:00+03:00' },
+        { eventType: 'meeting', targetDatetime: '2026-12-23T12:30:00+03:00' },
+        { eventType: 'documents', targetDatetime: '2026-12-23T16:00:00+03:00' },
+      ],
+      false,
+    ],
+    [
+      'numbers that count the entries off are no hours',
+      'Plan for Friday: one, call Ann; two, send Bob the contract',
+      [
+        { title: 'Call Ann', targetDatetime: '2026-12-25', hasTime: false },
+        { detectedName: 'Bob', targetDatetime: '2026-12-25', hasTime: false },
+      ],
+      false,
+    ],
+  ])('%s: %s', (_kind, transcript, expected, more) => {
+    const { items, moreTasksHeard } = extract(transcript, now, zone);
+    expect(items).toHaveLength(expected.length);
+    expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
+    expect(moreTasksHeard).toBe(more);
+  });
+});
+
 describe('an hour said after a task with its own hour begins the next', () => {
   it.each<[string, string, Partial<ExtractedEntities>[]]>([
     [

@@ -497,6 +497,9 @@ function wishGoesOn(clause: Clause, before: Clause | undefined, lang: Lang, refe
 const headWords =
   /(?<!\p{L})(?:plan|plans|schedule|agenda|list|to-?do|tasks|things|jobs|bits|errands|\d+|two|three|a\s+few|couple\s+of|goes|looks|like|is|for|my|the|today's|tomorrow's|(?:i|we)(?:\s+have|\s+got|['’]ve\s+got|\s+have\s+got)|(?:у\s+(?:меня|нас)\s+)?(?:такие\s+)?план\p{L}*|задач\p{L}*|дела|дел|вещи|момента|пункта|расписани\p{L}*|график\p{L}*|у\s+(?:меня|нас)|на|в|во)(?!\p{L})/giu;
 
+const planHeadWord =
+  /(?<!\p{L})(?:plan|plans|schedule|agenda|to-?do|план\p{L}*|расписани\p{L}*|график\p{L}*)(?!\p{L})/iu;
+
 /** The kind a list head says for its entries ("three calls", "ring-arounds", "звонки"), or null. */
 const listHeadKinds: [EventType, RegExp][] = [
   [
@@ -761,6 +764,48 @@ function withBareHoursSaid(clauses: Clause[], noteLang: Lang, reference: Referen
   });
 }
 
+/**
+ * "Nine, call Ann Cole. Eleven fifteen, viewing with Tom Reid. One, documents …", "Девять, звонок
+ * …": a number said alone at the start of an entry, before a task, is the entry's hour. "One,
+ * call Ann; two, …" counts the tasks off instead, unless an hour was said so before.
+ */
+function withPlanHoursSaid(clauses: Clause[], noteLang: Lang, reference: Reference): Clause[] {
+  const out: Clause[] = [];
+  let counting = 0;
+  let hoursSaid = false;
+  for (let i = 0; i < clauses.length; i += 1) {
+    const c = clauses[i]!;
+    const next = clauses[i + 1];
+    const bare = /^(\d{1,2})(?:[\s:.](\d{2}))?$/u.exec(c.text.trim());
+    const hour = Number(bare?.[1]);
+    const startsEntry = i === 0 || /[.!?;:\n]/u.test(c.joiner);
+    if (
+      !bare ||
+      !next ||
+      !startsEntry ||
+      !/^\s*,\s*$/u.test(next.joiner) ||
+      hour > 23 ||
+      Number(bare[2] ?? 0) > 59
+    ) {
+      out.push(c);
+      continue;
+    }
+    const lang = languageOf(next.text, noteLang);
+    const counted = !hoursSaid && bare[2] === undefined && hour === counting + 1;
+    if (counted || !namesTask(next.text, lang, reference)) {
+      if (counted) counting = hour;
+      out.push(c);
+      continue;
+    }
+    hoursSaid = true;
+    const at = lang === 'ru' ? 'в' : 'at';
+    const said = bare[2] === undefined ? `${hour}` : `${hour}:${bare[2]}`;
+    out.push({ text: `${at} ${said}, ${next.text}`, joiner: c.joiner });
+    i += 1;
+  }
+  return out;
+}
+
 /** A clause of nothing but a time ("before that, at 1, ring …") goes with the words after it. */
 function withLoneTimesJoined(clauses: Clause[], noteLang: Lang, reference: Reference): Clause[] {
   const out: Clause[] = [];
@@ -935,7 +980,11 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
     return head;
   };
   for (const said of withBareHoursSaid(
-    withLoneTimesJoined(splitClauses(text), noteLang, reference),
+    withLoneTimesJoined(
+      withPlanHoursSaid(splitClauses(text), noteLang, reference),
+      noteLang,
+      reference,
+    ),
     noteLang,
     reference,
   )) {
@@ -961,7 +1010,16 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
       (leading.length > 0 || !last ? leading : last.clauses).push(clause);
       continue;
     }
-    if (!last && (backFrom(clause.text) || memoLabel.test(clause.text.trim()))) {
+    // "Schedule for Thursday.", "План на пятницу.": a day's head, whatever word it is said with.
+    if (
+      !last &&
+      (backFrom(clause.text) ||
+        memoLabel.test(clause.text.trim()) ||
+        (leading.length === 0 &&
+          planHeadWord.test(clause.text) &&
+          datesIn(clause.text, lang, reference).length > 0 &&
+          leadsTheTasks(clause)))
+    ) {
       leading.push(clause);
       continue;
     }
