@@ -964,6 +964,184 @@ describe('a counted head lists a task for each entry', () => {
   });
 });
 
+describe('a day said to be full is the day of each task after it', () => {
+  it.each<[string, string, Partial<ExtractedEntities>[]]>([
+    [
+      'said as a sentence, in English',
+      'Thursday’s going to be hectic, ring Maya Ortiz at nine, show Leo Park the flat at eleven',
+      [
+        { title: 'Ring Maya Ortiz', targetDatetime: '2026-12-24T09:00:00+03:00' },
+        { detectedName: 'Leo Park', targetDatetime: '2026-12-24T11:00:00+03:00' },
+      ],
+    ],
+    [
+      'said in a sentence of its own',
+      'so Wednesday is chock-a-block. Call Nora Vale at ten. Viewing with Ian Roe at noon.',
+      [
+        { title: 'Call Nora Vale', targetDatetime: '2026-12-23T10:00:00+03:00' },
+        { eventType: 'meeting', targetDatetime: '2026-12-23T12:00:00+03:00' },
+      ],
+    ],
+    [
+      'said of one task with no hour',
+      'Friday’s manic, call Jo Hart',
+      [{ title: 'Call Jo Hart', targetDatetime: '2026-12-25', hasTime: false }],
+    ],
+    [
+      'said as a sentence, in Russian',
+      'пятница плотная, в девять набрать Лидии Шороховой, в одиннадцать показ для Глеба Юдина',
+      [
+        { title: 'Набрать Лидии Шороховой', targetDatetime: '2026-12-25T09:00:00+03:00' },
+        { eventType: 'meeting', targetDatetime: '2026-12-25T11:00:00+03:00' },
+      ],
+    ],
+    [
+      'with the agent said and a colon, in Russian',
+      'в четверг у меня завал: в десять звонок Марату, в час встреча с Верой',
+      [
+        { title: 'Звонок Марату', targetDatetime: '2026-12-24T10:00:00+03:00' },
+        { eventType: 'meeting', targetDatetime: '2026-12-24T13:00:00+03:00' },
+      ],
+    ],
+    [
+      'the day and how full it is said apart',
+      'среда — сумасшедший день, в девять звонок Ивану, в десять показ для Анны',
+      [
+        { title: 'Звонок Ивану', targetDatetime: '2026-12-23T09:00:00+03:00' },
+        { title: 'Показ для Анны', targetDatetime: '2026-12-23T10:00:00+03:00' },
+      ],
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items).toHaveLength(expected.length);
+    expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
+  });
+});
+
+describe('a step that readies an event, said beside it, is one task with it', () => {
+  it.each<[string, string, Partial<ExtractedEntities>[]]>([
+    [
+      'a step before the event, joined by "and"',
+      'grab the brochures from the office and meet Lena Ford at the Park Lane flat on Thursday at 2',
+      [
+        {
+          eventType: 'meeting',
+          detectedName: 'Lena Ford',
+          targetDatetime: '2026-12-24T14:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'a step before the event, in Russian',
+      'забрать ключи у консьержа и в субботу в одиннадцать показ для Тимура Гаева',
+      [
+        {
+          eventType: 'meeting',
+          detectedName: 'Тимур Гаев',
+          targetDatetime: '2026-12-26T11:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'a step after the event, in Russian',
+      'подписание у нотариуса в понедельник в десять, распечатать все бумаги',
+      [{ targetDatetime: '2026-12-28T10:00:00+03:00' }],
+    ],
+    [
+      'the errand of the agent’s occasion, its hour said apart from the day',
+      'в субботу у папы день рождения, забронировать столик к восьми вечера',
+      [{ isPersonal: true, targetDatetime: '2026-12-26T20:00:00+03:00' }],
+    ],
+    [
+      'the errand of the agent’s occasion, the day said only with the occasion',
+      'my son’s school concert on Wednesday, get flowers for six pm',
+      [{ isPersonal: true, targetDatetime: '2026-12-23T18:00:00+03:00' }],
+    ],
+    [
+      'an hour that bounds what is not to be done',
+      'в пятницу в девять стоматолог, до двенадцати ничего не назначать',
+      [{ targetDatetime: '2026-12-25T09:00:00+03:00' }],
+    ],
+    // What names another client, another place or a call of its own stays apart.
+    [
+      'a step for another client',
+      'print the lease for Ann Cole and on Friday at 10 show Ben Roe the flat',
+      [{ detectedName: 'Ann Cole', targetDatetime: null }, { detectedName: 'Ben Roe' }],
+    ],
+    [
+      'a step at another place',
+      'take the keys to the Elm Road flat and on Friday at 10 meet Tom Hale at Oak Street',
+      [{ targetDatetime: null }, { detectedName: 'Tom Hale' }],
+    ],
+    [
+      'a step before a call',
+      'print the brochures, call Amy at 3',
+      [{ eventType: 'documents' }, { eventType: 'call', detectedName: 'Amy' }],
+    ],
+    [
+      'two actions with an hour each',
+      'call Anna at 3 and at 5 show Mark the flat',
+      [{ detectedName: 'Anna' }, { detectedName: 'Mark' }],
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items).toHaveLength(expected.length);
+    expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
+  });
+});
+
+describe('a day plan said as bare hours gives each entry its hour on the plan’s day', () => {
+  it.each<[string, string, Partial<ExtractedEntities>[], boolean]>([
+    [
+      'sentences, the head a sentence of its own',
+      'Schedule for Thursday. Nine, ring Jan Holt. Eleven fifteen, viewing with Amir Sayed at 3 Mill Lane. One, documents with the Pryces at the office. Five, call Ola Finn.',
+      [
+        { title: 'Ring Jan Holt', targetDatetime: '2026-12-24T09:00:00+03:00' },
+        { eventType: 'meeting', targetDatetime: '2026-12-24T11:15:00+03:00' },
+        { eventType: 'documents', targetDatetime: '2026-12-24T13:00:00+03:00' },
+      ],
+      true,
+    ],
+    [
+      'entries after a colon, an hour with its minutes',
+      'Agenda for Wednesday: eight forty-five, ring Hal Moss; twelve, lunch with Ida Kerr; three, view the Dock Street loft with the Wards',
+      [
+        { title: 'Ring Hal Moss', targetDatetime: '2026-12-23T08:45:00+03:00' },
+        { targetDatetime: '2026-12-23T12:00:00+03:00' },
+        {
+          title: 'View the Dock Street loft with the Wards',
+          targetDatetime: '2026-12-23T15:00:00+03:00',
+        },
+      ],
+      false,
+    ],
+    [
+      'sentences, in Russian',
+      'Расписание на среду. Десять, набрать Зое Крыловой. Полпервого, показ для Артура Блинова. Четыре, документы с Ершовыми.',
+      [
+        { title: 'Набрать Зое Крыловой', targetDatetime: '2026-12-23T10:00:00+03:00' },
+        { eventType: 'meeting', targetDatetime: '2026-12-23T12:30:00+03:00' },
+        { eventType: 'documents', targetDatetime: '2026-12-23T16:00:00+03:00' },
+      ],
+      false,
+    ],
+    [
+      'numbers that count the entries off are no hours',
+      'Plan for Friday: one, call Ann; two, send Bob the contract',
+      [
+        { title: 'Call Ann', targetDatetime: '2026-12-25', hasTime: false },
+        { detectedName: 'Bob', targetDatetime: '2026-12-25', hasTime: false },
+      ],
+      false,
+    ],
+  ])('%s: %s', (_kind, transcript, expected, more) => {
+    const { items, moreTasksHeard } = extract(transcript, now, zone);
+    expect(items).toHaveLength(expected.length);
+    expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
+    expect(moreTasksHeard).toBe(more);
+  });
+});
+
 describe('an hour said after a task with its own hour begins the next', () => {
   it.each<[string, string, Partial<ExtractedEntities>[]]>([
     [
@@ -1332,6 +1510,34 @@ describe('a note that asks nothing of the agent gives no item', () => {
       'how an event went, with the client’s family',
       'the viewing at Fenwick Court went ok, the wife wasn’t keen on the stairs',
     ],
+    [
+      'what someone else must still do, closed as nothing arranged',
+      'Showed Ben Hale round the maisonette, he’s keen but his wife must see it first. Nothing arranged as yet.',
+    ],
+    [
+      'what someone else must still do, closed as nothing arranged, in Russian',
+      'Созвонилась с Зоей Лукиной, ей всё нравится, но сын должен приехать посмотреть. Пока ничего не назначено.',
+    ],
+    [
+      'what the property needs, after an account',
+      'last one of the day at Pine Court, the couple weren’t sure, the bathroom needs redoing',
+    ],
+    [
+      'what the property needs and what the owner asks, closed as nothing to do',
+      'Показали дом на Речной, хозяйка хочет слишком много, крышу надо менять, пока ничего не делаем',
+    ],
+    [
+      'an event named as a noun, closed with a shrug, in Russian',
+      'Показ на Лесной, покупатель сомневается, нужен ремонт, ну и ладно',
+    ],
+    [
+      'a memo of a fact with a standing rule for whoever comes',
+      'memo, the lift at Kestrel House is out until further notice, tell viewers to take the stairs',
+    ],
+    [
+      'a memo of a fact with a standing rule, in Russian',
+      'на заметку: во дворе на Озёрной стройка, предупреждать покупателей о шуме',
+    ],
   ])('%s: %s', (_kind, transcript) => {
     expect(extract(transcript, now, zone)).toEqual({
       items: [],
@@ -1374,6 +1580,24 @@ describe('a note that asks nothing of the agent gives no item', () => {
     ['a new client', 'Новый клиент Пётр Зимин', { isNewClient: true }],
     ['the agent’s own errand', 'dentist for me', { isPersonal: true }],
     ['a microphone test with a task after it', 'Test test. Call Ruth at 3', { eventType: 'call' }],
+    // "Nothing booked yet" closes an account, not the task said with it.
+    [
+      'nothing arranged, then an action with its day',
+      'nothing arranged yet, ring her on Thursday',
+      { eventType: 'call', title: 'Ring her', targetDatetime: '2026-12-24' },
+    ],
+    [
+      'nothing booked, with an action said first',
+      'Viewing done, nothing booked yet, send them the brochure',
+      { title: 'Viewing done, send them the brochure' },
+    ],
+    [
+      'someone else’s duty, then the agent’s action, in Russian',
+      'Муж должен посмотреть, набрать им вечером',
+      { eventType: 'call', targetDatetime: '2026-12-21' },
+    ],
+    ['warning someone once', 'Warn Anna about the survey', { detectedName: 'Anna' }],
+    ['warning the buyers once, in Russian', 'Предупредить покупателей, что лифт не работает', {}],
     [
       'nothing to do now, then a task',
       'пока делать ничего не надо, в пятницу набрать Тарасу',

@@ -268,6 +268,11 @@ function listEntry(clause: string, lang: Lang, reference: Reference): boolean {
 const remark =
   /^(?:(?:and|so|ok|okay|but|otherwise)\s+)?(?:nothing\s+(?:else|more)|that['’]s\s+(?:about\s+|pretty\s+much\s+)?(?:it|all|everything)|that\s+is\s+(?:it|all|everything)|all\s+for\s+now|(?:i\s+)?forgot\s+what\s+i\s+(?:was\s+going|wanted|meant)\s+to\s+say|lost\s+my\s+train\s+of\s+thought|(?:nothing|not\s+(?:much|a\s+lot))(?:\s+(?:much|else|more|new|special|major|really))?(?:\s+to\s+(?:report|add|say|tell|mention|note|do|be\s+done)|\s+new|\s+special|\s+to\s+it)(?:\s+(?:really|for\s+now|yet|today|from\s+(?:me|there)))*(?:\s+(?:on|about|with|from|re|regarding|at|till|until|before|after)(?<topic>(?:\s+[\p{L}\d'’-]+){1,4}))?$)|^(?:(?:и|а|ну|в\s+остальном|а\s+так)\s+)?(?:больше\s+ничего|ничего\s+больше|пока\s+вс[её]|на\s+этом\s+вс[её]|вроде\s+вс[её]|это\s+вс[её]|на\s+сегодня\s+вс[её]|на\s+сегодня\s+больше\s+ничего|(?:(?:больше|особо|пока|тут|там|по\s+нему|по\s+ней)\s+)*(?:сказать|добавить|рассказать|сообщить|докладывать|рассказывать|делать)\s+(?:(?:больше|особо|пока|тут)\s+)*нечего|нечего\s+(?:больше\s+|особо\s+)?(?:сказать|добавить|рассказать|сообщить)|(?:делать\s+)?(?:(?:пока|больше|тут|там)\s+)*ничего\s+(?:делать\s+)?не\s+(?:надо|нужно)(?:\s+делать)?$|(?:на\s+сегодня\s+)?хватит(?:\s+на\s+сегодня)?$|(?:(?:я\s+)?забыл\p{L}*\s+)?(?:что|о\s+ч[её]м)\s+хотел\p{L}*\s+сказать$|ничего\s+(?:нового|особенного|интересного|такого)(?:\s+(?:нет|не\s+было|пока))?(?:\s+(?:по|про|насчёт|насчет|с|со|у|на|в)(?<topicRu>(?:\s+[\p{L}\d'’-]+){1,4}))?$)(?!\p{L})/iu;
 
+// "nothing booked yet", "nothing to do for now", "пока ничего не делаем", "ну и ладно": the agent
+// closes the note as an account; "nothing else" would say the tasks before it were all.
+const closesNote =
+  /^(?:(?:and|but|so|ok|okay|well|anyway|и|а|но|ну|так|в\s+общем)[\s,]+)*(?:(?:there['’]s\s+|there\s+is\s+)?nothing(?:\s+(?:is|has\s+been|'s|got|been))?\s+(?:booked|fixed|arranged|scheduled|set|planned|agreed|decided|confirmed|lined\s+up|in\s+the\s+diary|happening|doing)(?:\s+up)?|nothing\s+(?:for\s+me\s+)?to\s+do|no\s+(?:action|next\s+steps?)(?:\s+(?:needed|required|for\s+me))?|no\s+follow[-\s]?up(?:\s+(?:needed|required))?|oh\s+well|(?:we['’]ll|we\s+will|i['’]ll|i\s+will)\s+leave\s+it(?:\s+(?:there|at\s+that))?|(?:пока\s+)?ничего\s+(?:пока\s+)?не\s+(?:делаем|делаю|назначили|назначено|назначаем|ставим|ставлю|планируем|решили|договорились|запланировано|делать)|пока\s+ничего(?:\s+не\s+(?:надо|нужно))?|пока\s+без\s+(?:действий|движения)|(?:ну\s+)?(?:и|да)\s+ладно|ну\s+ладно)(?:\s+(?:yet|for\s+now|as\s+yet|so\s+far|at\s+the\s+moment|right\s+now|for\s+the\s+moment|then|пока|что|на\s+этом|тогда))*$/iu;
+
 // "ok, never mind", "ладно, потом", "так, ничего пока": a clause of nothing but such words asks
 // nothing of anyone. Only the whole clause counts: "ладно позвоню Ивану" is a task.
 const nothingWords = new Set([
@@ -320,6 +325,7 @@ function saysNothing(clause: string): boolean {
 
 export const isRemark = (clause: string): boolean =>
   saysNothing(clause) ||
+  closesNote.test(clause.trim()) ||
   onlyWordsOf(clause, nothingWords) !== null ||
   tryingOut(onlyWordsOf(clause, testWords) ?? []);
 
@@ -491,6 +497,9 @@ function wishGoesOn(clause: Clause, before: Clause | undefined, lang: Lang, refe
 const headWords =
   /(?<!\p{L})(?:plan|plans|schedule|agenda|list|to-?do|tasks|things|jobs|bits|errands|\d+|two|three|a\s+few|couple\s+of|goes|looks|like|is|for|my|the|today's|tomorrow's|(?:i|we)(?:\s+have|\s+got|['’]ve\s+got|\s+have\s+got)|(?:у\s+(?:меня|нас)\s+)?(?:такие\s+)?план\p{L}*|задач\p{L}*|дела|дел|вещи|момента|пункта|расписани\p{L}*|график\p{L}*|у\s+(?:меня|нас)|на|в|во)(?!\p{L})/giu;
 
+const planHeadWord =
+  /(?<!\p{L})(?:plan|plans|schedule|agenda|to-?do|план\p{L}*|расписани\p{L}*|график\p{L}*)(?!\p{L})/iu;
+
 /** The kind a list head says for its entries ("three calls", "ring-arounds", "звонки"), or null. */
 const listHeadKinds: [EventType, RegExp][] = [
   [
@@ -521,10 +530,19 @@ function listHeadKind(clause: string, lang: Lang, reference: Reference): EventTy
   return hasWordsBesideDate(rest.replace(headWords, ' '), lang, reference) ? null : found[0];
 }
 
+// "so Wednesday is packed", "Thursday's going to be hectic", "среда забита", "в четверг плотно":
+// how full a day is, said of the day, is a head for what follows, as "Wednesday:" is.
+const fullDayWords =
+  /(?<!\p{L})(?:so|well|okay|ok|pretty|quite|really|very|totally|completely|absolutely|a|an|day|one|going\s+to\s+be|gonna\s+be|will\s+be|be|packed|jam-?packed|full|busy|crazy|hectic|mad|manic|nuts|rammed|stacked|heavy|intense|solid|chock-?a-?block|booked\s+(?:up|solid)|wall\s+to\s+wall|nightmare|madness|chaos|looking|it['’]s|it\s+is|ну|так|итак|вот|день|денёк|денек|будет|очень|совсем|весь|вся|всё|все|просто|забит\p{L}*|плотн\p{L}*|загружен\p{L}*|расписан\p{L}*|насыщенн\p{L}*|сумасшедш\p{L}*|безумн\p{L}*|напряж[её]нн\p{L}*|тяж[её]л\p{L}*|завал|аврал|много\s+(?:всего|дел))(?!\p{L})/giu;
+
 // "номер 8 903 …, Лариса, перезвонить": a number said first is the client's, not a day's plan.
 const isHead = (clause: string, lang: Lang, reference: Reference): boolean =>
   listHeadKind(clause, lang, reference) !== null ||
-  (!hasWordsBesideDate(clause.replace(headWords, ' '), lang, reference) &&
+  (!hasWordsBesideDate(
+    clause.replace(headWords, ' ').replace(fullDayWords, ' '),
+    lang,
+    reference,
+  ) &&
     findPhone(clause, lang) === null);
 
 const personEntry =
@@ -746,6 +764,48 @@ function withBareHoursSaid(clauses: Clause[], noteLang: Lang, reference: Referen
   });
 }
 
+/**
+ * "Nine, call Ann Cole. Eleven fifteen, viewing with Tom Reid. One, documents …", "Девять, звонок
+ * …": a number said alone at the start of an entry, before a task, is the entry's hour. "One,
+ * call Ann; two, …" counts the tasks off instead, unless an hour was said so before.
+ */
+function withPlanHoursSaid(clauses: Clause[], noteLang: Lang, reference: Reference): Clause[] {
+  const out: Clause[] = [];
+  let counting = 0;
+  let hoursSaid = false;
+  for (let i = 0; i < clauses.length; i += 1) {
+    const c = clauses[i]!;
+    const next = clauses[i + 1];
+    const bare = /^(\d{1,2})(?:[\s:.](\d{2}))?$/u.exec(c.text.trim());
+    const hour = Number(bare?.[1]);
+    const startsEntry = i === 0 || /[.!?;:\n]/u.test(c.joiner);
+    if (
+      !bare ||
+      !next ||
+      !startsEntry ||
+      !/^\s*,\s*$/u.test(next.joiner) ||
+      hour > 23 ||
+      Number(bare[2] ?? 0) > 59
+    ) {
+      out.push(c);
+      continue;
+    }
+    const lang = languageOf(next.text, noteLang);
+    const counted = !hoursSaid && bare[2] === undefined && hour === counting + 1;
+    if (counted || !namesTask(next.text, lang, reference)) {
+      if (counted) counting = hour;
+      out.push(c);
+      continue;
+    }
+    hoursSaid = true;
+    const at = lang === 'ru' ? 'в' : 'at';
+    const said = bare[2] === undefined ? `${hour}` : `${hour}:${bare[2]}`;
+    out.push({ text: `${at} ${said}, ${next.text}`, joiner: c.joiner });
+    i += 1;
+  }
+  return out;
+}
+
 /** A clause of nothing but a time ("before that, at 1, ring …") goes with the words after it. */
 function withLoneTimesJoined(clauses: Clause[], noteLang: Lang, reference: Reference): Clause[] {
   const out: Clause[] = [];
@@ -765,6 +825,32 @@ function withLoneTimesJoined(clauses: Clause[], noteLang: Lang, reference: Refer
   }
   return out;
 }
+
+// "until twelve", "до одиннадцати", "after three": an hour said as a bound of something else.
+const boundWord = /(?<!\p{L})(?:until|till|til|before|after|up\s+to|до|после|пока\s+не)\s*$/iu;
+
+/** An hour the clause is at, not one that only bounds what it says: "до 11 ничего не ставить". */
+const hourOfItsOwn = (clause: string, lang: Lang, reference: Reference): boolean =>
+  datesIn(clause, lang, reference).some(
+    (r) =>
+      r.start.isCertain('hour') &&
+      !boundWord.test(clause.slice(0, r.index)) &&
+      !boundWord.test(r.text.replace(/\s*\d.*$/su, '')),
+  );
+
+// "take the keys to …", "print the contract", "let the buyers know", "подготовить документы": a
+// step that readies the event said with it, not a task of its own.
+const readiesStep =
+  /^(?:(?:first|just|also|сначала|заранее|ещё|еще)\s+)*(?:take|bring|drop(?:\s+off)?|grab|pick\s+up|collect|fetch|print(?:\s+out)?|prepare|prep|pack|copy|photocopy|get\s+(?:[\p{L}'’-]+\s+){0,3}(?:ready|printed|signed|copied)|let\s+(?:the\s+)?(?:buyers?|sellers?|vendors?|tenants?|landlords?|owners?|him|her|them|everyone)\s+know|tell\s+(?:the\s+)?(?:buyers?|sellers?|vendors?|tenants?|landlords?|owners?)|взять|захватить|прихватить|отвезти|завезти|привезти|забрать|распечатать|подготовить|приготовить|собрать|откопировать|сделать\s+копи\p{L}*|предупредить\s+(?:покупател|продав|хозя|собственни|арендатор)\p{L}*|сообщить\s+(?:покупател|продав|хозя|собственни|арендатор)\p{L}*)(?!\p{L})/iu;
+
+// "my wife's birthday on Saturday", "в пятницу у мамы юбилей": an occasion of the agent's own.
+const occasionSaid =
+  /\b(?:birthday|anniversary|wedding|party|school\s+play|concert|recital|graduation|christening|nativity)\b|(?<!\p{L})(?:юбиле\p{L}*|день\s+рождени\p{L}*|дня\s+рождени\p{L}*|днюх\p{L}*|годовщин\p{L}*|свадьб\p{L}*|праздник\p{L}*|утренник\p{L}*|выпускн\p{L}*|концерт\p{L}*)(?!\p{L})/iu;
+
+const placeNamed =
+  /(?<!\p{L})(?:at|to|on|in|near|from|на|в|во|у|к|с)\s+(?:the\s+)?((?:\p{Lu}[\p{L}'’-]*\s*)+)/u;
+
+const joinedByAnd = (joiner: string): boolean => /^[\s,]*(?:and|и)?[\s,]*$/iu.test(joiner);
 
 /**
  * How much of a task's words tell what it already holds (a day, an hour, the agent's own errand):
@@ -814,6 +900,58 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
     }
     return own;
   };
+  const actionOf = (t: Building): string => startOf(t.clauses.slice(t.before ?? 0));
+  const kindOf = (t: Building): EventType => findEventType(actionOf(t).toLowerCase());
+  const inAList = (t: Building): boolean =>
+    t.listKind !== null || t.sharesDate === true || t.startsWithName || t.head !== undefined;
+  // Nobody else is named in the step: "collect Anna and show her the flat at 5" is one client.
+  const sameClient = (step: Building, event: Building): boolean => {
+    const named = nameIn(actionOf(step), step.lang, reference)?.name;
+    const other = nameIn(actionOf(event), event.lang, reference)?.name;
+    return (
+      named === undefined || other === undefined || named.split(' ')[0] === other.split(' ')[0]
+    );
+  };
+  // "take the keys to the Elm Road flat and meet Tom at Oak Street" is two places, two tasks.
+  const placeOf = (t: Building): string | undefined => {
+    const said = withoutDates(actionOf(t), t.lang, reference);
+    return (
+      findAddress(said, t.lang)?.value ??
+      placeNamed.exec(masked(said, nameIn(said, t.lang, reference)))?.[1]?.trim()
+    );
+  };
+  const samePlace = (a: Building, b: Building): boolean => {
+    const [x, y] = [placeOf(a), placeOf(b)];
+    return !x || !y || x === y;
+  };
+  const oneEvent = (first: Building, second: Building): 'step first' | 'event first' | null => {
+    if (inAList(first) || inAList(second) || !joinedByAnd(second.clauses[0]!.joiner)) return null;
+    if (first.report || first.lang !== second.lang) return null;
+    const firstDated = lastDated(first);
+    const secondDated = lastDated(second);
+    // The occasion's day and the errand's hour: "…on Saturday, book a table for seven pm".
+    if (
+      firstDated &&
+      secondDated &&
+      occasionSaid.test(actionOf(first)) &&
+      opensTask(actionOf(first), first.lang, reference) === null &&
+      !datesOfTask(first).some((r) => r.start.isCertain('hour')) &&
+      datesOfTask(second).every(
+        (r) =>
+          r.start.isCertain('hour') && !r.start.isCertain('weekday') && !r.start.isCertain('day'),
+      ) &&
+      ownErrand(first.clauses) &&
+      findName(actionOf(second), second.lang) === null
+    ) {
+      return 'event first';
+    }
+    if (firstDated === secondDated) return null;
+    const [step, event] = firstDated ? [second, first] : [first, second];
+    if (!readiesStep.test(afterLeadingTime(actionOf(step), step.lang, reference))) return null;
+    if (!lastHour(event) || kindOf(event) === 'call') return null;
+    if (!sameClient(step, event) || !samePlace(step, event)) return null;
+    return firstDated ? 'event first' : 'step first';
+  };
   const entry = (clause: Clause, lang: Lang, kind: EventType): Building => ({
     clauses: [clause],
     lang,
@@ -842,7 +980,11 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
     return head;
   };
   for (const said of withBareHoursSaid(
-    withLoneTimesJoined(splitClauses(text), noteLang, reference),
+    withLoneTimesJoined(
+      withPlanHoursSaid(splitClauses(text), noteLang, reference),
+      noteLang,
+      reference,
+    ),
     noteLang,
     reference,
   )) {
@@ -868,7 +1010,16 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
       (leading.length > 0 || !last ? leading : last.clauses).push(clause);
       continue;
     }
-    if (!last && (backFrom(clause.text) || memoLabel.test(clause.text.trim()))) {
+    // "Schedule for Thursday.", "План на пятницу.": a day's head, whatever word it is said with.
+    if (
+      !last &&
+      (backFrom(clause.text) ||
+        memoLabel.test(clause.text.trim()) ||
+        (leading.length === 0 &&
+          planHeadWord.test(clause.text) &&
+          datesIn(clause.text, lang, reference).length > 0 &&
+          leadsTheTasks(clause)))
+    ) {
       leading.push(clause);
       continue;
     }
@@ -897,7 +1048,7 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
       if (
         namesTask(clause.text, lang, reference) ||
         // After "Sunday looks like:" each thing said is an entry of the day: "gym, then …".
-        (headSaid && hasWordsBesideDate(clause.text, lang, reference)) ||
+        (headSaid && hasWordsBesideDate(clause.text, lang, reference) && !leadsTheTasks(clause)) ||
         (hasHour(clause.text, lang, reference) &&
           hasWordsBesideDate(clause.text, lang, reference) &&
           !pastAt(clause.text))
@@ -942,10 +1093,17 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
           tasks.push({
             clauses: heads ? [clause] : [...leading, clause],
             // A deadline said first is when the action is due, not what happened before it; only
-            // a label said before it ("heads-up:") is not the task.
+            // a label said before it ("heads-up:") is not the task. So is the agent's occasion with
+            // its day: "my son's concert on Wednesday, get flowers for six".
             before: heads
               ? 0
-              : leading.some((c) => deadlineSaid.test(c.text))
+              : leading.some(
+                    (c) =>
+                      deadlineSaid.test(c.text) ||
+                      (occasionSaid.test(c.text) &&
+                        isPersonalTask(c.text) &&
+                        datesIn(c.text, lang, reference).length > 0),
+                  )
                 ? leading.findIndex((c) => !memoLabel.test(c.text.trim()))
                 : leading.length,
             lang,
@@ -1007,7 +1165,7 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
     // task before; it is no task of its own.
     if (
       saysNotTo.test(clause.text) &&
-      !hasHour(clause.text, lang, reference) &&
+      !hourOfItsOwn(clause.text, lang, reference) &&
       findName(clause.text, lang) === null
     ) {
       last.clauses.push(clause);
@@ -1221,6 +1379,18 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
   }
   if (tasks.length === 0) return [];
   if (leading.length > 0) tasks[tasks.length - 1]!.clauses.push(...leading);
+  // "Drop the keys at the flat and meet the cleaner there on Friday at 9", "сделка у нотариуса в
+  // 11, подготовить документы", "my wife's birthday on Saturday, book a table for 7 pm": a step
+  // with no moment of its own that readies the event beside it, or the errand of an occasion, is
+  // one task with it, at the event's moment and of its kind.
+  for (let i = tasks.length - 2; i >= 0; i -= 1) {
+    const [first, second] = [tasks[i]!, tasks[i + 1]!];
+    const together = oneEvent(first, second);
+    if (together === null) continue;
+    first.before = together === 'step first' ? first.clauses.length : (first.before ?? 0);
+    first.clauses.push(...second.clauses);
+    tasks.splice(i + 1, 1);
+  }
   // The day said for the whole plan is each task's that says none of its own.
   const planHead = tasks[0]!.head;
   if (planHead !== undefined) for (const t of tasks) t.head ??= planHead;
@@ -1274,6 +1444,7 @@ const moreActions = [
   ...['photograph', 'measure', 'clean', 'cancel', 'reschedule', 'invite', 'thank', 'ping'],
   ...['congratulate', 'chase', 'finish', 'add', 'put', 'set', 'look', 'review', 'read'],
   ...['research', 'double-check', 'recheck', 'figure', 'work out', 'follow up', 'sort out'],
+  ...['warn', 'notify', 'inform', 'alert'],
 ];
 
 // A Russian infinitive says what is to be done, whatever the verb: "отдать ключи", "поздравить".
@@ -1322,6 +1493,50 @@ const factMemo =
 const theirFamily =
   /\b(?:the|his|her|their|[\p{L}]+['’]s)\s+(?:wife|husband|partner|kids|children|son|daughter|parents|mum|mom|dad|mother|father|family|sister|brother)\b|(?<!\p{L})(?:его|её|ее|их)\s+(?:жен\p{L}*|муж\p{L}*|супруг\p{L}*|дет\p{L}*|сын\p{L}*|доч\p{L}*|родител\p{L}*|мам\p{L}*|пап\p{L}*)(?!\p{L})/giu;
 
+// "memo: …", "note to self …", "на заметку: …": a note that says itself it records a fact.
+const memoHead =
+  /^(?:(?:so|ok|okay|ну|так)[\s,]+)?(?:memo|note(?:\s+to\s+(?:self|myself))?|fyi|for\s+the\s+record|заметка(?:\s+для\s+себя)?|на\s+заметку|для\s+памяти|к\s+сведению|для\s+справки)(?!\p{L})/iu;
+
+// "warn viewers", "tell buyers to use the stairs", "предупреждать покупателей": what the agent is to
+// say to whoever comes is a standing rule, not one task; "warn the buyers" or "предупредить
+// покупателей" is one.
+const standingOrder =
+  /^(?:(?:and|so|just|always|also|и|а|всегда|обязательно|тоже)\s+)*(?:(?:warn|tell|remind|let|ask|inform|advise|mention\s+(?:it\s+)?to)\s+(?:all\s+|any\s+|every\s+)?(?:viewers|buyers|tenants|clients|people|everyone|everybody|anyone|visitors|applicants|callers)(?!\p{L})|(?:предупреждать|говорить|сообщать|напоминать|рассказывать|объяснять)\s+(?:об\s+этом\s+|всем\s+|всех\s+|каждому\s+)?(?:покупател\p{L}*|клиент\p{L}*|арендатор\p{L}*|посетител\p{L}*|всех|всем|людям|смотрящ\p{L}*))/iu;
+
+const propertyPartEn = String.raw`(?:kitchen|bathroom|roof|garden|boiler|windows?|wiring|plumbing|floors?|walls?|ceilings?|facade|house|flat|property|building|cottage|bungalow|loft|garage|decor|heating|carpets?|paintwork|stairs|lift|whole\s+place)`;
+const propertyPartRu = String.raw`(?:кухн|ванн|санузел|санузл|крыш|окн|окон|труб|проводк|сантехник|полы|стен|потол|фасад|балкон|котёл|котел|котл|ремонт|лестниц|лифт)\p{L}*`;
+
+/**
+ * The clause with what someone else or the property needs taken out: "her partner still has to
+ * see it", "муж должен посмотреть", "the kitchen needs work", "ванную надо менять" ask nothing of
+ * the agent, while "need to call Ann" and "надо позвонить Ане" do.
+ */
+function othersNeed(clause: string): string {
+  return clause
+    .replace(
+      new RegExp(
+        String.raw`(?<!\p{L})(?:(?:[Tt]he|[Ii]ts|[Tt]heir|[Hh]is|[Hh]er)\s+)?(?:\p{L}+\s+)?${propertyPartEn}\s+(?:(?:still|also|really|definitely|probably|badly|just)\s+)*(?:needs|need|has\s+to\s+be|have\s+to\s+be|must\s+be|requires?|wants)\s+(?:(?:a|an|some|new|lots\s+of|a\s+lot\s+of|a\s+bit\s+of|full|complete|total|major)\s+)*\p{L}+(?:\s+(?:up|out|done))?`,
+        'gu',
+      ),
+      ' ',
+    )
+    .replace(
+      /(?<!\p{L})(?:[Hh]e|[Ss]he|[Tt]hey|(?:[Tt]he|[Hh]is|[Hh]er|[Tt]heir|\p{Lu}\p{Ll}+['’]s)\s+(?:\p{Ll}+\s+)?(?:partner|wife|husband|buyers?|sellers?|vendors?|owners?|tenants?|landlord|landlady|clients?|family|parents|son|daughter|mum|mother|dad|father|solicitor|lawyer|bank|lender|boss|brother|sister|other\s+half)|\p{Lu}\p{Ll}+(?:\s+\p{Lu}\p{Ll}+)?)\s+(?:(?:still|also|really|first|just|definitely|probably|will|would|might|may|'ll|’ll)\s+)*(?:has\s+to|have\s+to|needs\s+to|need\s+to|must|should|ought\s+to|got\s+to|has\s+got\s+to|will\s+have\s+to)\s+(?!be\s)\p{L}+/gu,
+      ' ',
+    )
+    .replace(
+      /(?<!\p{L})(?:[Оо]н|[Оо]на|[Оо]ни|(?:[Ее]го|[Её]е|[Ее]е|[Ии]х)\s+\p{Ll}+|[Мм]уж|[Жж]ена|[Сс]упруг\p{L}*|[Пп]артн[её]р\p{L}*|[Кк]лиент\p{L}*|[Пп]окупател\p{L}*|[Пп]родав\p{L}*|[Хх]озя\p{L}*|[Сс]обственни\p{L}*|[Аа]рендатор\p{L}*|[Аа]рендодател\p{L}*|[Сс]ын|[Дд]очь|[Рр]одители|(?!(?:Сначала|Потом|Затем|Сегодня|Завтра|Ещё|Еще|Также|Тоже|Обязательно|Точно|Теперь|Срочно|Так|Ну|Вот|Я|Мы|Ты|Вы)(?!\p{L}))\p{Lu}\p{Ll}+)\s+(?:(?:ещё|еще|тоже|сначала|сам|сама|сами|обязательно|же|пока|сперва|сама|всё|все)\s+)*(?:должен|должна|должны|обязан|обязана|обязаны)(?:\s+(?:ещё|еще|сам|сама|сами|сначала|будет|будут))?\s+\p{L}+/gu,
+      ' ',
+    )
+    .replace(
+      new RegExp(
+        String.raw`(?<!\p{L})${propertyPartRu}\s+(?:(?:тоже|ещё|еще|явно|точно|однозначно|полностью|всё|все|там)\s+)*(?:надо|нужно|необходимо|требует|требуют|придётся|придется)(?:\s+\p{L}+)?|(?<!\p{L})(?:надо|нужно|необходимо|придётся|придется)\s+(?:(?:всё|все|полностью|там)\s+)*(?:менять|поменять|заменить|переделывать|переделать|ремонтировать|чинить|красить|перекрашивать|делать|вкладываться)\s+${propertyPartRu}|(?<!\p{L})(?:нужен|нужна|нужны|требуется)\s+(?:\p{L}+\s+)?(?:ремонт|замена|вложения)\p{L}*`,
+        'giu',
+      ),
+      ' ',
+    );
+}
+
 interface NoteSaid {
   /** The note says that all wait to see. */
   waiting: boolean;
@@ -1329,36 +1544,46 @@ interface NoteSaid {
   noting: boolean;
 }
 
-function asksSomething(said: string, lang: Lang, reference: Reference, note: NoteSaid): boolean {
+/**
+ * How surely a clause asks something of the agent: "sure" for a number to ring, a moment, "need
+ * to" of the agent's own, an action said to someone or said first; "maybe" for what only hints at
+ * one (a kind's noun, a deal, a request, a verb somewhere in it).
+ */
+type Asks = 'sure' | 'maybe' | null;
+
+function asksSomething(said: string, lang: Lang, reference: Reference, note: NoteSaid): Asks {
   const { waiting, noting } = note;
   const clause = said.trim().replace(leadIn, '');
-  if (isRemark(clause)) return false;
-  if (findPhone(clause, lang) !== null) return true;
+  if (isRemark(clause) || closesNote.test(clause)) return null;
+  if (findPhone(clause, lang) !== null) return 'sure';
   // "so busy today", "вчера был показ": the day of an account is no moment to act at.
   const dates = datesIn(clause, lang, reference);
   if (dates.some((d) => d.start.isCertain('hour') || !dayOfTheAccount.test(d.text.trim()))) {
-    return true;
+    return 'sure';
   }
+  if (standingOrder.test(clause)) return null;
   // "просят не звонить в дверь", "don't chase them": what is not to be done asks nothing.
   // "reminder to self the kitchen is tiny": a memo is a task only by what it says.
-  const lower = clause
+  const lower = othersNeed(clause)
     .toLowerCase()
     .replace(notToDo, ' ')
     .replace(thingNamed, ' ')
     .replace(memoSaid, ' ');
-  if (somethingToDo.test(lower) || newClientPattern.test(clause)) return true;
-  if (waitAndSee.test(lower)) return false;
+  if (somethingToDo.test(lower) || newClientPattern.test(clause)) return 'sure';
+  if (waitAndSee.test(lower)) return null;
   // A deal or a price said is business in hand ("Anna Kerr, 2-bed, 300k", "she might buy"), and
   // a request someone made is for the agent ("she asked for the floor plan"); unless the note
   // says that all wait to see: "they offered 410, the vendor wants 430, we'll see".
   if (!waiting) {
     const dealSaid = lower.replace(roles, ' ').replace(dealStands, ' ');
-    if (findDealType(dealSaid) !== null || findPrice(clause) !== null) return true;
-    if (!noting && requested.test(lower)) return !mullsItOver.test(lower);
+    if (findDealType(dealSaid) !== null || findPrice(clause) !== null) return 'maybe';
+    if (!noting && requested.test(lower)) return mullsItOver.test(lower) ? null : 'maybe';
   }
   // A transcript often comes without commas: "the viewing went well call them back" is an account
   // and a task in one clause, and the task must not be lost with the account.
-  if (actsToo(clause, lower, lang)) return true;
+  if (actsToo(clause, lower, lang)) {
+    return lang === 'en' || infinitiveLed(clause, lang, reference) !== null ? 'sure' : 'maybe';
+  }
   // An account of what happened asks nothing: "the viewing went well, the couple liked it".
   if (
     pastReport.test(afterLeadingTime(clause, lang, reference)) ||
@@ -1366,22 +1591,33 @@ function asksSomething(said: string, lang: Lang, reference: Reference, note: Not
     eventThatWent(clause.trim().replace(leadingFillers, ''), lang, reference) ||
     pastAt(clause)
   ) {
-    return false;
+    return null;
   }
-  if (theyWill.test(clause.trim())) return false;
+  if (theyWill.test(clause.trim())) return null;
   // "Игорь очень доволен планировкой", "they loved the viewing": how someone took a thing is an
   // account, even when the thing is a paper or a visit; a call or an infinitive said with it still
   // makes it a task.
-  if (tookIt.test(lower)) return false;
-  return (
-    findEventType(lower) !== 'other' ||
+  if (tookIt.test(lower)) return null;
+  // "reminder to self …" is no "remind" of the agent's.
+  const bare = clause.replace(memoSaid, ' ').trim();
+  // An action said first is sure; a kind said as a noun ("показ на Лесной") may be an account.
+  const action = opensTask(bare, lang, reference);
+  if (
+    action !== null &&
+    !/^(?:the|a|an)\s/iu.test(bare) &&
+    !eventNoun.test(/^\p{L}+/u.exec(action)?.[0] ?? '')
+  ) {
+    return 'sure';
+  }
+  return findEventType(lower) !== 'other' ||
     containsAny(lower, taskVerbs) ||
     containsAny(lower, moreOpeners) ||
     containsAny(lower, moreActions) ||
     (!noting && containsAny(lower.replace(theirFamily, ' '), personalWords)) ||
     (lang === 'ru' &&
       russianInfinitive.test(lower.replace(/(?<!\p{L})(?:ночь|дочь|печь)(?!\p{L})/gu, '')))
-  );
+    ? 'maybe'
+    : null;
 }
 
 /**
@@ -1397,9 +1633,16 @@ export function holdsTask(text: string, noteLang: Lang, now: Date, timeZone: str
   const note = { waiting: waitAndSee.test(text), noting };
   // "для справки" names a paper only when it is not the memo's own head.
   const said = noting ? text.trim().replace(factMemo, ' ') : text;
-  return splitClauses(said).some((c) =>
-    asksSomething(c.text, languageOf(c.text, noteLang), reference, note),
-  );
+  const clauses = splitClauses(said);
+  // "…, nothing booked yet", "memo: …": the note says itself that it only records how things
+  // stand, so only what surely asks something keeps it.
+  const onlySure =
+    memoHead.test(text.trim()) ||
+    said.split(/[,;:.!?\n]+/u).some((piece) => closesNote.test(piece.trim()));
+  return clauses.some((c) => {
+    const asks = asksSomething(c.text, languageOf(c.text, noteLang), reference, note);
+    return asks === 'sure' || (asks === 'maybe' && !onlySure);
+  });
 }
 
 const bothOfThem =
