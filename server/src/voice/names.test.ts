@@ -33,6 +33,9 @@ describe('the spoken name, brought to the form on a client card', () => {
       'Сергей Жуков',
     ],
     ['each word by its own ending', 'Звонки на среду: Лидии Марковне', 'Лидия Марковна'],
+    // Whether the transcript wrote "ё" is kept: the card is filed as the agent's words came.
+    ['a name in the dative without its "ё"', 'в среду набрать Петру Галкину', 'Петр Галкин'],
+    ['a name written with its "ё"', 'Напомнить Семёну Кругликову про задаток', 'Семён Кругликов'],
     [
       'in the genitive after a noun',
       'Документы Натальи Быстровой отправить в банк',

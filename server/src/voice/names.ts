@@ -198,7 +198,7 @@ export function nominativeWord(word: string, grammaticalCase: GrammaticalCase): 
   for (const [ending, replacement] of rules[grammaticalCase]) {
     if (lower.endsWith(ending) && lower.length - ending.length >= 2) {
       const stem = word.slice(0, word.length - ending.length);
-      return withYo(stem + replacement);
+      return stem + replacement;
     }
   }
   return word;
@@ -213,10 +213,6 @@ const fleetingEc: Record<Exclude<GrammaticalCase, 'nominative'>, RegExp> = {
   genitive: /[бвгдзклмнпрстфх]ца$/u,
   accusative: /[бвгдзклмнпрстфх]ца$/u,
 };
-
-// "Петру", "Петром": the "ё" of "Пётр" is heard only in the nominative.
-const withYo = (name: string): string =>
-  name === 'Петр' ? 'Пётр' : name === 'ПЕТР' ? 'ПЁТР' : name;
 
 export function nominativeName(name: string, grammaticalCase: GrammaticalCase): string {
   return (
