@@ -88,6 +88,17 @@ const otherParty =
 // about is for the client of the task before.
 const aboutOnly = /^\p{L}+(?:\s+back)?\s+(?:по|насчёт|насчет|про|about|re|regarding)(?!\p{L})/iu;
 
+// "Hugo Lind is new", "Зарина Алиева новенькая": said of the person just named, the word is about
+// them; after anything else it may be a kitchen or a flat.
+const newAfterName =
+  /^(?:\s+is|['’]s)\s+(?:a\s+|brand\s+|totally\s+|completely\s+)?new(?=\s*(?:[,.;:!?—–-]|$)|\s+(?:to\s+us|here|(?:client|customer|lead|contact|buyer|seller|tenant|landlord|applicant)s?)\b)|^\s*[—–-]?\s*(?:у\s+нас\s+)?(?:совсем\s+)?(?:нов(?:ый|ая|ые)|новеньк(?:ий|ая|ие))(?=\s*(?:[,.;:!?—–-]|$)|\s+(?:у\s+нас|для\s+нас|клиент\p{L}*)(?!\p{L}))/iu;
+
+function newSaidOf(text: string, heard: string | undefined): boolean {
+  if (newClientPattern.test(text)) return true;
+  const at = heard ? text.indexOf(heard) : -1;
+  return at >= 0 && newAfterName.test(text.slice(at + heard!.length));
+}
+
 function itemFrom(
   task: Task,
   now: Date,
@@ -162,7 +173,7 @@ function itemFrom(
     eventType,
     // A present for one's wife is shopping, not a purchase deal.
     dealType: isPersonal ? null : findDealType(lower, clientAt),
-    isNewClient: newClientPattern.test(withoutDate),
+    isNewClient: newSaidOf(withoutDate, name?.heard),
     isPersonal,
     objectAddress: address?.value ?? null,
     residentialComplex: complex?.value ?? null,

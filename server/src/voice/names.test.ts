@@ -556,6 +556,13 @@ describe('a new client is told by what is said of the person', () => {
     ['Новенькая, Ольга Жукова, хочет снять студию, позвонить ей завтра', true],
     ['Call the new owners of 5 Elm Road about the survey', false],
     ['Two new applicants for the studio, Kim and Rob, call them tomorrow', true],
+    ['Lena Voss is new, wants a two-bed, call her on Monday', true],
+    ['Ravi Mehta, first enquiry, viewing at 4 tomorrow', true],
+    ['Эмма Рябова новенькая, хочет снять однушку, набрать в среду', true],
+    // The first call said of the client is no call to make: one item, not two.
+    ['Кира Лосева новая, первый звонок, показ в субботу в три', true],
+    ['Olu Bakare, first call from him, valuation on Friday at 10', true],
+    ['The boiler is new, ring Ben Ware tomorrow', false],
   ])('%s', (transcript, isNewClient) => {
     expect(extract(transcript, now, zone).items).toEqual([
       expect.objectContaining({ isNewClient }),
