@@ -684,6 +684,22 @@ describe('extract: kinds, deals and new clients by what is said', () => {
   });
 });
 
+describe('extract: what the agent does for themselves is personal, what a client does is not', () => {
+  it.each<[string, boolean]>([
+    ['в четыре получить справку в поликлинике для себя', true],
+    ['в субботу забрать свой велосипед из ремонта', true],
+    ['Collect my own bike from the repair shop on Saturday', true],
+    ['Мне надо продлить свою страховку до пятницы', true],
+    // The client's own, or the agent's alone: still work.
+    ['Кузнецов ищет дом для себя, созвониться с ним в среду', false],
+    ['отправить своему покупателю выписку завтра', false],
+    ['I’ll take the viewing on my own tomorrow at 10', false],
+    ['забрать у Дины Орловой свои ключи от офиса', false],
+  ])('%s', (transcript, isPersonal) => {
+    expect(only(transcript)).toMatchObject({ isPersonal });
+  });
+});
+
 describe('extract: addresses said without "on" or "at"', () => {
   it.each([
     ['Call Tom about flat 3, 12 King Street', '12 King Street'],
