@@ -11,7 +11,8 @@ import {
 import { withoutHesitations } from './hesitations.js';
 import { errandOnOwnList, isPersonalTask } from './personal.js';
 import { findPhone } from './phone-numbers.js';
-import { findName } from './spoken-name.js';
+import { otherFormsOf } from './short-names.js';
+import { findName, monthsAsFirstNames } from './spoken-name.js';
 import { numbersAsDigits } from './spoken-numbers.js';
 import { holdsTask, isRemark, type Task, tasksOf } from './tasks.js';
 import { cut, masked } from './text-spans.js';
@@ -44,7 +45,10 @@ export interface Extraction {
   items: ExtractedEntities[];
   /** The note held more tasks than the items returned. */
   moreTasksHeard: boolean;
-  /** Every spelling of each item's name, for the matcher (as heard, and in dictionary form). */
+  /**
+   * Every spelling of each item's name, for the matcher: as heard, in dictionary form, and with the
+   * first name in its other forms ("Mike" for Michael).
+   */
   nameForms: string[][];
 }
 
@@ -113,7 +117,7 @@ function itemFrom(
   const price = findPrice(withoutPhone);
   const cutBefore = phone && phone.end <= task.actionAt ? phone.end - phone.start - 1 : 0;
   const date = findDate(
-    masked(masked(withoutPhone, address), price),
+    monthsAsFirstNames(withoutPhone).reduce(masked, masked(masked(withoutPhone, address), price)),
     lang,
     now,
     timeZone,
@@ -183,7 +187,7 @@ function itemFrom(
     tags: findTags(lower),
     notes: null,
   };
-  const names = name ? [...new Set([name.name, name.heard])] : [];
+  const names = name ? [...new Set([name.name, name.heard, ...otherFormsOf(name.name)])] : [];
   return { item, names, saidDay: date?.saidDay ?? null };
 }
 
@@ -227,7 +231,9 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
 
   // A remark gives nothing to confirm, and the app settles such a note as it is. What was not read
   // may still hold a task.
-  if (!unread && !holdsTask(text, lang, now, timeZone)) {
+  // "April Dunne called, she loved the garden": a month that is someone's first name sets no day.
+  const undated = monthsAsFirstNames(text).reduce(masked, text);
+  if (!unread && !holdsTask(undated, lang, now, timeZone)) {
     return { items: [], moreTasksHeard: false, nameForms: [] };
   }
   const tasks = tasksOf(text, lang, now, timeZone);

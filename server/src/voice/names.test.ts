@@ -705,3 +705,35 @@ describe('a first name said again is the person named in full before', () => {
     expect(items.map((i) => i.detectedName)).toEqual(['Owen Reyes', 'Owen Tate', 'Owen']);
   });
 });
+
+describe('a first name that is also a month or a verb, said with a surname', () => {
+  it.each<[string, string, { detectedName: string | null; targetDatetime: string | null }]>([
+    [
+      'a month that someone does something',
+      'June Walsh wants to see the flat on Saturday',
+      { detectedName: 'June Walsh', targetDatetime: '2026-12-26' },
+    ],
+    [
+      'a month after a word that introduces a person',
+      'Viewing with April Stone on Thursday',
+      { detectedName: 'April Stone', targetDatetime: '2026-12-24' },
+    ],
+    [
+      'a verb after the verb of the task',
+      'Ring Chase Porter about the survey tomorrow',
+      { detectedName: 'Chase Porter', targetDatetime: '2026-12-22' },
+    ],
+    [
+      'a month said as the month',
+      'In May Ross moves out, call him on Monday',
+      { detectedName: 'Ross', targetDatetime: '2026-12-28' },
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items).toEqual([expect.objectContaining(expected)]);
+  });
+
+  it('sets no day by the month of a name in an account that asks nothing', () => {
+    expect(extract('April Dunne called, she loved the garden', now, zone).items).toEqual([]);
+  });
+});

@@ -1,4 +1,5 @@
 import { type GrammaticalCase, nominativeName, nominativeWord } from './names.js';
+import type { Span } from './text-spans.js';
 import {
   containsAny,
   honorificsEn,
@@ -638,6 +639,56 @@ export function findName(
   return { heard: own, name: own, start, end: start + own.length };
 }
 
+// "call Chase Miller", "May Lee wants a viewing": first names that are also a month or a verb. With
+// a surname after them they are the person when someone is addressed by them or they do something;
+// "Chase Miller tomorrow" and "in May Lee moves" are an errand and a month.
+const wordsThatAreFirstNames = new Set(
+  'may june april august chase bill mark will grant sue rob pat drew jack frank guy ray dawn hope joy penny sandy rusty wade lance miles dean gene art'.split(
+    ' ',
+  ),
+);
+const monthWord = /^(?:may|june|april|august)$/u;
+const beforeMonth =
+  /(?<!\p{L})(?:in|since|until|till|by|of|from|early|late|mid|end|before|after|through|during|next|last|this|every|each)\s+$/iu;
+
+function firstNameThoughWord(
+  text: string,
+  word: RegExpMatchArray,
+  next: RegExpMatchArray | undefined,
+): boolean {
+  const lower = word[0].toLowerCase();
+  if (!wordsThatAreFirstNames.has(lower) || !/^\p{Lu}\p{Ll}+$/u.test(word[0])) return false;
+  if (!next || !surnameLike(next[0]) || wordsThatAreFirstNames.has(next[0].toLowerCase())) {
+    return false;
+  }
+  const end = word.index! + word[0].length;
+  if (!/^\s+$/u.test(text.slice(end, next.index))) return false;
+  const before = text.slice(Math.max(0, word.index! - 12), word.index);
+  if (monthWord.test(lower) && beforeMonth.test(before)) return false;
+  const afterSurname = text.slice(next.index! + next[0].length, next.index! + next[0].length + 40);
+  return (
+    !startsSentence(text, word.index!) ||
+    subjectVerbAfter.test(afterSurname) ||
+    personVerbAfter.test(afterSurname)
+  );
+}
+
+/**
+ * "June Walsh wants to see the flat", "viewing with May Chen": a month said as the first name of
+ * someone named in full, which no date reading should take. "in May Lee moves", "June 5" are months.
+ */
+export function monthsAsFirstNames(text: string): Span[] {
+  const spans: Span[] = [];
+  for (const m of text.matchAll(/(?<!\p{L})(?:May|June|April|August)\s+(\p{Lu}[\p{L}'’-]+)/gu)) {
+    const word = /^\p{L}+/u.exec(m[0])![0];
+    const surname = m[1]!;
+    if (!surnameLike(surname) || /^(?:The|This|That|Next|Last)$/u.test(surname)) continue;
+    if (beforeMonth.test(text.slice(Math.max(0, m.index - 12), m.index))) continue;
+    spans.push({ start: m.index, end: m.index + word.length });
+  }
+  return spans;
+}
+
 function nameSaid(
   text: string,
   lang: Lang,
@@ -653,6 +704,7 @@ function nameSaid(
       k < words.length &&
       taken.filter((w) => !particle.test(w[0])).length < 3 &&
       (isNameWord(words[k]![0], allLower) ||
+        (taken.length === 0 && !allLower && firstNameThoughWord(text, words[k]!, words[k + 1])) ||
         (taken.length > 0 && !allLower && surnameLike(words[k]![0])) ||
         (taken.length > 0 && !allLower && particleOfName(words[k]![0], words[k + 1]?.[0])))
     ) {
