@@ -498,6 +498,21 @@ describe('the same person said short first and in full later', () => {
       'Показ Зуевым в субботу, Алла Зуева придёт одна',
       'Алла Зуева',
     ],
+    [
+      'the full name told as who that is',
+      'Mr Oduya rang, that’s Femi Oduya, he wants the survey results tomorrow',
+      'Femi Oduya',
+    ],
+    [
+      'the first name told after the surname',
+      'Text Ms Varga, first name Ilona, about the keys on Monday',
+      'Ilona Varga',
+    ],
+    [
+      'the first name told after the surname, in Russian',
+      'Набрать Зотовой, зовут Лариса, в среду',
+      'Лариса Зотова',
+    ],
     // Someone else of the same name, said in passing, is someone else.
     [
       'another person in the sentence',

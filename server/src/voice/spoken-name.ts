@@ -490,7 +490,12 @@ function nominativeByEndings(words: string[]): string {
     .join(' ');
 }
 
-const setOff = /(?:^|[,—–:]\s*(?:(?:вернее|точнее|то\s+есть|i\s+mean|that\s+is|namely)[\s,]*)?)$/iu;
+const setOff =
+  /(?:^|[,—–:]\s*(?:(?:вернее|точнее|то\s+есть|а\s+именно|это|i\s+mean|that\s+is|that['’]s|this\s+is|it['’]s|namely)[\s,]*)?)$/iu;
+
+// "Mrs Adeyemi, first name Bisi", "Петрова, зовут Алла": the first name told after the surname.
+const firstNameTold =
+  /^\s*[,—–-]?\s*(?:(?:her|his|the)\s+)?(?:first\s+name|christian\s+name|given\s+name|forename|(?:по\s+)?имени|имя|зовут)[\s:,—–-]+(?:is\s+)?(\p{Lu}\p{Ll}+)(?!\s+\p{Lu})(?![\p{L}'’-])/u;
 
 const sameWord = (a: string, b: string): boolean =>
   a.toLowerCase().replace(/ё/gu, 'е') === b.toLowerCase().replace(/ё/gu, 'е');
@@ -505,6 +510,13 @@ function fullerSaidLater(text: string, hit: NameHit, lang: Lang): NameHit | null
   const lone = said.length === 1 ? said[0]! : null;
   const withPatronymic = said.length === 2 && patronymic.test(said[1]!.toLowerCase());
   if (!lone && !withPatronymic) return null;
+  const told =
+    lone && !knownFirstName(lone.toLowerCase()) ? firstNameTold.exec(text.slice(hit.end)) : null;
+  if (told && isNameWord(told[1]!, false)) {
+    const end = hit.end + told[0].length;
+    const first = lang === 'ru' ? nominativeByEndings([told[1]!]) : told[1]!;
+    return { heard: text.slice(hit.start, end), name: `${first} ${lone}`, start: hit.start, end };
+  }
   const words = [...text.slice(hit.end).matchAll(new RegExp(W, 'gu'))];
   for (let i = 0; i < words.length; i += 1) {
     const run: RegExpMatchArray[] = [];
