@@ -91,6 +91,10 @@ const otherParty =
 // "…, в три перезвонить по цене", "then call about the offer": a task said only by what it is
 // about is for the client of the task before.
 const aboutOnly = /^\p{L}+(?:\s+back)?\s+(?:по|насчёт|насчет|про|about|re|regarding)(?!\p{L})/iu;
+// "…, then call back in the evening", "потом перезвонить вечером", "follow up by email": getting back
+// to someone without saying whom is getting back to the client of the task before.
+const contactOnly =
+  /^(?:(?:call|ring|phone|text|email|message|get)\s+back|follow\s+up|check\s+in|touch\s+base|call|ring|phone|перезвонить|созвониться|связаться|списаться|отзвониться|позвонить|набрать|написать)(?:\s+(?:again|later|once\s+more|ещё\s+раз|еще\s+раз|снова|повторно|того\s+же\s+дня|в\s+тот\s+же\s+день))?(?:\s+(?:by|via|over)\s+(?:e-?mail|phone|text|whatsapp))?(?:\s+(?:по|насчёт|насчет|про|about|re|regarding|on)(?!\p{L}).*)?$/iu;
 
 // "Hugo Lind is new", "Зарина Алиева новенькая": said of the person just named, the word is about
 // them; after anything else it may be a kitchen or a flat.
@@ -280,7 +284,8 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
     const carried =
       previous?.item.detectedName &&
       (pointsBack.test(task.text.replace(theirPerson, ' ')) ||
-        (!one.item.isPersonal && aboutOnly.test(one.item.title)))
+        (!one.item.isPersonal &&
+          (aboutOnly.test(one.item.title) || contactOnly.test(one.item.title))))
         ? previous
         : topic &&
             !one.item.isPersonal &&

@@ -33,6 +33,11 @@ describe('the spoken name, brought to the form on a client card', () => {
       'Сергей Жуков',
     ],
     ['each word by its own ending', 'Звонки на среду: Лидии Марковне', 'Лидия Марковна'],
+    [
+      'whose the number is, said before it',
+      'Nadia’s mobile is oh seven seven double oh, nine hundred, one one one - ring her on Friday',
+      'Nadia',
+    ],
     // Whether the transcript wrote "ё" is kept: the card is filed as the agent's words came.
     ['a name in the dative without its "ё"', 'в среду набрать Петру Галкину', 'Петр Галкин'],
     ['a name written with its "ё"', 'Напомнить Семёну Кругликову про задаток', 'Семён Кругликов'],
@@ -690,6 +695,26 @@ describe('a task that names nobody, after one that names the client', () => {
       'the client the note opens with, in Russian',
       'по Арсению Зотову: во вторник в десять просмотр, а в четверг в три сделка',
       ['Арсений Зотов', 'Арсений Зотов'],
+    ],
+    [
+      'getting back to someone without saying whom',
+      'Walk-through with Nils Berg on Tuesday at 2, then ring back in the evening',
+      ['Nils Berg', 'Nils Berg'],
+    ],
+    [
+      'getting back to someone without saying whom, in Russian',
+      'Встреча с Яной Гусевой в четверг в одиннадцать, а вечером перезвонить ещё раз',
+      ['Яна Гусева', 'Яна Гусева'],
+    ],
+    [
+      'following up by a channel',
+      'Valuation for Priya Nair on Monday at 9, follow up by email on Tuesday',
+      ['Priya Nair', 'Priya Nair'],
+    ],
+    [
+      'someone else rung after the client',
+      'Показ для Инны Котовой в среду в три, потом позвонить нотариусу',
+      ['Инна Котова', null],
     ],
     [
       'the other side of the deal, after the client the note opens with',

@@ -392,7 +392,7 @@ const subjectVerbAfter =
 // "Tom's number is …", "Sarah's husband rang": what only a person has, said as theirs. The number
 // itself is taken out before the name is looked for, leaving the possessive before a pause.
 const ownedByPerson =
-  /^['’]s(?:\s*(?:[,.;]|$)|\s+(?:(?:new|old|work|home|mobile|own)\s+)?(?:number|phone|mobile|cell|email|e-mail|contact|details|wife|husband|partner|fianc[ée]e?|son|daughter|kids|children|mum|mother|dad|father|parents|brother|sister|family|lawyer|solicitor|conveyancer|broker|adviser|advisor|accountant|boss|assistant|offer|deposit|mortgage|budget|passport|application|keys)(?!\p{L}))/iu;
+  /^['’]s(?:\s*(?:[,.;:—–-]|$)|\s+(?:(?:new|old|work|home|mobile|own)\s+)?(?:number|phone|mobile|cell|email|e-mail|contact|details|wife|husband|partner|fianc[ée]e?|son|daughter|kids|children|mum|mother|dad|father|parents|brother|sister|family|lawyer|solicitor|conveyancer|broker|adviser|advisor|accountant|boss|assistant|offer|deposit|mortgage|budget|passport|application|keys)(?!\p{L}))/iu;
 
 // "… 07911 222 345. Marta. she wants a studio", "Ильдар, +7 916 …": a name said as a sentence of its
 // own beside the number, and spoken of after. Words said to close a thought are no name.
