@@ -34,6 +34,12 @@ describe('the spoken name, brought to the form on a client card', () => {
     ],
     ['each word by its own ending', 'Звонки на среду: Лидии Марковне', 'Лидия Марковна'],
     [
+      'a surname with its particle, after a title',
+      'Ring Mrs van der Meer on Monday',
+      'van der Meer',
+    ],
+    ['a surname with its particle, after a title', 'Email Mr de Souza the draft lease', 'de Souza'],
+    [
       'whose the number is, said before it',
       'Nadia’s mobile is oh seven seven double oh, nine hundred, one one one - ring her on Friday',
       'Nadia',

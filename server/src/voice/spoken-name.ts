@@ -717,6 +717,11 @@ function nameSaid(
       taken.filter((w) => !particle.test(w[0])).length < 3 &&
       (isNameWord(words[k]![0], allLower) ||
         (taken.length === 0 && !allLower && firstNameThoughWord(text, words[k]!, words[k + 1])) ||
+        // "Mrs van der Berg", "Mr de Souza": after a title the surname may open with its particle.
+        (taken.length === 0 &&
+          !allLower &&
+          particleOfName(words[k]![0], words[k + 1]?.[0]) &&
+          titledBefore.test(text.slice(Math.max(0, words[k]!.index! - 12), words[k]!.index))) ||
         (taken.length > 0 && !allLower && surnameLike(words[k]![0])) ||
         (taken.length > 0 && !allLower && particleOfName(words[k]![0], words[k + 1]?.[0])))
     ) {
