@@ -589,6 +589,13 @@ describe('a new client is told by what is said of the person', () => {
     ['Кира Лосева новая, первый звонок, показ в субботу в три', true],
     ['Olu Bakare, first call from him, valuation on Friday at 10', true],
     ['The boiler is new, ring Ben Ware tomorrow', false],
+    ['Had a call from Yusuf Demir, never spoken to him before, ring him on Friday', true],
+    ['Carla Moreno is new to the agency, wants a valuation on Tuesday', true],
+    ['Joel Parr, a new one, wants to rent near the station, text him tonight', true],
+    ['Вадим Осипов ранее не обращался, хочет продать гараж, набрать в четверг', true],
+    ['Лилия Сафина у нас впервые, показ в пятницу в шесть', true],
+    ['We haven’t met the buyer before, ring Ada Fenn about the survey', false],
+    ['Позвонить Ивану Котову, новый человек на ресепшене потерял ключи', false],
   ])('%s', (transcript, isNewClient) => {
     expect(extract(transcript, now, zone).items).toEqual([
       expect.objectContaining({ isNewClient }),

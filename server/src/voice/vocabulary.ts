@@ -782,8 +782,13 @@ const firstContactSaid = new RegExp(
   'iu',
 );
 
+// "never spoken to her before", "new to the agency", "у нас впервые", "новое лицо": nobody the
+// agency has had before, said of the person by what they have not done with it yet.
+const notMetBefore =
+  /\b(?:never|not|haven['’]t|hadn['’]t|have\s+not|had\s+not|didn['’]t)\s+(?:ever\s+)?(?:spoken|talked|met|heard\s+from|dealt|worked)\s+(?:to|with|from)?\s*(?:him|her|them|(?!(?:the|a|an|this|that|these|those|your|my|our|his|her|their|it)\b)\p{L}+(?:\s+\p{L}+)?)\s+before\b|\bfirst\s+time\s+(?:i['’]ve|i\s+have|we['’]ve|we\s+have|i|we)\s+(?:spoken|talked|met|heard|dealt)\b|\bfirst\s+time\s+(?:speaking|talking)\s+(?:to|with)\b|\bnew\s+to\s+(?:the\s+|our\s+)?(?:agency|office|firm|books|company)\b|[,—–-]\s*(?:a\s+)?(?:brand\s+)?new\s+(?:one|1)\s*(?=[,.;—–-]|$)|\bcold\s+call(?:er)?\s+from\b|(?<!\p{L})(?:у\s+нас\s+впервые|впервые\s+у\s+нас|нов(?:ое\s+лицо|ый\s+человек)(?=\s*(?:[,.;:!?—–-]|$))|ранее\s+(?:к\s+нам\s+|с\s+нами\s+)?не\s+(?:обращал|работал|звонил)\p{L}*|раньше\s+(?:с\s+ним|с\s+ней|с\s+ними|его|её|ее|их)\s+не\s+(?:видел|знал|слышал)\p{L}*)(?!\p{L})/iu;
+
 export const newClientPattern = new RegExp(
-  `${saidNew.source}|${firstContact.source}|${firstContactSaid.source}`,
+  `${saidNew.source}|${firstContact.source}|${firstContactSaid.source}|${notMetBefore.source}`,
   'iu',
 );
 
