@@ -9,7 +9,7 @@ import {
   findTags,
 } from './deal-facts.js';
 import { withoutHesitations } from './hesitations.js';
-import { errandOnOwnList, isPersonalTask } from './personal.js';
+import { errandOnOwnList, isOwnErrand, isPersonalTask } from './personal.js';
 import { findPhone } from './phone-numbers.js';
 import { otherFormsOf } from './short-names.js';
 import { findName, monthsAsFirstNames } from './spoken-name.js';
@@ -159,7 +159,10 @@ function itemFrom(
   // the task makes no work of theirs personal; the action alone says whose it is.
   const isPersonal =
     isPersonalTask(personalSaid) &&
-    (task.actionAt === 0 || isPersonalTask(text.slice(task.actionAt)));
+    (task.actionAt === 0 ||
+      isPersonalTask(text.slice(task.actionAt)) ||
+      // "в пятницу у мамы юбилей, заказать торт": an errand for the occasion said before it.
+      (actionName === null && isOwnErrand(text.slice(task.actionAt))));
   const kind = said === 'other' && task.listKind ? task.listKind : said;
   // The agent's own appointment, a meal with family, keys handed back: nobody from work is met.
   const eventType =
@@ -338,7 +341,7 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
     // "swimming for Lily at 5, then buy a cake": an errand said after the agent's own task,
     // with nobody named, is the agent's too.
     if (previous?.item.isPersonal && !one.item.isPersonal && !one.item.detectedName) {
-      if (errandFirst.test(task.text)) {
+      if (errandFirst.test(task.text) && isOwnErrand(task.text)) {
         one = { ...one, item: { ...one.item, isPersonal: true, dealType: null } };
       }
     }

@@ -14,7 +14,7 @@ const aboutSomeoneElse =
 // "his wife", "Ann's parents", "жене клиента", "мужу Ольги": a client's family is still the agent's
 // work. "Mum's birthday" is the agent's own: a family word owns nothing of anyone else's.
 const someoneElses =
-  /(?:\b(?:his|her|their|client's|(?<possessor>[\p{L}]+)['’]s)|(?:^|[^\p{L}])(?:его|её|ее|их))\s+[\p{L}]+|(?:^|[^\p{L}])[\p{L}]+\s+(?:клиент\p{L}*|покупател\p{L}*|продавц\p{L}*)(?!\p{L})/gu;
+  /(?:\b(?:his|her|their|client's|(?<possessor>[\p{L}]+)(?:['’]s|(?<=s)['’](?!\p{L})))|(?:^|[^\p{L}])(?:его|её|ее|их))\s+[\p{L}]+|(?:^|[^\p{L}])[\p{L}]+\s+(?:клиент\p{L}*|покупател\p{L}*|продавц\p{L}*)(?!\p{L})/gu;
 
 // What a property is near or who lives in it: "near the kindergarten", "a family with kids",
 // "рядом со школой", "семья с детьми", "the car park"; a private landlord is a client.
@@ -106,11 +106,16 @@ const ownListHead =
 // "buy socks", "order a cake", "book a table", "забрать костюм": an errand, not work, when it
 // names nobody and nothing of a deal.
 const errand =
-  /^(?:(?:and|then|also|и|а|потом|ещё|еще)\s+)*(?:buy|get|pick\s+up|collect|order|book\s+a\s+table|reserve\s+a\s+table|купить|забрать|заказать|забронировать\s+столик)(?!\p{L})/iu;
+  /^(?:(?:and|then|also|и|а|потом|ещё|еще)\s+)*(?:buy|get|pick(?:\s+up)?|collect|order|book\s+a\s+table|reserve|купить|купи|забрать|забери|заказать|закажи|забронировать)(?!\p{L})/iu;
 
 // "order the for-sale board", "забрать ключи у хозяйки": things of the agent's work.
 const workThing =
-  /\b(?:boards?|signs?|listings?|brochures?|keys?|photos|particulars|floor\s*plans?|contracts?|deeds|documents|paperwork|epc|survey|clients?|buyers?|sellers?|tenants?|landlords?|vendors?|office)\b|(?<!\p{L})(?:табличк|ключ|договор|документ|объявлени|клиент|покупател|продав|арендатор|собственни|хозя|офис|выписк|справк)\p{L}*/iu;
+  /\b(?:boards?|signs?|listings?|brochures?|keys?|photos|particulars|floor\s*plans?|contracts?|deeds|documents|paperwork|epc|survey|clients?|buyers?|sellers?|tenants?|landlords?|vendors?|office)\b|(?<!\p{L})(?:табличк|ключ|договор|документ|объявлени|клиент|покупател|продав|арендатор|собственни|хозя|офис|выписк|справк|фото|квартир|объект|показ|буклет)\p{L}*/iu;
+
+/** "заказать торт", "book a table": an errand that names nothing of the agent's work. */
+export function isOwnErrand(task: string): boolean {
+  return errand.test(task.trim()) && !workThing.test(task);
+}
 
 /**
  * Whether a task is an errand on the agent's own list ("note to self: pick up the suit, and order a

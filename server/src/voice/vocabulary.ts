@@ -468,6 +468,9 @@ export const personalWords = [
   'в магазин',
   'dry cleaner*',
   'council tax',
+  // The agent's own household bills.
+  ...['electricity bill', 'gas bill', 'water bill', 'phone bill', 'internet bill', 'utility bill*'],
+  ...['коммуналк*', 'квартплат*', 'доктор*', 'жены', 'мужа'],
   'mot',
   'myself',
   'parking permit',
