@@ -192,6 +192,8 @@ export function nominativeWord(word: string, grammaticalCase: GrammaticalCase): 
     return `${word.slice(0, 2)}${word === word.toUpperCase() ? ending.toUpperCase() : ending}`;
   }
   if (word.length < 4) return word;
+  // "Беридзе", "Капанадзе": a Georgian surname in "-дзе" is said the same in every case.
+  if (/дзе$/u.test(lower)) return word;
   // "Кравцу", "Муромцом": a surname in "-ец" loses its "е" when inflected.
   const fleeting = fleetingEc[grammaticalCase].exec(lower);
   if (fleeting) return `${word.slice(0, fleeting.index + 1)}${upper(word, 'ец')}`;
@@ -209,7 +211,7 @@ const upper = (word: string, ending: string): string =>
 
 const fleetingEc: Record<Exclude<GrammaticalCase, 'nominative'>, RegExp> = {
   dative: /[бвгдзклмнпрстфх]цу$/u,
-  instrumental: /[бвгдзклмнпрстфх]цом$/u,
+  instrumental: /[бвгдзклмнпрстфх]ц[оеё]м$/u,
   genitive: /[бвгдзклмнпрстфх]ца$/u,
   accusative: /[бвгдзклмнпрстфх]ца$/u,
 };
