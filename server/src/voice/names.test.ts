@@ -39,6 +39,12 @@ describe('the spoken name, brought to the form on a client card', () => {
       'van der Meer',
     ],
     ['a surname with its particle, after a title', 'Email Mr de Souza the draft lease', 'de Souza'],
+    ['whose home the task is at', 'Survey at Rosa’s house on Tuesday at 11', 'Rosa'],
+    [
+      'whose home the task is at, named in full',
+      'Photos at Kit Morgan’s flat on Monday',
+      'Kit Morgan',
+    ],
     [
       'whose the number is, said before it',
       'Nadia’s mobile is oh seven seven double oh, nine hundred, one one one - ring her on Friday',
@@ -538,6 +544,12 @@ describe('the same person said short first and in full later', () => {
   ])('%s: %s', (_kind, transcript, name) => {
     expect(nameIn(transcript)).toBe(name);
   });
+});
+
+it('takes no firm’s last word for a person', () => {
+  const { items } = extract('Post the deeds to Lena at Harper and Co tomorrow', now, zone);
+  expect(items[0]?.detectedName).toBe('Lena');
+  expect(items.map((i) => i.detectedName)).not.toContain('Co');
 });
 
 describe('a name in a note without capitals', () => {

@@ -228,8 +228,16 @@ const pastOfTask = (lower: string): boolean => {
 const nobodyNamed =
   /^(?:someone|somebody|anyone|anybody|everyone|everybody|nobody|кто-то|кто-нибудь)$/u;
 
+// "Wilson and Co": what ends a firm's name alone is nobody.
+const firmEnding = /^(?:co|ltd|plc|inc|llc|llp|corp)$/u;
+
+// "at Anna's flat", "Tom's house": a home is a person's.
+const ownsHome =
+  /^['’]s\s+(?:(?:new|old|own)\s+)?(?:flat|house|home|place|apartment|cottage|bungalow|maisonette|studio|townhouse|garden|property)(?!\p{L})/u;
+
 function isNameWord(word: string, allLower: boolean): boolean {
   const lower = word.toLowerCase();
+  if (firmEnding.test(lower)) return false;
   if (nobodyNamed.test(lower)) return false;
   if (nameStopWords.has(lower) || lower.length < 2 || contraction.test(lower)) return false;
   if (pastOfTask(lower)) return false;
@@ -988,14 +996,16 @@ function nameSaid(
       continue;
     }
     // "on Lenina 5", "ЖК Солнечный", "Riverside complex", "в Истре": a place, not a person.
+    // "at Anna's flat": whose home it is, a person.
     const before = textBefore(text, first.index!);
     if (
-      (isPlace(text, taken) && !doesSomething) ||
-      placeBefore.test(before) ||
-      firmOf.test(before) ||
-      (lang === 'en' && fromWhereAfterName.test(before)) ||
-      placeAfter.test(text.slice(end, end + LOOK_BEHIND)) ||
-      locative.test(before)
+      !ownsHome.test(text.slice(end, end + 30)) &&
+      ((isPlace(text, taken) && !doesSomething) ||
+        placeBefore.test(before) ||
+        firmOf.test(before) ||
+        (lang === 'en' && fromWhereAfterName.test(before)) ||
+        placeAfter.test(text.slice(end, end + LOOK_BEHIND)) ||
+        locative.test(before))
     ) {
       // "клиент из Казани Айдар", "ключи на Арбат Ольге": the place, then the person.
       const personAfterPlace =
