@@ -684,6 +684,47 @@ describe('extract: kinds, deals and new clients by what is said', () => {
   });
 });
 
+describe('extract: what the agent does for themselves is personal, what a client does is not', () => {
+  it.each<[string, boolean]>([
+    ['в четыре получить справку в поликлинике для себя', true],
+    ['в субботу забрать свой велосипед из ремонта', true],
+    ['Collect my own bike from the repair shop on Saturday', true],
+    ['Мне надо продлить свою страховку до пятницы', true],
+    // The client's own, or the agent's alone: still work.
+    ['Кузнецов ищет дом для себя, созвониться с ним в среду', false],
+    ['отправить своему покупателю выписку завтра', false],
+    ['I’ll take the viewing on my own tomorrow at 10', false],
+    ['забрать у Дины Орловой свои ключи от офиса', false],
+    ['Pay the gas bill on Thursday', true],
+    ['оплатить квартплату до пятницы', true],
+    ['к доктору в среду в восемь', true],
+    ['The Hendersons’ son is coming to the viewing on Monday at 4', false],
+  ])('%s', (transcript, isPersonal) => {
+    expect(only(transcript)).toMatchObject({ isPersonal });
+  });
+
+  // However the note is split, the errand for the agent's own occasion is the agent's.
+  it.each([
+    'в субботу у жены день рождения, забронировать столик на семь вечера',
+    'день рождения у мужа в четверг, заказать столик в ресторане',
+    'юбилей у тёщи в воскресенье, купить букет',
+    'My dad’s retirement do is on Friday, order a cake for 6 pm',
+  ])('the errand for an occasion of the family: %s', (transcript) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items.length).toBeGreaterThan(0);
+    expect(items.map((i) => i.isPersonal)).toEqual(items.map(() => true));
+  });
+
+  it('keeps work said after a personal remark as work', () => {
+    const { items } = extract(
+      'мы с женой в отпуске до среды, потом заказать фото квартиры на Ленина',
+      now,
+      zone,
+    );
+    expect(items.at(-1)).toMatchObject({ isPersonal: false });
+  });
+});
+
 describe('extract: addresses said without "on" or "at"', () => {
   it.each([
     ['Call Tom about flat 3, 12 King Street', '12 King Street'],

@@ -9,9 +9,10 @@ import {
   findTags,
 } from './deal-facts.js';
 import { withoutHesitations } from './hesitations.js';
-import { errandOnOwnList, isPersonalTask } from './personal.js';
+import { errandOnOwnList, isOwnErrand, isPersonalTask } from './personal.js';
 import { findPhone } from './phone-numbers.js';
-import { findName } from './spoken-name.js';
+import { otherFormsOf } from './short-names.js';
+import { findName, monthsAsFirstNames } from './spoken-name.js';
 import { numbersAsDigits } from './spoken-numbers.js';
 import { holdsTask, isRemark, type Task, tasksOf } from './tasks.js';
 import { cut, masked } from './text-spans.js';
@@ -44,7 +45,10 @@ export interface Extraction {
   items: ExtractedEntities[];
   /** The note held more tasks than the items returned. */
   moreTasksHeard: boolean;
-  /** Every spelling of each item's name, for the matcher (as heard, and in dictionary form). */
+  /**
+   * Every spelling of each item's name, for the matcher: as heard, in dictionary form, and with the
+   * first name in its other forms ("Mike" for Michael).
+   */
   nameForms: string[][];
 }
 
@@ -87,6 +91,21 @@ const otherParty =
 // "…, в три перезвонить по цене", "then call about the offer": a task said only by what it is
 // about is for the client of the task before.
 const aboutOnly = /^\p{L}+(?:\s+back)?\s+(?:по|насчёт|насчет|про|about|re|regarding)(?!\p{L})/iu;
+// "…, then call back in the evening", "потом перезвонить вечером", "follow up by email": getting back
+// to someone without saying whom is getting back to the client of the task before.
+const contactOnly =
+  /^(?:(?:call|ring|phone|text|email|message|get)\s+back|follow\s+up|check\s+in|touch\s+base|call|ring|phone|перезвонить|созвониться|связаться|списаться|отзвониться|позвонить|набрать|написать)(?:\s+(?:again|later|once\s+more|ещё\s+раз|еще\s+раз|снова|повторно|того\s+же\s+дня|в\s+тот\s+же\s+день))?(?:\s+(?:by|via|over)\s+(?:e-?mail|phone|text|whatsapp))?(?:\s+(?:по|насчёт|насчет|про|about|re|regarding|on)(?!\p{L}).*)?$/iu;
+
+// "Hugo Lind is new", "Зарина Алиева новенькая": said of the person just named, the word is about
+// them; after anything else it may be a kitchen or a flat.
+const newAfterName =
+  /^(?:\s+is|['’]s)\s+(?:a\s+|brand\s+|totally\s+|completely\s+)?new(?=\s*(?:[,.;:!?—–-]|$)|\s+(?:to\s+us|here|(?:client|customer|lead|contact|buyer|seller|tenant|landlord|applicant)s?)\b)|^\s*[—–-]?\s*(?:у\s+нас\s+)?(?:совсем\s+)?(?:нов(?:ый|ая|ые)|новеньк(?:ий|ая|ие))(?=\s*(?:[,.;:!?—–-]|$)|\s+(?:у\s+нас|для\s+нас|клиент\p{L}*)(?!\p{L}))/iu;
+
+function newSaidOf(text: string, heard: string | undefined): boolean {
+  if (newClientPattern.test(text)) return true;
+  const at = heard ? text.indexOf(heard) : -1;
+  return at >= 0 && newAfterName.test(text.slice(at + heard!.length));
+}
 
 function itemFrom(
   task: Task,
@@ -102,7 +121,7 @@ function itemFrom(
   const price = findPrice(withoutPhone);
   const cutBefore = phone && phone.end <= task.actionAt ? phone.end - phone.start - 1 : 0;
   const date = findDate(
-    masked(masked(withoutPhone, address), price),
+    monthsAsFirstNames(withoutPhone).reduce(masked, masked(masked(withoutPhone, address), price)),
     lang,
     now,
     timeZone,
@@ -140,7 +159,10 @@ function itemFrom(
   // the task makes no work of theirs personal; the action alone says whose it is.
   const isPersonal =
     isPersonalTask(personalSaid) &&
-    (task.actionAt === 0 || isPersonalTask(text.slice(task.actionAt)));
+    (task.actionAt === 0 ||
+      isPersonalTask(text.slice(task.actionAt)) ||
+      // "в пятницу у мамы юбилей, заказать торт": an errand for the occasion said before it.
+      (actionName === null && isOwnErrand(text.slice(task.actionAt))));
   const kind = said === 'other' && task.listKind ? task.listKind : said;
   // The agent's own appointment, a meal with family, keys handed back: nobody from work is met.
   const eventType =
@@ -162,7 +184,7 @@ function itemFrom(
     eventType,
     // A present for one's wife is shopping, not a purchase deal.
     dealType: isPersonal ? null : findDealType(lower, clientAt),
-    isNewClient: newClientPattern.test(withoutDate),
+    isNewClient: newSaidOf(withoutDate, name?.heard),
     isPersonal,
     objectAddress: address?.value ?? null,
     residentialComplex: complex?.value ?? null,
@@ -172,7 +194,7 @@ function itemFrom(
     tags: findTags(lower),
     notes: null,
   };
-  const names = name ? [...new Set([name.name, name.heard])] : [];
+  const names = name ? [...new Set([name.name, name.heard, ...otherFormsOf(name.name)])] : [];
   return { item, names, saidDay: date?.saidDay ?? null };
 }
 
@@ -216,7 +238,9 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
 
   // A remark gives nothing to confirm, and the app settles such a note as it is. What was not read
   // may still hold a task.
-  if (!unread && !holdsTask(text, lang, now, timeZone)) {
+  // "April Dunne called, she loved the garden": a month that is someone's first name sets no day.
+  const undated = monthsAsFirstNames(text).reduce(masked, text);
+  if (!unread && !holdsTask(undated, lang, now, timeZone)) {
     return { items: [], moreTasksHeard: false, nameForms: [] };
   }
   const tasks = tasksOf(text, lang, now, timeZone);
@@ -263,7 +287,8 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
     const carried =
       previous?.item.detectedName &&
       (pointsBack.test(task.text.replace(theirPerson, ' ')) ||
-        (!one.item.isPersonal && aboutOnly.test(one.item.title)))
+        (!one.item.isPersonal &&
+          (aboutOnly.test(one.item.title) || contactOnly.test(one.item.title))))
         ? previous
         : topic &&
             !one.item.isPersonal &&
@@ -316,7 +341,7 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
     // "swimming for Lily at 5, then buy a cake": an errand said after the agent's own task,
     // with nobody named, is the agent's too.
     if (previous?.item.isPersonal && !one.item.isPersonal && !one.item.detectedName) {
-      if (errandFirst.test(task.text)) {
+      if (errandFirst.test(task.text) && isOwnErrand(task.text)) {
         one = { ...one, item: { ...one.item, isPersonal: true, dealType: null } };
       }
     }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { extract } from './extractor.js';
 import { type MatchableClient, matchClient } from './matcher.js';
 import { nominativeName } from './names.js';
 
@@ -22,12 +23,16 @@ describe('nominativeName', () => {
     ['Игорем Сергеевичем', 'instrumental', 'Игорь Сергеевич'],
     ['Дмитрием', 'instrumental', 'Дмитрий'],
     ['Дмитрия', 'genitive', 'Дмитрий'],
-    ['Петру', 'dative', 'Пётр'],
-    ['Петром Ивановым', 'instrumental', 'Пётр Иванов'],
+    ['Петру', 'dative', 'Петр'],
+    ['Пётру', 'dative', 'Пётр'],
+    ['Петром Ивановым', 'instrumental', 'Петр Иванов'],
     ['Андреем Палычем', 'instrumental', 'Андрей Палыч'],
     ['Соловью', 'dative', 'Соловей'],
     ['Кравцу', 'dative', 'Кравец'],
     ['Муромцом', 'instrumental', 'Муромец'],
+    ['Ильёй Муромцем', 'instrumental', 'Илья Муромец'],
+    ['Гоче Беридзе', 'dative', 'Гоча Беридзе'],
+    ['Тамаре Чачанидзе', 'dative', 'Тамара Чачанидзе'],
     ['Кузнецу', 'dative', 'Кузнец'],
     ['Максиму Горькому', 'dative', 'Максим Горький'],
     ['Вите', 'dative', 'Витя'],
@@ -127,6 +132,55 @@ describe('matchClient', () => {
       expect(matchClient(names, null, [{ id: 'x', fullName, phones: [] }])).toEqual(expected);
     },
   );
+
+  it.each<[string, string, string[], unknown]>([
+    [
+      'a short first name, the client filed under the full one',
+      'Call Mike Dunn tomorrow at 10',
+      ['Michael Dunn', 'Michael Hart'],
+      { type: 'exact', candidate: { clientId: 'k0', fullName: 'Michael Dunn' } },
+    ],
+    [
+      'a Russian pet name in a case',
+      'Позвонить Лёше Громову в среду',
+      ['Алексей Громов', 'Алексей Рыбин'],
+      { type: 'exact', candidate: { clientId: 'k0', fullName: 'Алексей Громов' } },
+    ],
+    [
+      'the full name said, the client filed under the short one',
+      'Встреча с Александрой Киселёвой в пятницу',
+      ['Саша Киселёва'],
+      { type: 'exact', candidate: { clientId: 'k0', fullName: 'Саша Киселёва' } },
+    ],
+    [
+      'a short name two clients may go by',
+      'Набрать Сашу завтра',
+      ['Александр Орлов', 'Александра Орлова'],
+      {
+        type: 'ambiguous',
+        candidates: [
+          { clientId: 'k0', fullName: 'Александр Орлов' },
+          { clientId: 'k1', fullName: 'Александра Орлова' },
+        ],
+      },
+    ],
+    [
+      'a client filed as said beside one under the full form',
+      'Text Kate on Friday',
+      ['Katherine Moss', 'Kate Lyle'],
+      {
+        type: 'ambiguous',
+        candidates: [
+          { clientId: 'k0', fullName: 'Katherine Moss' },
+          { clientId: 'k1', fullName: 'Kate Lyle' },
+        ],
+      },
+    ],
+  ])('finds %s', (_what, transcript, fullNames, expected) => {
+    const { nameForms } = extract(transcript, new Date('2026-12-21T09:00:00Z'), 'Europe/Moscow');
+    const known = fullNames.map((fullName, i) => ({ id: `k${i}`, fullName, phones: [] }));
+    expect(matchClient(nameForms[0]!, null, known)).toEqual(expected);
+  });
 
   it('offers at most five candidates, the closest first', () => {
     const many = Array.from({ length: 8 }, (_, i) => ({

@@ -34,6 +34,26 @@ describe('the spoken name, brought to the form on a client card', () => {
     ],
     ['each word by its own ending', 'Звонки на среду: Лидии Марковне', 'Лидия Марковна'],
     [
+      'a surname with its particle, after a title',
+      'Ring Mrs van der Meer on Monday',
+      'van der Meer',
+    ],
+    ['a surname with its particle, after a title', 'Email Mr de Souza the draft lease', 'de Souza'],
+    ['whose home the task is at', 'Survey at Rosa’s house on Tuesday at 11', 'Rosa'],
+    [
+      'whose home the task is at, named in full',
+      'Photos at Kit Morgan’s flat on Monday',
+      'Kit Morgan',
+    ],
+    [
+      'whose the number is, said before it',
+      'Nadia’s mobile is oh seven seven double oh, nine hundred, one one one - ring her on Friday',
+      'Nadia',
+    ],
+    // Whether the transcript wrote "ё" is kept: the card is filed as the agent's words came.
+    ['a name in the dative without its "ё"', 'в среду набрать Петру Галкину', 'Петр Галкин'],
+    ['a name written with its "ё"', 'Напомнить Семёну Кругликову про задаток', 'Семён Кругликов'],
+    [
       'in the genitive after a noun',
       'Документы Натальи Быстровой отправить в банк',
       'Наталья Быстрова',
@@ -495,6 +515,21 @@ describe('the same person said short first and in full later', () => {
       'Показ Зуевым в субботу, Алла Зуева придёт одна',
       'Алла Зуева',
     ],
+    [
+      'the full name told as who that is',
+      'Mr Oduya rang, that’s Femi Oduya, he wants the survey results tomorrow',
+      'Femi Oduya',
+    ],
+    [
+      'the first name told after the surname',
+      'Text Ms Varga, first name Ilona, about the keys on Monday',
+      'Ilona Varga',
+    ],
+    [
+      'the first name told after the surname, in Russian',
+      'Набрать Зотовой, зовут Лариса, в среду',
+      'Лариса Зотова',
+    ],
     // Someone else of the same name, said in passing, is someone else.
     [
       'another person in the sentence',
@@ -509,6 +544,12 @@ describe('the same person said short first and in full later', () => {
   ])('%s: %s', (_kind, transcript, name) => {
     expect(nameIn(transcript)).toBe(name);
   });
+});
+
+it('takes no firm’s last word for a person', () => {
+  const { items } = extract('Post the deeds to Lena at Harper and Co tomorrow', now, zone);
+  expect(items[0]?.detectedName).toBe('Lena');
+  expect(items.map((i) => i.detectedName)).not.toContain('Co');
 });
 
 describe('a name in a note without capitals', () => {
@@ -553,6 +594,20 @@ describe('a new client is told by what is said of the person', () => {
     ['Новенькая, Ольга Жукова, хочет снять студию, позвонить ей завтра', true],
     ['Call the new owners of 5 Elm Road about the survey', false],
     ['Two new applicants for the studio, Kim and Rob, call them tomorrow', true],
+    ['Lena Voss is new, wants a two-bed, call her on Monday', true],
+    ['Ravi Mehta, first enquiry, viewing at 4 tomorrow', true],
+    ['Эмма Рябова новенькая, хочет снять однушку, набрать в среду', true],
+    // The first call said of the client is no call to make: one item, not two.
+    ['Кира Лосева новая, первый звонок, показ в субботу в три', true],
+    ['Olu Bakare, first call from him, valuation on Friday at 10', true],
+    ['The boiler is new, ring Ben Ware tomorrow', false],
+    ['Had a call from Yusuf Demir, never spoken to him before, ring him on Friday', true],
+    ['Carla Moreno is new to the agency, wants a valuation on Tuesday', true],
+    ['Joel Parr, a new one, wants to rent near the station, text him tonight', true],
+    ['Вадим Осипов ранее не обращался, хочет продать гараж, набрать в четверг', true],
+    ['Лилия Сафина у нас впервые, показ в пятницу в шесть', true],
+    ['We haven’t met the buyer before, ring Ada Fenn about the survey', false],
+    ['Позвонить Ивану Котову, новый человек на ресепшене потерял ключи', false],
   ])('%s', (transcript, isNewClient) => {
     expect(extract(transcript, now, zone).items).toEqual([
       expect.objectContaining({ isNewClient }),
@@ -667,6 +722,26 @@ describe('a task that names nobody, after one that names the client', () => {
       ['Арсений Зотов', 'Арсений Зотов'],
     ],
     [
+      'getting back to someone without saying whom',
+      'Walk-through with Nils Berg on Tuesday at 2, then ring back in the evening',
+      ['Nils Berg', 'Nils Berg'],
+    ],
+    [
+      'getting back to someone without saying whom, in Russian',
+      'Встреча с Яной Гусевой в четверг в одиннадцать, а вечером перезвонить ещё раз',
+      ['Яна Гусева', 'Яна Гусева'],
+    ],
+    [
+      'following up by a channel',
+      'Valuation for Priya Nair on Monday at 9, follow up by email on Tuesday',
+      ['Priya Nair', 'Priya Nair'],
+    ],
+    [
+      'someone else rung after the client',
+      'Показ для Инны Котовой в среду в три, потом позвонить нотариусу',
+      ['Инна Котова', null],
+    ],
+    [
       'the other side of the deal, after the client the note opens with',
       'about Mina Hale: valuation on Monday at nine, then at one ring the buyer',
       ['Mina Hale', null],
@@ -693,5 +768,37 @@ describe('a first name said again is the person named in full before', () => {
       zone,
     );
     expect(items.map((i) => i.detectedName)).toEqual(['Owen Reyes', 'Owen Tate', 'Owen']);
+  });
+});
+
+describe('a first name that is also a month or a verb, said with a surname', () => {
+  it.each<[string, string, { detectedName: string | null; targetDatetime: string | null }]>([
+    [
+      'a month that someone does something',
+      'June Walsh wants to see the flat on Saturday',
+      { detectedName: 'June Walsh', targetDatetime: '2026-12-26' },
+    ],
+    [
+      'a month after a word that introduces a person',
+      'Viewing with April Stone on Thursday',
+      { detectedName: 'April Stone', targetDatetime: '2026-12-24' },
+    ],
+    [
+      'a verb after the verb of the task',
+      'Ring Chase Porter about the survey tomorrow',
+      { detectedName: 'Chase Porter', targetDatetime: '2026-12-22' },
+    ],
+    [
+      'a month said as the month',
+      'In May Ross moves out, call him on Monday',
+      { detectedName: 'Ross', targetDatetime: '2026-12-28' },
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items).toEqual([expect.objectContaining(expected)]);
+  });
+
+  it('sets no day by the month of a name in an account that asks nothing', () => {
+    expect(extract('April Dunne called, she loved the garden', now, zone).items).toEqual([]);
   });
 });

@@ -192,13 +192,15 @@ export function nominativeWord(word: string, grammaticalCase: GrammaticalCase): 
     return `${word.slice(0, 2)}${word === word.toUpperCase() ? ending.toUpperCase() : ending}`;
   }
   if (word.length < 4) return word;
+  // "Беридзе", "Капанадзе": a Georgian surname in "-дзе" is said the same in every case.
+  if (/дзе$/u.test(lower)) return word;
   // "Кравцу", "Муромцом": a surname in "-ец" loses its "е" when inflected.
   const fleeting = fleetingEc[grammaticalCase].exec(lower);
   if (fleeting) return `${word.slice(0, fleeting.index + 1)}${upper(word, 'ец')}`;
   for (const [ending, replacement] of rules[grammaticalCase]) {
     if (lower.endsWith(ending) && lower.length - ending.length >= 2) {
       const stem = word.slice(0, word.length - ending.length);
-      return withYo(stem + replacement);
+      return stem + replacement;
     }
   }
   return word;
@@ -209,14 +211,10 @@ const upper = (word: string, ending: string): string =>
 
 const fleetingEc: Record<Exclude<GrammaticalCase, 'nominative'>, RegExp> = {
   dative: /[бвгдзклмнпрстфх]цу$/u,
-  instrumental: /[бвгдзклмнпрстфх]цом$/u,
+  instrumental: /[бвгдзклмнпрстфх]ц[оеё]м$/u,
   genitive: /[бвгдзклмнпрстфх]ца$/u,
   accusative: /[бвгдзклмнпрстфх]ца$/u,
 };
-
-// "Петру", "Петром": the "ё" of "Пётр" is heard only in the nominative.
-const withYo = (name: string): string =>
-  name === 'Петр' ? 'Пётр' : name === 'ПЕТР' ? 'ПЁТР' : name;
 
 export function nominativeName(name: string, grammaticalCase: GrammaticalCase): string {
   return (

@@ -14,7 +14,7 @@ const aboutSomeoneElse =
 // "his wife", "Ann's parents", "жене клиента", "мужу Ольги": a client's family is still the agent's
 // work. "Mum's birthday" is the agent's own: a family word owns nothing of anyone else's.
 const someoneElses =
-  /(?:\b(?:his|her|their|client's|(?<possessor>[\p{L}]+)['’]s)|(?:^|[^\p{L}])(?:его|её|ее|их))\s+[\p{L}]+|(?:^|[^\p{L}])[\p{L}]+\s+(?:клиент\p{L}*|покупател\p{L}*|продавц\p{L}*)(?!\p{L})/gu;
+  /(?:\b(?:his|her|their|client's|(?<possessor>[\p{L}]+)(?:['’]s|(?<=s)['’](?!\p{L})))|(?:^|[^\p{L}])(?:его|её|ее|их))\s+[\p{L}]+|(?:^|[^\p{L}])[\p{L}]+\s+(?:клиент\p{L}*|покупател\p{L}*|продавц\p{L}*)(?!\p{L})/gu;
 
 // What a property is near or who lives in it: "near the kindergarten", "a family with kids",
 // "рядом со школой", "семья с детьми", "the car park"; a private landlord is a client.
@@ -53,9 +53,28 @@ const workOfMine =
   /^(?:clients?|customers?|buyers?|sellers?|vendors?|tenants?|landlords?|applicants?|leads?|colleagues?|boss|manager|assistant|office|agency|team|lawyer|solicitor|notary|broker|accountant|diary|calendar|notes?|listings?|desk|inbox|email|calls?|meetings?|viewings?|appointments?|valuations?|phone|laptop|computer|way|end|side|own|opinion|advice|mind|time|schedule|list|plan|week|day|morning|afternoon|evening|last|first|next|best|offer|commission|fee|card|cards|details|number|\d+|клиент\p{L}*|покупател\p{L}*|продав\p{L}*|арендатор\p{L}*|арендодател\p{L}*|собственни\p{L}*|коллег\p{L}*|начальни\p{L}*|руководител\p{L}*|помощни\p{L}*|офис\p{L}*|агентств\p{L}*|юрист\p{L}*|нотариус\p{L}*|брокер\p{L}*|бухгалтер\p{L}*|ежедневник\p{L}*|календар\p{L}*|встреч\p{L}*|показ\p{L}*|звонк\p{L}*|объект\p{L}*)$/iu;
 
 const ownSaid = (lowerClause: string): boolean =>
-  // "my new client": the word after an adjective may be the work.
-  [...lowerClause.matchAll(mine)].some(
-    (m) => !workOfMine.test(m[1]!) && !(m[2] !== undefined && workOfMine.test(m[2])),
+  [...lowerClause.matchAll(mine)].some((m) => {
+    // "my own passport" is as much the agent's as "my passport"; "on my own" is alone, not mine.
+    if (m[1] === 'own') {
+      const alone = /(?<!\p{L})(?:on|by)\s+$/u.test(lowerClause.slice(0, m.index));
+      return !alone && m[2] !== undefined && !workOfMine.test(m[2]);
+    }
+    // "my new client": the word after an adjective may be the work.
+    return !workOfMine.test(m[1]!) && !(m[2] !== undefined && workOfMine.test(m[2]));
+  });
+
+// "для себя", "к своему врачу": the agent's own, when the agent is the one to act.
+// "Иванов ищет квартиру для себя" is the client's, so in Russian the clause must open with the
+// agent's infinitive ("забрать выписку для себя").
+const reflexive =
+  /(?<!\p{L})(?:для\s+себя|сво(?:й|его|ему|им|ём|ем|я|ей|ю|ё|е|и|их|ими)\s+([\p{L}-]+))(?!\p{L})/gu;
+const agentActsFirst =
+  /^(?:(?:мне|надо|нужно|не\s+забыть|и|а|потом|ещё|еще|также|заодно)\s+)*[а-яё]+(?:ть|ти|чь)(?:ся)?(?!\p{L})/u;
+
+const ownForMyself = (lowerClause: string): boolean =>
+  agentActsFirst.test(lowerClause.trim()) &&
+  [...lowerClause.matchAll(reflexive)].some(
+    (m) => m[1] === undefined || !(workOfMine.test(m[1]) || workThing.test(m[1])),
   );
 
 // "Call the Hills, the wife wants a garden", "показ для Смирновых, жена хочет балкон": a family
@@ -70,7 +89,7 @@ export function isPersonalTask(text: string): boolean {
   );
   const own = (c: { text: string }) =>
     !aboutSomeoneElse.test(c.text) &&
-    (containsAny(ownWords(c.text), personalWords) || ownSaid(c.text));
+    (containsAny(ownWords(c.text), personalWords) || ownSaid(c.text) || ownForMyself(c.text));
   const firstOwn = clauses[0] !== undefined && own(clauses[0]);
   // "…, мама просила купить хлеб": the family's wish may still be the agent's own errand.
   const ownBesidesFamily = (said: string): boolean => {
@@ -87,11 +106,16 @@ const ownListHead =
 // "buy socks", "order a cake", "book a table", "забрать костюм": an errand, not work, when it
 // names nobody and nothing of a deal.
 const errand =
-  /^(?:(?:and|then|also|и|а|потом|ещё|еще)\s+)*(?:buy|get|pick\s+up|collect|order|book\s+a\s+table|reserve\s+a\s+table|купить|забрать|заказать|забронировать\s+столик)(?!\p{L})/iu;
+  /^(?:(?:and|then|also|и|а|потом|ещё|еще)\s+)*(?:buy|get|pick(?:\s+up)?|collect|order|book\s+a\s+table|reserve|купить|купи|забрать|забери|заказать|закажи|забронировать)(?!\p{L})/iu;
 
 // "order the for-sale board", "забрать ключи у хозяйки": things of the agent's work.
 const workThing =
-  /\b(?:boards?|signs?|listings?|brochures?|keys?|photos|particulars|floor\s*plans?|contracts?|deeds|documents|paperwork|epc|survey|clients?|buyers?|sellers?|tenants?|landlords?|vendors?|office)\b|(?<!\p{L})(?:табличк|ключ|договор|документ|объявлени|клиент|покупател|продав|арендатор|собственни|хозя|офис|выписк|справк)\p{L}*/iu;
+  /\b(?:boards?|signs?|listings?|brochures?|keys?|photos|particulars|floor\s*plans?|contracts?|deeds|documents|paperwork|epc|survey|clients?|buyers?|sellers?|tenants?|landlords?|vendors?|office)\b|(?<!\p{L})(?:табличк|ключ|договор|документ|объявлени|клиент|покупател|продав|арендатор|собственни|хозя|офис|выписк|справк|фото|квартир|объект|показ|буклет)\p{L}*/iu;
+
+/** "заказать торт", "book a table": an errand that names nothing of the agent's work. */
+export function isOwnErrand(task: string): boolean {
+  return errand.test(task.trim()) && !workThing.test(task);
+}
 
 /**
  * Whether a task is an errand on the agent's own list ("note to self: pick up the suit, and order a

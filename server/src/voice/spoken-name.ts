@@ -1,4 +1,5 @@
 import { type GrammaticalCase, nominativeName, nominativeWord } from './names.js';
+import type { Span } from './text-spans.js';
 import {
   containsAny,
   honorificsEn,
@@ -227,8 +228,16 @@ const pastOfTask = (lower: string): boolean => {
 const nobodyNamed =
   /^(?:someone|somebody|anyone|anybody|everyone|everybody|nobody|кто-то|кто-нибудь)$/u;
 
+// "Wilson and Co": what ends a firm's name alone is nobody.
+const firmEnding = /^(?:co|ltd|plc|inc|llc|llp|corp)$/u;
+
+// "at Anna's flat", "Tom's house": a home is a person's.
+const ownsHome =
+  /^['’]s\s+(?:(?:new|old|own)\s+)?(?:flat|house|home|place|apartment|cottage|bungalow|maisonette|studio|townhouse|garden|property)(?!\p{L})/u;
+
 function isNameWord(word: string, allLower: boolean): boolean {
   const lower = word.toLowerCase();
+  if (firmEnding.test(lower)) return false;
   if (nobodyNamed.test(lower)) return false;
   if (nameStopWords.has(lower) || lower.length < 2 || contraction.test(lower)) return false;
   if (pastOfTask(lower)) return false;
@@ -391,7 +400,7 @@ const subjectVerbAfter =
 // "Tom's number is …", "Sarah's husband rang": what only a person has, said as theirs. The number
 // itself is taken out before the name is looked for, leaving the possessive before a pause.
 const ownedByPerson =
-  /^['’]s(?:\s*(?:[,.;]|$)|\s+(?:(?:new|old|work|home|mobile|own)\s+)?(?:number|phone|mobile|cell|email|e-mail|contact|details|wife|husband|partner|fianc[ée]e?|son|daughter|kids|children|mum|mother|dad|father|parents|brother|sister|family|lawyer|solicitor|conveyancer|broker|adviser|advisor|accountant|boss|assistant|offer|deposit|mortgage|budget|passport|application|keys)(?!\p{L}))/iu;
+  /^['’]s(?:\s*(?:[,.;:—–-]|$)|\s+(?:(?:new|old|work|home|mobile|own)\s+)?(?:number|phone|mobile|cell|email|e-mail|contact|details|wife|husband|partner|fianc[ée]e?|son|daughter|kids|children|mum|mother|dad|father|parents|brother|sister|family|lawyer|solicitor|conveyancer|broker|adviser|advisor|accountant|boss|assistant|offer|deposit|mortgage|budget|passport|application|keys)(?!\p{L}))/iu;
 
 // "… 07911 222 345. Marta. she wants a studio", "Ильдар, +7 916 …": a name said as a sentence of its
 // own beside the number, and spoken of after. Words said to close a thought are no name.
@@ -489,7 +498,12 @@ function nominativeByEndings(words: string[]): string {
     .join(' ');
 }
 
-const setOff = /(?:^|[,—–:]\s*(?:(?:вернее|точнее|то\s+есть|i\s+mean|that\s+is|namely)[\s,]*)?)$/iu;
+const setOff =
+  /(?:^|[,—–:]\s*(?:(?:вернее|точнее|то\s+есть|а\s+именно|это|i\s+mean|that\s+is|that['’]s|this\s+is|it['’]s|namely)[\s,]*)?)$/iu;
+
+// "Mrs Adeyemi, first name Bisi", "Петрова, зовут Алла": the first name told after the surname.
+const firstNameTold =
+  /^\s*[,—–-]?\s*(?:(?:her|his|the)\s+)?(?:first\s+name|christian\s+name|given\s+name|forename|(?:по\s+)?имени|имя|зовут)[\s:,—–-]+(?:is\s+)?(\p{Lu}\p{Ll}+)(?!\s+\p{Lu})(?![\p{L}'’-])/u;
 
 const sameWord = (a: string, b: string): boolean =>
   a.toLowerCase().replace(/ё/gu, 'е') === b.toLowerCase().replace(/ё/gu, 'е');
@@ -504,6 +518,13 @@ function fullerSaidLater(text: string, hit: NameHit, lang: Lang): NameHit | null
   const lone = said.length === 1 ? said[0]! : null;
   const withPatronymic = said.length === 2 && patronymic.test(said[1]!.toLowerCase());
   if (!lone && !withPatronymic) return null;
+  const told =
+    lone && !knownFirstName(lone.toLowerCase()) ? firstNameTold.exec(text.slice(hit.end)) : null;
+  if (told && isNameWord(told[1]!, false)) {
+    const end = hit.end + told[0].length;
+    const first = lang === 'ru' ? nominativeByEndings([told[1]!]) : told[1]!;
+    return { heard: text.slice(hit.start, end), name: `${first} ${lone}`, start: hit.start, end };
+  }
   const words = [...text.slice(hit.end).matchAll(new RegExp(W, 'gu'))];
   for (let i = 0; i < words.length; i += 1) {
     const run: RegExpMatchArray[] = [];
@@ -638,6 +659,56 @@ export function findName(
   return { heard: own, name: own, start, end: start + own.length };
 }
 
+// "call Chase Miller", "May Lee wants a viewing": first names that are also a month or a verb. With
+// a surname after them they are the person when someone is addressed by them or they do something;
+// "Chase Miller tomorrow" and "in May Lee moves" are an errand and a month.
+const wordsThatAreFirstNames = new Set(
+  'may june april august chase bill mark will grant sue rob pat drew jack frank guy ray dawn hope joy penny sandy rusty wade lance miles dean gene art'.split(
+    ' ',
+  ),
+);
+const monthWord = /^(?:may|june|april|august)$/u;
+const beforeMonth =
+  /(?<!\p{L})(?:in|since|until|till|by|of|from|early|late|mid|end|before|after|through|during|next|last|this|every|each)\s+$/iu;
+
+function firstNameThoughWord(
+  text: string,
+  word: RegExpMatchArray,
+  next: RegExpMatchArray | undefined,
+): boolean {
+  const lower = word[0].toLowerCase();
+  if (!wordsThatAreFirstNames.has(lower) || !/^\p{Lu}\p{Ll}+$/u.test(word[0])) return false;
+  if (!next || !surnameLike(next[0]) || wordsThatAreFirstNames.has(next[0].toLowerCase())) {
+    return false;
+  }
+  const end = word.index! + word[0].length;
+  if (!/^\s+$/u.test(text.slice(end, next.index))) return false;
+  const before = text.slice(Math.max(0, word.index! - 12), word.index);
+  if (monthWord.test(lower) && beforeMonth.test(before)) return false;
+  const afterSurname = text.slice(next.index! + next[0].length, next.index! + next[0].length + 40);
+  return (
+    !startsSentence(text, word.index!) ||
+    subjectVerbAfter.test(afterSurname) ||
+    personVerbAfter.test(afterSurname)
+  );
+}
+
+/**
+ * "June Walsh wants to see the flat", "viewing with May Chen": a month said as the first name of
+ * someone named in full, which no date reading should take. "in May Lee moves", "June 5" are months.
+ */
+export function monthsAsFirstNames(text: string): Span[] {
+  const spans: Span[] = [];
+  for (const m of text.matchAll(/(?<!\p{L})(?:May|June|April|August)\s+(\p{Lu}[\p{L}'’-]+)/gu)) {
+    const word = /^\p{L}+/u.exec(m[0])![0];
+    const surname = m[1]!;
+    if (!surnameLike(surname) || /^(?:The|This|That|Next|Last)$/u.test(surname)) continue;
+    if (beforeMonth.test(text.slice(Math.max(0, m.index - 12), m.index))) continue;
+    spans.push({ start: m.index, end: m.index + word.length });
+  }
+  return spans;
+}
+
 function nameSaid(
   text: string,
   lang: Lang,
@@ -653,6 +724,12 @@ function nameSaid(
       k < words.length &&
       taken.filter((w) => !particle.test(w[0])).length < 3 &&
       (isNameWord(words[k]![0], allLower) ||
+        (taken.length === 0 && !allLower && firstNameThoughWord(text, words[k]!, words[k + 1])) ||
+        // "Mrs van der Berg", "Mr de Souza": after a title the surname may open with its particle.
+        (taken.length === 0 &&
+          !allLower &&
+          particleOfName(words[k]![0], words[k + 1]?.[0]) &&
+          titledBefore.test(text.slice(Math.max(0, words[k]!.index! - 12), words[k]!.index))) ||
         (taken.length > 0 && !allLower && surnameLike(words[k]![0])) ||
         (taken.length > 0 && !allLower && particleOfName(words[k]![0], words[k + 1]?.[0])))
     ) {
@@ -919,14 +996,16 @@ function nameSaid(
       continue;
     }
     // "on Lenina 5", "ЖК Солнечный", "Riverside complex", "в Истре": a place, not a person.
+    // "at Anna's flat": whose home it is, a person.
     const before = textBefore(text, first.index!);
     if (
-      (isPlace(text, taken) && !doesSomething) ||
-      placeBefore.test(before) ||
-      firmOf.test(before) ||
-      (lang === 'en' && fromWhereAfterName.test(before)) ||
-      placeAfter.test(text.slice(end, end + LOOK_BEHIND)) ||
-      locative.test(before)
+      !ownsHome.test(text.slice(end, end + 30)) &&
+      ((isPlace(text, taken) && !doesSomething) ||
+        placeBefore.test(before) ||
+        firmOf.test(before) ||
+        (lang === 'en' && fromWhereAfterName.test(before)) ||
+        placeAfter.test(text.slice(end, end + LOOK_BEHIND)) ||
+        locative.test(before))
     ) {
       // "клиент из Казани Айдар", "ключи на Арбат Ольге": the place, then the person.
       const personAfterPlace =

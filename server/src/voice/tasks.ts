@@ -10,6 +10,7 @@ import {
   containsAny,
   type EventType,
   eventWords,
+  firstContactClause,
   type Lang,
   matchesEntry,
   nameStopWords,
@@ -1007,6 +1008,11 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
     const lang = languageOf(clause.text, noteLang);
     const last = tasks[tasks.length - 1];
     if (wishGoesOn(clause, leading.at(-1) ?? last?.clauses.at(-1), lang, reference)) {
+      (leading.length > 0 || !last ? leading : last.clauses).push(clause);
+      continue;
+    }
+    // "Зарина Алиева новенькая, первый звонок, показ в четверг": who the client is, not a call.
+    if (firstContactClause.test(clause.text.trim())) {
       (leading.length > 0 || !last ? leading : last.clauses).push(clause);
       continue;
     }

@@ -468,6 +468,9 @@ export const personalWords = [
   'в магазин',
   'dry cleaner*',
   'council tax',
+  // The agent's own household bills.
+  ...['electricity bill', 'gas bill', 'water bill', 'phone bill', 'internet bill', 'utility bill*'],
+  ...['коммуналк*', 'квартплат*', 'доктор*', 'жены', 'мужа'],
   'mot',
   'myself',
   'parking permit',
@@ -770,7 +773,27 @@ const saidNew =
 const firstContact =
   /\b(?:is|are|['’]s|['’]re)\s+(?:a\s+|brand\s+)?new\s+(?:one|1)\b(?![-\s]*(?:bed|bedroom|br|room|storey|floor|bath))|\ba\s+new\s+(?:one|1)\s+(?:for\s+us|from|off|via|through|on\s+the\s+books)\b|\bfirst\s+time\s+(?:he|she|they)(?:['’]s|['’]ve|\s+has|\s+have|\s+is|\s+are)?\s+(?:contacted|called|rung|rang|phoned|emailed|been\s+in\s+touch|come\s+to|dealt\s+with|used|reached\s+out)\b|\b(?:has|have|had)(?:n['’]t|\s+not|\s+never)\s+(?:dealt|worked|been)\s+with\s+us|\bnever\s+(?:dealt|worked|been\s+in\s+touch)\s+with\s+us|\b(?:never|haven['’]t|have\s+not|hadn['’]t)\s+(?:ever\s+)?(?:dealt|worked)\s+with\s+(?:him|her|them)\s+before\b|\bfirst\s+time\s+(?:with|calling|contacting|using|dealing\s+with)\s+us\b|\bsomeone\s+new\b|\bnot\s+(?:yet\s+)?on\s+our\s+books\b|\b(?:came|walked)\s+in\s+off\s+the\s+street\b|\b(?:has|have|had)(?:n['’]t|\s+not|\s+never)\s+used\s+us|\bnever\s+used\s+us|\breferred\s+(?:to\s+us\s+)?by\b|\ba\s+referral\s+from\b|\bfresh\s+(?:enquiry|inquiry|lead)s?\b|\b(?:found|came\s+across)\s+us\b(?!\s+(?:a|an|the|some)\b)|\b(?:got\s+in\s+touch|came\s+in|enquired|inquired|reached\s+out)\s+(?:through|via|from|off|on)\s+(?:the\s+|our\s+)?(?:website|site|portal|app|listing)\b|(?<!\p{L})(?:первый\s+раз|в\s+первый\s+раз)\s+(?:к\s+нам\s+|у\s+нас\s+)?(?:звонит|звонил\p{L}*|обраща\p{L}*|обратил\p{L}*|пишет|написал\p{L}*|приш\p{L}*)|(?<!\p{L})(?:раньше|ещё|еще|никогда)\s+(?:с\s+нами\s+)?не\s+работал\p{L}*(?:\s+с\s+нами)?(?!\p{L})|(?<!\p{L})(?:нашл?\p{L}*\s+нас|(?:пришл?\p{L}*|обратил\p{L}*|написал\p{L}*|вышл?\p{L}*\s+на\s+нас)\s+(?:через|с|со)\s+(?:сайт\p{L}*|портал\p{L}*|объявлени\p{L}*)|заявк\p{L}*\s+(?:с|со)\s+(?:сайта|портала)|нов(?:ый|ого)\s+лид\p{L}*|свеж(?:ий|ая|ее|ую)\s+(?:лид|заявк|обращени)\p{L}*|(?:пришл?\p{L}*|обратил\p{L}*|позвонил\p{L}*|написал\p{L}*)\s+(?:к\s+нам\s+)?по\s+рекомендации|(?:раньше|ещё|еще|никогда)\s+(?:к\s+нам\s+)?не\s+обращал\p{L}*|(?:пришл\p{L}*|поступил\p{L}*)\s+(?:нов\p{L}*\s+)?заявк\p{L}*|незнаком(?:ец|к[аиеу])(?!\p{L})|незнаком\p{L}*\s+(?:женщин|мужчин|человек|клиент|покупател|продав|дам|девушк|парн|парень)\p{L}*|кто-то\s+новый|зашл?\p{L}*\s+с\s+улицы|(?:нет|ещё\s+нет|еще\s+нет)\s+в\s+(?:нашей\s+)?базе|порекомендовал\p{L}*\s+(?:нас|нам)(?!\p{L})|(?:нас|нам)\s+порекомендовал\p{L}*)/iu;
 
-export const newClientPattern = new RegExp(`${saidNew.source}|${firstContact.source}`, 'iu');
+// "Hugo Lind, first contact, …", "Зарина, первый звонок, …": the first call said of a client, as a
+// phrase of its own, is who they are; "first call Ann, then …" is the order of the day.
+const firstContactWords =
+  /(?:(?:it['’]s|this\s+is|that['’]s|это|у\s+нас)\s+)?(?:(?:a|the|his|her|their|our)\s+)?(?:first(?:[-\s]time)?\s+(?:contact|call|enquiry|inquiry|caller)|first[-\s]tim(?:e|er)|перв(?:ый|ое|ая)\s+(?:звонок|контакт|обращение|раз|заявка)|первичн(?:ый|ое|ая)\s+(?:звонок|контакт|обращение|заявка))(?:\s+(?:from|with)\s+(?:him|her|them|us)|\s+(?:от\s+(?:него|неё|нее|них)|к\s+нам|с\s+нами))?/u;
+
+export const firstContactClause = new RegExp(`^${firstContactWords.source}$`, 'iu');
+
+const firstContactSaid = new RegExp(
+  `(?:^|[,.;:!?—–-]\\s*)${firstContactWords.source}\\s*(?=[,.;:!?—–-]|$)`,
+  'iu',
+);
+
+// "never spoken to her before", "new to the agency", "у нас впервые", "новое лицо": nobody the
+// agency has had before, said of the person by what they have not done with it yet.
+const notMetBefore =
+  /\b(?:never|not|haven['’]t|hadn['’]t|have\s+not|had\s+not|didn['’]t)\s+(?:ever\s+)?(?:spoken|talked|met|heard\s+from|dealt|worked)\s+(?:to|with|from)?\s*(?:him|her|them|(?!(?:the|a|an|this|that|these|those|your|my|our|his|her|their|it)\b)\p{L}+(?:\s+\p{L}+)?)\s+before\b|\bfirst\s+time\s+(?:i['’]ve|i\s+have|we['’]ve|we\s+have|i|we)\s+(?:spoken|talked|met|heard|dealt)\b|\bfirst\s+time\s+(?:speaking|talking)\s+(?:to|with)\b|\bnew\s+to\s+(?:the\s+|our\s+)?(?:agency|office|firm|books|company)\b|[,—–-]\s*(?:a\s+)?(?:brand\s+)?new\s+(?:one|1)\s*(?=[,.;—–-]|$)|\bcold\s+call(?:er)?\s+from\b|(?<!\p{L})(?:у\s+нас\s+впервые|впервые\s+у\s+нас|нов(?:ое\s+лицо|ый\s+человек)(?=\s*(?:[,.;:!?—–-]|$))|ранее\s+(?:к\s+нам\s+|с\s+нами\s+)?не\s+(?:обращал|работал|звонил)\p{L}*|раньше\s+(?:с\s+ним|с\s+ней|с\s+ними|его|её|ее|их)\s+не\s+(?:видел|знал|слышал)\p{L}*)(?!\p{L})/iu;
+
+export const newClientPattern = new RegExp(
+  `${saidNew.source}|${firstContact.source}|${firstContactSaid.source}|${notMetBefore.source}`,
+  'iu',
+);
 
 export const tagWords: [string, string[]][] = [
   ['ипотека', ['ипотек*']],
