@@ -1238,6 +1238,64 @@ const correctionRefiner: chrono.Refiner = {
   },
 };
 
+// "not Tuesday, Wednesday at 3", "в среду, а не во вторник", "Friday instead of Thursday": the
+// value said with "not" or "instead of" is the one the speaker does not mean.
+const withdrawnBefore =
+  /(?:\b(?:not|instead\s+of|rather\s+than)|(?<!\p{L})(?:не|вместо))\s+(?:(?:on|at|by|в|во|к|на)\s+)?$/iu;
+const withdrawnGap =
+  /^[\s,;:—–-]*(?:(?:but|and|а|но|и)[\s,]+)?(?:rather[\s,]+)?(?:(?:on|at|в|во|на)\s+)?$/iu;
+// "at 4, not 3": a bare number after "not" is the hour taken back, which the parser reads as none.
+const bareHourWithdrawn =
+  /^[\s,;—–-]*(?:(?:and|but|а|но)\s+)?(?:not|не)\s+(?:(?:at|в|во)\s+)?\d{1,2}(?::\d{2})?(?![\d:.,]|\s*(?:-?го|st|nd|rd|th)(?!\p{L}))/iu;
+
+const sameKind = (withdrawn: Result, kept: Result): boolean =>
+  daySaidIn(withdrawn) ? daySaidIn(kept) : kept.start.isCertain('hour');
+
+const withdrawnRefiner: chrono.Refiner = {
+  refine: (context, results) => {
+    const text = context.text;
+    const endOf = (r: Result): number => r.index + r.text.length;
+    const out: Result[] = [];
+    for (let i = 0; i < results.length; i += 1) {
+      const r = results[i]!;
+      const word = withdrawnBefore.exec(text.slice(Math.max(0, r.index - 24), r.index));
+      if (!word) {
+        const back = r.start.isCertain('hour')
+          ? bareHourWithdrawn.exec(text.slice(endOf(r)))
+          : null;
+        if (back) r.text = text.slice(r.index, endOf(r) + back[0].length);
+        out.push(r);
+        continue;
+      }
+      const from = r.index - word[0].length;
+      const next = results[i + 1];
+      const prev = out[out.length - 1];
+      const kept =
+        next && sameKind(r, next) && withdrawnGap.test(text.slice(endOf(r), next.index))
+          ? next
+          : prev && sameKind(r, prev) && withdrawnGap.test(text.slice(endOf(prev), from))
+            ? prev
+            : null;
+      // Said alone, "not on Friday" names no moment at all.
+      if (!kept) continue;
+      // "Friday instead of Thursday, at 2": only the day was taken back; the hour said with it
+      // is the one meant.
+      if (daySaidIn(r) && r.start.isCertain('hour') && !kept.start.isCertain('hour')) {
+        kept.start.assign('hour', r.start.get('hour')!);
+        kept.start.assign('minute', r.start.get('minute') ?? 0);
+        const meridiem = r.start.get('meridiem');
+        if (r.start.isCertain('meridiem') && meridiem !== null) {
+          kept.start.assign('meridiem', meridiem);
+        }
+      }
+      const start = Math.min(kept.index, from);
+      kept.text = text.slice(start, Math.max(endOf(kept), endOf(r)));
+      kept.index = start;
+    }
+    return out;
+  },
+};
+
 // "flat 12 on Friday", "number 14, on Friday", "квартира 12 в пятницу": the parser joins the number
 // with the day into an hour, but a number said after what it numbers is that thing's.
 const numbersThing =
@@ -1397,6 +1455,7 @@ function parserFor(lang: Lang): chrono.Chrono {
     partAndHourRefiner,
     partInsideRefiner,
     correctionRefiner,
+    withdrawnRefiner,
   );
   return parser;
 }

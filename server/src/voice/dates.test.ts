@@ -875,6 +875,102 @@ describe('a moment the speaker took back', () => {
   });
 });
 
+describe('a moment said with the one it replaces', () => {
+  it.each<Row>([
+    [
+      'not a day, then the day with its hour',
+      'Viewing with Nora Pike got moved, not Thursday, Friday at ten',
+      '2026-12-25T10:00:00+03:00',
+      true,
+    ],
+    [
+      'not one day but another',
+      'Ring Owen Blake not on Wednesday but on Thursday at 4',
+      '2026-12-24T16:00:00+03:00',
+      true,
+    ],
+    [
+      'the day meant, then the one not meant',
+      'Call Mia Ross on Tuesday, not Wednesday',
+      '2026-12-22',
+      false,
+    ],
+    [
+      'instead of a day, the hour said after it',
+      'Valuation at the Ford house on Saturday instead of Friday, at 11',
+      '2026-12-26T11:00:00+03:00',
+      true,
+    ],
+    [
+      'rather than a day',
+      'Meet Joe Hale on Wednesday rather than Tuesday, at two',
+      '2026-12-23T14:00:00+03:00',
+      true,
+    ],
+    [
+      'a bare hour taken back after',
+      'Phone Lisa Tran at 5, not 4',
+      '2026-12-21T17:00:00+03:00',
+      true,
+    ],
+    [
+      'not at one hour but at another',
+      'Call Dev Shah tomorrow, not at three but at four',
+      '2026-12-22T16:00:00+03:00',
+      true,
+    ],
+    [
+      'не один день, а другой',
+      'Показ Вере Титовой переносим: не в четверг, а в пятницу в одиннадцать',
+      '2026-12-25T11:00:00+03:00',
+      true,
+    ],
+    ['день, а не другой', 'Созвон с Игнатом Рябовым в среду, а не во вторник', '2026-12-23', false],
+    [
+      'вместо дня, час после него',
+      'Встреча с Лидией Жуковой в субботу вместо пятницы, в двенадцать',
+      '2026-12-26T12:00:00+03:00',
+      true,
+    ],
+    [
+      'вместо дня в начале',
+      'Вместо вторника позвонить Роману Гущину в среду в пять',
+      '2026-12-23T17:00:00+03:00',
+      true,
+    ],
+    [
+      'не в один час, а в другой',
+      'Набрать Полине не в четыре, а в пять',
+      '2026-12-21T17:00:00+03:00',
+      true,
+    ],
+    [
+      'час, не другой',
+      'Позвонить Инне Лаптевой в шесть, не в пять',
+      '2026-12-21T18:00:00+03:00',
+      true,
+    ],
+    // Only the value taken back is said: no moment is meant.
+    ['only the day not meant', 'Call Ben Ortiz about the lease, just not on Friday', null, false],
+    ['только не в этот день', 'Позвонить Тамаре Лисиной, только не в пятницу', null, false],
+  ])('%s: %s', expectsMoment);
+
+  it.each([
+    [
+      'The call with Ada Kerr is moved, not Monday, Tuesday at 3',
+      'The call with Ada Kerr is moved',
+    ],
+    ['Phone Lisa Tran at 5, not 4', 'Phone Lisa Tran'],
+    [
+      'Звонок Олесе Шубиной переносим, не в среду, а в четверг в два',
+      'Звонок Олесе Шубиной переносим',
+    ],
+    ['Показ Глебу в субботу вместо воскресенья', 'Показ Глебу'],
+  ])('leaves the value taken back out of the title: %s', (transcript, title) => {
+    expect(extract(transcript, now, zone).items.map((i) => i.title)).toEqual([title]);
+  });
+});
+
 describe("a day counted on the note's own clock", () => {
   // The server runs these under several zones of its own (see the test projects): only the
   // note's zone and moment may decide the day.
