@@ -1329,6 +1329,42 @@ const numberedThingRefiner: chrono.Refiner = {
     }),
 };
 
+// "showing at 12 Harbour View on Monday at 3": the number said before a street's name is its house.
+// Kinds that are also surnames ("at 9 Sue Park, at 11 Tom Green" is a list of hours) count only
+// when another hour is said, or when a person or a property is said to be there.
+const streetKindsSure =
+  'Street|St|Road|Rd|Lane|Avenue|Ave|Boulevard|Crescent|Terrace|Gardens|Mews|Close|Drive|Rise|View|Walk|Parade|Grove|Square|Wharf|Quay|Yard|Vale|Embankment|Circus';
+const streetKindsAlsoNames = 'Park|Green|Hill|Court|Way|Row|Place|Gate|End|Heights';
+const streetAfter = new RegExp(
+  `^\\s+(?:\\p{Lu}[\\p{L}'’-]*\\s+){1,3}(?:(${streetKindsSure})|(${streetKindsAlsoNames}))(?![\\p{L}'’])|^\\s+(?:(?!(?:the|a|an|my|his|her|their|our|on|in|to|at|and|then)\\s)[\\p{Ll}'’-]+\\s+){1,2}(street|road|lane|avenue|crescent|terrace|gardens|mews)(?!\\p{L})`,
+  'u',
+);
+const placeHeld =
+  /\b(?:vendors?|sellers?|owners?|landlords?|landlady|tenants?|buyers?|lives?|living|based|staying|flat|house|home|property|bungalow|cottage|apartment|unit|maisonette|keys|place)\s+(?:is\s+|are\s+)?$/iu;
+const hourAtEnd = /(?:^|\s+)(?:at\s+)?\d{1,2}$/iu;
+
+const houseNumberRefiner: chrono.Refiner = {
+  refine: (context, results) => {
+    const house = results.map((r) => {
+      const end = r.index + r.text.length;
+      const number = r.start.isCertain('hour') ? hourAtEnd.exec(r.text) : null;
+      const street = number ? streetAfter.exec(context.text.slice(end, end + 60)) : null;
+      if (!number || !street) return null;
+      const before = context.text.slice(Math.max(0, r.index - 20), r.index);
+      return { number, sure: !street[2] || placeHeld.test(before) };
+    });
+    const otherHour = results.some((r, i) => house[i] === null && r.start.isCertain('hour'));
+    return results.flatMap((r, i) => {
+      const h = house[i];
+      if (!h || (!h.sure && !otherHour)) return [r];
+      if (!daySaidIn(r) || h.number.index === 0) return [];
+      r.start.delete(['hour', 'minute', 'second', 'millisecond', 'meridiem']);
+      r.text = r.text.slice(0, h.number.index);
+      return [r];
+    });
+  },
+};
+
 type Said = Result['start'];
 
 const wallMs = (c: Said): number =>
@@ -1440,6 +1476,7 @@ function parserFor(lang: Lang): chrono.Chrono {
     forward < 0 ? parser.refiners.length : forward,
     forward < 0 ? 0 : 1,
     numberedThingRefiner,
+    houseNumberRefiner,
     forwardRefiner,
   );
   // Before the parser's own merging, so "в субботу днём" is one date and a time said next to it

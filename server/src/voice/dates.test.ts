@@ -875,6 +875,38 @@ describe('a moment the speaker took back', () => {
   });
 });
 
+describe("a house number said before its street's name is no hour", () => {
+  it.each<Row>([
+    [
+      'a street kind no surname shares, an hour said later',
+      'Photos at 18 Beacon View on Thursday at 2 with Rob Lang',
+      '2026-12-24T14:00:00+03:00',
+      true,
+    ],
+    ['a street kind, no other hour', 'Valuation at 6 Mill Wharf tomorrow', '2026-12-22', false],
+    [
+      'a kind surnames share, with a person living there',
+      'Ring the landlord at 5 Ash Park about the deposit tomorrow',
+      '2026-12-22',
+      false,
+    ],
+    [
+      'a street said in small letters',
+      'meet the buyers at 14 elm crescent on saturday',
+      '2026-12-26',
+      false,
+    ],
+  ])('%s: %s', expectsMoment);
+
+  it('keeps the hours said before people whose surnames name streets', () => {
+    const { items } = extract('Tomorrow calls: at 9 Sue Park, at 11 Tom Green', now, zone);
+    expect(items.map((i) => i.targetDatetime)).toEqual([
+      '2026-12-22T09:00:00+03:00',
+      '2026-12-22T11:00:00+03:00',
+    ]);
+  });
+});
+
 describe('a moment said with the one it replaces', () => {
   it.each<Row>([
     [
