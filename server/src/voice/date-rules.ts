@@ -213,11 +213,25 @@ const countedRu =
 const entryKindsEn =
   'call|ring|phone|viewing|view|showing|meet|meeting|valuation|visit|lunch|coffee|breakfast|dinner|signing|documents|docs|paperwork|appointment|inspection|completion|exchange|chat|zoom|open\\s+house';
 const entryKindsRu =
-  'позвонить|перезвонить|набрать|звонок|созвон|показ|просмотр|встреча|встретиться|оценка|обед|подписание|нотариус';
+  'позвонить|перезвонить|набрать|звонок|созвон|показ|просмотр|встреча|встретиться|оценка|обед|подписание|нотариус|документ\\p{L}*';
 const entryOpened = new RegExp(
-  `^(\\d{1,2}(?:[\\s:.]\\d{2})?)\\s*(?:[-—–]\\s*)?(?:${entryKindsEn}|${entryKindsRu})$`,
+  `(?:^|\\s)\\d{1,2}(?:[\\s:.]\\d{2})?(\\s*(?:[-—–,]\\s*)?(?:${entryKindsEn}|${entryKindsRu}))$`,
   'iu',
 );
+
+// Said only of many, so never counted by "one": "1 documents with the Byrnes" is one o'clock.
+const uncounted = /^(?:documents|docs|paperwork|документы)$/iu;
+
+/**
+ * The hour an entry opens with. "One call", "two viewings" count them; "One, documents with the
+ * Byrnes" is said apart from what follows, as an hour is.
+ */
+function entryHour(m: RegExpMatchArray): Components | null {
+  const hour = Number(m[1]);
+  const apart = m[3] !== undefined || uncounted.test(m[4]!);
+  if (m[2] === undefined && (hour < (apart ? 1 : 2) || hour > 12)) return null;
+  return timeOf(hour, Number(m[2] ?? 0));
+}
 
 const rules: Record<Lang, TimeRule[]> = {
   en: [
@@ -295,14 +309,10 @@ const rules: Record<Lang, TimeRule[]> = {
       // "one call" and "two viewings" count them.
       name: 'an hour opening an entry',
       pattern: new RegExp(
-        `(?:^|(?<=[.;:!?,—–]\\s*))(\\d{1,2})(?:[\\s:.](\\d{2}))?\\s*(?:[-—–]\\s*)?(?:${entryKindsEn})\\b`,
+        `(?:^|(?<=[.;:!?,—–]\\s*))(\\d{1,2})(?:[\\s:.](\\d{2}))?\\s*(?:([-—–,])\\s*)?(${entryKindsEn})\\b`,
         'iu',
       ),
-      read: (m) => {
-        const hour = Number(m[1]);
-        if (m[2] === undefined && (hour < 2 || hour > 12)) return null;
-        return timeOf(hour, Number(m[2] ?? 0));
-      },
+      read: entryHour,
     },
     {
       // The parser knows "Tue" and "Thurs" but not these.
@@ -527,14 +537,10 @@ const rules: Record<Lang, TimeRule[]> = {
       // As in English: "девять - позвонить Ларисе", "10 30 показ на Ленина".
       name: 'час в начале пункта',
       pattern: new RegExp(
-        `(?:^|(?<=[.;:!?,—–]\\s*))(\\d{1,2})(?:[\\s:.](\\d{2}))?\\s*(?:[-—–]\\s*)?(?:${entryKindsRu})(?!\\p{L})`,
+        `(?:^|(?<=[.;:!?,—–]\\s*))(\\d{1,2})(?:[\\s:.](\\d{2}))?\\s*(?:([-—–,])\\s*)?(${entryKindsRu})(?!\\p{L})`,
         'iu',
       ),
-      read: (m) => {
-        const hour = Number(m[1]);
-        if (m[2] === undefined && (hour < 2 || hour > 12)) return null;
-        return timeOf(hour, Number(m[2] ?? 0));
-      },
+      read: entryHour,
     },
     {
       name: 'в половине третьего',
@@ -909,8 +915,9 @@ const partOfDayRefiner: chrono.Refiner = {
 const entryHourRefiner: chrono.Refiner = {
   refine: (_context, results) => {
     for (const r of results) {
-      const hour = entryOpened.exec(r.text);
-      if (hour) r.text = hour[1]!;
+      // Also when the parser joined the hour to the day of the plan's head: "Friday. 10, call".
+      const kind = entryOpened.exec(r.text);
+      if (kind) r.text = r.text.slice(0, r.text.length - kind[1]!.length);
     }
     return results;
   },

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
+import { findDate } from './dates.js';
 import { extract } from './extractor.js';
+import { numbersAsDigits } from './spoken-numbers.js';
 
 // Monday 21 December 2026, 12:00 in Moscow.
 const now = new Date('2026-12-21T09:00:00Z');
@@ -232,6 +234,30 @@ describe("an entry of a day's plan opened by its hour", () => {
   ])('%s: %s', (_kind, transcript, moments) => {
     const { items } = extract(transcript, now, zone);
     expect(items.map((i) => [i.targetDatetime, i.hasTime])).toEqual(moments);
+  });
+});
+
+describe('an hour said apart at the start of an entry', () => {
+  const thursday = { year: 2026, month: 12, day: 24 };
+  it.each<[string, string, string | null]>([
+    ['an hour, a comma, a call', 'Nine, ring Ivo Marsh', '2026-12-24T09:00:00+03:00'],
+    [
+      'an hour and its minutes',
+      'Eleven fifteen, viewing with Tom Reid',
+      '2026-12-24T11:15:00+03:00',
+    ],
+    ['one, before papers', 'One, documents with the Byrnes', '2026-12-24T13:00:00+03:00'],
+    ['one, joined to papers', 'One documents with the Byrnes', '2026-12-24T13:00:00+03:00'],
+    ['an afternoon hour', 'Five, call Sue Lamb about the lease', '2026-12-24T17:00:00+03:00'],
+    ['час, запятая, звонок', 'Девять, звонок Ольге Седовой', '2026-12-24T09:00:00+03:00'],
+    ['час перед документами', 'Три, документы с Ковалёвыми', '2026-12-24T15:00:00+03:00'],
+    // A number before the kind it counts is no hour.
+    ['a count', 'One call left, to Ann Cole', null],
+    ['счёт', 'Два показа у Кравцовых', null],
+  ])('%s: %s', (_kind, said, targetDatetime) => {
+    const text = numbersAsDigits(numbersAsDigits(said, 'en'), 'ru');
+    const lang = /[а-я]/iu.test(said) ? 'ru' : 'en';
+    expect(findDate(text, lang, now, zone, thursday)?.targetDatetime ?? null).toBe(targetDatetime);
   });
 });
 
