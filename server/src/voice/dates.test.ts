@@ -464,6 +464,13 @@ describe('the hour of a meal or an occasion, by what is done at it', () => {
     ],
     ['завтрак рано', 'Завтрак с Ринатом в субботу в шесть', '2026-12-26T06:00:00+03:00', true],
     [
+      'a table booked',
+      'Book a table for the Okafors on Friday at 8',
+      '2026-12-25T20:00:00+03:00',
+      true,
+    ],
+    ['столик', 'Забронировать столик на пятницу в восемь', '2026-12-25T20:00:00+03:00', true],
+    [
       'a dinner only spoken of',
       'Ring Fen Otto at 9 tomorrow about the dinner',
       '2026-12-22T09:00:00+03:00',
@@ -480,6 +487,55 @@ describe('the hour of a meal or an occasion, by what is done at it', () => {
       'день открытых дверей после часа',
       'В субботу в 11 день открытых дверей, позвать Лилию Сафину',
       '2026-12-26T11:00:00+03:00',
+      true,
+    ],
+  ])('%s: %s', expectsMoment);
+});
+
+describe('the day said before the action, the hour after it', () => {
+  it.each<Row>([
+    [
+      "an occasion's day, an errand's hour",
+      "Our daughter's recital is on Thursday, pick up flowers for five pm",
+      '2026-12-24T17:00:00+03:00',
+      true,
+    ],
+    [
+      'a day said as the subject',
+      "Friday is Tom's leaving do, book a table at 8",
+      '2026-12-25T20:00:00+03:00',
+      true,
+    ],
+    [
+      'день праздника, час поручения',
+      'В пятницу юбилей у Лизы, заказать торт к шести',
+      '2026-12-25T18:00:00+03:00',
+      true,
+    ],
+    [
+      'день рождения',
+      'В четверг у Нины день рождения, забрать подарок в три',
+      '2026-12-24T15:00:00+03:00',
+      true,
+    ],
+    // What is over, or runs out, on that day does not move the task to it.
+    [
+      'a day of what happened',
+      'Saw the flat on Saturday with the Lees, call the vendor at 5',
+      '2026-12-21T17:00:00+03:00',
+      true,
+    ],
+    ['a deadline', 'Her lease ends on Friday, call her at 10', '2026-12-22T10:00:00+03:00', true],
+    [
+      'день того, что прошло',
+      'Показ в субботу прошёл, перезвонить Анне в три',
+      '2026-12-21T15:00:00+03:00',
+      true,
+    ],
+    [
+      'вчера',
+      'Вчера был показ у Ивановых, позвонить им в шесть',
+      '2026-12-21T18:00:00+03:00',
       true,
     ],
   ])('%s: %s', expectsMoment);

@@ -73,8 +73,23 @@ const withoutNamedDays = (text: string): string =>
 
 // What the task is about is not what is done at its hour: "call Ivo at 9 about the dinner".
 const eveningOccasion =
-  /(?<!\b(?:about|re|regarding|for)\s+(?:the\s+|a\s+|our\s+|his\s+|her\s+)?|(?:насч[её]т|про|по\s+поводу)\s+)\b(?:dinner|supper|drinks|a\s+drink|(?:leaving|birthday|christmas|office)\s+party)\b|(?<!\p{L})(?:ужин\p{L}*|поужина\p{L}*|банкет\p{L}*|вечеринк\p{L}*|фуршет\p{L}*|корпоратив\p{L}*)/iu;
+  /(?<!\b(?:about|re|regarding|for)\s+(?:the\s+|a\s+|our\s+|his\s+|her\s+)?|(?:насч[её]т|про|по\s+поводу)\s+)\b(?:dinner|supper|drinks|a\s+drink|(?:leaving|birthday|christmas|office)\s+(?:party|do)|(?:book|reserve)\s+a\s+table|a\s+table\s+for)\b|(?<!\p{L})(?:ужин\p{L}*|поужина\p{L}*|банкет\p{L}*|вечеринк\p{L}*|фуршет\p{L}*|корпоратив\p{L}*|столик\p{L}*)/iu;
 const morningOccasion = /\bbreakfast\b|(?<!\p{L})(?:завтрак\p{L}*|позавтрака\p{L}*)/iu;
+
+// What was said before the action tells the past or a deadline: its day is not the task's.
+const toldAsOver = new RegExp(
+  [
+    String.raw`\b(?:was|were|had|did|went|saw|met|spoke|came|told|said|took|gave|got|left|showed|rang|sent|ends|expires|runs\s+out|due|deadline|(?!(?:booked|scheduled|planned|arranged|confirmed|fixed|moved|need|red|bed|shed)\b)\p{L}{2,}ed)\b`,
+    String.raw`(?<!\p{L})(?:(?!(?:если|числа|дела|недели|мебели|цели|стола)(?!\p{L}))\p{L}{2,}(?:ил|ал|ял|ел|ыл|ёл|ла|ли|ло|лся|лась|лись|лось)|истекает|заканчивается|закончится|кончается|срок\p{L}*|дедлайн\p{L}*)(?!\p{L})`,
+  ].join('|'),
+  'iu',
+);
+
+function beforeToday(c: Components, now: Date, timeZone: string): boolean {
+  const today = wallTimeAt(now, timeZone);
+  const said = Date.UTC(c.get('year') ?? 0, (c.get('month') ?? 1) - 1, c.get('day') ?? 1);
+  return said < Date.UTC(today.year, today.month - 1, today.day);
+}
 
 /**
  * The date and time of a task. A day and a time said apart ("tomorrow call Tom at 9") are one
@@ -102,6 +117,20 @@ export function findDate(
     (r) => r.index + r.text.length - r.text.trimStart().length >= actionAt,
   );
   const results = withAction.length > 0 ? withAction : parsed;
+  // "it's my son's school play on Wednesday, get flowers for six": the day said before the action
+  // is the day of the hour said with it, unless what was said there is over or a deadline.
+  const hourOnly =
+    withAction.length > 0 && !withAction.some((r) => daySaid(r.start)) && results !== parsed;
+  const dayEarlier = hourOnly
+    ? parsed.filter((r) => !withAction.includes(r) && daySaid(r.start)).at(-1)
+    : undefined;
+  if (
+    dayEarlier &&
+    !toldAsOver.test(text.slice(0, actionAt)) &&
+    !beforeToday(dayEarlier.start, now, timeZone)
+  ) {
+    results.unshift(dayEarlier);
+  }
   const opening = results[0];
   if (!opening) {
     const same = dayBefore ? sameDay.exec(text) : null;
