@@ -586,10 +586,11 @@ const rules: Record<Lang, TimeRule[]> = {
       // "в девять ноль пять" is 9:05.
       name: 'в пять тридцать',
       pattern: new RegExp(
-        `(?:^|\\s)(?:в|во|к)\\s+(\\d{1,2})\\s+(?:(\\d{2})|0\\s+(\\d))(?![\\d:])${ruPart}`,
+        `(?:^|\\s)(?:в|во|к)\\s+(\\d{1,2})\\s+(?:(\\d{2})|0\\s+(\\d)|0[-\\s]?0)(?![\\d:])${ruPart}`,
         'iu',
       ),
-      read: (m) => timeOf(Number(m[1]), Number(m[2] ?? m[3]), m[4]),
+      // "в пятнадцать ноль-ноль" is 15:00.
+      read: (m) => timeOf(Number(m[1]), Number(m[2] ?? m[3] ?? 0), m[4]),
     },
     {
       // The parser reads "10 часов" as ten hours from now; after "в" it is ten o'clock.
@@ -688,7 +689,7 @@ const rules: Record<Lang, TimeRule[]> = {
     {
       name: 'около трёх',
       pattern: new RegExp(
-        `(?<!\\p{L})(?:около|примерно\\s+в|где-то\\s+в|в\\s+районе)\\s+(\\d{1,2})(?:[:.](\\d{2}))?(?![\\d:]|[.,]\\d)(?!\\s*(?:${countedRu}))${ruPart}`,
+        `(?<!\\p{L})(?:около|примерно\\s+в|где-то\\s+в|в\\s+районе)\\s+(\\d{1,2})(?:[:.](\\d{2}))?(?![\\d:]|[.,]\\d)(?:\\s+час(?:а|ов)(?!\\p{L}))?(?!\\s*(?:${countedRu}))${ruPart}`,
         'iu',
       ),
       read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
@@ -711,6 +712,11 @@ const rules: Record<Lang, TimeRule[]> = {
         };
       },
       partOfDay: true,
+    },
+    {
+      name: 'в начале следующей недели',
+      pattern: /(?<!\p{L})(?:в\s+)?начале\s+следующей\s+недели(?!\p{L})/iu,
+      read: (_m, reference) => nextMonday(reference),
     },
     {
       name: 'в середине недели',
@@ -1255,8 +1261,55 @@ const withdrawnGap =
 const bareHourWithdrawn =
   /^[\s,;—–-]*(?:(?:and|but|а|но)\s+)?(?:not|не)\s+(?:(?:at|в|во)\s+)?\d{1,2}(?::\d{2})?(?![\d:.,]|\s*(?:-?го|st|nd|rd|th)(?!\p{L}))/iu;
 
+// "at 3 or 4", "at 9 sharp", "в девять ровно": what is said after the hour belongs to it.
+const hourTail = new RegExp(
+  `^(?:\\s*,?\\s*(?:or|или|либо)\\s+(?:(?:at|в|во)\\s+)?\\d{1,2}(?::\\d{2})?(?![\\d:.,]|\\s*(?:${countedRu}|${countedEn}|-?го|st|nd|rd|th)(?!\\p{L}))|\\s+(?:sharp|on\\s+the\\s+dot|ровно)(?!\\p{L}))`,
+  'iu',
+);
+
 const sameKind = (withdrawn: Result, kept: Result): boolean =>
   daySaidIn(withdrawn) ? daySaidIn(kept) : kept.start.isCertain('hour');
+
+// "Monday or Tuesday", "в три или в четыре": the first said is the one to put in the diary, and
+// the other is no part of the title.
+const orGap = /^\s*,?\s*(?:or|или|либо)\s+(?:(?:on|at|в|во)\s+)?$/iu;
+
+const alternativeRefiner: chrono.Refiner = {
+  refine: (context, results) => {
+    const out: Result[] = [];
+    for (const r of results) {
+      const prev = out[out.length - 1];
+      const prevEnd = prev ? prev.index + prev.text.length : 0;
+      // Already read as the hour's tail: "в три или в 4", "at 11 or 12 on Saturday".
+      if (prev && r.index < prevEnd) {
+        if (daySaidIn(r) && !daySaidIn(prev)) {
+          for (const k of dayParts) {
+            const value = r.start.get(k);
+            if (value !== null) prev.start.assign(k, value);
+          }
+        }
+        prev.text = context.text.slice(prev.index, Math.max(prevEnd, r.index + r.text.length));
+        continue;
+      }
+      if (
+        prev &&
+        sameKind(r, prev) &&
+        !(daySaidIn(r) && !daySaidIn(prev)) &&
+        orGap.test(context.text.slice(prevEnd, r.index))
+      ) {
+        // "tomorrow or Friday at 4": the hour goes with either day.
+        if (r.start.isCertain('hour') && !prev.start.isCertain('hour')) {
+          prev.start.assign('hour', r.start.get('hour')!);
+          prev.start.assign('minute', r.start.get('minute') ?? 0);
+        }
+        prev.text = context.text.slice(prev.index, r.index + r.text.length);
+        continue;
+      }
+      out.push(r);
+    }
+    return out;
+  },
+};
 
 const withdrawnRefiner: chrono.Refiner = {
   refine: (context, results) => {
@@ -1267,8 +1320,9 @@ const withdrawnRefiner: chrono.Refiner = {
       const r = results[i]!;
       const word = withdrawnBefore.exec(text.slice(Math.max(0, r.index - 24), r.index));
       if (!word) {
+        const after = text.slice(endOf(r));
         const back = r.start.isCertain('hour')
-          ? bareHourWithdrawn.exec(text.slice(endOf(r)))
+          ? (bareHourWithdrawn.exec(after) ?? hourTail.exec(after))
           : null;
         if (back) r.text = text.slice(r.index, endOf(r) + back[0].length);
         out.push(r);
@@ -1500,6 +1554,7 @@ function parserFor(lang: Lang): chrono.Chrono {
     partInsideRefiner,
     correctionRefiner,
     withdrawnRefiner,
+    alternativeRefiner,
   );
   return parser;
 }

@@ -989,6 +989,37 @@ describe("a house number said before its street's name is no hour", () => {
   });
 });
 
+describe('the words said around a moment leave the title with it', () => {
+  it.each<[string, string, string]>([
+    ['Ring Cleo Marsh first thing on Wednesday', 'Ring Cleo Marsh', '2026-12-23'],
+    ['Call Otto Bell this coming Thursday at 10', 'Call Otto Bell', '2026-12-24T10:00:00+03:00'],
+    ['Phone Rhea Moss Wednesday or Thursday', 'Phone Rhea Moss', '2026-12-23'],
+    ['Call Nils Ekberg tomorrow or Friday at 4', 'Call Nils Ekberg', '2026-12-22T16:00:00+03:00'],
+    [
+      'Viewing with the Kents at 11 or 12 on Saturday',
+      'Viewing with the Kents',
+      '2026-12-26T11:00:00+03:00',
+    ],
+    ['Meet Ada Pryce at 10 sharp tomorrow', 'Meet Ada Pryce', '2026-12-22T10:00:00+03:00'],
+    [
+      'Send the brochure to Ivo Lang no later than Thursday',
+      'Send the brochure to Ivo Lang',
+      '2026-12-24',
+    ],
+    ['Набрать Зое Мельник в среду или в четверг', 'Набрать Зое Мельник', '2026-12-23'],
+    ['Показ Ренату в пятницу в 3 или в 4', 'Показ Ренату', '2026-12-25T15:00:00+03:00'],
+    ['Позвонить Марку в районе пяти часов', 'Позвонить Марку', '2026-12-21T17:00:00+03:00'],
+    ['Созвон с Дарьей в шестнадцать ноль-ноль', 'Созвон с Дарьей', '2026-12-21T16:00:00+03:00'],
+    ['Отправить акт Виктору не позже четверга', 'Отправить акт Виктору', '2026-12-24'],
+    ['Позвонить Льву в начале следующей недели', 'Позвонить Льву', '2026-12-28'],
+    ['Позвонить Алле ровно в девять', 'Позвонить Алле', '2026-12-22T09:00:00+03:00'],
+  ])('%s', (transcript, title, targetDatetime) => {
+    expect(extract(transcript, now, zone).items.map((i) => [i.title, i.targetDatetime])).toEqual([
+      [title, targetDatetime],
+    ]);
+  });
+});
+
 describe('a moment said with the one it replaces', () => {
   it.each<Row>([
     [

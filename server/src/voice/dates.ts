@@ -30,11 +30,13 @@ type Components = ReturnType<typeof dateParsers.en.parse>[number]['start'];
 const daySaid = (c: Components): boolean =>
   c.isCertain('day') || c.isCertain('weekday') || c.isCertain('month');
 
-// "in the evening": the parser reads "evening", and the title must lose the words before it too.
-const leadIn = /(?<!\p{L})(?:(?:in|on|at|this|the|by|в|во|на|к|до)\s+)+$/iu;
+// "in the evening", "first thing tomorrow", "не позднее пятницы": the parser reads the day or the
+// hour, and the title must lose the words that lead to it too.
+const leadIn =
+  /(?<!\p{L})(?:(?:in|on|at|this|coming|the|by|first\s+thing|early|late|later|sometime|(?:no|not)\s+later\s+than|в|во|на|к|до|ровно|около|примерно|где-то|ближе|не\s+позднее|не\s+позже)\s+)+$/iu;
 
 function spanOf(text: string, r: { index: number; text: string }): { start: number; end: number } {
-  const before = text.slice(Math.max(0, r.index - 20), r.index);
+  const before = text.slice(Math.max(0, r.index - 30), r.index);
   const lead = leadIn.exec(before);
   return { start: r.index - (lead ? lead[0].length : 0), end: r.index + r.text.length };
 }
