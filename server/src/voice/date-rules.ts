@@ -144,6 +144,15 @@ function nextDate(month: number, day: number, reference: Date): Components | nul
   return null;
 }
 
+/** The last day of the month, the next time it comes round. */
+function endOfMonth(month: number, reference: Date): Components | null {
+  for (const y of [reference.getUTCFullYear(), reference.getUTCFullYear() + 1]) {
+    const last = nextDate(month, new Date(Date.UTC(y, month, 0)).getUTCDate(), reference);
+    if (last && last.year === y) return last;
+  }
+  return null;
+}
+
 const ruMonthOf = (name: string): number =>
   [
     'январ',
@@ -758,6 +767,21 @@ const rules: Record<Lang, TimeRule[]> = {
           ].indexOf(m[1]!.toLowerCase()),
           reference,
         ),
+    },
+    {
+      // The month's first day, as the parser reads the month alone; said so it leaves the title.
+      name: 'в конце января, в начале февраля',
+      pattern: new RegExp(`(?<!\\p{L})(?:в\\s+)?(конце|начале)\\s+(${ruMonths})\\p{L}*`, 'iu'),
+      read: (m, reference) =>
+        /^кон/iu.test(m[1]!)
+          ? endOfMonth(ruMonthOf(m[2]!), reference)
+          : nextDate(ruMonthOf(m[2]!), 1, reference),
+    },
+    {
+      name: 'на следующий день',
+      pattern:
+        /(?<!\p{L})(?:на\s+следующий\s+день|на\s+другой\s+день|назавтра|следующим\s+дн[её]м)(?!\p{L})/iu,
+      read: (_m, reference) => daysAfter(reference, 1),
     },
     {
       name: 'в середине января',

@@ -401,6 +401,9 @@ describe('the day of a task, as agents say it', () => {
 
 describe('a day said around another', () => {
   it.each<Row>([
+    ['the end of a month', 'Позвонить Лидии Гром в конце января', '2027-01-31', false],
+    ['the end of a short month', 'Отправить отчёт Лидии в конце февраля', '2027-02-28', false],
+    ['the start of a month', 'Позвонить Лидии Гром в начале февраля', '2027-02-01', false],
     ['after the weekend', 'Ring Pia Lund after the weekend about the survey', '2026-12-28', false],
     ['после выходных', 'Набрать Вике после выходных', '2026-12-28', false],
     ['a weekday after next', 'Show Pia the loft Tuesday after next', '2027-01-05', false],
@@ -552,6 +555,27 @@ describe('the same day as the task before', () => {
       'в тот же день без часа',
       'Позвонить Игорю Котову в среду в десять. В тот же день отправить Нине Орловой договор',
       ['2026-12-23T10:00:00+03:00', '2026-12-23'],
+    ],
+    // The day after the task before's, or tomorrow when none came before.
+    [
+      'the next day',
+      'Viewing with Ann Cole on Friday at 10, and the next day call her back at 4',
+      ['2026-12-25T10:00:00+03:00', '2026-12-26T16:00:00+03:00'],
+    ],
+    [
+      'на следующий день',
+      'Показ Анне Коль в пятницу в 10, а на следующий день перезвонить ей в 4',
+      ['2026-12-25T10:00:00+03:00', '2026-12-26T16:00:00+03:00'],
+    ],
+    [
+      'назавтра без часа',
+      'Показ в четверг в 10, а назавтра позвонить хозяину',
+      ['2026-12-24T10:00:00+03:00', '2026-12-25'],
+    ],
+    [
+      'the next day, nothing before',
+      'Call Ann Fox the next day at 10',
+      ['2026-12-22T10:00:00+03:00'],
     ],
   ])('%s: %s', (_kind, transcript, moments) => {
     const { items } = extract(transcript, now, zone);

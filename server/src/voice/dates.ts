@@ -33,7 +33,7 @@ const daySaid = (c: Components): boolean =>
 // "in the evening", "first thing tomorrow", "не позднее пятницы": the parser reads the day or the
 // hour, and the title must lose the words that lead to it too.
 const leadIn =
-  /(?<!\p{L})(?:(?:in|on|at|this|coming|the|by|first\s+thing|early|late|later|sometime|(?:no|not)\s+later\s+than|в|во|на|к|до|ровно|около|примерно|где-то|ближе|не\s+позднее|не\s+позже)\s+)+$/iu;
+  /(?<!\p{L})(?:(?:in|on|at|this|coming|the|by|first\s+thing|early|late|later|sometime|(?:no|not)\s+later\s+than|(?:the\s+)?(?:beginning|start)\s+of|в|во|на|к|до|ровно|около|примерно|где-то|ближе|не\s+позднее|не\s+позже)\s+)+$/iu;
 
 function spanOf(text: string, r: { index: number; text: string }): { start: number; end: number } {
   const before = text.slice(Math.max(0, r.index - 30), r.index);
@@ -70,6 +70,10 @@ const namedDay =
 // "в тот же день", "that same day": the day of the task before, whether an hour is said or not.
 const sameDay =
   /\b(?:(?:that|the)\s+)?same\s+day\b|(?<!\p{L})(?:(?:тот|этот)\s+же\s+день|тем\s+же\s+дн[её]м|того\s+же\s+дня)(?!\p{L})/iu;
+// "the next day", "на следующий день": the day after the task before's, tomorrow only when no task
+// came before.
+const dayAfterThat =
+  /\b(?:(?:the\s+)?(?:next|following)\s+day|the\s+day\s+after(?!\s+tomorrow)|a\s+day\s+later)\b|(?<!\p{L})(?:на\s+следующий\s+день|на\s+другой\s+день|назавтра|следующим\s+дн[её]м)(?!\p{L})/iu;
 const withoutNamedDays = (text: string): string =>
   text.replace(namedDay, (m) => ' '.repeat(m.length));
 
@@ -174,6 +178,9 @@ export function findDate(
   const minute = hasTime ? (timeFrom.get('minute') ?? 0) : 0;
   const said = daySaid(c);
   let wall: WallTime = { year, month, day, hour, minute, second: 0 };
+  if (dayBefore && dayAfterThat.test(c === first.start ? first.text : (partner?.text ?? ''))) {
+    wall = { ...wall, ...nextDay({ ...wall, ...dayBefore }) };
+  }
   // "tomorrow at 10 call Anna, in the evening call Tom": the evening of that day.
   if ((hasTime || bare) && !said && dayBefore) wall = { ...wall, ...dayBefore };
   // "At 3" from an agent means the afternoon: nobody books a viewing for three in the night. What
