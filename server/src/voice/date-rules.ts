@@ -242,8 +242,28 @@ function entryHour(m: RegExpMatchArray): Components | null {
   return timeOf(hour, Number(m[2] ?? 0));
 }
 
+// "28.12", "05.01.2027": a day and month written as digits. Not an hour ("at 3.20", "в 10.30")
+// nor a sum ("1.10 million").
+const dottedDate: TimeRule = {
+  name: 'a day and month in digits',
+  pattern: new RegExp(
+    `(?<![\\d.,:]|\\b(?:at|by|в|к|до|после|с)\\s)(\\d{1,2})\\.(\\d{2})(?:\\.(\\d{4}|\\d{2}))?(?![\\d,]|\\.\\d)(?!\\s*(?:${countedEn}|${countedRu}|млн|мил|тыс|руб|р\\.|\\$|€|£))`,
+    'iu',
+  ),
+  read: (m, reference) => {
+    const day = Number(m[1]);
+    const month = Number(m[2]);
+    if (month < 1 || month > 12) return null;
+    if (!m[3]) return nextDate(month, day, reference);
+    const year = m[3].length === 2 ? 2000 + Number(m[3]) : Number(m[3]);
+    const probe = new Date(Date.UTC(year, month - 1, day));
+    return probe.getUTCDate() === day ? { day, month, year } : null;
+  },
+};
+
 const rules: Record<Lang, TimeRule[]> = {
   en: [
+    dottedDate,
     {
       name: 'half or quarter past and to',
       pattern: new RegExp(
@@ -542,6 +562,7 @@ const rules: Record<Lang, TimeRule[]> = {
     },
   ],
   ru: [
+    dottedDate,
     {
       // As in English: "девять - позвонить Ларисе", "10 30 показ на Ленина".
       name: 'час в начале пункта',

@@ -296,6 +296,25 @@ describe('minutes to the hour, with a day said too', () => {
 
 describe('the day of a task, as agents say it', () => {
   it.each<Row>([
+    [
+      'a day and month in digits',
+      'Позвонить Халиным 28.12 в 10',
+      '2026-12-28T10:00:00+03:00',
+      true,
+    ],
+    ['a day, month and year in digits', 'Сдать документы Рябову 05.01.2027', '2027-01-05', false],
+    [
+      'a sum with a dot is no day',
+      'Offer 1.10 million for the Hale flat on Friday',
+      '2026-12-25',
+      false,
+    ],
+    [
+      'an hour with a dot is no day',
+      'Call Rex Moyo at 3.20 tomorrow',
+      '2026-12-22T15:20:00+03:00',
+      true,
+    ],
     ['the weekend in Russian', 'Позвонить Ивану в выходные', '2026-12-26', false],
     // A week on, reckoned the British way.
     ['a weekday and "week"', 'Ring the Okafors Wednesday week', '2026-12-30', false],
