@@ -1163,7 +1163,7 @@ const partInsideRefiner: chrono.Refiner = {
 // The parser reads "в 5 вечера" as five in the morning and "в 3 дня" as three days on; "через 3
 // дня" is the three days.
 const ruHourAndPart =
-  /(?:(?<!\p{L})(в|во|к|до|после|около|с)\s+)?(?<![\d:])(\d{1,2})(?::(\d{2}))?\s+(утра|дня|вечера|ночи)(?!\p{L})/iu;
+  /(?:(?<!\p{L})(в|во|к|до|после|около|с|на)\s+)?(?<![\d:])(\d{1,2})(?::(\d{2}))?(?:\s+час(?:а|ов)?)?\s+(утра|дня|вечера|ночи)(?!\p{L})/iu;
 
 const ruPartRefiner: chrono.Refiner = {
   refine: (context, results) => {
@@ -1185,7 +1185,8 @@ const ruPartRefiner: chrono.Refiner = {
       r.start.assign('minute', time.minute!);
       r.start.assign('meridiem', time.meridiem!);
       // Only the hour was said: a day the parser took from "дня" is not one.
-      const bare = (t: string): string => t.trim().replace(/^(?:в|во|к|до|после|около|с)\s+/iu, '');
+      const bare = (t: string): string =>
+        t.trim().replace(/^(?:в|во|к|до|после|около|с|на)\s+/iu, '');
       if (bare(r.text) === bare(m[0])) r.start.delete(['day', 'month', 'year', 'weekday']);
       if (r.start.isCertain('day') || r.start.isCertain('weekday')) continue;
       // The parser moved its passed morning hour to tomorrow; the evening one may still be today.
@@ -1234,9 +1235,13 @@ const nextWeekdayRefiner: chrono.Refiner = {
 // "at 2, no, 3", "в субботу… нет, в воскресенье", "Wednesday, I mean Thursday".
 const correctionWords =
   "(?:no|wait|sorry|make\\s+(?:it|that)|hang\\s+on|hold\\s+on|i\\s+mean|actually|or\\s+rather|rather|let['’]?s\\s+say|say|нет|ой|то\\s+есть|вернее|точнее|в\\s+смысле|хотя\\s+нет|давай(?:те)?|лучше)";
-const correctedBy = new RegExp(`^[\\s,.;:!?…—–-]*(?:${correctionWords}[\\s,.;:!?…—–-]+)+$`, 'iu');
+// "…at ten, or actually make it eleven": "or" opens a correction as well as a choice.
+const correctedBy = new RegExp(
+  `^[\\s,.;:!?…—–-]*(?:(?:or|или)[\\s,]+)?(?:${correctionWords}[\\s,.;:!?…—–-]+)+$`,
+  'iu',
+);
 const hourCorrectedTo = new RegExp(
-  `^[\\s,.;:!?…—–-]*(?:${correctionWords}[\\s,.;:!?…—–-]+)+(?:(?:at|в|во|на)\\s+)?(?:(\\d{1,2})(?:[:.](\\d{2}))?|(half|quarter))(?![\\d:]|[.,]\\d|\\s*(?:st|nd|rd|th|-?го)(?!\\p{L}))(?:\\s+(past|after|to|till)(?:\\s+(\\d{1,2})(?![\\d:]))?)?`,
+  `^[\\s,.;:!?…—–-]*(?:(?:or|или)[\\s,]+)?(?:${correctionWords}[\\s,.;:!?…—–-]+)+(?:(?:at|в|во|на)\\s+)?(?:(\\d{1,2})(?:[:.](\\d{2}))?|(half|quarter))(?![\\d:]|[.,]\\d|\\s*(?:st|nd|rd|th|-?го)(?!\\p{L}))(?:\\s+(past|after|to|till)(?:\\s+(\\d{1,2})(?![\\d:]))?)?`,
   'iu',
 );
 

@@ -29,6 +29,24 @@ function expectsMoment(
 
 describe('the hour of a task, as agents say it', () => {
   it.each<Row>([
+    [
+      'a filler between "at" and the hour',
+      'Um, ring Jim Bright, like, tomorrow at, er, ten',
+      '2026-12-22T10:00:00+03:00',
+      true,
+    ],
+    [
+      'пауза между «в» и часом',
+      'Позвонить Диме Бойко завтра в, эм, десять',
+      '2026-12-22T10:00:00+03:00',
+      true,
+    ],
+    [
+      'на час дня',
+      'Назначить созвон с Норой Жуковой на четверг на три часа дня',
+      '2026-12-24T15:00:00+03:00',
+      true,
+    ],
     // The earliest hour it may be done at.
     [
       'не раньше часа',
@@ -602,6 +620,17 @@ describe('the same day as the task before', () => {
   });
 });
 
+describe("a day that has gone is no later task's", () => {
+  it.each([
+    ['Вчера показ у Парковых прошёл плохо, позвонить продавцу в четыре обсудить цену'],
+    ['Yesterday the Hales saw the flat. At 4 call the vendor Ray Fisk'],
+  ])('%s', (transcript) => {
+    expect(extract(transcript, now, zone).items.at(-1)?.targetDatetime).toBe(
+      '2026-12-21T16:00:00+03:00',
+    );
+  });
+});
+
 describe('an hour read so it is still ahead', () => {
   it.each<Row>([
     // Said at noon, a morning hour today has passed: the evening one is meant.
@@ -894,6 +923,18 @@ describe('a moment the speaker took back', () => {
       true,
     ],
     ["let's say", "Call Ben at 8, no, let's say 9", '2026-12-22T09:00:00+03:00', true],
+    [
+      '"or" opening a correction',
+      'Call Jim Bright tomorrow at ten, or actually make it eleven',
+      '2026-12-22T11:00:00+03:00',
+      true,
+    ],
+    [
+      '«или нет»',
+      'Позвонить Диме Бойко завтра в десять, или нет, давай в одиннадцать',
+      '2026-12-22T11:00:00+03:00',
+      true,
+    ],
     ['давай', 'Позвонить Бену в восемь, нет, давай в девять', '2026-12-22T09:00:00+03:00', true],
     ['хотя нет', 'Позвонить Бену в четверг, хотя нет, в пятницу', '2026-12-25', false],
     [

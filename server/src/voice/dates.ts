@@ -112,6 +112,11 @@ export function findDate(
   actionAt = 0,
 ): DateHit | null {
   const reference = { instant: now, timezone: offsetMinutesAt(now, timeZone) };
+  // "Вчера показ прошёл плохо, позвонить продавцу в четыре": a day that has gone is no task's.
+  const noteDay = wallTimeAt(now, timeZone);
+  const gone = (d: CalendarDay): boolean =>
+    Date.UTC(d.year, d.month - 1, d.day) < Date.UTC(noteDay.year, noteDay.month - 1, noteDay.day);
+  if (dayBefore && gone(dayBefore)) dayBefore = null;
   const parsed = withOtherLanguage(
     dateParsers[lang].parse(withoutNamedDays(text), reference, { forwardDate: true }),
     text,
@@ -216,7 +221,7 @@ export function findDate(
     ? formatZoned(instantOfWallTime(wall, timeZone), timeZone)
     : formatDate(wall);
   // A list of hours keeps to one day: "at 10 … and at 12" is not tomorrow and then today.
-  const saidDay =
-    said || hasTime || bare ? { year: wall.year, month: wall.month, day: wall.day } : null;
+  const dayOfTask = { year: wall.year, month: wall.month, day: wall.day };
+  const saidDay = (said || hasTime || bare) && !gone(dayOfTask) ? dayOfTask : null;
   return { targetDatetime, hasTime, spans, saidDay };
 }
