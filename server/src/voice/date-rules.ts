@@ -144,6 +144,15 @@ function nextDate(month: number, day: number, reference: Date): Components | nul
   return null;
 }
 
+/** The last day of the month, the next time it comes round. */
+function endOfMonth(month: number, reference: Date): Components | null {
+  for (const y of [reference.getUTCFullYear(), reference.getUTCFullYear() + 1]) {
+    const last = nextDate(month, new Date(Date.UTC(y, month, 0)).getUTCDate(), reference);
+    if (last && last.year === y) return last;
+  }
+  return null;
+}
+
 const ruMonthOf = (name: string): number =>
   [
     'январ',
@@ -213,14 +222,48 @@ const countedRu =
 const entryKindsEn =
   'call|ring|phone|viewing|view|showing|meet|meeting|valuation|visit|lunch|coffee|breakfast|dinner|signing|documents|docs|paperwork|appointment|inspection|completion|exchange|chat|zoom|open\\s+house';
 const entryKindsRu =
-  'позвонить|перезвонить|набрать|звонок|созвон|показ|просмотр|встреча|встретиться|оценка|обед|подписание|нотариус';
+  'позвонить|перезвонить|набрать|звонок|созвон|показ|просмотр|встреча|встретиться|оценка|обед|подписание|нотариус|документ\\p{L}*';
 const entryOpened = new RegExp(
-  `^(\\d{1,2}(?:[\\s:.]\\d{2})?)\\s*(?:[-—–]\\s*)?(?:${entryKindsEn}|${entryKindsRu})$`,
+  `(?:^|\\s)\\d{1,2}(?:[\\s:.]\\d{2})?(\\s*(?:[-—–,]\\s*)?(?:${entryKindsEn}|${entryKindsRu}))$`,
   'iu',
 );
 
+// Said only of many, so never counted by "one": "1 documents with the Byrnes" is one o'clock.
+const uncounted = /^(?:documents|docs|paperwork|документы)$/iu;
+
+/**
+ * The hour an entry opens with. "One call", "two viewings" count them; "One, documents with the
+ * Byrnes" is said apart from what follows, as an hour is.
+ */
+function entryHour(m: RegExpMatchArray): Components | null {
+  const hour = Number(m[1]);
+  const apart = m[3] !== undefined || uncounted.test(m[4]!);
+  if (m[2] === undefined && (hour < (apart ? 1 : 2) || hour > 12)) return null;
+  return timeOf(hour, Number(m[2] ?? 0));
+}
+
+// "28.12", "05.01.2027": a day and month written as digits. Not an hour ("at 3.20", "в 10.30")
+// nor a sum ("1.10 million").
+const dottedDate: TimeRule = {
+  name: 'a day and month in digits',
+  pattern: new RegExp(
+    `(?<![\\d.,:]|\\b(?:at|by|в|к|до|после|с)\\s)(\\d{1,2})\\.(\\d{2})(?:\\.(\\d{4}|\\d{2}))?(?![\\d,]|\\.\\d)(?!\\s*(?:${countedEn}|${countedRu}|млн|мил|тыс|руб|р\\.|\\$|€|£))`,
+    'iu',
+  ),
+  read: (m, reference) => {
+    const day = Number(m[1]);
+    const month = Number(m[2]);
+    if (month < 1 || month > 12) return null;
+    if (!m[3]) return nextDate(month, day, reference);
+    const year = m[3].length === 2 ? 2000 + Number(m[3]) : Number(m[3]);
+    const probe = new Date(Date.UTC(year, month - 1, day));
+    return probe.getUTCDate() === day ? { day, month, year } : null;
+  },
+};
+
 const rules: Record<Lang, TimeRule[]> = {
   en: [
+    dottedDate,
     {
       name: 'half or quarter past and to',
       pattern: new RegExp(
@@ -295,14 +338,10 @@ const rules: Record<Lang, TimeRule[]> = {
       // "one call" and "two viewings" count them.
       name: 'an hour opening an entry',
       pattern: new RegExp(
-        `(?:^|(?<=[.;:!?,—–]\\s*))(\\d{1,2})(?:[\\s:.](\\d{2}))?\\s*(?:[-—–]\\s*)?(?:${entryKindsEn})\\b`,
+        `(?:^|(?<=[.;:!?,—–]\\s*))(\\d{1,2})(?:[\\s:.](\\d{2}))?\\s*(?:([-—–,])\\s*)?(${entryKindsEn})\\b`,
         'iu',
       ),
-      read: (m) => {
-        const hour = Number(m[1]);
-        if (m[2] === undefined && (hour < 2 || hour > 12)) return null;
-        return timeOf(hour, Number(m[2] ?? 0));
-      },
+      read: entryHour,
     },
     {
       // The parser knows "Tue" and "Thurs" but not these.
@@ -523,18 +562,15 @@ const rules: Record<Lang, TimeRule[]> = {
     },
   ],
   ru: [
+    dottedDate,
     {
       // As in English: "девять - позвонить Ларисе", "10 30 показ на Ленина".
       name: 'час в начале пункта',
       pattern: new RegExp(
-        `(?:^|(?<=[.;:!?,—–]\\s*))(\\d{1,2})(?:[\\s:.](\\d{2}))?\\s*(?:[-—–]\\s*)?(?:${entryKindsRu})(?!\\p{L})`,
+        `(?:^|(?<=[.;:!?,—–]\\s*))(\\d{1,2})(?:[\\s:.](\\d{2}))?\\s*(?:([-—–,])\\s*)?(${entryKindsRu})(?!\\p{L})`,
         'iu',
       ),
-      read: (m) => {
-        const hour = Number(m[1]);
-        if (m[2] === undefined && (hour < 2 || hour > 12)) return null;
-        return timeOf(hour, Number(m[2] ?? 0));
-      },
+      read: entryHour,
     },
     {
       name: 'в половине третьего',
@@ -580,10 +616,11 @@ const rules: Record<Lang, TimeRule[]> = {
       // "в девять ноль пять" is 9:05.
       name: 'в пять тридцать',
       pattern: new RegExp(
-        `(?:^|\\s)(?:в|во|к)\\s+(\\d{1,2})\\s+(?:(\\d{2})|0\\s+(\\d))(?![\\d:])${ruPart}`,
+        `(?:^|\\s)(?:в|во|к)\\s+(\\d{1,2})\\s+(?:(\\d{2})|0\\s+(\\d)|0[-\\s]?0)(?![\\d:])${ruPart}`,
         'iu',
       ),
-      read: (m) => timeOf(Number(m[1]), Number(m[2] ?? m[3]), m[4]),
+      // "в пятнадцать ноль-ноль" is 15:00.
+      read: (m) => timeOf(Number(m[1]), Number(m[2] ?? m[3] ?? 0), m[4]),
     },
     {
       // The parser reads "10 часов" as ten hours from now; after "в" it is ten o'clock.
@@ -682,7 +719,7 @@ const rules: Record<Lang, TimeRule[]> = {
     {
       name: 'около трёх',
       pattern: new RegExp(
-        `(?<!\\p{L})(?:около|примерно\\s+в|где-то\\s+в|в\\s+районе)\\s+(\\d{1,2})(?:[:.](\\d{2}))?(?![\\d:]|[.,]\\d)(?!\\s*(?:${countedRu}))${ruPart}`,
+        `(?<!\\p{L})(?:около|примерно\\s+в|где-то\\s+в|в\\s+районе)\\s+(\\d{1,2})(?:[:.](\\d{2}))?(?![\\d:]|[.,]\\d)(?:\\s+час(?:а|ов)(?!\\p{L}))?(?!\\s*(?:${countedRu}))${ruPart}`,
         'iu',
       ),
       read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
@@ -705,6 +742,11 @@ const rules: Record<Lang, TimeRule[]> = {
         };
       },
       partOfDay: true,
+    },
+    {
+      name: 'в начале следующей недели',
+      pattern: /(?<!\p{L})(?:в\s+)?начале\s+следующей\s+недели(?!\p{L})/iu,
+      read: (_m, reference) => nextMonday(reference),
     },
     {
       name: 'в середине недели',
@@ -746,6 +788,21 @@ const rules: Record<Lang, TimeRule[]> = {
           ].indexOf(m[1]!.toLowerCase()),
           reference,
         ),
+    },
+    {
+      // The month's first day, as the parser reads the month alone; said so it leaves the title.
+      name: 'в конце января, в начале февраля',
+      pattern: new RegExp(`(?<!\\p{L})(?:в\\s+)?(конце|начале)\\s+(${ruMonths})\\p{L}*`, 'iu'),
+      read: (m, reference) =>
+        /^кон/iu.test(m[1]!)
+          ? endOfMonth(ruMonthOf(m[2]!), reference)
+          : nextDate(ruMonthOf(m[2]!), 1, reference),
+    },
+    {
+      name: 'на следующий день',
+      pattern:
+        /(?<!\p{L})(?:на\s+следующий\s+день|на\s+другой\s+день|назавтра|следующим\s+дн[её]м)(?!\p{L})/iu,
+      read: (_m, reference) => daysAfter(reference, 1),
     },
     {
       name: 'в середине января',
@@ -909,8 +966,9 @@ const partOfDayRefiner: chrono.Refiner = {
 const entryHourRefiner: chrono.Refiner = {
   refine: (_context, results) => {
     for (const r of results) {
-      const hour = entryOpened.exec(r.text);
-      if (hour) r.text = hour[1]!;
+      // Also when the parser joined the hour to the day of the plan's head: "Friday. 10, call".
+      const kind = entryOpened.exec(r.text);
+      if (kind) r.text = r.text.slice(0, r.text.length - kind[1]!.length);
     }
     return results;
   },
@@ -1105,7 +1163,7 @@ const partInsideRefiner: chrono.Refiner = {
 // The parser reads "в 5 вечера" as five in the morning and "в 3 дня" as three days on; "через 3
 // дня" is the three days.
 const ruHourAndPart =
-  /(?:(?<!\p{L})(в|во|к|до|после|около|с)\s+)?(?<![\d:])(\d{1,2})(?::(\d{2}))?\s+(утра|дня|вечера|ночи)(?!\p{L})/iu;
+  /(?:(?<!\p{L})(в|во|к|до|после|около|с|на)\s+)?(?<![\d:])(\d{1,2})(?::(\d{2}))?(?:\s+час(?:а|ов)?)?\s+(утра|дня|вечера|ночи)(?!\p{L})/iu;
 
 const ruPartRefiner: chrono.Refiner = {
   refine: (context, results) => {
@@ -1127,7 +1185,8 @@ const ruPartRefiner: chrono.Refiner = {
       r.start.assign('minute', time.minute!);
       r.start.assign('meridiem', time.meridiem!);
       // Only the hour was said: a day the parser took from "дня" is not one.
-      const bare = (t: string): string => t.trim().replace(/^(?:в|во|к|до|после|около|с)\s+/iu, '');
+      const bare = (t: string): string =>
+        t.trim().replace(/^(?:в|во|к|до|после|около|с|на)\s+/iu, '');
       if (bare(r.text) === bare(m[0])) r.start.delete(['day', 'month', 'year', 'weekday']);
       if (r.start.isCertain('day') || r.start.isCertain('weekday')) continue;
       // The parser moved its passed morning hour to tomorrow; the evening one may still be today.
@@ -1176,9 +1235,13 @@ const nextWeekdayRefiner: chrono.Refiner = {
 // "at 2, no, 3", "в субботу… нет, в воскресенье", "Wednesday, I mean Thursday".
 const correctionWords =
   "(?:no|wait|sorry|make\\s+(?:it|that)|hang\\s+on|hold\\s+on|i\\s+mean|actually|or\\s+rather|rather|let['’]?s\\s+say|say|нет|ой|то\\s+есть|вернее|точнее|в\\s+смысле|хотя\\s+нет|давай(?:те)?|лучше)";
-const correctedBy = new RegExp(`^[\\s,.;:!?…—–-]*(?:${correctionWords}[\\s,.;:!?…—–-]+)+$`, 'iu');
+// "…at ten, or actually make it eleven": "or" opens a correction as well as a choice.
+const correctedBy = new RegExp(
+  `^[\\s,.;:!?…—–-]*(?:(?:or|или)[\\s,]+)?(?:${correctionWords}[\\s,.;:!?…—–-]+)+$`,
+  'iu',
+);
 const hourCorrectedTo = new RegExp(
-  `^[\\s,.;:!?…—–-]*(?:${correctionWords}[\\s,.;:!?…—–-]+)+(?:(?:at|в|во|на)\\s+)?(?:(\\d{1,2})(?:[:.](\\d{2}))?|(half|quarter))(?![\\d:]|[.,]\\d|\\s*(?:st|nd|rd|th|-?го)(?!\\p{L}))(?:\\s+(past|after|to|till)(?:\\s+(\\d{1,2})(?![\\d:]))?)?`,
+  `^[\\s,.;:!?…—–-]*(?:(?:or|или)[\\s,]+)?(?:${correctionWords}[\\s,.;:!?…—–-]+)+(?:(?:at|в|во|на)\\s+)?(?:(\\d{1,2})(?:[:.](\\d{2}))?|(half|quarter))(?![\\d:]|[.,]\\d|\\s*(?:st|nd|rd|th|-?го)(?!\\p{L}))(?:\\s+(past|after|to|till)(?:\\s+(\\d{1,2})(?![\\d:]))?)?`,
   'iu',
 );
 
@@ -1238,6 +1301,112 @@ const correctionRefiner: chrono.Refiner = {
   },
 };
 
+// "not Tuesday, Wednesday at 3", "в среду, а не во вторник", "Friday instead of Thursday": the
+// value said with "not" or "instead of" is the one the speaker does not mean.
+const withdrawnBefore =
+  /(?:\b(?:not|instead\s+of|rather\s+than)|(?<!\p{L})(?:не|вместо))\s+(?:(?:on|at|by|в|во|к|на)\s+)?$/iu;
+const withdrawnGap =
+  /^[\s,;:—–-]*(?:(?:but|and|а|но|и)[\s,]+)?(?:rather[\s,]+)?(?:(?:on|at|в|во|на)\s+)?$/iu;
+// "at 4, not 3": a bare number after "not" is the hour taken back, which the parser reads as none.
+const bareHourWithdrawn =
+  /^[\s,;—–-]*(?:(?:and|but|а|но)\s+)?(?:not|не)\s+(?:(?:at|в|во)\s+)?\d{1,2}(?::\d{2})?(?![\d:.,]|\s*(?:-?го|st|nd|rd|th)(?!\p{L}))/iu;
+
+// "at 3 or 4", "at 9 sharp", "в девять ровно": what is said after the hour belongs to it.
+const hourTail = new RegExp(
+  `^(?:\\s*,?\\s*(?:or|или|либо)\\s+(?:(?:at|в|во)\\s+)?\\d{1,2}(?::\\d{2})?(?![\\d:.,]|\\s*(?:${countedRu}|${countedEn}|-?го|st|nd|rd|th)(?!\\p{L}))|\\s+(?:sharp|on\\s+the\\s+dot|ровно)(?!\\p{L}))`,
+  'iu',
+);
+
+const sameKind = (withdrawn: Result, kept: Result): boolean =>
+  daySaidIn(withdrawn) ? daySaidIn(kept) : kept.start.isCertain('hour');
+
+// "Monday or Tuesday", "в три или в четыре": the first said is the one to put in the diary, and
+// the other is no part of the title.
+const orGap = /^\s*,?\s*(?:or|или|либо)\s+(?:(?:on|at|в|во)\s+)?$/iu;
+
+const alternativeRefiner: chrono.Refiner = {
+  refine: (context, results) => {
+    const out: Result[] = [];
+    for (const r of results) {
+      const prev = out[out.length - 1];
+      const prevEnd = prev ? prev.index + prev.text.length : 0;
+      // Already read as the hour's tail: "в три или в 4", "at 11 or 12 on Saturday".
+      if (prev && r.index < prevEnd) {
+        if (daySaidIn(r) && !daySaidIn(prev)) {
+          for (const k of dayParts) {
+            const value = r.start.get(k);
+            if (value !== null) prev.start.assign(k, value);
+          }
+        }
+        prev.text = context.text.slice(prev.index, Math.max(prevEnd, r.index + r.text.length));
+        continue;
+      }
+      if (
+        prev &&
+        sameKind(r, prev) &&
+        !(daySaidIn(r) && !daySaidIn(prev)) &&
+        orGap.test(context.text.slice(prevEnd, r.index))
+      ) {
+        // "tomorrow or Friday at 4": the hour goes with either day.
+        if (r.start.isCertain('hour') && !prev.start.isCertain('hour')) {
+          prev.start.assign('hour', r.start.get('hour')!);
+          prev.start.assign('minute', r.start.get('minute') ?? 0);
+        }
+        prev.text = context.text.slice(prev.index, r.index + r.text.length);
+        continue;
+      }
+      out.push(r);
+    }
+    return out;
+  },
+};
+
+const withdrawnRefiner: chrono.Refiner = {
+  refine: (context, results) => {
+    const text = context.text;
+    const endOf = (r: Result): number => r.index + r.text.length;
+    const out: Result[] = [];
+    for (let i = 0; i < results.length; i += 1) {
+      const r = results[i]!;
+      const word = withdrawnBefore.exec(text.slice(Math.max(0, r.index - 24), r.index));
+      if (!word) {
+        const after = text.slice(endOf(r));
+        const back = r.start.isCertain('hour')
+          ? (bareHourWithdrawn.exec(after) ?? hourTail.exec(after))
+          : null;
+        if (back) r.text = text.slice(r.index, endOf(r) + back[0].length);
+        out.push(r);
+        continue;
+      }
+      const from = r.index - word[0].length;
+      const next = results[i + 1];
+      const prev = out[out.length - 1];
+      const kept =
+        next && sameKind(r, next) && withdrawnGap.test(text.slice(endOf(r), next.index))
+          ? next
+          : prev && sameKind(r, prev) && withdrawnGap.test(text.slice(endOf(prev), from))
+            ? prev
+            : null;
+      // Said alone, "not on Friday" names no moment at all.
+      if (!kept) continue;
+      // "Friday instead of Thursday, at 2": only the day was taken back; the hour said with it
+      // is the one meant.
+      if (daySaidIn(r) && r.start.isCertain('hour') && !kept.start.isCertain('hour')) {
+        kept.start.assign('hour', r.start.get('hour')!);
+        kept.start.assign('minute', r.start.get('minute') ?? 0);
+        const meridiem = r.start.get('meridiem');
+        if (r.start.isCertain('meridiem') && meridiem !== null) {
+          kept.start.assign('meridiem', meridiem);
+        }
+      }
+      const start = Math.min(kept.index, from);
+      kept.text = text.slice(start, Math.max(endOf(kept), endOf(r)));
+      kept.index = start;
+    }
+    return out;
+  },
+};
+
 // "flat 12 on Friday", "number 14, on Friday", "квартира 12 в пятницу": the parser joins the number
 // with the day into an hour, but a number said after what it numbers is that thing's.
 const numbersThing =
@@ -1269,6 +1438,42 @@ const numberedThingRefiner: chrono.Refiner = {
       r.text = r.text.slice(number[0].length);
       return [r];
     }),
+};
+
+// "showing at 12 Harbour View on Monday at 3": the number said before a street's name is its house.
+// Kinds that are also surnames ("at 9 Sue Park, at 11 Tom Green" is a list of hours) count only
+// when another hour is said, or when a person or a property is said to be there.
+const streetKindsSure =
+  'Street|St|Road|Rd|Lane|Avenue|Ave|Boulevard|Crescent|Terrace|Gardens|Mews|Close|Drive|Rise|View|Walk|Parade|Grove|Square|Wharf|Quay|Yard|Vale|Embankment|Circus';
+const streetKindsAlsoNames = 'Park|Green|Hill|Court|Way|Row|Place|Gate|End|Heights';
+const streetAfter = new RegExp(
+  `^\\s+(?:\\p{Lu}[\\p{L}'’-]*\\s+){1,3}(?:(${streetKindsSure})|(${streetKindsAlsoNames}))(?![\\p{L}'’])|^\\s+(?:(?!(?:the|a|an|my|his|her|their|our|on|in|to|at|and|then)\\s)[\\p{Ll}'’-]+\\s+){1,2}(street|road|lane|avenue|crescent|terrace|gardens|mews)(?!\\p{L})`,
+  'u',
+);
+const placeHeld =
+  /\b(?:vendors?|sellers?|owners?|landlords?|landlady|tenants?|buyers?|lives?|living|based|staying|flat|house|home|property|bungalow|cottage|apartment|unit|maisonette|keys|place)\s+(?:is\s+|are\s+)?$/iu;
+const hourAtEnd = /(?:^|\s+)(?:at\s+)?\d{1,2}$/iu;
+
+const houseNumberRefiner: chrono.Refiner = {
+  refine: (context, results) => {
+    const house = results.map((r) => {
+      const end = r.index + r.text.length;
+      const number = r.start.isCertain('hour') ? hourAtEnd.exec(r.text) : null;
+      const street = number ? streetAfter.exec(context.text.slice(end, end + 60)) : null;
+      if (!number || !street) return null;
+      const before = context.text.slice(Math.max(0, r.index - 20), r.index);
+      return { number, sure: !street[2] || placeHeld.test(before) };
+    });
+    const otherHour = results.some((r, i) => house[i] === null && r.start.isCertain('hour'));
+    return results.flatMap((r, i) => {
+      const h = house[i];
+      if (!h || (!h.sure && !otherHour)) return [r];
+      if (!daySaidIn(r) || h.number.index === 0) return [];
+      r.start.delete(['hour', 'minute', 'second', 'millisecond', 'meridiem']);
+      r.text = r.text.slice(0, h.number.index);
+      return [r];
+    });
+  },
 };
 
 type Said = Result['start'];
@@ -1382,6 +1587,7 @@ function parserFor(lang: Lang): chrono.Chrono {
     forward < 0 ? parser.refiners.length : forward,
     forward < 0 ? 0 : 1,
     numberedThingRefiner,
+    houseNumberRefiner,
     forwardRefiner,
   );
   // Before the parser's own merging, so "в субботу днём" is one date and a time said next to it
@@ -1397,6 +1603,8 @@ function parserFor(lang: Lang): chrono.Chrono {
     partAndHourRefiner,
     partInsideRefiner,
     correctionRefiner,
+    withdrawnRefiner,
+    alternativeRefiner,
   );
   return parser;
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
+import { findDate } from './dates.js';
 import { extract } from './extractor.js';
+import { numbersAsDigits } from './spoken-numbers.js';
 
 // Monday 21 December 2026, 12:00 in Moscow.
 const now = new Date('2026-12-21T09:00:00Z');
@@ -27,6 +29,24 @@ function expectsMoment(
 
 describe('the hour of a task, as agents say it', () => {
   it.each<Row>([
+    [
+      'a filler between "at" and the hour',
+      'Um, ring Jim Bright, like, tomorrow at, er, ten',
+      '2026-12-22T10:00:00+03:00',
+      true,
+    ],
+    [
+      'пауза между «в» и часом',
+      'Позвонить Диме Бойко завтра в, эм, десять',
+      '2026-12-22T10:00:00+03:00',
+      true,
+    ],
+    [
+      'на час дня',
+      'Назначить созвон с Норой Жуковой на четверг на три часа дня',
+      '2026-12-24T15:00:00+03:00',
+      true,
+    ],
     // The earliest hour it may be done at.
     [
       'не раньше часа',
@@ -235,6 +255,30 @@ describe("an entry of a day's plan opened by its hour", () => {
   });
 });
 
+describe('an hour said apart at the start of an entry', () => {
+  const thursday = { year: 2026, month: 12, day: 24 };
+  it.each<[string, string, string | null]>([
+    ['an hour, a comma, a call', 'Nine, ring Ivo Marsh', '2026-12-24T09:00:00+03:00'],
+    [
+      'an hour and its minutes',
+      'Eleven fifteen, viewing with Tom Reid',
+      '2026-12-24T11:15:00+03:00',
+    ],
+    ['one, before papers', 'One, documents with the Byrnes', '2026-12-24T13:00:00+03:00'],
+    ['one, joined to papers', 'One documents with the Byrnes', '2026-12-24T13:00:00+03:00'],
+    ['an afternoon hour', 'Five, call Sue Lamb about the lease', '2026-12-24T17:00:00+03:00'],
+    ['час, запятая, звонок', 'Девять, звонок Ольге Седовой', '2026-12-24T09:00:00+03:00'],
+    ['час перед документами', 'Три, документы с Ковалёвыми', '2026-12-24T15:00:00+03:00'],
+    // A number before the kind it counts is no hour.
+    ['a count', 'One call left, to Ann Cole', null],
+    ['счёт', 'Два показа у Кравцовых', null],
+  ])('%s: %s', (_kind, said, targetDatetime) => {
+    const text = numbersAsDigits(numbersAsDigits(said, 'en'), 'ru');
+    const lang = /[а-я]/iu.test(said) ? 'ru' : 'en';
+    expect(findDate(text, lang, now, zone, thursday)?.targetDatetime ?? null).toBe(targetDatetime);
+  });
+});
+
 describe('minutes to the hour, with a day said too', () => {
   it.each<Row>([
     ['the day after', 'Phone Gus at twenty to four tomorrow', '2026-12-22T15:40:00+03:00', true],
@@ -270,6 +314,25 @@ describe('minutes to the hour, with a day said too', () => {
 
 describe('the day of a task, as agents say it', () => {
   it.each<Row>([
+    [
+      'a day and month in digits',
+      'Позвонить Халиным 28.12 в 10',
+      '2026-12-28T10:00:00+03:00',
+      true,
+    ],
+    ['a day, month and year in digits', 'Сдать документы Рябову 05.01.2027', '2027-01-05', false],
+    [
+      'a sum with a dot is no day',
+      'Offer 1.10 million for the Hale flat on Friday',
+      '2026-12-25',
+      false,
+    ],
+    [
+      'an hour with a dot is no day',
+      'Call Rex Moyo at 3.20 tomorrow',
+      '2026-12-22T15:20:00+03:00',
+      true,
+    ],
     ['the weekend in Russian', 'Позвонить Ивану в выходные', '2026-12-26', false],
     // A week on, reckoned the British way.
     ['a weekday and "week"', 'Ring the Okafors Wednesday week', '2026-12-30', false],
@@ -375,6 +438,9 @@ describe('the day of a task, as agents say it', () => {
 
 describe('a day said around another', () => {
   it.each<Row>([
+    ['the end of a month', 'Позвонить Лидии Гром в конце января', '2027-01-31', false],
+    ['the end of a short month', 'Отправить отчёт Лидии в конце февраля', '2027-02-28', false],
+    ['the start of a month', 'Позвонить Лидии Гром в начале февраля', '2027-02-01', false],
     ['after the weekend', 'Ring Pia Lund after the weekend about the survey', '2026-12-28', false],
     ['после выходных', 'Набрать Вике после выходных', '2026-12-28', false],
     ['a weekday after next', 'Show Pia the loft Tuesday after next', '2027-01-05', false],
@@ -438,6 +504,13 @@ describe('the hour of a meal or an occasion, by what is done at it', () => {
     ],
     ['завтрак рано', 'Завтрак с Ринатом в субботу в шесть', '2026-12-26T06:00:00+03:00', true],
     [
+      'a table booked',
+      'Book a table for the Okafors on Friday at 8',
+      '2026-12-25T20:00:00+03:00',
+      true,
+    ],
+    ['столик', 'Забронировать столик на пятницу в восемь', '2026-12-25T20:00:00+03:00', true],
+    [
       'a dinner only spoken of',
       'Ring Fen Otto at 9 tomorrow about the dinner',
       '2026-12-22T09:00:00+03:00',
@@ -459,6 +532,55 @@ describe('the hour of a meal or an occasion, by what is done at it', () => {
   ])('%s: %s', expectsMoment);
 });
 
+describe('the day said before the action, the hour after it', () => {
+  it.each<Row>([
+    [
+      "an occasion's day, an errand's hour",
+      "Our daughter's recital is on Thursday, pick up flowers for five pm",
+      '2026-12-24T17:00:00+03:00',
+      true,
+    ],
+    [
+      'a day said as the subject',
+      "Friday is Tom's leaving do, book a table at 8",
+      '2026-12-25T20:00:00+03:00',
+      true,
+    ],
+    [
+      'день праздника, час поручения',
+      'В пятницу юбилей у Лизы, заказать торт к шести',
+      '2026-12-25T18:00:00+03:00',
+      true,
+    ],
+    [
+      'день рождения',
+      'В четверг у Нины день рождения, забрать подарок в три',
+      '2026-12-24T15:00:00+03:00',
+      true,
+    ],
+    // What is over, or runs out, on that day does not move the task to it.
+    [
+      'a day of what happened',
+      'Saw the flat on Saturday with the Lees, call the vendor at 5',
+      '2026-12-21T17:00:00+03:00',
+      true,
+    ],
+    ['a deadline', 'Her lease ends on Friday, call her at 10', '2026-12-22T10:00:00+03:00', true],
+    [
+      'день того, что прошло',
+      'Показ в субботу прошёл, перезвонить Анне в три',
+      '2026-12-21T15:00:00+03:00',
+      true,
+    ],
+    [
+      'вчера',
+      'Вчера был показ у Ивановых, позвонить им в шесть',
+      '2026-12-21T18:00:00+03:00',
+      true,
+    ],
+  ])('%s: %s', expectsMoment);
+});
+
 describe('the same day as the task before', () => {
   it.each<[string, string, (string | null)[]]>([
     [
@@ -471,9 +593,41 @@ describe('the same day as the task before', () => {
       'Позвонить Игорю Котову в среду в десять. В тот же день отправить Нине Орловой договор',
       ['2026-12-23T10:00:00+03:00', '2026-12-23'],
     ],
+    // The day after the task before's, or tomorrow when none came before.
+    [
+      'the next day',
+      'Viewing with Ann Cole on Friday at 10, and the next day call her back at 4',
+      ['2026-12-25T10:00:00+03:00', '2026-12-26T16:00:00+03:00'],
+    ],
+    [
+      'на следующий день',
+      'Показ Анне Коль в пятницу в 10, а на следующий день перезвонить ей в 4',
+      ['2026-12-25T10:00:00+03:00', '2026-12-26T16:00:00+03:00'],
+    ],
+    [
+      'назавтра без часа',
+      'Показ в четверг в 10, а назавтра позвонить хозяину',
+      ['2026-12-24T10:00:00+03:00', '2026-12-25'],
+    ],
+    [
+      'the next day, nothing before',
+      'Call Ann Fox the next day at 10',
+      ['2026-12-22T10:00:00+03:00'],
+    ],
   ])('%s: %s', (_kind, transcript, moments) => {
     const { items } = extract(transcript, now, zone);
     expect(items.map((i) => i.targetDatetime)).toEqual(moments);
+  });
+});
+
+describe("a day that has gone is no later task's", () => {
+  it.each([
+    ['Вчера показ у Парковых прошёл плохо, позвонить продавцу в четыре обсудить цену'],
+    ['Yesterday the Hales saw the flat. At 4 call the vendor Ray Fisk'],
+  ])('%s', (transcript) => {
+    expect(extract(transcript, now, zone).items.at(-1)?.targetDatetime).toBe(
+      '2026-12-21T16:00:00+03:00',
+    );
   });
 });
 
@@ -769,6 +923,18 @@ describe('a moment the speaker took back', () => {
       true,
     ],
     ["let's say", "Call Ben at 8, no, let's say 9", '2026-12-22T09:00:00+03:00', true],
+    [
+      '"or" opening a correction',
+      'Call Jim Bright tomorrow at ten, or actually make it eleven',
+      '2026-12-22T11:00:00+03:00',
+      true,
+    ],
+    [
+      '«или нет»',
+      'Позвонить Диме Бойко завтра в десять, или нет, давай в одиннадцать',
+      '2026-12-22T11:00:00+03:00',
+      true,
+    ],
     ['давай', 'Позвонить Бену в восемь, нет, давай в девять', '2026-12-22T09:00:00+03:00', true],
     ['хотя нет', 'Позвонить Бену в четверг, хотя нет, в пятницу', '2026-12-25', false],
     [
@@ -872,6 +1038,165 @@ describe('a moment the speaker took back', () => {
     expect(items.map((i) => [i.eventType, i.targetDatetime])).toEqual([
       ['meeting', '2026-12-24T16:00:00+03:00'],
     ]);
+  });
+});
+
+describe("a house number said before its street's name is no hour", () => {
+  it.each<Row>([
+    [
+      'a street kind no surname shares, an hour said later',
+      'Photos at 18 Beacon View on Thursday at 2 with Rob Lang',
+      '2026-12-24T14:00:00+03:00',
+      true,
+    ],
+    ['a street kind, no other hour', 'Valuation at 6 Mill Wharf tomorrow', '2026-12-22', false],
+    [
+      'a kind surnames share, with a person living there',
+      'Ring the landlord at 5 Ash Park about the deposit tomorrow',
+      '2026-12-22',
+      false,
+    ],
+    [
+      'a street said in small letters',
+      'meet the buyers at 14 elm crescent on saturday',
+      '2026-12-26',
+      false,
+    ],
+  ])('%s: %s', expectsMoment);
+
+  it('keeps the hours said before people whose surnames name streets', () => {
+    const { items } = extract('Tomorrow calls: at 9 Sue Park, at 11 Tom Green', now, zone);
+    expect(items.map((i) => i.targetDatetime)).toEqual([
+      '2026-12-22T09:00:00+03:00',
+      '2026-12-22T11:00:00+03:00',
+    ]);
+  });
+});
+
+describe('the words said around a moment leave the title with it', () => {
+  it.each<[string, string, string]>([
+    ['Ring Cleo Marsh first thing on Wednesday', 'Ring Cleo Marsh', '2026-12-23'],
+    ['Call Otto Bell this coming Thursday at 10', 'Call Otto Bell', '2026-12-24T10:00:00+03:00'],
+    ['Phone Rhea Moss Wednesday or Thursday', 'Phone Rhea Moss', '2026-12-23'],
+    ['Call Nils Ekberg tomorrow or Friday at 4', 'Call Nils Ekberg', '2026-12-22T16:00:00+03:00'],
+    [
+      'Viewing with the Kents at 11 or 12 on Saturday',
+      'Viewing with the Kents',
+      '2026-12-26T11:00:00+03:00',
+    ],
+    ['Meet Ada Pryce at 10 sharp tomorrow', 'Meet Ada Pryce', '2026-12-22T10:00:00+03:00'],
+    [
+      'Send the brochure to Ivo Lang no later than Thursday',
+      'Send the brochure to Ivo Lang',
+      '2026-12-24',
+    ],
+    ['Набрать Зое Мельник в среду или в четверг', 'Набрать Зое Мельник', '2026-12-23'],
+    ['Показ Ренату в пятницу в 3 или в 4', 'Показ Ренату', '2026-12-25T15:00:00+03:00'],
+    ['Позвонить Марку в районе пяти часов', 'Позвонить Марку', '2026-12-21T17:00:00+03:00'],
+    ['Созвон с Дарьей в шестнадцать ноль-ноль', 'Созвон с Дарьей', '2026-12-21T16:00:00+03:00'],
+    ['Отправить акт Виктору не позже четверга', 'Отправить акт Виктору', '2026-12-24'],
+    ['Позвонить Льву в начале следующей недели', 'Позвонить Льву', '2026-12-28'],
+    ['Позвонить Алле ровно в девять', 'Позвонить Алле', '2026-12-22T09:00:00+03:00'],
+  ])('%s', (transcript, title, targetDatetime) => {
+    expect(extract(transcript, now, zone).items.map((i) => [i.title, i.targetDatetime])).toEqual([
+      [title, targetDatetime],
+    ]);
+  });
+});
+
+describe('a moment said with the one it replaces', () => {
+  it.each<Row>([
+    [
+      'not a day, then the day with its hour',
+      'Viewing with Nora Pike got moved, not Thursday, Friday at ten',
+      '2026-12-25T10:00:00+03:00',
+      true,
+    ],
+    [
+      'not one day but another',
+      'Ring Owen Blake not on Wednesday but on Thursday at 4',
+      '2026-12-24T16:00:00+03:00',
+      true,
+    ],
+    [
+      'the day meant, then the one not meant',
+      'Call Mia Ross on Tuesday, not Wednesday',
+      '2026-12-22',
+      false,
+    ],
+    [
+      'instead of a day, the hour said after it',
+      'Valuation at the Ford house on Saturday instead of Friday, at 11',
+      '2026-12-26T11:00:00+03:00',
+      true,
+    ],
+    [
+      'rather than a day',
+      'Meet Joe Hale on Wednesday rather than Tuesday, at two',
+      '2026-12-23T14:00:00+03:00',
+      true,
+    ],
+    [
+      'a bare hour taken back after',
+      'Phone Lisa Tran at 5, not 4',
+      '2026-12-21T17:00:00+03:00',
+      true,
+    ],
+    [
+      'not at one hour but at another',
+      'Call Dev Shah tomorrow, not at three but at four',
+      '2026-12-22T16:00:00+03:00',
+      true,
+    ],
+    [
+      'не один день, а другой',
+      'Показ Вере Титовой переносим: не в четверг, а в пятницу в одиннадцать',
+      '2026-12-25T11:00:00+03:00',
+      true,
+    ],
+    ['день, а не другой', 'Созвон с Игнатом Рябовым в среду, а не во вторник', '2026-12-23', false],
+    [
+      'вместо дня, час после него',
+      'Встреча с Лидией Жуковой в субботу вместо пятницы, в двенадцать',
+      '2026-12-26T12:00:00+03:00',
+      true,
+    ],
+    [
+      'вместо дня в начале',
+      'Вместо вторника позвонить Роману Гущину в среду в пять',
+      '2026-12-23T17:00:00+03:00',
+      true,
+    ],
+    [
+      'не в один час, а в другой',
+      'Набрать Полине не в четыре, а в пять',
+      '2026-12-21T17:00:00+03:00',
+      true,
+    ],
+    [
+      'час, не другой',
+      'Позвонить Инне Лаптевой в шесть, не в пять',
+      '2026-12-21T18:00:00+03:00',
+      true,
+    ],
+    // Only the value taken back is said: no moment is meant.
+    ['only the day not meant', 'Call Ben Ortiz about the lease, just not on Friday', null, false],
+    ['только не в этот день', 'Позвонить Тамаре Лисиной, только не в пятницу', null, false],
+  ])('%s: %s', expectsMoment);
+
+  it.each([
+    [
+      'The call with Ada Kerr is moved, not Monday, Tuesday at 3',
+      'The call with Ada Kerr is moved',
+    ],
+    ['Phone Lisa Tran at 5, not 4', 'Phone Lisa Tran'],
+    [
+      'Звонок Олесе Шубиной переносим, не в среду, а в четверг в два',
+      'Звонок Олесе Шубиной переносим',
+    ],
+    ['Показ Глебу в субботу вместо воскресенья', 'Показ Глебу'],
+  ])('leaves the value taken back out of the title: %s', (transcript, title) => {
+    expect(extract(transcript, now, zone).items.map((i) => i.title)).toEqual([title]);
   });
 });
 

@@ -30,11 +30,13 @@ type Components = ReturnType<typeof dateParsers.en.parse>[number]['start'];
 const daySaid = (c: Components): boolean =>
   c.isCertain('day') || c.isCertain('weekday') || c.isCertain('month');
 
-// "in the evening": the parser reads "evening", and the title must lose the words before it too.
-const leadIn = /(?<!\p{L})(?:(?:in|on|at|this|the|by|в|во|на|к|до)\s+)+$/iu;
+// "in the evening", "first thing tomorrow", "не позднее пятницы": the parser reads the day or the
+// hour, and the title must lose the words that lead to it too.
+const leadIn =
+  /(?<!\p{L})(?:(?:in|on|at|this|coming|the|by|first\s+thing|early|late|later|sometime|(?:no|not)\s+later\s+than|(?:the\s+)?(?:beginning|start)\s+of|в|во|на|к|до|ровно|около|примерно|где-то|ближе|не\s+позднее|не\s+позже)\s+)+$/iu;
 
 function spanOf(text: string, r: { index: number; text: string }): { start: number; end: number } {
-  const before = text.slice(Math.max(0, r.index - 20), r.index);
+  const before = text.slice(Math.max(0, r.index - 30), r.index);
   const lead = leadIn.exec(before);
   return { start: r.index - (lead ? lead[0].length : 0), end: r.index + r.text.length };
 }
@@ -68,13 +70,32 @@ const namedDay =
 // "в тот же день", "that same day": the day of the task before, whether an hour is said or not.
 const sameDay =
   /\b(?:(?:that|the)\s+)?same\s+day\b|(?<!\p{L})(?:(?:тот|этот)\s+же\s+день|тем\s+же\s+дн[её]м|того\s+же\s+дня)(?!\p{L})/iu;
+// "the next day", "на следующий день": the day after the task before's, tomorrow only when no task
+// came before.
+const dayAfterThat =
+  /\b(?:(?:the\s+)?(?:next|following)\s+day|the\s+day\s+after(?!\s+tomorrow)|a\s+day\s+later)\b|(?<!\p{L})(?:на\s+следующий\s+день|на\s+другой\s+день|назавтра|следующим\s+дн[её]м)(?!\p{L})/iu;
 const withoutNamedDays = (text: string): string =>
   text.replace(namedDay, (m) => ' '.repeat(m.length));
 
 // What the task is about is not what is done at its hour: "call Ivo at 9 about the dinner".
 const eveningOccasion =
-  /(?<!\b(?:about|re|regarding|for)\s+(?:the\s+|a\s+|our\s+|his\s+|her\s+)?|(?:насч[её]т|про|по\s+поводу)\s+)\b(?:dinner|supper|drinks|a\s+drink|(?:leaving|birthday|christmas|office)\s+party)\b|(?<!\p{L})(?:ужин\p{L}*|поужина\p{L}*|банкет\p{L}*|вечеринк\p{L}*|фуршет\p{L}*|корпоратив\p{L}*)/iu;
+  /(?<!\b(?:about|re|regarding|for)\s+(?:the\s+|a\s+|our\s+|his\s+|her\s+)?|(?:насч[её]т|про|по\s+поводу)\s+)\b(?:dinner|supper|drinks|a\s+drink|(?:leaving|birthday|christmas|office)\s+(?:party|do)|(?:book|reserve)\s+a\s+table|a\s+table\s+for)\b|(?<!\p{L})(?:ужин\p{L}*|поужина\p{L}*|банкет\p{L}*|вечеринк\p{L}*|фуршет\p{L}*|корпоратив\p{L}*|столик\p{L}*)/iu;
 const morningOccasion = /\bbreakfast\b|(?<!\p{L})(?:завтрак\p{L}*|позавтрака\p{L}*)/iu;
+
+// What was said before the action tells the past or a deadline: its day is not the task's.
+const toldAsOver = new RegExp(
+  [
+    String.raw`\b(?:was|were|had|did|went|saw|met|spoke|came|told|said|took|gave|got|left|showed|rang|sent|ends|expires|runs\s+out|due|deadline|(?!(?:booked|scheduled|planned|arranged|confirmed|fixed|moved|need|red|bed|shed)\b)\p{L}{2,}ed)\b`,
+    String.raw`(?<!\p{L})(?:(?!(?:если|числа|дела|недели|мебели|цели|стола)(?!\p{L}))\p{L}{2,}(?:ил|ал|ял|ел|ыл|ёл|ла|ли|ло|лся|лась|лись|лось)|истекает|заканчивается|закончится|кончается|срок\p{L}*|дедлайн\p{L}*)(?!\p{L})`,
+  ].join('|'),
+  'iu',
+);
+
+function beforeToday(c: Components, now: Date, timeZone: string): boolean {
+  const today = wallTimeAt(now, timeZone);
+  const said = Date.UTC(c.get('year') ?? 0, (c.get('month') ?? 1) - 1, c.get('day') ?? 1);
+  return said < Date.UTC(today.year, today.month - 1, today.day);
+}
 
 /**
  * The date and time of a task. A day and a time said apart ("tomorrow call Tom at 9") are one
@@ -91,6 +112,11 @@ export function findDate(
   actionAt = 0,
 ): DateHit | null {
   const reference = { instant: now, timezone: offsetMinutesAt(now, timeZone) };
+  // "Вчера показ прошёл плохо, позвонить продавцу в четыре": a day that has gone is no task's.
+  const noteDay = wallTimeAt(now, timeZone);
+  const gone = (d: CalendarDay): boolean =>
+    Date.UTC(d.year, d.month - 1, d.day) < Date.UTC(noteDay.year, noteDay.month - 1, noteDay.day);
+  if (dayBefore && gone(dayBefore)) dayBefore = null;
   const parsed = withOtherLanguage(
     dateParsers[lang].parse(withoutNamedDays(text), reference, { forwardDate: true }),
     text,
@@ -102,6 +128,20 @@ export function findDate(
     (r) => r.index + r.text.length - r.text.trimStart().length >= actionAt,
   );
   const results = withAction.length > 0 ? withAction : parsed;
+  // "it's my son's school play on Wednesday, get flowers for six": the day said before the action
+  // is the day of the hour said with it, unless what was said there is over or a deadline.
+  const hourOnly =
+    withAction.length > 0 && !withAction.some((r) => daySaid(r.start)) && results !== parsed;
+  const dayEarlier = hourOnly
+    ? parsed.filter((r) => !withAction.includes(r) && daySaid(r.start)).at(-1)
+    : undefined;
+  if (
+    dayEarlier &&
+    !toldAsOver.test(text.slice(0, actionAt)) &&
+    !beforeToday(dayEarlier.start, now, timeZone)
+  ) {
+    results.unshift(dayEarlier);
+  }
   const opening = results[0];
   if (!opening) {
     const same = dayBefore ? sameDay.exec(text) : null;
@@ -143,6 +183,9 @@ export function findDate(
   const minute = hasTime ? (timeFrom.get('minute') ?? 0) : 0;
   const said = daySaid(c);
   let wall: WallTime = { year, month, day, hour, minute, second: 0 };
+  if (dayBefore && dayAfterThat.test(c === first.start ? first.text : (partner?.text ?? ''))) {
+    wall = { ...wall, ...nextDay({ ...wall, ...dayBefore }) };
+  }
   // "tomorrow at 10 call Anna, in the evening call Tom": the evening of that day.
   if ((hasTime || bare) && !said && dayBefore) wall = { ...wall, ...dayBefore };
   // "At 3" from an agent means the afternoon: nobody books a viewing for three in the night. What
@@ -178,7 +221,7 @@ export function findDate(
     ? formatZoned(instantOfWallTime(wall, timeZone), timeZone)
     : formatDate(wall);
   // A list of hours keeps to one day: "at 10 … and at 12" is not tomorrow and then today.
-  const saidDay =
-    said || hasTime || bare ? { year: wall.year, month: wall.month, day: wall.day } : null;
+  const dayOfTask = { year: wall.year, month: wall.month, day: wall.day };
+  const saidDay = (said || hasTime || bare) && !gone(dayOfTask) ? dayOfTask : null;
   return { targetDatetime, hasTime, spans, saidDay };
 }

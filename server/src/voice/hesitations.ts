@@ -143,6 +143,10 @@ const repeatedWord = /(?<![\p{L}'’-])(\p{L}{2,})\s+\1(?![\p{L}'’-])/giu;
 // "O' Brien": the transcriber heard a pause after the apostrophe of the name.
 const apostropheApart = /(?<![\p{L}])([OD])['’]\s+(?=\p{Lu}\p{Ll})/gu;
 
+// "at, um, ten", "в, эм, десять": the pause the filler left after a preposition is no pause of the
+// sentence, and would part the hour from its "at".
+const pauseAfterPreposition = /(?<![\p{L}'’-])(at|в|во|к|ко|около)\s*,\s*(?=[\p{L}\d])/giu;
+
 export function withoutHesitations(text: string): string {
   return withoutCorrections(
     text.replace(sounds, '').replace(openers, '$1').replace(apostropheApart, "$1'"),
@@ -150,6 +154,7 @@ export function withoutHesitations(text: string): string {
     .replace(phrases, ' ')
     .replace(repeatedWord, (both: string, word: string) => (isNumberWord(word) ? both : word))
     .replace(/\s+([,.;:!?])/gu, '$1')
+    .replace(pauseAfterPreposition, '$1 ')
     .replace(/\s{2,}/gu, ' ')
     .replace(/^[\s,]+/u, '')
     .trim();
