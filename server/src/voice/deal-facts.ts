@@ -51,6 +51,47 @@ const enStreetAlone = new RegExp(
   'iu',
 );
 const streetKind = new RegExp(`\\s(?:${streetKindsEn})$`, 'iu');
+// Words that end a street's name only as part of it, capitalised ("12 Harbour View", "Tanners
+// Yard"): "a sea view" or "the yard" is none.
+const namedStreetKindsEn =
+  'View|Yard|Wharf|Gate|Hollow|Heights|Approach|Circus|Meadows?|Ridge|Esplanade|Promenade|Embankment|Chase|Croft|Dale|Path|Passage';
+// These end surnames and names of places as well ("Tom Hill", "Ann Green", "Lloyds Bank"): after
+// a number they are a street only where that number cannot be the hour.
+const surnameStreetKindsEn = 'Hill|Green|Park|Bank|Fields';
+const namedStreet = new RegExp(
+  `^\\d+[a-z]?(?:\\s+\\p{Lu}[\\p{L}'’-]*)+\\s+(?:${namedStreetKindsEn})$`,
+  'u',
+);
+// Said after "on" it needs no number: "the flat on Harbour View".
+const namedStreetOn = new RegExp(
+  `^on\\s+\\p{Lu}[\\p{L}'’-]*(?:\\s+\\p{Lu}[\\p{L}'’-]*)*\\s+(?:${namedStreetKindsEn})$`,
+  'u',
+);
+const surnameStreet = new RegExp(
+  `^\\d+[a-z]?(?:\\s+\\p{Lu}[\\p{L}'’-]*)+\\s+(?:${surnameStreetKindsEn})$`,
+  'u',
+);
+const namedStreetAlone = new RegExp(
+  `(?<![\\p{L}\\d])(\\d{1,4}[a-z]?\\s+\\p{Lu}[\\p{L}'’-]*(?:\\s+\\p{Lu}[\\p{L}'’-]*)*\\s+(?:${namedStreetKindsEn}|${surnameStreetKindsEn}))(?![\\p{L}'’])`,
+  'gu',
+);
+// What says a number is a house's: the property or its party said just before it ("the vendor at
+// 4 Rose Hill", "the flat at 9 Church Green").
+const propertyBefore =
+  /\b(?:flat|house|home|property|place|cottage|bungalow|maisonette|studio|apartment|unit|one|vendor|seller|owner|landlord|landlady|tenant|buyers?|number|no\.?)\s*,?\s*(?:(?:at|on|in|of|from)\s+)?$/iu;
+// An hour said elsewhere leaves the number to the house: "at 12 Chapel Park tomorrow at 2".
+const hourSaid =
+  /\b(?:at|by|from|around|until|till)\s+\d{1,2}(?:[:.]\d{2})?(?![\d\p{L}])(?!\s+\p{Lu})|\b\d{1,2}(?:[:.]\d{2})?\s*(?:am|pm|a\.m\.|p\.m\.|o['’]clock)(?!\p{L})|\b(?:noon|midday|midnight)\b/iu;
+
+/** Whether the number before a street whose kind also ends surnames is the house's, not the hour. */
+function houseNumberSure(text: string, start: number, value: string): boolean {
+  const number = /^(\d+)([a-z])?/u.exec(value)!;
+  if (number[2] || Number(number[1]) > 24) return true;
+  if (propertyBefore.test(text.slice(Math.max(0, start - 30), start))) return true;
+  const elsewhere =
+    text.slice(0, start) + ' '.repeat(value.length) + text.slice(start + value.length);
+  return hourSaid.test(elsewhere);
+}
 const streetAfterNumber = new RegExp(
   `^\\d+[a-z]?(?:\\s+[A-Z][\\p{L}'’-]*)+\\s+(?:${streetKindsEn})$`,
   'iu',
@@ -122,7 +163,12 @@ function addressIn(text: string, lang: Lang): Found | null {
     const value = m[1]!.trim().replace(/,$/, '');
     const firstWord = value.replace(/^\d+[a-z]?\s+/, '').split(/\s+/)[0] ?? '';
     if (monthsAndDays.test(firstWord) || flatFirst.test(value)) continue;
-    const street = streetKind.test(value);
+    const start = m.index + m[0].length - m[1]!.length;
+    const street =
+      streetKind.test(value) ||
+      namedStreet.test(value) ||
+      namedStreetOn.test(m[0].trim().replace(/,$/, '')) ||
+      (surnameStreet.test(value) && houseNumberSure(text, start, value));
     // "at 11 Olga" is a time and a person; a house number goes before a street's name, and a
     // street of any kind after the number is an address: "at 7 Birch Row".
     if (/^\d/u.test(value) && !street && !streetAfterNumber.test(value)) continue;
@@ -131,6 +177,10 @@ function addressIn(text: string, lang: Lang): Found | null {
   const alone = enStreetAlone.exec(text);
   if (alone && /\d/u.test(alone[1]!) && /^[\d\p{Lu}]/u.test(alone[1]!)) {
     return found(alone, alone[1]!.trim());
+  }
+  for (const m of text.matchAll(namedStreetAlone)) {
+    const value = m[1]!;
+    if (namedStreet.test(value) || houseNumberSure(text, m.index, value)) return found(m, value);
   }
   const placed = enPlaceAtNumber.exec(text);
   if (placed && !monthsAndDays.test(placed[1]!.replace(/^\S+\s+/u, ''))) {

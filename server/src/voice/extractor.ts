@@ -165,7 +165,9 @@ function itemFrom(
     isNewClient: newClientPattern.test(withoutDate),
     isPersonal,
     objectAddress: address?.value ?? null,
-    residentialComplex: complex?.value ?? null,
+    // "10 Rosebery Gardens" is a street of houses, though its name says gardens.
+    residentialComplex:
+      complex && !address?.value.endsWith(` ${complex.value}`) ? complex.value : null,
     objectPrice: price?.value ?? null,
     targetDatetime: date?.targetDatetime ?? null,
     hasTime: date?.hasTime ?? false,

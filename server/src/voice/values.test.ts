@@ -704,6 +704,90 @@ describe('the address and the complex, as agents say them', () => {
   });
 });
 
+describe('a street told by the word that ends its name', () => {
+  it.each<[string, string, Partial<ExtractedEntities>]>([
+    [
+      'a view, the hour said after it',
+      'Viewing with Nell Cho at 16 Quarry View on Monday at 3',
+      { objectAddress: '16 Quarry View', targetDatetime: '2026-12-28T15:00:00+03:00' },
+    ],
+    [
+      'a yard, and the client before it',
+      'Meet Al Dean at 4 Tanners Yard tomorrow at 10',
+      { objectAddress: '4 Tanners Yard', detectedName: 'Al Dean' },
+    ],
+    [
+      'a view after "on", with no number',
+      'Call Sue Marsh about the flat on Harbour View tomorrow',
+      { objectAddress: 'Harbour View', detectedName: 'Sue Marsh' },
+    ],
+    // Hill, Green, Park and Bank end surnames too: the number is the house's only where it cannot
+    // be the hour.
+    [
+      'a green after the party of the property',
+      'Ring the landlord at 8 Castle Green about the boiler tomorrow',
+      { objectAddress: '8 Castle Green', targetDatetime: '2026-12-22', hasTime: false },
+    ],
+    [
+      'a park, with the hour said elsewhere',
+      'Valuation at 12 Chapel Park tomorrow at 2',
+      { objectAddress: '12 Chapel Park', targetDatetime: '2026-12-22T14:00:00+03:00' },
+    ],
+    [
+      'a bank at a number no hour has',
+      'Photos at 30 Fern Bank on Thursday',
+      { objectAddress: '30 Fern Bank', targetDatetime: '2026-12-24', hasTime: false },
+    ],
+    [
+      'a surname after the hour',
+      'Meet at 10 John Hill tomorrow',
+      {
+        objectAddress: null,
+        detectedName: 'John Hill',
+        targetDatetime: '2026-12-22T10:00:00+03:00',
+      },
+    ],
+    [
+      'a bank after the hour',
+      'Meet Rob Dale at 10 Lloyds Bank',
+      { objectAddress: null, targetDatetime: '2026-12-22T10:00:00+03:00' },
+    ],
+    [
+      'a view from the flat',
+      'Flat with 2 bedrooms and a sea view, call Ann',
+      { objectAddress: null },
+    ],
+    // A street whose name says gardens or a wharf is no complex once its house number is said.
+    [
+      'a wharf with a house number',
+      'Viewing at 1 Canal Wharf tomorrow',
+      { objectAddress: '1 Canal Wharf', residentialComplex: null },
+    ],
+    [
+      'gardens with a house number',
+      'Viewing at 10 Rosebery Gardens tomorrow',
+      { objectAddress: '10 Rosebery Gardens', residentialComplex: null },
+    ],
+    [
+      'кольцо',
+      'Показ на Садовом кольце 15 завтра',
+      { objectAddress: 'Садовое кольцо 15', targetDatetime: '2026-12-22', hasTime: false },
+    ],
+    [
+      'просека',
+      'Позвонить Инне про дом на Лесной просеке 9',
+      { objectAddress: 'Лесная просека 9', detectedName: 'Инна' },
+    ],
+    [
+      'микрорайон и номер дома',
+      'Встреча в микрорайоне Северный 14 завтра в 11',
+      { objectAddress: 'микрорайон Северный 14', targetDatetime: '2026-12-22T11:00:00+03:00' },
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    expect(only(transcript)).toMatchObject(expected);
+  });
+});
+
 describe('the address said again as the same one', () => {
   it.each<[string, string, (string | null)[]]>([
     [
