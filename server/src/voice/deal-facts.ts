@@ -376,6 +376,12 @@ const priceWords = /^(?:price|cost|costs|budget|asking|цена|стоимост
 const paymentAfter =
   /^\s*(?:of\s+|as\s+(?:a\s+|the\s+)?)?(?:аванс|задат|залог|депозит|комисси|предоплат|deposit|commission|fees?\b|holding|reservation|booking\s+fee|upfront)/iu;
 
+// What comes off the price is no price: "knock 10k off", "drop it by 20 thousand", "уступить 200
+// тысяч", "снизить на миллион"; "скинуть до 950 тысяч" names the price itself.
+const discountBefore =
+  /(?:\b(?:discount|reduction)\s+of|\b(?:drop|lower|reduc|cut|down)\p{L}*\s+(?:(?:it|the\s+(?:asking\s+)?price|the\s+rent)\s+)?by|(?:^|[^\p{L}])(?:скидк\p{L}*(?:\s+в)?|уступ\p{L}*|скин\p{L}*|сбав\p{L}*|(?:сниз|опуст|пониз|уменьш|сброс)\p{L}*\s+(?:цен\p{L}*\s+|стоимость\s+|аренду\s+)?на))\s+(?:ещё\s+|еще\s+)?$/iu;
+const discountAfter = /^\s*(?:off(?!\p{L})|discount|скидк)/iu;
+
 // "23 миллиона 500 тысяч": the thousands said after the millions belong to the same amount.
 // So are the hundreds said bare at the end of the sum: "1 миллион 200".
 const thousandsAfter =
@@ -465,6 +471,7 @@ export function findPrice(text: string): PriceHit | null {
     if (paymentBefore.test(before) && !priceWords.test(trigger ?? '')) continue;
     let end = m.index + m[0].length;
     if (paymentAfter.test(text.slice(end, end + 24))) continue;
+    if (discountBefore.test(before) || discountAfter.test(text.slice(end, end + 16))) continue;
     const more = factor === 1_000_000 ? thousandsAfter.exec(text.slice(end)) : null;
     if (more) {
       price += Number(more[1]) * 1_000;
@@ -539,15 +546,50 @@ const asksSum =
 const paysSum =
   /\b(?:go(?:es|ing)?|went)\s+(?:a\s+(?:bit|little)\s+)?(?:higher|up\s+to[\s,]+[£$€]?\d|to\s+[£$€]?\d[\d.,]*\s*(?:k|m|mil|million|thousand|grand)\b)|\b(?:ready|willing|prepared|happy|able)\s+to\s+(?:pay|spend|offer)\b|\bbump(?:s|ed|ing)?\s+(?:it|the\s+offer|the\s+bid|(?:his|her|their)\s+(?:offer|bid))?\s*(?:up\s+)?to[\s,]+[£$€]?\d|\btop(?:s|ped|ping)?\s+out\s+at[\s,]+[£$€]?\d|(?:^|[^\p{L}])(?:готов\p{L}*\s+(?:заплатить|потратить|дать\s+(?:\d{1,3}(?:[  ]\d{3})+|\d{4,}|\d[\d.,]*\s*(?:млн|миллион\p{L}*|тысяч\p{L}*|тыс|лям\p{L}*)))|подн\p{L}*\s+(?:цену\s+|ставку\s+)?до\s+(?:\d{1,3}(?:[  ]\d{3})+|\d{4,}|\d[\d.,]*\s*(?:млн|миллион\p{L}*|тысяч\p{L}*|тыс|лям\p{L}*))|(?:добавить|доплатить)\s+(?:ещё\s+|еще\s+)?\d|подн\p{L}*\s+(?:сво\p{L}*\s+)?(?:предложени|ставк)\p{L}*)/u;
 // "ring the seller Ken Ode", "сообщить хозяину Олегу Ранову": the role said right before the client
-// is the client's side of the deal, whoever else the note speaks of.
+// is the client's side of the deal, whoever else the note speaks of. The property may come between
+// ("хозяйка квартиры Ольга Петрова", "the owner of the cottage, Ian Lowe"), and a title ("the
+// landlady Mrs Cole").
+const ruPropertyOf =
+  '(?:\\s+(?:квартир|дом|дач|студи|комнат|участк|коттедж|объект|таунхаус|апартамент|помещени|гараж|двушк|тр[её]шк|однушк)\\p{L}*)?';
+const enPropertyOf = String.raw`(?:\s+of\s+(?:the\s+|this\s+|that\s+)?(?:[\p{L}\d-]+\s+){0,3}?(?:flat|house|cottage|studio|apartment|property|place|bungalow|maisonette|penthouse|loft|unit|home|[\p{L}-]+\s+(?:street|road|lane|row|close|avenue|drive|way|hill|green|park|view)|\d+[a-z]?\s+[\p{L}-]+(?:\s+[\p{L}-]+)?))?`;
+const titleBefore = String.raw`\s*,?\s*(?:(?:mrs|mr|ms|miss|dr)\.?\s+)?$`;
 const roleBefore: [RegExp, string][] = [
-  [/\b(?:landlord)\s*,?\s*$|(?:^|[^\p{L}])арендодател\p{L}*\s*,?\s*$/u, 'rent_out'],
+  [
+    new RegExp(
+      String.raw`\b(?:landlord|landlady)${enPropertyOf}${titleBefore}|(?:^|[^\p{L}])арендодател\p{L}*${ruPropertyOf}\s*,?\s*$`,
+      'u',
+    ),
+    'rent_out',
+  ],
   [/\b(?:tenant)\s*,?\s*$|(?:^|[^\p{L}])(?:арендатор|квартирант|жильц)\p{L}*\s*,?\s*$/u, 'rent_in'],
   [
-    /\b(?:seller|vendor|owner)\s*,?\s*$|(?:^|[^\p{L}])(?:продав|хозя|собственни|владел)\p{L}*\s*,?\s*$/u,
+    new RegExp(
+      String.raw`\b(?:seller|vendor|owner)${enPropertyOf}${titleBefore}|(?:^|[^\p{L}])(?:продав|хозя|собственни|владел)\p{L}*${ruPropertyOf}\s*,?\s*$`,
+      'u',
+    ),
     'sell',
   ],
   [/\b(?:buyer|purchaser)\s*,?\s*$|(?:^|[^\p{L}])покупател\p{L}*\s*,?\s*$/u, 'buy'],
+];
+// Or said just after the name, of the client alone: "Hugo Stein, the owner of the flat, …",
+// "Ольге, хозяйке квартиры"; "Ольге, покупатели просят скидку" speaks of others.
+const roleAfter: [RegExp, string][] = [
+  [
+    /^\s*,?\s*(?:(?:is\s+)?(?:the|our|my)\s+)?(?:landlord|landlady)\b|^\s*[,—–-]?\s*арендодател(?:ь|ю|я|ем|ьница|ьнице|ьницу|ьницей)(?!\p{L})/u,
+    'rent_out',
+  ],
+  [
+    /^\s*,?\s*(?:(?:is\s+)?(?:the|our|my)\s+)?tenant\b|^\s*[,—–-]?\s*(?:арендатор(?:у|а|ом)?|квартирант(?:у|а|ом|ка|ке|ку|кой)?)(?!\p{L})/u,
+    'rent_in',
+  ],
+  [
+    /^\s*,?\s*(?:(?:is\s+)?(?:the|our|my)\s+)?(?:owner|vendor|seller)\b|^\s*[,—–-]?\s*(?:хозяин(?:у|а|ом)?|хозяйк(?:а|е|у|и|ой)|собственни(?:к|ку|ка|ком|ца|це|цу|цей)|владел(?:ец|ьцу|ьца|ьцем|ица|ице|ицу|ицей)|продав(?:ец|цу|ца|цом|щица|щице|щицу|щицей))(?!\p{L})/u,
+    'sell',
+  ],
+  [
+    /^\s*,?\s*(?:(?:is\s+)?(?:the|our|my)\s+)?(?:buyer|purchaser)\b|^\s*[,—–-]?\s*покупател(?:ь|ю|я|ем|ьница|ьнице|ьницу|ьницей)(?!\p{L})/u,
+    'buy',
+  ],
 ];
 
 // "берёт в аренду" is renting; "берёт" alone is taking the flat, a purchase.
@@ -616,9 +658,60 @@ const lettingValuation =
 const takesInLodger =
   /\btak(?:e|es|ing)\s+in\s+(?:a\s+|another\s+)?lodgers?\b|(?:^|[^\p{L}])(?:пустить|пустит|пускает|пускать|заселить)\s+(?:\p{L}+\s+)?(?:жильц|квартирант|арендатор)\p{L}*/u;
 
+// Giving way on the price is the owner's side: "she's prepared to lower the price", "he'll take
+// 250k", "accepts the 300k offer", "согласна скинуть до 950 тысяч", "готов уступить", "Анна
+// снизила цену"; on a rent it is the landlord's. Only when the client is the one willing: "the
+// price dropped to 400k" is news for a buyer.
+// Only a sum that is money: "drop to 4" or "come down by 5" is a time of calling in.
+const moneyEn = String.raw`(?:[£$€]\s?\d[\d.,]*(?:\s*(?:k|m|mil|million|thousand|grand))?|\d[\d.,]*\s*(?:k|m|mil|million|thousand|grand)(?![\p{L}\d])|\d{1,3}(?:,\d{3})+|\d{4,})`;
+const moneyRu = String.raw`\d[\d  .,]*\s*(?:тысяч|тыс|млн|миллион|лям|руб|₽|процент|%)`;
+const concession = new RegExp(
+  String.raw`\b(?:(?:drop|lower|reduce|cut|slash)\s+(?:the\s+|his\s+|her\s+|their\s+)?(?:asking\s+)?(?:price|rent)\b|(?:drop|come\s+down|go\s+down)\s+(?:to|by)\s+${moneyEn}|knock\s+(?:${moneyEn}\s+)?off\b|(?:take|accept)\s+${moneyEn})|(?:^|[^\p{L}])(?:(?:скинуть|сбавить|сбросить)\s+(?:ещё\s+|еще\s+|немного\s+|цену\s+)?(?:до\s+)?${moneyRu}|уступить(?!\p{L})|(?:снизить|опустить|понизить|сбросить|уменьшить)\s+(?:\p{L}+\s+)?(?:цен|стоимост|аренд)\p{L}*|подвинуться\s+по\s+цене)`,
+  'u',
+);
+// Who gives way says it of themselves: "willing to", "happy to", "he'll", "готова".
+const willingBefore =
+  /(?:\b(?:agree[sd]?(?:\s+to)?|agreeing\s+to|willing\s+to|happy\s+to|prepared\s+to|ready\s+to|open\s+to|fine\s+to|ok\s+to|okay\s+to)|\b(?:he|she|they)(?:['’](?:ll|d)|\s+(?:will|would|can|could))|(?:^|[^\p{L}])(?:готов\p{L}*|соглас\p{L}*|не\s+против|(?:он|она|они)\s+(?:может|могут|сможет|смогут)))\s+(?:(?:to|ещё|еще|всё-таки|все-таки|немного)\s+)?$/u;
+// Said as done by a person: "снизила цену", "скинул до 8 миллионов", "уступила"; "цена
+// снизилась" is news.
+const personConceded =
+  /(?:^|[^\p{L}])(?:(?:снизил|опустил|сбросил|сбавил)а?\s+(?:\p{L}+\s+)?(?:цен|стоимост|аренд)\p{L}*|скинула?\s+(?:ещё\s+|еще\s+)?(?:до\s+)?\d|уступила?|подвинул(?:ся|ась)\s+по\s+цене)(?!\p{L})/u;
+const acceptsSumOffer = new RegExp(
+  String.raw`\baccept(?:s|ed|ing)?\s+(?:the\s+|an\s+)?${moneyEn}\s+(?:offer|bid)\b`,
+  'u',
+);
+// Asked for, it may be either side's wish: "she wants the vendor to drop the price", "попросить
+// хозяина скинуть".
+const askedToConcede =
+  /\b(?:ask|asks|asked|asking|want|wants|wanted|hope|hoping|hopes|see\s+if|whether|if|would|might|could|persuade|push)\b|(?:^|[^\p{L}])(?:попрос|прос[ия]т|просил|хоч|хот|уговор|если|может|ли|пусть|чтобы)\p{L}*/u;
+// Said of the owner by role, it is theirs, and the client may be the other side ("the landlord
+// agreed to drop the rent, tell Ben"): the role said beside the client decides then.
+const ownerSpokenOf =
+  /\b(?:vendors?|sellers?|owners?|landlords?|landlady)\b|(?:^|[^\p{L}])(?:продав|хозя|собственни|владел|арендодат)\p{L}*/u;
+const rentSaid =
+  /\b(?:rent|rental|letting|lease|tenancy|pcm|pw)\b|\d\s*(?:a|per)\s+(?:month|week)\b|(?:^|[^\p{L}])(?:аренд|в\s+месяц|сда[ёе]т|сдавать|сдать)/u;
+
+/** Where the client is said to give way on the price, or null. */
+function concededByClient(lower: string): number | null {
+  const done = acceptsSumOffer.exec(lower) ?? personConceded.exec(lower);
+  if (done) return done.index;
+  const m = concession.exec(lower);
+  if (!m) return null;
+  const at = m.index + m[0].search(/\p{L}/u);
+  return willingBefore.test(lower.slice(Math.max(0, at - 30), at)) ? at : null;
+}
+
 /** A deal said in a turn of phrase that its words alone would misread. */
 function phrasedDeal(lower: string): string | null {
   if (ownInterest.test(lower) && !eitherWayRent.test(lower)) return 'buy';
+  const conceded = concededByClient(lower);
+  if (
+    conceded !== null &&
+    !askedToConcede.test(lower.slice(Math.max(0, conceded - 40), conceded)) &&
+    !ownerSpokenOf.test(lower.slice(0, conceded))
+  ) {
+    return rentSaid.test(lower) ? 'rent_out' : 'sell';
+  }
   if (
     [rentOutSplit, letsOut, offeredForRent, seeksTenant, takesInLodger, lettingValuation].some(
       (re) => re.test(lower),
@@ -642,14 +735,17 @@ function phrasedDeal(lower: string): string | null {
 }
 
 /** The deal of the clause; `clientAt` is where the client's name starts in it, when one was said. */
-export function findDealType(said: string, clientAt?: number): string | null {
+export function findDealType(said: string, clientAt?: number, clientEnd?: number): string | null {
   const lower = said.replace(handsIn, blank);
   const deal = dealSaid(lower);
   if (clientAt === undefined) return deal;
-  const before = lower.slice(Math.max(0, clientAt - 30), clientAt);
-  const role = roleBefore.find(([re]) => re.test(before))?.[1];
+  const before = lower.slice(Math.max(0, clientAt - 50), clientAt);
+  const after = clientEnd === undefined ? '' : lower.slice(clientEnd, clientEnd + 20);
+  const role =
+    roleBefore.find(([re]) => re.test(before))?.[1] ??
+    roleAfter.find(([re]) => re.test(after))?.[1];
   // An owner who lets is a landlord.
-  const owner = role === 'sell' && !/\b(?:seller|vendor)\b|продав/u.test(before);
+  const owner = role === 'sell' && !/\b(?:seller|vendor)\b|продав/u.test(before + after);
   if (owner && (deal === 'rent_out' || deal === 'rent_in')) return 'rent_out';
   return role ?? deal;
 }

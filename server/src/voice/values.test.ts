@@ -103,6 +103,29 @@ describe('the price, as agents say it', () => {
     ],
     ['сумма поправлена целиком', 'Бюджет 30 тысяч, то есть 35 тысяч, позвонить Гоше', 35_000],
     ['an hour after a correction is no sum', 'Budget 400k, sorry, call Amir at 5 pm', 400_000],
+    // What comes off the price is no price; the price itself may follow.
+    ['a sum knocked off', 'The seller agreed to knock 10k off, ring Amy Cole the buyer', null],
+    [
+      'a sum given off',
+      'Собственник Игорь Лебедев готов уступить 200 тысяч, позвонить покупателю завтра',
+      null,
+    ],
+    [
+      'the price after the sum taken off',
+      'Vendor will take 15k off the asking price of 450k, tell Jo Hart',
+      450_000,
+    ],
+    ['a reduction by a sum', 'Продавец снизит цену на 300 тысяч, сообщить Олегу Русакову', null],
+    [
+      'the price given way to',
+      'Хозяйка квартиры согласна скинуть до 950 тысяч, позвонить Вере Зиминой',
+      950_000,
+    ],
+    [
+      'a sum offered and accepted',
+      'Marta Lind, owner of 5 Elm Row, accepts the 300k offer, call the buyers',
+      300_000,
+    ],
   ])('%s: %s', (_kind, transcript, price) => {
     expect(only(transcript).objectPrice).toBe(price);
   });
@@ -1048,6 +1071,81 @@ describe('the deal type, from a sum said with a pause or in another order', () =
       '410 thousand is what Ava Lund wants for the cottage',
       'sell',
     ],
+  ])('%s: %s', (_kind, transcript, dealType) => {
+    expect(only(transcript).dealType).toBe(dealType);
+  });
+});
+
+describe('the deal type, from the side that gives way on the price', () => {
+  it.each<[string, string, string | null]>([
+    [
+      'the owner said after the name',
+      'Hugo Stein, the owner of the flat, is willing to go down to 720k, update the buyers',
+      'sell',
+    ],
+    [
+      'lowering the price, no role said',
+      'Ellen Park is prepared to lower the price to 550k, call her Friday',
+      'sell',
+    ],
+    [
+      'снизить цену, без роли',
+      'Тамара Зуева готова снизить цену до 6 миллионов, набрать ей в четверг',
+      'sell',
+    ],
+    [
+      'хозяин и его объект перед именем',
+      'Хозяин дачи Пётр Ильин согласился на 4 миллиона, позвонить покупателям',
+      'sell',
+    ],
+    [
+      'хозяйка после имени',
+      'Позвонить Вере Лыковой, хозяйке квартиры, насчёт показа покупателям',
+      'sell',
+    ],
+    [
+      'an offer of a sum accepted',
+      'Marta Lind, owner of 5 Elm Row, accepts the 300k offer, call the buyers',
+      'sell',
+    ],
+    [
+      'a landlady with a title',
+      'The landlady Mrs Cole is fine with 1,400 a month, tell the tenants',
+      'rent_out',
+    ],
+    [
+      'giving way on a rent',
+      'Nadia Reyes agreed to drop the rent to 1,150, call her tomorrow',
+      'rent_out',
+    ],
+    [
+      'the buyer said after the name',
+      'The seller agreed to knock 10k off, ring Amy Cole the buyer',
+      'buy',
+    ],
+    // Asked of the owner, or said of an owner who is not the client, it names no side.
+    [
+      'уступка, о которой просят',
+      'Позвонить Ирине Зуевой, попросить хозяина скинуть до 7 миллионов',
+      null,
+    ],
+    [
+      'уступка хозяина, звонок другому',
+      'Хозяин готов снизить аренду до 50 тысяч, позвонить Олегу Белову',
+      'rent_in',
+    ],
+    // A price that fell is news for a buyer; a visit said with "drop" is no price at all.
+    [
+      'a price that dropped',
+      'The price of the Elm Row cottage dropped to 400k, ring Tom Reed, he might be keen',
+      null,
+    ],
+    [
+      'цена, что снизилась',
+      'На Садовой цена снизилась до 8 миллионов, позвонить Олегу Русакову',
+      null,
+    ],
+    ['a visit said with "drop"', 'Jo Hart is happy to drop by at 4 to see the flat', null],
   ])('%s: %s', (_kind, transcript, dealType) => {
     expect(only(transcript).dealType).toBe(dealType);
   });
