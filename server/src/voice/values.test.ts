@@ -380,6 +380,25 @@ describe('the kind of a task, in the turns of phrase agents use for it', () => {
   });
 });
 
+describe('the kind of a task, from the paper it is about', () => {
+  it.each<[string, string, string]>([
+    ['papers heading the entry', 'В три бумаги с Петровыми в офисе', 'documents'],
+    ['a mortgage offer', 'Upload the mortgage offer for Ben Hall', 'documents'],
+    ['an offer letter', 'Send Kim Lee the offer letter on Monday', 'documents'],
+    ['закладная', 'Подготовить закладную для Зуевых', 'documents'],
+    ['технический план', 'Получить техплан на дом Орлова', 'documents'],
+    ['согласие супруга', 'Взять у Анны Гусевой согласие супруга', 'documents'],
+    ['проверка обременений', 'Проверить обременения по квартире Петровой', 'documents'],
+    [
+      'a flat free of charges is said of the flat',
+      'Квартира без обременений, показ Олегу Белову в пятницу',
+      'meeting',
+    ],
+  ])('%s: %s', (_kind, transcript, eventType) => {
+    expect(only(transcript).eventType).toBe(eventType);
+  });
+});
+
 describe('the kind of a note that says no action', () => {
   it.each<[string, string, string]>([
     // A lead dictated with a number is someone to ring back.
