@@ -826,6 +826,15 @@ const tellsSomeone =
 const keysForTrades =
   /\b(?:for|to|with)\s+(?:the\s+)?(?:painters?|cleaners?|builders?|decorators?|contractors?|workmen|plumbers?|electricians?|tradesmen|handyman|fitters?|removal\s+(?:men|company))\b|(?:^|[^\p{L}])(?:для\s+)?(?:маляр|строител|рабоч|уборщиц|клининг|сантехник|электрик|мастер)\p{L}*/u;
 
+// A deal's closing with its client is a step of the deal, and those are its paperwork: "сделка с
+// Ивановым в банке", "в четверг сделка по квартире Орлова", "едем на сделку", "closing with Ben
+// Hall at the solicitor's".
+const dealClosing =
+  /^\s*сделк[аи](?!\p{L})|(?:^|[^\p{L}])(?:сделк[аеи]\s+(?:(?:по|на)\s+\p{L}+\s+(?:\p{L}+\s+)?)?(?:с|со|у|в\s+(?:банке|мфц|офисе|росреестре))(?!\p{L})|на\s+сделку(?!\p{L}))|\bclosing\s+with\b|\bdeal\s+with\s+(?:[\p{L}'’-]+\s+){1,3}(?:at|in)\s+the\s+(?:bank|notary|solicitor|lawyer|land\s+registry)/u;
+// Told of as over, it is an account: "сделка сорвалась", "сделка с Ивановым прошла".
+const dealFellThrough =
+  /(?:^|[^\p{L}])(?:сорвал\p{L}*|развалил\p{L}*|провалил\p{L}*|не\s+состоял\p{L}*|состоял\p{L}*|прошл[аио]|закрыл\p{L}*сь|отменил\p{L}*)(?!\p{L})|\b(?:fell\s+through|collapsed|went\s+through)\b/u;
+
 export function findEventType(lower: string): EventType {
   let best: { type: EventType; index: number } | null = null;
   let said = 0;
@@ -848,6 +857,10 @@ export function findEventType(lower: string): EventType {
     }
   }
   if (keysOnly && keysForTrades.test(lower)) return 'other';
+  const closing = dealClosing.exec(lower);
+  if (closing && !dealFellThrough.test(lower) && (!best || closing.index < best.index)) {
+    best = { type: 'documents', index: closing.index };
+  }
   const told = tellsSomeone.exec(lower);
   if (told && (!best || told.index < best.index)) best = { type: 'call', index: told.index };
   if (best?.type === 'meeting' && meetingAsSuch.test(lower) && signsAtMeeting.test(lower)) {

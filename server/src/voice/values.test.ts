@@ -394,6 +394,14 @@ describe('the kind of a task, from the paper it is about', () => {
       'Квартира без обременений, показ Олегу Белову в пятницу',
       'meeting',
     ],
+    // A deal's closing is a step of the deal, and those are its paperwork.
+    ['сделка с клиентом в банке', 'Сделка с Ивановым в банке в пятницу в 11', 'documents'],
+    ['сделка во главе записи', 'В четверг в 12 сделка по квартире Сидорова', 'documents'],
+    ['едем на сделку', 'Завтра в 10 едем на сделку с Орловыми в банк', 'documents'],
+    ['a closing', "Closing with Ben Hall at the solicitor's on Friday at 10", 'documents'],
+    ['the deal at the bank', 'The deal with Ann Cole at the bank on Monday at 11', 'documents'],
+    ['звонок о сделке', 'Позвонить Ивану по сделке завтра', 'call'],
+    ['сделка, что прошла', 'Сделка с Ивановым прошла, позвонить ему через неделю', 'call'],
   ])('%s: %s', (_kind, transcript, eventType) => {
     expect(only(transcript).eventType).toBe(eventType);
   });
