@@ -691,6 +691,21 @@ const ownerSpokenOf =
 const rentSaid =
   /\b(?:rent|rental|letting|lease|tenancy|pcm|pw)\b|\d\s*(?:a|per)\s+(?:month|week)\b|(?:^|[^\p{L}])(?:аренд|в\s+месяц|сда[ёе]т|сдавать|сдать)/u;
 
+// A home sought "to let" is one to rent: "hunting for a flat to let in Hackney".
+const seeksToLet = new RegExp(
+  String.raw`\b(?:(?:looking|hunting|searching)\s+for|after|wants?|needs?)\s+(?:an?\s+|some\s+|another\s+)?(?:[\p{L}\d-]+\s+){0,2}?${enHomes}\s+to\s+let\b`,
+  'u',
+);
+// Parting with one's own place is selling it: "needs to offload the house", "get rid of her
+// flat", "cash in on the cottage", "избавиться от квартиры", "расстаться с дачей", "слить
+// двушку".
+const ruHomes =
+  '(?:квартир|дом|дач|студи|комнат|участ|коттедж|таунхаус|гараж|объект|двушк|тр[её]шк|однушк|недвижимост|апартамент|пентхаус)\\p{L}*';
+const disposesOf = new RegExp(
+  String.raw`\b(?:offload(?:s|ed|ing)?|off-load(?:s|ed|ing)?|get(?:s|ting)?\s+rid\s+of|got\s+rid\s+of|cash(?:es|ed|ing)?\s+in(?:\s+on)?|part(?:s|ed|ing)?\s+with)\s+(?:the|his|her|their|my|our|its|this|that)\s+(?:[\p{L}\d-]+\s+){0,2}?${enHomes}\b|\bcash(?:es|ed|ing)?\s+(?:it|them)\s+in\b|(?:^|[^\p{L}])(?:избав\p{L}*\s+от|расста\p{L}*\s+с(?:о)?|сбыть|слить|скинуть|реализова\p{L}*)\s+(?:(?:сво\p{L}*|эт\p{L}*|\p{L}+(?:ой|ей|ую|юю|ий|ый|ое|ее))\s+){0,2}${ruHomes}`,
+  'u',
+);
+
 /** Where the client is said to give way on the price, or null. */
 function concededByClient(lower: string): number | null {
   const done = acceptsSumOffer.exec(lower) ?? personConceded.exec(lower);
@@ -712,6 +727,7 @@ function phrasedDeal(lower: string): string | null {
   ) {
     return rentSaid.test(lower) ? 'rent_out' : 'sell';
   }
+  if (seeksToLet.test(lower)) return 'rent_in';
   if (
     [rentOutSplit, letsOut, offeredForRent, seeksTenant, takesInLodger, lettingValuation].some(
       (re) => re.test(lower),
@@ -721,6 +737,7 @@ function phrasedDeal(lower: string): string | null {
   }
   if (takesOnRent.test(lower)) return 'rent_in';
   const sells = [
+    disposesOf,
     seeksBuyer,
     onTheMarket,
     acceptsOffer,
@@ -782,8 +799,26 @@ function dealSaid(said: string): string | null {
     return 'rent_out';
   }
   return (
-    best?.type ?? party?.type ?? (mortgage.test(lower) || seeksHome.test(lower) ? 'buy' : null)
+    best?.type ??
+    party?.type ??
+    (mortgage.test(lower) ? 'buy' : null) ??
+    // A home sought at so much a month is one to rent.
+    (seeksHome.test(lower) ? (byTheMonth.test(lower) ? 'rent_in' : 'buy') : null) ??
+    budgetOf(lower)
   );
+}
+
+// A budget is what the client will pay: by the month for a let, whole for a purchase. A budget
+// for the works is no deal.
+const budgetSaid = /\bbudget\b|(?:^|[^\p{L}])бюджет\p{L}*/u;
+const budgetForWorks =
+  /\bbudget\s+(?:for|on)\s+(?:the\s+)?(?:works?|refurb\p{L}*|renovation|repairs?|kitchen|bathroom|decorat\p{L}*|marketing|photos?|staging)\b|(?:^|[^\p{L}])бюджет\p{L}*\s+(?:на|для)\s+(?:ремонт|отделк|мебел|кухн|рекламу|дизайн)\p{L}*/u;
+const byTheMonth =
+  /\b(?:a|per)\s+(?:calendar\s+)?(?:month|week)\b|\b(?:pcm|pw|monthly|weekly)\b|(?:^|[^\p{L}])в\s+месяц/u;
+
+function budgetOf(lower: string): string | null {
+  if (!budgetSaid.test(lower) || budgetForWorks.test(lower)) return null;
+  return byTheMonth.test(lower) ? 'rent_in' : 'buy';
 }
 
 function directionSaid(lower: string): boolean {

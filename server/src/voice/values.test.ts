@@ -1178,6 +1178,28 @@ describe('the deal type, from the side that gives way on the price', () => {
   });
 });
 
+describe('the deal type, from what the client means to do with a home', () => {
+  it.each<[string, string, string | null]>([
+    [
+      'parting with a house',
+      'Tom Reed is moving abroad and needs to offload the house quickly',
+      'sell',
+    ],
+    ['cashing a flat in', 'Jo Hart inherited a flat and wants to cash it in', 'sell'],
+    ['избавиться от квартиры', 'Марина Орлова переезжает и хочет избавиться от квартиры', 'sell'],
+    ['расстаться с дачей', 'Вера Лыкова решила расстаться с дачей, набрать ей в среду', 'sell'],
+    ['a flat to let, sought', 'Kim Lee is hunting for a flat to let in Hackney', 'rent_in'],
+    // A budget is what the client will pay: whole for a purchase, by the month for a let.
+    ['a budget', 'Ann Cole is looking to move somewhere bigger, budget 600k', 'buy'],
+    ['бюджет покупки', 'Бюджет до 12 миллионов, позвонить Олегу Белову', 'buy'],
+    ['a budget by the month', 'Ben Hall, budget 1,800 a month, viewing Friday', 'rent_in'],
+    ['бюджет в месяц', 'Бюджет 50 тысяч в месяц, ищет двушку, Анна Гусева', 'rent_in'],
+    ['a budget for the works', 'Budget for the refurb is 20k, call the builder Tom Reed', null],
+  ])('%s: %s', (_kind, transcript, dealType) => {
+    expect(only(transcript).dealType).toBe(dealType);
+  });
+});
+
 describe("the deal type, by the client's role said before the name", () => {
   it.each<[string, string, string | null]>([
     [
