@@ -380,7 +380,8 @@ const paymentAfter =
 // тысяч", "снизить на миллион"; "скинуть до 950 тысяч" names the price itself.
 const discountBefore =
   /(?:\b(?:discount|reduction)\s+of|\b(?:drop|lower|reduc|cut|down)\p{L}*\s+(?:(?:it|the\s+(?:asking\s+)?price|the\s+rent)\s+)?by|(?:^|[^\p{L}])(?:скидк\p{L}*(?:\s+в)?|уступ\p{L}*|скин\p{L}*|сбав\p{L}*|(?:сниз|опуст|пониз|уменьш|сброс)\p{L}*\s+(?:цен\p{L}*\s+|стоимость\s+|аренду\s+)?на))\s+(?:ещё\s+|еще\s+)?$/iu;
-const discountAfter = /^\s*(?:off(?!\p{L})|discount|скидк)/iu;
+const discountAfter =
+  /^\s*(?:off(?!\p{L})|discount|скидк|(?:below|under|over|above)\s+(?:the\s+)?(?:asking|guide|list)|(?:меньше|ниже|больше|выше)\s+(?:чем\s+)?(?:просят|запрашива|цен))/iu;
 
 // "23 миллиона 500 тысяч": the thousands said after the millions belong to the same amount.
 // So are the hundreds said bare at the end of the sum: "1 миллион 200".
@@ -706,6 +707,19 @@ const disposesOf = new RegExp(
   'u',
 );
 
+// What a sale of one's home brings: "hoping to get 1.2 million for the house", "выручить за дачу
+// 4 миллиона".
+const fetchesSum = new RegExp(
+  String.raw`\b(?:get|gets|getting|fetch|fetches|achieve|realise|realize)\s+(?:around\s+|about\s+|at\s+least\s+)?${moneyEn}\s+for\s+(?:the|his|her|their|my|our|its)\s+(?:[\p{L}\d-]+\s+){0,2}?${enHomes}\b|(?:^|[^\p{L}])(?:выручить|выручит|выручат)(?!\p{L})`,
+  'u',
+);
+// What the client can afford is what they pay: "can spend up to 750k", "может потратить 6
+// миллионов", "can pay 1,450 a month".
+const canPay = new RegExp(
+  String.raw`\b(?:can|could)\s+(?:only\s+)?(?:afford|spend|pay|stretch\s+to|go\s+(?:up\s+)?to)\s+(?:up\s+to\s+|about\s+|around\s+)?${moneyEn}|(?:^|[^\p{L}])(?:мо(?:жет|гут)|смо(?:жет|гут))\s+(?:потратить|заплатить|позволить\s+себе|отдать|платить)\s+(?:до\s+|около\s+|не\s+больше\s+)?${moneyRu}`,
+  'u',
+);
+
 /** Where the client is said to give way on the price, or null. */
 function concededByClient(lower: string): number | null {
   const done = acceptsSumOffer.exec(lower) ?? personConceded.exec(lower);
@@ -746,8 +760,11 @@ function phrasedDeal(lower: string): string | null {
     asksSum,
     priceOfSale,
   ];
-  if (sells.some((re) => re.test(lower))) return 'sell';
+  // What the owner asks by the month is a rent: "просят 95 тысяч в месяц за трёшку".
+  if (sells.some((re) => re.test(lower))) return byTheMonth.test(lower) ? 'rent_out' : 'sell';
+  if (fetchesSum.test(lower)) return 'sell';
   if (offerToBuy.test(lower) || paysMore.test(lower) || paysSum.test(lower)) return 'buy';
+  if (canPay.test(lower)) return byTheMonth.test(lower) ? 'rent_in' : 'buy';
   return null;
 }
 
@@ -810,7 +827,8 @@ function dealSaid(said: string): string | null {
 
 // A budget is what the client will pay: by the month for a let, whole for a purchase. A budget
 // for the works is no deal.
-const budgetSaid = /\bbudget\b|(?:^|[^\p{L}])бюджет\p{L}*/u;
+const budgetSaid =
+  /\b(?:budget|maximum|ceiling)\b|\b(?:his|her|their|my|our)\s+max\b|\bmax\s+(?:of\s+)?[£$€]?\d|(?:^|[^\p{L}])(?:бюджет\p{L}*|потол(?:ок|ка)|максимум)(?!\p{L})/u;
 const budgetForWorks =
   /\bbudget\s+(?:for|on)\s+(?:the\s+)?(?:works?|refurb\p{L}*|renovation|repairs?|kitchen|bathroom|decorat\p{L}*|marketing|photos?|staging)\b|(?:^|[^\p{L}])бюджет\p{L}*\s+(?:на|для)\s+(?:ремонт|отделк|мебел|кухн|рекламу|дизайн)\p{L}*/u;
 const byTheMonth =

@@ -121,6 +121,7 @@ describe('the price, as agents say it', () => {
       'Хозяйка квартиры согласна скинуть до 950 тысяч, позвонить Вере Зиминой',
       950_000,
     ],
+    ['a sum below the asking price', 'The offer is 25k below asking, tell Pat Moore', null],
     [
       'a sum offered and accepted',
       'Marta Lind, owner of 5 Elm Row, accepts the 300k offer, call the buyers',
@@ -1195,6 +1196,22 @@ describe('the deal type, from what the client means to do with a home', () => {
     ['a budget by the month', 'Ben Hall, budget 1,800 a month, viewing Friday', 'rent_in'],
     ['бюджет в месяц', 'Бюджет 50 тысяч в месяц, ищет двушку, Анна Гусева', 'rent_in'],
     ['a budget for the works', 'Budget for the refurb is 20k, call the builder Tom Reed', null],
+    // What the client can pay or hopes to get says the side.
+    [
+      'hoping to get a sum for the house',
+      "They're hoping to get 1.2 million for the house, call them Monday",
+      'sell',
+    ],
+    ['what the client can spend', 'Tom Reed can spend up to three quarters of a million', 'buy'],
+    ['what the client can pay by the month', 'Kim Lee can pay 1,450 per calendar month', 'rent_in'],
+    [
+      'сколько может потратить',
+      'Олег может потратить до 6 миллионов, позвонить ему в среду',
+      'buy',
+    ],
+    ['a ceiling of the client', 'Her max is 2 and a half million, call Ivy Shaw', 'buy'],
+    ['a name that is no ceiling', 'Call Max Reed about the viewing', null],
+    ['что просят в месяц', 'Просят 95 тысяч в месяц за трёшку, позвонить Игорю', 'rent_out'],
   ])('%s: %s', (_kind, transcript, dealType) => {
     expect(only(transcript).dealType).toBe(dealType);
   });
