@@ -51,6 +51,47 @@ const enStreetAlone = new RegExp(
   'iu',
 );
 const streetKind = new RegExp(`\\s(?:${streetKindsEn})$`, 'iu');
+// Words that end a street's name only as part of it, capitalised ("12 Harbour View", "Tanners
+// Yard"): "a sea view" or "the yard" is none.
+const namedStreetKindsEn =
+  'View|Yard|Wharf|Gate|Hollow|Heights|Approach|Circus|Meadows?|Ridge|Esplanade|Promenade|Embankment|Chase|Croft|Dale|Path|Passage';
+// These end surnames and names of places as well ("Tom Hill", "Ann Green", "Lloyds Bank"): after
+// a number they are a street only where that number cannot be the hour.
+const surnameStreetKindsEn = 'Hill|Green|Park|Bank|Fields';
+const namedStreet = new RegExp(
+  `^\\d+[a-z]?(?:\\s+\\p{Lu}[\\p{L}'’-]*)+\\s+(?:${namedStreetKindsEn})$`,
+  'u',
+);
+// Said after "on" it needs no number: "the flat on Harbour View".
+const namedStreetOn = new RegExp(
+  `^on\\s+\\p{Lu}[\\p{L}'’-]*(?:\\s+\\p{Lu}[\\p{L}'’-]*)*\\s+(?:${namedStreetKindsEn})$`,
+  'u',
+);
+const surnameStreet = new RegExp(
+  `^\\d+[a-z]?(?:\\s+\\p{Lu}[\\p{L}'’-]*)+\\s+(?:${surnameStreetKindsEn})$`,
+  'u',
+);
+const namedStreetAlone = new RegExp(
+  `(?<![\\p{L}\\d])(\\d{1,4}[a-z]?\\s+\\p{Lu}[\\p{L}'’-]*(?:\\s+\\p{Lu}[\\p{L}'’-]*)*\\s+(?:${namedStreetKindsEn}|${surnameStreetKindsEn}))(?![\\p{L}'’])`,
+  'gu',
+);
+// What says a number is a house's: the property or its party said just before it ("the vendor at
+// 4 Rose Hill", "the flat at 9 Church Green").
+const propertyBefore =
+  /\b(?:flat|house|home|property|place|cottage|bungalow|maisonette|studio|apartment|unit|one|vendor|seller|owner|landlord|landlady|tenant|buyers?|number|no\.?)\s*,?\s*(?:(?:at|on|in|of|from)\s+)?$/iu;
+// An hour said elsewhere leaves the number to the house: "at 12 Chapel Park tomorrow at 2".
+const hourSaid =
+  /\b(?:at|by|from|around|until|till)\s+\d{1,2}(?:[:.]\d{2})?(?![\d\p{L}])(?!\s+\p{Lu})|\b\d{1,2}(?:[:.]\d{2})?\s*(?:am|pm|a\.m\.|p\.m\.|o['’]clock)(?!\p{L})|\b(?:noon|midday|midnight)\b/iu;
+
+/** Whether the number before a street whose kind also ends surnames is the house's, not the hour. */
+function houseNumberSure(text: string, start: number, value: string): boolean {
+  const number = /^(\d+)([a-z])?/u.exec(value)!;
+  if (number[2] || Number(number[1]) > 24) return true;
+  if (propertyBefore.test(text.slice(Math.max(0, start - 30), start))) return true;
+  const elsewhere =
+    text.slice(0, start) + ' '.repeat(value.length) + text.slice(start + value.length);
+  return hourSaid.test(elsewhere);
+}
 const streetAfterNumber = new RegExp(
   `^\\d+[a-z]?(?:\\s+[A-Z][\\p{L}'’-]*)+\\s+(?:${streetKindsEn})$`,
   'iu',
@@ -122,7 +163,12 @@ function addressIn(text: string, lang: Lang): Found | null {
     const value = m[1]!.trim().replace(/,$/, '');
     const firstWord = value.replace(/^\d+[a-z]?\s+/, '').split(/\s+/)[0] ?? '';
     if (monthsAndDays.test(firstWord) || flatFirst.test(value)) continue;
-    const street = streetKind.test(value);
+    const start = m.index + m[0].length - m[1]!.length;
+    const street =
+      streetKind.test(value) ||
+      namedStreet.test(value) ||
+      namedStreetOn.test(m[0].trim().replace(/,$/, '')) ||
+      (surnameStreet.test(value) && houseNumberSure(text, start, value));
     // "at 11 Olga" is a time and a person; a house number goes before a street's name, and a
     // street of any kind after the number is an address: "at 7 Birch Row".
     if (/^\d/u.test(value) && !street && !streetAfterNumber.test(value)) continue;
@@ -131,6 +177,10 @@ function addressIn(text: string, lang: Lang): Found | null {
   const alone = enStreetAlone.exec(text);
   if (alone && /\d/u.test(alone[1]!) && /^[\d\p{Lu}]/u.test(alone[1]!)) {
     return found(alone, alone[1]!.trim());
+  }
+  for (const m of text.matchAll(namedStreetAlone)) {
+    const value = m[1]!;
+    if (namedStreet.test(value) || houseNumberSure(text, m.index, value)) return found(m, value);
   }
   const placed = enPlaceAtNumber.exec(text);
   if (placed && !monthsAndDays.test(placed[1]!.replace(/^\S+\s+/u, ''))) {
@@ -326,6 +376,13 @@ const priceWords = /^(?:price|cost|costs|budget|asking|цена|стоимост
 const paymentAfter =
   /^\s*(?:of\s+|as\s+(?:a\s+|the\s+)?)?(?:аванс|задат|залог|депозит|комисси|предоплат|deposit|commission|fees?\b|holding|reservation|booking\s+fee|upfront)/iu;
 
+// What comes off the price is no price: "knock 10k off", "drop it by 20 thousand", "уступить 200
+// тысяч", "снизить на миллион"; "скинуть до 950 тысяч" names the price itself.
+const discountBefore =
+  /(?:\b(?:discount|reduction)\s+of|\b(?:drop|lower|reduc|cut|down)\p{L}*\s+(?:(?:it|the\s+(?:asking\s+)?price|the\s+rent)\s+)?by|(?:^|[^\p{L}])(?:скидк\p{L}*(?:\s+в)?|уступ\p{L}*|скин\p{L}*|сбав\p{L}*|(?:сниз|опуст|пониз|уменьш|сброс)\p{L}*\s+(?:цен\p{L}*\s+|стоимость\s+|аренду\s+)?на))\s+(?:ещё\s+|еще\s+)?$/iu;
+const discountAfter =
+  /^\s*(?:off(?!\p{L})|discount|скидк|(?:below|under|over|above)\s+(?:the\s+)?(?:asking|guide|list)|(?:меньше|ниже|больше|выше)\s+(?:чем\s+)?(?:просят|запрашива|цен))/iu;
+
 // "23 миллиона 500 тысяч": the thousands said after the millions belong to the same amount.
 // So are the hundreds said bare at the end of the sum: "1 миллион 200".
 const thousandsAfter =
@@ -415,6 +472,7 @@ export function findPrice(text: string): PriceHit | null {
     if (paymentBefore.test(before) && !priceWords.test(trigger ?? '')) continue;
     let end = m.index + m[0].length;
     if (paymentAfter.test(text.slice(end, end + 24))) continue;
+    if (discountBefore.test(before) || discountAfter.test(text.slice(end, end + 16))) continue;
     const more = factor === 1_000_000 ? thousandsAfter.exec(text.slice(end)) : null;
     if (more) {
       price += Number(more[1]) * 1_000;
@@ -489,15 +547,50 @@ const asksSum =
 const paysSum =
   /\b(?:go(?:es|ing)?|went)\s+(?:a\s+(?:bit|little)\s+)?(?:higher|up\s+to[\s,]+[£$€]?\d|to\s+[£$€]?\d[\d.,]*\s*(?:k|m|mil|million|thousand|grand)\b)|\b(?:ready|willing|prepared|happy|able)\s+to\s+(?:pay|spend|offer)\b|\bbump(?:s|ed|ing)?\s+(?:it|the\s+offer|the\s+bid|(?:his|her|their)\s+(?:offer|bid))?\s*(?:up\s+)?to[\s,]+[£$€]?\d|\btop(?:s|ped|ping)?\s+out\s+at[\s,]+[£$€]?\d|(?:^|[^\p{L}])(?:готов\p{L}*\s+(?:заплатить|потратить|дать\s+(?:\d{1,3}(?:[  ]\d{3})+|\d{4,}|\d[\d.,]*\s*(?:млн|миллион\p{L}*|тысяч\p{L}*|тыс|лям\p{L}*)))|подн\p{L}*\s+(?:цену\s+|ставку\s+)?до\s+(?:\d{1,3}(?:[  ]\d{3})+|\d{4,}|\d[\d.,]*\s*(?:млн|миллион\p{L}*|тысяч\p{L}*|тыс|лям\p{L}*))|(?:добавить|доплатить)\s+(?:ещё\s+|еще\s+)?\d|подн\p{L}*\s+(?:сво\p{L}*\s+)?(?:предложени|ставк)\p{L}*)/u;
 // "ring the seller Ken Ode", "сообщить хозяину Олегу Ранову": the role said right before the client
-// is the client's side of the deal, whoever else the note speaks of.
+// is the client's side of the deal, whoever else the note speaks of. The property may come between
+// ("хозяйка квартиры Ольга Петрова", "the owner of the cottage, Ian Lowe"), and a title ("the
+// landlady Mrs Cole").
+const ruPropertyOf =
+  '(?:\\s+(?:квартир|дом|дач|студи|комнат|участк|коттедж|объект|таунхаус|апартамент|помещени|гараж|двушк|тр[её]шк|однушк)\\p{L}*)?';
+const enPropertyOf = String.raw`(?:\s+of\s+(?:the\s+|this\s+|that\s+)?(?:[\p{L}\d-]+\s+){0,3}?(?:flat|house|cottage|studio|apartment|property|place|bungalow|maisonette|penthouse|loft|unit|home|[\p{L}-]+\s+(?:street|road|lane|row|close|avenue|drive|way|hill|green|park|view)|\d+[a-z]?\s+[\p{L}-]+(?:\s+[\p{L}-]+)?))?`;
+const titleBefore = String.raw`\s*,?\s*(?:(?:mrs|mr|ms|miss|dr)\.?\s+)?$`;
 const roleBefore: [RegExp, string][] = [
-  [/\b(?:landlord)\s*,?\s*$|(?:^|[^\p{L}])арендодател\p{L}*\s*,?\s*$/u, 'rent_out'],
+  [
+    new RegExp(
+      String.raw`\b(?:landlord|landlady)${enPropertyOf}${titleBefore}|(?:^|[^\p{L}])арендодател\p{L}*${ruPropertyOf}\s*,?\s*$`,
+      'u',
+    ),
+    'rent_out',
+  ],
   [/\b(?:tenant)\s*,?\s*$|(?:^|[^\p{L}])(?:арендатор|квартирант|жильц)\p{L}*\s*,?\s*$/u, 'rent_in'],
   [
-    /\b(?:seller|vendor|owner)\s*,?\s*$|(?:^|[^\p{L}])(?:продав|хозя|собственни|владел)\p{L}*\s*,?\s*$/u,
+    new RegExp(
+      String.raw`\b(?:seller|vendor|owner)${enPropertyOf}${titleBefore}|(?:^|[^\p{L}])(?:продав|хозя|собственни|владел)\p{L}*${ruPropertyOf}\s*,?\s*$`,
+      'u',
+    ),
     'sell',
   ],
   [/\b(?:buyer|purchaser)\s*,?\s*$|(?:^|[^\p{L}])покупател\p{L}*\s*,?\s*$/u, 'buy'],
+];
+// Or said just after the name, of the client alone: "Hugo Stein, the owner of the flat, …",
+// "Ольге, хозяйке квартиры"; "Ольге, покупатели просят скидку" speaks of others.
+const roleAfter: [RegExp, string][] = [
+  [
+    /^\s*,?\s*(?:(?:is\s+)?(?:the|our|my)\s+)?(?:landlord|landlady)\b|^\s*[,—–-]?\s*арендодател(?:ь|ю|я|ем|ьница|ьнице|ьницу|ьницей)(?!\p{L})/u,
+    'rent_out',
+  ],
+  [
+    /^\s*,?\s*(?:(?:is\s+)?(?:the|our|my)\s+)?tenant\b|^\s*[,—–-]?\s*(?:арендатор(?:у|а|ом)?|квартирант(?:у|а|ом|ка|ке|ку|кой)?)(?!\p{L})/u,
+    'rent_in',
+  ],
+  [
+    /^\s*,?\s*(?:(?:is\s+)?(?:the|our|my)\s+)?(?:owner|vendor|seller)\b|^\s*[,—–-]?\s*(?:хозяин(?:у|а|ом)?|хозяйк(?:а|е|у|и|ой)|собственни(?:к|ку|ка|ком|ца|це|цу|цей)|владел(?:ец|ьцу|ьца|ьцем|ица|ице|ицу|ицей)|продав(?:ец|цу|ца|цом|щица|щице|щицу|щицей))(?!\p{L})/u,
+    'sell',
+  ],
+  [
+    /^\s*,?\s*(?:(?:is\s+)?(?:the|our|my)\s+)?(?:buyer|purchaser)\b|^\s*[,—–-]?\s*покупател(?:ь|ю|я|ем|ьница|ьнице|ьницу|ьницей)(?!\p{L})/u,
+    'buy',
+  ],
 ];
 
 // "берёт в аренду" is renting; "берёт" alone is taking the flat, a purchase.
@@ -566,9 +659,89 @@ const lettingValuation =
 const takesInLodger =
   /\btak(?:e|es|ing)\s+in\s+(?:a\s+|another\s+)?lodgers?\b|(?:^|[^\p{L}])(?:пустить|пустит|пускает|пускать|заселить)\s+(?:\p{L}+\s+)?(?:жильц|квартирант|арендатор)\p{L}*/u;
 
+// Giving way on the price is the owner's side: "she's prepared to lower the price", "he'll take
+// 250k", "accepts the 300k offer", "согласна скинуть до 950 тысяч", "готов уступить", "Анна
+// снизила цену"; on a rent it is the landlord's. Only when the client is the one willing: "the
+// price dropped to 400k" is news for a buyer.
+// Only a sum that is money: "drop to 4" or "come down by 5" is a time of calling in.
+const moneyEn = String.raw`(?:[£$€]\s?\d[\d.,]*(?:\s*(?:k|m|mil|million|thousand|grand))?|\d[\d.,]*\s*(?:k|m|mil|million|thousand|grand)(?![\p{L}\d])|\d{1,3}(?:,\d{3})+|\d{4,})`;
+const moneyRu = String.raw`\d[\d  .,]*\s*(?:тысяч|тыс|млн|миллион|лям|руб|₽|процент|%)`;
+const concession = new RegExp(
+  String.raw`\b(?:(?:drop|lower|reduce|cut|slash)\s+(?:the\s+|his\s+|her\s+|their\s+)?(?:asking\s+)?(?:price|rent)\b|(?:drop|come\s+down|go\s+down)\s+(?:to|by)\s+${moneyEn}|knock\s+(?:${moneyEn}\s+)?off\b|(?:take|accept)\s+${moneyEn})|(?:^|[^\p{L}])(?:(?:скинуть|сбавить|сбросить)\s+(?:ещё\s+|еще\s+|немного\s+|цену\s+)?(?:до\s+)?${moneyRu}|уступить(?!\p{L})|(?:снизить|опустить|понизить|сбросить|уменьшить)\s+(?:\p{L}+\s+)?(?:цен|стоимост|аренд)\p{L}*|подвинуться\s+по\s+цене)`,
+  'u',
+);
+// Who gives way says it of themselves: "willing to", "happy to", "he'll", "готова".
+const willingBefore =
+  /(?:\b(?:agree[sd]?(?:\s+to)?|agreeing\s+to|willing\s+to|happy\s+to|prepared\s+to|ready\s+to|open\s+to|fine\s+to|ok\s+to|okay\s+to)|\b(?:he|she|they)(?:['’](?:ll|d)|\s+(?:will|would|can|could))|(?:^|[^\p{L}])(?:готов\p{L}*|соглас\p{L}*|не\s+против|(?:он|она|они)\s+(?:может|могут|сможет|смогут)))\s+(?:(?:to|ещё|еще|всё-таки|все-таки|немного)\s+)?$/u;
+// Said as done by a person: "снизила цену", "скинул до 8 миллионов", "уступила"; "цена
+// снизилась" is news.
+const personConceded =
+  /(?:^|[^\p{L}])(?:(?:снизил|опустил|сбросил|сбавил)а?\s+(?:\p{L}+\s+)?(?:цен|стоимост|аренд)\p{L}*|скинула?\s+(?:ещё\s+|еще\s+)?(?:до\s+)?\d|уступила?|подвинул(?:ся|ась)\s+по\s+цене)(?!\p{L})/u;
+const acceptsSumOffer = new RegExp(
+  String.raw`\baccept(?:s|ed|ing)?\s+(?:the\s+|an\s+)?${moneyEn}\s+(?:offer|bid)\b`,
+  'u',
+);
+// Asked for, it may be either side's wish: "she wants the vendor to drop the price", "попросить
+// хозяина скинуть".
+const askedToConcede =
+  /\b(?:ask|asks|asked|asking|want|wants|wanted|hope|hoping|hopes|see\s+if|whether|if|would|might|could|persuade|push)\b|(?:^|[^\p{L}])(?:попрос|прос[ия]т|просил|хоч|хот|уговор|если|может|ли|пусть|чтобы)\p{L}*/u;
+// Said of the owner by role, it is theirs, and the client may be the other side ("the landlord
+// agreed to drop the rent, tell Ben"): the role said beside the client decides then.
+const ownerSpokenOf =
+  /\b(?:vendors?|sellers?|owners?|landlords?|landlady)\b|(?:^|[^\p{L}])(?:продав|хозя|собственни|владел|арендодат)\p{L}*/u;
+const rentSaid =
+  /\b(?:rent|rental|letting|lease|tenancy|pcm|pw)\b|\d\s*(?:a|per)\s+(?:month|week)\b|(?:^|[^\p{L}])(?:аренд|в\s+месяц|сда[ёе]т|сдавать|сдать)/u;
+
+// A home sought "to let" is one to rent: "hunting for a flat to let in Hackney".
+const seeksToLet = new RegExp(
+  String.raw`\b(?:(?:looking|hunting|searching)\s+for|after|wants?|needs?)\s+(?:an?\s+|some\s+|another\s+)?(?:[\p{L}\d-]+\s+){0,2}?${enHomes}\s+to\s+let\b`,
+  'u',
+);
+// Parting with one's own place is selling it: "needs to offload the house", "get rid of her
+// flat", "cash in on the cottage", "избавиться от квартиры", "расстаться с дачей", "слить
+// двушку".
+const ruHomes =
+  '(?:квартир|дом|дач|студи|комнат|участ|коттедж|таунхаус|гараж|объект|двушк|тр[её]шк|однушк|недвижимост|апартамент|пентхаус)\\p{L}*';
+const disposesOf = new RegExp(
+  String.raw`\b(?:offload(?:s|ed|ing)?|off-load(?:s|ed|ing)?|get(?:s|ting)?\s+rid\s+of|got\s+rid\s+of|cash(?:es|ed|ing)?\s+in(?:\s+on)?|part(?:s|ed|ing)?\s+with)\s+(?:the|his|her|their|my|our|its|this|that)\s+(?:[\p{L}\d-]+\s+){0,2}?${enHomes}\b|\bcash(?:es|ed|ing)?\s+(?:it|them)\s+in\b|(?:^|[^\p{L}])(?:избав\p{L}*\s+от|расста\p{L}*\s+с(?:о)?|сбыть|слить|скинуть|реализова\p{L}*)\s+(?:(?:сво\p{L}*|эт\p{L}*|\p{L}+(?:ой|ей|ую|юю|ий|ый|ое|ее))\s+){0,2}${ruHomes}`,
+  'u',
+);
+
+// What a sale of one's home brings: "hoping to get 1.2 million for the house", "выручить за дачу
+// 4 миллиона".
+const fetchesSum = new RegExp(
+  String.raw`\b(?:get|gets|getting|fetch|fetches|achieve|realise|realize)\s+(?:around\s+|about\s+|at\s+least\s+)?${moneyEn}\s+for\s+(?:the|his|her|their|my|our|its)\s+(?:[\p{L}\d-]+\s+){0,2}?${enHomes}\b|(?:^|[^\p{L}])(?:выручить|выручит|выручат)(?!\p{L})`,
+  'u',
+);
+// What the client can afford is what they pay: "can spend up to 750k", "может потратить 6
+// миллионов", "can pay 1,450 a month".
+const canPay = new RegExp(
+  String.raw`\b(?:can|could)\s+(?:only\s+)?(?:afford|spend|pay|stretch\s+to|go\s+(?:up\s+)?to)\s+(?:up\s+to\s+|about\s+|around\s+)?${moneyEn}|(?:^|[^\p{L}])(?:мо(?:жет|гут)|смо(?:жет|гут))\s+(?:потратить|заплатить|позволить\s+себе|отдать|платить)\s+(?:до\s+|около\s+|не\s+больше\s+)?${moneyRu}`,
+  'u',
+);
+
+/** Where the client is said to give way on the price, or null. */
+function concededByClient(lower: string): number | null {
+  const done = acceptsSumOffer.exec(lower) ?? personConceded.exec(lower);
+  if (done) return done.index;
+  const m = concession.exec(lower);
+  if (!m) return null;
+  const at = m.index + m[0].search(/\p{L}/u);
+  return willingBefore.test(lower.slice(Math.max(0, at - 30), at)) ? at : null;
+}
+
 /** A deal said in a turn of phrase that its words alone would misread. */
 function phrasedDeal(lower: string): string | null {
   if (ownInterest.test(lower) && !eitherWayRent.test(lower)) return 'buy';
+  const conceded = concededByClient(lower);
+  if (
+    conceded !== null &&
+    !askedToConcede.test(lower.slice(Math.max(0, conceded - 40), conceded)) &&
+    !ownerSpokenOf.test(lower.slice(0, conceded))
+  ) {
+    return rentSaid.test(lower) ? 'rent_out' : 'sell';
+  }
+  if (seeksToLet.test(lower)) return 'rent_in';
   if (
     [rentOutSplit, letsOut, offeredForRent, seeksTenant, takesInLodger, lettingValuation].some(
       (re) => re.test(lower),
@@ -578,6 +751,7 @@ function phrasedDeal(lower: string): string | null {
   }
   if (takesOnRent.test(lower)) return 'rent_in';
   const sells = [
+    disposesOf,
     seeksBuyer,
     onTheMarket,
     acceptsOffer,
@@ -586,20 +760,26 @@ function phrasedDeal(lower: string): string | null {
     asksSum,
     priceOfSale,
   ];
-  if (sells.some((re) => re.test(lower))) return 'sell';
+  // What the owner asks by the month is a rent: "просят 95 тысяч в месяц за трёшку".
+  if (sells.some((re) => re.test(lower))) return byTheMonth.test(lower) ? 'rent_out' : 'sell';
+  if (fetchesSum.test(lower)) return 'sell';
   if (offerToBuy.test(lower) || paysMore.test(lower) || paysSum.test(lower)) return 'buy';
+  if (canPay.test(lower)) return byTheMonth.test(lower) ? 'rent_in' : 'buy';
   return null;
 }
 
 /** The deal of the clause; `clientAt` is where the client's name starts in it, when one was said. */
-export function findDealType(said: string, clientAt?: number): string | null {
+export function findDealType(said: string, clientAt?: number, clientEnd?: number): string | null {
   const lower = said.replace(handsIn, blank);
   const deal = dealSaid(lower);
   if (clientAt === undefined) return deal;
-  const before = lower.slice(Math.max(0, clientAt - 30), clientAt);
-  const role = roleBefore.find(([re]) => re.test(before))?.[1];
+  const before = lower.slice(Math.max(0, clientAt - 50), clientAt);
+  const after = clientEnd === undefined ? '' : lower.slice(clientEnd, clientEnd + 20);
+  const role =
+    roleBefore.find(([re]) => re.test(before))?.[1] ??
+    roleAfter.find(([re]) => re.test(after))?.[1];
   // An owner who lets is a landlord.
-  const owner = role === 'sell' && !/\b(?:seller|vendor)\b|продав/u.test(before);
+  const owner = role === 'sell' && !/\b(?:seller|vendor)\b|продав/u.test(before + after);
   if (owner && (deal === 'rent_out' || deal === 'rent_in')) return 'rent_out';
   return role ?? deal;
 }
@@ -636,8 +816,27 @@ function dealSaid(said: string): string | null {
     return 'rent_out';
   }
   return (
-    best?.type ?? party?.type ?? (mortgage.test(lower) || seeksHome.test(lower) ? 'buy' : null)
+    best?.type ??
+    party?.type ??
+    (mortgage.test(lower) ? 'buy' : null) ??
+    // A home sought at so much a month is one to rent.
+    (seeksHome.test(lower) ? (byTheMonth.test(lower) ? 'rent_in' : 'buy') : null) ??
+    budgetOf(lower)
   );
+}
+
+// A budget is what the client will pay: by the month for a let, whole for a purchase. A budget
+// for the works is no deal.
+const budgetSaid =
+  /\b(?:budget|maximum|ceiling)\b|\b(?:his|her|their|my|our)\s+max\b|\bmax\s+(?:of\s+)?[£$€]?\d|(?:^|[^\p{L}])(?:бюджет\p{L}*|потол(?:ок|ка)|максимум)(?!\p{L})/u;
+const budgetForWorks =
+  /\bbudget\s+(?:for|on)\s+(?:the\s+)?(?:works?|refurb\p{L}*|renovation|repairs?|kitchen|bathroom|decorat\p{L}*|marketing|photos?|staging)\b|(?:^|[^\p{L}])бюджет\p{L}*\s+(?:на|для)\s+(?:ремонт|отделк|мебел|кухн|рекламу|дизайн)\p{L}*/u;
+const byTheMonth =
+  /\b(?:a|per)\s+(?:calendar\s+)?(?:month|week)\b|\b(?:pcm|pw|monthly|weekly)\b|(?:^|[^\p{L}])в\s+месяц/u;
+
+function budgetOf(lower: string): string | null {
+  if (!budgetSaid.test(lower) || budgetForWorks.test(lower)) return null;
+  return byTheMonth.test(lower) ? 'rent_in' : 'buy';
 }
 
 function directionSaid(lower: string): boolean {
@@ -680,6 +879,15 @@ const tellsSomeone =
 const keysForTrades =
   /\b(?:for|to|with)\s+(?:the\s+)?(?:painters?|cleaners?|builders?|decorators?|contractors?|workmen|plumbers?|electricians?|tradesmen|handyman|fitters?|removal\s+(?:men|company))\b|(?:^|[^\p{L}])(?:для\s+)?(?:маляр|строител|рабоч|уборщиц|клининг|сантехник|электрик|мастер)\p{L}*/u;
 
+// A deal's closing with its client is a step of the deal, and those are its paperwork: "сделка с
+// Ивановым в банке", "в четверг сделка по квартире Орлова", "едем на сделку", "closing with Ben
+// Hall at the solicitor's".
+const dealClosing =
+  /^\s*сделк[аи](?!\p{L})|(?:^|[^\p{L}])(?:сделк[аеи]\s+(?:(?:по|на)\s+\p{L}+\s+(?:\p{L}+\s+)?)?(?:с|со|у|в\s+(?:банке|мфц|офисе|росреестре))(?!\p{L})|на\s+сделку(?!\p{L}))|\bclosing\s+with\b|\bdeal\s+with\s+(?:[\p{L}'’-]+\s+){1,3}(?:at|in)\s+the\s+(?:bank|notary|solicitor|lawyer|land\s+registry)/u;
+// Told of as over, it is an account: "сделка сорвалась", "сделка с Ивановым прошла".
+const dealFellThrough =
+  /(?:^|[^\p{L}])(?:сорвал\p{L}*|развалил\p{L}*|провалил\p{L}*|не\s+состоял\p{L}*|состоял\p{L}*|прошл[аио]|закрыл\p{L}*сь|отменил\p{L}*)(?!\p{L})|\b(?:fell\s+through|collapsed|went\s+through)\b/u;
+
 export function findEventType(lower: string): EventType {
   let best: { type: EventType; index: number } | null = null;
   let said = 0;
@@ -702,6 +910,10 @@ export function findEventType(lower: string): EventType {
     }
   }
   if (keysOnly && keysForTrades.test(lower)) return 'other';
+  const closing = dealClosing.exec(lower);
+  if (closing && !dealFellThrough.test(lower) && (!best || closing.index < best.index)) {
+    best = { type: 'documents', index: closing.index };
+  }
   const told = tellsSomeone.exec(lower);
   if (told && (!best || told.index < best.index)) best = { type: 'call', index: told.index };
   if (best?.type === 'meeting' && meetingAsSuch.test(lower) && signsAtMeeting.test(lower)) {

@@ -171,6 +171,7 @@ function itemFrom(
   // heard: a name taken from the action's own words has its place there, not in the whole task.
   const found = name && name === actionName ? lower.lastIndexOf(name.heard.toLowerCase()) : -1;
   const clientAt = name === actionName ? (found >= 0 ? found : undefined) : name?.start;
+  const clientEnd = clientAt === undefined ? undefined : clientAt + name!.heard.length;
   const heard = tidyTitle(withoutDate, lang);
   // A list entry says only its name: the kind said for the list leads its title.
   const title =
@@ -183,11 +184,13 @@ function itemFrom(
     detectedPhone: phone?.value ?? null,
     eventType,
     // A present for one's wife is shopping, not a purchase deal.
-    dealType: isPersonal ? null : findDealType(lower, clientAt),
+    dealType: isPersonal ? null : findDealType(lower, clientAt, clientEnd),
     isNewClient: newSaidOf(withoutDate, name?.heard),
     isPersonal,
     objectAddress: address?.value ?? null,
-    residentialComplex: complex?.value ?? null,
+    // "10 Rosebery Gardens" is a street of houses, though its name says gardens.
+    residentialComplex:
+      complex && !address?.value.endsWith(` ${complex.value}`) ? complex.value : null,
     objectPrice: price?.value ?? null,
     targetDatetime: date?.targetDatetime ?? null,
     hasTime: date?.hasTime ?? false,

@@ -30,7 +30,12 @@ const streetKinds: StreetKind[] = [
   { forms: /^тракт(?:|е|а|у|ом)$/u, nominative: 'тракт', gender: 'masculine' },
   { forms: /^спуск(?:|е|а|у|ом)$/u, nominative: 'спуск', gender: 'masculine' },
   { forms: /^вал(?:|у|е|а|ом)$/u, nominative: 'вал', gender: 'masculine' },
+  { forms: /^просек(?:а|е|и|у|ой)$/u, nominative: 'просека', gender: 'feminine' },
+  { forms: /^лини(?:я|и|ю|ей)$/u, nominative: 'линия', gender: 'feminine' },
+  { forms: /^проул(?:ок|ке|ка|ку|ком)$/u, nominative: 'проулок', gender: 'masculine' },
+  { forms: /^микрорайон(?:|е|а|у|ом)$/u, nominative: 'микрорайон', gender: 'masculine' },
   { forms: /^шоссе$/u, nominative: 'шоссе', gender: 'neuter' },
+  { forms: /^кольц(?:о|е|а|у|ом)$/u, nominative: 'кольцо', gender: 'neuter' },
   { forms: /^(?:ул|наб|пл)\.?$/u, gender: 'feminine' },
   { forms: /^пр-т(?:е|а|у|ом)?$/u, nominative: 'пр-т', gender: 'masculine' },
   { forms: /^(?:пер\.|б-р|пр\.)$/u, gender: 'masculine' },
@@ -38,7 +43,7 @@ const streetKinds: StreetKind[] = [
 
 /** The words that name a kind of street in any of its cases, for the address patterns. */
 export const ruStreetKindForms =
-  'ул\\.|пер\\.|наб\\.|пл\\.|б-р|улиц(?:а|е|ы|у|ей)|набережн(?:ая|ой|ую)|площад(?:ь|и|ью)|алле(?:я|е|и|ю|ей)|проспект(?:е|а|у|ом)?|переул(?:ок|ке|ка|ку|ком)|бульвар(?:е|а|у|ом)?|проезд(?:е|а|у|ом)?|тупик(?:е|а|у|ом)?|тракт(?:е|а|у|ом)?|спуск(?:е|а|у|ом)?|вал(?:у|е|а|ом)?|шоссе|пр-т(?:е|а|у|ом)?';
+  'ул\\.|пер\\.|наб\\.|пл\\.|б-р|улиц(?:а|е|ы|у|ей)|набережн(?:ая|ой|ую)|площад(?:ь|и|ью)|алле(?:я|е|и|ю|ей)|проспект(?:е|а|у|ом)?|переул(?:ок|ке|ка|ку|ком)|бульвар(?:е|а|у|ом)?|проезд(?:е|а|у|ом)?|тупик(?:е|а|у|ом)?|тракт(?:е|а|у|ом)?|спуск(?:е|а|у|ом)?|вал(?:у|е|а|ом)?|просек(?:а|е|и|у|ой)|лини(?:я|и|ю|ей)|проул(?:ок|ке|ка|ку|ком)|микрорайон(?:е|а|у|ом)?|шоссе|кольц(?:о|е|а|у|ом)|пр-т(?:е|а|у|ом)?';
 
 // Adjectives whose stress falls on the ending keep "-ой" in the masculine: "в Лесном" is Лесной,
 // "на Тверском бульваре" Тверской, while "Кутузовском" is Кутузовский.

@@ -103,6 +103,30 @@ describe('the price, as agents say it', () => {
     ],
     ['сумма поправлена целиком', 'Бюджет 30 тысяч, то есть 35 тысяч, позвонить Гоше', 35_000],
     ['an hour after a correction is no sum', 'Budget 400k, sorry, call Amir at 5 pm', 400_000],
+    // What comes off the price is no price; the price itself may follow.
+    ['a sum knocked off', 'The seller agreed to knock 10k off, ring Amy Cole the buyer', null],
+    [
+      'a sum given off',
+      'Собственник Игорь Лебедев готов уступить 200 тысяч, позвонить покупателю завтра',
+      null,
+    ],
+    [
+      'the price after the sum taken off',
+      'Vendor will take 15k off the asking price of 450k, tell Jo Hart',
+      450_000,
+    ],
+    ['a reduction by a sum', 'Продавец снизит цену на 300 тысяч, сообщить Олегу Русакову', null],
+    [
+      'the price given way to',
+      'Хозяйка квартиры согласна скинуть до 950 тысяч, позвонить Вере Зиминой',
+      950_000,
+    ],
+    ['a sum below the asking price', 'The offer is 25k below asking, tell Pat Moore', null],
+    [
+      'a sum offered and accepted',
+      'Marta Lind, owner of 5 Elm Row, accepts the 300k offer, call the buyers',
+      300_000,
+    ],
   ])('%s: %s', (_kind, transcript, price) => {
     expect(only(transcript).objectPrice).toBe(price);
   });
@@ -352,6 +376,33 @@ describe('the kind of a task, in the turns of phrase agents use for it', () => {
     ['собеседование', 'Собеседование с новым агентом в 3', 'meeting'],
     ['a webinar', 'Mortgage webinar on Thursday at 7', 'meeting'],
     ['аванс', 'Передача аванса Борису в пятницу', 'documents'],
+  ])('%s: %s', (_kind, transcript, eventType) => {
+    expect(only(transcript).eventType).toBe(eventType);
+  });
+});
+
+describe('the kind of a task, from the paper it is about', () => {
+  it.each<[string, string, string]>([
+    ['papers heading the entry', 'В три бумаги с Петровыми в офисе', 'documents'],
+    ['a mortgage offer', 'Upload the mortgage offer for Ben Hall', 'documents'],
+    ['an offer letter', 'Send Kim Lee the offer letter on Monday', 'documents'],
+    ['закладная', 'Подготовить закладную для Зуевых', 'documents'],
+    ['технический план', 'Получить техплан на дом Орлова', 'documents'],
+    ['согласие супруга', 'Взять у Анны Гусевой согласие супруга', 'documents'],
+    ['проверка обременений', 'Проверить обременения по квартире Петровой', 'documents'],
+    [
+      'a flat free of charges is said of the flat',
+      'Квартира без обременений, показ Олегу Белову в пятницу',
+      'meeting',
+    ],
+    // A deal's closing is a step of the deal, and those are its paperwork.
+    ['сделка с клиентом в банке', 'Сделка с Ивановым в банке в пятницу в 11', 'documents'],
+    ['сделка во главе записи', 'В четверг в 12 сделка по квартире Сидорова', 'documents'],
+    ['едем на сделку', 'Завтра в 10 едем на сделку с Орловыми в банк', 'documents'],
+    ['a closing', "Closing with Ben Hall at the solicitor's on Friday at 10", 'documents'],
+    ['the deal at the bank', 'The deal with Ann Cole at the bank on Monday at 11', 'documents'],
+    ['звонок о сделке', 'Позвонить Ивану по сделке завтра', 'call'],
+    ['сделка, что прошла', 'Сделка с Ивановым прошла, позвонить ему через неделю', 'call'],
   ])('%s: %s', (_kind, transcript, eventType) => {
     expect(only(transcript).eventType).toBe(eventType);
   });
@@ -704,6 +755,90 @@ describe('the address and the complex, as agents say them', () => {
   });
 });
 
+describe('a street told by the word that ends its name', () => {
+  it.each<[string, string, Partial<ExtractedEntities>]>([
+    [
+      'a view, the hour said after it',
+      'Viewing with Nell Cho at 16 Quarry View on Monday at 3',
+      { objectAddress: '16 Quarry View', targetDatetime: '2026-12-28T15:00:00+03:00' },
+    ],
+    [
+      'a yard, and the client before it',
+      'Meet Al Dean at 4 Tanners Yard tomorrow at 10',
+      { objectAddress: '4 Tanners Yard', detectedName: 'Al Dean' },
+    ],
+    [
+      'a view after "on", with no number',
+      'Call Sue Marsh about the flat on Harbour View tomorrow',
+      { objectAddress: 'Harbour View', detectedName: 'Sue Marsh' },
+    ],
+    // Hill, Green, Park and Bank end surnames too: the number is the house's only where it cannot
+    // be the hour.
+    [
+      'a green after the party of the property',
+      'Ring the landlord at 8 Castle Green about the boiler tomorrow',
+      { objectAddress: '8 Castle Green', targetDatetime: '2026-12-22', hasTime: false },
+    ],
+    [
+      'a park, with the hour said elsewhere',
+      'Valuation at 12 Chapel Park tomorrow at 2',
+      { objectAddress: '12 Chapel Park', targetDatetime: '2026-12-22T14:00:00+03:00' },
+    ],
+    [
+      'a bank at a number no hour has',
+      'Photos at 30 Fern Bank on Thursday',
+      { objectAddress: '30 Fern Bank', targetDatetime: '2026-12-24', hasTime: false },
+    ],
+    [
+      'a surname after the hour',
+      'Meet at 10 John Hill tomorrow',
+      {
+        objectAddress: null,
+        detectedName: 'John Hill',
+        targetDatetime: '2026-12-22T10:00:00+03:00',
+      },
+    ],
+    [
+      'a bank after the hour',
+      'Meet Rob Dale at 10 Lloyds Bank',
+      { objectAddress: null, targetDatetime: '2026-12-22T10:00:00+03:00' },
+    ],
+    [
+      'a view from the flat',
+      'Flat with 2 bedrooms and a sea view, call Ann',
+      { objectAddress: null },
+    ],
+    // A street whose name says gardens or a wharf is no complex once its house number is said.
+    [
+      'a wharf with a house number',
+      'Viewing at 1 Canal Wharf tomorrow',
+      { objectAddress: '1 Canal Wharf', residentialComplex: null },
+    ],
+    [
+      'gardens with a house number',
+      'Viewing at 10 Rosebery Gardens tomorrow',
+      { objectAddress: '10 Rosebery Gardens', residentialComplex: null },
+    ],
+    [
+      'кольцо',
+      'Показ на Садовом кольце 15 завтра',
+      { objectAddress: 'Садовое кольцо 15', targetDatetime: '2026-12-22', hasTime: false },
+    ],
+    [
+      'просека',
+      'Позвонить Инне про дом на Лесной просеке 9',
+      { objectAddress: 'Лесная просека 9', detectedName: 'Инна' },
+    ],
+    [
+      'микрорайон и номер дома',
+      'Встреча в микрорайоне Северный 14 завтра в 11',
+      { objectAddress: 'микрорайон Северный 14', targetDatetime: '2026-12-22T11:00:00+03:00' },
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    expect(only(transcript)).toMatchObject(expected);
+  });
+});
+
 describe('the address said again as the same one', () => {
   it.each<[string, string, (string | null)[]]>([
     [
@@ -964,6 +1099,119 @@ describe('the deal type, from a sum said with a pause or in another order', () =
       '410 thousand is what Ava Lund wants for the cottage',
       'sell',
     ],
+  ])('%s: %s', (_kind, transcript, dealType) => {
+    expect(only(transcript).dealType).toBe(dealType);
+  });
+});
+
+describe('the deal type, from the side that gives way on the price', () => {
+  it.each<[string, string, string | null]>([
+    [
+      'the owner said after the name',
+      'Hugo Stein, the owner of the flat, is willing to go down to 720k, update the buyers',
+      'sell',
+    ],
+    [
+      'lowering the price, no role said',
+      'Ellen Park is prepared to lower the price to 550k, call her Friday',
+      'sell',
+    ],
+    [
+      'снизить цену, без роли',
+      'Тамара Зуева готова снизить цену до 6 миллионов, набрать ей в четверг',
+      'sell',
+    ],
+    [
+      'хозяин и его объект перед именем',
+      'Хозяин дачи Пётр Ильин согласился на 4 миллиона, позвонить покупателям',
+      'sell',
+    ],
+    [
+      'хозяйка после имени',
+      'Позвонить Вере Лыковой, хозяйке квартиры, насчёт показа покупателям',
+      'sell',
+    ],
+    [
+      'an offer of a sum accepted',
+      'Marta Lind, owner of 5 Elm Row, accepts the 300k offer, call the buyers',
+      'sell',
+    ],
+    [
+      'a landlady with a title',
+      'The landlady Mrs Cole is fine with 1,400 a month, tell the tenants',
+      'rent_out',
+    ],
+    [
+      'giving way on a rent',
+      'Nadia Reyes agreed to drop the rent to 1,150, call her tomorrow',
+      'rent_out',
+    ],
+    [
+      'the buyer said after the name',
+      'The seller agreed to knock 10k off, ring Amy Cole the buyer',
+      'buy',
+    ],
+    // Asked of the owner, or said of an owner who is not the client, it names no side.
+    [
+      'уступка, о которой просят',
+      'Позвонить Ирине Зуевой, попросить хозяина скинуть до 7 миллионов',
+      null,
+    ],
+    [
+      'уступка хозяина, звонок другому',
+      'Хозяин готов снизить аренду до 50 тысяч, позвонить Олегу Белову',
+      'rent_in',
+    ],
+    // A price that fell is news for a buyer; a visit said with "drop" is no price at all.
+    [
+      'a price that dropped',
+      'The price of the Elm Row cottage dropped to 400k, ring Tom Reed, he might be keen',
+      null,
+    ],
+    [
+      'цена, что снизилась',
+      'На Садовой цена снизилась до 8 миллионов, позвонить Олегу Русакову',
+      null,
+    ],
+    ['a visit said with "drop"', 'Jo Hart is happy to drop by at 4 to see the flat', null],
+  ])('%s: %s', (_kind, transcript, dealType) => {
+    expect(only(transcript).dealType).toBe(dealType);
+  });
+});
+
+describe('the deal type, from what the client means to do with a home', () => {
+  it.each<[string, string, string | null]>([
+    [
+      'parting with a house',
+      'Tom Reed is moving abroad and needs to offload the house quickly',
+      'sell',
+    ],
+    ['cashing a flat in', 'Jo Hart inherited a flat and wants to cash it in', 'sell'],
+    ['избавиться от квартиры', 'Марина Орлова переезжает и хочет избавиться от квартиры', 'sell'],
+    ['расстаться с дачей', 'Вера Лыкова решила расстаться с дачей, набрать ей в среду', 'sell'],
+    ['a flat to let, sought', 'Kim Lee is hunting for a flat to let in Hackney', 'rent_in'],
+    // A budget is what the client will pay: whole for a purchase, by the month for a let.
+    ['a budget', 'Ann Cole is looking to move somewhere bigger, budget 600k', 'buy'],
+    ['бюджет покупки', 'Бюджет до 12 миллионов, позвонить Олегу Белову', 'buy'],
+    ['a budget by the month', 'Ben Hall, budget 1,800 a month, viewing Friday', 'rent_in'],
+    ['бюджет в месяц', 'Бюджет 50 тысяч в месяц, ищет двушку, Анна Гусева', 'rent_in'],
+    ['a budget for the works', 'Budget for the refurb is 20k, call the builder Tom Reed', null],
+    // What the client can pay or hopes to get says the side.
+    [
+      'hoping to get a sum for the house',
+      "They're hoping to get 1.2 million for the house, call them Monday",
+      'sell',
+    ],
+    ['what the client can spend', 'Tom Reed can spend up to three quarters of a million', 'buy'],
+    ['what the client can pay by the month', 'Kim Lee can pay 1,450 per calendar month', 'rent_in'],
+    [
+      'сколько может потратить',
+      'Олег может потратить до 6 миллионов, позвонить ему в среду',
+      'buy',
+    ],
+    ['a ceiling of the client', 'Her max is 2 and a half million, call Ivy Shaw', 'buy'],
+    ['a name that is no ceiling', 'Call Max Reed about the viewing', null],
+    ['что просят в месяц', 'Просят 95 тысяч в месяц за трёшку, позвонить Игорю', 'rent_out'],
   ])('%s: %s', (_kind, transcript, dealType) => {
     expect(only(transcript).dealType).toBe(dealType);
   });
