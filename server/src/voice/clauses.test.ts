@@ -834,6 +834,42 @@ describe('an account said before the task is its background, not a task of its o
 describe('a counted head lists a task for each entry', () => {
   it.each<[string, string, Partial<ExtractedEntities>[]]>([
     [
+      'the head run straight into its first entry',
+      'three viewings on Thursday first Noor Khan at the Bell Street flat then Ravi Shah then Tess Long',
+      ['Noor Khan', 'Ravi Shah', 'Tess Long'].map((detectedName) => ({
+        eventType: 'meeting',
+        detectedName,
+        targetDatetime: '2026-12-24',
+      })),
+    ],
+    [
+      'the people counted after the head, the last one said so',
+      'ring round tomorrow, three people, Ada Sims about the deposit, then Ben Cho, last Cal Bye',
+      [
+        { title: 'Call Ada Sims about the deposit', targetDatetime: '2026-12-22' },
+        { title: 'Call Ben Cho', targetDatetime: '2026-12-22' },
+        { title: 'Call Cal Bye', detectedName: 'Cal Bye', targetDatetime: '2026-12-22' },
+      ],
+    ],
+    [
+      'the head run into its first entry, in Russian',
+      'в пятницу три звонка Мельниковой Дарье потом Соколову Артёму и Жуковой Инне',
+      ['Звонок Мельниковой Дарье', 'Звонок Соколову Артёму', 'Звонок Жуковой Инне'].map(
+        (title) => ({ eventType: 'call', title, targetDatetime: '2026-12-25' }),
+      ),
+    ],
+    [
+      'people said in a row with nothing between them, in Russian',
+      'на среду надо набрать троих Лариной Вере Котовой Нине и Паку Олегу',
+      ['Звонок Лариной Вере', 'Звонок Котовой Нине', 'Звонок Паку Олегу'].map((title) => ({
+        eventType: 'call',
+        title,
+        targetDatetime: '2026-12-23',
+      })),
+    ],
+    // A number said after a verb is what it is about, not a count.
+    ['a house number after the verb', 'call 3 Mill Lane about the leak', [{ eventType: 'call' }]],
+    [
       'entries said with what they are about, one of them with no hour',
       'ring-rounds for Wednesday: first Jonah Pike at ten about the mortgage, then Ella Ward at noon, then the solicitor when I get a chance',
       [

@@ -496,16 +496,20 @@ function wishGoesOn(clause: Clause, before: Clause | undefined, lang: Lang, refe
 
 // "Friday plan:", "вторник:", "на четверг звонки": a day said once for what follows.
 const headWords =
-  /(?<!\p{L})(?:plan|plans|schedule|agenda|list|to-?do|tasks|things|jobs|bits|errands|\d+|two|three|a\s+few|couple\s+of|goes|looks|like|is|for|my|the|today's|tomorrow's|(?:i|we)(?:\s+have|\s+got|['’]ve\s+got|\s+have\s+got)|(?:у\s+(?:меня|нас)\s+)?(?:такие\s+)?план\p{L}*|задач\p{L}*|дела|дел|вещи|момента|пункта|расписани\p{L}*|график\p{L}*|у\s+(?:меня|нас)|на|в|во)(?!\p{L})/giu;
+  /(?<!\p{L})(?:plan|plans|schedule|agenda|list|to-?do|tasks|things|jobs|bits|errands|\d+|two|three|a\s+few|couple\s+of|people|persons|clients|человек|клиент\p{L}*|goes|looks|like|is|for|my|the|today's|tomorrow's|(?:i|we)(?:\s+have|\s+got|['’]ve\s+got|\s+have\s+got)|(?:у\s+(?:меня|нас)\s+)?(?:такие\s+)?план\p{L}*|задач\p{L}*|дела|дел|вещи|момента|пункта|расписани\p{L}*|график\p{L}*|у\s+(?:меня|нас)|на|в|во)(?!\p{L})/giu;
 
 const planHeadWord =
   /(?<!\p{L})(?:plan|plans|schedule|agenda|to-?do|план\p{L}*|расписани\p{L}*|график\p{L}*)(?!\p{L})/iu;
+
+// "ring round on Friday, three people", "надо набрать троих": who is counted, and the agent's need.
+const countedWords =
+  /(?<!\p{L})(?:people|persons|clients|folks|человек|клиент\p{L}*|need\s+to|have\s+to|got\s+to|надо|нужно|first(?:ly)?|сначала)(?!\p{L})/giu;
 
 /** The kind a list head says for its entries ("three calls", "ring-arounds", "звонки"), or null. */
 const listHeadKinds: [EventType, RegExp][] = [
   [
     'call',
-    /(?<!\p{L})(?:calls|phone\s+calls|(?:ring|call|phone)[-\s]?a?rounds?|call-?backs|callbacks|call\s+list|звонки|звонков|звонка|обзвон\p{L}*|созвоны|созвона|перезвоны)(?!\p{L})/iu,
+    /(?<!\p{L})(?:calls|phone\s+calls|(?:ring|call|phone)[-\s]?a?rounds?|call-?backs|callbacks|call\s+list|звонки|звонков|звонка|обзвон\p{L}*|созвоны|созвона|перезвоны|(?:call|ring|phone|набрать|позвонить|обзвонить)\s+(?:(?:\d+|a\s+few|several|несколько)\s+(?:people|persons|clients|человек|клиент\p{L}*)|двоих|троих|четверых|пятерых))(?!\p{L})/iu,
   ],
   [
     'meeting',
@@ -527,7 +531,8 @@ function listHeadKind(clause: string, lang: Lang, reference: Reference): EventTy
     .replace(
       /(?<!\p{L})(?:two|three|four|five|a\s+few|several|some|два|две|три|четыре|пять|несколько|\d+)(?!\p{L})/giu,
       ' ',
-    );
+    )
+    .replace(countedWords, ' ');
   return hasWordsBesideDate(rest.replace(headWords, ' '), lang, reference) ? null : found[0];
 }
 
@@ -570,7 +575,7 @@ function personOnly(clause: string, lang: Lang, reference: Reference): string | 
 function entryFirst(clause: string, lang: Lang, reference: Reference): boolean {
   const rest = withoutDates(clause, lang, reference);
   const m =
-    /^(?:(?:with|for|to|и|с|со|для|у|к)\s+)?(?:the\s+)?(\p{Lu}[\p{L}'’-]*(?:\s+\p{Lu}[\p{L}'’-]*){0,2})(?:\s+(\p{L}+)|$)/u.exec(
+    /^(?:(?:and\s+)?(?:next|then|last|lastly|finally|after\s+that)\s+|(?:и\s+)?(?:потом|затем|последн\p{L}*|наконец)\s+)?(?:(?:with|for|to|и|с|со|для|у|к)\s+)?(?:the\s+)?(\p{Lu}[\p{L}'’-]*(?:\s+\p{Lu}[\p{L}'’-]*){0,2})(?:\s+(\p{L}+)|$)/u.exec(
       rest,
     );
   if (!m || m[1]!.split(' ').some((w) => nameStopWords.has(w.toLowerCase()))) return false;
@@ -765,6 +770,68 @@ function withBareHoursSaid(clauses: Clause[], noteLang: Lang, reference: Referen
   });
 }
 
+const turnWord =
+  /^(?:(?:and\s+)?(?:next|then|last|lastly|finally|after\s+that)\s+|(?:и\s+)?(?:потом|затем|последн\p{L}*|наконец)\s+)(?=\p{Lu})/u;
+
+// A count said near the start: "two showings …", "четыре звонка …", "набрать троих …".
+const countSaid =
+  /^(?:\S+\s+){0,4}?(?:\d+|a\s+few|a\s+couple\s+of|couple\s+of|several|несколько|двоих|троих|четверых|пятерых)\s/iu;
+
+/**
+ * "two showings on Saturday first Bea Lund … then Omar Sayed", "в четверг два показа Гордеевой
+ * Алине …": a counted head run straight into its first entry is cut there, as "…:" would.
+ */
+function withCountedHeadsCut(clauses: Clause[], noteLang: Lang, reference: Reference): Clause[] {
+  const out: Clause[] = [];
+  for (const c of clauses) {
+    const cut = countSaid.test(c.text) ? countedHeadCut(c.text, noteLang, reference) : null;
+    if (cut === null) {
+      out.push(c);
+      continue;
+    }
+    out.push(
+      { text: cut.head, joiner: c.joiner },
+      ...cut.entries.map((text, i) => ({ text, joiner: i === 0 ? ': ' : ', ' })),
+    );
+  }
+  return out;
+}
+
+function countedHeadCut(
+  text: string,
+  noteLang: Lang,
+  reference: Reference,
+): { head: string; entries: string[] } | null {
+  const lang = languageOf(text, noteLang);
+  const words = [...text.matchAll(/(?:the\s+)?\p{Lu}[\p{L}'’-]*/gu)].slice(0, 6);
+  for (const w of words) {
+    if (w.index === 0) continue;
+    const first = w[0].replace(/^the\s+/u, '');
+    if (nameStopWords.has(first.toLowerCase())) continue;
+    const head = text
+      .slice(0, w.index)
+      .replace(/[\s,]*(?:first(?:ly)?|first\s+up|сначала|первым\s+делом)?[\s,]*$/iu, '');
+    if (listHeadKind(head, lang, reference) === null || !countSaid.test(`${head} `)) continue;
+    return { head, entries: namesInARow(text.slice(w.index), lang) };
+  }
+  return null;
+}
+
+/**
+ * "Шубину Злату Артамонову Глебу": people said in a row, each a surname and a first name, with
+ * nothing between them.
+ */
+function namesInARow(text: string, lang: Lang): string[] {
+  const run = /^((?:\p{Lu}\p{Ll}+\s+){3,}\p{Lu}\p{Ll}+)(?=\s|$)/u.exec(text)?.[1];
+  if (lang !== 'ru' || run === undefined) return [text];
+  const said = run.split(/\s+/u);
+  if (said.length % 2 !== 0 || said.some((w) => nameStopWords.has(w.toLowerCase()))) return [text];
+  const pairs: string[] = [];
+  for (let i = 0; i < said.length; i += 2) pairs.push(`${said[i]} ${said[i + 1]}`);
+  pairs[pairs.length - 1] += text.slice(run.length);
+  return pairs;
+}
+
 /**
  * "Nine, call Ann Cole. Eleven fifteen, viewing with Tom Reid. One, documents …", "Девять, звонок
  * …": a number said alone at the start of an entry, before a task, is the entry's hour. "One,
@@ -953,8 +1020,9 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
     if (!sameClient(step, event) || !samePlace(step, event)) return null;
     return firstDated ? 'event first' : 'step first';
   };
+  // "…, last Dara Quinn for the keys": the word that tells the entry's turn is no part of it.
   const entry = (clause: Clause, lang: Lang, kind: EventType): Building => ({
-    clauses: [clause],
+    clauses: [{ ...clause, text: clause.text.replace(turnWord, '') || clause.text }],
     lang,
     listKind: kind,
     startsWithName: true,
@@ -982,7 +1050,11 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
   };
   for (const said of withBareHoursSaid(
     withLoneTimesJoined(
-      withPlanHoursSaid(splitClauses(text), noteLang, reference),
+      withPlanHoursSaid(
+        withCountedHeadsCut(splitClauses(text), noteLang, reference),
+        noteLang,
+        reference,
+      ),
       noteLang,
       reference,
     ),
