@@ -1178,6 +1178,72 @@ describe('a day plan said as bare hours gives each entry its hour on the plan’
   });
 });
 
+describe('what is said after "and" with a day or a verb of its own is another task', () => {
+  it.each<[string, string, Partial<ExtractedEntities>[]]>([
+    [
+      'an event said as a noun on a day of its own, in Russian',
+      'набрать Олесе Пановой в десять, а в четверг день открытых дверей на Чехова',
+      [
+        { eventType: 'call', detectedName: 'Олеся Панова' },
+        { eventType: 'meeting', targetDatetime: '2026-12-24', hasTime: false },
+      ],
+    ],
+    [
+      'who comes, on a day and at an hour of its own, in Russian',
+      'во вторник показ Зуеву в одиннадцать, а в пятницу оценщик в два',
+      [
+        { eventType: 'meeting', targetDatetime: '2026-12-22T11:00:00+03:00' },
+        { targetDatetime: '2026-12-25T14:00:00+03:00' },
+      ],
+    ],
+    [
+      'an event said as a noun on a day of its own',
+      'ring Ivy Shaw at 4 tomorrow, and on Sunday the open house at Kew Road',
+      [
+        { eventType: 'call', targetDatetime: '2026-12-22T16:00:00+03:00' },
+        { eventType: 'meeting', targetDatetime: '2026-12-27', hasTime: false },
+      ],
+    ],
+    [
+      'what comes after the event, said by its pronoun, in Russian',
+      'завтра в девять встреча с Павлом в офисе, а после неё в двенадцать звонок его юристу',
+      [
+        { eventType: 'meeting', targetDatetime: '2026-12-22T09:00:00+03:00' },
+        { eventType: 'call', targetDatetime: '2026-12-22T12:00:00+03:00' },
+      ],
+    ],
+    [
+      'one errand of the agent’s own after another, in Russian',
+      'записать дочку к стоматологу на среду, и купить подарок маме',
+      [
+        { isPersonal: true, targetDatetime: '2026-12-23' },
+        { isPersonal: true, targetDatetime: null },
+      ],
+    ],
+    [
+      'a second verb whose day comes after a pause',
+      'text Liam Cole the floor plan today, and book him a second viewing for, um, Saturday at 11',
+      [
+        { detectedName: 'Liam Cole', targetDatetime: '2026-12-21' },
+        {
+          eventType: 'meeting',
+          detectedName: 'Liam Cole',
+          targetDatetime: '2026-12-26T11:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'what the call is to settle stays with the call, in Russian',
+      'позвонить Ивану и договориться о показе в пятницу',
+      [{ eventType: 'call', targetDatetime: '2026-12-25' }],
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items).toHaveLength(expected.length);
+    expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
+  });
+});
+
 describe('an hour said after a task with its own hour begins the next', () => {
   it.each<[string, string, Partial<ExtractedEntities>[]]>([
     [

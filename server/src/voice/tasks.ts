@@ -618,7 +618,7 @@ function verbLead(
 
 // "then", "а потом", "after that": what is said next comes in turn, not as more of the same.
 const nextInTurn =
-  /^[\s,]*(?:(?:and\s+)?(?:right|straight)\s+after(?:\s+that)?|(?:а\s+|и\s+)?сразу\s+после\s+этого|(?:а\s+|и\s+)?сразу\s+после|следом|(?:and\s+)?then|(?:and\s+)?after\s+that|(?:and\s+)?afterwards|next|а\s+потом|и\s+потом|потом|затем|а\s+затем|(?:а\s+|и\s+)?после\s+этого|(?:а\s+|и\s+)?после\s+чего)[\s,]*$/iu;
+  /^[\s,]*(?:(?:and\s+)?(?:right|straight)\s+after(?:\s+that)?|(?:а\s+|и\s+)?сразу\s+после\s+этого|(?:а\s+|и\s+)?сразу\s+после|следом|(?:and\s+)?then|(?:and\s+)?after\s+that|(?:and\s+)?afterwards|next|а\s+потом|и\s+потом|потом|затем|а\s+затем|(?:а\s+|и\s+)?после\s+этого|(?:а\s+|и\s+)?после\s+чего|(?:а\s+|и\s+)?после\s+(?:него|неё|нее|этой\s+встречи|этого\s+показа)|(?:and\s+)?after\s+(?:it|that\s+one))[\s,]*$/iu;
 
 // What joins one entry of a list to the next: a comma, "then", "а потом", "after that".
 const inTurn =
@@ -884,7 +884,13 @@ function withLoneTimesJoined(clauses: Clause[], noteLang: Lang, reference: Refer
     const alone =
       `${c.text} `.replace(leadingFillers, '').trim() === '' ||
       (datesIn(c.text, lang, reference).length > 0 && !hasWordsBesideDate(c.text, lang, reference));
-    if (next && /^[\s,]*$/u.test(next.joiner) && alone) {
+    // "book him another look for, um, Friday at 3": a clause left hanging on its preposition goes
+    // on after the pause.
+    const hanging =
+      /(?<!\p{L})(?:for|on|at|to|by|until|till|from|with|about|на|в|во|к|до|с|со|по|для|от|у)$/iu.test(
+        c.text,
+      );
+    if (next && /^[\s,]*$/u.test(next.joiner) && (alone || hanging)) {
       out.push({ text: `${c.text} ${next.text}`, joiner: c.joiner });
       i += 1;
       continue;
@@ -917,6 +923,20 @@ const occasionSaid =
 
 const placeNamed =
   /(?<!\p{L})(?:at|to|on|in|near|from|на|в|во|у|к|с)\s+(?:the\s+)?((?:\p{Lu}[\p{L}'’-]*\s*)+)/u;
+
+// Who comes to do their work: "the photographer at three", "а в среду оценщик".
+const visitorSaid =
+  /(?<!\p{L})(?:photographer|surveyor|valuer|inspector|plumber|electrician|builders?|cleaners?|locksmith|decorator|stager|notary|фотограф\p{L}*|оценщик\p{L}*|нотариус\p{L}*|сантехник\p{L}*|электрик\p{L}*|мастер\p{L}*|клининг\p{L}*|уборщиц\p{L}*|замерщик\p{L}*|инспектор\p{L}*|дизайнер\p{L}*)(?!\p{L})/iu;
+
+/** The clause opens with a day of its own: "в субботу …", "on Friday …", "завтра …". */
+const dayFirst = (clause: string, lang: Lang, reference: Reference): boolean => {
+  const first = datesIn(clause, lang, reference)[0];
+  return (
+    first !== undefined &&
+    /^(?:(?:on|this|next|в|во|на|к)\s+)?$/iu.test(clause.slice(0, first.index).trim()) &&
+    (first.start.isCertain('weekday') || first.start.isCertain('day'))
+  );
+};
 
 const joinedByAnd = (joiner: string): boolean => /^[\s,]*(?:and|и)?[\s,]*$/iu.test(joiner);
 
@@ -1125,6 +1145,11 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
       }
       if (
         namesTask(clause.text, lang, reference) ||
+        // "Записать сына к окулисту на вторник, …": the agent's own errand said first, by its verb.
+        (leading.length === 0 &&
+          !/[,]/u.test(clause.joiner) &&
+          isPersonalTask(clause.text) &&
+          infinitiveLed(clause.text, lang, reference) !== null) ||
         // After "Sunday looks like:" each thing said is an entry of the day: "gym, then …".
         (headSaid && hasWordsBesideDate(clause.text, lang, reference) && !leadsTheTasks(clause)) ||
         (hasHour(clause.text, lang, reference) &&
@@ -1249,9 +1274,15 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
       last.clauses.push(clause);
       continue;
     }
+    // "записать сына к окулисту на вторник, и купить корм собаке": one errand of the agent's own
+    // after another is another errand.
+    const errandAfterErrand =
+      /^[\s,]*(?:и|а)?[\s,]*$/iu.test(clause.joiner) &&
+      isPersonalTask(clause.text) &&
+      (ownErrand(last.clauses) || infinitiveLed(actionOf(last), last.lang, reference) !== null);
     const action =
       opensTask(clause.text, lang, reference) ??
-      (/[.!?;\n]/u.test(clause.joiner) || nextInTurn.test(clause.joiner)
+      (/[.!?;\n]/u.test(clause.joiner) || nextInTurn.test(clause.joiner) || errandAfterErrand
         ? infinitiveLed(clause.text, lang, reference)
         : null);
     if (action !== null) {
@@ -1422,6 +1453,22 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
         hasHour(clause.text, lang, reference) ||
         nextInTurn.test(clause.joiner) ||
         /^(?:к|ко|to)\s/iu.test(clause.text))
+    ) {
+      tasks.push({ clauses: [clause], lang, listKind: null, startsWithName: false });
+      continue;
+    }
+    // "…, а в субботу день открытых дверей на Гоголя 9", "…, а в среду фотограф в три", "and on
+    // Saturday the open house": after a task with its moment, another day said first, with an
+    // event or who comes, is another task, whatever its verb.
+    if (
+      /^[\s,]*(?:and|but|и|а|но)[\s,]*$/iu.test(clause.joiner) &&
+      lastDated(last) &&
+      !last.report &&
+      dayFirst(clause.text, lang, reference) &&
+      (findEventType(withoutDates(clause.text, lang, reference).toLowerCase()) !== 'other' ||
+        visitorSaid.test(clause.text)) &&
+      !pastAt(clause.text) &&
+      !tellsThePast(clause.text, lang, reference)
     ) {
       tasks.push({ clauses: [clause], lang, listKind: null, startsWithName: false });
       continue;
