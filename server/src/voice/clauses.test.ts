@@ -1244,6 +1244,51 @@ describe('what is said after "and" with a day or a verb of its own is another ta
   });
 });
 
+describe('a plan said with no pause is cut before each later hour that leads an entry', () => {
+  it.each<[string, string, Partial<ExtractedEntities>[]]>([
+    [
+      'entries in English, an address with its number among them',
+      'on Friday at nine viewing with Rhea Dunn at 7 Fen Lane at one call Gus Pratt at four documents with the Hales',
+      [
+        {
+          eventType: 'meeting',
+          detectedName: 'Rhea Dunn',
+          targetDatetime: '2026-12-25T09:00:00+03:00',
+        },
+        {
+          eventType: 'call',
+          detectedName: 'Gus Pratt',
+          targetDatetime: '2026-12-25T13:00:00+03:00',
+        },
+        { eventType: 'documents', targetDatetime: '2026-12-25T16:00:00+03:00' },
+      ],
+    ],
+    [
+      'entries in Russian, one at noon, one after "потом"',
+      'в пятницу в девять созвон с Лукиным Ильёй в полдень показ на Садовой 3 потом в четыре отвезти ключи Зайцевой',
+      [
+        { eventType: 'call', targetDatetime: '2026-12-25T09:00:00+03:00' },
+        { eventType: 'meeting', targetDatetime: '2026-12-25T12:00:00+03:00' },
+        { targetDatetime: '2026-12-25T16:00:00+03:00' },
+      ],
+    ],
+    [
+      'a span of hours is one moment',
+      'meeting with Ann Cole on Friday from ten to twelve at the office',
+      [{ eventType: 'meeting', targetDatetime: '2026-12-25T10:00:00+03:00' }],
+    ],
+    [
+      'a span of hours is one moment, in Russian',
+      'в пятницу встреча с Анной с десяти до двенадцати в офисе',
+      [{ eventType: 'meeting', targetDatetime: '2026-12-25T10:00:00+03:00' }],
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items).toHaveLength(expected.length);
+    expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
+  });
+});
+
 describe('an hour said after a task with its own hour begins the next', () => {
   it.each<[string, string, Partial<ExtractedEntities>[]]>([
     [

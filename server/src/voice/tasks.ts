@@ -773,6 +773,56 @@ function withBareHoursSaid(clauses: Clause[], noteLang: Lang, reference: Referen
 const turnWord =
   /^(?:(?:and\s+)?(?:next|then|last|lastly|finally|after\s+that)\s+|(?:и\s+)?(?:потом|затем|последн\p{L}*|наконец)\s+)(?=\p{Lu})/u;
 
+// "… at twelve call Ben, …", "… в час подписание …": an hour said inside a clause, with what comes
+// at it.
+const hourInside =
+  /(?<=\s)(?:at|в|во)\s+(?:\d{1,2}(?:[:.]\d{2})?(?:\s*(?:am|pm|утра|дня|вечера))?|noon|midday|полдень|час)\s+(?=(\p{L}+))/giu;
+
+/**
+ * "tomorrow at 9 viewing with Kay Lund at 12 call Ben Ayres at 3 documents with the Pikes", "в 10
+ * просмотр … в час подписание у нотариуса …": a plan said with no pause at all is cut before each
+ * later hour that leads an event, a verb or a person.
+ */
+function withRunOnHoursCut(clauses: Clause[], noteLang: Lang, reference: Reference): Clause[] {
+  const out: Clause[] = [];
+  for (const c of clauses) {
+    const lang = languageOf(c.text, noteLang);
+    const hours = datesIn(c.text, lang, reference).filter((r) => r.start.isCertain('hour'));
+    if (hours.length < 2) {
+      out.push(c);
+      continue;
+    }
+    let from = 0;
+    let joiner = c.joiner;
+    for (const m of c.text.matchAll(hourInside)) {
+      const at = m.index;
+      const before = c.text.slice(from, at);
+      const next = m[1]!;
+      const leads =
+        /^\p{Lu}/u.test(next) ||
+        findEventType(next.toLowerCase()) !== 'other' ||
+        taskVerbs.some((e) => matchesEntry(next.toLowerCase(), e)) ||
+        (lang === 'ru' && russianInfinitive.test(next));
+      if (
+        !leads ||
+        // "at 4 Moss Lane" is where, not when.
+        (findAddress(c.text.slice(at), lang)?.start ?? Infinity) <= m[0].length ||
+        // "from ten to twelve", "с десяти до двенадцати", "at 10 or at 11": one moment said twice.
+        /(?<!\p{L})(?:from|to|till|until|between|or|and|с|со|до|или|и|по)\s*$/iu.test(before) ||
+        !hours.some((r) => r.index + r.text.length <= at && r.index >= from) ||
+        !/\p{L}{2,}/u.test(before.replace(hourInside, ' '))
+      ) {
+        continue;
+      }
+      out.push({ text: before.trim(), joiner });
+      joiner = ', ';
+      from = at;
+    }
+    out.push(from === 0 ? c : { text: c.text.slice(from).trim(), joiner });
+  }
+  return out;
+}
+
 // A count said near the start: "two showings …", "четыре звонка …", "набрать троих …".
 const countSaid =
   /^(?:\S+\s+){0,4}?(?:\d+|a\s+few|a\s+couple\s+of|couple\s+of|several|несколько|двоих|троих|четверых|пятерых)\s/iu;
@@ -1071,7 +1121,11 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
   for (const said of withBareHoursSaid(
     withLoneTimesJoined(
       withPlanHoursSaid(
-        withCountedHeadsCut(splitClauses(text), noteLang, reference),
+        withRunOnHoursCut(
+          withCountedHeadsCut(splitClauses(text), noteLang, reference),
+          noteLang,
+          reference,
+        ),
         noteLang,
         reference,
       ),
