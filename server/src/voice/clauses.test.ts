@@ -1162,6 +1162,55 @@ describe('a day plan said as bare hours gives each entry its hour on the plan’
       false,
     ],
     [
+      'who first, then the kind, in each entry',
+      'Tuesday’s packed: nine, the Osei family, viewing; noon, Mrs Albright, valuation; three, keys for Dev Rana; five, ring Lou',
+      [
+        { eventType: 'meeting', detectedName: 'Osei', targetDatetime: '2026-12-22T09:00:00+03:00' },
+        {
+          eventType: 'meeting',
+          detectedName: 'Albright',
+          targetDatetime: '2026-12-22T12:00:00+03:00',
+        },
+        { detectedName: 'Dev Rana', targetDatetime: '2026-12-22T15:00:00+03:00' },
+      ],
+      true,
+    ],
+    [
+      'who first, then the kind, in Russian, one o’clock said as the word',
+      'план на пятницу. десять, Кравцова, просмотр. двенадцать, Мельник, документы. час, Орлов, звонок.',
+      [
+        {
+          eventType: 'meeting',
+          title: 'Кравцова, просмотр',
+          targetDatetime: '2026-12-25T10:00:00+03:00',
+        },
+        {
+          eventType: 'documents',
+          title: 'Мельник, документы',
+          targetDatetime: '2026-12-25T12:00:00+03:00',
+        },
+        { eventType: 'call', title: 'Орлов, звонок', targetDatetime: '2026-12-25T13:00:00+03:00' },
+      ],
+      false,
+    ],
+    [
+      'the diary said as whom the agent has at an hour, the person named after',
+      'on Friday I’ve got the Moyos at ten, Ada Moyo, viewing on Ash Avenue, then at four the Penn signing, Rob Penn, the lease',
+      [
+        {
+          eventType: 'meeting',
+          detectedName: 'Ada Moyo',
+          targetDatetime: '2026-12-25T10:00:00+03:00',
+        },
+        {
+          eventType: 'documents',
+          detectedName: 'Rob Penn',
+          targetDatetime: '2026-12-25T16:00:00+03:00',
+        },
+      ],
+      false,
+    ],
+    [
       'numbers that count the entries off are no hours',
       'Plan for Friday: one, call Ann; two, send Bob the contract',
       [

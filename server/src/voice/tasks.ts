@@ -894,7 +894,11 @@ function withPlanHoursSaid(clauses: Clause[], noteLang: Lang, reference: Referen
   for (let i = 0; i < clauses.length; i += 1) {
     const c = clauses[i]!;
     const next = clauses[i + 1];
-    const bare = /^(\d{1,2})(?:[\s:.](\d{2}))?$/u.exec(c.text.trim());
+    // "час, Лаптев, звонок": one o'clock said as the word alone.
+    const said = c.text
+      .trim()
+      .replace(/^(?:час|noon|midday|полдень)$/iu, (w) => (/^час$/iu.test(w) ? '1' : '12'));
+    const bare = /^(\d{1,2})(?:[\s:.](\d{2}))?$/u.exec(said);
     const hour = Number(bare?.[1]);
     const startsEntry = i === 0 || /[.!?;:\n]/u.test(c.joiner);
     if (
@@ -910,15 +914,17 @@ function withPlanHoursSaid(clauses: Clause[], noteLang: Lang, reference: Referen
     }
     const lang = languageOf(next.text, noteLang);
     const counted = !hoursSaid && bare[2] === undefined && hour === counting + 1;
-    if (counted || !namesTask(next.text, lang, reference)) {
+    // "девять, Зайцева, просмотр": in a plan whose head is said, an entry may start with whom.
+    const whomFirst = i > 0 && /^(?:(?:the|mr|mrs|ms|dr)\.?\s+)?\p{Lu}/iu.test(next.text.trim());
+    if (counted || !(hoursSaid || whomFirst || namesTask(next.text, lang, reference))) {
       if (counted) counting = hour;
       out.push(c);
       continue;
     }
     hoursSaid = true;
     const at = lang === 'ru' ? 'в' : 'at';
-    const said = bare[2] === undefined ? `${hour}` : `${hour}:${bare[2]}`;
-    out.push({ text: `${at} ${said}, ${next.text}`, joiner: c.joiner });
+    const hourSaid = bare[2] === undefined ? `${hour}` : `${hour}:${bare[2]}`;
+    out.push({ text: `${at} ${hourSaid}, ${next.text}`, joiner: c.joiner });
     i += 1;
   }
   return out;
@@ -987,6 +993,10 @@ const dayFirst = (clause: string, lang: Lang, reference: Reference): boolean => 
     (first.start.isCertain('weekday') || first.start.isCertain('day'))
   );
 };
+
+// "viewing on Elm Avenue", "просмотр", "документы": an entry's kind said as its first word.
+const kindFirst =
+  /^(?:(?:a|the)\s+)?(?:viewing|showing|valuation|appraisal|inspection|signing|documents|paperwork|call|meeting|visit|просмотр|показ|осмотр|оценка|документы|звонок|созвон|встреча|подписание|сделка)(?!\p{L})/iu;
 
 const joinedByAnd = (joiner: string): boolean => /^[\s,]*(?:and|и)?[\s,]*$/iu.test(joiner);
 
@@ -1317,6 +1327,23 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
         });
         continue;
       }
+    }
+    // "ten, the Varga family, viewing", "девять, Зайцева, просмотр", "at three the Quist signing,
+    // Mira Quist": after a plan's entry at its hour that says no action, what follows with no
+    // moment of its own fills that entry: its kind, when it said none, or its person.
+    if (
+      /^\s*,\s*$/u.test(clause.joiner) &&
+      lastHour(last) &&
+      !listKind &&
+      verbLead(actionOf(last), last.lang, reference, false) === null &&
+      datesIn(clause.text, lang, reference).length === 0 &&
+      ((kindFirst.test(clause.text.trim()) && kindOf(last) === 'other') ||
+        personOnly(clause.text, lang, reference) !== null ||
+        // "…the Marsh signing, Tilly Marsh, the tenancy": what the entry is about.
+        (/^the\s+\p{Ll}+$/u.test(clause.text.trim()) && !officeOnly(clause.text, lang, reference)))
+    ) {
+      last.clauses.push(clause);
+      continue;
     }
     // "…, do not schedule anything", "показы не ставить": what is not to be done is said of the
     // task before; it is no task of its own.
