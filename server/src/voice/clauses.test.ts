@@ -1338,6 +1338,52 @@ describe('a plan said with no pause is cut before each later hour that leads an 
   });
 });
 
+describe('an hour said loose after a task that has none is that task’s hour', () => {
+  it.each<[string, string, Partial<ExtractedEntities>[]]>([
+    [
+      'with a hedge after it',
+      'phone Nell Grant on Thursday, about two I guess, and see if they signed',
+      [{ eventType: 'call', targetDatetime: '2026-12-24T14:00:00+03:00' }],
+    ],
+    [
+      'with a remark after it',
+      "ring Abe Cole on Friday, eleven o'clock, he has the keys back",
+      [{ detectedName: 'Abe Cole', targetDatetime: '2026-12-25T11:00:00+03:00' }],
+    ],
+    [
+      'with a remark after it, in Russian',
+      'набрать Виктории Лаптевой в среду, в десять, она ждёт расписку',
+      [{ targetDatetime: '2026-12-23T10:00:00+03:00' }],
+    ],
+    [
+      'with a hedge after it, in Russian',
+      'позвонить Олегу в четверг, в двенадцать, или около того',
+      [{ eventType: 'call', targetDatetime: '2026-12-24T12:00:00+03:00' }],
+    ],
+    // What begins a task at that hour is still a task of its own.
+    [
+      'an action at the hour',
+      'call Anna on Monday, at 3 show Mark the flat',
+      [
+        { detectedName: 'Anna' },
+        { detectedName: 'Mark', targetDatetime: '2026-12-28T15:00:00+03:00' },
+      ],
+    ],
+    [
+      'an event at the hour, in Russian',
+      'позвонить Анне в понедельник, в три показ для Бориса',
+      [
+        { eventType: 'call' },
+        { eventType: 'meeting', targetDatetime: '2026-12-28T15:00:00+03:00' },
+      ],
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items).toHaveLength(expected.length);
+    expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
+  });
+});
+
 describe('an hour said after a task with its own hour begins the next', () => {
   it.each<[string, string, Partial<ExtractedEntities>[]]>([
     [

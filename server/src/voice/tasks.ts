@@ -994,6 +994,38 @@ const dayFirst = (clause: string, lang: Lang, reference: Reference): boolean => 
   );
 };
 
+/**
+ * A clause that is an hour said first, with only hedges and remarks after it: "around 11 I
+ * suppose", "ten o'clock, she has the survey back", "в девять, она ждёт договор". Not one whose
+ * words after the hour begin a task: "at 3 show Mark the flat", "в три показ для Анны".
+ */
+function looseHour(clause: string, lang: Lang, reference: Reference): boolean {
+  const said = clause.trim().replace(leadingFillers, '');
+  const first = datesIn(said, lang, reference)[0];
+  if (
+    !first ||
+    !first.start.isCertain('hour') ||
+    first.start.isCertain('weekday') ||
+    first.start.isCertain('day') ||
+    !/^(?:(?:at|around|about|roughly|say|like|maybe|probably|в|во|около|примерно|где-то|часов)\s+)*$/iu.test(
+      said.slice(0, first.index).trim() + (first.index > 0 ? ' ' : ''),
+    )
+  ) {
+    return false;
+  }
+  const rest = said.slice(first.index + first.text.length).replace(/^[\s,]+/u, '');
+  const word = /^\p{L}+/u.exec(rest)?.[0] ?? '';
+  // "at 3 Anna": someone said at the hour is an entry of their own.
+  if (/^\p{Lu}/u.test(word) && !/^(?:I|He|She|They|It|Я|Он|Она|Они|Оно)$/u.test(word)) return false;
+  return (
+    rest === '' ||
+    (opensTask(rest, lang, reference) === null &&
+      infinitiveLed(rest, lang, reference) === null &&
+      !kindFirst.test(rest) &&
+      !eventNoun.test(word))
+  );
+}
+
 // "viewing on Elm Avenue", "просмотр", "документы": an entry's kind said as its first word.
 const kindFirst =
   /^(?:(?:a|the)\s+)?(?:viewing|showing|valuation|appraisal|inspection|signing|documents|paperwork|call|meeting|visit|просмотр|показ|осмотр|оценка|документы|звонок|созвон|встреча|подписание|сделка)(?!\p{L})/iu;
@@ -1327,6 +1359,16 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
         });
         continue;
       }
+    }
+    // "ring Tamsin Holt on Monday, ten o'clock, she has the survey back", "…, around 11 I suppose",
+    // "…, в девять, она ждёт договор": an hour said loose after a task that has none is its hour.
+    if (
+      /^\s*,\s*$/u.test(clause.joiner) &&
+      !lastHour(last) &&
+      looseHour(clause.text, lang, reference)
+    ) {
+      last.clauses.push(clause);
+      continue;
     }
     // "ten, the Varga family, viewing", "девять, Зайцева, просмотр", "at three the Quist signing,
     // Mira Quist": after a plan's entry at its hour that says no action, what follows with no
