@@ -1347,8 +1347,8 @@ describe('an hour said loose after a task that has none is that task’s hour', 
     ],
     [
       'with a remark after it',
-      "ring Abe Cole on Friday, eleven o'clock, he has the keys back",
-      [{ detectedName: 'Abe Cole', targetDatetime: '2026-12-25T11:00:00+03:00' }],
+      "ring Abe Cole tomorrow, eleven o'clock, he has the keys back",
+      [{ detectedName: 'Abe Cole', targetDatetime: '2026-12-22T11:00:00+03:00' }],
     ],
     [
       'with a remark after it, in Russian',
