@@ -1384,6 +1384,64 @@ describe('an hour said loose after a task that has none is that task’s hour', 
   });
 });
 
+describe('a plan said again the other way round replaces what came before it', () => {
+  it.each<[string, string, Partial<ExtractedEntities>[]]>([
+    [
+      'the moments swapped, who and where kept from before',
+      'so at ten a call with Ines Park then at three a viewing at 8 Elm Row, no wait, the other way round, the viewing at ten and the call at three',
+      [
+        {
+          eventType: 'meeting',
+          objectAddress: '8 Elm Row',
+          targetDatetime: '2026-12-22T10:00:00+03:00',
+        },
+        {
+          eventType: 'call',
+          detectedName: 'Ines Park',
+          targetDatetime: '2026-12-22T15:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'the moments swapped, in Russian',
+      'звонок Сорокину в два, показ на Луговой 5 в шесть, хотя стоп, перепутала, показ в два, а звонок в шесть',
+      [
+        {
+          eventType: 'meeting',
+          objectAddress: 'Луговая 5',
+          targetDatetime: '2026-12-21T14:00:00+03:00',
+        },
+        { eventType: 'call', targetDatetime: '2026-12-21T18:00:00+03:00' },
+      ],
+    ],
+    [
+      'what is taken back is gone',
+      'text Mia Rowe at 3, scratch that, ring Joe Hill at 4',
+      [
+        {
+          eventType: 'call',
+          detectedName: 'Joe Hill',
+          targetDatetime: '2026-12-21T16:00:00+03:00',
+        },
+      ],
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items).toHaveLength(expected.length);
+    expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
+  });
+
+  it.each([
+    [
+      'a task taken back, nothing after it',
+      'ring the Webbs at 2, oh, cancel that, I’ll sort it later',
+    ],
+    ['a task taken back, in Russian', 'позвонить Ивану в три, отмена, потом разберусь'],
+  ])('%s: %s', (_kind, transcript) => {
+    expect(extract(transcript, now, zone).items).toEqual([]);
+  });
+});
+
 describe('an hour said after a task with its own hour begins the next', () => {
   it.each<[string, string, Partial<ExtractedEntities>[]]>([
     [

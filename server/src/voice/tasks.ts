@@ -272,7 +272,7 @@ const remark =
 // "nothing booked yet", "nothing to do for now", "пока ничего не делаем", "ну и ладно": the agent
 // closes the note as an account; "nothing else" would say the tasks before it were all.
 const closesNote =
-  /^(?:(?:and|but|so|ok|okay|well|anyway|и|а|но|ну|так|в\s+общем)[\s,]+)*(?:(?:there['’]s\s+|there\s+is\s+)?nothing(?:\s+(?:is|has\s+been|'s|got|been))?\s+(?:booked|fixed|arranged|scheduled|set|planned|agreed|decided|confirmed|lined\s+up|in\s+the\s+diary|happening|doing)(?:\s+up)?|nothing\s+(?:for\s+me\s+)?to\s+do|no\s+(?:action|next\s+steps?)(?:\s+(?:needed|required|for\s+me))?|no\s+follow[-\s]?up(?:\s+(?:needed|required))?|oh\s+well|(?:we['’]ll|we\s+will|i['’]ll|i\s+will)\s+leave\s+it(?:\s+(?:there|at\s+that))?|(?:пока\s+)?ничего\s+(?:пока\s+)?не\s+(?:делаем|делаю|назначили|назначено|назначаем|ставим|ставлю|планируем|решили|договорились|запланировано|делать)|пока\s+ничего(?:\s+не\s+(?:надо|нужно))?|пока\s+без\s+(?:действий|движения)|(?:ну\s+)?(?:и|да)\s+ладно|ну\s+ладно)(?:\s+(?:yet|for\s+now|as\s+yet|so\s+far|at\s+the\s+moment|right\s+now|for\s+the\s+moment|then|пока|что|на\s+этом|тогда))*$/iu;
+  /^(?:(?:and|but|so|ok|okay|well|anyway|и|а|но|ну|так|в\s+общем)[\s,]+)*(?:(?:there['’]s\s+|there\s+is\s+)?nothing(?:\s+(?:is|has\s+been|'s|got|been))?\s+(?:booked|fixed|arranged|scheduled|set|planned|agreed|decided|confirmed|lined\s+up|in\s+the\s+diary|happening|doing)(?:\s+up)?|nothing\s+(?:for\s+me\s+)?to\s+do|no\s+(?:action|next\s+steps?)(?:\s+(?:needed|required|for\s+me))?|no\s+follow[-\s]?up(?:\s+(?:needed|required))?|oh\s+well|(?:we['’]ll|we\s+will|i['’]ll|i\s+will)\s+leave\s+it(?:\s+(?:there|at\s+that))?|(?:i['’]ll|i\s+will)\s+(?:sort|deal\s+with|figure|look\s+at)\s+(?:it|that|this)(?:\s+out)?\s+later|(?:потом|позже)\s+разберусь|разберусь\s+(?:с\s+этим\s+)?(?:потом|позже)|(?:пока\s+)?ничего\s+(?:пока\s+)?не\s+(?:делаем|делаю|назначили|назначено|назначаем|ставим|ставлю|планируем|решили|договорились|запланировано|делать)|пока\s+ничего(?:\s+не\s+(?:надо|нужно))?|пока\s+без\s+(?:действий|движения)|(?:ну\s+)?(?:и|да)\s+ладно|ну\s+ладно)(?:\s+(?:yet|for\s+now|as\s+yet|so\s+far|at\s+the\s+moment|right\s+now|for\s+the\s+moment|then|пока|что|на\s+этом|тогда))*$/iu;
 
 // "ok, never mind", "ладно, потом", "так, ничего пока": a clause of nothing but such words asks
 // nothing of anyone. Only the whole clause counts: "ладно позвоню Ивану" is a task.
@@ -1046,6 +1046,64 @@ const TASK_JUDGED_CHARS = 1000;
  * what follows; what already happened, said first, is the background of the first thing to do.
  */
 export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: string): Task[] {
+  const restated = restatement(text);
+  if (restated) {
+    const after = tasksRead(restated.after, noteLang, now, timeZone);
+    if (after.length > 0) {
+      if (restated.dropsBefore) return after;
+      // "…the other way round, the viewing at nine and the call at two": each entry said again
+      // keeps who and where it was said with before, at its new moment.
+      const before = tasksRead(restated.before, noteLang, now, timeZone);
+      const reference = referenceAt(now, timeZone);
+      const used = new Set<Task>();
+      return after.map((a) => {
+        const kind = findEventType(a.text.toLowerCase());
+        const b = before.find((t) => !used.has(t) && findEventType(t.text.toLowerCase()) === kind);
+        if (!b) return a;
+        used.add(b);
+        const rest = withoutDates(b.text, b.lang, reference);
+        if (!rest) return a;
+        // "показ в час" said again of "показ на Полевой 2 в пять": the entry as first said, at the
+        // moment said now; what the new words add besides is kept with them.
+        const words = (said: string): string[] => said.toLowerCase().match(/\p{L}+/gu) ?? [];
+        const known = new Set(words(rest));
+        const moment = datesIn(a.text, a.lang, reference).map((r) => r.text);
+        const saysMore = words(withoutDates(a.text, a.lang, reference)).some((w) => !known.has(w));
+        return {
+          ...a,
+          text:
+            saysMore || moment.length === 0 ? `${a.text}, ${rest}` : `${rest} ${moment.join(' ')}`,
+        };
+      });
+    }
+  }
+  return tasksRead(text, noteLang, now, timeZone);
+}
+
+// "oh no, the other way round, …", "ой нет, наоборот, …", "хотя стоп, перепутала, …": what follows
+// says again what came before it; "scratch that, …", "отмена, …" takes it back.
+const saidAgain =
+  /(?<!\p{L})(?:(?:oh\s+)?no,?\s+)?(?:it['’]?s\s+)?the\s+other\s+way\s+a?round|(?:i\s+)?(?:got|had)\s+(?:it|them|that)\s+(?:the\s+)?wrong\s+way\s+a?round|(?:i\s+)?mixed\s+(?:it|them|those)\s+up|(?:ой,?\s+)?(?:нет,?\s+)?наоборот(?:\s+то\s+есть)?|(?:хотя\s+)?стоп,?\s+(?:я\s+)?(?:всё\s+|все\s+)?перепутал\p{L}*|(?:я\s+)?(?:всё\s+|все\s+)?перепутал\p{L}*(?!\p{L})/iu;
+const takenBack =
+  /(?<!\p{L})(?:(?:um,?\s+|oh,?\s+)?no,?\s+)?(?:scratch|cancel|forget|ignore)\s+(?:that|all\s+that)(?!\p{L})|(?<!\p{L})(?:нет,?\s+)?(?:отмена|забудь(?:\s+(?:это|про\s+это))?|отбой|это\s+отменяется)(?!\p{L})/iu;
+
+function restatement(text: string): { before: string; after: string; dropsBefore: boolean } | null {
+  const again = saidAgain.exec(text);
+  const back = takenBack.exec(text);
+  const m = again && (!back || again.index <= back.index) ? again : back;
+  if (!m || m.index === 0) return null;
+  const after = text
+    .slice(m.index + m[0].length)
+    // "хотя стоп, перепутала, …": more words of the same correction.
+    .replace(
+      /^(?:[\s,.;:!?—–-]+|(?:хотя|стоп|нет|ой|oh|no|wait|sorry|i\s+mean|то\s+есть|перепутал\p{L}*|я)(?!\p{L}))+/iu,
+      '',
+    )
+    .trim();
+  return { before: text.slice(0, m.index), after, dropsBefore: m === back };
+}
+
+function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): Task[] {
   const reference = referenceAt(now, timeZone);
   interface Building {
     clauses: Clause[];
@@ -1874,6 +1932,11 @@ function asksSomething(said: string, lang: Lang, reference: Reference, note: Not
  * to", a day or an hour, a phone number) does, so a real task is never lost to this.
  */
 export function holdsTask(text: string, noteLang: Lang, now: Date, timeZone: string): boolean {
+  // "um, no, cancel that, nothing, I'll sort it later": only what is said after it counts.
+  const restated = restatement(text);
+  if (restated?.dropsBefore) {
+    return restated.after !== '' && holdsTask(restated.after, noteLang, now, timeZone);
+  }
   // A number said in groups is cut apart by its pauses, and no one group of it is a number.
   if (findPhone(text, noteLang) !== null) return true;
   const reference = referenceAt(now, timeZone);
