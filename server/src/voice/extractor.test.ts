@@ -699,6 +699,9 @@ describe('extract: what the agent does for themselves is personal, what a client
     ['оплатить квартплату до пятницы', true],
     ['к доктору в среду в восемь', true],
     ['The Hendersons’ son is coming to the viewing on Monday at 4', false],
+    ['Карина с мужем хотят ещё раз посмотреть дом в субботу', false],
+    ['просмотр в пятницу, придёт Вера с мамой', false],
+    ['Ужин с женой в пятницу в восемь', true],
   ])('%s', (transcript, isPersonal) => {
     expect(only(transcript)).toMatchObject({ isPersonal });
   });

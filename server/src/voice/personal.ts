@@ -83,9 +83,24 @@ const ownForMyself = (lowerClause: string): boolean =>
 const familyAfter =
   /^(?:(?:and|but|и|а|но)\s+)?(?:the\s+)?(?<family>wife|husband|partner|kids|children|son|daughter|parents|mum|mom|dad|mother|father|family|friends?|nephew|niece|cousin|друзья|друг|подруга|племянни\p{L}*|жена|муж|супруг|супруга|сын|дочь|дочка|дети|родители|мама|папа|мать|отец|семья)\s+(?!(?:and|и|to|к|в|на|from|из|с|at)(?!\p{L}))(?=\p{L})/u;
 
+// "Марина с мужем хотят посмотреть дом", "Tom and his wife", "Dana and family": who comes with the
+// person named is theirs.
+// At a sentence's start the capital may be just the first word ("Обед с мужем в субботу"), so there
+// the person must be known by their doing something with the family.
+const namedWithFamily =
+  /(?<!\p{L})\p{Lu}\p{Ll}+\s+(?:(?:вместе\s+)?с|со|and|with|&)\s+(?:(?:the|his|her|their)\s+)?(?:муж|жен|сын|доч|дет|ребён|ребен|родител|мам|пап|семь|wife|husband|partner|kids|children|son|daughter|family|parents|mum|mom|dad)\p{Ll}*(?<doing>\s+(?:want|wants|are|is|will|would|хотят|хочет|хотели|приедут|придут|приедет|придёт|придет|будут|смотрели|посмотрят)(?!\p{L}))?/gu;
+
+const withoutFamilyOfNamed = (text: string): string =>
+  text.replace(namedWithFamily, (whole, ...rest: unknown[]) => {
+    const groups = rest[rest.length - 1] as { doing?: string };
+    const at = rest[rest.length - 3] as number;
+    const opens = /(?:^|[.!?])\s*$/u.test(text.slice(0, at));
+    return opens && groups.doing === undefined ? whole : ' ';
+  });
+
 export function isPersonalTask(text: string): boolean {
   const clauses = splitClauses(
-    text.replace(familyOfNamed, ' ').toLowerCase().replace(memoToSelf, ' '),
+    withoutFamilyOfNamed(text.replace(familyOfNamed, ' ')).toLowerCase().replace(memoToSelf, ' '),
   );
   const own = (c: { text: string }) =>
     !aboutSomeoneElse.test(c.text) &&
