@@ -431,6 +431,14 @@ describe('the client, not a place or someone else said beside them', () => {
       null,
     ],
     ['a building’s own office', 'phone the Silver Reach site office on Wednesday at 10', null],
+    ['an office said with "the"', 'Ring the Land Registry about the title deeds', null],
+    [
+      'people said by where they are from',
+      'Meet the Portuguese couple at the show flat at 4',
+      null,
+    ],
+    ['a firm named after its street', 'then ring Green Street Estates about the keys', null],
+    ['a family said with "the"', 'Viewing with the Kowalski family on Friday', 'Kowalski'],
     ['a development’s desk', 'email the Amber Meadow lettings desk the tenancy forms', null],
     ['the agent writing to themself', 'memo to self: renew the parking permit', null],
     [

@@ -318,8 +318,9 @@ const buildingWords =
 
 // "Keystone Lettings", "Стройкредит", "Альфа-Банк": a firm says what it is in its own name. A
 // surname that holds such a stem ("Строев", "Банкин") still ends like one.
-const firmWords =
-  /^(?:lettings|homes|estates|bank|mortgages?|properties|property|capital|finance|group|ltd|limited|solicitors|partners|associates|surveyors|insurance|council|agency|realty|investments|holdings|services|legal|conveyancing|developments|lending|loans|credit|plc|inc|llc)$/iu;
+const firmWordList =
+  'lettings|homes|estates|bank|mortgages?|properties|property|capital|finance|group|ltd|limited|solicitors|partners|associates|surveyors|insurance|council|agency|realty|investments|holdings|services|legal|conveyancing|developments|lending|loans|credit|plc|inc|llc';
+const firmWords = new RegExp(`^(?:${firmWordList})$`, 'iu');
 const firmStems =
   /(?:банк|кредит|стро[йяюе]|финанс|инвест|девелоп|риелт|риэлт|недвиж|групп|холдинг|капитал|сервис|ипотек|реестр|пром|торг|лизинг|страх)/iu;
 // The lenders and listing sites an agent rings by their short names: "набрать Сбер", "call
@@ -709,6 +710,34 @@ export function monthsAsFirstNames(text: string): Span[] {
   return spans;
 }
 
+// "ring the Land Registry", "the Hilton meeting room", "the Polish couple": said with "the", an
+// office, a place or people by where they are from. "call Green Street Estates": a firm named after
+// its street.
+const streetThenFirm = new RegExp(
+  `^\\s+(?:street|road|lane|avenue|park|square|hill|court|place)\\s+(?:${firmWordList})(?!\\p{L})`,
+  'iu',
+);
+const nationality =
+  /^(?:\p{Lu}\p{Ll}+(?:ish|ese|ian)|French|Dutch|Greek|Welsh|German|American|Swiss|Thai|Turkish|Czech|Iraqi|Israeli|Pakistani)$/u;
+const peopleNoun =
+  /^\s+(?:family|families|couple|pair|household|kids|children|brothers|sisters|lady|ladies|man|men|woman|women|guy|guys|chap|bloke|gentleman|students?|tenants?|buyers?|investors?)(?!\p{L})/iu;
+// What only an office or a place is called: "the Land Registry", "the Hilton meeting room".
+const institutionWord =
+  /^(?:registry|office|council|authority|agency|service|services|centre|center|hospital|clinic|surgery|school|college|university|hotel|society|association|trust|board|department|ministry|court|library|museum|station|airport)$/iu;
+const placeNounAfter =
+  /^\s+(?:meeting\s+room|conference\s+room|room|office|offices|building|branch|centre|center|hotel|lobby|reception|site|desk|counter|car\s+park)(?!\p{L})/iu;
+function institutionNamed(text: string, taken: RegExpMatchArray[], before: string): boolean {
+  const last = taken[taken.length - 1]!;
+  const after = text.slice(last.index! + last[0].length);
+  if (streetThenFirm.test(after)) return true;
+  if (!/(?:^|[^\p{L}])the\s+$/iu.test(before)) return false;
+  return (
+    (taken.length > 1 && institutionWord.test(last[0])) ||
+    placeNounAfter.test(after) ||
+    (taken.length === 1 && nationality.test(taken[0]![0]) && peopleNoun.test(after))
+  );
+}
+
 function nameSaid(
   text: string,
   lang: Lang,
@@ -806,7 +835,9 @@ function nameSaid(
     }
     if (!grammaticalCase) continue;
     const { words: taken } = take(i);
-    if (taken.length === 0 || isFirm(taken, text)) continue;
+    if (taken.length === 0 || isFirm(taken, text) || institutionNamed(text, taken, before)) {
+      continue;
+    }
     const first = taken[0]!;
     // "отправить договор в Росреестр", "показать квартиру на улице Ленина": an office, a town or a
     // street, whatever word came before.
@@ -974,7 +1005,7 @@ function nameSaid(
       continue;
     const last = taken[taken.length - 1]!;
     const end = last.index! + last[0].length;
-    if (isFirm(taken, text)) {
+    if (isFirm(taken, text) || institutionNamed(text, taken, textBefore(text, first.index!))) {
       i += taken.length - 1;
       continue;
     }
