@@ -664,6 +664,9 @@ describe('a name taken back: the one said after the correction is meant', () => 
       'Anna Byrne',
     ],
     ['"ой, нет, это"', 'Позвонить Лаптеву, ой, нет, это Лапину, завтра', 'Лапин'],
+    ['"стоп"', 'Отправить Вере Силиной, нет, стоп, Вере Сиповой выписку', 'Вера Сипова'],
+    ['"подожди, это была"', 'Набрать Лиде, нет, подожди, это была Лиза, в четверг', 'Лиза'],
+    ['"it was"', 'Email Rhys Evans, no, it was Rhys Owen, about the deposit', 'Rhys Owen'],
     [
       'without capitals',
       'text lily moore sorry i mean lily more the brochure tomorrow',
