@@ -329,7 +329,7 @@ describe('the spoken name, brought to the form on a client card', () => {
       'Лидия Фёдоровна',
     ],
     ['a name in "-ия" whose dative is "-ие"', 'Позвонить Зульфие насчёт задатка', 'Зульфия'],
-    ['a name said surname first after a role', 'Позвонить юристу Петрову Ивану', 'Иван Петров'],
+    ['a name said surname first after a role', 'Позвонить юристу Петрову Ивану', 'Петров Иван'],
     ['an adjective surname in "-ой"', 'Позвонить Алексею Лановому завтра', 'Алексей Лановой'],
     ['the same in the genitive', 'Забрать ключи у Сергея Полевого', 'Сергей Полевой'],
     [
@@ -393,29 +393,29 @@ describe('a man’s name in the genitive or the accusative, with no word to tell
   });
 });
 
-describe('a Russian name said surname first goes on the card first name first', () => {
+describe('a Russian name said surname first is filed in the order said, in the nominative', () => {
   it.each([
     [
       'in the instrumental, with "ё"',
       'Созвон с Горбачёвым Тарасом перенесли на среду',
-      'Тарас Горбачёв',
+      'Горбачёв Тарас',
     ],
-    ['after a role', 'Клиент Сафиуллин Айрат ищет склад, набрать его в пятницу', 'Айрат Сафиуллин'],
+    ['after a role', 'Клиент Сафиуллин Айрат ищет склад, набрать его в пятницу', 'Сафиуллин Айрат'],
     // The woman's surname alone reads as a man's dative or genitive; her first name tells its case.
     [
       'a woman in the accusative',
       'Набрать Гаврилову Веронику завтра в полдень',
-      'Вероника Гаврилова',
+      'Гаврилова Вероника',
     ],
-    ['a woman in the dative, after a noun', 'Показ Лукиной Алине в субботу', 'Алина Лукина'],
-    ['a man’s short name in the accusative', 'Набрать Тарасова Гошу в пять', 'Гоша Тарасов'],
+    ['a woman in the dative, after a noun', 'Показ Лукиной Алине в субботу', 'Лукина Алина'],
+    ['a man’s short name in the accusative', 'Набрать Тарасова Гошу в пять', 'Тарасов Гоша'],
     [
       'opening the sentence, a surname in "-ец"',
       'Кравец Зоя оставила заявку на показ, перезвонить ей в среду',
-      'Зоя Кравец',
+      'Кравец Зоя',
     ],
-    ['with the patronymic', 'Позвонить Лосевой Анне Сергеевне завтра', 'Анна Сергеевна Лосева'],
-    ['a woman’s surname in "-ёва"', 'Встреча с Журавлёвой Инной в пятницу', 'Инна Журавлёва'],
+    ['with the patronymic', 'Позвонить Лосевой Анне Сергеевне завтра', 'Лосева Анна Сергеевна'],
+    ['a woman’s surname in "-ёва"', 'Встреча с Журавлёвой Инной в пятницу', 'Журавлёва Инна'],
     // Two first names stay in the order said.
     ['a double first name', 'Позвонить Анне Марии в пятницу', 'Анна Мария'],
   ])('%s: %s', (_kind, transcript, name) => {

@@ -588,10 +588,11 @@ function fullerSaidLater(text: string, hit: NameHit, lang: Lang): NameHit | null
 }
 
 /**
- * "Журавлёв Денис", "Кравец Зоя Петровна": a Russian name said surname first, as on a form, goes on
- * the card first name first.
+ * "Журавлёв Денис", "Кравец Зоя Петровна": a Russian name said surname first, as on a form, is filed
+ * as it was said; the name score does not mind the order. Only a woman's surname said before a
+ * man's name ("сына Ивановой Кирилла") is not his: it says whose son he is.
  */
-function firstNameFirst(name: string): string {
+function inSpokenOrder(name: string): string {
   const words = name.split(' ');
   if (words.length < 2 || words.length > 3 || !/[а-яё]/iu.test(name)) return name;
   const [surname, first, middle] = words.map((w) => w.toLowerCase());
@@ -602,8 +603,7 @@ function firstNameFirst(name: string): string {
   const mismatch = mensNames.has(first!)
     ? /(?:ова|ева|ёва|ина|ына|ская|цкая)$/u.test(surname!)
     : womans && /(?:ов|ев|ёв|ин|ын|ский|цкий)$/u.test(surname!);
-  if (mismatch) return words.slice(1).join(' ');
-  return [...words.slice(1), words[0]!].join(' ');
+  return mismatch ? words.slice(1).join(' ') : name;
 }
 
 // Without capitals a name taken back is told by the words that take it back: "ring jo patel no wait
@@ -650,7 +650,7 @@ export function findName(
     fuller && lang === 'en' && /^[А-ЯЁа-яё\s-]+$/u.test(fuller.name)
       ? { ...fuller, name: nominativeByEndings(fuller.name.split(' ')) }
       : fuller;
-  const hit = russian && { ...russian, name: firstNameFirst(russian.name) };
+  const hit = russian && { ...russian, name: inSpokenOrder(russian.name) };
   if (!hit || lang !== 'en') return hit;
   const role = possessiveRole.exec(text.slice(hit.end));
   if (!role) return hit;
