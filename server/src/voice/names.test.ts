@@ -813,3 +813,24 @@ describe('a first name that is also a month or a verb, said with a surname', () 
     expect(extract('April Dunne called, she loved the garden', now, zone).items).toEqual([]);
   });
 });
+
+describe('a terse entry opens with the client and lists the facts after', () => {
+  it.each<[string, string | null]>([
+    ['Whitlock, 22 Ferry Road, 640k, selling, call next week', 'Whitlock'],
+    ['Nadia Okafor, 1.2m budget, wants a viewing on Thursday', 'Nadia Okafor'],
+    ['Brennan, 11 am Monday, meter readings at the Mill Lane flat', 'Brennan'],
+    ['Achebe keys check thursday', 'Achebe'],
+    ['Сорокин, после обеда, задаток', 'Сорокин'],
+    ['Зайцева, ЖК Речной, 14 млн, продаёт, набрать в пятницу', 'Зайцева'],
+    ['Фомин договор среда', 'Фомин'],
+    ['в двенадцать Лыковой просмотр', 'Лыкова'],
+    ['Ульяна, та, что с дня открытых дверей, ищет студию, набрать завтра', 'Ульяна'],
+    ['Ирина Белова, 8 млн, покупает, показ в четверг', 'Ирина Белова'],
+    // What such notes are about is no client.
+    ['Gutters, loose bracket, sort before the viewing on Friday', null],
+    ['Loft inspection on Friday at 10', null],
+    ['Магазин, купить воду и хлеб', null],
+  ])('%s', (transcript, name) => {
+    expect(extract(transcript, now, zone).items[0]?.detectedName ?? null).toBe(name);
+  });
+});

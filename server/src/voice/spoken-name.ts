@@ -431,7 +431,54 @@ const fromWhere =
 // "Эмиль — его номер потом скину", "Lara, call her at 5": a name said first and set apart, and then
 // spoken of.
 const setApart =
-  /^\s*[,—–-]\s*(?:[^.!?]*?\s)?(?:him|her|his|he|she|его|ему|ей|её|ее|он|она|с\s+ним|с\s+ней)(?!\p{L})/iu;
+  /^\s*[,—–-]\s*(?:(?:[^.!?]*?\s)?(?:him|her|his|he|she|его|ему|ей|её|ее|он|она|с\s+ним|с\s+ней)|(?:та|тот|те)\s*,?\s+(?:что|кото\p{L}+)|the\s+one\s+(?:who|from|with|that|at))(?!\p{L})/iu;
+
+// "Hollis, Bramble Way 14, 850k, letting", "Мельников, в обед, расписка", "Дорохов расписка
+// понедельник": a terse entry opens with the client and lists the facts after, with no verb. Only a
+// word that is nobody's thing can open it: a Russian surname or first name, an English word that
+// is not one of the things such notes are about.
+const commonOpeners = new Set(
+  'boiler kitchen bathroom garden roof damp leak meter keys key photos photo survey valuation inventory viewing viewings offer offers deposit mortgage contract contracts brochure board sign listing tenant tenants landlord buyer buyers seller vendor flat house cottage office bank solicitor surveyor builder plumber electrician cleaner parking rent sale price prices update reminder note notes memo todo lunch dinner coffee gym school shopping car post parcel invoice insurance council gas water heating alarm locks windows carpets paint handover completion exchange signing appointment paperwork documents deeds epc plans floorplan floorplans quick urgent important loft garage attic basement cellar window windows door doors fence gutter gutters driveway porch conservatory extension carpet stairs tenancy lease renewal electrics plumbing boiler'.split(
+    ' ',
+  ),
+);
+const terseTask =
+  /(?<!\p{L})(?:check|checks|viewing|valuation|survey|inspection|signing|keys|call|meeting|callback|visit)(?!\p{L})/u;
+const englishWordShape = /(?:ing|tion|sion|ment|ness|ity|ly|ful|ous|ive|able)$/u;
+const russianNameShape = /\p{L}{2,}(?:ов|ев|ёв|ин|ын)а?$|\p{L}{2,}(?:ский|цкий|ская|цкая)$/u;
+// Words a terse Russian note opens with that look like a name by their ending or their capital.
+const notSurnames = new Set(
+  'магазин бензин камин карантин графин кофеин керосин клин блин жасмин визит кабинет ключи документы договор квартира парковка ремонт банк почта офис счёт счет справка выписка табличка фото объявление реклама уборка'.split(
+    ' ',
+  ),
+);
+function opensTerseEntry(word: string, after: string, lang: Lang): boolean {
+  const lower = word.toLowerCase();
+  const russian = /[а-яё]/iu.test(word);
+  if (russian) {
+    if (!(knownFirstName(lower) || (russianNameShape.test(lower) && !notSurnames.has(lower)))) {
+      return false;
+    }
+  } else if (lang === 'ru' || commonOpeners.has(lower) || englishWordShape.test(lower)) {
+    return false;
+  }
+  // The facts after it: set apart by a comma, or said straight on without a verb. Without a
+  // surname ending to go by, an English entry must hold what only a client's does: a price, an hour
+  // or a number ("Hollis, Bramble Way 14, 850k"), or a task said straight on ("Okonkwo boiler check").
+  const clause = /^[^.!?;:]*/u.exec(after)![0];
+  // An hour or a number taken out before the name is looked for leaves its empty place (", ," or
+  // the spaces it stood between: the transcript itself has single spaces).
+  if (/^\s*,/u.test(clause)) {
+    return russian || /\d|,\s*,|,\s{2,}/u.test(/^[^.!?]*/u.exec(after)![0]);
+  }
+  if (!russian && !terseTask.test(clause)) return false;
+  return (
+    /^(?:\s+\p{Ll}[\p{L}-]*){1,3}\s*$/u.test(clause) &&
+    !/(?<!\p{L})(?:is|are|was|were|has|have|wants?|needs?|will|would|\p{Ll}+(?:ает|яет|ует|ит|ют|ят|ёт|ет|ла|ли|л))(?!\p{L})/u.test(
+      clause,
+    )
+  );
+}
 
 // "Ivanov: send the contract", "Петрова — перезвонить": a name said as the label of its task.
 function labels(after: string): boolean {
@@ -446,20 +493,25 @@ function addressed(word: string, after: string): boolean {
   return (
     m !== null &&
     !/(?:о|ly)$/iu.test(word) &&
+    !notSurnames.has(word.toLowerCase()) &&
     taskVerbs.some((e) => matchesEntry(m[1]!.toLowerCase(), e))
   );
 }
 
 // "Вадиму перезвонить в пять": a name in the dative said before the verb that governs it.
 // "Сергея набрать в пять" likewise, with a man's name in the accusative.
+const kindForSomeone =
+  /^(?:созвон|звонок|показ|встреча|просмотр|подписание|сделка|оценка|осмотр|ключи|документы|договор|расписка|задаток)$/u;
 function toWhomFirst(word: string, after: string): boolean {
   const verb = /^\s+(?:(?:надо|нужно)\s+)?(\p{L}+)/u.exec(after)?.[1];
   return (
     (/\p{L}{2}(?:у|ю|е|ой|ей)$/u.test(word) || mansGenitive(word)) &&
     verb !== undefined &&
     // An infinitive or a request: "после показа" is no name and no verb.
-    /(?:ть|ти|чь|и|й|те)$/u.test(verb) &&
-    taskVerbs.some((e) => matchesEntry(verb.toLowerCase(), e))
+    ((/(?:ть|ти|чь|и|й|те)$/u.test(verb) &&
+      taskVerbs.some((e) => matchesEntry(verb.toLowerCase(), e))) ||
+      // "Мухиной созвон", "Кругловой показ": the task said by its kind, for whom.
+      (/\p{L}{2}(?:ой|ей|у|ю)$/u.test(word) && kindForSomeone.test(verb)))
   );
 }
 
@@ -738,6 +790,11 @@ function institutionNamed(text: string, taken: RegExpMatchArray[], before: strin
   );
 }
 
+// "Marcus Bell, 600k", "Ольга Кравец, 15 млн", "Fenwick, 2 Elm Row": a price, an hour or the next
+// address after the comma is not the house number of a street.
+const notItsNumber =
+  /^\s*,\s*\d+(?:[.,:]\d+)?\s*(?:(?:k|m|mln|million|thousand|grand|am|pm|a\.m\.|p\.m\.|млн|миллион\p{L}*|тыс\p{L}*|руб\p{L}*|час\p{L}*)(?!\p{L})|\p{Lu})/u;
+
 function nameSaid(
   text: string,
   lang: Lang,
@@ -995,6 +1052,7 @@ function nameSaid(
       !addressed(first[0], text.slice(first.index! + first[0].length, first.index! + 40)) &&
       !(lang === 'ru' && toWhomFirst(first[0], text.slice(first.index! + first[0].length))) &&
       !ownedByPerson.test(text.slice(first.index! + first[0].length, first.index! + 40)) &&
+      !opensTerseEntry(first[0], text.slice(first.index! + first[0].length), lang) &&
       !saidAlone(
         first[0],
         text.slice(0, first.index),
@@ -1035,7 +1093,8 @@ function nameSaid(
         placeBefore.test(before) ||
         firmOf.test(before) ||
         (lang === 'en' && fromWhereAfterName.test(before)) ||
-        placeAfter.test(text.slice(end, end + LOOK_BEHIND)) ||
+        (placeAfter.test(text.slice(end, end + LOOK_BEHIND)) &&
+          !notItsNumber.test(text.slice(end, end + LOOK_BEHIND))) ||
         locative.test(before))
     ) {
       // "клиент из Казани Айдар", "ключи на Арбат Ольге": the place, then the person.
