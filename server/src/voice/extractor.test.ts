@@ -706,6 +706,28 @@ describe('extract: what the agent does for themselves is personal, what a client
     expect(only(transcript)).toMatchObject({ isPersonal });
   });
 
+  // The agent's own people by first name, classes, doctors, pets and errands: no client is named.
+  it.each<[string, { isPersonal: boolean; detectedName: string | null }]>([
+    ['pick up Maya from school on Thursday at 3:30', { isPersonal: true, detectedName: null }],
+    [
+      'collect the dining table from the shop on Saturday',
+      { isPersonal: true, detectedName: null },
+    ],
+    ['take Biscuit to the kennels on Friday', { isPersonal: true, detectedName: null }],
+    ['Sunday lunch with the family at one', { isPersonal: true, detectedName: null }],
+    ['во вторник в шесть вечера в зал', { isPersonal: true, detectedName: null }],
+    ['записаться к эндокринологу на среду', { isPersonal: true, detectedName: null }],
+    ['в среду в пять секция у Егора', { isPersonal: true, detectedName: null }],
+    ['отвести Дашку на танцы в четверг', { isPersonal: true, detectedName: null }],
+    ['pick up the keys from the Fosters on Friday', { isPersonal: false, detectedName: 'Fosters' }],
+    [
+      'Позвонить подруге Ксении Власовой насчёт студии',
+      { isPersonal: false, detectedName: 'Ксения Власова' },
+    ],
+  ])('whose task it is: %s', (transcript, expected) => {
+    expect(only(transcript)).toMatchObject(expected);
+  });
+
   // However the note is split, the errand for the agent's own occasion is the agent's.
   it.each([
     'в субботу у жены день рождения, забронировать столик на семь вечера',

@@ -35,7 +35,12 @@ function ownWords(lowerClause: string): string {
 // "мужу Ольги", "сыну Петровых": the family of the person named after it; "Doctor Patel" is a
 // client with a title.
 const familyOfNamed =
-  /(?:^|[^\p{L}])(?:муж|жен|сын|доч|мам|пап|брат|сестр|родител|бабушк|дедушк|[Dd]octor|[Дд]октор)\p{Ll}*\s+\p{Lu}\p{Ll}+/gu;
+  /(?:^|[^\p{L}])(?:муж|жен|сын|доч|мам|пап|брат|сестр|родител|бабушк|дедушк|семь|[Dd]octor|[Дд]октор)\p{Ll}*\s+\p{Lu}\p{Ll}+/gu;
+
+// "тёще Игната", "подруге Вероники": whose in-law or friend, the name in the genitive; "подруге
+// Кате" is the agent's friend Katya.
+const friendOfNamed =
+  /(?:^|[^\p{L}])(?:т[её]щ|т[её]ст|свекр|свёкр|подруг|друг|друз|племянни|внук|внучк)\p{Ll}*(?:е|у|ю|ой|ей|ем|ом|ям|ьям)\s+\p{Lu}\p{Ll}+(?:а|я|и|ы|ых|их)(?!\p{L})/gu;
 
 // "a flat with a gym", "дом с бассейном": what the building has.
 const amenities =
@@ -100,7 +105,9 @@ const withoutFamilyOfNamed = (text: string): string =>
 
 export function isPersonalTask(text: string): boolean {
   const clauses = splitClauses(
-    withoutFamilyOfNamed(text.replace(familyOfNamed, ' ')).toLowerCase().replace(memoToSelf, ' '),
+    withoutFamilyOfNamed(text.replace(familyOfNamed, ' ').replace(friendOfNamed, ' '))
+      .toLowerCase()
+      .replace(memoToSelf, ' '),
   );
   const own = (c: { text: string }) =>
     !aboutSomeoneElse.test(c.text) &&
@@ -121,11 +128,11 @@ const ownListHead =
 // "buy socks", "order a cake", "book a table", "забрать костюм": an errand, not work, when it
 // names nobody and nothing of a deal.
 const errand =
-  /^(?:(?:and|then|also|и|а|потом|ещё|еще)\s+)*(?:buy|get|pick(?:\s+up)?|collect|order|book\s+a\s+table|reserve|купить|купи|забрать|забери|заказать|закажи|забронировать)(?!\p{L})/iu;
+  /^(?:(?:and|then|also|и|а|потом|ещё|еще)\s+)*(?:buy|get|pick(?:\s+up)?|collect|order|book\s+(?:a|the)\s+(?:table|restaurant)|reserve|купить|купи|забрать|забери|заказать|закажи|забронировать)(?!\p{L})/iu;
 
 // "order the for-sale board", "забрать ключи у хозяйки": things of the agent's work.
 const workThing =
-  /\b(?:boards?|signs?|listings?|brochures?|keys?|photos|particulars|floor\s*plans?|contracts?|deeds|documents|paperwork|epc|survey|clients?|buyers?|sellers?|tenants?|landlords?|vendors?|office)\b|(?<!\p{L})(?:табличк|ключ|договор|документ|объявлени|клиент|покупател|продав|арендатор|собственни|хозя|офис|выписк|справк|фото|квартир|объект|показ|буклет)\p{L}*/iu;
+  /\b(?:boards?|signs?|listings?|brochures?|keys?|photos?|particulars|floor\s*plans?|contracts?|deeds|documents|paperwork|epc|survey|clients?|buyers?|sellers?|tenants?|landlords?|vendors?|office|deposit|offer|valuation|certificates?|statements?|reports?|cheque|payment|rent|quotes?|builders?|lockbox|flat|house|property|viewing|inventory|signatures?|forms?|references?)\b|(?<!\p{L})(?:табличк|ключ|договор|документ|объявлени|клиент|покупател|продав|арендатор|собственни|хозя|офис|выписк|справк|фото|квартир|объект|показ|буклет|задат|аванс|деньг|расписк|оценк|отчёт|отчет|сертификат)\p{L}*/iu;
 
 /** "заказать торт", "book a table": an errand that names nothing of the agent's work. */
 export function isOwnErrand(task: string): boolean {

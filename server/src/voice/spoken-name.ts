@@ -68,6 +68,35 @@ const moreWomensNames = new Set(
 );
 
 const cases: GrammaticalCase[] = ['nominative', 'dative', 'genitive', 'accusative', 'instrumental'];
+/**
+ * "Сонечка", "Машка", "Танюша", "Вовка": a first name in the familiar forms used for a child, a
+ * friend or family, never for a client.
+ */
+export function isPetName(name: string): boolean {
+  if (/\s/u.test(name) || !/^[А-ЯЁа-яё]+$/u.test(name)) return false;
+  // "Дашку", "Мишку" read as a man's dative lose their "а": "Дашк".
+  const lower = name.toLowerCase().replace(/к$/u, 'ка');
+  const m = /^(\p{L}{2,}?)(?:ечк|очк|еньк|оньк|юш|уш|ул|юл|к)а$/u.exec(lower);
+  if (!m) return false;
+  const stem = m[1]!.replace(/ь$/u, '');
+  return (
+    [`${stem}а`, `${stem}я`].some((n) => knownFirstName(n)) && !knownFirstName(name.toLowerCase())
+  );
+}
+
+/**
+ * "Ella", "James", "Тёма", "Сонечка": one word that is a first name, not a surname or a family
+ * ("the Greens", "Ивановы"). An English family is said with "the" before it in `text`.
+ */
+export function onlyFirstName(name: NameHit, text: string): boolean {
+  if (/\s/u.test(name.name)) return false;
+  if (/[а-яё]/iu.test(name.name)) {
+    return knownFirstName(name.name.toLowerCase()) || isPetName(name.name);
+  }
+  const at = text.indexOf(name.heard);
+  return !(/s$/u.test(name.name) && at >= 0 && /(?:^|[^\p{L}])the\s+$/iu.test(text.slice(0, at)));
+}
+
 const knownFirstName = (lower: string): boolean =>
   cases.some((c) => {
     const n = nominativeWord(lower, c);
@@ -261,7 +290,7 @@ function surnameLike(word: string): boolean {
   return /^\p{Lu}\p{Ll}+$/u.test(word) && /^[A-Za-z]/u.test(word) && !neverSurname.test(word);
 }
 
-interface NameHit {
+export interface NameHit {
   heard: string;
   name: string;
   start: number;
