@@ -699,8 +699,33 @@ describe('extract: what the agent does for themselves is personal, what a client
     ['оплатить квартплату до пятницы', true],
     ['к доктору в среду в восемь', true],
     ['The Hendersons’ son is coming to the viewing on Monday at 4', false],
+    ['Карина с мужем хотят ещё раз посмотреть дом в субботу', false],
+    ['просмотр в пятницу, придёт Вера с мамой', false],
+    ['Ужин с женой в пятницу в восемь', true],
   ])('%s', (transcript, isPersonal) => {
     expect(only(transcript)).toMatchObject({ isPersonal });
+  });
+
+  // The agent's own people by first name, classes, doctors, pets and errands: no client is named.
+  it.each<[string, { isPersonal: boolean; detectedName: string | null }]>([
+    ['pick up Maya from school on Thursday at 3:30', { isPersonal: true, detectedName: null }],
+    [
+      'collect the dining table from the shop on Saturday',
+      { isPersonal: true, detectedName: null },
+    ],
+    ['take Biscuit to the kennels on Friday', { isPersonal: true, detectedName: null }],
+    ['Sunday lunch with the family at one', { isPersonal: true, detectedName: null }],
+    ['во вторник в шесть вечера в зал', { isPersonal: true, detectedName: null }],
+    ['записаться к эндокринологу на среду', { isPersonal: true, detectedName: null }],
+    ['в среду в пять секция у Егора', { isPersonal: true, detectedName: null }],
+    ['отвести Дашку на танцы в четверг', { isPersonal: true, detectedName: null }],
+    ['pick up the keys from the Fosters on Friday', { isPersonal: false, detectedName: 'Fosters' }],
+    [
+      'Позвонить подруге Ксении Власовой насчёт студии',
+      { isPersonal: false, detectedName: 'Ксения Власова' },
+    ],
+  ])('whose task it is: %s', (transcript, expected) => {
+    expect(only(transcript)).toMatchObject(expected);
   });
 
   // However the note is split, the errand for the agent's own occasion is the agent's.

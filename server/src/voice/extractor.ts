@@ -12,7 +12,7 @@ import { withoutHesitations } from './hesitations.js';
 import { errandOnOwnList, isOwnErrand, isPersonalTask } from './personal.js';
 import { findPhone } from './phone-numbers.js';
 import { otherFormsOf } from './short-names.js';
-import { findName, monthsAsFirstNames } from './spoken-name.js';
+import { findName, isPetName, monthsAsFirstNames, onlyFirstName } from './spoken-name.js';
 import { numbersAsDigits } from './spoken-numbers.js';
 import { holdsTask, isRemark, type Task, tasksOf } from './tasks.js';
 import { cut, masked } from './text-spans.js';
@@ -144,7 +144,7 @@ function itemFrom(
     heardName !== null &&
     (heardName.name.startsWith(`${actionName.name} `) ||
       heardName.name.endsWith(` ${actionName.name}`));
-  const name = actionName && !saidShorter ? actionName : heardName;
+  const spokenName = actionName && !saidShorter ? actionName : heardName;
   // The kind is the action's: "had a call with Peter …, send him the brochure" is a sending.
   const said =
     task.actionAt > 0
@@ -158,11 +158,23 @@ function itemFrom(
   // "Had the dentist this morning, then at 3 call Joe Wilk": the agent's own account said before
   // the task makes no work of theirs personal; the action alone says whose it is.
   const isPersonal =
-    isPersonalTask(personalSaid) &&
-    (task.actionAt === 0 ||
-      isPersonalTask(text.slice(task.actionAt)) ||
-      // "в пятницу у мамы юбилей, заказать торт": an errand for the occasion said before it.
-      (actionName === null && isOwnErrand(text.slice(task.actionAt))));
+    (isPersonalTask(personalSaid) &&
+      (task.actionAt === 0 ||
+        isPersonalTask(text.slice(task.actionAt)) ||
+        // "в пятницу у мамы юбилей, заказать торт": an errand for the occasion said before it.
+        (actionName === null && isOwnErrand(text.slice(task.actionAt))))) ||
+    // "collect the new sofa", "pick up the turkey": an errand for nobody, about nothing of a deal.
+    (spokenName === null &&
+      address === null &&
+      price === null &&
+      isOwnErrand(withoutDate) &&
+      findDealType(lower) === null) ||
+    // "забрать Сонечку с танцев": nobody is a client under a pet name.
+    (spokenName !== null && isPetName(spokenName.name));
+  // "pick up Ella from school", "take Rex to the groomer": who the agent's own task is for by first
+  // name alone is family or a pet, not a client; someone named in full, a family ("the Greens",
+  // "Ивановы") or a surname may still be one.
+  const name = isPersonal && spokenName && onlyFirstName(spokenName, text) ? null : spokenName;
   const kind = said === 'other' && task.listKind ? task.listKind : said;
   // The agent's own appointment, a meal with family, keys handed back: nobody from work is met.
   const eventType =

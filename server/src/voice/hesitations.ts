@@ -26,14 +26,14 @@ const openers = new RegExp(
 
 // Names are told by their capitals, so these are matched case by case.
 const correctionMarks =
-  '(?:[Nn]o[\\s,]*wait|[Ww]ait[\\s,]*no|[Ss]orry|[Ii]\\s+mean|[Oo]r\\s+rather|[Ss]cratch\\s+that|[Ww]ait|(?:[Hh]ang|[Hh]old)\\s+on|[Mm]y\\s+(?:mistake|bad)|[Cc]orrection|[Оо]й[\\s,]*нет|[Оо]й|[Тт]о\\s+есть|[Вв]ернее|[Тт]очнее|[Вв]\\s+смысле|[Ии]звините|[Пп]рости|[Пп]оправка|[Nn]o|[Нн]ет)';
+  '(?:[Nn]o[\\s,]*wait|[Ww]ait[\\s,]*no|[Ss]orry|[Ii]\\s+mean|[Oo]r\\s+rather|[Ss]cratch\\s+that|[Ww]ait|(?:[Hh]ang|[Hh]old)\\s+on|[Mm]y\\s+(?:mistake|bad)|[Cc]orrection|[Оо]й[\\s,]*нет|[Оо]й|[Тт]о\\s+есть|[Вв]ернее|[Тт]очнее|[Вв]\\s+смысле|[Ии]звините|[Пп]рости|[Пп]оправка|[Сс]топ|[Пп]одожди(?:те)?|[Пп]огоди(?:те)?|[Nn]o|[Нн]ет)';
 // "not Grant", "не Гусев, а": the word taken back said again, after a mark or on its own.
 // A pause must follow: in "Mike Dean, not Mike Dunn" the name after "not" is the one refused.
 const notThat =
   "(?:[Nn]ot|[Нн]е)\\s+(?<old>\\p{Lu}[\\p{L}'’-]*)(?:\\s*[,.…—–-]+(?:\\s*а(?=\\s))?|\\s+а(?=\\s))";
 // After a mark the right name may be said as "it's …", "actually …", "это …".
 const afterMark =
-  "(?:[Aa]ctually|[Ii]t['’]?s|[Ii]t\\s+is|[Tt]hat['’]s|[Tt]hat\\s+is|[Ээ]то|[Тт]о\\s+есть)";
+  "(?:[Aa]ctually|[Ii]t['’]?s|[Ii]t\\s+is|[Ii]t\\s+was|[Tt]hat['’]s|[Tt]hat\\s+is|[Ээ]то(?:\\s+был[аи]?)?|[Тт]о\\s+есть)";
 const pause = '[\\s,.…—–-]*';
 // "Boris from the bank, no, Boris Klee": who the person is may be said with the name taken back.
 const personWords =
@@ -127,8 +127,11 @@ function withoutCorrections(text: string): string {
       // "meet with Anna, sorry, Anne Fox": the first name goes, not what introduced it.
       if (groups.prep) return groups.again ? '' : `${groups.prep} `;
       // "Call Tessa, no, Teresa Hill": the verb that opens the sentence is capitalised too.
+      // "Набрать Лиде, нет, это была Лиза": the name said again as who it was is not in the case
+      // the verb asks for, so it is set apart from the verb.
       const verb = /^\p{L}+/u.exec(whole)?.[0] ?? '';
-      return taskVerbs.some((e) => matchesEntry(verb.toLowerCase(), e)) ? `${verb} ` : '';
+      const apart = /(?<!\p{L})это\s+был[аи]?[\s,.…—–-]*$/iu.test(whole) ? ', ' : ' ';
+      return taskVerbs.some((e) => matchesEntry(verb.toLowerCase(), e)) ? `${verb}${apart}` : '';
     })
     .replace(correctedTime, (...args: unknown[]) => {
       const groups = args[args.length - 1] as { said: string; meant: string };

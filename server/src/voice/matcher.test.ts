@@ -153,6 +153,12 @@ describe('matchClient', () => {
       { type: 'exact', candidate: { clientId: 'k0', fullName: 'Саша Киселёва' } },
     ],
     [
+      'a pet name said after the surname',
+      'Набрать Громову Лёше в пятницу',
+      ['Алексей Громов', 'Алексей Рыбин'],
+      { type: 'exact', candidate: { clientId: 'k0', fullName: 'Алексей Громов' } },
+    ],
+    [
       'a short name two clients may go by',
       'Набрать Сашу завтра',
       ['Александр Орлов', 'Александра Орлова'],

@@ -329,7 +329,7 @@ describe('the spoken name, brought to the form on a client card', () => {
       'Лидия Фёдоровна',
     ],
     ['a name in "-ия" whose dative is "-ие"', 'Позвонить Зульфие насчёт задатка', 'Зульфия'],
-    ['a name said surname first after a role', 'Позвонить юристу Петрову Ивану', 'Иван Петров'],
+    ['a name said surname first after a role', 'Позвонить юристу Петрову Ивану', 'Петров Иван'],
     ['an adjective surname in "-ой"', 'Позвонить Алексею Лановому завтра', 'Алексей Лановой'],
     ['the same in the genitive', 'Забрать ключи у Сергея Полевого', 'Сергей Полевой'],
     [
@@ -393,29 +393,29 @@ describe('a man’s name in the genitive or the accusative, with no word to tell
   });
 });
 
-describe('a Russian name said surname first goes on the card first name first', () => {
+describe('a Russian name said surname first is filed in the order said, in the nominative', () => {
   it.each([
     [
       'in the instrumental, with "ё"',
       'Созвон с Горбачёвым Тарасом перенесли на среду',
-      'Тарас Горбачёв',
+      'Горбачёв Тарас',
     ],
-    ['after a role', 'Клиент Сафиуллин Айрат ищет склад, набрать его в пятницу', 'Айрат Сафиуллин'],
+    ['after a role', 'Клиент Сафиуллин Айрат ищет склад, набрать его в пятницу', 'Сафиуллин Айрат'],
     // The woman's surname alone reads as a man's dative or genitive; her first name tells its case.
     [
       'a woman in the accusative',
       'Набрать Гаврилову Веронику завтра в полдень',
-      'Вероника Гаврилова',
+      'Гаврилова Вероника',
     ],
-    ['a woman in the dative, after a noun', 'Показ Лукиной Алине в субботу', 'Алина Лукина'],
-    ['a man’s short name in the accusative', 'Набрать Тарасова Гошу в пять', 'Гоша Тарасов'],
+    ['a woman in the dative, after a noun', 'Показ Лукиной Алине в субботу', 'Лукина Алина'],
+    ['a man’s short name in the accusative', 'Набрать Тарасова Гошу в пять', 'Тарасов Гоша'],
     [
       'opening the sentence, a surname in "-ец"',
       'Кравец Зоя оставила заявку на показ, перезвонить ей в среду',
-      'Зоя Кравец',
+      'Кравец Зоя',
     ],
-    ['with the patronymic', 'Позвонить Лосевой Анне Сергеевне завтра', 'Анна Сергеевна Лосева'],
-    ['a woman’s surname in "-ёва"', 'Встреча с Журавлёвой Инной в пятницу', 'Инна Журавлёва'],
+    ['with the patronymic', 'Позвонить Лосевой Анне Сергеевне завтра', 'Лосева Анна Сергеевна'],
+    ['a woman’s surname in "-ёва"', 'Встреча с Журавлёвой Инной в пятницу', 'Журавлёва Инна'],
     // Two first names stay in the order said.
     ['a double first name', 'Позвонить Анне Марии в пятницу', 'Анна Мария'],
   ])('%s: %s', (_kind, transcript, name) => {
@@ -431,6 +431,14 @@ describe('the client, not a place or someone else said beside them', () => {
       null,
     ],
     ['a building’s own office', 'phone the Silver Reach site office on Wednesday at 10', null],
+    ['an office said with "the"', 'Ring the Land Registry about the title deeds', null],
+    [
+      'people said by where they are from',
+      'Meet the Portuguese couple at the show flat at 4',
+      null,
+    ],
+    ['a firm named after its street', 'then ring Green Street Estates about the keys', null],
+    ['a family said with "the"', 'Viewing with the Kowalski family on Friday', 'Kowalski'],
     ['a development’s desk', 'email the Amber Meadow lettings desk the tenancy forms', null],
     ['the agent writing to themself', 'memo to self: renew the parking permit', null],
     [
@@ -656,6 +664,9 @@ describe('a name taken back: the one said after the correction is meant', () => 
       'Anna Byrne',
     ],
     ['"ой, нет, это"', 'Позвонить Лаптеву, ой, нет, это Лапину, завтра', 'Лапин'],
+    ['"стоп"', 'Отправить Вере Силиной, нет, стоп, Вере Сиповой выписку', 'Вера Сипова'],
+    ['"подожди, это была"', 'Набрать Лиде, нет, подожди, это была Лиза, в четверг', 'Лиза'],
+    ['"it was"', 'Email Rhys Evans, no, it was Rhys Owen, about the deposit', 'Rhys Owen'],
     [
       'without capitals',
       'text lily moore sorry i mean lily more the brochure tomorrow',
@@ -800,5 +811,26 @@ describe('a first name that is also a month or a verb, said with a surname', () 
 
   it('sets no day by the month of a name in an account that asks nothing', () => {
     expect(extract('April Dunne called, she loved the garden', now, zone).items).toEqual([]);
+  });
+});
+
+describe('a terse entry opens with the client and lists the facts after', () => {
+  it.each<[string, string | null]>([
+    ['Whitlock, 22 Ferry Road, 640k, selling, call next week', 'Whitlock'],
+    ['Nadia Okafor, 1.2m budget, wants a viewing on Thursday', 'Nadia Okafor'],
+    ['Brennan, 11 am Monday, meter readings at the Mill Lane flat', 'Brennan'],
+    ['Achebe keys check thursday', 'Achebe'],
+    ['Сорокин, после обеда, задаток', 'Сорокин'],
+    ['Зайцева, ЖК Речной, 14 млн, продаёт, набрать в пятницу', 'Зайцева'],
+    ['Фомин договор среда', 'Фомин'],
+    ['в двенадцать Лыковой просмотр', 'Лыкова'],
+    ['Ульяна, та, что с дня открытых дверей, ищет студию, набрать завтра', 'Ульяна'],
+    ['Ирина Белова, 8 млн, покупает, показ в четверг', 'Ирина Белова'],
+    // What such notes are about is no client.
+    ['Gutters, loose bracket, sort before the viewing on Friday', null],
+    ['Loft inspection on Friday at 10', null],
+    ['Магазин, купить воду и хлеб', null],
+  ])('%s', (transcript, name) => {
+    expect(extract(transcript, now, zone).items[0]?.detectedName ?? null).toBe(name);
   });
 });

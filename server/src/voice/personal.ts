@@ -35,7 +35,12 @@ function ownWords(lowerClause: string): string {
 // "мужу Ольги", "сыну Петровых": the family of the person named after it; "Doctor Patel" is a
 // client with a title.
 const familyOfNamed =
-  /(?:^|[^\p{L}])(?:муж|жен|сын|доч|мам|пап|брат|сестр|родител|бабушк|дедушк|[Dd]octor|[Дд]октор)\p{Ll}*\s+\p{Lu}\p{Ll}+/gu;
+  /(?:^|[^\p{L}])(?:муж|жен|сын|доч|мам|пап|брат|сестр|родител|бабушк|дедушк|семь|[Dd]octor|[Дд]октор)\p{Ll}*\s+\p{Lu}\p{Ll}+/gu;
+
+// "тёще Игната", "подруге Вероники": whose in-law or friend, the name in the genitive; "подруге
+// Кате" is the agent's friend Katya.
+const friendOfNamed =
+  /(?:^|[^\p{L}])(?:т[её]щ|т[её]ст|свекр|свёкр|подруг|друг|друз|племянни|внук|внучк)\p{Ll}*(?:е|у|ю|ой|ей|ем|ом|ям|ьям)\s+\p{Lu}\p{Ll}+(?:а|я|и|ы|ых|их)(?!\p{L})/gu;
 
 // "a flat with a gym", "дом с бассейном": what the building has.
 const amenities =
@@ -83,9 +88,26 @@ const ownForMyself = (lowerClause: string): boolean =>
 const familyAfter =
   /^(?:(?:and|but|и|а|но)\s+)?(?:the\s+)?(?<family>wife|husband|partner|kids|children|son|daughter|parents|mum|mom|dad|mother|father|family|friends?|nephew|niece|cousin|друзья|друг|подруга|племянни\p{L}*|жена|муж|супруг|супруга|сын|дочь|дочка|дети|родители|мама|папа|мать|отец|семья)\s+(?!(?:and|и|to|к|в|на|from|из|с|at)(?!\p{L}))(?=\p{L})/u;
 
+// "Марина с мужем хотят посмотреть дом", "Tom and his wife", "Dana and family": who comes with the
+// person named is theirs.
+// At a sentence's start the capital may be just the first word ("Обед с мужем в субботу"), so there
+// the person must be known by their doing something with the family.
+const namedWithFamily =
+  /(?<!\p{L})\p{Lu}\p{Ll}+\s+(?:(?:вместе\s+)?с|со|and|with|&)\s+(?:(?:the|his|her|their)\s+)?(?:муж|жен|сын|доч|дет|ребён|ребен|родител|мам|пап|семь|wife|husband|partner|kids|children|son|daughter|family|parents|mum|mom|dad)\p{Ll}*(?<doing>\s+(?:want|wants|are|is|will|would|хотят|хочет|хотели|приедут|придут|приедет|придёт|придет|будут|смотрели|посмотрят)(?!\p{L}))?/gu;
+
+const withoutFamilyOfNamed = (text: string): string =>
+  text.replace(namedWithFamily, (whole, ...rest: unknown[]) => {
+    const groups = rest[rest.length - 1] as { doing?: string };
+    const at = rest[rest.length - 3] as number;
+    const opens = /(?:^|[.!?])\s*$/u.test(text.slice(0, at));
+    return opens && groups.doing === undefined ? whole : ' ';
+  });
+
 export function isPersonalTask(text: string): boolean {
   const clauses = splitClauses(
-    text.replace(familyOfNamed, ' ').toLowerCase().replace(memoToSelf, ' '),
+    withoutFamilyOfNamed(text.replace(familyOfNamed, ' ').replace(friendOfNamed, ' '))
+      .toLowerCase()
+      .replace(memoToSelf, ' '),
   );
   const own = (c: { text: string }) =>
     !aboutSomeoneElse.test(c.text) &&
@@ -106,11 +128,11 @@ const ownListHead =
 // "buy socks", "order a cake", "book a table", "забрать костюм": an errand, not work, when it
 // names nobody and nothing of a deal.
 const errand =
-  /^(?:(?:and|then|also|и|а|потом|ещё|еще)\s+)*(?:buy|get|pick(?:\s+up)?|collect|order|book\s+a\s+table|reserve|купить|купи|забрать|забери|заказать|закажи|забронировать)(?!\p{L})/iu;
+  /^(?:(?:and|then|also|и|а|потом|ещё|еще)\s+)*(?:buy|get|pick(?:\s+up)?|collect|order|book\s+(?:a|the)\s+(?:table|restaurant)|reserve|купить|купи|забрать|забери|заказать|закажи|забронировать)(?!\p{L})/iu;
 
 // "order the for-sale board", "забрать ключи у хозяйки": things of the agent's work.
 const workThing =
-  /\b(?:boards?|signs?|listings?|brochures?|keys?|photos|particulars|floor\s*plans?|contracts?|deeds|documents|paperwork|epc|survey|clients?|buyers?|sellers?|tenants?|landlords?|vendors?|office)\b|(?<!\p{L})(?:табличк|ключ|договор|документ|объявлени|клиент|покупател|продав|арендатор|собственни|хозя|офис|выписк|справк|фото|квартир|объект|показ|буклет)\p{L}*/iu;
+  /\b(?:boards?|signs?|listings?|brochures?|keys?|photos?|particulars|floor\s*plans?|contracts?|deeds|documents|paperwork|epc|survey|clients?|buyers?|sellers?|tenants?|landlords?|vendors?|office|deposit|offer|valuation|certificates?|statements?|reports?|cheque|payment|rent|quotes?|builders?|lockbox|flat|house|property|viewing|inventory|signatures?|forms?|references?)\b|(?<!\p{L})(?:табличк|ключ|договор|документ|объявлени|клиент|покупател|продав|арендатор|собственни|хозя|офис|выписк|справк|фото|квартир|объект|показ|буклет|задат|аванс|деньг|расписк|оценк|отчёт|отчет|сертификат)\p{L}*/iu;
 
 /** "заказать торт", "book a table": an errand that names nothing of the agent's work. */
 export function isOwnErrand(task: string): boolean {

@@ -140,13 +140,15 @@ const capitalised = (word: string, like: string): string =>
   like === like.toLowerCase() ? word : word.charAt(0).toUpperCase() + word.slice(1);
 
 /**
- * The same name with its first name said in its other forms ("Mike Brown" → "Michael Brown"), for
- * the matcher to find a client filed under either. The name itself is not among them.
+ * The same name with its first name said in its other forms ("Mike Brown" → "Michael Brown",
+ * "Громов Лёша" → "Громов Алексей"), for the matcher to find a client filed under either. The name
+ * itself is not among them.
  */
 export function otherFormsOf(name: string): string[] {
-  const [first, ...rest] = name.split(/\s+/u);
-  if (!first) return [];
-  const found = otherForms.get(first.toLowerCase());
-  if (!found) return [];
-  return [...found].map((f) => [capitalised(f, first), ...rest].join(' '));
+  const words = name.split(/\s+/u).filter(Boolean);
+  return words.flatMap((word, i) =>
+    [...(otherForms.get(word.toLowerCase()) ?? [])].map((form) =>
+      words.map((w, k) => (k === i ? capitalised(form, word) : w)).join(' '),
+    ),
+  );
 }

@@ -68,6 +68,35 @@ const moreWomensNames = new Set(
 );
 
 const cases: GrammaticalCase[] = ['nominative', 'dative', 'genitive', 'accusative', 'instrumental'];
+/**
+ * "Сонечка", "Машка", "Танюша", "Вовка": a first name in the familiar forms used for a child, a
+ * friend or family, never for a client.
+ */
+export function isPetName(name: string): boolean {
+  if (/\s/u.test(name) || !/^[А-ЯЁа-яё]+$/u.test(name)) return false;
+  // "Дашку", "Мишку" read as a man's dative lose their "а": "Дашк".
+  const lower = name.toLowerCase().replace(/к$/u, 'ка');
+  const m = /^(\p{L}{2,}?)(?:ечк|очк|еньк|оньк|юш|уш|ул|юл|к)а$/u.exec(lower);
+  if (!m) return false;
+  const stem = m[1]!.replace(/ь$/u, '');
+  return (
+    [`${stem}а`, `${stem}я`].some((n) => knownFirstName(n)) && !knownFirstName(name.toLowerCase())
+  );
+}
+
+/**
+ * "Ella", "James", "Тёма", "Сонечка": one word that is a first name, not a surname or a family
+ * ("the Greens", "Ивановы"). An English family is said with "the" before it in `text`.
+ */
+export function onlyFirstName(name: NameHit, text: string): boolean {
+  if (/\s/u.test(name.name)) return false;
+  if (/[а-яё]/iu.test(name.name)) {
+    return knownFirstName(name.name.toLowerCase()) || isPetName(name.name);
+  }
+  const at = text.indexOf(name.heard);
+  return !(/s$/u.test(name.name) && at >= 0 && /(?:^|[^\p{L}])the\s+$/iu.test(text.slice(0, at)));
+}
+
 const knownFirstName = (lower: string): boolean =>
   cases.some((c) => {
     const n = nominativeWord(lower, c);
@@ -261,7 +290,7 @@ function surnameLike(word: string): boolean {
   return /^\p{Lu}\p{Ll}+$/u.test(word) && /^[A-Za-z]/u.test(word) && !neverSurname.test(word);
 }
 
-interface NameHit {
+export interface NameHit {
   heard: string;
   name: string;
   start: number;
@@ -318,8 +347,9 @@ const buildingWords =
 
 // "Keystone Lettings", "Стройкредит", "Альфа-Банк": a firm says what it is in its own name. A
 // surname that holds such a stem ("Строев", "Банкин") still ends like one.
-const firmWords =
-  /^(?:lettings|homes|estates|bank|mortgages?|properties|property|capital|finance|group|ltd|limited|solicitors|partners|associates|surveyors|insurance|council|agency|realty|investments|holdings|services|legal|conveyancing|developments|lending|loans|credit|plc|inc|llc)$/iu;
+const firmWordList =
+  'lettings|homes|estates|bank|mortgages?|properties|property|capital|finance|group|ltd|limited|solicitors|partners|associates|surveyors|insurance|council|agency|realty|investments|holdings|services|legal|conveyancing|developments|lending|loans|credit|plc|inc|llc';
+const firmWords = new RegExp(`^(?:${firmWordList})$`, 'iu');
 const firmStems =
   /(?:банк|кредит|стро[йяюе]|финанс|инвест|девелоп|риелт|риэлт|недвиж|групп|холдинг|капитал|сервис|ипотек|реестр|пром|торг|лизинг|страх)/iu;
 // The lenders and listing sites an agent rings by their short names: "набрать Сбер", "call
@@ -430,7 +460,54 @@ const fromWhere =
 // "Эмиль — его номер потом скину", "Lara, call her at 5": a name said first and set apart, and then
 // spoken of.
 const setApart =
-  /^\s*[,—–-]\s*(?:[^.!?]*?\s)?(?:him|her|his|he|she|его|ему|ей|её|ее|он|она|с\s+ним|с\s+ней)(?!\p{L})/iu;
+  /^\s*[,—–-]\s*(?:(?:[^.!?]*?\s)?(?:him|her|his|he|she|его|ему|ей|её|ее|он|она|с\s+ним|с\s+ней)|(?:та|тот|те)\s*,?\s+(?:что|кото\p{L}+)|the\s+one\s+(?:who|from|with|that|at))(?!\p{L})/iu;
+
+// "Hollis, Bramble Way 14, 850k, letting", "Мельников, в обед, расписка", "Дорохов расписка
+// понедельник": a terse entry opens with the client and lists the facts after, with no verb. Only a
+// word that is nobody's thing can open it: a Russian surname or first name, an English word that
+// is not one of the things such notes are about.
+const commonOpeners = new Set(
+  'boiler kitchen bathroom garden roof damp leak meter keys key photos photo survey valuation inventory viewing viewings offer offers deposit mortgage contract contracts brochure board sign listing tenant tenants landlord buyer buyers seller vendor flat house cottage office bank solicitor surveyor builder plumber electrician cleaner parking rent sale price prices update reminder note notes memo todo lunch dinner coffee gym school shopping car post parcel invoice insurance council gas water heating alarm locks windows carpets paint handover completion exchange signing appointment paperwork documents deeds epc plans floorplan floorplans quick urgent important loft garage attic basement cellar window windows door doors fence gutter gutters driveway porch conservatory extension carpet stairs tenancy lease renewal electrics plumbing boiler'.split(
+    ' ',
+  ),
+);
+const terseTask =
+  /(?<!\p{L})(?:check|checks|viewing|valuation|survey|inspection|signing|keys|call|meeting|callback|visit)(?!\p{L})/u;
+const englishWordShape = /(?:ing|tion|sion|ment|ness|ity|ly|ful|ous|ive|able)$/u;
+const russianNameShape = /\p{L}{2,}(?:ов|ев|ёв|ин|ын)а?$|\p{L}{2,}(?:ский|цкий|ская|цкая)$/u;
+// Words a terse Russian note opens with that look like a name by their ending or their capital.
+const notSurnames = new Set(
+  'магазин бензин камин карантин графин кофеин керосин клин блин жасмин визит кабинет ключи документы договор квартира парковка ремонт банк почта офис счёт счет справка выписка табличка фото объявление реклама уборка'.split(
+    ' ',
+  ),
+);
+function opensTerseEntry(word: string, after: string, lang: Lang): boolean {
+  const lower = word.toLowerCase();
+  const russian = /[а-яё]/iu.test(word);
+  if (russian) {
+    if (!(knownFirstName(lower) || (russianNameShape.test(lower) && !notSurnames.has(lower)))) {
+      return false;
+    }
+  } else if (lang === 'ru' || commonOpeners.has(lower) || englishWordShape.test(lower)) {
+    return false;
+  }
+  // The facts after it: set apart by a comma, or said straight on without a verb. Without a
+  // surname ending to go by, an English entry must hold what only a client's does: a price, an hour
+  // or a number ("Hollis, Bramble Way 14, 850k"), or a task said straight on ("Okonkwo boiler check").
+  const clause = /^[^.!?;:]*/u.exec(after)![0];
+  // An hour or a number taken out before the name is looked for leaves its empty place (", ," or
+  // the spaces it stood between: the transcript itself has single spaces).
+  if (/^\s*,/u.test(clause)) {
+    return russian || /\d|,\s*,|,\s{2,}/u.test(/^[^.!?]*/u.exec(after)![0]);
+  }
+  if (!russian && !terseTask.test(clause)) return false;
+  return (
+    /^(?:\s+\p{Ll}[\p{L}-]*){1,3}\s*$/u.test(clause) &&
+    !/(?<!\p{L})(?:is|are|was|were|has|have|wants?|needs?|will|would|\p{Ll}+(?:ает|яет|ует|ит|ют|ят|ёт|ет|ла|ли|л))(?!\p{L})/u.test(
+      clause,
+    )
+  );
+}
 
 // "Ivanov: send the contract", "Петрова — перезвонить": a name said as the label of its task.
 function labels(after: string): boolean {
@@ -445,20 +522,25 @@ function addressed(word: string, after: string): boolean {
   return (
     m !== null &&
     !/(?:о|ly)$/iu.test(word) &&
+    !notSurnames.has(word.toLowerCase()) &&
     taskVerbs.some((e) => matchesEntry(m[1]!.toLowerCase(), e))
   );
 }
 
 // "Вадиму перезвонить в пять": a name in the dative said before the verb that governs it.
 // "Сергея набрать в пять" likewise, with a man's name in the accusative.
+const kindForSomeone =
+  /^(?:созвон|звонок|показ|встреча|просмотр|подписание|сделка|оценка|осмотр|ключи|документы|договор|расписка|задаток)$/u;
 function toWhomFirst(word: string, after: string): boolean {
   const verb = /^\s+(?:(?:надо|нужно)\s+)?(\p{L}+)/u.exec(after)?.[1];
   return (
     (/\p{L}{2}(?:у|ю|е|ой|ей)$/u.test(word) || mansGenitive(word)) &&
     verb !== undefined &&
     // An infinitive or a request: "после показа" is no name and no verb.
-    /(?:ть|ти|чь|и|й|те)$/u.test(verb) &&
-    taskVerbs.some((e) => matchesEntry(verb.toLowerCase(), e))
+    ((/(?:ть|ти|чь|и|й|те)$/u.test(verb) &&
+      taskVerbs.some((e) => matchesEntry(verb.toLowerCase(), e))) ||
+      // "Мухиной созвон", "Кругловой показ": the task said by its kind, for whom.
+      (/\p{L}{2}(?:ой|ей|у|ю)$/u.test(word) && kindForSomeone.test(verb)))
   );
 }
 
@@ -587,10 +669,11 @@ function fullerSaidLater(text: string, hit: NameHit, lang: Lang): NameHit | null
 }
 
 /**
- * "Журавлёв Денис", "Кравец Зоя Петровна": a Russian name said surname first, as on a form, goes on
- * the card first name first.
+ * "Журавлёв Денис", "Кравец Зоя Петровна": a Russian name said surname first, as on a form, is filed
+ * as it was said; the name score does not mind the order. Only a woman's surname said before a
+ * man's name ("сына Ивановой Кирилла") is not his: it says whose son he is.
  */
-function firstNameFirst(name: string): string {
+function inSpokenOrder(name: string): string {
   const words = name.split(' ');
   if (words.length < 2 || words.length > 3 || !/[а-яё]/iu.test(name)) return name;
   const [surname, first, middle] = words.map((w) => w.toLowerCase());
@@ -601,8 +684,7 @@ function firstNameFirst(name: string): string {
   const mismatch = mensNames.has(first!)
     ? /(?:ова|ева|ёва|ина|ына|ская|цкая)$/u.test(surname!)
     : womans && /(?:ов|ев|ёв|ин|ын|ский|цкий)$/u.test(surname!);
-  if (mismatch) return words.slice(1).join(' ');
-  return [...words.slice(1), words[0]!].join(' ');
+  return mismatch ? words.slice(1).join(' ') : name;
 }
 
 // Without capitals a name taken back is told by the words that take it back: "ring jo patel no wait
@@ -649,7 +731,7 @@ export function findName(
     fuller && lang === 'en' && /^[А-ЯЁа-яё\s-]+$/u.test(fuller.name)
       ? { ...fuller, name: nominativeByEndings(fuller.name.split(' ')) }
       : fuller;
-  const hit = russian && { ...russian, name: firstNameFirst(russian.name) };
+  const hit = russian && { ...russian, name: inSpokenOrder(russian.name) };
   if (!hit || lang !== 'en') return hit;
   const role = possessiveRole.exec(text.slice(hit.end));
   if (!role) return hit;
@@ -708,6 +790,39 @@ export function monthsAsFirstNames(text: string): Span[] {
   }
   return spans;
 }
+
+// "ring the Land Registry", "the Hilton meeting room", "the Polish couple": said with "the", an
+// office, a place or people by where they are from. "call Green Street Estates": a firm named after
+// its street.
+const streetThenFirm = new RegExp(
+  `^\\s+(?:street|road|lane|avenue|park|square|hill|court|place)\\s+(?:${firmWordList})(?!\\p{L})`,
+  'iu',
+);
+const nationality =
+  /^(?:\p{Lu}\p{Ll}+(?:ish|ese|ian)|French|Dutch|Greek|Welsh|German|American|Swiss|Thai|Turkish|Czech|Iraqi|Israeli|Pakistani)$/u;
+const peopleNoun =
+  /^\s+(?:family|families|couple|pair|household|kids|children|brothers|sisters|lady|ladies|man|men|woman|women|guy|guys|chap|bloke|gentleman|students?|tenants?|buyers?|investors?)(?!\p{L})/iu;
+// What only an office or a place is called: "the Land Registry", "the Hilton meeting room".
+const institutionWord =
+  /^(?:registry|office|council|authority|agency|service|services|centre|center|hospital|clinic|surgery|school|college|university|hotel|society|association|trust|board|department|ministry|court|library|museum|station|airport)$/iu;
+const placeNounAfter =
+  /^\s+(?:meeting\s+room|conference\s+room|room|office|offices|building|branch|centre|center|hotel|lobby|reception|site|desk|counter|car\s+park)(?!\p{L})/iu;
+function institutionNamed(text: string, taken: RegExpMatchArray[], before: string): boolean {
+  const last = taken[taken.length - 1]!;
+  const after = text.slice(last.index! + last[0].length);
+  if (streetThenFirm.test(after)) return true;
+  if (!/(?:^|[^\p{L}])the\s+$/iu.test(before)) return false;
+  return (
+    (taken.length > 1 && institutionWord.test(last[0])) ||
+    placeNounAfter.test(after) ||
+    (taken.length === 1 && nationality.test(taken[0]![0]) && peopleNoun.test(after))
+  );
+}
+
+// "Marcus Bell, 600k", "Ольга Кравец, 15 млн", "Fenwick, 2 Elm Row": a price, an hour or the next
+// address after the comma is not the house number of a street.
+const notItsNumber =
+  /^\s*,\s*\d+(?:[.,:]\d+)?\s*(?:(?:k|m|mln|million|thousand|grand|am|pm|a\.m\.|p\.m\.|млн|миллион\p{L}*|тыс\p{L}*|руб\p{L}*|час\p{L}*)(?!\p{L})|\p{Lu})/u;
 
 function nameSaid(
   text: string,
@@ -806,7 +921,9 @@ function nameSaid(
     }
     if (!grammaticalCase) continue;
     const { words: taken } = take(i);
-    if (taken.length === 0 || isFirm(taken, text)) continue;
+    if (taken.length === 0 || isFirm(taken, text) || institutionNamed(text, taken, before)) {
+      continue;
+    }
     const first = taken[0]!;
     // "отправить договор в Росреестр", "показать квартиру на улице Ленина": an office, a town or a
     // street, whatever word came before.
@@ -964,6 +1081,7 @@ function nameSaid(
       !addressed(first[0], text.slice(first.index! + first[0].length, first.index! + 40)) &&
       !(lang === 'ru' && toWhomFirst(first[0], text.slice(first.index! + first[0].length))) &&
       !ownedByPerson.test(text.slice(first.index! + first[0].length, first.index! + 40)) &&
+      !opensTerseEntry(first[0], text.slice(first.index! + first[0].length), lang) &&
       !saidAlone(
         first[0],
         text.slice(0, first.index),
@@ -974,7 +1092,7 @@ function nameSaid(
       continue;
     const last = taken[taken.length - 1]!;
     const end = last.index! + last[0].length;
-    if (isFirm(taken, text)) {
+    if (isFirm(taken, text) || institutionNamed(text, taken, textBefore(text, first.index!))) {
       i += taken.length - 1;
       continue;
     }
@@ -1004,7 +1122,8 @@ function nameSaid(
         placeBefore.test(before) ||
         firmOf.test(before) ||
         (lang === 'en' && fromWhereAfterName.test(before)) ||
-        placeAfter.test(text.slice(end, end + LOOK_BEHIND)) ||
+        (placeAfter.test(text.slice(end, end + LOOK_BEHIND)) &&
+          !notItsNumber.test(text.slice(end, end + LOOK_BEHIND))) ||
         locative.test(before))
     ) {
       // "клиент из Казани Айдар", "ключи на Арбат Ольге": the place, then the person.

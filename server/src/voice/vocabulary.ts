@@ -584,6 +584,26 @@ export const personalWords = [
   ...['boyfriend', 'girlfriend', 'wedding', 'funeral', 'recital'],
   ...['друз*', 'подруг*', 'племянни*', 'внук*', 'внучк*', 'свекр*', 'свёкр*', 'свекров*'],
   ...['тёщ*', 'тещ*', 'тесть', 'тестя', 'тестю', 'свадьб*', 'похорон*', 'утренник*'],
+  // A child's school and classes, the agent's own doctors, the gym, the pets, meals and shopping
+  // with the family.
+  ...['from school', 'school pickup', 'from nursery', 'swim class'],
+  ...['секци*', 'кружок', 'кружк*', 'музыкалк*', 'хокке*', 'танц*', 'в зал', 'в зале'],
+  ...['кардиолог*', 'невролог*', 'терапевт*', 'педиатр*', 'лору', 'лор', 'гинеколог*'],
+  ...['дерматолог*', 'офтальмолог*', 'ортодонт*', 'эндокринолог*', 'уролог*', 'хирург*'],
+  ...['cardiologist', 'gp', 'the gp', 'dermatologist', 'orthodontist', 'paediatrician'],
+  ...['groomer*', 'grooming', 'kennel*', 'walk the dog', 'груминг*', 'прививк*', 'jab', 'jabs'],
+  ...['family lunch', 'family dinner', 'with the family', 'с семьёй', 'с семьей'],
+  ...['christmas shopping', 'food shop', 'big shop', 'weekly shop', 'food shopping'],
+  ...[
+    'fortieth',
+    'fiftieth',
+    'sixtieth',
+    'seventieth',
+    'eightieth',
+    'ninetieth',
+    'юбилей',
+    'юбиле*',
+  ],
 ];
 
 /**
@@ -1148,12 +1168,23 @@ export interface WordHit {
  * The first place in the text where an entry matches. Multi-word entries ("rent out") are looked
  * for as phrases; single words at word starts.
  */
+// Phrases are looked for with a pattern each; made once, they are asked of every clause.
+const phrasePatterns = new Map<string, RegExp>();
+function phrasePattern(entry: string): RegExp {
+  let re = phrasePatterns.get(entry);
+  if (!re) {
+    re = new RegExp(`(?:^|[^\\p{L}])${entry.replace(/[-]/g, '\\-')}(?![\\p{L}])`, 'u');
+    phrasePatterns.set(entry, re);
+  }
+  return re;
+}
+
 export function findFirst(lowerText: string, entries: string[]): WordHit | null {
   let best: WordHit | null = null;
   const words = [...lowerText.matchAll(/[\p{L}\p{N}]+(?:-[\p{L}\p{N}]+)*/gu)];
   for (const entry of entries) {
     if (entry.includes(' ')) {
-      const re = new RegExp(`(?:^|[^\\p{L}])${entry.replace(/[-]/g, '\\-')}(?![\\p{L}])`, 'u');
+      const re = phrasePattern(entry);
       const m = re.exec(lowerText);
       if (m) {
         const index = m.index + (m[0].length - entry.length);
