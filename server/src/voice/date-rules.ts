@@ -344,6 +344,19 @@ const rules: Record<Lang, TimeRule[]> = {
       read: entryHour,
     },
     {
+      // "Monday 9", "tomorrow, 10": a bare number said just after the day is its hour, unless it
+      // counts what follows ("Saturday 2 viewings") or is a date ("Friday 12th").
+      name: 'a bare hour after the day',
+      pattern: new RegExp(
+        `(?<=\\b(?:${enDays})\\s*,?\\s+)(\\d{1,2})(?:[:.](\\d{2}))?(?![\\d:.,]|\\s*(?:${countedEn}|st|nd|rd|th|am|pm|a\\.m|p\\.m|o['’]clock|to|past|or)\\b)(?!\\s+(?:${enMonths}|${enDays})\\b)(?!\\s+\\p{Ll}+s\\b)`,
+        'iu',
+      ),
+      read: (m) => {
+        const hour = Number(m[1]);
+        return hour >= 1 && hour <= 12 ? timeOf(hour, Number(m[2] ?? 0)) : null;
+      },
+    },
+    {
       // The parser knows "Tue" and "Thurs" but not these.
       name: 'Tues, Weds',
       pattern: /\b(tues|weds)\b\.?/iu,
@@ -688,6 +701,15 @@ const rules: Record<Lang, TimeRule[]> = {
       name: 'перенести на одиннадцать',
       pattern: new RegExp(
         `(?<=(?:перен[её]с|перенос|сдвига|сдвину|передвин|переназнач|перестав)\\p{L}*(?:\\s+[\\p{L}-]+){0,6}\\s+)на\\s+(\\d{1,2})(?::(\\d{2}))?(?:\\s+час(?:а|ов)?)?(?![\\d:.,\\p{L}-])(?!\\s*(?:${countedRu}|этаж|числ))${ruPart}`,
+        'iu',
+      ),
+      read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
+    },
+    {
+      // "в субботу на одиннадцать": the hour booked for the day said just before.
+      name: 'в субботу на одиннадцать',
+      pattern: new RegExp(
+        `(?<=(?<!\\p{L})(?:понедельник|вторник|среду|четверг|пятницу|субботу|воскресенье|завтра|сегодня|послезавтра)\\s*,?\\s+)на\\s+(\\d{1,2})(?::(\\d{2}))?(?:\\s+час(?:а|ов)?(?=\\s+(?:утра|дня|вечера|ночи)))?(?!\\s+час)(?![\\d:.,\\p{L}-])(?!\\s*(?:${countedRu}|этаж|числ|персон|-?го))${ruPart}`,
         'iu',
       ),
       read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),

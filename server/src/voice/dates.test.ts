@@ -29,6 +29,21 @@ function expectsMoment(
 
 describe('the hour of a task, as agents say it', () => {
   it.each<Row>([
+    ['a bare hour after the day', 'Call Rob Tan Monday 9', '2026-12-28T09:00:00+03:00', true],
+    [
+      'after the day and a pause',
+      'Viewing with Ola Kim tomorrow, 11',
+      '2026-12-22T11:00:00+03:00',
+      true,
+    ],
+    [
+      'a count after the day is no hour',
+      'Book Saturday 3 viewings for the Marsh flat',
+      '2026-12-26',
+      false,
+    ],
+    ['час после дня', 'Показ Ильиным в субботу на одиннадцать', '2026-12-26T11:00:00+03:00', true],
+    ['счёт людей после дня', 'Забронировать столик в пятницу на 4 человека', '2026-12-25', false],
     [
       'a filler between "at" and the hour',
       'Um, ring Jim Bright, like, tomorrow at, er, ten',
