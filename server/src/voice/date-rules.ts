@@ -1066,7 +1066,7 @@ const minutesToRefiner: chrono.Refiner = {
 // second look", "nothing else for now", and a length of time said bare ("5 minutes from the station"), which is a
 // distance, not "in 5 minutes".
 const notMoments =
-  /^(?:for\s+)?(?:(?:an?|one|the)\s+)?(?:second|minute|moment)s?$|^(?:now|сейчас)$|^(?:день|дня|год|года|году)$|^(?:\d+|an?|one)\s+(?:minutes?|mins?|hours?|days?|weeks?|months?)$|^\d+\s+(?:минут\p{L}*|час(?:а|ов)?|дн(?:я|ей)|недел\p{L}*|месяц\p{L}*)$/iu;
+  /^(?:for\s+)?(?:(?:an?|one|the)\s+)?(?:second|minute|moment)s?$|^(?:now|сейчас)$|^(?:день|дня|год|года|году)$|^(?:\d+|an?|one)\s+(?:minutes?|mins?|hours?|days?|weeks?|months?|years?)$|^\d+\s+(?:минут\p{L}*|час(?:а|ов)?|дн(?:я|ей)|недел\p{L}*|месяц\p{L}*|лет|год(?:а|у)?)$/iu;
 // "сейчас он на объекте", "he's at the flat now": how things stand, not when to act.
 const stateBefore =
   /(?:(?:\b(?:i|we)['’](?:m|re)|\b(?:is|are|am|was|were)\b|\b(?:he|she|they|it)['’](?:s|re))(?:\s+[\p{L}'’]+){0,4}\s+|(?<!\p{L})(?:он|она|они|оно)\s+)$/iu;
@@ -1083,10 +1083,24 @@ const shiftedBy =
 // "в 5 минутах от метро", "at 3 metres": a number the parser took for an hour counts something.
 const countedAfter = new RegExp(`^\\s*(?:${countedRu}|этаж|${countedEn})`, 'iu');
 
+// "we sat down with them", "the sun room": a short weekday said bare before a word that is no
+// part of a moment is that word, not the day.
+const shortWeekday = /^(?:sun|mon|tue|wed|thu|fri|sat)\.?$/iu;
+const notAfterShortWeekday =
+  /^\s+(?!(?:at|morning|afternoon|evening|night|then|and|or|for|about|please|is|works|next|week)\b)\p{Ll}/u;
+const subjectBefore = /\b(?:i|we|they|he|she|who|you)\s+$/iu;
+
 const notMomentRefiner: chrono.Refiner = {
   refine: (context, results) =>
     results.filter((r) => {
       const after = context.text.slice(r.index + r.text.length, r.index + r.text.length + 12);
+      if (
+        shortWeekday.test(r.text) &&
+        (notAfterShortWeekday.test(after) ||
+          subjectBefore.test(context.text.slice(Math.max(0, r.index - 6), r.index)))
+      ) {
+        return false;
+      }
       const partAfterIt = /^\s*(?:утра|дня|вечера|ночи)(?!\p{L})/iu.test(after);
       if (/\d$/u.test(r.text) && countedAfter.test(after) && !partAfterIt) return false;
       if (lengthOfTime.test(r.text.trim())) {

@@ -740,6 +740,18 @@ describe('a moment said in the other language', () => {
 
 describe('numbers that count things, not moments', () => {
   it.each<Row>([
+    [
+      '"sat" said as a verb',
+      'We sat down with the Moores, call them back about the offer',
+      null,
+      false,
+    ],
+    ['a room named for the sun', 'Sun room needs painting, tell Ivy Reed', null, false],
+    ['a short weekday before a part of the day', 'Call Ann Wolfe Sat morning', '2026-12-26', false],
+    ['days ago', 'Call Kay Mills, she saw it 3 days ago', null, false],
+    ['в прошлом году', 'Позвонить Кире Лосевой, ремонт делали в прошлом году', null, false],
+    ['years of a mortgage', 'Позвонить Кире Лосевой насчёт ипотеки на 25 лет', null, false],
+    ['the year a house was built', 'Позвонить Кире Лосевой, дом 1990 года постройки', null, false],
     ['a walk to the station', 'Call Tom, the flat is 5 minutes from the station', null, false],
     [
       'minutes to the metro, Russian',

@@ -117,12 +117,13 @@ export function findDate(
   const gone = (d: CalendarDay): boolean =>
     Date.UTC(d.year, d.month - 1, d.day) < Date.UTC(noteDay.year, noteDay.month - 1, noteDay.day);
   if (dayBefore && gone(dayBefore)) dayBefore = null;
+  // "she saw it 3 days ago", "ремонт делали в прошлом году": a day gone tells what happened.
   const parsed = withOtherLanguage(
     dateParsers[lang].parse(withoutNamedDays(text), reference, { forwardDate: true }),
     text,
     lang,
     reference,
-  );
+  ).filter((r) => !beforeToday(r.start, now, timeZone));
   // The Russian parser may start a result at the space before it.
   const withAction = parsed.filter(
     (r) => r.index + r.text.length - r.text.trimStart().length >= actionAt,
