@@ -41,8 +41,11 @@ function withPart(hour: number, part: string | undefined): Components {
   const p = part.toLowerCase();
   if (/^(?:утра|am|a\.m\.|in the morning)$/u.test(p))
     return { hour: hour === 12 ? 0 : hour, meridiem: AM };
+  // "в 12 ночи" is the midnight to come.
   if (/^(?:ночи)$/u.test(p))
-    return hour >= 6 && hour < 12 ? { hour: hour + 12, meridiem: PM } : { hour, meridiem: AM };
+    return hour >= 6 && hour < 12
+      ? { hour: hour + 12, meridiem: PM }
+      : { hour: hour === 12 ? 0 : hour, meridiem: AM };
   return { hour: hour < 12 ? hour + 12 : hour, meridiem: PM };
 }
 
@@ -1205,13 +1208,21 @@ const ruPartRefiner: chrono.Refiner = {
   refine: (context, results) => {
     const reference = wallClock(context.reference);
     for (const r of results) {
-      // The parser leaves the preposition out of its result: look just before it too.
+      // The parser leaves the preposition out of its result, and may leave "ночи" out too: look
+      // just before it and just after it.
       const from = Math.max(0, r.index - 6);
-      const said = context.text.slice(from, r.index + r.text.length);
+      const end = r.index + r.text.length;
+      const said = context.text.slice(from, end + 12);
       const m = [...said.matchAll(new RegExp(ruHourAndPart.source, 'giu'))].find(
-        (h) => h.index + h[0].length > r.index - from && (h[4]!.toLowerCase() !== 'дня' || h[1]),
+        (h) =>
+          h.index + h[0].length > r.index - from &&
+          from + h.index < end &&
+          (h[4]!.toLowerCase() !== 'дня' || h[1]),
       );
       if (!m) continue;
+      if (from + m.index + m[0].length > end) {
+        r.text = context.text.slice(r.index, from + m.index + m[0].length);
+      }
       // An hour some rule already read ("без 15 7 вечера" is 18:45) is left as it is.
       const hour = r.start.isCertain('hour') ? r.start.get('hour')! : null;
       if (hour !== null && hour !== Number(m[2]) && hour !== Number(m[2]) + 12) continue;

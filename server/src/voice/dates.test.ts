@@ -29,6 +29,8 @@ function expectsMoment(
 
 describe('the hour of a task, as agents say it', () => {
   it.each<Row>([
+    ['час ночи', 'Позвонить Анне Зуевой в 2 ночи', '2026-12-22T02:00:00+03:00', true],
+    ['полночь', 'Позвонить Анне Зуевой в 12 ночи', '2026-12-22T00:00:00+03:00', true],
     ['a bare hour after the day', 'Call Rob Tan Monday 9', '2026-12-28T09:00:00+03:00', true],
     [
       'after the day and a pause',
