@@ -1367,6 +1367,80 @@ const hourTail = new RegExp(
 const sameKind = (withdrawn: Result, kept: Result): boolean =>
   daySaidIn(withdrawn) ? daySaidIn(kept) : kept.start.isCertain('hour');
 
+// "moved from Tuesday to Wednesday", "перенести с трёх на пять": a moment moved gives the one it
+// was moved to. Without the move, "from 2 to 4" is a span that starts at 2.
+const movedBy =
+  /\b(?:mov\p{L}*|reschedul\p{L}*|push\p{L}*|shift\p{L}*|chang\p{L}*|switch\p{L}*|bring|brought|postpon\p{L}*)\b|(?<!\p{L})(?:перен[её]с|перенос|сдвиг|сдвин|передвин|переназнач|перестав|помен|меня(?:ем|ю|ть))\p{L}*/iu;
+const fromBefore = /(?:\bfrom|(?<!\p{L})(?:с|со))\s+$/iu;
+const toGap = /^\s*,?\s*(?:to|till|until|на)\s+(?:(?:the|в|во)\s+)?$/iu;
+const toBareHour = new RegExp(
+  `^\\s+(?:to|на)\\s+(\\d{1,2})(?:[:.](\\d{2}))?(?![\\d:.,]|\\s*(?:${countedEn}|${countedRu}|-?го|st|nd|rd|th|числ|этаж)(?!\\p{L}))`,
+  'iu',
+);
+
+function takeFrom(kept: Said, from: Said, today: Date): void {
+  if (dayParts.some((k) => from.isCertain(k))) {
+    // "from Monday to Tuesday": Tuesday is the coming one, as said alone, not the one after Monday.
+    const day =
+      from.isCertain('weekday') && !from.isCertain('day')
+        ? daysAfter(today, (from.get('weekday')! - today.getUTCDay() + 7) % 7 || 7)
+        : { day: from.get('day')!, month: from.get('month')!, year: from.get('year')! };
+    for (const k of ['day', 'month', 'year'] as const) kept.assign(k, day[k]!);
+    const weekday = from.get('weekday');
+    if (from.isCertain('weekday') && weekday !== null) kept.assign('weekday', weekday);
+    else kept.delete('weekday');
+  }
+  if (from.isCertain('hour')) {
+    kept.assign('hour', from.get('hour')!);
+    kept.assign('minute', from.get('minute') ?? 0);
+    const meridiem = from.get('meridiem');
+    if (from.isCertain('meridiem') && meridiem !== null) kept.assign('meridiem', meridiem);
+    else kept.delete('meridiem');
+  }
+}
+
+const movedRefiner: chrono.Refiner = {
+  refine: (context, results) => {
+    const text = context.text;
+    const out: Result[] = [];
+    for (let i = 0; i < results.length; i += 1) {
+      const r = results[i]!;
+      const before = text.slice(Math.max(0, r.index - 80), r.index);
+      const opened = fromBefore.exec(before) ?? /^(?:from|с|со)\s+/iu.exec(r.text);
+      if (!opened || !movedBy.test(before)) {
+        out.push(r);
+        continue;
+      }
+      const end = r.index + r.text.length;
+      const next = results[i + 1];
+      if (r.end) {
+        takeFrom(r.start, r.end, wallClock(context.reference));
+        r.end = undefined;
+      } else if (next && toGap.test(text.slice(end, next.index))) {
+        // "с понедельника на вторник в 10": the day moved; an hour said only with the old day stays.
+        if (!next.start.isCertain('hour') && r.start.isCertain('hour')) {
+          next.start.assign('hour', r.start.get('hour')!);
+          next.start.assign('minute', r.start.get('minute') ?? 0);
+        }
+        const start = fromBefore.test(before) ? r.index - opened[0].length : r.index;
+        next.text = text.slice(start, next.index + next.text.length);
+        next.index = start;
+        continue;
+      } else if (r.start.isCertain('hour')) {
+        const to = toBareHour.exec(text.slice(end));
+        if (to) {
+          r.start.assign('hour', Number(to[1]));
+          r.start.assign('minute', Number(to[2] ?? 0));
+          r.start.delete('meridiem');
+          r.text = text.slice(r.index, end + to[0].length);
+        }
+      }
+      out.push(r);
+    }
+    return out;
+  },
+};
+
 // "Monday or Tuesday", "в три или в четыре": the first said is the one to put in the diary, and
 // the other is no part of the title.
 const orGap = /^\s*,?\s*(?:or|или|либо)\s+(?:(?:on|at|в|во)\s+)?$/iu;
@@ -1650,6 +1724,7 @@ function parserFor(lang: Lang): chrono.Chrono {
     partAndHourRefiner,
     partInsideRefiner,
     correctionRefiner,
+    movedRefiner,
     withdrawnRefiner,
     alternativeRefiner,
   );

@@ -1208,6 +1208,43 @@ describe('a moment said with the one it replaces', () => {
       '2026-12-21T18:00:00+03:00',
       true,
     ],
+    // Moved from one to the other: the one it was moved to. Without a move, a span starts.
+    [
+      'moved from a day to another with its hour',
+      'The valuation at the Nortons got moved from Tuesday to Thursday at 11',
+      '2026-12-24T11:00:00+03:00',
+      true,
+    ],
+    [
+      'moved from an hour to another',
+      'Shift the call with Ida Roe from 2 to 4 tomorrow',
+      '2026-12-22T16:00:00+03:00',
+      true,
+    ],
+    [
+      'a span with no move',
+      'Viewing with Lou Ng from 11 to 1 on Saturday',
+      '2026-12-26T11:00:00+03:00',
+      true,
+    ],
+    [
+      'перенос со дня на день',
+      'Созвон с Тамарой Лузиной переносим со среды на пятницу',
+      '2026-12-25',
+      false,
+    ],
+    [
+      'перенос с часа на час',
+      'Показ Глебу Рыбину сдвигаем с четырёх на шесть',
+      '2026-12-21T18:00:00+03:00',
+      true,
+    ],
+    [
+      'перенос дня, час после',
+      'Оценку у Жуковых перенесли с понедельника на четверг в двенадцать',
+      '2026-12-24T12:00:00+03:00',
+      true,
+    ],
     // Only the value taken back is said: no moment is meant.
     ['only the day not meant', 'Call Ben Ortiz about the lease, just not on Friday', null, false],
     ['только не в этот день', 'Позвонить Тамаре Лисиной, только не в пятницу', null, false],
