@@ -227,7 +227,7 @@ const entryKindsEn =
 const entryKindsRu =
   'позвонить|перезвонить|набрать|звонок|созвон|показ|просмотр|встреча|встретиться|оценка|обед|подписание|нотариус|документ\\p{L}*';
 const entryOpened = new RegExp(
-  `(?:^|\\s)\\d{1,2}(?:[\\s:.]\\d{2})?(\\s*(?:[-—–,]\\s*)?(?:${entryKindsEn}|${entryKindsRu}))$`,
+  `(?:^|\\s)(?:\\d{1,2}|час)(?:[\\s:.]\\d{2}|\\s+0\\s+0)?(\\s*(?:[-—–,]\\s*)?(?:${entryKindsEn}|${entryKindsRu}))$`,
   'iu',
 );
 
@@ -239,8 +239,9 @@ const uncounted = /^(?:documents|docs|paperwork|документы)$/iu;
  * Byrnes" is said apart from what follows, as an hour is.
  */
 function entryHour(m: RegExpMatchArray): Components | null {
-  const hour = Number(m[1]);
-  const apart = m[3] !== undefined || uncounted.test(m[4]!);
+  // "час, встреча с братом": one o'clock said as the word for an hour.
+  const hour = /^час$/iu.test(m[1]!) ? 1 : Number(m[1]);
+  const apart = m[3] !== undefined || uncounted.test(m[4]!) || /^час$/iu.test(m[1]!);
   if (m[2] === undefined && (hour < (apart ? 1 : 2) || hour > 12)) return null;
   return timeOf(hour, Number(m[2] ?? 0));
 }
@@ -309,6 +310,46 @@ const rules: Record<Lang, TimeRule[]> = {
         return /^(?:past|after)$/iu.test(m[2]!)
           ? timeOf(hour, minutes, m[4])
           : minutesTo(hour, minutes, m[4]);
+      },
+    },
+    {
+      // Minutes past are never a span: "ten past five on Wednesday", "twenty past nine".
+      name: 'minutes past without "at"',
+      pattern: new RegExp(
+        `(?<!\\b(?:from|between|at)\\s+)\\b(\\d{1,2})\\s+(past|after)\\s+(\\d{1,2})(?![\\d:])(?!\\s*(?:${countedEn}))${enPart}`,
+        'iu',
+      ),
+      read: (m) => {
+        const minutes = Number(m[1]);
+        const hour = Number(m[3]);
+        if (minutes < 1 || minutes > 30 || hour < 1 || hour > 12) return null;
+        return timeOf(hour, minutes, m[4]);
+      },
+    },
+    {
+      // "twenty-five to four on Tuesday": see minutesToSaidBare.
+      name: 'minutes to without "at"',
+      pattern: new RegExp(
+        `(?<!\\b(?:from|between|at)\\s+)\\b(\\d{1,2})\\s+(?:to|till)\\s+(\\d{1,2})(?![\\d:])(?!\\s*(?:${countedEn}))${enPart}`,
+        'iu',
+      ),
+      read: (m) => {
+        const minutes = Number(m[1]);
+        const hour = Number(m[2]);
+        if (minutes < 1 || minutes > 30 || hour < 1 || hour > 12) return null;
+        return minutesToSaidBare(minutes, hour) ? minutesTo(hour, minutes, m[3]) : null;
+      },
+    },
+    {
+      // A 24-hour clock said as four digits: "at 1745", "0930", "fifteen hundred hours".
+      name: 'four digits of a clock',
+      pattern: new RegExp(
+        `(?:\\b(?:at|by|from|for)\\s+(?=\\d{4}\\b)|(?=\\d{4}\\s+hours\\b))([01]\\d|2[0-3])([0-5]\\d)(?!\\d)(?:\\s+hours\\b)?(?!\\s*(?:${countedEn}|a\\s+month|per|pcm|pounds|dollars|euros|quid|pw|p\\/?m)\\b)`,
+        'iu',
+      ),
+      read: (m) => {
+        const hour = Number(m[1]);
+        return { hour, minute: Number(m[2]), meridiem: hour >= 12 ? PM : AM };
       },
     },
     {
@@ -408,7 +449,7 @@ const rules: Record<Lang, TimeRule[]> = {
     {
       name: 'the year-end holidays',
       pattern:
-        /\b(christmas\s+eve|christmas(?:\s+day)?|boxing\s+day|new\s+year'?s\s+eve|new\s+year'?s(?:\s+day)?)\b/iu,
+        /\b(christmas\s+eve|christmas(?:\s+day)?|boxing\s+day|new\s+year'?s\s+eve|new\s+year'?s(?:\s+day)?)\b(?!\s+(?:party|parties|lunch|dinner|drinks|do|tree|present|presents|gift|gifts|shopping|card|cards|market|fair|bonus|decorations?|lights|menu|jumper|show|play|concert|break|holidays?|hamper|closure|rota)\b)/iu,
       read: (m, reference) => {
         const h = m[1]!.toLowerCase();
         const [month, day] = /eve$/u.test(h)
@@ -435,10 +476,15 @@ const rules: Record<Lang, TimeRule[]> = {
     {
       name: 'around an hour',
       pattern: new RegExp(
-        `\\b(?:at\\s+)?(?:around|about|approximately|roughly)\\s+(\\d{1,2})(?:[:.](\\d{2}))?(?![\\d:]|[.,]\\d)(?!\\s*(?:${countedEn}))${enPart}`,
+        `(?<!\\b(?:asking|offer\\p{L}*|pric\\p{L}*|budget|go(?:ing)?\\s+(?:up\\s+)?to|come\\s+down\\s+to|pay|worth|valu\\p{L}*|list\\p{L}*|sell\\p{L}*|sold|for)\\s+(?:at\\s+)?)(?:\\b(?:at\\s+)?(?:around|about|approximately|roughly|something\\s+like|somewhere\\s+around)|(?:^|(?<=[,;:—–]\\s*|\\b(?:${enDays})\\s+))(?:like|say))\\s+(\\d{1,2})(?:(?:[:.]|\\s+(?=\\d{2}(?!\\d)))(\\d{2}))?(?![\\d:]|[.,]\\d)(?!\\s*(?:${countedEn}))(?:\\s+or\\s+so\\b)?${enPart}`,
         'iu',
       ),
-      read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
+      // "asking around three ninety", "might go to about five ten": a price in hundreds of
+      // thousands, said as two numbers, is no hour.
+      read: (m, _reference) =>
+        m[2] !== undefined && Number(m[2]) > 59
+          ? null
+          : timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
     },
     {
       name: 'by the end of Friday',
@@ -583,10 +629,21 @@ const rules: Record<Lang, TimeRule[]> = {
       // As in English: "девять - позвонить Ларисе", "10 30 показ на Ленина".
       name: 'час в начале пункта',
       pattern: new RegExp(
-        `(?:^|(?<=[.;:!?,—–]\\s*))(\\d{1,2})(?:[\\s:.](\\d{2}))?\\s*(?:([-—–,])\\s*)?(${entryKindsRu})(?!\\p{L})`,
+        `(?:^|(?<=[.;:!?,—–]\\s*))(\\d{1,2}|час)(?:[\\s:.](\\d{2})|\\s+0\\s+0)?\\s*(?:([-—–,])\\s*)?(${entryKindsRu})(?!\\p{L})`,
         'iu',
       ),
       read: entryHour,
+    },
+    {
+      name: 'в 1630',
+      pattern: new RegExp(
+        `(?<!\\p{L})(?:в|к|с|до)\\s+([01]\\d|2[0-3])([0-5]\\d)(?!\\d)(?!\\s*(?:год|г\\.|-?х|${countedRu}|руб|р\\.))`,
+        'iu',
+      ),
+      read: (m) => {
+        const hour = Number(m[1]);
+        return { hour, minute: Number(m[2]), meridiem: hour >= 12 ? PM : AM };
+      },
     },
     {
       name: 'в половине третьего',
@@ -1046,14 +1103,28 @@ const nightRefiner: chrono.Refiner = {
 
 // "at 10 to 5" is ten to five; the parser reads it as a span from ten to five, but a span is said
 // with "from". A day said with it ("tomorrow at 10 to 5") stays.
+// Said without "at" ("twenty-five to four on Tuesday"), only a count of minutes that no span of a
+// few hours would start at: "5 to 7" and "10 to 12" stay spans.
+function minutesToSaidBare(minutes: number, hour: number): boolean {
+  const span = hour > minutes && hour - minutes <= 4;
+  if (minutes === 10) return hour >= 7 && hour <= 9;
+  return [5, 20, 25].includes(minutes) && !span;
+}
+
 const minutesToRefiner: chrono.Refiner = {
-  refine: (_context, results) => {
+  refine: (context, results) => {
     for (const result of results) {
-      const m = /(?:^|\s)at\s+(\d{1,2})\s+(?:to|till)\s+(\d{1,2})(?![\d:.])/iu.exec(result.text);
-      if (m && result.end?.get('hour') !== Number(m[2])) continue;
-      const minutes = Number(m?.[1]);
-      const hour = Number(m?.[2]);
+      const m = /(?:^|\s)(at\s+)?(\d{1,2})\s+(?:to|till)\s+(\d{1,2})(?![\d:.])/iu.exec(
+        ` ${result.text}`,
+      );
+      if (m && result.end?.get('hour') !== Number(m[3])) continue;
+      const minutes = Number(m?.[2]);
+      const hour = Number(m?.[3]);
       if (!m || minutes < 1 || minutes > 30 || hour < 1 || hour > 12) continue;
+      if (!m[1]) {
+        const before = context.text.slice(Math.max(0, result.index - 10), result.index);
+        if (/\b(?:from|between)\s*$/iu.test(before) || !minutesToSaidBare(minutes, hour)) continue;
+      }
       const time = minutesTo(hour, minutes, undefined)!;
       result.start.assign('hour', time.hour!);
       result.start.assign('minute', time.minute!);
@@ -1097,6 +1168,10 @@ const notMomentRefiner: chrono.Refiner = {
   refine: (context, results) =>
     results.filter((r) => {
       const after = context.text.slice(r.index + r.text.length, r.index + r.text.length + 12);
+      // "недели на две", "месяца на четыре": about so long, not a week or a month from now.
+      if (/^\s*(?:недели|месяца|года|дня)$/iu.test(r.text) && /^\s+на\s+\d/iu.test(after)) {
+        return false;
+      }
       if (
         shortWeekday.test(r.text) &&
         (notAfterShortWeekday.test(after) ||
@@ -1407,7 +1482,12 @@ const movedRefiner: chrono.Refiner = {
       const r = results[i]!;
       const before = text.slice(Math.max(0, r.index - 80), r.index);
       const opened = fromBefore.exec(before) ?? /^(?:from|с|со)\s+/iu.exec(r.text);
-      if (!opened || !movedBy.test(before)) {
+      // The move may be said after its two values: "с одиннадцати на час перенести звонок".
+      const next0 = results[i + 1];
+      const said = next0
+        ? `${before} ${text.slice(next0.index + next0.text.length, next0.index + next0.text.length + 30)}`
+        : before;
+      if (!opened || !movedBy.test(said)) {
         out.push(r);
         continue;
       }
@@ -1416,7 +1496,21 @@ const movedRefiner: chrono.Refiner = {
       if (r.end) {
         takeFrom(r.start, r.end, wallClock(context.reference));
         r.end = undefined;
+        if (fromBefore.test(before)) {
+          r.text = text.slice(r.index - opened[0].length, end);
+          r.index -= opened[0].length;
+        }
       } else if (next && toGap.test(text.slice(end, next.index))) {
+        // "с одиннадцати на час": the parser reads a bare "час" as an hour from now.
+        if (/^час$/iu.test(next.text.trim())) {
+          const today = wallClock(context.reference);
+          next.start.delete([...dayParts, 'hour', 'minute', 'second', 'millisecond', 'meridiem']);
+          next.start.assign('hour', 1);
+          next.start.assign('minute', 0);
+          next.start.imply('day', today.getUTCDate());
+          next.start.imply('month', today.getUTCMonth() + 1);
+          next.start.imply('year', today.getUTCFullYear());
+        }
         // "с понедельника на вторник в 10": the day moved; an hour said only with the old day stays.
         if (!next.start.isCertain('hour') && r.start.isCertain('hour')) {
           next.start.assign('hour', r.start.get('hour')!);

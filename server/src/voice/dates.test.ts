@@ -286,6 +286,8 @@ describe('an hour said apart at the start of an entry', () => {
     ['an afternoon hour', 'Five, call Sue Lamb about the lease', '2026-12-24T17:00:00+03:00'],
     ['час, запятая, звонок', 'Девять, звонок Ольге Седовой', '2026-12-24T09:00:00+03:00'],
     ['час перед документами', 'Три, документы с Ковалёвыми', '2026-12-24T15:00:00+03:00'],
+    ['«ноль ноль» после часа', 'Восемь ноль ноль показ Ереминой', '2026-12-24T08:00:00+03:00'],
+    ['«час» словом', 'Час, встреча с братом', '2026-12-24T13:00:00+03:00'],
     // A number before the kind it counts is no hour.
     ['a count', 'One call left, to Ann Cole', null],
     ['счёт', 'Два показа у Кравцовых', null],
@@ -1264,6 +1266,167 @@ describe('a moment said with the one it replaces', () => {
   ])('leaves the value taken back out of the title: %s', (transcript, title) => {
     expect(extract(transcript, now, zone).items.map((i) => i.title)).toEqual([title]);
   });
+});
+
+describe('the hour said in other ways', () => {
+  it.each<Row>([
+    // A 24-hour clock in four digits; never the afternoon's reading.
+    ['four digits', 'Ring Dot Pruitt at 1815 on Friday', '2026-12-25T18:15:00+03:00', true],
+    [
+      'four digits of a morning',
+      'Viewing at 0845 tomorrow with Moe Lund',
+      '2026-12-22T08:45:00+03:00',
+      true,
+    ],
+    [
+      'hundred hours',
+      'Call Sal Brook at thirteen hundred hours on Thursday',
+      '2026-12-24T13:00:00+03:00',
+      true,
+    ],
+    ['четыре цифры', 'Позвонить Зое Карпенко в 1545 в среду', '2026-12-23T15:45:00+03:00', true],
+    ['a rent in four digits', 'Rent is 1750 a month, call Kit Lowe on Friday', '2026-12-25', false],
+    [
+      'год в четырёх цифрах',
+      'Позвонить Зое Карпенко в среду, ремонт делали в 2019 году',
+      '2026-12-23',
+      false,
+    ],
+    // Minutes past or to without "at"; a span of a few hours stays a span.
+    [
+      'minutes to, said bare',
+      'Keys to Nils Ode, twenty to six on Thursday',
+      '2026-12-24T17:40:00+03:00',
+      true,
+    ],
+    [
+      'minutes past, said bare',
+      'We agreed twenty past ten on Friday with Hal Moy',
+      '2026-12-25T10:20:00+03:00',
+      true,
+    ],
+    [
+      'a span of two hours',
+      'Viewing with Ida Fell 5 to 7 on Sunday',
+      '2026-12-27T17:00:00+03:00',
+      true,
+    ],
+    // About an hour, said with "like", "say", "something like".
+    ['like … or so', 'Ring Ada Voss tomorrow, like ten or so', '2026-12-22T10:00:00+03:00', true],
+    ['say', 'Friday, say eleven, meet Ben Cole', '2026-12-25T11:00:00+03:00', true],
+    [
+      'something like',
+      'Call Tia Marsh Thursday, something like three',
+      '2026-12-24T15:00:00+03:00',
+      true,
+    ],
+    [
+      'like before a count',
+      'Ben Cole has like 3 flats to sell, call him Friday',
+      '2026-12-25',
+      false,
+    ],
+    // A price in hundreds of thousands said as two numbers is no hour.
+    [
+      'a price after "asking around"',
+      'Flo Grant is asking around four twenty, call her on Friday',
+      '2026-12-25',
+      false,
+    ],
+    [
+      'a price no minute could be',
+      'The Birch house is roughly three ninety, visit Jo Birch on Thursday',
+      '2026-12-24',
+      false,
+    ],
+    [
+      'an hour and its minutes after "around"',
+      'Call Flo Grant around three thirty tomorrow',
+      '2026-12-22T15:30:00+03:00',
+      true,
+    ],
+  ])('%s: %s', expectsMoment);
+});
+
+describe('what is said around the moment of a task', () => {
+  it.each<Row>([
+    // "now" leading into the task says no moment when another is said.
+    [
+      '"and now" before the day',
+      'And now we ring Bo Stark about the survey on Thursday',
+      '2026-12-24',
+      false,
+    ],
+    ['«сейчас» перед днём', 'Сейчас набрать Лиду Серову в пятницу', '2026-12-25', false],
+    ['"now" alone', 'Call Bo Stark now', '2026-12-21T12:00:00+03:00', true],
+    // A part of the day said apart from its hour.
+    [
+      'the evening before the hour',
+      'In the evening ring Ola Berg at nine',
+      '2026-12-21T21:00:00+03:00',
+      true,
+    ],
+    [
+      'вечером, час после',
+      'Вечером позвонить Нине Яковлевой в восемь',
+      '2026-12-21T20:00:00+03:00',
+      true,
+    ],
+    [
+      'утром в день, час после',
+      'Утром в пятницу, созвон с Тимом Гаем в семь',
+      '2026-12-25T07:00:00+03:00',
+      true,
+    ],
+    [
+      'a morning that is over',
+      'This morning I saw the flat with Ann Lowe, call her at 5',
+      '2026-12-21T17:00:00+03:00',
+      true,
+    ],
+    // Someone else's deadline, then "so" and the agent's action with its own day.
+    [
+      'a deadline, then "so"',
+      'The vendor wants an answer by Friday so call Pam Reed on Wednesday',
+      '2026-12-23',
+      false,
+    ],
+    [
+      'срок, потом «так что»',
+      'Банк ждёт документы до пятницы так что набрать Олега Белова в среду',
+      '2026-12-23',
+      false,
+    ],
+    ['"so" after the action', 'Call Tom Hart on Monday so he knows by Friday', '2026-12-28', false],
+    // A holiday that names the occasion, said with the day it is held.
+    [
+      'drinks named for a holiday',
+      'Office Christmas drinks on Wednesday at seven',
+      '2026-12-23T19:00:00+03:00',
+      true,
+    ],
+    [
+      'presents named for a holiday',
+      'Pick up the Christmas presents on Tuesday',
+      '2026-12-22',
+      false,
+    ],
+    // "недели на две": about so long, not a week from now.
+    [
+      'месяца на три',
+      'Ищет квартиру месяца на три, набрать Ольгу Ким в пятницу',
+      '2026-12-25',
+      false,
+    ],
+    ['недели на две', 'Хочет снять дачу недели на две, позвонить Ивану Рыкову', null, false],
+    // A move said before its verb.
+    [
+      'перенос до глагола',
+      'С десяти на час перенести созвон с Лилей Орловой в среду',
+      '2026-12-23T13:00:00+03:00',
+      true,
+    ],
+  ])('%s: %s', expectsMoment);
 });
 
 describe("a day counted on the note's own clock", () => {
