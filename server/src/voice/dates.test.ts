@@ -1095,6 +1095,22 @@ describe("a house number said before its street's name is no hour", () => {
     ],
   ])('%s: %s', expectsMoment);
 
+  it.each([
+    [
+      'Tomorrow at two show the Mill Road flat to Ken Ito',
+      '2026-12-22T14:00:00+03:00',
+      'Mill Road',
+    ],
+    [
+      'On Wednesday at ten take the Lees round the Quay Lane flat',
+      '2026-12-23T10:00:00+03:00',
+      'Quay Lane',
+    ],
+  ])('keeps the hour said before a verb, the street named later: %s', (transcript, at, street) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items.map((i) => [i.targetDatetime, i.objectAddress])).toEqual([[at, street]]);
+  });
+
   it('keeps the hours said before people whose surnames name streets', () => {
     const { items } = extract('Tomorrow calls: at 9 Sue Park, at 11 Tom Green', now, zone);
     expect(items.map((i) => i.targetDatetime)).toEqual([
