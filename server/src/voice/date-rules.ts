@@ -1356,7 +1356,7 @@ const nextWeekdayRefiner: chrono.Refiner = {
 
 // "at 2, no, 3", "в субботу… нет, в воскресенье", "Wednesday, I mean Thursday".
 const correctionWords =
-  "(?:no|wait|sorry|make\\s+(?:it|that)|hang\\s+on|hold\\s+on|i\\s+mean|actually|or\\s+rather|rather|let['’]?s\\s+say|say|нет|ой|то\\s+есть|вернее|точнее|в\\s+смысле|хотя\\s+нет|давай(?:те)?|лучше)";
+  "(?:no|nope|nah|wait|sorry|correction|change\\s+of\\s+plans?|my\\s+(?:mistake|bad)|make\\s+(?:it|that)|hang\\s+on|hold\\s+on|i\\s+meant|i\\s+mean|actually|or\\s+rather|rather|let['’]?s\\s+say|say|нет|ой|то\\s+есть|вернее|точнее|в\\s+смысле|хотя\\s+нет|давай(?:те)?|лучше|стоп|поправка|не(?=\\s*[,.…!—–-]))";
 // "…at ten, or actually make it eleven": "or" opens a correction as well as a choice.
 const correctedBy = new RegExp(
   `^[\\s,.;:!?…—–-]*(?:(?:or|или)[\\s,]+)?(?:${correctionWords}[\\s,.;:!?…—–-]+)+$`,

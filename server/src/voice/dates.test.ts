@@ -1010,6 +1010,41 @@ describe('a moment the speaker took back', () => {
       '2026-12-21T19:00:00+03:00',
       true,
     ],
+    [
+      '"correction"',
+      'Ring Eve Tay on Monday, correction, Tuesday at 4',
+      '2026-12-22T16:00:00+03:00',
+      true,
+    ],
+    ['"I meant"', 'Ring Eve Tay at 3, I meant 5', '2026-12-21T17:00:00+03:00', true],
+    [
+      '"sorry I meant" a day',
+      'Ring Eve Tay on Thursday, sorry I meant Friday',
+      '2026-12-25',
+      false,
+    ],
+    [
+      '"change of plan"',
+      'Ring Eve Tay at 2, change of plan, at 4',
+      '2026-12-21T16:00:00+03:00',
+      true,
+    ],
+    ['"or no"', 'Ring Eve Tay at 3, or no, 4', '2026-12-21T16:00:00+03:00', true],
+    ['"nope"', 'Ring Eve Tay tomorrow, nope, Wednesday', '2026-12-23', false],
+    [
+      '«стоп»',
+      'Набрать Еве Тайц во вторник, стоп, в среду в пять',
+      '2026-12-23T17:00:00+03:00',
+      true,
+    ],
+    ['«поправка»', 'Набрать Еве Тайц в два, поправка, в четыре', '2026-12-21T16:00:00+03:00', true],
+    ['«не» и пауза', 'Набрать Еве Тайц в три, не, в пять', '2026-12-21T17:00:00+03:00', true],
+    [
+      '«не» без паузы отводит час после него',
+      'Набрать Еве Тайц в три, не в пять',
+      '2026-12-21T15:00:00+03:00',
+      true,
+    ],
     // What the correction does not say again stays as it was said first.
     [
       'the day kept when the hour is corrected after it',
