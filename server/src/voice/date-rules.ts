@@ -449,9 +449,10 @@ const rules: Record<Lang, TimeRule[]> = {
     {
       name: 'the year-end holidays',
       pattern:
-        /\b(christmas\s+eve|christmas(?:\s+day)?|boxing\s+day|new\s+year'?s\s+eve|new\s+year'?s(?:\s+day)?)\b(?!\s+(?:party|parties|lunch|dinner|drinks|do|tree|present|presents|gift|gifts|shopping|card|cards|market|fair|bonus|decorations?|lights|menu|jumper|show|play|concert|break|holidays?|hamper|closure|rota)\b)/iu,
+        /\b(?:(before|after)\s+(?:the\s+)?)?(christmas\s+eve|christmas(?:\s+day)?|boxing\s+day|new\s+year'?s\s+eve|new\s+year'?s(?:\s+day)?|(?<=(?:before|after)\s+(?:the\s+)?)new\s+year)\b(?!\s+(?:party|parties|lunch|dinner|drinks|do|tree|present|presents|gift|gifts|shopping|card|cards|market|fair|bonus|decorations?|lights|menu|jumper|show|play|concert|break|holidays?|hamper|closure|rota)\b)/iu,
+      // "before Christmas" is by its eve, "after Boxing Day" the day after it.
       read: (m, reference) => {
-        const h = m[1]!.toLowerCase();
+        const h = m[2]!.toLowerCase();
         const [month, day] = /eve$/u.test(h)
           ? h.startsWith('christmas')
             ? [12, 24]
@@ -461,7 +462,10 @@ const rules: Record<Lang, TimeRule[]> = {
             : h.startsWith('boxing')
               ? [12, 26]
               : [1, 1];
-        return nextDate(month, day, reference);
+        const shift = m[1] ? (m[1].toLowerCase() === 'before' ? -1 : 1) : 0;
+        const date = nextDate(month, day, reference);
+        if (!date || shift === 0) return date;
+        return dateOf(new Date(Date.UTC(date.year!, date.month! - 1, date.day! + shift)));
       },
     },
     {

@@ -333,6 +333,9 @@ describe('minutes to the hour, with a day said too', () => {
 
 describe('the day of a task, as agents say it', () => {
   it.each<Row>([
+    ['before a holiday', 'Send the Vale contract to Ed Pyle before Christmas', '2026-12-24', false],
+    ['after a holiday', 'Ring Ed Pyle after Boxing Day', '2026-12-27', false],
+    ['over the weekend', 'Ring Ed Pyle over the weekend', '2026-12-26', false],
     [
       'a day and month in digits',
       'Позвонить Халиным 28.12 в 10',
