@@ -344,7 +344,7 @@ const rules: Record<Lang, TimeRule[]> = {
       // A 24-hour clock said as four digits: "at 1745", "0930", "fifteen hundred hours".
       name: 'four digits of a clock',
       pattern: new RegExp(
-        `(?:\\b(?:at|by|from|for)\\s+(?=\\d{4}\\b)|(?=\\d{4}\\s+hours\\b))([01]\\d|2[0-3])([0-5]\\d)(?!\\d)(?:\\s+hours\\b)?(?!\\s*(?:${countedEn}|a\\s+month|per|pcm|pounds|dollars|euros|quid|pw|p\\/?m)\\b)`,
+        `(?:\\b(?:at|by)\\s+(?=\\d{4}\\b)|(?=\\d{4}\\s+hours\\b))([01]\\d|2[0-3])([0-5]\\d)(?!\\d)(?:\\s+hours\\b)?(?!\\s*(?:${countedEn}|a\\s+month|per|pcm|pounds|dollars|euros|quid|pw|p\\/?m)\\b)`,
         'iu',
       ),
       read: (m) => {
@@ -392,7 +392,7 @@ const rules: Record<Lang, TimeRule[]> = {
       // counts what follows ("Saturday 2 viewings") or is a date ("Friday 12th").
       name: 'a bare hour after the day',
       pattern: new RegExp(
-        `(?<=\\b(?:${enDays})\\s*,?\\s+)(\\d{1,2})(?:[:.](\\d{2}))?(?![\\d:.,]|\\s*(?:${countedEn}|st|nd|rd|th|am|pm|a\\.m|p\\.m|o['’]clock|to|past|or)\\b)(?!\\s+(?:${enMonths}|${enDays})\\b)(?!\\s+\\p{Ll}+s\\b)`,
+        `(?<=\\b(?:${enDays})\\s*,?\\s+)(\\d{1,2})(?:[:.](\\d{2}))?(?![\\d:.,]|\\s*(?:${countedEn}|st|nd|rd|th|am|pm|a\\.m|p\\.m|o['’]clock|to|past|or)\\b)(?!\\s+(?:${enMonths}|${enDays})\\b)(?!\\s+\\p{Ll}+s\\b)(?!(?<=(?:^|\\D)1)\\s+\\p{Ll})`,
         'iu',
       ),
       read: (m) => {
@@ -480,7 +480,7 @@ const rules: Record<Lang, TimeRule[]> = {
     {
       name: 'around an hour',
       pattern: new RegExp(
-        `(?<!\\b(?:asking|offer\\p{L}*|pric\\p{L}*|budget|go(?:ing)?\\s+(?:up\\s+)?to|come\\s+down\\s+to|pay|worth|valu\\p{L}*|list\\p{L}*|sell\\p{L}*|sold|for)\\s+(?:at\\s+)?)(?:\\b(?:at\\s+)?(?:around|about|approximately|roughly|something\\s+like|somewhere\\s+around)|(?:^|(?<=[,;:—–]\\s*|\\b(?:${enDays})\\s+))(?:like|say))\\s+(\\d{1,2})(?:(?:[:.]|\\s+(?=\\d{2}(?!\\d)))(\\d{2}))?(?![\\d:]|[.,]\\d)(?!\\s*(?:${countedEn}))(?:\\s+or\\s+so\\b)?${enPart}`,
+        `(?<!\\b(?:asking|offer\\p{L}*|pric\\p{L}*|budget|go(?:ing)?\\s+(?:up\\s+)?to|come\\s+down\\s+to|pay|worth|valu\\p{L}*|list\\p{L}*|sell\\p{L}*|sold|for)\\s+(?:at\\s+)?)(?:\\b(?:at\\s+)?(?:around|about|approximately|roughly|something\\s+like|somewhere\\s+around)|(?:^|(?<=[,;:—–]\\s*|\\b(?:${enDays})\\s+))(?:like|say))\\s+(\\d{1,2})(?:(?:[:.]|\\s+(?=\\d{2}(?!\\d)))(\\d{2}))?(?![\\d:]|[.,]\\d)(?!\\s*(?:${countedEn}|of|more|less)\\b)(?:\\s+or\\s+so\\b)?${enPart}`,
         'iu',
       ),
       // "asking around three ninety", "might go to about five ten": a price in hundreds of
@@ -641,7 +641,7 @@ const rules: Record<Lang, TimeRule[]> = {
     {
       name: 'в 1630',
       pattern: new RegExp(
-        `(?<!\\p{L})(?:в|к|с|до)\\s+([01]\\d|2[0-3])([0-5]\\d)(?!\\d)(?!\\s*(?:год|г\\.|-?х|${countedRu}|руб|р\\.))`,
+        `(?<!\\p{L})(?:в|к)\\s+([01]\\d|2[0-3])([0-5]\\d)(?!\\d)(?!\\s*(?:год|г\\.|-?х|${countedRu}|руб|р\\.|долл|евро|\\$|€))`,
         'iu',
       ),
       read: (m) => {

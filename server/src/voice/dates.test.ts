@@ -1380,6 +1380,14 @@ describe('the hour said in other ways', () => {
       '2026-12-25',
       false,
     ],
+    ['like before "of"', 'They have like 2 of them, call Ivo Marsh on Friday', '2026-12-25', false],
+    ['a rent after "for"', 'Ivo Marsh will rent for 1500, call him on Friday', '2026-12-25', false],
+    [
+      'one said after the day counts',
+      'Friday 1 call to make, Ivo Marsh about the lease',
+      '2026-12-25',
+      false,
+    ],
     // A price in hundreds of thousands said as two numbers is no hour.
     [
       'a price after "asking around"',
