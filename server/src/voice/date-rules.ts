@@ -392,7 +392,7 @@ const rules: Record<Lang, TimeRule[]> = {
       // counts what follows ("Saturday 2 viewings") or is a date ("Friday 12th").
       name: 'a bare hour after the day',
       pattern: new RegExp(
-        `(?<=\\b(?:${enDays})\\s*,?\\s+)(\\d{1,2})(?:[:.](\\d{2}))?(?![\\d:.,]|\\s*(?:${countedEn}|st|nd|rd|th|am|pm|a\\.m|p\\.m|o['’]clock|to|past|or)\\b)(?!\\s+(?:${enMonths}|${enDays})\\b)(?!\\s+\\p{Ll}+s\\b)(?!(?<=(?:^|\\D)1)\\s+\\p{Ll})`,
+        `(?<=\\b(?:${enDays})(?:\\s+(?:morning|afternoon|evening|night))?\\s*,?\\s+)(\\d{1,2})(?:[:.](\\d{2}))?(?![\\d:.,]|\\s*(?:${countedEn}|st|nd|rd|th|am|pm|a\\.m|p\\.m|o['’]clock|to|past|or)\\b)(?!\\s+(?:${enMonths}|${enDays})\\b)(?!\\s+\\p{Ll}+s\\b)(?!(?<=(?:^|\\D)1)\\s+\\p{Ll})`,
         'iu',
       ),
       read: (m) => {
@@ -1439,7 +1439,7 @@ const bareHourWithdrawn =
 
 // "at 3 or 4", "at 9 sharp", "в девять ровно": what is said after the hour belongs to it.
 const hourTail = new RegExp(
-  `^(?:\\s*,?\\s*(?:or|или|либо)\\s+(?:(?:at|в|во)\\s+)?\\d{1,2}(?::\\d{2})?(?![\\d:.,]|\\s*(?:${countedRu}|${countedEn}|-?го|st|nd|rd|th)(?!\\p{L}))|\\s+(?:sharp|on\\s+the\\s+dot|ровно)(?!\\p{L}))`,
+  `^(?:\\s*,?\\s*(?:or|или|либо)\\s+(?:(?:at|в|во)\\s+)?\\d{1,2}(?::\\d{2})?(?![\\d:.,]|\\s*(?:${countedRu}|${countedEn}|-?го|st|nd|rd|th)(?!\\p{L}))|\\s+(?:sharp|on\\s+the\\s+dot|ровно)(?!\\p{L})|\\s*-?ish\\b)`,
   'iu',
 );
 

@@ -33,6 +33,12 @@ describe('the hour of a task, as agents say it', () => {
     ['полночь', 'Позвонить Анне Зуевой в 12 ночи', '2026-12-22T00:00:00+03:00', true],
     ['a bare hour after the day', 'Call Rob Tan Monday 9', '2026-12-28T09:00:00+03:00', true],
     [
+      'after the day and its part',
+      'friday afternoon 3 valuation at the Pikes',
+      '2026-12-25T15:00:00+03:00',
+      true,
+    ],
+    [
       'after the day and a pause',
       'Viewing with Ola Kim tomorrow, 11',
       '2026-12-22T11:00:00+03:00',
@@ -1184,6 +1190,8 @@ describe('the words said around a moment leave the title with it', () => {
     ['Отправить акт Виктору не позже четверга', 'Отправить акт Виктору', '2026-12-24'],
     ['Позвонить Льву в начале следующей недели', 'Позвонить Льву', '2026-12-28'],
     ['Позвонить Алле ровно в девять', 'Позвонить Алле', '2026-12-22T09:00:00+03:00'],
+    ['on friday at like half two call Ann Ross', 'Call Ann Ross', '2026-12-25T14:30:00+03:00'],
+    ['Call Ann Ross at two thirty-ish on Friday', 'Call Ann Ross', '2026-12-25T14:30:00+03:00'],
   ])('%s', (transcript, title, targetDatetime) => {
     expect(extract(transcript, now, zone).items.map((i) => [i.title, i.targetDatetime])).toEqual([
       [title, targetDatetime],
