@@ -41,8 +41,11 @@ function withPart(hour: number, part: string | undefined): Components {
   const p = part.toLowerCase();
   if (/^(?:утра|am|a\.m\.|in the morning)$/u.test(p))
     return { hour: hour === 12 ? 0 : hour, meridiem: AM };
+  // "в 12 ночи" is the midnight to come.
   if (/^(?:ночи)$/u.test(p))
-    return hour >= 6 && hour < 12 ? { hour: hour + 12, meridiem: PM } : { hour, meridiem: AM };
+    return hour >= 6 && hour < 12
+      ? { hour: hour + 12, meridiem: PM }
+      : { hour: hour === 12 ? 0 : hour, meridiem: AM };
   return { hour: hour < 12 ? hour + 12 : hour, meridiem: PM };
 }
 
@@ -224,7 +227,7 @@ const entryKindsEn =
 const entryKindsRu =
   'позвонить|перезвонить|набрать|звонок|созвон|показ|просмотр|встреча|встретиться|оценка|обед|подписание|нотариус|документ\\p{L}*';
 const entryOpened = new RegExp(
-  `(?:^|\\s)\\d{1,2}(?:[\\s:.]\\d{2})?(\\s*(?:[-—–,]\\s*)?(?:${entryKindsEn}|${entryKindsRu}))$`,
+  `(?:^|\\s)(?:\\d{1,2}|час)(?:[\\s:.]\\d{2}|\\s+0\\s+0)?(\\s*(?:[-—–,]\\s*)?(?:${entryKindsEn}|${entryKindsRu}))$`,
   'iu',
 );
 
@@ -236,8 +239,9 @@ const uncounted = /^(?:documents|docs|paperwork|документы)$/iu;
  * Byrnes" is said apart from what follows, as an hour is.
  */
 function entryHour(m: RegExpMatchArray): Components | null {
-  const hour = Number(m[1]);
-  const apart = m[3] !== undefined || uncounted.test(m[4]!);
+  // "час, встреча с братом": one o'clock said as the word for an hour.
+  const hour = /^час$/iu.test(m[1]!) ? 1 : Number(m[1]);
+  const apart = m[3] !== undefined || uncounted.test(m[4]!) || /^час$/iu.test(m[1]!);
   if (m[2] === undefined && (hour < (apart ? 1 : 2) || hour > 12)) return null;
   return timeOf(hour, Number(m[2] ?? 0));
 }
@@ -309,6 +313,46 @@ const rules: Record<Lang, TimeRule[]> = {
       },
     },
     {
+      // Minutes past are never a span: "ten past five on Wednesday", "twenty past nine".
+      name: 'minutes past without "at"',
+      pattern: new RegExp(
+        `(?<!\\b(?:from|between|at)\\s+)\\b(\\d{1,2})\\s+(past|after)\\s+(\\d{1,2})(?![\\d:])(?!\\s*(?:${countedEn}))${enPart}`,
+        'iu',
+      ),
+      read: (m) => {
+        const minutes = Number(m[1]);
+        const hour = Number(m[3]);
+        if (minutes < 1 || minutes > 30 || hour < 1 || hour > 12) return null;
+        return timeOf(hour, minutes, m[4]);
+      },
+    },
+    {
+      // "twenty-five to four on Tuesday": see minutesToSaidBare.
+      name: 'minutes to without "at"',
+      pattern: new RegExp(
+        `(?<!\\b(?:from|between|at)\\s+)\\b(\\d{1,2})\\s+(?:to|till)\\s+(\\d{1,2})(?![\\d:])(?!\\s*(?:${countedEn}))${enPart}`,
+        'iu',
+      ),
+      read: (m) => {
+        const minutes = Number(m[1]);
+        const hour = Number(m[2]);
+        if (minutes < 1 || minutes > 30 || hour < 1 || hour > 12) return null;
+        return minutesToSaidBare(minutes, hour) ? minutesTo(hour, minutes, m[3]) : null;
+      },
+    },
+    {
+      // A 24-hour clock said as four digits: "at 1745", "0930", "fifteen hundred hours".
+      name: 'four digits of a clock',
+      pattern: new RegExp(
+        `(?:\\b(?:at|by)\\s+(?=\\d{4}\\b)|(?=\\d{4}\\s+hours\\b))([01]\\d|2[0-3])([0-5]\\d)(?!\\d)(?:\\s+hours\\b)?(?!\\s*(?:${countedEn}|a\\s+month|per|pcm|pounds|dollars|euros|quid|pw|p\\/?m)\\b)`,
+        'iu',
+      ),
+      read: (m) => {
+        const hour = Number(m[1]);
+        return { hour, minute: Number(m[2]), meridiem: hour >= 12 ? PM : AM };
+      },
+    },
+    {
       name: 'hour and minutes said apart',
       // "at ten thirty", "at two-thirty", "at ten oh five", and after a day: "Saturday ten thirty".
       pattern: new RegExp(
@@ -342,6 +386,19 @@ const rules: Record<Lang, TimeRule[]> = {
         'iu',
       ),
       read: entryHour,
+    },
+    {
+      // "Monday 9", "tomorrow, 10": a bare number said just after the day is its hour, unless it
+      // counts what follows ("Saturday 2 viewings") or is a date ("Friday 12th").
+      name: 'a bare hour after the day',
+      pattern: new RegExp(
+        `(?<=\\b(?:${enDays})(?:\\s+(?:morning|afternoon|evening|night))?\\s*,?\\s+)(\\d{1,2})(?:[:.](\\d{2}))?(?![\\d:.,]|\\s*(?:${countedEn}|st|nd|rd|th|am|pm|a\\.m|p\\.m|o['’]clock|to|past|or)\\b)(?!\\s+(?:${enMonths}|${enDays})\\b)(?!\\s+\\p{Ll}+s\\b)(?!(?<=(?:^|\\D)1)\\s+\\p{Ll})`,
+        'iu',
+      ),
+      read: (m) => {
+        const hour = Number(m[1]);
+        return hour >= 1 && hour <= 12 ? timeOf(hour, Number(m[2] ?? 0)) : null;
+      },
     },
     {
       // The parser knows "Tue" and "Thurs" but not these.
@@ -392,9 +449,10 @@ const rules: Record<Lang, TimeRule[]> = {
     {
       name: 'the year-end holidays',
       pattern:
-        /\b(christmas\s+eve|christmas(?:\s+day)?|boxing\s+day|new\s+year'?s\s+eve|new\s+year'?s(?:\s+day)?)\b/iu,
+        /\b(?:(before|after)\s+(?:the\s+)?)?(christmas\s+eve|christmas(?:\s+day)?|boxing\s+day|new\s+year'?s\s+eve|new\s+year'?s(?:\s+day)?|(?<=(?:before|after)\s+(?:the\s+)?)new\s+year)\b(?!\s+(?:party|parties|lunch|dinner|drinks|do|tree|present|presents|gift|gifts|shopping|card|cards|market|fair|bonus|decorations?|lights|menu|jumper|show|play|concert|break|holidays?|hamper|closure|rota)\b)/iu,
+      // "before Christmas" is by its eve, "after Boxing Day" the day after it.
       read: (m, reference) => {
-        const h = m[1]!.toLowerCase();
+        const h = m[2]!.toLowerCase();
         const [month, day] = /eve$/u.test(h)
           ? h.startsWith('christmas')
             ? [12, 24]
@@ -404,7 +462,10 @@ const rules: Record<Lang, TimeRule[]> = {
             : h.startsWith('boxing')
               ? [12, 26]
               : [1, 1];
-        return nextDate(month, day, reference);
+        const shift = m[1] ? (m[1].toLowerCase() === 'before' ? -1 : 1) : 0;
+        const date = nextDate(month, day, reference);
+        if (!date || shift === 0) return date;
+        return dateOf(new Date(Date.UTC(date.year!, date.month! - 1, date.day! + shift)));
       },
     },
     {
@@ -419,10 +480,15 @@ const rules: Record<Lang, TimeRule[]> = {
     {
       name: 'around an hour',
       pattern: new RegExp(
-        `\\b(?:at\\s+)?(?:around|about|approximately|roughly)\\s+(\\d{1,2})(?:[:.](\\d{2}))?(?![\\d:]|[.,]\\d)(?!\\s*(?:${countedEn}))${enPart}`,
+        `(?<!\\b(?:asking|offer\\p{L}*|pric\\p{L}*|budget|go(?:ing)?\\s+(?:up\\s+)?to|come\\s+down\\s+to|pay|worth|valu\\p{L}*|list\\p{L}*|sell\\p{L}*|sold|for)\\s+(?:at\\s+)?)(?:\\b(?:at\\s+)?(?:around|about|approximately|roughly|something\\s+like|somewhere\\s+around)|(?:^|(?<=[,;:—–]\\s*|\\b(?:${enDays})\\s+))(?:like|say))\\s+(\\d{1,2})(?:(?:[:.]|\\s+(?=\\d{2}(?!\\d)))(\\d{2}))?(?![\\d:]|[.,]\\d)(?!\\s*(?:${countedEn}|of|more|less)\\b)(?:\\s+or\\s+so\\b)?${enPart}`,
         'iu',
       ),
-      read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
+      // "asking around three ninety", "might go to about five ten": a price in hundreds of
+      // thousands, said as two numbers, is no hour.
+      read: (m, _reference) =>
+        m[2] !== undefined && Number(m[2]) > 59
+          ? null
+          : timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
     },
     {
       name: 'by the end of Friday',
@@ -567,10 +633,21 @@ const rules: Record<Lang, TimeRule[]> = {
       // As in English: "девять - позвонить Ларисе", "10 30 показ на Ленина".
       name: 'час в начале пункта',
       pattern: new RegExp(
-        `(?:^|(?<=[.;:!?,—–]\\s*))(\\d{1,2})(?:[\\s:.](\\d{2}))?\\s*(?:([-—–,])\\s*)?(${entryKindsRu})(?!\\p{L})`,
+        `(?:^|(?<=[.;:!?,—–]\\s*))(\\d{1,2}|час)(?:[\\s:.](\\d{2})|\\s+0\\s+0)?\\s*(?:([-—–,])\\s*)?(${entryKindsRu})(?!\\p{L})`,
         'iu',
       ),
       read: entryHour,
+    },
+    {
+      name: 'в 1630',
+      pattern: new RegExp(
+        `(?<!\\p{L})(?:в|к)\\s+([01]\\d|2[0-3])([0-5]\\d)(?!\\d)(?!\\s*(?:год|г\\.|-?х|${countedRu}|руб|р\\.|долл|евро|\\$|€))`,
+        'iu',
+      ),
+      read: (m) => {
+        const hour = Number(m[1]);
+        return { hour, minute: Number(m[2]), meridiem: hour >= 12 ? PM : AM };
+      },
     },
     {
       name: 'в половине третьего',
@@ -688,6 +765,15 @@ const rules: Record<Lang, TimeRule[]> = {
       name: 'перенести на одиннадцать',
       pattern: new RegExp(
         `(?<=(?:перен[её]с|перенос|сдвига|сдвину|передвин|переназнач|перестав)\\p{L}*(?:\\s+[\\p{L}-]+){0,6}\\s+)на\\s+(\\d{1,2})(?::(\\d{2}))?(?:\\s+час(?:а|ов)?)?(?![\\d:.,\\p{L}-])(?!\\s*(?:${countedRu}|этаж|числ))${ruPart}`,
+        'iu',
+      ),
+      read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
+    },
+    {
+      // "в субботу на одиннадцать": the hour booked for the day said just before.
+      name: 'в субботу на одиннадцать',
+      pattern: new RegExp(
+        `(?<=(?<!\\p{L})(?:понедельник|вторник|среду|четверг|пятницу|субботу|воскресенье|завтра|сегодня|послезавтра)\\s*,?\\s+)на\\s+(\\d{1,2})(?::(\\d{2}))?(?:\\s+час(?:а|ов)?(?=\\s+(?:утра|дня|вечера|ночи)))?(?!\\s+час)(?![\\d:.,\\p{L}-])(?!\\s*(?:${countedRu}|этаж|числ|персон|-?го))${ruPart}`,
         'iu',
       ),
       read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
@@ -1021,14 +1107,28 @@ const nightRefiner: chrono.Refiner = {
 
 // "at 10 to 5" is ten to five; the parser reads it as a span from ten to five, but a span is said
 // with "from". A day said with it ("tomorrow at 10 to 5") stays.
+// Said without "at" ("twenty-five to four on Tuesday"), only a count of minutes that no span of a
+// few hours would start at: "5 to 7" and "10 to 12" stay spans.
+function minutesToSaidBare(minutes: number, hour: number): boolean {
+  const span = hour > minutes && hour - minutes <= 4;
+  if (minutes === 10) return hour >= 7 && hour <= 9;
+  return [5, 20, 25].includes(minutes) && !span;
+}
+
 const minutesToRefiner: chrono.Refiner = {
-  refine: (_context, results) => {
+  refine: (context, results) => {
     for (const result of results) {
-      const m = /(?:^|\s)at\s+(\d{1,2})\s+(?:to|till)\s+(\d{1,2})(?![\d:.])/iu.exec(result.text);
-      if (m && result.end?.get('hour') !== Number(m[2])) continue;
-      const minutes = Number(m?.[1]);
-      const hour = Number(m?.[2]);
+      const m = /(?:^|\s)(at\s+)?(\d{1,2})\s+(?:to|till)\s+(\d{1,2})(?![\d:.])/iu.exec(
+        ` ${result.text}`,
+      );
+      if (m && result.end?.get('hour') !== Number(m[3])) continue;
+      const minutes = Number(m?.[2]);
+      const hour = Number(m?.[3]);
       if (!m || minutes < 1 || minutes > 30 || hour < 1 || hour > 12) continue;
+      if (!m[1]) {
+        const before = context.text.slice(Math.max(0, result.index - 10), result.index);
+        if (/\b(?:from|between)\s*$/iu.test(before) || !minutesToSaidBare(minutes, hour)) continue;
+      }
       const time = minutesTo(hour, minutes, undefined)!;
       result.start.assign('hour', time.hour!);
       result.start.assign('minute', time.minute!);
@@ -1044,7 +1144,7 @@ const minutesToRefiner: chrono.Refiner = {
 // second look", "nothing else for now", and a length of time said bare ("5 minutes from the station"), which is a
 // distance, not "in 5 minutes".
 const notMoments =
-  /^(?:for\s+)?(?:(?:an?|one|the)\s+)?(?:second|minute|moment)s?$|^(?:now|сейчас)$|^(?:день|дня|год|года|году)$|^(?:\d+|an?|one)\s+(?:minutes?|mins?|hours?|days?|weeks?|months?)$|^\d+\s+(?:минут\p{L}*|час(?:а|ов)?|дн(?:я|ей)|недел\p{L}*|месяц\p{L}*)$/iu;
+  /^(?:for\s+)?(?:(?:an?|one|the)\s+)?(?:second|minute|moment)s?$|^(?:now|сейчас)$|^(?:день|дня|год|года|году)$|^(?:\d+|an?|one)\s+(?:minutes?|mins?|hours?|days?|weeks?|months?|years?)$|^\d+\s+(?:минут\p{L}*|час(?:а|ов)?|дн(?:я|ей)|недел\p{L}*|месяц\p{L}*|лет|год(?:а|у)?)$/iu;
 // "сейчас он на объекте", "he's at the flat now": how things stand, not when to act.
 const stateBefore =
   /(?:(?:\b(?:i|we)['’](?:m|re)|\b(?:is|are|am|was|were)\b|\b(?:he|she|they|it)['’](?:s|re))(?:\s+[\p{L}'’]+){0,4}\s+|(?<!\p{L})(?:он|она|они|оно)\s+)$/iu;
@@ -1061,10 +1161,28 @@ const shiftedBy =
 // "в 5 минутах от метро", "at 3 metres": a number the parser took for an hour counts something.
 const countedAfter = new RegExp(`^\\s*(?:${countedRu}|этаж|${countedEn})`, 'iu');
 
+// "we sat down with them", "the sun room": a short weekday said bare before a word that is no
+// part of a moment is that word, not the day.
+const shortWeekday = /^(?:sun|mon|tue|wed|thu|fri|sat)\.?$/iu;
+const notAfterShortWeekday =
+  /^\s+(?!(?:at|morning|afternoon|evening|night|then|and|or|for|about|please|is|works|next|week)\b)\p{Ll}/u;
+const subjectBefore = /\b(?:i|we|they|he|she|who|you)\s+$/iu;
+
 const notMomentRefiner: chrono.Refiner = {
   refine: (context, results) =>
     results.filter((r) => {
       const after = context.text.slice(r.index + r.text.length, r.index + r.text.length + 12);
+      // "недели на две", "месяца на четыре": about so long, not a week or a month from now.
+      if (/^\s*(?:недели|месяца|года|дня)$/iu.test(r.text) && /^\s+на\s+\d/iu.test(after)) {
+        return false;
+      }
+      if (
+        shortWeekday.test(r.text) &&
+        (notAfterShortWeekday.test(after) ||
+          subjectBefore.test(context.text.slice(Math.max(0, r.index - 6), r.index)))
+      ) {
+        return false;
+      }
       const partAfterIt = /^\s*(?:утра|дня|вечера|ночи)(?!\p{L})/iu.test(after);
       if (/\d$/u.test(r.text) && countedAfter.test(after) && !partAfterIt) return false;
       if (lengthOfTime.test(r.text.trim())) {
@@ -1169,13 +1287,21 @@ const ruPartRefiner: chrono.Refiner = {
   refine: (context, results) => {
     const reference = wallClock(context.reference);
     for (const r of results) {
-      // The parser leaves the preposition out of its result: look just before it too.
+      // The parser leaves the preposition out of its result, and may leave "ночи" out too: look
+      // just before it and just after it.
       const from = Math.max(0, r.index - 6);
-      const said = context.text.slice(from, r.index + r.text.length);
+      const end = r.index + r.text.length;
+      const said = context.text.slice(from, end + 12);
       const m = [...said.matchAll(new RegExp(ruHourAndPart.source, 'giu'))].find(
-        (h) => h.index + h[0].length > r.index - from && (h[4]!.toLowerCase() !== 'дня' || h[1]),
+        (h) =>
+          h.index + h[0].length > r.index - from &&
+          from + h.index < end &&
+          (h[4]!.toLowerCase() !== 'дня' || h[1]),
       );
       if (!m) continue;
+      if (from + m.index + m[0].length > end) {
+        r.text = context.text.slice(r.index, from + m.index + m[0].length);
+      }
       // An hour some rule already read ("без 15 7 вечера" is 18:45) is left as it is.
       const hour = r.start.isCertain('hour') ? r.start.get('hour')! : null;
       if (hour !== null && hour !== Number(m[2]) && hour !== Number(m[2]) + 12) continue;
@@ -1234,7 +1360,7 @@ const nextWeekdayRefiner: chrono.Refiner = {
 
 // "at 2, no, 3", "в субботу… нет, в воскресенье", "Wednesday, I mean Thursday".
 const correctionWords =
-  "(?:no|wait|sorry|make\\s+(?:it|that)|hang\\s+on|hold\\s+on|i\\s+mean|actually|or\\s+rather|rather|let['’]?s\\s+say|say|нет|ой|то\\s+есть|вернее|точнее|в\\s+смысле|хотя\\s+нет|давай(?:те)?|лучше)";
+  "(?:no|nope|nah|wait|sorry|correction|change\\s+of\\s+plans?|my\\s+(?:mistake|bad)|make\\s+(?:it|that)|hang\\s+on|hold\\s+on|i\\s+meant|i\\s+mean|actually|or\\s+rather|rather|let['’]?s\\s+say|say|нет|ой|то\\s+есть|вернее|точнее|в\\s+смысле|хотя\\s+нет|давай(?:те)?|лучше|стоп|поправка|не(?=\\s*[,.…!—–-]))";
 // "…at ten, or actually make it eleven": "or" opens a correction as well as a choice.
 const correctedBy = new RegExp(
   `^[\\s,.;:!?…—–-]*(?:(?:or|или)[\\s,]+)?(?:${correctionWords}[\\s,.;:!?…—–-]+)+$`,
@@ -1313,12 +1439,105 @@ const bareHourWithdrawn =
 
 // "at 3 or 4", "at 9 sharp", "в девять ровно": what is said after the hour belongs to it.
 const hourTail = new RegExp(
-  `^(?:\\s*,?\\s*(?:or|или|либо)\\s+(?:(?:at|в|во)\\s+)?\\d{1,2}(?::\\d{2})?(?![\\d:.,]|\\s*(?:${countedRu}|${countedEn}|-?го|st|nd|rd|th)(?!\\p{L}))|\\s+(?:sharp|on\\s+the\\s+dot|ровно)(?!\\p{L}))`,
+  `^(?:\\s*,?\\s*(?:or|или|либо)\\s+(?:(?:at|в|во)\\s+)?\\d{1,2}(?::\\d{2})?(?![\\d:.,]|\\s*(?:${countedRu}|${countedEn}|-?го|st|nd|rd|th)(?!\\p{L}))|\\s+(?:sharp|on\\s+the\\s+dot|ровно)(?!\\p{L})|\\s*-?ish\\b)`,
   'iu',
 );
 
 const sameKind = (withdrawn: Result, kept: Result): boolean =>
   daySaidIn(withdrawn) ? daySaidIn(kept) : kept.start.isCertain('hour');
+
+// "moved from Tuesday to Wednesday", "перенести с трёх на пять": a moment moved gives the one it
+// was moved to. Without the move, "from 2 to 4" is a span that starts at 2.
+const movedBy =
+  /\b(?:mov\p{L}*|reschedul\p{L}*|push\p{L}*|shift\p{L}*|chang\p{L}*|switch\p{L}*|bring|brought|postpon\p{L}*)\b|(?<!\p{L})(?:перен[её]с|перенос|сдвиг|сдвин|передвин|переназнач|перестав|помен|меня(?:ем|ю|ть))\p{L}*/iu;
+const fromBefore = /(?:\bfrom|(?<!\p{L})(?:с|со))\s+$/iu;
+const toGap = /^\s*,?\s*(?:to|till|until|на)\s+(?:(?:the|в|во)\s+)?$/iu;
+const toBareHour = new RegExp(
+  `^\\s+(?:to|на)\\s+(\\d{1,2})(?:[:.](\\d{2}))?(?![\\d:.,]|\\s*(?:${countedEn}|${countedRu}|-?го|st|nd|rd|th|числ|этаж)(?!\\p{L}))`,
+  'iu',
+);
+
+function takeFrom(kept: Said, from: Said, today: Date): void {
+  if (dayParts.some((k) => from.isCertain(k))) {
+    // "from Monday to Tuesday": Tuesday is the coming one, as said alone, not the one after Monday.
+    const day =
+      from.isCertain('weekday') && !from.isCertain('day')
+        ? daysAfter(today, (from.get('weekday')! - today.getUTCDay() + 7) % 7 || 7)
+        : { day: from.get('day')!, month: from.get('month')!, year: from.get('year')! };
+    for (const k of ['day', 'month', 'year'] as const) kept.assign(k, day[k]!);
+    const weekday = from.get('weekday');
+    if (from.isCertain('weekday') && weekday !== null) kept.assign('weekday', weekday);
+    else kept.delete('weekday');
+  }
+  if (from.isCertain('hour')) {
+    kept.assign('hour', from.get('hour')!);
+    kept.assign('minute', from.get('minute') ?? 0);
+    const meridiem = from.get('meridiem');
+    if (from.isCertain('meridiem') && meridiem !== null) kept.assign('meridiem', meridiem);
+    else kept.delete('meridiem');
+  }
+}
+
+const movedRefiner: chrono.Refiner = {
+  refine: (context, results) => {
+    const text = context.text;
+    const out: Result[] = [];
+    for (let i = 0; i < results.length; i += 1) {
+      const r = results[i]!;
+      const before = text.slice(Math.max(0, r.index - 80), r.index);
+      const opened = fromBefore.exec(before) ?? /^(?:from|с|со)\s+/iu.exec(r.text);
+      // The move may be said after its two values: "с одиннадцати на час перенести звонок".
+      const next0 = results[i + 1];
+      const said = next0
+        ? `${before} ${text.slice(next0.index + next0.text.length, next0.index + next0.text.length + 30)}`
+        : before;
+      if (!opened || !movedBy.test(said)) {
+        out.push(r);
+        continue;
+      }
+      const end = r.index + r.text.length;
+      const next = results[i + 1];
+      if (r.end) {
+        takeFrom(r.start, r.end, wallClock(context.reference));
+        r.end = undefined;
+        if (fromBefore.test(before)) {
+          r.text = text.slice(r.index - opened[0].length, end);
+          r.index -= opened[0].length;
+        }
+      } else if (next && toGap.test(text.slice(end, next.index))) {
+        // "с одиннадцати на час": the parser reads a bare "час" as an hour from now.
+        if (/^час$/iu.test(next.text.trim())) {
+          const today = wallClock(context.reference);
+          next.start.delete([...dayParts, 'hour', 'minute', 'second', 'millisecond', 'meridiem']);
+          next.start.assign('hour', 1);
+          next.start.assign('minute', 0);
+          next.start.imply('day', today.getUTCDate());
+          next.start.imply('month', today.getUTCMonth() + 1);
+          next.start.imply('year', today.getUTCFullYear());
+        }
+        // "с понедельника на вторник в 10": the day moved; an hour said only with the old day stays.
+        if (!next.start.isCertain('hour') && r.start.isCertain('hour')) {
+          next.start.assign('hour', r.start.get('hour')!);
+          next.start.assign('minute', r.start.get('minute') ?? 0);
+        }
+        const start = fromBefore.test(before) ? r.index - opened[0].length : r.index;
+        next.text = text.slice(start, next.index + next.text.length);
+        next.index = start;
+        continue;
+      } else if (r.start.isCertain('hour')) {
+        const to = toBareHour.exec(text.slice(end));
+        if (to) {
+          r.start.assign('hour', Number(to[1]));
+          r.start.assign('minute', Number(to[2] ?? 0));
+          r.start.delete('meridiem');
+          r.text = text.slice(r.index, end + to[0].length);
+        }
+      }
+      out.push(r);
+    }
+    return out;
+  },
+};
 
 // "Monday or Tuesday", "в три или в четыре": the first said is the one to put in the diary, and
 // the other is no part of the title.
@@ -1603,6 +1822,7 @@ function parserFor(lang: Lang): chrono.Chrono {
     partAndHourRefiner,
     partInsideRefiner,
     correctionRefiner,
+    movedRefiner,
     withdrawnRefiner,
     alternativeRefiner,
   );

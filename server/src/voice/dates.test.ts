@@ -29,6 +29,29 @@ function expectsMoment(
 
 describe('the hour of a task, as agents say it', () => {
   it.each<Row>([
+    ['час ночи', 'Позвонить Анне Зуевой в 2 ночи', '2026-12-22T02:00:00+03:00', true],
+    ['полночь', 'Позвонить Анне Зуевой в 12 ночи', '2026-12-22T00:00:00+03:00', true],
+    ['a bare hour after the day', 'Call Rob Tan Monday 9', '2026-12-28T09:00:00+03:00', true],
+    [
+      'after the day and its part',
+      'friday afternoon 3 valuation at the Pikes',
+      '2026-12-25T15:00:00+03:00',
+      true,
+    ],
+    [
+      'after the day and a pause',
+      'Viewing with Ola Kim tomorrow, 11',
+      '2026-12-22T11:00:00+03:00',
+      true,
+    ],
+    [
+      'a count after the day is no hour',
+      'Book Saturday 3 viewings for the Marsh flat',
+      '2026-12-26',
+      false,
+    ],
+    ['час после дня', 'Показ Ильиным в субботу на одиннадцать', '2026-12-26T11:00:00+03:00', true],
+    ['счёт людей после дня', 'Забронировать столик в пятницу на 4 человека', '2026-12-25', false],
     [
       'a filler between "at" and the hour',
       'Um, ring Jim Bright, like, tomorrow at, er, ten',
@@ -269,6 +292,8 @@ describe('an hour said apart at the start of an entry', () => {
     ['an afternoon hour', 'Five, call Sue Lamb about the lease', '2026-12-24T17:00:00+03:00'],
     ['час, запятая, звонок', 'Девять, звонок Ольге Седовой', '2026-12-24T09:00:00+03:00'],
     ['час перед документами', 'Три, документы с Ковалёвыми', '2026-12-24T15:00:00+03:00'],
+    ['«ноль ноль» после часа', 'Восемь ноль ноль показ Ереминой', '2026-12-24T08:00:00+03:00'],
+    ['«час» словом', 'Час, встреча с братом', '2026-12-24T13:00:00+03:00'],
     // A number before the kind it counts is no hour.
     ['a count', 'One call left, to Ann Cole', null],
     ['счёт', 'Два показа у Кравцовых', null],
@@ -314,6 +339,9 @@ describe('minutes to the hour, with a day said too', () => {
 
 describe('the day of a task, as agents say it', () => {
   it.each<Row>([
+    ['before a holiday', 'Send the Vale contract to Ed Pyle before Christmas', '2026-12-24', false],
+    ['after a holiday', 'Ring Ed Pyle after Boxing Day', '2026-12-27', false],
+    ['over the weekend', 'Ring Ed Pyle over the weekend', '2026-12-26', false],
     [
       'a day and month in digits',
       'Позвонить Халиным 28.12 в 10',
@@ -725,6 +753,18 @@ describe('a moment said in the other language', () => {
 
 describe('numbers that count things, not moments', () => {
   it.each<Row>([
+    [
+      '"sat" said as a verb',
+      'We sat down with the Moores, call them back about the offer',
+      null,
+      false,
+    ],
+    ['a room named for the sun', 'Sun room needs painting, tell Ivy Reed', null, false],
+    ['a short weekday before a part of the day', 'Call Ann Wolfe Sat morning', '2026-12-26', false],
+    ['days ago', 'Call Kay Mills, she saw it 3 days ago', null, false],
+    ['в прошлом году', 'Позвонить Кире Лосевой, ремонт делали в прошлом году', null, false],
+    ['years of a mortgage', 'Позвонить Кире Лосевой насчёт ипотеки на 25 лет', null, false],
+    ['the year a house was built', 'Позвонить Кире Лосевой, дом 1990 года постройки', null, false],
     ['a walk to the station', 'Call Tom, the flat is 5 minutes from the station', null, false],
     [
       'minutes to the metro, Russian',
@@ -979,6 +1019,41 @@ describe('a moment the speaker took back', () => {
       '2026-12-21T19:00:00+03:00',
       true,
     ],
+    [
+      '"correction"',
+      'Ring Eve Tay on Monday, correction, Tuesday at 4',
+      '2026-12-22T16:00:00+03:00',
+      true,
+    ],
+    ['"I meant"', 'Ring Eve Tay at 3, I meant 5', '2026-12-21T17:00:00+03:00', true],
+    [
+      '"sorry I meant" a day',
+      'Ring Eve Tay on Thursday, sorry I meant Friday',
+      '2026-12-25',
+      false,
+    ],
+    [
+      '"change of plan"',
+      'Ring Eve Tay at 2, change of plan, at 4',
+      '2026-12-21T16:00:00+03:00',
+      true,
+    ],
+    ['"or no"', 'Ring Eve Tay at 3, or no, 4', '2026-12-21T16:00:00+03:00', true],
+    ['"nope"', 'Ring Eve Tay tomorrow, nope, Wednesday', '2026-12-23', false],
+    [
+      '«стоп»',
+      'Набрать Еве Тайц во вторник, стоп, в среду в пять',
+      '2026-12-23T17:00:00+03:00',
+      true,
+    ],
+    ['«поправка»', 'Набрать Еве Тайц в два, поправка, в четыре', '2026-12-21T16:00:00+03:00', true],
+    ['«не» и пауза', 'Набрать Еве Тайц в три, не, в пять', '2026-12-21T17:00:00+03:00', true],
+    [
+      '«не» без паузы отводит час после него',
+      'Набрать Еве Тайц в три, не в пять',
+      '2026-12-21T15:00:00+03:00',
+      true,
+    ],
     // What the correction does not say again stays as it was said first.
     [
       'the day kept when the hour is corrected after it',
@@ -1064,6 +1139,22 @@ describe("a house number said before its street's name is no hour", () => {
     ],
   ])('%s: %s', expectsMoment);
 
+  it.each([
+    [
+      'Tomorrow at two show the Mill Road flat to Ken Ito',
+      '2026-12-22T14:00:00+03:00',
+      'Mill Road',
+    ],
+    [
+      'On Wednesday at ten take the Lees round the Quay Lane flat',
+      '2026-12-23T10:00:00+03:00',
+      'Quay Lane',
+    ],
+  ])('keeps the hour said before a verb, the street named later: %s', (transcript, at, street) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items.map((i) => [i.targetDatetime, i.objectAddress])).toEqual([[at, street]]);
+  });
+
   it('keeps the hours said before people whose surnames name streets', () => {
     const { items } = extract('Tomorrow calls: at 9 Sue Park, at 11 Tom Green', now, zone);
     expect(items.map((i) => i.targetDatetime)).toEqual([
@@ -1091,12 +1182,16 @@ describe('the words said around a moment leave the title with it', () => {
       '2026-12-24',
     ],
     ['Набрать Зое Мельник в среду или в четверг', 'Набрать Зое Мельник', '2026-12-23'],
+    ['Call Ann Royce either Friday or Saturday', 'Call Ann Royce', '2026-12-25'],
+    ['Позвонить Ане Рой либо в пятницу, либо в субботу', 'Позвонить Ане Рой', '2026-12-25'],
     ['Показ Ренату в пятницу в 3 или в 4', 'Показ Ренату', '2026-12-25T15:00:00+03:00'],
     ['Позвонить Марку в районе пяти часов', 'Позвонить Марку', '2026-12-21T17:00:00+03:00'],
     ['Созвон с Дарьей в шестнадцать ноль-ноль', 'Созвон с Дарьей', '2026-12-21T16:00:00+03:00'],
     ['Отправить акт Виктору не позже четверга', 'Отправить акт Виктору', '2026-12-24'],
     ['Позвонить Льву в начале следующей недели', 'Позвонить Льву', '2026-12-28'],
     ['Позвонить Алле ровно в девять', 'Позвонить Алле', '2026-12-22T09:00:00+03:00'],
+    ['on friday at like half two call Ann Ross', 'Call Ann Ross', '2026-12-25T14:30:00+03:00'],
+    ['Call Ann Ross at two thirty-ish on Friday', 'Call Ann Ross', '2026-12-25T14:30:00+03:00'],
   ])('%s', (transcript, title, targetDatetime) => {
     expect(extract(transcript, now, zone).items.map((i) => [i.title, i.targetDatetime])).toEqual([
       [title, targetDatetime],
@@ -1179,6 +1274,43 @@ describe('a moment said with the one it replaces', () => {
       '2026-12-21T18:00:00+03:00',
       true,
     ],
+    // Moved from one to the other: the one it was moved to. Without a move, a span starts.
+    [
+      'moved from a day to another with its hour',
+      'The valuation at the Nortons got moved from Tuesday to Thursday at 11',
+      '2026-12-24T11:00:00+03:00',
+      true,
+    ],
+    [
+      'moved from an hour to another',
+      'Shift the call with Ida Roe from 2 to 4 tomorrow',
+      '2026-12-22T16:00:00+03:00',
+      true,
+    ],
+    [
+      'a span with no move',
+      'Viewing with Lou Ng from 11 to 1 on Saturday',
+      '2026-12-26T11:00:00+03:00',
+      true,
+    ],
+    [
+      'перенос со дня на день',
+      'Созвон с Тамарой Лузиной переносим со среды на пятницу',
+      '2026-12-25',
+      false,
+    ],
+    [
+      'перенос с часа на час',
+      'Показ Глебу Рыбину сдвигаем с четырёх на шесть',
+      '2026-12-21T18:00:00+03:00',
+      true,
+    ],
+    [
+      'перенос дня, час после',
+      'Оценку у Жуковых перенесли с понедельника на четверг в двенадцать',
+      '2026-12-24T12:00:00+03:00',
+      true,
+    ],
     // Only the value taken back is said: no moment is meant.
     ['only the day not meant', 'Call Ben Ortiz about the lease, just not on Friday', null, false],
     ['только не в этот день', 'Позвонить Тамаре Лисиной, только не в пятницу', null, false],
@@ -1198,6 +1330,175 @@ describe('a moment said with the one it replaces', () => {
   ])('leaves the value taken back out of the title: %s', (transcript, title) => {
     expect(extract(transcript, now, zone).items.map((i) => i.title)).toEqual([title]);
   });
+});
+
+describe('the hour said in other ways', () => {
+  it.each<Row>([
+    // A 24-hour clock in four digits; never the afternoon's reading.
+    ['four digits', 'Ring Dot Pruitt at 1815 on Friday', '2026-12-25T18:15:00+03:00', true],
+    [
+      'four digits of a morning',
+      'Viewing at 0845 tomorrow with Moe Lund',
+      '2026-12-22T08:45:00+03:00',
+      true,
+    ],
+    [
+      'hundred hours',
+      'Call Sal Brook at thirteen hundred hours on Thursday',
+      '2026-12-24T13:00:00+03:00',
+      true,
+    ],
+    ['четыре цифры', 'Позвонить Зое Карпенко в 1545 в среду', '2026-12-23T15:45:00+03:00', true],
+    ['a rent in four digits', 'Rent is 1750 a month, call Kit Lowe on Friday', '2026-12-25', false],
+    [
+      'год в четырёх цифрах',
+      'Позвонить Зое Карпенко в среду, ремонт делали в 2019 году',
+      '2026-12-23',
+      false,
+    ],
+    // Minutes past or to without "at"; a span of a few hours stays a span.
+    [
+      'minutes to, said bare',
+      'Keys to Nils Ode, twenty to six on Thursday',
+      '2026-12-24T17:40:00+03:00',
+      true,
+    ],
+    [
+      'minutes past, said bare',
+      'We agreed twenty past ten on Friday with Hal Moy',
+      '2026-12-25T10:20:00+03:00',
+      true,
+    ],
+    [
+      'a span of two hours',
+      'Viewing with Ida Fell 5 to 7 on Sunday',
+      '2026-12-27T17:00:00+03:00',
+      true,
+    ],
+    // About an hour, said with "like", "say", "something like".
+    ['like … or so', 'Ring Ada Voss tomorrow, like ten or so', '2026-12-22T10:00:00+03:00', true],
+    ['say', 'Friday, say eleven, meet Ben Cole', '2026-12-25T11:00:00+03:00', true],
+    [
+      'something like',
+      'Call Tia Marsh Thursday, something like three',
+      '2026-12-24T15:00:00+03:00',
+      true,
+    ],
+    [
+      'like before a count',
+      'Ben Cole has like 3 flats to sell, call him Friday',
+      '2026-12-25',
+      false,
+    ],
+    ['like before "of"', 'They have like 2 of them, call Ivo Marsh on Friday', '2026-12-25', false],
+    ['a rent after "for"', 'Ivo Marsh will rent for 1500, call him on Friday', '2026-12-25', false],
+    [
+      'one said after the day counts',
+      'Friday 1 call to make, Ivo Marsh about the lease',
+      '2026-12-25',
+      false,
+    ],
+    // A price in hundreds of thousands said as two numbers is no hour.
+    [
+      'a price after "asking around"',
+      'Flo Grant is asking around four twenty, call her on Friday',
+      '2026-12-25',
+      false,
+    ],
+    [
+      'a price no minute could be',
+      'The Birch house is roughly three ninety, visit Jo Birch on Thursday',
+      '2026-12-24',
+      false,
+    ],
+    [
+      'an hour and its minutes after "around"',
+      'Call Flo Grant around three thirty tomorrow',
+      '2026-12-22T15:30:00+03:00',
+      true,
+    ],
+  ])('%s: %s', expectsMoment);
+});
+
+describe('what is said around the moment of a task', () => {
+  it.each<Row>([
+    // "now" leading into the task says no moment when another is said.
+    [
+      '"and now" before the day',
+      'And now we ring Bo Stark about the survey on Thursday',
+      '2026-12-24',
+      false,
+    ],
+    ['«сейчас» перед днём', 'Сейчас набрать Лиду Серову в пятницу', '2026-12-25', false],
+    ['"now" alone', 'Call Bo Stark now', '2026-12-21T12:00:00+03:00', true],
+    // A part of the day said apart from its hour.
+    [
+      'the evening before the hour',
+      'In the evening ring Ola Berg at nine',
+      '2026-12-21T21:00:00+03:00',
+      true,
+    ],
+    [
+      'вечером, час после',
+      'Вечером позвонить Нине Яковлевой в восемь',
+      '2026-12-21T20:00:00+03:00',
+      true,
+    ],
+    [
+      'утром в день, час после',
+      'Утром в пятницу, созвон с Тимом Гаем в семь',
+      '2026-12-25T07:00:00+03:00',
+      true,
+    ],
+    [
+      'a morning that is over',
+      'This morning I saw the flat with Ann Lowe, call her at 5',
+      '2026-12-21T17:00:00+03:00',
+      true,
+    ],
+    // Someone else's deadline, then "so" and the agent's action with its own day.
+    [
+      'a deadline, then "so"',
+      'The vendor wants an answer by Friday so call Pam Reed on Wednesday',
+      '2026-12-23',
+      false,
+    ],
+    [
+      'срок, потом «так что»',
+      'Банк ждёт документы до пятницы так что набрать Олега Белова в среду',
+      '2026-12-23',
+      false,
+    ],
+    ['"so" after the action', 'Call Tom Hart on Monday so he knows by Friday', '2026-12-28', false],
+    // A holiday that names the occasion, said with the day it is held.
+    [
+      'drinks named for a holiday',
+      'Office Christmas drinks on Wednesday at seven',
+      '2026-12-23T19:00:00+03:00',
+      true,
+    ],
+    [
+      'presents named for a holiday',
+      'Pick up the Christmas presents on Tuesday',
+      '2026-12-22',
+      false,
+    ],
+    // "недели на две": about so long, not a week from now.
+    [
+      'месяца на три',
+      'Ищет квартиру месяца на три, набрать Ольгу Ким в пятницу',
+      '2026-12-25',
+      false,
+    ],
+    ['недели на две', 'Хочет снять дачу недели на две, позвонить Ивану Рыкову', null, false],
+    // A move said before its verb.
+    [
+      'перенос до глагола',
+      'С десяти на час перенести созвон с Лилей Орловой в среду',
+      '2026-12-23T13:00:00+03:00',
+      true,
+    ],
+  ])('%s: %s', expectsMoment);
 });
 
 describe("a day counted on the note's own clock", () => {

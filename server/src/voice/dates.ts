@@ -33,7 +33,7 @@ const daySaid = (c: Components): boolean =>
 // "in the evening", "first thing tomorrow", "не позднее пятницы": the parser reads the day or the
 // hour, and the title must lose the words that lead to it too.
 const leadIn =
-  /(?<!\p{L})(?:(?:in|on|at|this|coming|the|by|first\s+thing|early|late|later|sometime|(?:no|not)\s+later\s+than|(?:the\s+)?(?:beginning|start)\s+of|в|во|на|к|до|ровно|около|примерно|где-то|ближе|не\s+позднее|не\s+позже)\s+)+$/iu;
+  /(?<!\p{L})(?:(?:in|on|at|like|over|this|coming|either|the|by|first\s+thing|early|late|later|sometime|(?:no|not)\s+later\s+than|(?:the\s+)?(?:beginning|start)\s+of|в|во|на|к|до|либо|или|ровно|около|примерно|где-то|ближе|не\s+позднее|не\s+позже)\s+)+$/iu;
 
 function spanOf(text: string, r: { index: number; text: string }): { start: number; end: number } {
   const before = text.slice(Math.max(0, r.index - 30), r.index);
@@ -80,7 +80,14 @@ const withoutNamedDays = (text: string): string =>
 // What the task is about is not what is done at its hour: "call Ivo at 9 about the dinner".
 const eveningOccasion =
   /(?<!\b(?:about|re|regarding|for)\s+(?:the\s+|a\s+|our\s+|his\s+|her\s+)?|(?:насч[её]т|про|по\s+поводу)\s+)\b(?:dinner|supper|drinks|a\s+drink|(?:leaving|birthday|christmas|office)\s+(?:party|do)|(?:book|reserve)\s+a\s+table|a\s+table\s+for)\b|(?<!\p{L})(?:ужин\p{L}*|поужина\p{L}*|банкет\p{L}*|вечеринк\p{L}*|фуршет\p{L}*|корпоратив\p{L}*|столик\p{L}*)/iu;
+const eveningPart = /\b(?:evening|tonight)\b|(?<!\p{L})(?:вечер|вечером|вечерком)(?!\p{L})/iu;
+// "this morning" said at noon is over: it tells nothing of an hour to come.
+const morningPart =
+  /(?<!\bthis\s)\bmorning\b|(?<!\p{L})(?<!сегодня\s)(?:утром|утречком|с\s+утра)(?!\p{L})/iu;
 const morningOccasion = /\bbreakfast\b|(?<!\p{L})(?:завтрак\p{L}*|позавтрака\p{L}*)/iu;
+
+const soThenAction =
+  /\b(?:so|therefore|hence)\s+(?:(?:i|we)\s+(?:need\s+to|have\s+to|must|should|will|can)\s+)?(?:phone|call|ring|text|email|e-mail|message|send|meet|book|see|visit|show|chase|remind|tell|ask)\b|(?<!\p{L})(?:поэтому|так\s+что)\s+(?:надо\s+|нужно\s+)?(?:позвонить|набрать|перезвонить|написать|отправить|встретиться|показать|напомнить)(?!\p{L})/giu;
 
 // What was said before the action tells the past or a deadline: its day is not the task's.
 const toldAsOver = new RegExp(
@@ -117,15 +124,29 @@ export function findDate(
   const gone = (d: CalendarDay): boolean =>
     Date.UTC(d.year, d.month - 1, d.day) < Date.UTC(noteDay.year, noteDay.month - 1, noteDay.day);
   if (dayBefore && gone(dayBefore)) dayBefore = null;
+  // "she saw it 3 days ago", "ремонт делали в прошлом году": a day gone tells what happened.
   const parsed = withOtherLanguage(
     dateParsers[lang].parse(withoutNamedDays(text), reference, { forwardDate: true }),
     text,
     lang,
     reference,
-  );
+  ).filter((r) => !beforeToday(r.start, now, timeZone));
+  // "and now we chase the surveyor on Friday": "now" leads into what is to be done; only alone
+  // does it say when.
+  const nowSaid = /^(?:right\s+)?(?:now|сейчас)$|^прямо\s+сейчас$/iu;
+  if (parsed.some((r) => !nowSaid.test(r.text.trim()))) {
+    for (let i = parsed.length - 1; i >= 0; i -= 1) {
+      if (nowSaid.test(parsed[i]!.text.trim())) parsed.splice(i, 1);
+    }
+  }
+  // "the buyers need to hear by the weekend so phone Greta on Wednesday": the action said after
+  // "so" is the task, and someone else's deadline before it is why.
+  let soAt = -1;
+  for (const m of text.matchAll(soThenAction)) soAt = m.index;
+  const actionFrom = soAt > actionAt && parsed.some((r) => r.index > soAt) ? soAt : actionAt;
   // The Russian parser may start a result at the space before it.
   const withAction = parsed.filter(
-    (r) => r.index + r.text.length - r.text.trimStart().length >= actionAt,
+    (r) => r.index + r.text.length - r.text.trimStart().length >= actionFrom,
   );
   const results = withAction.length > 0 ? withAction : parsed;
   // "it's my son's school play on Wednesday, get flowers for six": the day said before the action
@@ -137,7 +158,7 @@ export function findDate(
     : undefined;
   if (
     dayEarlier &&
-    !toldAsOver.test(text.slice(0, actionAt)) &&
+    !toldAsOver.test(text.slice(0, actionFrom)) &&
     !beforeToday(dayEarlier.start, now, timeZone)
   ) {
     results.unshift(dayEarlier);
@@ -190,9 +211,16 @@ export function findDate(
   if ((hasTime || bare) && !said && dayBefore) wall = { ...wall, ...dayBefore };
   // "At 3" from an agent means the afternoon: nobody books a viewing for three in the night. What
   // is done there may say otherwise: breakfast at 7 is the morning's, dinner at 8 the evening's.
-  const later =
-    (hour >= 1 && hour <= 7 && !morningOccasion.test(text)) ||
-    (hour >= 8 && hour <= 11 && eveningOccasion.test(text));
+  // "in the evening gym at eight", "утром в среду, звонок … в семь": a part of the day said apart
+  // from the hour still says which eight or seven it is.
+  const partWords = timeFrom === c ? '' : `${opening.text} ${first.text}`;
+  const evening = eveningPart.test(partWords);
+  const morning = !evening && morningPart.test(partWords);
+  const later = evening
+    ? hour >= 1 && hour <= 11
+    : !morning &&
+      ((hour >= 1 && hour <= 7 && !morningOccasion.test(text)) ||
+        (hour >= 8 && hour <= 11 && eveningOccasion.test(text)));
   if (hasTime && !timeFrom.isCertain('meridiem') && later) {
     hour += 12;
     wall = { ...wall, hour };

@@ -176,7 +176,15 @@ function addressIn(text: string, lang: Lang): Found | null {
   }
   const alone = enStreetAlone.exec(text);
   if (alone && /\d/u.test(alone[1]!) && /^[\d\p{Lu}]/u.test(alone[1]!)) {
-    return found(alone, alone[1]!.trim());
+    // "at two show the Hill Road flat": a number before words in small letters is not the house
+    // number of the street said after them (here it is the hour), so the street is said alone.
+    const said = alone[1]!.trim();
+    if (!/^\d+[a-z]?\s+\p{Ll}/u.test(said) || !/\p{Lu}/u.test(said)) return found(alone, said);
+    const street = /(?:\p{Lu}[\p{L}'’-]*\s+)+[\p{L}'’-]+(?:\s*,?\s*\d+[a-h]?)?$/u.exec(said);
+    if (street) {
+      const start = alone.index + alone[0].length - alone[1]!.length + street.index;
+      return { value: street[0], start, end: start + street[0].length };
+    }
   }
   for (const m of text.matchAll(namedStreetAlone)) {
     const value = m[1]!;
