@@ -211,7 +211,7 @@ function caseGoverned(before: string): PlaceCase {
 }
 
 const ruComplex =
-  /(?:^|[^\p{L}])(?:жк|жилой\s+комплекс|жилом\s+комплексе|жилого\s+комплекса|комплекс[еа]?)\s+(?:[«"]([^»"]+)[»"]|([\p{L}\d][\p{L}\d-]*)(?:\s+([\p{L}\d][\p{L}\d-]*))?)/iu;
+  /(?:^|[^\p{L}])(?:жк|жилой\s+комплекс|жилом\s+комплексе|жилого\s+комплекса|комплекс[еа]?|жил(?:ой|ом|ого)\s+квартал[еа]?|клубн(?:ый|ом|ого)\s+дом[еа]?)\s+(?:[«"]([^»"]+)[»"]|([\p{L}\d][\p{L}\d-]*)(?:\s+([\p{L}\d][\p{L}\d-]*))?)/iu;
 // "в новостройке Солнечный город": a new building named after the word, when the name is capitalised.
 const ruNewBuild =
   /(?:^|[^\p{L}])[Нн]овостройк[аеуи]\s+(?:[«"]([^»"]+)[»"]|(\p{Lu}[\p{L}\d-]*)(?:\s+([\p{L}\d][\p{L}\d-]*))?)/u;
@@ -309,17 +309,25 @@ function complexIn(text: string, lang: Lang): Found | null {
     // A plural adjective agrees with the noun after it: "Новые Ватутинки", "Алые Паруса".
     const agrees = /(?:ые|ие)$/u.test(m[2] ?? '') && /^\p{Lu}/u.test(m[3] ?? '');
     // A name in Latin letters goes on with the district it stands in: "Level Причальный".
+    // So does one in Cyrillic that is no adjective: "Левел Причальный".
     const district =
-      /^\p{Script=Latin}+$/u.test(m[2] ?? '') &&
+      (/^\p{Script=Latin}+$/u.test(m[2] ?? '') || !adjectiveForm.test(m[2] ?? '')) &&
       /^\p{Lu}\p{L}+(?:ский|цкий|ный|ний)$/u.test(m[3] ?? '');
-    const second = m[3] && (agrees || district || isComplexNameWord(m[3])) ? ` ${m[3]}` : '';
+    // A name that starts with what the place is goes on with whose or which it is: "Парк
+    // Легенд", "Квартал Метроном"; a person said after it is in another case ("ЖК Парк Анне").
+    const kindFirst =
+      complexKindFirst.test(m[2] ?? '') &&
+      /^\p{Lu}\p{L}+$/u.test(m[3] ?? '') &&
+      !/(?:е|у|ю|ой|ей|ым|им|ами|ями)$/u.test(m[3] ?? '');
+    const second =
+      m[3] && (agrees || district || kindFirst || isComplexNameWord(m[3])) ? ` ${m[3]}` : '';
     const said = (m[1] ?? `${m[2]}${second}`).trim();
     const start = m.index + m[0].indexOf(m[1] ?? m[2]!);
     // "-ом" is an adjective's ending after "в" ("в ЖК Северном"), a noun's after "с" ("с Символом").
     const prepositional = /(?:^|[^\p{L}])(?:в|во|о|об|при|на)\s+$/iu.test(
       text.slice(Math.max(0, m.index - 6), m.index + m[0].search(/\p{L}/u)),
     );
-    const value = m[1] ? said : asOnTheSign(said, prepositional);
+    const value = m[1] || kindFirst ? said : asOnTheSign(said, prepositional);
     return { value, start: m.index, end: start + said.length + (m[1] ? 1 : 0) };
   }
   const m =
@@ -336,6 +344,20 @@ function complexIn(text: string, lang: Lang): Found | null {
 }
 
 const adjectiveDeclined = /^(\p{L}+?)(ого|его|ому|ему|ом|ем|ым|им)$/u;
+const adjectiveForm = /(?:ый|ий|ой|ая|яя|ое|ее|ые|ие|ого|его|ому|ему|ым|им|ом|ем|ую|юю|ых|их)$/iu;
+const complexKindFirst = /^(?:квартал|парк|резиденци[яи]|сити|остров|сердце)$/iu;
+
+/**
+ * The complex said in the words, when its name holds a word of time ("ЖК Лесной квартал": a
+ * quarter of a year), so that word is not read as the task's date.
+ */
+export function complexWithTimeWord(text: string, lang: Lang): Found | null {
+  if (lang !== 'ru' && !inScriptOf(text, 'ru')) return null;
+  const complex = complexIn(text, 'ru');
+  return complex && /(?<!\p{L})квартал/iu.test(text.slice(complex.start, complex.end))
+    ? complex
+    : null;
+}
 
 /**
  * "в ЖК Северном", "в жк вишнёвом саду": the complex said declined after its word, written as it

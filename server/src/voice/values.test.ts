@@ -753,6 +753,42 @@ describe('the address and the complex, as agents say them', () => {
       'Показ в ЖК Level Анне Кузнецовой в субботу',
       { residentialComplex: 'Level', detectedName: 'Анна Кузнецова' },
     ],
+    // A complex called a quarter is no quarter of a year.
+    [
+      'a complex called a quarter',
+      'Показ в жилом комплексе Лесной квартал',
+      { residentialComplex: 'Лесной квартал', targetDatetime: null },
+    ],
+    [
+      'a residential quarter',
+      'Показ в жилом квартале Пресня Сити',
+      { residentialComplex: 'Пресня Сити', detectedName: null, targetDatetime: null },
+    ],
+    [
+      'a name that starts with what the place is',
+      'Показ квартиры в ЖК Квартал Метроном завтра в 10',
+      { residentialComplex: 'Квартал Метроном', targetDatetime: '2026-12-22T10:00:00+03:00' },
+    ],
+    [
+      'a park of someone',
+      'Показ двушки в комплексе Парк Легенд в 12',
+      { residentialComplex: 'Парк Легенд', detectedName: null },
+    ],
+    [
+      'the client after a complex of one word',
+      'Показать ЖК Сити Анне Котовой в пятницу',
+      { residentialComplex: 'Сити', detectedName: 'Анна Котова' },
+    ],
+    [
+      'a name in Cyrillic and its district',
+      'Встреча в шоуруме ЖК Левел Причальный в 11',
+      { residentialComplex: 'Левел Причальный', detectedName: null },
+    ],
+    [
+      'a club house',
+      'Показ в клубном доме Резиденция на Покровке',
+      { residentialComplex: 'Резиденция', detectedName: null },
+    ],
     [
       'a noun name declined after "с"',
       'Квартира рядом с ЖК Символом, позвонить Олегу',
