@@ -102,6 +102,59 @@ const ruStreetAlone = new RegExp(
   'u',
 );
 
+// A street numbered in its name: "на 3-й Парковой 20", "во 2-м Тверском-Ямском переулке 5", "на
+// третьей Парковой 20"; filed as "3-я Парковая 20".
+const ordinalWords: [RegExp, string][] = [
+  [/^перв/iu, 'Перв'],
+  [/^втор/iu, 'Втор'],
+  [/^трет/iu, 'Трет'],
+  [/^четв[её]рт/iu, 'Четвёрт'],
+  [/^пят/iu, 'Пят'],
+  [/^шест/iu, 'Шест'],
+  [/^седьм/iu, 'Седьм'],
+  [/^восьм/iu, 'Восьм'],
+  [/^девят/iu, 'Девят'],
+  [/^десят/iu, 'Десят'],
+];
+const ruOrdinalStreet = new RegExp(
+  `(?<![\\p{L}\\d])(?:[Нн]а|[Пп]о|[Уу]|[Кк]о?|[Оо]коло|[Вв]озле|[Вв]о?)\\s+(\\d{1,2}-?[а-я]{1,3}|(?:[Пп]ерв|[Вв]тор|[Тт]рет|[Чч]етв[её]рт|[Пп]ят|[Шш]ест|[Сс]едьм|[Вв]осьм|[Дд]евят|[Дд]есят)[а-яё]{1,3})\\s+([А-ЯЁ][а-яё]+(?:-[А-ЯЁ][а-яё]+)?(?:\\s+(?:${ruStreetKindForms}))?)\\s*,?\\s*(?:(?:д\\.?|дом)\\s*)?(\\d+[А-Яа-я]?(?:\\/\\d+)?)(?![\\p{L}\\d]|\\s*(?:тысяч|миллион|млн|тыс|руб|час|утра|вечера|дня|ночи|минут))`,
+  'u',
+);
+
+function ordinalStreetAsFiled(m: RegExpExecArray): Found {
+  const [, ordinal, name, number] = m;
+  const before = m[0].slice(0, m[0].indexOf(ordinal!));
+  const street = streetAsFiled(name!, caseGoverned(before));
+  const adjective = street.split(/\s+/u)[0]!.split('-').pop()!.toLowerCase();
+  const gender = /(?:ая|яя)$/u.test(adjective)
+    ? 'feminine'
+    : /(?:ое|ее)$/u.test(adjective)
+      ? 'neuter'
+      : 'masculine';
+  const digits = /^\d+/u.exec(ordinal!)?.[0];
+  let said: string;
+  if (digits) {
+    said = `${digits}-${{ feminine: 'я', neuter: 'е', masculine: 'й' }[gender]}`;
+  } else {
+    const stem = ordinalWords.find(([re]) => re.test(ordinal!))![1];
+    const soft = stem === 'Трет';
+    const endings = soft
+      ? { feminine: 'ья', neuter: 'ье', masculine: 'ий' }
+      : stem === 'Втор' || stem === 'Шест'
+        ? { feminine: 'ая', neuter: 'ое', masculine: 'ой' }
+        : { feminine: 'ая', neuter: 'ое', masculine: 'ый' };
+    said = stem + endings[gender];
+  }
+  const start = m.index + m[0].indexOf(ordinal!);
+  return { value: `${said} ${street} ${number}`, start, end: m.index + m[0].length };
+}
+
+// The house said before its street: "в доме 5 по улице Строителей", "у дома 7 на Садовой".
+const ruHouseFirst = new RegExp(
+  `(?<!\\p{L})((?:дом[еау]?|д\\.)\\s*(\\d+[А-Яа-я]?(?:\\/\\d+)?)\\s+(по|на)\\s+((?:(?:${ruStreetKindForms})\\s+)?[А-ЯЁ][а-яё-]+(?:\\s+[А-ЯЁ][а-яё-]+)?(?:\\s+(?:${ruStreetKindForms}))?))(?!\\p{L})`,
+  'u',
+);
+
 const monthsAndDays =
   /^(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday|january|february|march|april|may|june|july|august|september|october|november|december|jan|feb|mar|apr|jun|jul|aug|sep|sept|oct|nov|dec|mon|tue|tues|wed|thu|thur|thurs|fri|sat|sun|today|tomorrow|noon|midnight)\.?$/i;
 // A street said in Latin letters without its kind, as Russian streets are ("Gogolya 12 flat 40",
@@ -132,6 +185,15 @@ function addressIn(text: string, lang: Lang): Found | null {
     return { value, start, end: start + said.length };
   };
   if (lang === 'ru') {
+    const ordinal = ruOrdinalStreet.exec(text);
+    if (ordinal) return ordinalStreetAsFiled(ordinal);
+    const houseFirst = ruHouseFirst.exec(text);
+    if (houseFirst) {
+      const [, said, number, preposition, street] = houseFirst;
+      const start = houseFirst.index + houseFirst[0].indexOf(said!.trimStart());
+      const value = `${streetAsFiled(street!, caseGoverned(`${preposition} `))} ${number}`;
+      return { value, start, end: houseFirst.index + houseFirst[0].length };
+    }
     const alone = ruStreetAlone.exec(text);
     if (alone) {
       const said = alone[1]!.trim();
