@@ -930,7 +930,7 @@ function directionSaid(lower: string): boolean {
 // Seeing a property is a viewing, whatever it is called: "would like to see the mews house",
 // "посмотреть эту двухкомнатную квартиру".
 const seesProperty =
-  /\b(?:see|view|look\s+(?:at|over|round|around))\s+(?:the|a|an|this|that|their|his|her|our|my|its|one\s+of\s+the)\s+(?:[\p{L}-]+\s+){0,2}(?:flats?|houses?|apartments?|property|properties|place|studios?|lofts?|penthouses?|cottages?|maisonettes?|bungalows?|duplex|townhouses?|units?|offices?|plots?|garages?|rooms?|homes?|mews|villas?|semi|terrace)\b|(?:^|[^\p{L}])(?:посмотреть|смотреть|увидеть|глянуть)\s+(?:(?:эт[уиот]|т[уоеот]|его|её|ее|их|\p{L}+(?:ую|юю|ой|ый|ий|ое|ее|ые|ие|ых|их))\s+){0,2}(?:квартир|дом|объект|студи|комнат|коттедж|таунхаус|дач|участ|пентхаус|офис|помещени|гараж|апартамент|двушк|тр[её]шк|однушк)\p{L}*/u;
+  /\b(?:see|view|look\s+(?:at|over|round|around))\s+(?:the|a|an|this|that|their|his|her|our|my|its|one\s+of\s+the)\s+(?:[\p{L}-]+\s+){0,2}(?:\d+\s*-?\s*bed(?:room)?s?(?:ed)?\b|detached|semi-detached|terraced|new\s+build|flats?|houses?|apartments?|property|properties|place|studios?|lofts?|penthouses?|cottages?|maisonettes?|bungalows?|duplex|townhouses?|units?|offices?|plots?|garages?|rooms?|homes?|mews|villas?|semi|terrace)\b|(?:^|[^\p{L}])(?:посмотреть|смотреть|увидеть|глянуть)\s+(?:(?:эт[уиот]|т[уоеот]|его|её|ее|их|\p{L}+(?:ую|юю|ой|ый|ий|ое|ее|ые|ие|ых|их))\s+){0,2}(?:квартир|дом|объект|студи|комнат|коттедж|таунхаус|дач|участ|пентхаус|офис|помещени|гараж|апартамент|двушк|тр[её]шк|однушк)\p{L}*/u;
 // Taking clients round a place is showing it to them.
 // So is walking them through it, and letting someone in to do a job there.
 // Or said as one of those spoken of: "go and see one", "look at a couple", "посмотреть пару
@@ -972,7 +972,37 @@ const dealClosing =
 const dealFellThrough =
   /(?:^|[^\p{L}])(?:сорвал\p{L}*|развалил\p{L}*|провалил\p{L}*|не\s+состоял\p{L}*|состоял\p{L}*|прошл[аио]|закрыл\p{L}*сь|отменил\p{L}*)(?!\p{L})|\b(?:fell\s+through|collapsed|went\s+through)\b/u;
 
+// A place named in the note and seeing it said without an object: "двушка на Садовой, Иван хочет
+// посмотреть в субботу".
+const seesWithoutObject =
+  /(?:^|[^\p{L}])(?:посмотреть|глянуть|взглянуть|осмотреть|посмотрит|посмотрят|посмотрим)(?=\s*(?:,(?!\s*(?:что|как|где|когда|сколько|ли|есть|нет)(?!\p{L}))|[.;!?]|$|в\s|во\s|на\s+(?:следующ|этой|выходн)|завтра|сегодня|послезавтра|вместе|с\s|со\s|лично|ещё|еще))/u;
+const ruHomeSaid = new RegExp(`(?:^|[^\\p{L}])${ruHomes}`, 'u');
+// Going to someone, said as the agent's own plan: "заеду к нему", "съезжу к Олегу", "подъеду".
+// Bringing someone along to the place is going there too: "bring the surveyor to 12 Mill Lane",
+// "отвезти фотографа на Лесную 8".
+const bringsAlong =
+  /\b(?:bring|take|drive|ferry|accompany|escort)\s+(?:the\s+|our\s+|a\s+)?(?:surveyors?|valuers?|photographers?|builders?|plumbers?|electricians?|inspectors?|contractors?|architects?|designers?|stagers?|clients?|buyers?|tenants?|applicants?)\s+(?:to|round|over\s+to|along\s+to|out\s+to)\b|(?:^|[^\p{L}])(?:привезти|привезу|отвезти|отвезу|повезти|повезу|подвезти|подвезу|свозить|проводить|сопроводить)\s+(?:\p{L}+\s+)?(?:фотограф|оценщик|мастер|сантехник|электрик|замерщик|дизайнер|строител|клиент|покупател|арендатор|инспектор|геодезист|кадастровщик|риелтор|риэлтор)\p{L}*/u;
+// A trip to the property with the client, said without a verb: "на дачу в Истру с Ниной", "out to
+// the cottage with Zoe"; with one's family it is the agent's own.
+const tripWithClient =
+  /^\s*(?:[,.;:—–-]\s*)?(?:(?:на|в|к)\s+(?:объект|дач|квартир|участ|дом|коттедж|таунхаус|новостройк|жк|показ)\p{L}*(?!\p{L})[^.;!?]*?\s(?:с|со)\s+(?!(?:ним|ней|ними|собой|семь|мам|пап|жен|муж|дет|сын|доч|друз|подруг|родител)\p{L}*)\p{L}|(?:out\s+)?to\s+the\s+(?:cottage|flat|house|property|site|plot|bungalow|maisonette|farmhouse|barn|new\s+build)\b[^.;!?]*?\bwith\s+(?!(?:my|the\s+kids|the\s+family|family)\b)\p{L})/u;
+// "view 19 Broadway": a bare "view" before where.
+const viewsAddress = /\bview\s+\d/u;
+// A kind taken back and another said: "I'll ring Duncan, no wait, better to pop round", "позвоню,
+// хотя нет, лучше заеду".
+const kindTakenBack =
+  /[,.;:—–-]\s*(?:no\s+wait|wait\s+no|no\s+actually|actually\s+no|actually|on\s+second\s+thoughts?|or\s+rather|хотя\s+нет|а\s+нет|или\s+нет|нет,?\s+лучше|вернее|точнее)(?![\p{L}])[\s,.;:!—–-]*(?:(?:better|лучше)(?:\s+to)?\s+)?/u;
+
 export function findEventType(lower: string): EventType {
+  const back = kindTakenBack.exec(lower);
+  if (back) {
+    const after = kindOf(lower.slice(back.index + back[0].length));
+    if (after !== 'other' && kindOf(lower.slice(0, back.index)) !== 'other') return after;
+  }
+  return kindOf(lower);
+}
+
+function kindOf(lower: string): EventType {
   let best: { type: EventType; index: number } | null = null;
   let said = 0;
   let keysOnly = false;
@@ -986,7 +1016,16 @@ export function findEventType(lower: string): EventType {
       keysOnly = /keys|ключ/u.test(hit.entry);
     }
   }
-  for (const re of [seesProperty, seesOne, takesRound, appointmentAt, handsKeys]) {
+  for (const re of [
+    seesProperty,
+    seesOne,
+    takesRound,
+    appointmentAt,
+    handsKeys,
+    bringsAlong,
+    tripWithClient,
+    viewsAddress,
+  ]) {
     const m = re.exec(lower);
     if (m && (!best || m.index < best.index)) {
       best = { type: 'meeting', index: m.index };
@@ -994,6 +1033,10 @@ export function findEventType(lower: string): EventType {
     }
   }
   if (keysOnly && keysForTrades.test(lower)) return 'other';
+  const seen = seesWithoutObject.exec(lower);
+  if (seen && ruHomeSaid.test(lower) && (!best || seen.index < best.index)) {
+    best = { type: 'meeting', index: seen.index };
+  }
   const closing = dealClosing.exec(lower);
   if (closing && !dealFellThrough.test(lower) && (!best || closing.index < best.index)) {
     best = { type: 'documents', index: closing.index };
@@ -1021,6 +1064,8 @@ const sendsThem =
 export function findActionKind(action: string, account: string): EventType {
   const kind = findEventType(action);
   if (kind !== 'other') return kind;
+  // "Двушка на Садовой, Иван хочет посмотреть": the place to see was named before.
+  if (seesWithoutObject.test(action) && ruHomeSaid.test(account)) return 'meeting';
   const spokenOf = findEventType(account);
   if (spokenOf === 'meeting' && arrangesIt.test(action)) return 'meeting';
   if (spokenOf === 'documents' && sendsThem.test(action)) return 'documents';

@@ -394,6 +394,62 @@ describe('the kind of a task, in the turns of phrase agents use for it', () => {
   });
 });
 
+describe('the kind of a task, when going there is said without a meeting word', () => {
+  it.each<[string, string, string]>([
+    [
+      'a look at a place told by its bedrooms',
+      'Ravi Menon wants to have a look at the three bed on Saturday at eleven',
+      'meeting',
+    ],
+    ['seeing a two-bed', 'Lena Park would like to see the two-bed on Friday', 'meeting'],
+    [
+      'посмотреть, а что — сказано раньше',
+      'Двушка на Садовой, Иван хочет посмотреть в субботу в 12',
+      'meeting',
+    ],
+    [
+      'посмотреть, что с чем-то, — не показ',
+      'Надо посмотреть, что с квартирой у Петровых',
+      'other',
+    ],
+    ['заеду к клиенту', 'в среду заеду к Тимуру Ахметову обсудить всё с глазу на глаз', 'meeting'],
+    ['съезжу к клиенту', 'в пятницу съезжу к Олегу Белову поговорю лично', 'meeting'],
+    ['bringing the surveyor', 'Bring the surveyor to 12 Mill Lane on Tuesday at 10', 'meeting'],
+    ['привезти оценщика', 'Привезти оценщика на объект к Зуевым в четверг', 'meeting'],
+    ['bringing a paper is no visit', 'Bring the buyers the signed contract on Monday', 'documents'],
+    [
+      'поездка на объект с клиентом, без глагола',
+      'в субботу в восемь на дачу в Истру с Ниной Грачёвой, Озёрная 4',
+      'meeting',
+    ],
+    [
+      'a trip to the cottage with the client',
+      'at eight out to the cottage at Yew Lane with Zoe Hart',
+      'meeting',
+    ],
+    ['на дачу с семьёй — не встреча', 'В субботу на дачу с семьёй', 'other'],
+    ['a bare "view" before the address', 'ten thirty view 19 Broadway with Marcus Lowe', 'meeting'],
+    // A kind taken back: the one said after it holds.
+    [
+      'a call taken back for a visit',
+      "I'll ring Duncan Hale, no wait, better to pop round to his place on Thursday",
+      'meeting',
+    ],
+    [
+      'звонок, взятый назад',
+      'Позвоню Марине Орловой, хотя нет, лучше заеду к ней в среду',
+      'meeting',
+    ],
+    [
+      'a remark after the kind keeps it',
+      'Call Jo Hart, actually no rush, next week is fine',
+      'call',
+    ],
+  ])('%s: %s', (_kind, transcript, eventType) => {
+    expect(only(transcript).eventType).toBe(eventType);
+  });
+});
+
 describe('the kind of a task, from the paper it is about', () => {
   it.each<[string, string, string]>([
     ['papers heading the entry', 'В три бумаги с Петровыми в офисе', 'documents'],
