@@ -6,6 +6,7 @@ import {
   streetAsFiled,
   streetWordsKnown,
 } from './place-names.js';
+import { knownFirstName } from './spoken-name.js';
 import type { Found } from './text-spans.js';
 import {
   complexNameWords,
@@ -58,6 +59,7 @@ const namedStreetKindsEn =
 // These end surnames and names of places as well ("Tom Hill", "Ann Green", "Lloyds Bank"): after
 // a number they are a street only where that number cannot be the hour.
 const surnameStreetKindsEn = 'Hill|Green|Park|Bank|Fields';
+const namedStreetKind = new RegExp(`\\s(?:${namedStreetKindsEn}|${surnameStreetKindsEn})$`, 'u');
 const namedStreet = new RegExp(
   `^\\d+[a-z]?(?:\\s+\\p{Lu}[\\p{L}'’-]*)+\\s+(?:${namedStreetKindsEn})$`,
   'u',
@@ -279,13 +281,15 @@ const ruNewBuild =
   /(?:^|[^\p{L}])[Нн]овостройк[аеуи]\s+(?:[«"]([^»"]+)[»"]|(\p{Lu}[\p{L}\d-]*)(?:\s+([\p{L}\d][\p{L}\d-]*))?)/u;
 const enComplex =
   /\b(?:residential\s+complex|complex|development)\s+"?([A-Z\d][\p{L}\d-]*(?:\s+[A-Z\d][\p{L}\d-]*)*)"?/u;
+// The Russian word for a complex said in Latin letters: "Zhk Vesna", "zhk Severny".
+const enZhk = /\b[Zz][Hh][Kk]\s+"?(\p{L}[\p{L}\d-]*(?:\s+\p{Lu}[\p{L}\d-]*)?)"?/u;
 // "Riverside Towers": a name that says it is a set of buildings.
 const enComplexNamed =
   /\b([A-Z][\p{L}-]*(?:\s+[A-Z][\p{L}-]*)*\s+(?:Towers?|Residence|Residences|Plaza|Hills|City|Heights|Village|Quarter|Wharf|Quays?|Gardens|Estate))\b/u;
 // "the Silver Birch apartments", "the Linden Meadows sales office": a name said before what the
 // buildings are, with "the".
 const complexKinds =
-  'apartments|flats|lofts|sales\\s+(?:office|suite)|show\\s+(?:flat|home)|marketing\\s+suite|scheme';
+  'apartments|flats|lofts|sales\\s+(?:office|suite)|show\\s+(?:flat|home)|marketing\\s+suite|scheme|new[\\s-]builds?(?:\\s+scheme)?|block';
 // "the Lees flats" are a family's.
 const enComplexOfKind = new RegExp(
   String.raw`\bthe\s+(?![A-Z][\p{L}-]*s\s+(?:${complexKinds})\b)([A-Z][\p{L}-]*(?:\s+[A-Z][\p{L}-]*)*)\s+(?:${complexKinds})\b`,
@@ -314,8 +318,29 @@ function isComplexNameWord(word: string): boolean {
   );
 }
 
-// Words that go on from a complex's name to what is said about it: "ЖК Лазурный насчёт …".
+/**
+ * A capitalised noun after an adjective in the nominative, of its gender, is the rest of the
+ * name: "Тихая Гавань", "Лесной Берег", "Новая Заря"; a person said next is no part of it ("ЖК
+ * Солнечный Олег хочет …").
+ */
+function nounAgrees(adjective: string, noun: string): boolean {
+  if (!/^\p{Lu}\p{Ll}{2,}$/u.test(noun) || knownFirstName(noun.toLowerCase())) return false;
+  const lower = noun.toLowerCase();
+  if (/(?:ая|яя)$/u.test(adjective)) return /[аяь]$/u.test(lower);
+  if (/(?:ый|ий|ой)$/u.test(adjective)) return /[бвгджзклмнпрстфхцчшщьй]$/u.test(lower);
+  if (/(?:ое|ее)$/u.test(adjective)) return /[ое]$/u.test(lower);
+  return false;
+}
+
+// Words that go on from a complex's name to what is said about it: "ЖК Лазурный насчёт …", and
+// the parts of a building, the people and the flats spoken of: "ЖК Северный корпус три", "ЖК
+// Ласточка она хочет сдать", "ЖК Весна двушка …".
 const saidAfterComplex = new Set([
+  ...['корпус', 'корпусе', 'строение', 'секция', 'секции', 'подъезд', 'литер', 'очередь'],
+  ...['очереди', 'она', 'они', 'оно', 'его', 'её', 'ему', 'ней', 'них', 'нём', 'нем'],
+  ...['однушка', 'однушку', 'двушка', 'двушку', 'трёшка', 'трёшку', 'трешка', 'трешку'],
+  ...['студия', 'студию', 'квартира', 'квартиру', 'квартиры', 'пентхаус', 'апартаменты'],
+  ...['комната', 'комнату', 'дом', 'продажа', 'аренда', 'клиент', 'клиентка', 'покупатель'],
   'насчёт',
   'насчет',
   'про',
@@ -369,7 +394,9 @@ function complexIn(text: string, lang: Lang): Found | null {
     if (!m) return null;
     // "ЖК Солнечный Анне …": only a word that names complexes joins the name ("Северный парк").
     // A plural adjective agrees with the noun after it: "Новые Ватутинки", "Алые Паруса".
-    const agrees = /(?:ые|ие)$/u.test(m[2] ?? '') && /^\p{Lu}/u.test(m[3] ?? '');
+    const agrees =
+      (/(?:ые|ие)$/u.test(m[2] ?? '') && /^\p{Lu}/u.test(m[3] ?? '')) ||
+      nounAgrees(m[2] ?? '', m[3] ?? '');
     // A name in Latin letters goes on with the district it stands in: "Level Причальный".
     // So does one in Cyrillic that is no adjective: "Левел Причальный".
     const district =
@@ -392,6 +419,12 @@ function complexIn(text: string, lang: Lang): Found | null {
     const value = m[1] || kindFirst ? said : asOnTheSign(said, prepositional);
     return { value, start: m.index, end: start + said.length + (m[1] ? 1 : 0) };
   }
+  const zhk = enZhk.exec(text);
+  if (zhk) {
+    const said = zhk[1]!;
+    const start = zhk.index + zhk[0].indexOf(said);
+    return { value: said.charAt(0).toUpperCase() + said.slice(1), start, end: start + said.length };
+  }
   const m =
     enComplex.exec(text) ??
     enComplexAfter.exec(text) ??
@@ -401,6 +434,9 @@ function complexIn(text: string, lang: Lang): Found | null {
   // "the Hills are moving": a family said with the article is no complex.
   if (!m || /^(?:the|a|an)\s+\S+$/iu.test(m[1]!.trim())) return null;
   const value = m[1]!.trim();
+  // "the Oak Road block" is a building on a street.
+  if (/\sblock$/u.test(m[0]) && (streetKind.test(value) || namedStreetKind.test(value)))
+    return null;
   const start = m.index + m[0].indexOf(value);
   return { value, start, end: start + value.length };
 }

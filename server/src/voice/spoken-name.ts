@@ -68,7 +68,7 @@ const moreWomensNames = new Set(
 );
 
 const cases: GrammaticalCase[] = ['nominative', 'dative', 'genitive', 'accusative', 'instrumental'];
-const knownFirstName = (lower: string): boolean =>
+export const knownFirstName = (lower: string): boolean =>
   cases.some((c) => {
     const n = nominativeWord(lower, c);
     return mensNames.has(n) || womensNames.has(n) || shortNames.has(n) || moreWomensNames.has(n);

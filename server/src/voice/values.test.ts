@@ -809,6 +809,60 @@ describe('the address and the complex, as agents say them', () => {
       'Показ в ЖК Level Анне Кузнецовой в субботу',
       { residentialComplex: 'Level', detectedName: 'Анна Кузнецова' },
     ],
+    // A noun that agrees with the adjective before it is the rest of the name; a person, a part
+    // of the building, a pronoun or the flat spoken of is not.
+    [
+      'an adjective and its noun',
+      'Показ в ЖК Лесной Берег в субботу',
+      { residentialComplex: 'Лесной Берег', detectedName: null },
+    ],
+    ['a feminine pair', 'Показ в ЖК Новая Заря в 11', { residentialComplex: 'Новая Заря' }],
+    [
+      'a person after the adjective',
+      'В ЖК Солнечный Олег хочет двушку',
+      { residentialComplex: 'Солнечный', detectedName: 'Олег' },
+    ],
+    [
+      'a building of the complex',
+      'Показ в ЖК Весенний корпус 2 в пятницу',
+      { residentialComplex: 'Весенний' },
+    ],
+    [
+      'a pronoun after the name',
+      'Позвонить Зое Ивлевой про квартиру в ЖК Радуга она хочет продать',
+      { residentialComplex: 'Радуга' },
+    ],
+    [
+      'the flat after the name',
+      'В ЖК Ясный двушка за 9 миллионов, позвонить Олегу',
+      { residentialComplex: 'Ясный' },
+    ],
+    [
+      'a quarter before the flat',
+      'ЖК Сосновый квартал студия за 5 миллионов, позвонить Глебу Ильину',
+      { residentialComplex: 'Сосновый квартал', targetDatetime: null },
+    ],
+    [
+      'new builds after the name',
+      'call Meg Orr about the Bramley new builds tomorrow',
+      { residentialComplex: 'Bramley', detectedName: 'Meg Orr' },
+    ],
+    [
+      'a block after the name',
+      'Jan Kerr from the Osprey House block wants to sell, ring her Monday',
+      { residentialComplex: 'Osprey House' },
+    ],
+    ['a block on a street', 'Meet Kim at the Mill Road block at 3', { residentialComplex: null }],
+    [
+      'the Russian word in Latin letters',
+      'Ilya Gromov wants a two-bed in Zhk Rassvet, call him Friday',
+      { residentialComplex: 'Rassvet' },
+    ],
+    [
+      'the same, all lower case',
+      'viewing in zhk lesnoy on Saturday',
+      { residentialComplex: 'Lesnoy' },
+    ],
     // A complex called a quarter is no quarter of a year.
     [
       'a complex called a quarter',
