@@ -73,17 +73,51 @@ const surnameStreet = new RegExp(
   `^\\d+[a-z]?(?:\\s+\\p{Lu}[\\p{L}'’-]*)+\\s+(?:${surnameStreetKindsEn})$`,
   'u',
 );
+// A street whose kind is part of its one word: "47 Kingsway", "14 Southgate", "8 Broadway".
+const fusedStreet = /^\d+[a-z]?\s+(?:\p{Lu}\p{Ll}+(?:way|gate|cheap|side)|Broadway|Eastcheap)$/u;
+const fusedStreetKindsEn = String.raw`\p{Lu}\p{Ll}+(?:way|gate|cheap|side)`;
 const namedStreetAlone = new RegExp(
-  `(?<![\\p{L}\\d])(\\d{1,4}[a-z]?\\s+\\p{Lu}[\\p{L}'’-]*(?:\\s+\\p{Lu}[\\p{L}'’-]*)*\\s+(?:${namedStreetKindsEn}|${surnameStreetKindsEn}))(?![\\p{L}'’])`,
+  `(?<![\\p{L}\\d])(\\d{1,4}[a-z]?\\s+(?:\\p{Lu}[\\p{L}'’-]*(?:\\s+\\p{Lu}[\\p{L}'’-]*)*\\s+(?:${namedStreetKindsEn}|${surnameStreetKindsEn})|${fusedStreetKindsEn}|Broadway|Eastcheap))(?![\\p{L}'’])`,
   'gu',
 );
+// A Russian street said in Latin letters with its number: "the tenant for Lesnaya 8".
+const latinRussianStreet =
+  /(?<![\p{L}\d])(\p{Lu}[a-z]+(?:aya|yaya|skaya|ova|eva|ina|yna|ogo|ego|ya)\s+\d{1,3}[a-z]?)(?![\p{L}\d]|\s*(?:am|pm|a\.m|p\.m|o['’]clock|k\b|thousand|million|grand|percent|%))/u;
+// A street said without its number, where what is said around it makes it one: "the Hartley Road
+// flat", "for Maple Crescent", "in Chestnut Close"; "the Park Avenue building" is a building, and
+// "for Lois Lane" a person.
+const enKindsNamed =
+  'Street|St|Avenue|Ave|Road|Rd|Lane|Boulevard|Close|Drive|Crescent|Terrace|Grove|Mews|Row|Rise|Parade|Vale|Walk|Way';
+const enStreetOfProperty = new RegExp(
+  String.raw`\bthe\s+((?:\p{Lu}[\p{L}'’-]*\s+){1,3}(?:${enKindsNamed}))\s+(?:flat|house|property|cottage|bungalow|maisonette|studio|apartment|place|one|listing|sale|board|home|semi|terrace|townhouse)\b`,
+  'u',
+);
+const enStreetAfterWord = new RegExp(
+  String.raw`\b(?:for|in|off|near)\s+((?:\p{Lu}[\p{L}'’-]*\s+){1,3}(?:${enKindsNamed.replace('Lane|', '')}))(?![\p{L}'’-])(?!\s+(?:building|block|tower|development|apartments|complex|estate)\b)`,
+  'u',
+);
+
+/**
+ * The capitalised words before the street's kind, with the number said right before them: read
+ * in any case, "at 9 show the Carver Street house" would take the words between.
+ */
+function capitalisedRun(said: string): string {
+  const words = said.split(/\s+/u);
+  let kind = words.length - 1;
+  while (kind > 0 && /^,?\d+[a-h]?,?$|^,$/u.test(words[kind]!)) kind -= 1;
+  let first = kind;
+  while (first > 0 && /^\p{Lu}/u.test(words[first - 1]!)) first -= 1;
+  if (first > 0 && /^\d+[a-z]?$/u.test(words[first - 1]!)) first -= 1;
+  return first === 0 ? said : words.slice(first).join(' ');
+}
+
 // What says a number is a house's: the property or its party said just before it ("the vendor at
 // 4 Rose Hill", "the flat at 9 Church Green").
 const propertyBefore =
   /\b(?:flat|house|home|property|place|cottage|bungalow|maisonette|studio|apartment|unit|one|vendor|seller|owner|landlord|landlady|tenant|buyers?|number|no\.?)\s*,?\s*(?:(?:at|on|in|of|from)\s+)?$/iu;
 // An hour said elsewhere leaves the number to the house: "at 12 Chapel Park tomorrow at 2".
 const hourSaid =
-  /\b(?:at|by|from|around|until|till)\s+\d{1,2}(?:[:.]\d{2})?(?![\d\p{L}])(?!\s+\p{Lu})|\b\d{1,2}(?:[:.]\d{2})?\s*(?:am|pm|a\.m\.|p\.m\.|o['’]clock)(?!\p{L})|\b(?:noon|midday|midnight)\b/iu;
+  /\b\d{1,2}[:.]\d{2}\b|\b(?:at|by|from|around|until|till)\s+\d{1,2}(?:[:.]\d{2})?(?![\d\p{L}])(?!\s+\p{Lu})|\b\d{1,2}(?:[:.]\d{2})?\s*(?:am|pm|a\.m\.|p\.m\.|o['’]clock)(?!\p{L})|\b(?:noon|midday|midnight)\b/iu;
 
 /** Whether the number before a street whose kind also ends surnames is the house's, not the hour. */
 function houseNumberSure(text: string, start: number, value: string): boolean {
@@ -240,11 +274,28 @@ function addressIn(text: string, lang: Lang): Found | null {
   }
   const alone = enStreetAlone.exec(text);
   if (alone && /\d/u.test(alone[1]!) && /^[\d\p{Lu}]/u.test(alone[1]!)) {
-    return found(alone, alone[1]!.trim());
+    const said = alone[1]!.trim();
+    const run = capitalisedRun(said);
+    const start = alone.index + alone[0].length - alone[1]!.length + (said.length - run.length);
+    if (/\d/u.test(run)) return { value: run, start, end: start + run.length };
   }
   for (const m of text.matchAll(namedStreetAlone)) {
     const value = m[1]!;
-    if (namedStreet.test(value) || houseNumberSure(text, m.index, value)) return found(m, value);
+    const atBefore = /\bat\s+$/iu.test(text.slice(Math.max(0, m.index - 4), m.index));
+    if (
+      namedStreet.test(value) ||
+      (fusedStreet.test(value) && !atBefore) ||
+      houseNumberSure(text, m.index, value)
+    ) {
+      return found(m, value);
+    }
+  }
+  const latin = latinRussianStreet.exec(text);
+  if (latin && !monthsAndDays.test(latin[1]!.split(/\s+/u)[0]!)) return found(latin, latin[1]!);
+  const named = enStreetOfProperty.exec(text) ?? enStreetAfterWord.exec(text);
+  if (named && !monthsAndDays.test(named[1]!.split(/\s+/u)[0]!)) {
+    const start = named.index + named[0].indexOf(named[1]!);
+    return { value: named[1]!, start, end: start + named[1]!.length };
   }
   const placed = enPlaceAtNumber.exec(text);
   if (placed && !monthsAndDays.test(placed[1]!.replace(/^\S+\s+/u, ''))) {

@@ -931,6 +931,48 @@ describe('a street told by the word that ends its name', () => {
       'Call Sue Marsh about the flat on Harbour View tomorrow',
       { objectAddress: 'Harbour View', detectedName: 'Sue Marsh' },
     ],
+    // A street whose kind is part of its one word.
+    [
+      'a one-word street, the hour said after it',
+      'Valuation at 16 Northgate for Kim Ross on Friday at two',
+      { objectAddress: '16 Northgate', targetDatetime: '2026-12-25T14:00:00+03:00' },
+    ],
+    [
+      'a one-word street after a bare verb',
+      'Ten thirty view 23 Broadway with Marcus Lowe',
+      { objectAddress: '23 Broadway' },
+    ],
+    [
+      'a surname after the hour is no one-word street',
+      'Meet at 5 Conway tomorrow',
+      { objectAddress: null, targetDatetime: '2026-12-22T17:00:00+03:00' },
+    ],
+    // Said without a number, the words around it make it a street.
+    [
+      'the property named by its street',
+      'Get the spare keys for the Hartley Road flat and leave them at reception',
+      { objectAddress: 'Hartley Road' },
+    ],
+    [
+      'a street after "for"',
+      'Send the brochure for Maple Crescent to Dora Kemp tomorrow',
+      { objectAddress: 'Maple Crescent', detectedName: 'Dora Kemp' },
+    ],
+    [
+      'a person whose surname is a kind of street',
+      'Send the brochure to Lois Lane',
+      { objectAddress: null },
+    ],
+    [
+      'an hour and a verb before the street',
+      'Tomorrow at nine show the Carver Street house to Ada Okoro',
+      { objectAddress: 'Carver Street', targetDatetime: '2026-12-22T09:00:00+03:00' },
+    ],
+    [
+      'a Russian street in Latin letters with its number',
+      'The buyer for Sadovaya 15, call Ivan on Friday',
+      { objectAddress: 'Sadovaya 15', detectedName: 'Ivan' },
+    ],
     // Hill, Green, Park and Bank end surnames too: the number is the house's only where it cannot
     // be the hour.
     [
