@@ -689,7 +689,7 @@ const rentOutSplit =
   /\b(?:rent|rents|renting|rented|let|lets|letting)\s+(?:[\p{L}'’]+\s+){1,3}out\b/u;
 // "letting their house", "the flat is to let": British letting without the "out".
 const letsOut =
-  /\b(?:let|lets|letting)\s+(?:his|her|their|the|a|my|our|its)\s+(?:[\p{L}-]+\s+)?(?:flat|house|apartment|property|home|studio|room|place)\b|\b(?:flat|house|apartment|property|home|studio|room|place)\s+(?:is\s+)?(?:up\s+)?(?:for|to)\s+let\b|\b(?:want|wants|wanted|looking|hoping|plans?|planning)\s+to\s+let\b(?!\s+(?:me|us|him|her|them|you|go|it\s+go)\b)/u;
+  /\b(?:let|lets|letting)\s+(?:his|her|their|the|a|my|our|its)\s+(?:[\p{L}-]+\s+)?(?:flat|house|apartment|property|home|studio|room|place|bungalow|cottage|maisonette|penthouse|loft|townhouse|annexe|semi)\b|\b(?:flat|house|apartment|property|home|studio|room|place)\s+(?:is\s+)?(?:up\s+)?(?:for|to)\s+let\b|\b(?:want|wants|wanted|looking|hoping|plans?|planning)\s+to\s+let\b(?!\s+(?:me|us|him|her|them|you|go|it\s+go)\b)/u;
 // A place offered for rent is its owner's letting: "putting the flat up for rent", "available to
 // rent from March", "someone to rent her studio"; one sought "to rent" is not.
 const offeredForRent =
@@ -805,6 +805,24 @@ const parties: [RegExp, string][] = [
   [/\b(?:buyers?|purchasers?)\b|покупател\p{L}*/u, 'buy'],
 ];
 
+// Another's party, said as theirs or as the one something is had from: "the vendor's solicitor",
+// "у продавца", "from the landlord".
+const otherSide: [RegExp, string][] = [
+  [
+    /\b(?:sellers?|vendors?)['’]s?\s|(?:^|[^\p{L}])(?:у|от)\s+продав(?:ца|цов|щицы)(?!\p{L})/u,
+    'buy',
+  ],
+  [
+    /\b(?:buyers?|purchasers?)['’]s?\s|(?:^|[^\p{L}])(?:у|от)\s+покупател(?:я|ей|ьницы)(?!\p{L})/u,
+    'sell',
+  ],
+  [/\blandlord['’]s\s|(?:^|[^\p{L}])(?:у|от)\s+арендодател(?:я|ей|ьницы)(?!\p{L})/u, 'rent_in'],
+  [
+    /\btenants?['’]s?\s|(?:^|[^\p{L}])(?:у|от)\s+(?:арендатор(?:а|ов)|квартирант(?:а|ов))(?!\p{L})/u,
+    'rent_out',
+  ],
+];
+
 // "rent" alone does not say which way: a landlord renting is letting.
 const eitherWayRent = /\b(?:rent|renting)\b|(?:^|[^\p{L}])аренд/u;
 
@@ -836,7 +854,7 @@ const takesInLodger =
 // price dropped to 400k" is news for a buyer.
 // Only a sum that is money: "drop to 4" or "come down by 5" is a time of calling in.
 const moneyEn = String.raw`(?:[£$€]\s?\d[\d.,]*(?:\s*(?:k|m|mil|million|thousand|grand))?|\d[\d.,]*\s*(?:k|m|mil|million|thousand|grand)(?![\p{L}\d])|\d{1,3}(?:,\d{3})+|\d{4,})`;
-const moneyRu = String.raw`\d[\d  .,]*\s*(?:тысяч|тыс|млн|миллион|лям|руб|₽|процент|%)`;
+const moneyRu = String.raw`(?:\d[\d  .,]*\s*(?:тысяч|тыс|млн|миллион|лям|руб|₽|процент|%)|\d{1,3}(?:[  ]\d{3})+|\d{5,})`;
 const concession = new RegExp(
   String.raw`\b(?:(?:drop|lower|reduce|cut|slash)\s+(?:the\s+|his\s+|her\s+|their\s+)?(?:asking\s+)?(?:price|rent)\b|(?:drop|come\s+down|go\s+down)\s+(?:to|by)\s+${moneyEn}|knock\s+(?:${moneyEn}\s+)?off\b|(?:take|accept)\s+${moneyEn})|(?:^|[^\p{L}])(?:(?:скинуть|сбавить|сбросить)\s+(?:ещё\s+|еще\s+|немного\s+|цену\s+)?(?:до\s+)?${moneyRu}|уступить(?!\p{L})|(?:снизить|опустить|понизить|сбросить|уменьшить)\s+(?:\p{L}+\s+)?(?:цен|стоимост|аренд)\p{L}*|подвинуться\s+по\s+цене)`,
   'u',
@@ -884,6 +902,24 @@ const fetchesSum = new RegExp(
   String.raw`\b(?:get|gets|getting|fetch|fetches|achieve|realise|realize)\s+(?:around\s+|about\s+|at\s+least\s+)?${moneyEn}\s+for\s+(?:the|his|her|their|my|our|its)\s+(?:[\p{L}\d-]+\s+){0,2}?${enHomes}\b|(?:^|[^\p{L}])(?:выручить|выручит|выручат)(?!\p{L})`,
   'u',
 );
+// The client's own place to go on the market: "wants it listed by Friday", "asking 350 for the
+// semi".
+const wantsListed = new RegExp(
+  String.raw`\b(?:wants?|wanted|get|gets|getting|have|has|having)\s+it\s+(?:listed|on\s+the\s+market|up\s+for\s+sale)\b|\blist(?:s|ed|ing)?\s+it\b|${moneyEn}\s+asking\s+for\s+(?:the|his|her|their|\d)`,
+  'u',
+);
+// "готова взять студию", "решил брать трёшку", "he'll take the two-bed", "go for it at 410".
+const takesHome = new RegExp(
+  String.raw`\b(?:will|['’]ll|going\s+to|decided\s+to|wants?\s+to|ready\s+to|happy\s+to|agreed\s+to)\s+(?:take|go\s+for)\s+(?:the|that|this|a)\s+(?:[\p{L}\d-]+\s+){0,2}?${enHomes}\b|\bgo(?:ing)?\s+for\s+it\s+at\s+[£$€]?\d|(?:^|[^\p{L}])(?:взять|брать|возьму|возьмём|возьмем|беру|берём|берем)\s+(?:(?:эт\p{L}*|\p{L}+(?:ую|юю|ой|ый|ий|ое|ее))\s+)?${ruHomes}`,
+  'u',
+);
+// A selection of homes within a ceiling: "send him three two-beds under 400k", "скинуть варианты
+// трёшек в пределах 15 миллионов", "подборку однушек до 8 миллионов".
+const selectionWithin = new RegExp(
+  String.raw`\b(?:${enHomes}|options|listings|places)\s+(?:[\p{L}]+\s+){0,3}?(?:under|up\s+to|below|at\s+most|max)\s+${moneyEn}|(?:^|[^\p{L}])(?:вариант|подборк|${ruHomes})\p{L}*\s+(?:[\p{L}-]+\s+){0,3}?(?:до|в\s+пределах|не\s+дороже|не\s+больше|максимум)\s+${moneyRu}`,
+  'u',
+);
+
 // What the client can afford is what they pay: "can spend up to 750k", "может потратить 6
 // миллионов", "can pay 1,450 a month".
 const canPay = new RegExp(
@@ -933,7 +969,11 @@ function phrasedDeal(lower: string): string | null {
   ];
   // What the owner asks by the month is a rent: "просят 95 тысяч в месяц за трёшку".
   if (sells.some((re) => re.test(lower))) return byTheMonth.test(lower) ? 'rent_out' : 'sell';
-  if (fetchesSum.test(lower)) return 'sell';
+  if (fetchesSum.test(lower) || wantsListed.test(lower)) return 'sell';
+  // A home the client takes is theirs to buy, or to rent when a rent is spoken of.
+  if (takesHome.test(lower)) {
+    return byTheMonth.test(lower) || eitherWayRent.test(lower) ? 'rent_in' : 'buy';
+  }
   if (offerToBuy.test(lower) || paysMore.test(lower) || paysSum.test(lower)) return 'buy';
   if (canPay.test(lower)) return byTheMonth.test(lower) ? 'rent_in' : 'buy';
   return null;
@@ -978,6 +1018,10 @@ function dealSaid(said: string): string | null {
   }
   const taken = takes.exec(withoutParties);
   if (taken && (!best || taken.index < best.index)) best = { type: 'buy', index: taken.index };
+  // "check the seller's paperwork", "запросить выписку у продавца": the other party named as such
+  // puts the client on the other side.
+  const other = otherSide.find(([re]) => re.test(lower))?.[1];
+  if (!best && other) return other;
   let party: { type: string; index: number } | null = null;
   for (const [re, type] of parties) {
     const m = re.exec(lower);
@@ -990,6 +1034,8 @@ function dealSaid(said: string): string | null {
     best?.type ??
     party?.type ??
     (mortgage.test(lower) ? 'buy' : null) ??
+    // A selection sent within a ceiling is for the client to buy, or to rent by the month.
+    (selectionWithin.test(lower) ? (byTheMonth.test(lower) ? 'rent_in' : 'buy') : null) ??
     // A home sought at so much a month is one to rent.
     (seeksHome.test(lower) ? (byTheMonth.test(lower) ? 'rent_in' : 'buy') : null) ??
     budgetOf(lower)

@@ -1428,6 +1428,46 @@ describe('the deal type, from what the client means to do with a home', () => {
   });
 });
 
+describe('the deal type, from a letting, a listing, a taking or a selection', () => {
+  it.each<[string, string, string | null]>([
+    [
+      'letting a bungalow',
+      'Orla Kinsella wants to let her bungalow, ring her Thursday at four',
+      'rent_out',
+    ],
+    [
+      'the asking price and a listing',
+      'Piet Ruiz, 575k asking for 4 Mill Street, wants it listed by Friday',
+      'sell',
+    ],
+    [
+      'готова взять студию',
+      'Алла Ершова готова взять студию в ЖК Яблоневый за 5.2 миллиона, подготовить договор к среде',
+      'buy',
+    ],
+    ['решил брать трёшку', 'Олег решил брать трёшку на Лесной, позвонить ему', 'buy'],
+    ['taking a two-bed', 'Tom Reed will take the two-bed, call him tomorrow', 'buy'],
+    ['taking a flat on a rent', 'Kim Lee will take the flat for a year, rent 1,400', 'rent_in'],
+    ['подборка с потолком', 'Отправить Олегу подборку однушек до восьми миллионов', 'buy'],
+    ['homes under a sum', 'Send Ray Stone three two-beds under 400k', 'buy'],
+    ['homes under a sum by the month', 'Send Nell Cho some studios under 1,200 a month', 'rent_in'],
+    // The other party named as such puts the client on the other side.
+    [
+      "the vendor's solicitor",
+      "Gordon Pyle found a house himself, ask the vendor's solicitor for the title by Friday",
+      'buy',
+    ],
+    ['у продавца', 'Рита Белова нашла квартиру сама, запросить выписку у продавца к среде', 'buy'],
+    [
+      'the client named as the seller beside the other side',
+      "The buyer's solicitor wants the title, call Ann Cole the seller",
+      'sell',
+    ],
+  ])('%s: %s', (_kind, transcript, dealType) => {
+    expect(only(transcript).dealType).toBe(dealType);
+  });
+});
+
 describe("the deal type, by the client's role said before the name", () => {
   it.each<[string, string, string | null]>([
     [
