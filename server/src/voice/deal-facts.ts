@@ -6,6 +6,7 @@ import {
   streetAsFiled,
   streetWordsKnown,
 } from './place-names.js';
+import { knownFirstName } from './spoken-name.js';
 import type { Found } from './text-spans.js';
 import {
   complexNameWords,
@@ -58,6 +59,7 @@ const namedStreetKindsEn =
 // These end surnames and names of places as well ("Tom Hill", "Ann Green", "Lloyds Bank"): after
 // a number they are a street only where that number cannot be the hour.
 const surnameStreetKindsEn = 'Hill|Green|Park|Bank|Fields';
+const namedStreetKind = new RegExp(`\\s(?:${namedStreetKindsEn}|${surnameStreetKindsEn})$`, 'u');
 const namedStreet = new RegExp(
   `^\\d+[a-z]?(?:\\s+\\p{Lu}[\\p{L}'’-]*)+\\s+(?:${namedStreetKindsEn})$`,
   'u',
@@ -71,17 +73,51 @@ const surnameStreet = new RegExp(
   `^\\d+[a-z]?(?:\\s+\\p{Lu}[\\p{L}'’-]*)+\\s+(?:${surnameStreetKindsEn})$`,
   'u',
 );
+// A street whose kind is part of its one word: "47 Kingsway", "14 Southgate", "8 Broadway".
+const fusedStreet = /^\d+[a-z]?\s+(?:\p{Lu}\p{Ll}+(?:way|gate|cheap|side)|Broadway|Eastcheap)$/u;
+const fusedStreetKindsEn = String.raw`\p{Lu}\p{Ll}+(?:way|gate|cheap|side)`;
 const namedStreetAlone = new RegExp(
-  `(?<![\\p{L}\\d])(\\d{1,4}[a-z]?\\s+\\p{Lu}[\\p{L}'’-]*(?:\\s+\\p{Lu}[\\p{L}'’-]*)*\\s+(?:${namedStreetKindsEn}|${surnameStreetKindsEn}))(?![\\p{L}'’])`,
+  `(?<![\\p{L}\\d])(\\d{1,4}[a-z]?\\s+(?:\\p{Lu}[\\p{L}'’-]*(?:\\s+\\p{Lu}[\\p{L}'’-]*)*\\s+(?:${namedStreetKindsEn}|${surnameStreetKindsEn})|${fusedStreetKindsEn}|Broadway|Eastcheap))(?![\\p{L}'’])`,
   'gu',
 );
+// A Russian street said in Latin letters with its number: "the tenant for Lesnaya 8".
+const latinRussianStreet =
+  /(?<![\p{L}\d])(\p{Lu}[a-z]+(?:aya|yaya|skaya|ova|eva|ina|yna|ogo|ego|ya)\s+\d{1,3}[a-z]?)(?![\p{L}\d]|\s*(?:am|pm|a\.m|p\.m|o['’]clock|k\b|thousand|million|grand|percent|%))/u;
+// A street said without its number, where what is said around it makes it one: "the Hartley Road
+// flat", "for Maple Crescent", "in Chestnut Close"; "the Park Avenue building" is a building, and
+// "for Lois Lane" a person.
+const enKindsNamed =
+  'Street|St|Avenue|Ave|Road|Rd|Lane|Boulevard|Close|Drive|Crescent|Terrace|Grove|Mews|Row|Rise|Parade|Vale|Walk|Way';
+const enStreetOfProperty = new RegExp(
+  String.raw`\bthe\s+((?:\p{Lu}[\p{L}'’-]*\s+){1,3}(?:${enKindsNamed}))\s+(?:flat|house|property|cottage|bungalow|maisonette|studio|apartment|place|one|listing|sale|board|home|semi|terrace|townhouse)\b`,
+  'u',
+);
+const enStreetAfterWord = new RegExp(
+  String.raw`\b(?:for|in|off|near)\s+((?:\p{Lu}[\p{L}'’-]*\s+){1,3}(?:${enKindsNamed.replace('Lane|', '')}))(?![\p{L}'’-])(?!\s+(?:building|block|tower|development|apartments|complex|estate)\b)`,
+  'u',
+);
+
+/**
+ * The capitalised words before the street's kind, with the number said right before them: read
+ * in any case, "at 9 show the Carver Street house" would take the words between.
+ */
+function capitalisedRun(said: string): string {
+  const words = said.split(/\s+/u);
+  let kind = words.length - 1;
+  while (kind > 0 && /^,?\d+[a-h]?,?$|^,$/u.test(words[kind]!)) kind -= 1;
+  let first = kind;
+  while (first > 0 && /^\p{Lu}/u.test(words[first - 1]!)) first -= 1;
+  if (first > 0 && /^\d+[a-z]?$/u.test(words[first - 1]!)) first -= 1;
+  return first === 0 ? said : words.slice(first).join(' ');
+}
+
 // What says a number is a house's: the property or its party said just before it ("the vendor at
 // 4 Rose Hill", "the flat at 9 Church Green").
 const propertyBefore =
   /\b(?:flat|house|home|property|place|cottage|bungalow|maisonette|studio|apartment|unit|one|vendor|seller|owner|landlord|landlady|tenant|buyers?|number|no\.?)\s*,?\s*(?:(?:at|on|in|of|from)\s+)?$/iu;
 // An hour said elsewhere leaves the number to the house: "at 12 Chapel Park tomorrow at 2".
 const hourSaid =
-  /\b(?:at|by|from|around|until|till)\s+\d{1,2}(?:[:.]\d{2})?(?![\d\p{L}])(?!\s+\p{Lu})|\b\d{1,2}(?:[:.]\d{2})?\s*(?:am|pm|a\.m\.|p\.m\.|o['’]clock)(?!\p{L})|\b(?:noon|midday|midnight)\b/iu;
+  /\b\d{1,2}[:.]\d{2}\b|\b(?:at|by|from|around|until|till)\s+\d{1,2}(?:[:.]\d{2})?(?![\d\p{L}])(?!\s+\p{Lu})|\b\d{1,2}(?:[:.]\d{2})?\s*(?:am|pm|a\.m\.|p\.m\.|o['’]clock)(?!\p{L})|\b(?:noon|midday|midnight)\b/iu;
 
 /** Whether the number before a street whose kind also ends surnames is the house's, not the hour. */
 function houseNumberSure(text: string, start: number, value: string): boolean {
@@ -99,6 +135,59 @@ const streetAfterNumber = new RegExp(
 // The street's adjective and kind are declined after "на": "на Кутузовском проспекте 12".
 const ruStreetAlone = new RegExp(
   `(?<![\\p{L}\\d])((?:[А-ЯЁ][а-яё-]+(?:ой|ей|ом|ем|ого|его|ому|ему|ую|ая|ий|ый|ое)\\s+)?[А-ЯЁ][а-яё-]+(?:ий|ый|ой|ая|ое|ин|ын|ов|ев|ом|ем|ую|ого|его|ому|ему)\\s+(?:${ruStreetKindForms})\\s*,?\\s*(?:(?:д\\.?|дом)\\s*)?\\d+[А-Яа-я]?(?:\\/\\d+)?(?:,?\\s*(?:корпус|корп\\.?|строение|стр\\.)\\s*\\d+)?(?:,?\\s*(?:кв\\.?|квартира)\\s*\\d+)?)`,
+  'u',
+);
+
+// A street numbered in its name: "на 3-й Парковой 20", "во 2-м Тверском-Ямском переулке 5", "на
+// третьей Парковой 20"; filed as "3-я Парковая 20".
+const ordinalWords: [RegExp, string][] = [
+  [/^перв/iu, 'Перв'],
+  [/^втор/iu, 'Втор'],
+  [/^трет/iu, 'Трет'],
+  [/^четв[её]рт/iu, 'Четвёрт'],
+  [/^пят/iu, 'Пят'],
+  [/^шест/iu, 'Шест'],
+  [/^седьм/iu, 'Седьм'],
+  [/^восьм/iu, 'Восьм'],
+  [/^девят/iu, 'Девят'],
+  [/^десят/iu, 'Десят'],
+];
+const ruOrdinalStreet = new RegExp(
+  `(?<![\\p{L}\\d])(?:[Нн]а|[Пп]о|[Уу]|[Кк]о?|[Оо]коло|[Вв]озле|[Вв]о?)\\s+(\\d{1,2}-?[а-я]{1,3}|(?:[Пп]ерв|[Вв]тор|[Тт]рет|[Чч]етв[её]рт|[Пп]ят|[Шш]ест|[Сс]едьм|[Вв]осьм|[Дд]евят|[Дд]есят)[а-яё]{1,3})\\s+([А-ЯЁ][а-яё]+(?:-[А-ЯЁ][а-яё]+)?(?:\\s+(?:${ruStreetKindForms}))?)\\s*,?\\s*(?:(?:д\\.?|дом)\\s*)?(\\d+[А-Яа-я]?(?:\\/\\d+)?)(?![\\p{L}\\d]|\\s*(?:тысяч|миллион|млн|тыс|руб|час|утра|вечера|дня|ночи|минут))`,
+  'u',
+);
+
+function ordinalStreetAsFiled(m: RegExpExecArray): Found {
+  const [, ordinal, name, number] = m;
+  const before = m[0].slice(0, m[0].indexOf(ordinal!));
+  const street = streetAsFiled(name!, caseGoverned(before));
+  const adjective = street.split(/\s+/u)[0]!.split('-').pop()!.toLowerCase();
+  const gender = /(?:ая|яя)$/u.test(adjective)
+    ? 'feminine'
+    : /(?:ое|ее)$/u.test(adjective)
+      ? 'neuter'
+      : 'masculine';
+  const digits = /^\d+/u.exec(ordinal!)?.[0];
+  let said: string;
+  if (digits) {
+    said = `${digits}-${{ feminine: 'я', neuter: 'е', masculine: 'й' }[gender]}`;
+  } else {
+    const stem = ordinalWords.find(([re]) => re.test(ordinal!))![1];
+    const soft = stem === 'Трет';
+    const endings = soft
+      ? { feminine: 'ья', neuter: 'ье', masculine: 'ий' }
+      : stem === 'Втор' || stem === 'Шест'
+        ? { feminine: 'ая', neuter: 'ое', masculine: 'ой' }
+        : { feminine: 'ая', neuter: 'ое', masculine: 'ый' };
+    said = stem + endings[gender];
+  }
+  const start = m.index + m[0].indexOf(ordinal!);
+  return { value: `${said} ${street} ${number}`, start, end: m.index + m[0].length };
+}
+
+// The house said before its street: "в доме 5 по улице Строителей", "у дома 7 на Садовой".
+const ruHouseFirst = new RegExp(
+  `(?<!\\p{L})((?:дом[еау]?|д\\.)\\s*(\\d+[А-Яа-я]?(?:\\/\\d+)?)\\s+(по|на)\\s+((?:(?:${ruStreetKindForms})\\s+)?[А-ЯЁ][а-яё-]+(?:\\s+[А-ЯЁ][а-яё-]+)?(?:\\s+(?:${ruStreetKindForms}))?))(?!\\p{L})`,
   'u',
 );
 
@@ -132,6 +221,15 @@ function addressIn(text: string, lang: Lang): Found | null {
     return { value, start, end: start + said.length };
   };
   if (lang === 'ru') {
+    const ordinal = ruOrdinalStreet.exec(text);
+    if (ordinal) return ordinalStreetAsFiled(ordinal);
+    const houseFirst = ruHouseFirst.exec(text);
+    if (houseFirst) {
+      const [, said, number, preposition, street] = houseFirst;
+      const start = houseFirst.index + houseFirst[0].indexOf(said!.trimStart());
+      const value = `${streetAsFiled(street!, caseGoverned(`${preposition} `))} ${number}`;
+      return { value, start, end: houseFirst.index + houseFirst[0].length };
+    }
     const alone = ruStreetAlone.exec(text);
     if (alone) {
       const said = alone[1]!.trim();
@@ -176,19 +274,38 @@ function addressIn(text: string, lang: Lang): Found | null {
   }
   const alone = enStreetAlone.exec(text);
   if (alone && /\d/u.test(alone[1]!) && /^[\d\p{Lu}]/u.test(alone[1]!)) {
-    // "at two show the Hill Road flat": a number before words in small letters is not the house
-    // number of the street said after them (here it is the hour), so the street is said alone.
     const said = alone[1]!.trim();
-    if (!/^\d+[a-z]?\s+\p{Ll}/u.test(said) || !/\p{Lu}/u.test(said)) return found(alone, said);
-    const street = /(?:\p{Lu}[\p{L}'’-]*\s+)+[\p{L}'’-]+(?:\s*,?\s*\d+[a-h]?)?$/u.exec(said);
-    if (street) {
-      const start = alone.index + alone[0].length - alone[1]!.length + street.index;
-      return { value: street[0], start, end: start + street[0].length };
+    if (/^\d+[a-z]?\s+\p{Ll}/u.test(said) && /\p{Lu}/u.test(said)) {
+      // "at two show the Hill Road flat": a number before words in small letters is not the house
+      // number of the street said after them (here it is the hour), so the street is said alone.
+      const street = /(?:\p{Lu}[\p{L}'’-]*\s+)+[\p{L}'’-]+(?:\s*,?\s*\d+[a-h]?)?$/u.exec(said);
+      if (street) {
+        const start = alone.index + alone[0].length - alone[1]!.length + street.index;
+        return { value: street[0], start, end: start + street[0].length };
+      }
+    } else {
+      const run = capitalisedRun(said);
+      const start = alone.index + alone[0].length - alone[1]!.length + (said.length - run.length);
+      if (/\d/u.test(run)) return { value: run, start, end: start + run.length };
     }
   }
   for (const m of text.matchAll(namedStreetAlone)) {
     const value = m[1]!;
-    if (namedStreet.test(value) || houseNumberSure(text, m.index, value)) return found(m, value);
+    const atBefore = /\bat\s+$/iu.test(text.slice(Math.max(0, m.index - 4), m.index));
+    if (
+      namedStreet.test(value) ||
+      (fusedStreet.test(value) && !atBefore) ||
+      houseNumberSure(text, m.index, value)
+    ) {
+      return found(m, value);
+    }
+  }
+  const latin = latinRussianStreet.exec(text);
+  if (latin && !monthsAndDays.test(latin[1]!.split(/\s+/u)[0]!)) return found(latin, latin[1]!);
+  const named = enStreetOfProperty.exec(text) ?? enStreetAfterWord.exec(text);
+  if (named && !monthsAndDays.test(named[1]!.split(/\s+/u)[0]!)) {
+    const start = named.index + named[0].indexOf(named[1]!);
+    return { value: named[1]!, start, end: start + named[1]!.length };
   }
   const placed = enPlaceAtNumber.exec(text);
   if (placed && !monthsAndDays.test(placed[1]!.replace(/^\S+\s+/u, ''))) {
@@ -219,19 +336,21 @@ function caseGoverned(before: string): PlaceCase {
 }
 
 const ruComplex =
-  /(?:^|[^\p{L}])(?:жк|жилой\s+комплекс|жилом\s+комплексе|жилого\s+комплекса|комплекс[еа]?)\s+(?:[«"]([^»"]+)[»"]|([\p{L}\d][\p{L}\d-]*)(?:\s+([\p{L}\d][\p{L}\d-]*))?)/iu;
+  /(?:^|[^\p{L}])(?:жк|жилой\s+комплекс|жилом\s+комплексе|жилого\s+комплекса|комплекс[еа]?|жил(?:ой|ом|ого)\s+квартал[еа]?|клубн(?:ый|ом|ого)\s+дом[еа]?)\s+(?:[«"]([^»"]+)[»"]|([\p{L}\d][\p{L}\d-]*)(?:\s+([\p{L}\d][\p{L}\d-]*))?)/iu;
 // "в новостройке Солнечный город": a new building named after the word, when the name is capitalised.
 const ruNewBuild =
   /(?:^|[^\p{L}])[Нн]овостройк[аеуи]\s+(?:[«"]([^»"]+)[»"]|(\p{Lu}[\p{L}\d-]*)(?:\s+([\p{L}\d][\p{L}\d-]*))?)/u;
 const enComplex =
   /\b(?:residential\s+complex|complex|development)\s+"?([A-Z\d][\p{L}\d-]*(?:\s+[A-Z\d][\p{L}\d-]*)*)"?/u;
+// The Russian word for a complex said in Latin letters: "Zhk Vesna", "zhk Severny".
+const enZhk = /\b[Zz][Hh][Kk]\s+"?(\p{L}[\p{L}\d-]*(?:\s+\p{Lu}[\p{L}\d-]*)?)"?/u;
 // "Riverside Towers": a name that says it is a set of buildings.
 const enComplexNamed =
   /\b([A-Z][\p{L}-]*(?:\s+[A-Z][\p{L}-]*)*\s+(?:Towers?|Residence|Residences|Plaza|Hills|City|Heights|Village|Quarter|Wharf|Quays?|Gardens|Estate))\b/u;
 // "the Silver Birch apartments", "the Linden Meadows sales office": a name said before what the
 // buildings are, with "the".
 const complexKinds =
-  'apartments|flats|lofts|sales\\s+(?:office|suite)|show\\s+(?:flat|home)|marketing\\s+suite|scheme';
+  'apartments|flats|lofts|sales\\s+(?:office|suite)|show\\s+(?:flat|home)|marketing\\s+suite|scheme|new[\\s-]builds?(?:\\s+scheme)?|block';
 // "the Lees flats" are a family's.
 const enComplexOfKind = new RegExp(
   String.raw`\bthe\s+(?![A-Z][\p{L}-]*s\s+(?:${complexKinds})\b)([A-Z][\p{L}-]*(?:\s+[A-Z][\p{L}-]*)*)\s+(?:${complexKinds})\b`,
@@ -260,8 +379,29 @@ function isComplexNameWord(word: string): boolean {
   );
 }
 
-// Words that go on from a complex's name to what is said about it: "ЖК Лазурный насчёт …".
+/**
+ * A capitalised noun after an adjective in the nominative, of its gender, is the rest of the
+ * name: "Тихая Гавань", "Лесной Берег", "Новая Заря"; a person said next is no part of it ("ЖК
+ * Солнечный Олег хочет …").
+ */
+function nounAgrees(adjective: string, noun: string): boolean {
+  if (!/^\p{Lu}\p{Ll}{2,}$/u.test(noun) || knownFirstName(noun.toLowerCase())) return false;
+  const lower = noun.toLowerCase();
+  if (/(?:ая|яя)$/u.test(adjective)) return /[аяь]$/u.test(lower);
+  if (/(?:ый|ий|ой)$/u.test(adjective)) return /[бвгджзклмнпрстфхцчшщьй]$/u.test(lower);
+  if (/(?:ое|ее)$/u.test(adjective)) return /[ое]$/u.test(lower);
+  return false;
+}
+
+// Words that go on from a complex's name to what is said about it: "ЖК Лазурный насчёт …", and
+// the parts of a building, the people and the flats spoken of: "ЖК Северный корпус три", "ЖК
+// Ласточка она хочет сдать", "ЖК Весна двушка …".
 const saidAfterComplex = new Set([
+  ...['корпус', 'корпусе', 'строение', 'секция', 'секции', 'подъезд', 'литер', 'очередь'],
+  ...['очереди', 'она', 'они', 'оно', 'его', 'её', 'ему', 'ней', 'них', 'нём', 'нем'],
+  ...['однушка', 'однушку', 'двушка', 'двушку', 'трёшка', 'трёшку', 'трешка', 'трешку'],
+  ...['студия', 'студию', 'квартира', 'квартиру', 'квартиры', 'пентхаус', 'апартаменты'],
+  ...['комната', 'комнату', 'дом', 'продажа', 'аренда', 'клиент', 'клиентка', 'покупатель'],
   'насчёт',
   'насчет',
   'про',
@@ -315,20 +455,36 @@ function complexIn(text: string, lang: Lang): Found | null {
     if (!m) return null;
     // "ЖК Солнечный Анне …": only a word that names complexes joins the name ("Северный парк").
     // A plural adjective agrees with the noun after it: "Новые Ватутинки", "Алые Паруса".
-    const agrees = /(?:ые|ие)$/u.test(m[2] ?? '') && /^\p{Lu}/u.test(m[3] ?? '');
+    const agrees =
+      (/(?:ые|ие)$/u.test(m[2] ?? '') && /^\p{Lu}/u.test(m[3] ?? '')) ||
+      nounAgrees(m[2] ?? '', m[3] ?? '');
     // A name in Latin letters goes on with the district it stands in: "Level Причальный".
+    // So does one in Cyrillic that is no adjective: "Левел Причальный".
     const district =
-      /^\p{Script=Latin}+$/u.test(m[2] ?? '') &&
+      (/^\p{Script=Latin}+$/u.test(m[2] ?? '') || !adjectiveForm.test(m[2] ?? '')) &&
       /^\p{Lu}\p{L}+(?:ский|цкий|ный|ний)$/u.test(m[3] ?? '');
-    const second = m[3] && (agrees || district || isComplexNameWord(m[3])) ? ` ${m[3]}` : '';
+    // A name that starts with what the place is goes on with whose or which it is: "Парк
+    // Легенд", "Квартал Метроном"; a person said after it is in another case ("ЖК Парк Анне").
+    const kindFirst =
+      complexKindFirst.test(m[2] ?? '') &&
+      /^\p{Lu}\p{L}+$/u.test(m[3] ?? '') &&
+      !/(?:е|у|ю|ой|ей|ым|им|ами|ями)$/u.test(m[3] ?? '');
+    const second =
+      m[3] && (agrees || district || kindFirst || isComplexNameWord(m[3])) ? ` ${m[3]}` : '';
     const said = (m[1] ?? `${m[2]}${second}`).trim();
     const start = m.index + m[0].indexOf(m[1] ?? m[2]!);
     // "-ом" is an adjective's ending after "в" ("в ЖК Северном"), a noun's after "с" ("с Символом").
     const prepositional = /(?:^|[^\p{L}])(?:в|во|о|об|при|на)\s+$/iu.test(
       text.slice(Math.max(0, m.index - 6), m.index + m[0].search(/\p{L}/u)),
     );
-    const value = m[1] ? said : asOnTheSign(said, prepositional);
+    const value = m[1] || kindFirst ? said : asOnTheSign(said, prepositional);
     return { value, start: m.index, end: start + said.length + (m[1] ? 1 : 0) };
+  }
+  const zhk = enZhk.exec(text);
+  if (zhk) {
+    const said = zhk[1]!;
+    const start = zhk.index + zhk[0].indexOf(said);
+    return { value: said.charAt(0).toUpperCase() + said.slice(1), start, end: start + said.length };
   }
   const m =
     enComplex.exec(text) ??
@@ -339,11 +495,28 @@ function complexIn(text: string, lang: Lang): Found | null {
   // "the Hills are moving": a family said with the article is no complex.
   if (!m || /^(?:the|a|an)\s+\S+$/iu.test(m[1]!.trim())) return null;
   const value = m[1]!.trim();
+  // "the Oak Road block" is a building on a street.
+  if (/\sblock$/u.test(m[0]) && (streetKind.test(value) || namedStreetKind.test(value)))
+    return null;
   const start = m.index + m[0].indexOf(value);
   return { value, start, end: start + value.length };
 }
 
 const adjectiveDeclined = /^(\p{L}+?)(ого|его|ому|ему|ом|ем|ым|им)$/u;
+const adjectiveForm = /(?:ый|ий|ой|ая|яя|ое|ее|ые|ие|ого|его|ому|ему|ым|им|ом|ем|ую|юю|ых|их)$/iu;
+const complexKindFirst = /^(?:квартал|парк|резиденци[яи]|сити|остров|сердце)$/iu;
+
+/**
+ * The complex said in the words, when its name holds a word of time ("ЖК Лесной квартал": a
+ * quarter of a year), so that word is not read as the task's date.
+ */
+export function complexWithTimeWord(text: string, lang: Lang): Found | null {
+  if (lang !== 'ru' && !inScriptOf(text, 'ru')) return null;
+  const complex = complexIn(text, 'ru');
+  return complex && /(?<!\p{L})квартал/iu.test(text.slice(complex.start, complex.end))
+    ? complex
+    : null;
+}
 
 /**
  * "в ЖК Северном", "в жк вишнёвом саду": the complex said declined after its word, written as it
@@ -526,7 +699,7 @@ const rentOutSplit =
   /\b(?:rent|rents|renting|rented|let|lets|letting)\s+(?:[\p{L}'’]+\s+){1,3}out\b/u;
 // "letting their house", "the flat is to let": British letting without the "out".
 const letsOut =
-  /\b(?:let|lets|letting)\s+(?:his|her|their|the|a|my|our|its)\s+(?:[\p{L}-]+\s+)?(?:flat|house|apartment|property|home|studio|room|place)\b|\b(?:flat|house|apartment|property|home|studio|room|place)\s+(?:is\s+)?(?:up\s+)?(?:for|to)\s+let\b|\b(?:want|wants|wanted|looking|hoping|plans?|planning)\s+to\s+let\b(?!\s+(?:me|us|him|her|them|you|go|it\s+go)\b)/u;
+  /\b(?:let|lets|letting)\s+(?:his|her|their|the|a|my|our|its)\s+(?:[\p{L}-]+\s+)?(?:flat|house|apartment|property|home|studio|room|place|bungalow|cottage|maisonette|penthouse|loft|townhouse|annexe|semi)\b|\b(?:flat|house|apartment|property|home|studio|room|place)\s+(?:is\s+)?(?:up\s+)?(?:for|to)\s+let\b|\b(?:want|wants|wanted|looking|hoping|plans?|planning)\s+to\s+let\b(?!\s+(?:me|us|him|her|them|you|go|it\s+go)\b)/u;
 // A place offered for rent is its owner's letting: "putting the flat up for rent", "available to
 // rent from March", "someone to rent her studio"; one sought "to rent" is not.
 const offeredForRent =
@@ -642,6 +815,24 @@ const parties: [RegExp, string][] = [
   [/\b(?:buyers?|purchasers?)\b|покупател\p{L}*/u, 'buy'],
 ];
 
+// Another's party, said as theirs or as the one something is had from: "the vendor's solicitor",
+// "у продавца", "from the landlord".
+const otherSide: [RegExp, string][] = [
+  [
+    /\b(?:sellers?|vendors?)['’]s?\s|(?:^|[^\p{L}])(?:у|от)\s+продав(?:ца|цов|щицы)(?!\p{L})/u,
+    'buy',
+  ],
+  [
+    /\b(?:buyers?|purchasers?)['’]s?\s|(?:^|[^\p{L}])(?:у|от)\s+покупател(?:я|ей|ьницы)(?!\p{L})/u,
+    'sell',
+  ],
+  [/\blandlord['’]s\s|(?:^|[^\p{L}])(?:у|от)\s+арендодател(?:я|ей|ьницы)(?!\p{L})/u, 'rent_in'],
+  [
+    /\btenants?['’]s?\s|(?:^|[^\p{L}])(?:у|от)\s+(?:арендатор(?:а|ов)|квартирант(?:а|ов))(?!\p{L})/u,
+    'rent_out',
+  ],
+];
+
 // "rent" alone does not say which way: a landlord renting is letting.
 const eitherWayRent = /\b(?:rent|renting)\b|(?:^|[^\p{L}])аренд/u;
 
@@ -673,7 +864,7 @@ const takesInLodger =
 // price dropped to 400k" is news for a buyer.
 // Only a sum that is money: "drop to 4" or "come down by 5" is a time of calling in.
 const moneyEn = String.raw`(?:[£$€]\s?\d[\d.,]*(?:\s*(?:k|m|mil|million|thousand|grand))?|\d[\d.,]*\s*(?:k|m|mil|million|thousand|grand)(?![\p{L}\d])|\d{1,3}(?:,\d{3})+|\d{4,})`;
-const moneyRu = String.raw`\d[\d  .,]*\s*(?:тысяч|тыс|млн|миллион|лям|руб|₽|процент|%)`;
+const moneyRu = String.raw`(?:\d[\d  .,]*\s*(?:тысяч|тыс|млн|миллион|лям|руб|₽|процент|%)|\d{1,3}(?:[  ]\d{3})+|\d{5,})`;
 const concession = new RegExp(
   String.raw`\b(?:(?:drop|lower|reduce|cut|slash)\s+(?:the\s+|his\s+|her\s+|their\s+)?(?:asking\s+)?(?:price|rent)\b|(?:drop|come\s+down|go\s+down)\s+(?:to|by)\s+${moneyEn}|knock\s+(?:${moneyEn}\s+)?off\b|(?:take|accept)\s+${moneyEn})|(?:^|[^\p{L}])(?:(?:скинуть|сбавить|сбросить)\s+(?:ещё\s+|еще\s+|немного\s+|цену\s+)?(?:до\s+)?${moneyRu}|уступить(?!\p{L})|(?:снизить|опустить|понизить|сбросить|уменьшить)\s+(?:\p{L}+\s+)?(?:цен|стоимост|аренд)\p{L}*|подвинуться\s+по\s+цене)`,
   'u',
@@ -721,6 +912,24 @@ const fetchesSum = new RegExp(
   String.raw`\b(?:get|gets|getting|fetch|fetches|achieve|realise|realize)\s+(?:around\s+|about\s+|at\s+least\s+)?${moneyEn}\s+for\s+(?:the|his|her|their|my|our|its)\s+(?:[\p{L}\d-]+\s+){0,2}?${enHomes}\b|(?:^|[^\p{L}])(?:выручить|выручит|выручат)(?!\p{L})`,
   'u',
 );
+// The client's own place to go on the market: "wants it listed by Friday", "asking 350 for the
+// semi".
+const wantsListed = new RegExp(
+  String.raw`\b(?:wants?|wanted|get|gets|getting|have|has|having)\s+it\s+(?:listed|on\s+the\s+market|up\s+for\s+sale)\b|\blist(?:s|ed|ing)?\s+it\b|${moneyEn}\s+asking\s+for\s+(?:the|his|her|their|\d)`,
+  'u',
+);
+// "готова взять студию", "решил брать трёшку", "he'll take the two-bed", "go for it at 410".
+const takesHome = new RegExp(
+  String.raw`\b(?:will|['’]ll|going\s+to|decided\s+to|wants?\s+to|ready\s+to|happy\s+to|agreed\s+to)\s+(?:take|go\s+for)\s+(?:the|that|this|a)\s+(?:[\p{L}\d-]+\s+){0,2}?${enHomes}\b|\bgo(?:ing)?\s+for\s+it\s+at\s+[£$€]?\d|(?:^|[^\p{L}])(?:взять|брать|возьму|возьмём|возьмем|беру|берём|берем)\s+(?:(?:эт\p{L}*|\p{L}+(?:ую|юю|ой|ый|ий|ое|ее))\s+)?${ruHomes}`,
+  'u',
+);
+// A selection of homes within a ceiling: "send him three two-beds under 400k", "скинуть варианты
+// трёшек в пределах 15 миллионов", "подборку однушек до 8 миллионов".
+const selectionWithin = new RegExp(
+  String.raw`\b(?:${enHomes}|options|listings|places)\s+(?:[\p{L}]+\s+){0,3}?(?:under|up\s+to|below|at\s+most|max)\s+${moneyEn}|(?:^|[^\p{L}])(?:вариант|подборк|${ruHomes})\p{L}*\s+(?:[\p{L}-]+\s+){0,3}?(?:до|в\s+пределах|не\s+дороже|не\s+больше|максимум)\s+${moneyRu}`,
+  'u',
+);
+
 // What the client can afford is what they pay: "can spend up to 750k", "может потратить 6
 // миллионов", "can pay 1,450 a month".
 const canPay = new RegExp(
@@ -770,7 +979,11 @@ function phrasedDeal(lower: string): string | null {
   ];
   // What the owner asks by the month is a rent: "просят 95 тысяч в месяц за трёшку".
   if (sells.some((re) => re.test(lower))) return byTheMonth.test(lower) ? 'rent_out' : 'sell';
-  if (fetchesSum.test(lower)) return 'sell';
+  if (fetchesSum.test(lower) || wantsListed.test(lower)) return 'sell';
+  // A home the client takes is theirs to buy, or to rent when a rent is spoken of.
+  if (takesHome.test(lower)) {
+    return byTheMonth.test(lower) || eitherWayRent.test(lower) ? 'rent_in' : 'buy';
+  }
   if (offerToBuy.test(lower) || paysMore.test(lower) || paysSum.test(lower)) return 'buy';
   if (canPay.test(lower)) return byTheMonth.test(lower) ? 'rent_in' : 'buy';
   return null;
@@ -815,6 +1028,10 @@ function dealSaid(said: string): string | null {
   }
   const taken = takes.exec(withoutParties);
   if (taken && (!best || taken.index < best.index)) best = { type: 'buy', index: taken.index };
+  // "check the seller's paperwork", "запросить выписку у продавца": the other party named as such
+  // puts the client on the other side.
+  const other = otherSide.find(([re]) => re.test(lower))?.[1];
+  if (!best && other) return other;
   let party: { type: string; index: number } | null = null;
   for (const [re, type] of parties) {
     const m = re.exec(lower);
@@ -827,6 +1044,8 @@ function dealSaid(said: string): string | null {
     best?.type ??
     party?.type ??
     (mortgage.test(lower) ? 'buy' : null) ??
+    // A selection sent within a ceiling is for the client to buy, or to rent by the month.
+    (selectionWithin.test(lower) ? (byTheMonth.test(lower) ? 'rent_in' : 'buy') : null) ??
     // A home sought at so much a month is one to rent.
     (seeksHome.test(lower) ? (byTheMonth.test(lower) ? 'rent_in' : 'buy') : null) ??
     budgetOf(lower)
@@ -854,7 +1073,7 @@ function directionSaid(lower: string): boolean {
 // Seeing a property is a viewing, whatever it is called: "would like to see the mews house",
 // "посмотреть эту двухкомнатную квартиру".
 const seesProperty =
-  /\b(?:see|view|look\s+(?:at|over|round|around))\s+(?:the|a|an|this|that|their|his|her|our|my|its|one\s+of\s+the)\s+(?:[\p{L}-]+\s+){0,2}(?:flats?|houses?|apartments?|property|properties|place|studios?|lofts?|penthouses?|cottages?|maisonettes?|bungalows?|duplex|townhouses?|units?|offices?|plots?|garages?|rooms?|homes?|mews|villas?|semi|terrace)\b|(?:^|[^\p{L}])(?:посмотреть|смотреть|увидеть|глянуть)\s+(?:(?:эт[уиот]|т[уоеот]|его|её|ее|их|\p{L}+(?:ую|юю|ой|ый|ий|ое|ее|ые|ие|ых|их))\s+){0,2}(?:квартир|дом|объект|студи|комнат|коттедж|таунхаус|дач|участ|пентхаус|офис|помещени|гараж|апартамент|двушк|тр[её]шк|однушк)\p{L}*/u;
+  /\b(?:see|view|look\s+(?:at|over|round|around))\s+(?:the|a|an|this|that|their|his|her|our|my|its|one\s+of\s+the)\s+(?:[\p{L}-]+\s+){0,2}(?:\d+\s*-?\s*bed(?:room)?s?(?:ed)?\b|detached|semi-detached|terraced|new\s+build|flats?|houses?|apartments?|property|properties|place|studios?|lofts?|penthouses?|cottages?|maisonettes?|bungalows?|duplex|townhouses?|units?|offices?|plots?|garages?|rooms?|homes?|mews|villas?|semi|terrace)\b|(?:^|[^\p{L}])(?:посмотреть|смотреть|увидеть|глянуть)\s+(?:(?:эт[уиот]|т[уоеот]|его|её|ее|их|\p{L}+(?:ую|юю|ой|ый|ий|ое|ее|ые|ие|ых|их))\s+){0,2}(?:квартир|дом|объект|студи|комнат|коттедж|таунхаус|дач|участ|пентхаус|офис|помещени|гараж|апартамент|двушк|тр[её]шк|однушк)\p{L}*/u;
 // Taking clients round a place is showing it to them.
 // So is walking them through it, and letting someone in to do a job there.
 // Or said as one of those spoken of: "go and see one", "look at a couple", "посмотреть пару
@@ -896,7 +1115,37 @@ const dealClosing =
 const dealFellThrough =
   /(?:^|[^\p{L}])(?:сорвал\p{L}*|развалил\p{L}*|провалил\p{L}*|не\s+состоял\p{L}*|состоял\p{L}*|прошл[аио]|закрыл\p{L}*сь|отменил\p{L}*)(?!\p{L})|\b(?:fell\s+through|collapsed|went\s+through)\b/u;
 
+// A place named in the note and seeing it said without an object: "двушка на Садовой, Иван хочет
+// посмотреть в субботу".
+const seesWithoutObject =
+  /(?:^|[^\p{L}])(?:посмотреть|глянуть|взглянуть|осмотреть|посмотрит|посмотрят|посмотрим)(?=\s*(?:,(?!\s*(?:что|как|где|когда|сколько|ли|есть|нет)(?!\p{L}))|[.;!?]|$|в\s|во\s|на\s+(?:следующ|этой|выходн)|завтра|сегодня|послезавтра|вместе|с\s|со\s|лично|ещё|еще))/u;
+const ruHomeSaid = new RegExp(`(?:^|[^\\p{L}])${ruHomes}`, 'u');
+// Going to someone, said as the agent's own plan: "заеду к нему", "съезжу к Олегу", "подъеду".
+// Bringing someone along to the place is going there too: "bring the surveyor to 12 Mill Lane",
+// "отвезти фотографа на Лесную 8".
+const bringsAlong =
+  /\b(?:bring|take|drive|ferry|accompany|escort)\s+(?:the\s+|our\s+|a\s+)?(?:surveyors?|valuers?|photographers?|builders?|plumbers?|electricians?|inspectors?|contractors?|architects?|designers?|stagers?|clients?|buyers?|tenants?|applicants?)\s+(?:to|round|over\s+to|along\s+to|out\s+to)\b|(?:^|[^\p{L}])(?:привезти|привезу|отвезти|отвезу|повезти|повезу|подвезти|подвезу|свозить|проводить|сопроводить)\s+(?:\p{L}+\s+)?(?:фотограф|оценщик|мастер|сантехник|электрик|замерщик|дизайнер|строител|клиент|покупател|арендатор|инспектор|геодезист|кадастровщик|риелтор|риэлтор)\p{L}*/u;
+// A trip to the property with the client, said without a verb: "на дачу в Истру с Ниной", "out to
+// the cottage with Zoe"; with one's family it is the agent's own.
+const tripWithClient =
+  /^\s*(?:[,.;:—–-]\s*)?(?:(?:на|в|к)\s+(?:объект|дач|квартир|участ|дом|коттедж|таунхаус|новостройк|жк|показ)\p{L}*(?!\p{L})[^.;!?]*?\s(?:с|со)\s+(?!(?:ним|ней|ними|собой|семь|мам|пап|жен|муж|дет|сын|доч|друз|подруг|родител)\p{L}*)\p{L}|(?:out\s+)?to\s+the\s+(?:cottage|flat|house|property|site|plot|bungalow|maisonette|farmhouse|barn|new\s+build)\b[^.;!?]*?\bwith\s+(?!(?:my|the\s+kids|the\s+family|family)\b)\p{L})/u;
+// "view 19 Broadway": a bare "view" before where.
+const viewsAddress = /\bview\s+\d/u;
+// A kind taken back and another said: "I'll ring Duncan, no wait, better to pop round", "позвоню,
+// хотя нет, лучше заеду".
+const kindTakenBack =
+  /[,.;:—–-]\s*(?:no\s+wait|wait\s+no|no\s+actually|actually\s+no|actually|on\s+second\s+thoughts?|or\s+rather|хотя\s+нет|а\s+нет|или\s+нет|нет,?\s+лучше|вернее|точнее)(?![\p{L}])[\s,.;:!—–-]*(?:(?:better|лучше)(?:\s+to)?\s+)?/u;
+
 export function findEventType(lower: string): EventType {
+  const back = kindTakenBack.exec(lower);
+  if (back) {
+    const after = kindOf(lower.slice(back.index + back[0].length));
+    if (after !== 'other' && kindOf(lower.slice(0, back.index)) !== 'other') return after;
+  }
+  return kindOf(lower);
+}
+
+function kindOf(lower: string): EventType {
   let best: { type: EventType; index: number } | null = null;
   let said = 0;
   let keysOnly = false;
@@ -910,7 +1159,16 @@ export function findEventType(lower: string): EventType {
       keysOnly = /keys|ключ/u.test(hit.entry);
     }
   }
-  for (const re of [seesProperty, seesOne, takesRound, appointmentAt, handsKeys]) {
+  for (const re of [
+    seesProperty,
+    seesOne,
+    takesRound,
+    appointmentAt,
+    handsKeys,
+    bringsAlong,
+    tripWithClient,
+    viewsAddress,
+  ]) {
     const m = re.exec(lower);
     if (m && (!best || m.index < best.index)) {
       best = { type: 'meeting', index: m.index };
@@ -918,6 +1176,10 @@ export function findEventType(lower: string): EventType {
     }
   }
   if (keysOnly && keysForTrades.test(lower)) return 'other';
+  const seen = seesWithoutObject.exec(lower);
+  if (seen && ruHomeSaid.test(lower) && (!best || seen.index < best.index)) {
+    best = { type: 'meeting', index: seen.index };
+  }
   const closing = dealClosing.exec(lower);
   if (closing && !dealFellThrough.test(lower) && (!best || closing.index < best.index)) {
     best = { type: 'documents', index: closing.index };
@@ -945,6 +1207,8 @@ const sendsThem =
 export function findActionKind(action: string, account: string): EventType {
   const kind = findEventType(action);
   if (kind !== 'other') return kind;
+  // "Двушка на Садовой, Иван хочет посмотреть": the place to see was named before.
+  if (seesWithoutObject.test(action) && ruHomeSaid.test(account)) return 'meeting';
   const spokenOf = findEventType(account);
   if (spokenOf === 'meeting' && arrangesIt.test(action)) return 'meeting';
   if (spokenOf === 'documents' && sendsThem.test(action)) return 'documents';

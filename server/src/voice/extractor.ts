@@ -1,5 +1,6 @@
 import { type CalendarDay, findDate } from './dates.js';
 import {
+  complexWithTimeWord,
   findActionKind,
   findAddress,
   findComplex,
@@ -121,7 +122,10 @@ function itemFrom(
   const price = findPrice(withoutPhone);
   const cutBefore = phone && phone.end <= task.actionAt ? phone.end - phone.start - 1 : 0;
   const date = findDate(
-    monthsAsFirstNames(withoutPhone).reduce(masked, masked(masked(withoutPhone, address), price)),
+    monthsAsFirstNames(withoutPhone).reduce(
+      masked,
+      masked(masked(masked(withoutPhone, address), price), complexWithTimeWord(withoutPhone, lang)),
+    ),
     lang,
     now,
     timeZone,

@@ -97,7 +97,7 @@ export function onlyFirstName(name: NameHit, text: string): boolean {
   return !(/s$/u.test(name.name) && at >= 0 && /(?:^|[^\p{L}])the\s+$/iu.test(text.slice(0, at)));
 }
 
-const knownFirstName = (lower: string): boolean =>
+export const knownFirstName = (lower: string): boolean =>
   cases.some((c) => {
     const n = nominativeWord(lower, c);
     return mensNames.has(n) || womensNames.has(n) || shortNames.has(n) || moreWomensNames.has(n);

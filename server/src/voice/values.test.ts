@@ -263,6 +263,19 @@ describe('the kind of a task', () => {
 describe('the kind of a task, in the turns of phrase agents use for it', () => {
   it.each<[string, string, string]>([
     ['a chat with someone', 'Quick chat with Nia Holt on Friday about the chain', 'call'],
+    ['getting through to someone', 'Дозвониться до Марины Орловой сегодня', 'call'],
+    ['going down a list by phone', 'Прозвонить Игорю Лебедеву по поводу задатка', 'call'],
+    ['a talk said to be by phone', 'Пообщаться с Петром Ильиным по телефону', 'call'],
+    ['a tinkle', 'Give the Lees a tinkle', 'call'],
+    ['a buzz said as the verb', 'Buzz Ray Stone at 4', 'call'],
+    ['face to face', 'Face to face with Ivy Shaw on Monday at 10', 'meeting'],
+    ['a walk-through', 'Walk-through with Rob Dale at the flat on Friday', 'meeting'],
+    ['snagging on site', 'Snagging at the new build with Mia Long on Thursday', 'meeting'],
+    ['calling in on the way', 'Swing past the Lees on the way home', 'meeting'],
+    ['подскочить к клиенту', 'Подскочить к Ивану Петрову в пятницу в 5', 'meeting'],
+    ['наведаться', 'Наведаться к Ольге на дачу в субботу', 'meeting'],
+    ['выезд на объект', 'Выезд на объект с Анной Гусевой в 11', 'meeting'],
+    ['повидаться', 'Повидаться с Верой Лыковой в кафе', 'meeting'],
     ['a word with someone', 'Have a word with Gus about the asking price', 'call'],
     ['checking in with someone', 'Check in with the Barkers tomorrow morning', 'call'],
     ['getting hold of someone', 'Get hold of Pam Vine before Thursday', 'call'],
@@ -376,6 +389,62 @@ describe('the kind of a task, in the turns of phrase agents use for it', () => {
     ['собеседование', 'Собеседование с новым агентом в 3', 'meeting'],
     ['a webinar', 'Mortgage webinar on Thursday at 7', 'meeting'],
     ['аванс', 'Передача аванса Борису в пятницу', 'documents'],
+  ])('%s: %s', (_kind, transcript, eventType) => {
+    expect(only(transcript).eventType).toBe(eventType);
+  });
+});
+
+describe('the kind of a task, when going there is said without a meeting word', () => {
+  it.each<[string, string, string]>([
+    [
+      'a look at a place told by its bedrooms',
+      'Ravi Menon wants to have a look at the three bed on Saturday at eleven',
+      'meeting',
+    ],
+    ['seeing a two-bed', 'Lena Park would like to see the two-bed on Friday', 'meeting'],
+    [
+      'посмотреть, а что — сказано раньше',
+      'Двушка на Садовой, Иван хочет посмотреть в субботу в 12',
+      'meeting',
+    ],
+    [
+      'посмотреть, что с чем-то, — не показ',
+      'Надо посмотреть, что с квартирой у Петровых',
+      'other',
+    ],
+    ['заеду к клиенту', 'в среду заеду к Тимуру Ахметову обсудить всё с глазу на глаз', 'meeting'],
+    ['съезжу к клиенту', 'в пятницу съезжу к Олегу Белову поговорю лично', 'meeting'],
+    ['bringing the surveyor', 'Bring the surveyor to 12 Mill Lane on Tuesday at 10', 'meeting'],
+    ['привезти оценщика', 'Привезти оценщика на объект к Зуевым в четверг', 'meeting'],
+    ['bringing a paper is no visit', 'Bring the buyers the signed contract on Monday', 'documents'],
+    [
+      'поездка на объект с клиентом, без глагола',
+      'в субботу в восемь на дачу в Истру с Ниной Грачёвой, Озёрная 4',
+      'meeting',
+    ],
+    [
+      'a trip to the cottage with the client',
+      'at eight out to the cottage at Yew Lane with Zoe Hart',
+      'meeting',
+    ],
+    ['на дачу с семьёй — не встреча', 'В субботу на дачу с семьёй', 'other'],
+    ['a bare "view" before the address', 'ten thirty view 19 Broadway with Marcus Lowe', 'meeting'],
+    // A kind taken back: the one said after it holds.
+    [
+      'a call taken back for a visit',
+      "I'll ring Duncan Hale, no wait, better to pop round to his place on Thursday",
+      'meeting',
+    ],
+    [
+      'звонок, взятый назад',
+      'Позвоню Марине Орловой, хотя нет, лучше заеду к ней в среду',
+      'meeting',
+    ],
+    [
+      'a remark after the kind keeps it',
+      'Call Jo Hart, actually no rush, next week is fine',
+      'call',
+    ],
   ])('%s: %s', (_kind, transcript, eventType) => {
     expect(only(transcript).eventType).toBe(eventType);
   });
@@ -740,6 +809,96 @@ describe('the address and the complex, as agents say them', () => {
       'Показ в ЖК Level Анне Кузнецовой в субботу',
       { residentialComplex: 'Level', detectedName: 'Анна Кузнецова' },
     ],
+    // A noun that agrees with the adjective before it is the rest of the name; a person, a part
+    // of the building, a pronoun or the flat spoken of is not.
+    [
+      'an adjective and its noun',
+      'Показ в ЖК Лесной Берег в субботу',
+      { residentialComplex: 'Лесной Берег', detectedName: null },
+    ],
+    ['a feminine pair', 'Показ в ЖК Новая Заря в 11', { residentialComplex: 'Новая Заря' }],
+    [
+      'a person after the adjective',
+      'В ЖК Солнечный Олег хочет двушку',
+      { residentialComplex: 'Солнечный', detectedName: 'Олег' },
+    ],
+    [
+      'a building of the complex',
+      'Показ в ЖК Весенний корпус 2 в пятницу',
+      { residentialComplex: 'Весенний' },
+    ],
+    [
+      'a pronoun after the name',
+      'Позвонить Зое Ивлевой про квартиру в ЖК Радуга она хочет продать',
+      { residentialComplex: 'Радуга' },
+    ],
+    [
+      'the flat after the name',
+      'В ЖК Ясный двушка за 9 миллионов, позвонить Олегу',
+      { residentialComplex: 'Ясный' },
+    ],
+    [
+      'a quarter before the flat',
+      'ЖК Сосновый квартал студия за 5 миллионов, позвонить Глебу Ильину',
+      { residentialComplex: 'Сосновый квартал', targetDatetime: null },
+    ],
+    [
+      'new builds after the name',
+      'call Meg Orr about the Bramley new builds tomorrow',
+      { residentialComplex: 'Bramley', detectedName: 'Meg Orr' },
+    ],
+    [
+      'a block after the name',
+      'Jan Kerr from the Osprey House block wants to sell, ring her Monday',
+      { residentialComplex: 'Osprey House' },
+    ],
+    ['a block on a street', 'Meet Kim at the Mill Road block at 3', { residentialComplex: null }],
+    [
+      'the Russian word in Latin letters',
+      'Ilya Gromov wants a two-bed in Zhk Rassvet, call him Friday',
+      { residentialComplex: 'Rassvet' },
+    ],
+    [
+      'the same, all lower case',
+      'viewing in zhk lesnoy on Saturday',
+      { residentialComplex: 'Lesnoy' },
+    ],
+    // A complex called a quarter is no quarter of a year.
+    [
+      'a complex called a quarter',
+      'Показ в жилом комплексе Лесной квартал',
+      { residentialComplex: 'Лесной квартал', targetDatetime: null },
+    ],
+    [
+      'a residential quarter',
+      'Показ в жилом квартале Пресня Сити',
+      { residentialComplex: 'Пресня Сити', detectedName: null, targetDatetime: null },
+    ],
+    [
+      'a name that starts with what the place is',
+      'Показ квартиры в ЖК Квартал Метроном завтра в 10',
+      { residentialComplex: 'Квартал Метроном', targetDatetime: '2026-12-22T10:00:00+03:00' },
+    ],
+    [
+      'a park of someone',
+      'Показ двушки в комплексе Парк Легенд в 12',
+      { residentialComplex: 'Парк Легенд', detectedName: null },
+    ],
+    [
+      'the client after a complex of one word',
+      'Показать ЖК Сити Анне Котовой в пятницу',
+      { residentialComplex: 'Сити', detectedName: 'Анна Котова' },
+    ],
+    [
+      'a name in Cyrillic and its district',
+      'Встреча в шоуруме ЖК Левел Причальный в 11',
+      { residentialComplex: 'Левел Причальный', detectedName: null },
+    ],
+    [
+      'a club house',
+      'Показ в клубном доме Резиденция на Покровке',
+      { residentialComplex: 'Резиденция', detectedName: null },
+    ],
     [
       'a noun name declined after "с"',
       'Квартира рядом с ЖК Символом, позвонить Олегу',
@@ -771,6 +930,48 @@ describe('a street told by the word that ends its name', () => {
       'a view after "on", with no number',
       'Call Sue Marsh about the flat on Harbour View tomorrow',
       { objectAddress: 'Harbour View', detectedName: 'Sue Marsh' },
+    ],
+    // A street whose kind is part of its one word.
+    [
+      'a one-word street, the hour said after it',
+      'Valuation at 16 Northgate for Kim Ross on Friday at two',
+      { objectAddress: '16 Northgate', targetDatetime: '2026-12-25T14:00:00+03:00' },
+    ],
+    [
+      'a one-word street after a bare verb',
+      'Ten thirty view 23 Broadway with Marcus Lowe',
+      { objectAddress: '23 Broadway' },
+    ],
+    [
+      'a surname after the hour is no one-word street',
+      'Meet at 5 Conway tomorrow',
+      { objectAddress: null, targetDatetime: '2026-12-22T17:00:00+03:00' },
+    ],
+    // Said without a number, the words around it make it a street.
+    [
+      'the property named by its street',
+      'Get the spare keys for the Hartley Road flat and leave them at reception',
+      { objectAddress: 'Hartley Road' },
+    ],
+    [
+      'a street after "for"',
+      'Send the brochure for Maple Crescent to Dora Kemp tomorrow',
+      { objectAddress: 'Maple Crescent', detectedName: 'Dora Kemp' },
+    ],
+    [
+      'a person whose surname is a kind of street',
+      'Send the brochure to Lois Lane',
+      { objectAddress: null },
+    ],
+    [
+      'an hour and a verb before the street',
+      'Tomorrow at nine show the Carver Street house to Ada Okoro',
+      { objectAddress: 'Carver Street', targetDatetime: '2026-12-22T09:00:00+03:00' },
+    ],
+    [
+      'a Russian street in Latin letters with its number',
+      'The buyer for Sadovaya 15, call Ivan on Friday',
+      { objectAddress: 'Sadovaya 15', detectedName: 'Ivan' },
     ],
     // Hill, Green, Park and Bank end surnames too: the number is the house's only where it cannot
     // be the hour.
@@ -864,6 +1065,16 @@ describe('the address said again as the same one', () => {
 
 describe('a Russian address as it is filed, whatever case it was said in', () => {
   it.each<[string, string, string | null]>([
+    ['улица с номером в названии', 'Показ на 3-й Парковой 20 в субботу', '3-я Парковая 20'],
+    ['номер словами', 'Показ на третьей Парковой 20 в субботу', 'Третья Парковая 20'],
+    [
+      'номер в названии переулка',
+      'Показ во 2-м Кожевническом переулке 5',
+      '2-й Кожевнический переулок 5',
+    ],
+    ['дом до улицы', 'Показ квартиры в доме 5 по улице Строителей', 'улица Строителей 5'],
+    ['дом до улицы без её вида', 'Встреча у дома 7 на Садовой', 'Садовая 7'],
+    ['подъезд — не улица', 'Встреча во 2-м подъезде 3 минуты ждать', null],
     [
       'a bare adjective after "на" is an улица',
       'Показ двушки на Пятницкой 14 в четверг',
@@ -1212,6 +1423,46 @@ describe('the deal type, from what the client means to do with a home', () => {
     ['a ceiling of the client', 'Her max is 2 and a half million, call Ivy Shaw', 'buy'],
     ['a name that is no ceiling', 'Call Max Reed about the viewing', null],
     ['что просят в месяц', 'Просят 95 тысяч в месяц за трёшку, позвонить Игорю', 'rent_out'],
+  ])('%s: %s', (_kind, transcript, dealType) => {
+    expect(only(transcript).dealType).toBe(dealType);
+  });
+});
+
+describe('the deal type, from a letting, a listing, a taking or a selection', () => {
+  it.each<[string, string, string | null]>([
+    [
+      'letting a bungalow',
+      'Orla Kinsella wants to let her bungalow, ring her Thursday at four',
+      'rent_out',
+    ],
+    [
+      'the asking price and a listing',
+      'Piet Ruiz, 575k asking for 4 Mill Street, wants it listed by Friday',
+      'sell',
+    ],
+    [
+      'готова взять студию',
+      'Алла Ершова готова взять студию в ЖК Яблоневый за 5.2 миллиона, подготовить договор к среде',
+      'buy',
+    ],
+    ['решил брать трёшку', 'Олег решил брать трёшку на Лесной, позвонить ему', 'buy'],
+    ['taking a two-bed', 'Tom Reed will take the two-bed, call him tomorrow', 'buy'],
+    ['taking a flat on a rent', 'Kim Lee will take the flat for a year, rent 1,400', 'rent_in'],
+    ['подборка с потолком', 'Отправить Олегу подборку однушек до восьми миллионов', 'buy'],
+    ['homes under a sum', 'Send Ray Stone three two-beds under 400k', 'buy'],
+    ['homes under a sum by the month', 'Send Nell Cho some studios under 1,200 a month', 'rent_in'],
+    // The other party named as such puts the client on the other side.
+    [
+      "the vendor's solicitor",
+      "Gordon Pyle found a house himself, ask the vendor's solicitor for the title by Friday",
+      'buy',
+    ],
+    ['у продавца', 'Рита Белова нашла квартиру сама, запросить выписку у продавца к среде', 'buy'],
+    [
+      'the client named as the seller beside the other side',
+      "The buyer's solicitor wants the title, call Ann Cole the seller",
+      'sell',
+    ],
   ])('%s: %s', (_kind, transcript, dealType) => {
     expect(only(transcript).dealType).toBe(dealType);
   });

@@ -107,6 +107,14 @@ export const eventWords: Record<Exclude<EventType, 'other'>, string[]> = {
     'дать знать',
     'heads-up',
     'a heads up',
+    // Getting through to someone, or going down a list of them, is by phone.
+    'дозвон*',
+    'прозвон*',
+    'по телефону',
+    'a tinkle',
+    'buzz',
+    'a natter',
+    'пообщаться',
   ],
   meeting: [
     'meet',
@@ -256,6 +264,29 @@ export const eventWords: Record<Exclude<EventType, 'other'>, string[]> = {
     'подъехать к',
     'подъехать посмотреть',
     'съездить посмотреть',
+    // Seeing someone in person, or going over a place with them.
+    'face to face',
+    'face-to-face',
+    'in person',
+    'walk-through',
+    'walkthrough',
+    'snagging',
+    'swing past',
+    'подскочить к',
+    'наведаться',
+    'забежать к',
+    'повидаться',
+    // The agent's own plan to go to someone or to the place: "заеду к нему", "съезжу к Олегу".
+    ...['заеду', 'заедем', 'съезжу', 'съездим', 'подъеду', 'подъедем', 'зайду', 'зайдём', 'зайдем']
+      .concat(['забегу', 'наведаюсь'])
+      .flatMap((verb) => [`${verb} к`, `${verb} на объект`, `${verb} на показ`]),
+    'встречусь',
+    'встретимся',
+    'увижусь',
+    'увидимся',
+    'выезд на объект',
+    'выезд на осмотр',
+    'выезд к',
   ],
   documents: [
     'document*',
