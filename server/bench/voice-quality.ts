@@ -137,6 +137,7 @@ const corpora: [string, Dictation[] | null][] = [
   ['fresh-g', await optionalCorpus('fresh-g')],
   ['fresh-h', await optionalCorpus('fresh-h')],
   ['fresh-i', await optionalCorpus('fresh-i')],
+  ['fresh-k', await optionalCorpus('fresh-k')],
   ['fresh-j', await optionalCorpus('fresh-j')],
 ];
 for (const [name, cases] of corpora) {
