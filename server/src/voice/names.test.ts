@@ -431,6 +431,34 @@ describe('the client, not a place or someone else said beside them', () => {
       null,
     ],
     ['a building’s own office', 'phone the Silver Reach site office on Wednesday at 10', null],
+    [
+      'a town moved to, before the person of the task',
+      'the couple are moving to Leeds, so the landlord Ruth Abel wants new tenants, ring her Monday',
+      'Ruth Abel',
+    ],
+    [
+      'a street said after "с" by whoever comes from it',
+      'возвращаюсь с Каширской, хозяйка студии просила перезвонить ей вечером',
+      null,
+    ],
+    ['the same after a role', 'жилец с Садовой задерживает оплату, написать ему', null],
+    [
+      'a town as the head, the person named later',
+      'Тула, показ квартиры Игорю Сомову в пятницу',
+      'Игорь Сомов',
+    ],
+    ['a utility rung', 'Ring Severn Water about the meter on Monday', null],
+    ['an adjective made from a surname', 'обсудить с юристом детали по Ивановской сделке', null],
+    [
+      'a street said with its number, in English',
+      'the tenant for Sadovaya 12, Pavel Orlov, wants to renew',
+      'Pavel Orlov',
+    ],
+    [
+      'a woman named in full after a role',
+      'собственница Кравцова Алла снизила цену, позвонить ей',
+      'Кравцова Алла',
+    ],
     ['an office said with "the"', 'Ring the Land Registry about the title deeds', null],
     [
       'people said by where they are from',
@@ -825,6 +853,7 @@ describe('a terse entry opens with the client and lists the facts after', () => 
     ['Фомин договор среда', 'Фомин'],
     ['в двенадцать Лыковой просмотр', 'Лыкова'],
     ['Ульяна, та, что с дня открытых дверей, ищет студию, набрать завтра', 'Ульяна'],
+    ['Регина с Тверской, та что сдаёт двушку, просила перезвонить', 'Регина'],
     ['Ирина Белова, 8 млн, покупает, показ в четверг', 'Ирина Белова'],
     // What such notes are about is no client.
     ['Gutters, loose bracket, sort before the viewing on Friday', null],

@@ -119,6 +119,20 @@ function firstNameCase(word: string): GrammaticalCase | null {
   return /[уюе]$/u.test(lower) ? 'dative' : null;
 }
 
+const womansSurname =
+  /(?:ова|ева|ёва|ина|ына|ская|цкая|овой|евой|ёвой|иной|ыной|ской|цкой|ову|еву|ёву|ину|ыну|скую|цкую)$/u;
+/** "Лаптева Инна", "Петровой Анне": a woman's surname beside her first name. */
+function womanNamedInFull(surname: string, firstName: string): boolean {
+  const lower = firstName.toLowerCase();
+  return (
+    womansSurname.test(surname.toLowerCase()) &&
+    cases.some((c) => {
+      const n = nominativeWord(lower, c);
+      return womensNames.has(n) || moreWomensNames.has(n);
+    })
+  );
+}
+
 /** "Сергея", "Виталия", "Николая": a man's first name in the genitive or the accusative. */
 function mansGenitive(word: string): boolean {
   const lower = word.toLowerCase();
@@ -348,14 +362,14 @@ const buildingWords =
 // "Keystone Lettings", "Стройкредит", "Альфа-Банк": a firm says what it is in its own name. A
 // surname that holds such a stem ("Строев", "Банкин") still ends like one.
 const firmWordList =
-  'lettings|homes|estates|bank|mortgages?|properties|property|capital|finance|group|ltd|limited|solicitors|partners|associates|surveyors|insurance|council|agency|realty|investments|holdings|services|legal|conveyancing|developments|lending|loans|credit|plc|inc|llc';
+  'lettings|homes|estates|bank|mortgages?|properties|property|capital|finance|group|ltd|limited|solicitors|partners|associates|surveyors|insurance|council|agency|realty|investments|holdings|services|legal|conveyancing|developments|lending|loans|credit|plc|inc|llc|gas|water|energy|electric|electricity|power|telecom|broadband|utilities';
 const firmWords = new RegExp(`^(?:${firmWordList})$`, 'iu');
 const firmStems =
   /(?:банк|кредит|стро[йяюе]|финанс|инвест|девелоп|риелт|риэлт|недвиж|групп|холдинг|капитал|сервис|ипотек|реестр|пром|торг|лизинг|страх)/iu;
 // The lenders and listing sites an agent rings by their short names: "набрать Сбер", "call
 // Nationwide about the offer".
 const knownFirms =
-  /^(?:сбер|сбера|сберу|сбером|тинькофф|тинькоф|райф|райфа|райфу|альфа|альфу|альфы|альфе|альфой|домклик|домклику|циан|циану|авито|barclays|natwest|nationwide|halifax|santander|lloyds|monzo|starling|rightmove|zoopla|onthemarket|purplebricks|foxtons|savills|hsbc)$/iu;
+  /^(?:сбер|сбера|сберу|сбером|тинькофф|тинькоф|райф|райфа|райфу|альфа|альфу|альфы|альфе|альфой|домклик|домклику|циан|циану|циана|циане|авито|авито|barclays|natwest|nationwide|halifax|santander|lloyds|monzo|starling|rightmove|zoopla|onthemarket|purplebricks|foxtons|savills|hsbc)$/iu;
 const surnameEnding = /(?:ов|ев|ёв|ин|ын|ск|цк)\p{L}{0,3}$/iu;
 
 // "в УК «Комфорт»", "a call from "Harbour Homes"": a name in quotes is a firm's or a building's.
@@ -373,7 +387,7 @@ const firmOf =
 
 // "relocating from Leeds": where someone moves from is a town.
 const locative =
-  /(?:^|[^\p{L}])(?:в|во|из|под|на|in|at|near|around|outside|(?:moving|relocating|moved|relocated|relocates|moves|coming|returning)\s+(?:back\s+)?from)\s+$/iu;
+  /(?:^|[^\p{L}])(?:в|во|из|под|на|in|at|near|around|outside|(?:moving|relocating|moved|relocated|relocates|moves|coming|returning)\s+(?:back\s+)?from|(?:moving|relocating|moved|relocated|relocates|moves|going|goes|went|flying|flies|flew|travelling|traveling|transferred|transferring|heading|headed|emigrating)\s+(?:back\s+|over\s+|out\s+)?to)\s+$/iu;
 
 // "Sarah from Highgate wants …": said after a person's name, "from" tells where they are from.
 // "Message from Ann", "A call from Tom" tell who sent it.
@@ -381,6 +395,19 @@ const fromWhereAfterName =
   /(?:^|[^\p{L}])(?!(?:Message|Call|Email|Text|Note|Letter|Voicemail|Enquiry|Update|News|Feedback|Word)\s)\p{Lu}\p{Ll}+\s+from\s+$/u;
 
 // "Светлана с Садовой хочет продать": after a first name, "с", "из" tell where she is from.
+// "еду с Профсоюзной", "который с Садовой", "арендатор с Садовой": a street said as an adjective
+// after "с", where the one coming from it is moving or already named.
+const streetAdjective = /(?:ск|цк|н|жн|чн|шн|в|ев|ин)ой$/u;
+const comingFrom =
+  /(?:^|[^\p{L}])(?:еду|едем|ехал[аи]?|еду|выехал[аи]?|возвращаюсь|вернулс[яь]|вернулась|иду|шёл|шел|шла|который|которая|которые|та|тот|арендатор\p{Ll}*|собственни\p{Ll}*|клиент\p{Ll}*|сосед\p{Ll}*|хозя\p{Ll}*|жил\p{Ll}*|покупател\p{Ll}*|продав\p{Ll}*)\s+(?:с|со)\s+$/iu;
+function streetWithС(before: string, taken: RegExpMatchArray[]): boolean {
+  return taken.length === 1 && streetAdjective.test(taken[0]![0]) && comingFrom.test(before);
+}
+
+// A number straight after the word, not an hour or a price: "Гагарина 11", "Zelyonaya 8".
+const houseNumberAfter =
+  /^\s*\d+(?![\d:.]|\s*(?:am|pm|a\.m|p\.m|k|m|млн|тыс|час|o['’]clock)(?!\p{L}))/iu;
+
 function fromWhereAfterFirstName(before: string): boolean {
   const m = /(?:^|[^\p{L}])(\p{Lu}\p{Ll}+)\s+(?:с|со|из)\s+$/u.exec(before);
   return m !== null && knownFirstName(m[1]!.toLowerCase());
@@ -824,6 +851,29 @@ function institutionNamed(text: string, taken: RegExpMatchArray[], before: strin
 const notItsNumber =
   /^\s*,\s*\d+(?:[.,:]\d+)?\s*(?:(?:k|m|mln|million|thousand|grand|am|pm|a\.m\.|p\.m\.|млн|миллион\p{L}*|тыс\p{L}*|руб\p{L}*|час\p{L}*)(?!\p{L})|\p{Lu})/u;
 
+// "по Кузнецовской сделке", "Ивановская квартира": an adjective made from a surname agrees with
+// the noun after it, and is no person.
+const adjectiveEnding = /(?:ск|цк)(ой|ая|ую|ий|ого|ому|им)$/u;
+const agreesWith: Record<string, RegExp> = {
+  ой: /(?:е|и|ой|ы)$/u,
+  ая: /[ая]$/u,
+  ую: /[ую]$/u,
+  ий: /[бвгджзклмнпрстфхцчшщйь]$/u,
+  ого: /[ауя]$/u,
+  ому: /[ую]$/u,
+  им: /(?:ом|ем|ём)$/u,
+};
+function adjectiveOfNoun(
+  text: string,
+  word: RegExpMatchArray,
+  next: RegExpMatchArray | undefined,
+): boolean {
+  const ending = adjectiveEnding.exec(word[0].toLowerCase())?.[1];
+  if (!ending || !next || !/^\p{Ll}{3,}$/u.test(next[0])) return false;
+  if (!/^\s+$/u.test(text.slice(word.index! + word[0].length, next.index))) return false;
+  return agreesWith[ending]!.test(next[0]) && !nameStopWords.has(next[0]);
+}
+
 function nameSaid(
   text: string,
   lang: Lang,
@@ -838,7 +888,8 @@ function nameSaid(
     while (
       k < words.length &&
       taken.filter((w) => !particle.test(w[0])).length < 3 &&
-      (isNameWord(words[k]![0], allLower) ||
+      ((isNameWord(words[k]![0], allLower) &&
+        !(taken.length === 0 && adjectiveOfNoun(text, words[k]!, words[k + 1]))) ||
         (taken.length === 0 && !allLower && firstNameThoughWord(text, words[k]!, words[k + 1])) ||
         // "Mrs van der Berg", "Mr de Souza": after a title the surname may open with its particle.
         (taken.length === 0 &&
@@ -933,14 +984,15 @@ function nameSaid(
       firmOf.test(before) ||
       (lang === 'en' && fromWhereAfterName.test(before)) ||
       (lang === 'ru' && fromWhereAfterFirstName(before)) ||
+      (lang === 'ru' && streetWithС(before, taken)) ||
       (isPlace(text, taken) &&
         !((callsSomeone.test(before) || titledBefore.test(before)) && !numberedPlace(text, taken)))
     ) {
       continue;
     }
     const last = taken[taken.length - 1]!;
-    // "ключи от Гагарина 11": a street, said with its number.
-    if (lang === 'ru' && /^\s*\d/u.test(text.slice(last.index! + last[0].length))) continue;
+    // "ключи от Гагарина 11", "the tenant for Zelyonaya 8": a street, said with its number.
+    if (houseNumberAfter.test(text.slice(last.index! + last[0].length))) continue;
     const heard = text.slice(first.index, last.index! + last[0].length);
     if (grammaticalCase === 'of') {
       // "сестре Руслана — Дине Зайцевой": the person themself, named after whom they belong to.
@@ -957,7 +1009,9 @@ function nameSaid(
           (relativeOrRole.test(before) &&
             knownFirstName(second[0].toLowerCase()) &&
             !patronymic.test(first[0].toLowerCase()) &&
-            caseAfterPersonWord(first[0]) !== caseAfterPersonWord(second[0])))
+            caseAfterPersonWord(first[0]) !== caseAfterPersonWord(second[0]) &&
+            // "собственница Лаптева Инна", "хозяйке Петровой Анне": a woman named in full.
+            !womanNamedInFull(first[0], second[0])))
       ) {
         const person = text.slice(second.index, last.index! + last[0].length);
         return {
@@ -975,7 +1029,11 @@ function nameSaid(
     }
     // "набрать Белову Ирину", "показ Беловой Ирине", "набрать Сомова Пашу": said surname first,
     // the first name tells the case of both, which a woman's surname alone does not.
-    const secondCase = grammaticalCase === 'of' && taken[1] ? firstNameCase(taken[1][0]) : null;
+    const secondCase =
+      grammaticalCase === 'of' && taken[1]
+        ? (firstNameCase(taken[1][0]) ??
+          (womanNamedInFull(first[0], taken[1][0]) ? 'nominative' : null))
+        : null;
     if (secondCase) spokenCase = secondCase;
     // "с юристом Петровым", "с хозяйкой Ильиной": the name agrees with the person word before it.
     if (
@@ -1076,7 +1134,12 @@ function nameSaid(
           // "Gerald from number 12 wants to sell": where the person is from, said between.
           .replace(fromWhere, ''),
       ) &&
-      !setApart.test(text.slice(first.index! + first[0].length, first.index! + 80)) &&
+      !setApart.test(
+        text
+          .slice(first.index! + first[0].length, first.index! + 80)
+          // "Эльвира с Пятницкой, та что …": where she is from, said between.
+          .replace(/^\s+(?:с|со|из|from)\s+\p{Lu}[\p{L}-]*/u, ''),
+      ) &&
       !labels(text.slice(first.index! + first[0].length, first.index! + 40)) &&
       !addressed(first[0], text.slice(first.index! + first[0].length, first.index! + 40)) &&
       !(lang === 'ru' && toWhomFirst(first[0], text.slice(first.index! + first[0].length))) &&
@@ -1122,6 +1185,7 @@ function nameSaid(
         placeBefore.test(before) ||
         firmOf.test(before) ||
         (lang === 'en' && fromWhereAfterName.test(before)) ||
+        (lang === 'ru' && (streetWithС(before, taken) || fromWhereAfterFirstName(before))) ||
         (placeAfter.test(text.slice(end, end + LOOK_BEHIND)) &&
           !notItsNumber.test(text.slice(end, end + LOOK_BEHIND))) ||
         locative.test(before))
@@ -1154,7 +1218,17 @@ function nameSaid(
       continue;
     }
     const name = lang === 'ru' ? nominativeByEndings(taken.map((w) => w[0])) : heard;
-    return { heard, name, start: first.index!, end: last.index! + last[0].length };
+    const hit = { heard, name, start: first.index!, end: last.index! + last[0].length };
+    // "Казань, показ дома Ринату Валиеву": a word set apart at the start is the head of what
+    // follows; a person named in full later in the sentence is the one the task is for.
+    if (taken.length === 1 && sentenceStart && /^\s*,/u.test(text.slice(end))) {
+      const rest = /^[^.!?]{0,200}/u.exec(text.slice(end))![0];
+      const later = nameSaid(rest, lang, allLower, false, false);
+      if (later && /\s/u.test(later.name)) {
+        return { ...later, start: later.start + end, end: later.end + end };
+      }
+    }
+    return hit;
   }
   return family;
 }
