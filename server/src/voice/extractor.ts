@@ -100,12 +100,15 @@ const contactOnly =
 // "Hugo Lind is new", "Зарина Алиева новенькая": said of the person just named, the word is about
 // them; after anything else it may be a kitchen or a flat.
 const newAfterName =
-  /^(?:\s+is|['’]s)\s+(?:a\s+|brand\s+|totally\s+|completely\s+)?new(?=\s*(?:[,.;:!?—–-]|$)|\s+(?:to\s+us|here|(?:client|customer|lead|contact|buyer|seller|tenant|landlord|applicant)s?)\b)|^\s*[—–-]?\s*(?:у\s+нас\s+)?(?:совсем\s+)?(?:нов(?:ый|ая|ые)|новеньк(?:ий|ая|ие))(?=\s*(?:[,.;:!?—–-]|$)|\s+(?:у\s+нас|для\s+нас|клиент\p{L}*)(?!\p{L}))/iu;
+  /^(?:\s+is|['’]s)\s+(?:a\s+|brand\s+|totally\s+|completely\s+)?new(?=\s*(?:[,.;:!?—–-]|$)|\s+(?:to\s+us|here|(?:client|customer|lead|contact|buyer|seller|tenant|landlord|applicant)s?)\b)|^\s*[,—–-]?\s*(?:у\s+нас\s+)?(?:совсем\s+)?(?:нов(?:ый|ая|ые)|новеньк(?:ий|ая|ие))(?=\s*(?:[,.;:!?—–-]|$)|\s+(?:у\s+нас|для\s+нас|клиент\p{L}*)(?!\p{L}))/iu;
+
+// "Карина Лисова хочет снять двушку, новая": said last, of the one the note is about.
+const newSaidLast = /[,—–-]\s*(?:нов(?:ый|ая|ые)|новеньк(?:ий|ая|ие))\s*[.!]?\s*$/iu;
 
 function newSaidOf(text: string, heard: string | undefined): boolean {
   if (newClientPattern.test(text)) return true;
   const at = heard ? text.indexOf(heard) : -1;
-  return at >= 0 && newAfterName.test(text.slice(at + heard!.length));
+  return at >= 0 && (newAfterName.test(text.slice(at + heard!.length)) || newSaidLast.test(text));
 }
 
 function itemFrom(

@@ -642,6 +642,10 @@ describe('a new client is told by what is said of the person', () => {
     ['Joel Parr, a new one, wants to rent near the station, text him tonight', true],
     ['Вадим Осипов ранее не обращался, хочет продать гараж, набрать в четверг', true],
     ['Лилия Сафина у нас впервые, показ в пятницу в шесть', true],
+    ['Эльдар Гасанов, новый, ищет склад, набрать в понедельник', true],
+    ['встреча в пятницу с Ниной Голиковой, новенькая', true],
+    ['Лев Шубин хочет купить дачу, новый', true],
+    ['Квартира на Ленина, новая, с ремонтом, позвонить Ивану', false],
     ['We haven’t met the buyer before, ring Ada Fenn about the survey', false],
     ['Позвонить Ивану Котову, новый человек на ресепшене потерял ключи', false],
   ])('%s', (transcript, isNewClient) => {
