@@ -557,6 +557,26 @@ describe('the same person said short first and in full later', () => {
       'Femi Oduya',
     ],
     [
+      'the surname told later',
+      'перезвонить Галине Сергеевне в пятницу, фамилия у неё Котова',
+      'Галина Сергеевна Котова',
+    ],
+    [
+      'the surname told later, in English',
+      'Email from Tobias about the lease, surname’s Klein',
+      'Tobias Klein',
+    ],
+    [
+      'the surname told by "по фамилии"',
+      'Звонил Руслан по фамилии Гаипов, хочет показ в среду',
+      'Руслан Гаипов',
+    ],
+    [
+      'the full name told later',
+      'Fiona rang about the deposit, full name Fiona Baird, ring her at 4',
+      'Fiona Baird',
+    ],
+    [
       'the first name told after the surname',
       'Text Ms Varga, first name Ilona, about the keys on Monday',
       'Ilona Varga',

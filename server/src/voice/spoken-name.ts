@@ -608,7 +608,11 @@ function nominativeByEndings(words: string[]): string {
 }
 
 const setOff =
-  /(?:^|[,—–:]\s*(?:(?:вернее|точнее|то\s+есть|а\s+именно|это|i\s+mean|that\s+is|that['’]s|this\s+is|it['’]s|namely)[\s,]*)?)$/iu;
+  /(?:^|[,—–:]\s*(?:(?:вернее|точнее|то\s+есть|а\s+именно|это|полностью|i\s+mean|that\s+is|that['’]s|this\s+is|it['’]s|namely|full\s+name(?:\s+is|['’]s)?)[\s,:]*)?)$/iu;
+
+// "Лидия …, фамилия Орехова", "Imogen …, surname's Carter": the surname told later in the note.
+const surnameTold =
+  /(?:^|[,—–;]\s*|\s)(?:(?:her|his|the)\s+)?(?:(?:surname|last\s+name|family\s+name)(?:\s+is|['’]s)?|(?:фамилия|по\s+фамилии)(?:\s+у\s+(?:неё|нее|него))?)[\s:,—–-]+(\p{Lu}[\p{L}'’-]+)(?!\s+\p{Lu})/u;
 
 // "Mrs Adeyemi, first name Bisi", "Петрова, зовут Алла": the first name told after the surname.
 const firstNameTold =
@@ -633,6 +637,10 @@ function fullerSaidLater(text: string, hit: NameHit, lang: Lang): NameHit | null
     const end = hit.end + told[0].length;
     const first = lang === 'ru' ? nominativeByEndings([told[1]!]) : told[1]!;
     return { heard: text.slice(hit.start, end), name: `${first} ${lone}`, start: hit.start, end };
+  }
+  const surname = surnameTold.exec(text.slice(hit.end, hit.end + 160));
+  if (surname && (withPatronymic || lang === 'en' || knownFirstName(lone!.toLowerCase()))) {
+    return { ...hit, name: `${hit.name} ${surname[1]!}` };
   }
   const words = [...text.slice(hit.end).matchAll(new RegExp(W, 'gu'))];
   for (let i = 0; i < words.length; i += 1) {
