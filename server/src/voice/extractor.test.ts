@@ -540,6 +540,10 @@ describe('extract: phone numbers as they are said', () => {
     ['Call Bob, his number is 312, 555, 0188', '+13125550188'],
     ['Call Bob on three one two five five five zero one eight eight', '+13125550188'],
     ['Call Tom, number oh seven seven double oh, nine double oh, one one one', '+447700900111'],
+    // A British mobile said without its trunk zero: no North American number has that shape.
+    ['Priya Nair, mobile seven nine six one, two two two, four four four', '+447961222444'],
+    ['Text Sam on 7788 234 567 about the keys', '+447788234567'],
+    ['Ring Joe on 778 234 5678', '+17782345678'],
     [
       'Позвонить Анне, номер восемь девятьсот шестнадцать, сто двадцать три, сорок пять, шестьдесят семь',
       '+79161234567',

@@ -56,8 +56,25 @@ function readPhone(raw: string, digits: string, lang: Lang, announced: boolean):
   if (lang === 'ru' || russianPairs.test(raw.trim()) || pairsSaidApart(raw)) {
     return { value: `+7${digits}`, certainty: digits[0] === '9' ? 2 : 1 };
   }
-  return /^[2-9]/u.test(digits) ? { value: `+1${digits}`, certainty: 1 } : null;
+  // "seven seven zero zero, nine zero zero, one two three": a British mobile said without its trunk
+  // zero, told by the groups it is said in or by being no number the North American plan can have.
+  if (digits[0] === '7' && (!northAmerican(digits) || groupsOf(raw) === '4 3 3')) {
+    return { value: `+44${digits}`, certainty: 1 };
+  }
+  return northAmerican(digits) ? { value: `+1${digits}`, certainty: 1 } : null;
 }
+
+// An area code that is no "N9X" nor "N11", and an exchange that starts with 2-9.
+const northAmerican = (digits: string): boolean =>
+  /^[2-9][0-8]\d[2-9]/u.test(digits) && !/^\d11/u.test(digits);
+
+// Said with pauses the groups are between them, digit by digit; written, between the spaces.
+const groupsOf = (raw: string): string =>
+  raw
+    .split(/[,–—-]|\.{1,3}|…/u.test(raw) ? /\s*(?:[,–—-]|\.{1,3}|…)\s*/u : /\s+/u)
+    .map((g) => g.replace(/\D/gu, '').length)
+    .filter((n) => n > 0)
+    .join(' ');
 
 interface Candidate extends Found {
   certainty: Certainty;
