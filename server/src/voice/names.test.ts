@@ -593,6 +593,16 @@ describe('the same person said short first and in full later', () => {
       'Петров',
     ],
     [
+      'the person of the role set apart, after someone in the account',
+      'Lena Fox accepted 350 for the flat, so ring the vendor, Omar Shah, on Tuesday',
+      'Omar Shah',
+    ],
+    [
+      'the same, in Russian',
+      'Кравец Ольга согласна на восемь миллионов, передать покупателю, Денису Юдину, в понедельник',
+      'Денис Юдин',
+    ],
+    [
       'another person of another name',
       'Call Mrs Hale about the flat, Tom Reid has the keys',
       'Hale',

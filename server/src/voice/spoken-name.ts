@@ -238,13 +238,18 @@ const ruTriggers: NameTrigger[] = [
   // "показ Дарье", "показ для Дарьи"; a showing of someone's flat is said in the genitive.
   // "Набрать" takes either: "набрать Сергея", "набрать Руслану".
   { re: /(?:^|[^\p{L}])(?:показ|просмотр|осмотр|набрать|набери)\s+$/iu, grammaticalCase: 'of' },
+  // "сообщить продавцу, Анне Зиминой, …": the person of the role, set apart after it.
+  {
+    re: /(?:^|[^\p{L}])(?:продавц\p{L}*|покупател\p{L}*|собственни\p{L}*|хозя\p{L}*|арендатор\p{L}*|арендодател\p{L}*|владельц\p{L}*|юрист\p{L}*|нотариус\p{L}*)\s*[,—–-]\s*$/iu,
+    grammaticalCase: 'of',
+  },
   {
     re: /(?:^|[^\p{L}])(?:встретить|позвать|обзвонить|записать|запиши|познакомить|поздравить|поздравь|пригласить|пригласи|проводить|попросить|попроси|спросить|спроси|предупредить|предупреди|уведомить|поблагодарить|забрать|отвезти|подвезти)\s+$/iu,
     grammaticalCase: 'accusative',
   },
 ];
 const enTrigger = new RegExp(
-  `(?:^|[^\\p{L}])(?:(?:someone|somebody|guy|man|woman|lady|chap|bloke|gentleman|girl|fellow|couple|(?:is|was|he['’]s|she['’]s))\\s+called|call|ring|phone|dial|back|meet|meeting|with|for|client|customer|buyer|seller|tenant|landlord|owner|vendor|purchaser|solicitor|lawyer|surveyor|broker|to|from|tell|remind|text|email|message|see|visit|show|named|name\\s+is|name['’]s|${honorificsEn.join('|')})\\.?\\s+$`,
+  `(?:^|[^\\p{L}])(?:(?:someone|somebody|guy|man|woman|lady|chap|bloke|gentleman|girl|fellow|couple|(?:is|was|he['’]s|she['’]s))\\s+called|call|ring|phone|dial|back|meet|meeting|with|for|client|customer|buyer|seller|tenant|landlord|owner|vendor|purchaser|solicitor|lawyer|surveyor|broker|to|from|tell|remind|text|email|message|see|visit|show|named|name\\s+is|name['’]s|${honorificsEn.join('|')})\\.?\\s+$|(?:^|[^\\p{L}])(?:client|customer|buyer|seller|tenant|landlord|landlady|owner|vendor|purchaser|solicitor|lawyer|surveyor|broker|agent)\\s*[,—–-]\\s*$`,
   'iu',
 );
 
