@@ -416,6 +416,18 @@ describe('a Russian name said surname first is filed in the order said, in the n
     ],
     ['with the patronymic', 'Позвонить Лосевой Анне Сергеевне завтра', 'Лосева Анна Сергеевна'],
     ['a woman’s surname in "-ёва"', 'Встреча с Журавлёвой Инной в пятницу', 'Журавлёва Инна'],
+    // A woman's name that is also a man's genitive, said first: hers.
+    [
+      'a woman’s name like a man’s genitive',
+      'Мирослава Котова просила перезвонить в понедельник',
+      'Мирослава Котова',
+    ],
+    ['the same with an undeclined surname', 'Владислава Ким хочет снять однушку', 'Владислава Ким'],
+    [
+      'a man’s genitive after a noun',
+      'Договор Ярослава Белова подписать в пятницу',
+      'Ярослав Белов',
+    ],
     // Two first names stay in the order said.
     ['a double first name', 'Позвонить Анне Марии в пятницу', 'Анна Мария'],
   ])('%s: %s', (_kind, transcript, name) => {

@@ -176,6 +176,10 @@ export function nominativeWord(word: string, grammaticalCase: GrammaticalCase): 
   if (soft && softNames.has(`${soft[1]}я`)) {
     return word.slice(0, soft[1]!.length) + (word === word.toUpperCase() ? 'Я' : 'я');
   }
+  // "Лэя", "Вэем": a Chinese name in "-эй" declines like "Сергей", on a stem too short for the
+  // rules.
+  const foreign = /^(\p{L}+э)(?:я|ю|ем)$/u.exec(word);
+  if (foreign) return `${foreign[1]}${upper(word, 'й')}`;
   // "Льву", "Льва", "Львом": "Лев" loses its "е" too, leaving too short a stem for the rules.
   if (/^льв(?:у|а|ом|е)$/u.test(lower)) return `${word.charAt(0)}ев`;
   // "Гаю", "Заю": a short name in "-й" keeps its vowel before the ending.

@@ -588,6 +588,12 @@ const namedAfterRole = /^\p{Lu}[\p{L}'’-]+(?:\s+\p{Lu}[\p{L}'’-]+)?/u;
  * instrumental ("и Сашей Лосевой") or a man's in the genitive ("договор Андрея Петрова") tells the
  * case of the whole name.
  */
+const womansOrMansGenitive = new Set(
+  'станислава ярослава богдана владислава мирослава вячеслава святослава бронислава любомира радослава'.split(
+    ' ',
+  ),
+);
+
 function nominativeByEndings(words: string[]): string {
   const first = words[0]!;
   const whole: GrammaticalCase | null = instrumentalFirstName(first)
@@ -604,7 +610,7 @@ function nominativeByEndings(words: string[]): string {
         whole ??
           (/(?:[еуюЕУЮ]|\p{L}{3}(?:[оеОЕ]й|[ыиЫИ]м))$/u.test(w)
             ? 'dative'
-            : /\p{L}{2}(?:[ыиЫИ]|ых)$/u.test(w)
+            : /\p{L}{2}(?:[ыиЫИ]|ых)$|[эЭ][яЯ]$/u.test(w)
               ? 'genitive'
               : 'nominative'),
       ),
@@ -1230,7 +1236,11 @@ function nameSaid(
       family ??= { heard, name: nominativeName(heard, 'genitive'), start: first.index!, end };
       continue;
     }
-    const name = lang === 'ru' ? nominativeByEndings(taken.map((w) => w[0])) : heard;
+    // "Станислава Орлова хочет продать дачу": said first, with no word to govern it, a woman's name
+    // that is also a man's genitive is hers.
+    const hers = sentenceStart && womansOrMansGenitive.has(first[0].toLowerCase());
+    const name =
+      lang === 'ru' ? (hers ? heard : nominativeByEndings(taken.map((w) => w[0]))) : heard;
     const hit = { heard, name, start: first.index!, end: last.index! + last[0].length };
     // "Казань, показ дома Ринату Валиеву": a word set apart at the start is the head of what
     // follows; a person named in full later in the sentence is the one the task is for.
