@@ -559,6 +559,16 @@ describe('the same person said short first and in full later', () => {
       'Анна Сергеевна',
     ],
     [
+      'a family in the plural run straight into one of them',
+      'просмотр с Зуевыми Денис Зуев в среду в четыре',
+      'Денис Зуев',
+    ],
+    [
+      'the same in the genitive',
+      'забрать ключи у Маркиных Ольги Маркиной в пятницу',
+      'Ольга Маркина',
+    ],
+    [
       'a family in the dative, then a woman of it',
       'Показ Зуевым в субботу, Алла Зуева придёт одна',
       'Алла Зуева',

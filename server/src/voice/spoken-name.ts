@@ -931,6 +931,14 @@ function nameSaid(
       if (allLower && taken.length === 2) break;
     }
     while (taken.length > 0 && particle.test(taken[taken.length - 1]![0])) taken.pop();
+    // "с Голубевыми Инна Голубева": the family, then the one of them said by name.
+    if (
+      taken.length > 1 &&
+      /\p{L}{2}(?:ов|ев|ёв|ин|ын)(?:ыми|ых|ы)$/u.test(taken[0]![0]) &&
+      knownFirstName(taken[1]![0].toLowerCase())
+    ) {
+      taken.shift();
+    }
     // "Give Tom Reid a ring", "Ping Marco": the verb that opens the sentence is capitalised too.
     if (
       taken.length > 1 &&
