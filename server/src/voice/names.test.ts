@@ -558,6 +558,17 @@ describe('the same person said short first and in full later', () => {
       'Встреча с Анной, Анной Сергеевной, в пятницу в три',
       'Анна Сергеевна',
     ],
+    // Two people said in a row without a pause are not one name.
+    [
+      'two people in a row, surname first',
+      'набрать Ковалёву Нину Рябову Олю в среду',
+      'Ковалёва Нина',
+    ],
+    [
+      'two people in a row, first name first',
+      'написать Нине Ковалёвой Илье Рябову',
+      'Нина Ковалёва',
+    ],
     [
       'a family in the plural run straight into one of them',
       'просмотр с Зуевыми Денис Зуев в среду в четыре',

@@ -931,6 +931,20 @@ function nameSaid(
       if (allLower && taken.length === 2) break;
     }
     while (taken.length > 0 && particle.test(taken[taken.length - 1]![0])) taken.pop();
+    // "Шубину Злату Артамонову Глебу", "Злате Шубиной Глебу": two people said in a row without a
+    // pause; the third word starts the second person, unless it is a patronymic.
+    if (taken.length === 3 && /[а-яё]/iu.test(taken[0]![0])) {
+      const [a, b, c] = taken.map((w) => w[0].toLowerCase());
+      const surnamey = (w: string) => surnameEnding.test(w) && !knownFirstName(w);
+      if (
+        !patronymic.test(c!) &&
+        !/(?:ых|их|ыми|ими|ы)$/u.test(a!) &&
+        ((surnamey(a!) && !surnamey(b!) && surnamey(c!)) ||
+          (!surnamey(a!) && surnamey(b!) && knownFirstName(c!)))
+      ) {
+        taken.pop();
+      }
+    }
     // "с Голубевыми Инна Голубева": the family, then the one of them said by name.
     if (
       taken.length > 1 &&
