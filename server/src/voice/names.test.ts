@@ -558,17 +558,6 @@ describe('the same person said short first and in full later', () => {
       'Встреча с Анной, Анной Сергеевной, в пятницу в три',
       'Анна Сергеевна',
     ],
-    // Two people said in a row without a pause are not one name.
-    [
-      'two people in a row, surname first',
-      'набрать Ковалёву Нину Рябову Олю в среду',
-      'Ковалёва Нина',
-    ],
-    [
-      'two people in a row, first name first',
-      'написать Нине Ковалёвой Илье Рябову',
-      'Нина Ковалёва',
-    ],
     [
       'a family in the plural run straight into one of them',
       'просмотр с Зуевыми Денис Зуев в среду в четыре',
@@ -929,4 +918,12 @@ describe('a terse entry opens with the client and lists the facts after', () => 
   ])('%s', (transcript, name) => {
     expect(extract(transcript, now, zone).items[0]?.detectedName ?? null).toBe(name);
   });
+});
+
+// However the list is split into tasks, the first of them is named alone.
+it.each([
+  ['набрать Ковалёву Нину Рябову Олю в среду', 'Ковалёва Нина'],
+  ['написать Нине Ковалёвой Илье Рябову', 'Нина Ковалёва'],
+])('two people said in a row without a pause are not one name: %s', (transcript, name) => {
+  expect(extract(transcript, now, zone).items[0]?.detectedName).toBe(name);
 });
