@@ -704,6 +704,9 @@ describe('extract: what the agent does for themselves is personal, what a client
     ['к доктору в среду в восемь', true],
     ['The Hendersons’ son is coming to the viewing on Monday at 4', false],
     ['Карина с мужем хотят ещё раз посмотреть дом в субботу', false],
+    ['Вера Лосева ищет дачу для родителей рядом с лесом набрать её в среду', false],
+    ['Денис покупает студию для сына позвонить ему завтра', false],
+    ['Завтра уезжает сын в лагерь, собрать ему рюкзак', true],
     ['просмотр в пятницу, придёт Вера с мамой', false],
     ['Ужин с женой в пятницу в восемь', true],
   ])('%s', (transcript, isPersonal) => {

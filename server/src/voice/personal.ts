@@ -1,4 +1,5 @@
 import { splitClauses } from './clauses.js';
+import { russianPersonWord } from './spoken-name.js';
 import { containsAny, findFirst, personalWords } from './vocabulary.js';
 
 /**
@@ -95,6 +96,16 @@ const familyAfter =
 const namedWithFamily =
   /(?<!\p{L})\p{Lu}\p{Ll}+\s+(?:(?:вместе\s+)?с|со|and|with|&)\s+(?:(?:the|his|her|their)\s+)?(?:муж|жен|сын|доч|дет|ребён|ребен|родител|мам|пап|семь|wife|husband|partner|kids|children|son|daughter|family|parents|mum|mom|dad)\p{Ll}*(?<doing>\s+(?:want|wants|are|is|will|would|хотят|хочет|хотели|приедут|придут|приедет|придёт|придет|будут|смотрели|посмотрят)(?!\p{L}))?/gu;
 
+// "Агата Миронова подыскивает жильё для дочки …", "Глеб ищет квартиру для сына": the family of the
+// person who is doing something is theirs, to the end of what is said of them.
+const namedDoing =
+  /(?<!\p{L})(\p{Lu}\p{Ll}+)(?:\s+(\p{Lu}\p{Ll}+))?\s+\p{Ll}+(?:ает|яет|ует|ит|ет|ют|ят|ёт|ут)(?!\p{L})[^,.;!?]*/gu;
+
+const withoutTheirFamily = (text: string): string =>
+  text.replace(namedDoing, (whole, one: string, two: string | undefined) =>
+    two !== undefined || russianPersonWord(one) ? ' ' : whole,
+  );
+
 const withoutFamilyOfNamed = (text: string): string =>
   text.replace(namedWithFamily, (whole, ...rest: unknown[]) => {
     const groups = rest[rest.length - 1] as { doing?: string };
@@ -105,7 +116,9 @@ const withoutFamilyOfNamed = (text: string): string =>
 
 export function isPersonalTask(text: string): boolean {
   const clauses = splitClauses(
-    withoutFamilyOfNamed(text.replace(familyOfNamed, ' ').replace(friendOfNamed, ' '))
+    withoutTheirFamily(
+      withoutFamilyOfNamed(text.replace(familyOfNamed, ' ').replace(friendOfNamed, ' ')),
+    )
       .toLowerCase()
       .replace(memoToSelf, ' '),
   );

@@ -97,6 +97,12 @@ export function onlyFirstName(name: NameHit, text: string): boolean {
   return !(/s$/u.test(name.name) && at >= 0 && /(?:^|[^\p{L}])the\s+$/iu.test(text.slice(0, at)));
 }
 
+/** "Глеб", "Миронова": a Russian first name or a word with a surname's ending. */
+export const russianPersonWord = (word: string): boolean =>
+  /^[А-ЯЁ][а-яё]+$/u.test(word) &&
+  (knownFirstName(word.toLowerCase()) || surnameEnding.test(word)) &&
+  !notSurnames.has(word.toLowerCase());
+
 export const knownFirstName = (lower: string): boolean =>
   cases.some((c) => {
     const n = nominativeWord(lower, c);
