@@ -41,6 +41,11 @@ describe('the spoken name, brought to the form on a client card', () => {
     ['a surname with its particle, after a title', 'Email Mr de Souza the draft lease', 'de Souza'],
     ['whose home the task is at', 'Survey at Rosa’s house on Tuesday at 11', 'Rosa'],
     [
+      'the firm she is from, in two words',
+      'Priya from Oakfield Estates rang, wants the keys back',
+      'Priya',
+    ],
+    [
       'whose home the task is at, named in full',
       'Photos at Kit Morgan’s flat on Monday',
       'Kit Morgan',

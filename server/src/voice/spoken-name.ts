@@ -492,8 +492,11 @@ const pointedBack = /^[^.!?]{0,60}?(?<!\p{L})(?:him|her|he|she)(?!\p{L})/iu;
 const personVerbAfter =
   /^\s+(?:rang|called|phoned|texted|emailed|said|says|asked|asks|wants|wanted|agreed|decided|would\s+like|is\s+looking|popped|dropped\s+by)(?!\p{L})/u;
 
-const fromWhere =
-  /^\s+(?:from|at|of|с|из)\s+(?:the\s+|number\s+|no\.?\s+|дома\s+)?[\p{L}\d-]+(?:\s+(?:street|road|lane|court|close|улицы))?(?=\s)/iu;
+// "Sophie from Hartley Lettings called": the firm may be named in two words.
+const fromWhere = new RegExp(
+  `^\\s+(?:from|at|of|с|из)\\s+(?:the\\s+|number\\s+|no\\.?\\s+|дома\\s+)?[\\p{L}\\d-]+(?:\\s+(?:street|road|lane|court|close|улицы|${firmWordList}))?(?=\\s)`,
+  'iu',
+);
 
 // "Эмиль — его номер потом скину", "Lara, call her at 5": a name said first and set apart, and then
 // spoken of.
