@@ -1194,7 +1194,11 @@ function nameSaid(
       !addressed(first[0], text.slice(first.index! + first[0].length, first.index! + 40)) &&
       !(lang === 'ru' && toWhomFirst(first[0], text.slice(first.index! + first[0].length))) &&
       !ownedByPerson.test(text.slice(first.index! + first[0].length, first.index! + 40)) &&
-      !opensTerseEntry(first[0], text.slice(first.index! + first[0].length), lang) &&
+      !opensTerseEntry(
+        first[0],
+        text.slice(first.index! + first[0].length, first.index! + 300),
+        lang,
+      ) &&
       !saidAlone(
         first[0],
         text.slice(0, first.index),
