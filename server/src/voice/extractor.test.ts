@@ -727,6 +727,7 @@ describe('extract: what the agent does for themselves is personal, what a client
     ['в среду в пять секция у Егора', { isPersonal: true, detectedName: null }],
     ['отвести Дашку на танцы в четверг', { isPersonal: true, detectedName: null }],
     ['pick up the keys from the Fosters on Friday', { isPersonal: false, detectedName: 'Fosters' }],
+    ['order new business cards on Monday', { isPersonal: false, detectedName: null }],
     [
       'Позвонить подруге Ксении Власовой насчёт студии',
       { isPersonal: false, detectedName: 'Ксения Власова' },

@@ -145,7 +145,7 @@ const errand =
 
 // "order the for-sale board", "забрать ключи у хозяйки": things of the agent's work.
 const workThing =
-  /\b(?:boards?|signs?|listings?|brochures?|keys?|photos?|particulars|floor\s*plans?|contracts?|deeds|documents|paperwork|epc|survey|clients?|buyers?|sellers?|tenants?|landlords?|vendors?|office|deposit|offer|valuation|certificates?|statements?|reports?|cheque|payment|rent|quotes?|builders?|lockbox|flat|house|property|viewing|inventory|signatures?|forms?|references?)\b|(?<!\p{L})(?:табличк|ключ|договор|документ|объявлени|клиент|покупател|продав|арендатор|собственни|хозя|офис|выписк|справк|фото|квартир|объект|показ|буклет|задат|аванс|деньг|расписк|оценк|отчёт|отчет|сертификат)\p{L}*/iu;
+  /\b(?:boards?|signs?|listings?|brochures?|keys?|photos?|particulars|floor\s*plans?|contracts?|deeds|documents|paperwork|epc|survey|clients?|buyers?|sellers?|tenants?|landlords?|vendors?|office|deposit|offer|valuation|certificates?|statements?|reports?|cheque|payment|rent|quotes?|builders?|lockbox|flat|house|property|viewing|inventory|signatures?|forms?|references?|business|printer|ink|toner|stationery|envelopes|folders)\b|(?<!\p{L})(?:табличк|ключ|договор|документ|объявлени|клиент|покупател|продав|арендатор|собственни|хозя|офис|выписк|справк|фото|квартир|объект|показ|буклет|задат|аванс|деньг|расписк|оценк|отчёт|отчет|сертификат)\p{L}*/iu;
 
 /** "заказать торт", "book a table": an errand that names nothing of the agent's work. */
 export function isOwnErrand(task: string): boolean {
