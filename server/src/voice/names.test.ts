@@ -420,11 +420,7 @@ describe('a Russian name said surname first is filed in the order said, in the n
       'Кравец Зоя',
     ],
     ['with the patronymic', 'Позвонить Лосевой Анне Сергеевне завтра', 'Лосева Анна Сергеевна'],
-    [
-      'whom the agent has, after "у меня"',
-      'в пятницу у меня Зайцевы на показ в десять',
-      'Зайцевы',
-    ],
+    ['whom the agent has, after "у меня"', 'в пятницу у меня Зайцевы на показ в десять', 'Зайцевы'],
     ['a woman’s surname in "-ёва"', 'Встреча с Журавлёвой Инной в пятницу', 'Журавлёва Инна'],
     // A woman's name that is also a man's genitive, said first: hers.
     [
