@@ -706,6 +706,7 @@ describe('a new client is told by what is said of the person', () => {
     ['Квартира на Ленина, новая, с ремонтом, позвонить Ивану', false],
     ['We haven’t met the buyer before, ring Ada Fenn about the survey', false],
     ['Позвонить Ивану Котову, новый человек на ресепшене потерял ключи', false],
+    ['Viewed the flat with Ann Cole, first time, she loved it, call her Friday', false],
   ])('%s', (transcript, isNewClient) => {
     expect(extract(transcript, now, zone).items).toEqual([
       expect.objectContaining({ isNewClient }),

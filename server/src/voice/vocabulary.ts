@@ -851,7 +851,7 @@ const firstContact =
 // "Hugo Lind, first contact, …", "Зарина, первый звонок, …": the first call said of a client, as a
 // phrase of its own, is who they are; "first call Ann, then …" is the order of the day.
 const firstContactWords =
-  /(?:(?:it['’]s|this\s+is|that['’]s|это|у\s+нас)\s+)?(?:(?:a|the|his|her|their|our)\s+)?(?:first(?:[-\s]time)?\s+(?:contact|call|enquiry|inquiry|caller)|first[-\s]tim(?:e|er)|перв(?:ый|ое|ая)\s+(?:звонок|контакт|обращение|раз|заявка)|первичн(?:ый|ое|ая)\s+(?:звонок|контакт|обращение|заявка))(?:\s+(?:from|with)\s+(?:him|her|them|us)|\s+(?:от\s+(?:него|неё|нее|них)|к\s+нам|с\s+нами))?/u;
+  /(?:(?:it['’]s|this\s+is|that['’]s|это|у\s+нас)\s+)?(?:(?:a|the|his|her|their|our)\s+)?(?:first(?:[-\s]time)?\s+(?:contact|call|enquiry|inquiry|caller)|first[-\s]timer|перв(?:ый|ое|ая)\s+(?:звонок|контакт|обращение|заявка)|первичн(?:ый|ое|ая)\s+(?:звонок|контакт|обращение|заявка))(?:\s+(?:from|with)\s+(?:him|her|them|us)|\s+(?:от\s+(?:него|неё|нее|них)|к\s+нам|с\s+нами))?/u;
 
 export const firstContactClause = new RegExp(`^${firstContactWords.source}$`, 'iu');
 
