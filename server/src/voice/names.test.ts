@@ -413,6 +413,11 @@ describe('a Russian name said surname first is filed in the order said, in the n
       'Гаврилова Вероника',
     ],
     ['a woman in the dative, after a noun', 'Показ Лукиной Алине в субботу', 'Лукина Алина'],
+    [
+      'a less common woman’s name in the accusative',
+      'Набрать Шубину Есению в пятницу',
+      'Шубина Есения',
+    ],
     ['a man’s short name in the accusative', 'Набрать Тарасова Гошу в пять', 'Тарасов Гоша'],
     [
       'opening the sentence, a surname in "-ец"',

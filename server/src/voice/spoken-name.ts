@@ -42,7 +42,9 @@ function accusativeFirstName(word: string): boolean {
   if (!m) return false;
   const nominative = `${m[1]}${m[2] === 'у' ? 'а' : 'я'}`;
   return (
-    shortNames.has(nominative) || (womensNames.has(nominative) && !mensDativeToo.has(nominative))
+    shortNames.has(nominative) ||
+    moreWomensNames.has(nominative) ||
+    (womensNames.has(nominative) && !mensDativeToo.has(nominative))
   );
 }
 
