@@ -47,7 +47,7 @@ const notAMoment =
 // wait, it's Jo Patil", "Leah Grant, no, not Grant, Granger", "с Гусевым, то есть не Гусев, а с
 // Гуськовым": the name said after the correction is the one meant.
 const correctedName = new RegExp(
-  `(?<![\\p{L}])(?:(?<prep>${preposition})\\s+)?(?<said>${personWords})${pause}(?<![\\p{L}])(?:(?:${correctionMarks}|${notThat})${pause}(?<![\\p{L}]))+(?:${afterMark}${pause}(?<![\\p{L}]))*(?=(?<again>${preposition}\\s+)?${notAMoment}\\p{Lu})`,
+  `(?<![\\p{L}])(?:(?<prep>${preposition})\\s+)?(?<said>${personWords})(?<owed>\\s+(?:a|an)\\s+(?:call|ring|text|email|message|visit|bell|line))?${pause}(?<![\\p{L}])(?:(?:${correctionMarks}|${notThat})${pause}(?<![\\p{L}]))+(?:${afterMark}${pause}(?<![\\p{L}]))*(?=(?<again>${preposition}\\s+)?${notAMoment}\\p{Lu})`,
   'gu',
 );
 
@@ -107,7 +107,10 @@ function withoutCorrections(text: string): string {
         again?: string;
         said: string;
         old?: string;
+        owed?: string;
       };
+      // "I owe Jo Patel a call, no, wait, it's Jo Patil": what is owed stays, before the name meant.
+      if (groups.owed) return `${groups.prep ? `${groups.prep} ` : ''}${groups.owed.trim()} `;
       // "call Anna, not Boris, …" keeps Anna: only a word of the name said is taken back by "not".
       if (groups.old && !sameStart(groups.said, groups.old)) return whole;
       // "Ian Lewis, not Lewis - Lowe": one word said again in its place keeps the rest of the name.

@@ -763,6 +763,7 @@ describe('a name taken back: the one said after the correction is meant', () => 
     ['"стоп"', 'Отправить Вере Силиной, нет, стоп, Вере Сиповой выписку', 'Вера Сипова'],
     ['"подожди, это была"', 'Набрать Лиде, нет, подожди, это была Лиза, в четверг', 'Лиза'],
     ['"it was"', 'Email Rhys Evans, no, it was Rhys Owen, about the deposit', 'Rhys Owen'],
+    ['what is owed said between', 'Tomorrow I owe Cat Byrne a ring, sorry, Cat Burns', 'Cat Burns'],
     [
       'without capitals',
       'text lily moore sorry i mean lily more the brochure tomorrow',
