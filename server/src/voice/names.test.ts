@@ -46,6 +46,11 @@ describe('the spoken name, brought to the form on a client card', () => {
       'Priya',
     ],
     [
+      'where she is from, with the street’s kind',
+      'Нина с Тверского бульвара просила перезвонить',
+      'Нина',
+    ],
+    [
       'whose home the task is at, named in full',
       'Photos at Kit Morgan’s flat on Monday',
       'Kit Morgan',

@@ -49,6 +49,8 @@ const rules: Record<Exclude<GrammaticalCase, 'nominative'>, Rule[]> = {
     ['аю', 'ай'],
     ['ею', 'ей'],
     ['рю', 'рь'],
+    // "Рамилю", "Эмилю": a name in "-иль".
+    ['илю', 'иль'],
     ['ю', 'й'],
     ['е', 'а'],
     ['у', ''],

@@ -501,7 +501,7 @@ const personVerbAfter =
 
 // "Sophie from Hartley Lettings called": the firm may be named in two words.
 const fromWhere = new RegExp(
-  `^\\s+(?:from|at|of|с|из)\\s+(?:the\\s+|number\\s+|no\\.?\\s+|дома\\s+)?[\\p{L}\\d-]+(?:\\s+(?:street|road|lane|court|close|улицы|${firmWordList}))?(?=\\s)`,
+  `^\\s+(?:from|at|of|с|из)\\s+(?:the\\s+|number\\s+|no\\.?\\s+|дома\\s+)?[\\p{L}\\d-]+(?:\\s+(?:street|road|lane|court|close|улицы|бульвара|проспекта|переулка|шоссе|площади|${firmWordList}))?(?=\\s)`,
   'iu',
 );
 
@@ -1195,7 +1195,10 @@ function nameSaid(
         text
           .slice(first.index! + first[0].length, first.index! + 80)
           // "Эльвира с Пятницкой, та что …": where she is from, said between.
-          .replace(/^\s+(?:с|со|из|from)\s+\p{Lu}[\p{L}-]*/u, ''),
+          .replace(
+            /^\s+(?:с|со|из|from)\s+\p{Lu}[\p{L}-]*(?:\s+(?:улицы|бульвара|проспекта|переулка|шоссе|площади))?/u,
+            '',
+          ),
       ) &&
       !labels(text.slice(first.index! + first[0].length, first.index! + 40)) &&
       !addressed(first[0], text.slice(first.index! + first[0].length, first.index! + 40)) &&
