@@ -721,6 +721,12 @@ describe('extract: what the agent does for themselves is personal, what a client
       { isPersonal: true, detectedName: null },
     ],
     ['take Biscuit to the kennels on Friday', { isPersonal: true, detectedName: null }],
+    ['picnic with the kids on Sunday at 1', { isPersonal: true, detectedName: null }],
+    ['fetch Leo from training at half six', { isPersonal: true, detectedName: null }],
+    [
+      'a couple with two kids want a viewing on Saturday',
+      { isPersonal: false, detectedName: null },
+    ],
     ['Sunday lunch with the family at one', { isPersonal: true, detectedName: null }],
     ['во вторник в шесть вечера в зал', { isPersonal: true, detectedName: null }],
     ['записаться к эндокринологу на среду', { isPersonal: true, detectedName: null }],

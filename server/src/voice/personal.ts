@@ -20,7 +20,7 @@ const someoneElses =
 // What a property is near or who lives in it: "near the kindergarten", "a family with kids",
 // "рядом со школой", "семья с детьми", "the car park"; a private landlord is a client.
 const describesPlace =
-  /\bprivate\s+(?:landlord|seller|vendor|buyer|sale|let|rental|owner)s?\b|\b(?:near|next\s+to|close\s+to|opposite|walking\s+distance\s+(?:to|from))\s+(?:the\s+|a\s+)?[\p{L}-]+(?:\s+[\p{L}-]+)?|\b(?:couple|family|families)\s+with\s+(?:\w+\s+)?[\p{L}]+|\bwith\s+(?:\w+\s+)?(?:kids|children|a\s+child|a\s+baby)\b|\bcar\s+park(?:ing)?\b|\bparking\b(?!\s+(?:permit|ticket|fine))|(?:^|[^\p{L}])(?:рядом\s+с|рядом\s+со|возле|около|недалеко\s+от|напротив)\s+[\p{L}-]+(?:\s+[\p{L}-]+)?|(?:^|[^\p{L}])(?:семь[яиеюй]\p{L}*|пар[аыуе])\s+с\s+[\p{L}]+|(?:^|[^\p{L}])с\s+(?:двумя\s+|тремя\s+|маленьким\s+|маленькими\s+)?(?:детьми|ребёнком|ребенком)(?!\p{L})/gu;
+  /\bprivate\s+(?:landlord|seller|vendor|buyer|sale|let|rental|owner)s?\b|\b(?:near|next\s+to|close\s+to|opposite|walking\s+distance\s+(?:to|from))\s+(?:the\s+|a\s+)?[\p{L}-]+(?:\s+[\p{L}-]+)?|\b(?:couple|family|families)\s+with\s+(?:\w+\s+)?[\p{L}]+|\bwith\s+(?!the\s|my\s|our\s)(?:\w+\s+)?(?:kids|children|a\s+child|a\s+baby)\b|\bcar\s+park(?:ing)?\b|\bparking\b(?!\s+(?:permit|ticket|fine))|(?:^|[^\p{L}])(?:рядом\s+с|рядом\s+со|возле|около|недалеко\s+от|напротив)\s+[\p{L}-]+(?:\s+[\p{L}-]+)?|(?:^|[^\p{L}])(?:семь[яиеюй]\p{L}*|пар[аыуе])\s+с\s+[\p{L}]+|(?:^|[^\p{L}])с\s+(?:двумя\s+|тремя\s+|маленьким\s+|маленькими\s+)?(?:детьми|ребёнком|ребенком)(?!\p{L})/gu;
 
 function ownWords(lowerClause: string): string {
   return lowerClause

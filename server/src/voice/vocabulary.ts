@@ -617,7 +617,8 @@ export const personalWords = [
   ...['тёщ*', 'тещ*', 'тесть', 'тестя', 'тестю', 'свадьб*', 'похорон*', 'утренник*'],
   // A child's school and classes, the agent's own doctors, the gym, the pets, meals and shopping
   // with the family.
-  ...['from school', 'school pickup', 'from nursery', 'swim class'],
+  ...['from school', 'school pickup', 'from nursery', 'swim class', 'from football', 'to football'],
+  ...['from practice', 'from training', 'from cubs', 'from scouts', 'from brownies'],
   ...['секци*', 'кружок', 'кружк*', 'музыкалк*', 'хокке*', 'танц*', 'в зал', 'в зале'],
   ...['кардиолог*', 'невролог*', 'терапевт*', 'педиатр*', 'лору', 'лор', 'гинеколог*'],
   ...['дерматолог*', 'офтальмолог*', 'ортодонт*', 'эндокринолог*', 'уролог*', 'хирург*'],
