@@ -603,6 +603,55 @@ interface PriceHit {
 
 /** The price and where it was said: "2,500 a month" must not be read as a date a month away. */
 export function findPrice(text: string): PriceHit | null {
+  return priceSaid(text) ?? priceWithoutItsScale(text);
+}
+
+// "тысяч за 40", "миллионов за 8": the scale said before the number.
+const scaleFirst =
+  /(?:^|[^\p{L}])(тысяч|тыщ|миллион(?:ов|а)?|млн)\s+(?:за|в|до|около|где-то)\s+(\d{1,3}(?:[.,]\d)?)(?!\d|[.,]\d|\s*(?:тысяч|миллион|млн|час|утра|вечера|дня|ночи|минут|лет|год|метр|м2|кв))/iu;
+// A sum said as two numbers, its scale left to the deal: "roughly three ninety" for a sale is
+// 390 000, "the rent is thirteen forty" 1 340; "at 3 15" is an hour.
+const spokenPair =
+  /(?<![\d.,:]|\b(?:at|by|from|until|till|before|after|to|past)\s)\b([1-9]\d?) ([1-9]\d)(?!\d|[.,:]\d|\s+\d|\s*(?:am|pm|a\.m|p\.m|o['’]clock|tonight|today|tomorrow|this\b|on\s+(?:mon|tue|wed|thu|fri|sat|sun)|in\s+the\s+(?:morning|afternoon|evening)|minutes?|mins?|hours?|days?|weeks?|months?|years?|sq|square|feet|ft|metres?|meters?|people|percent|%))/iu;
+const budgetOrSale =
+  /\b(?:buy|buying|bought|sell|selling|sold|sale|asking|offer|offered|purchase|budget|price|valued|valuation|worth|take|accept)\b/iu;
+const rentSaidEn = /\b(?:rent|rental|let|letting|lease|pcm|pw|tenancy)\b/iu;
+// A Russian sale in millions said short without its trigger: "хочет уже не 6 а 6 300", "теперь
+// просит 7 200".
+const ruMillionsShort =
+  /(?:^|[^\p{L}\d])(?:не\s+\d{1,2}[,\s]+а\s+|прос(?:ит|ят)\s+(?:уже\s+|теперь\s+)?)(\d{1,2}) (\d{3})(?![\d\p{L}])/u;
+const ruSaleSpokenOf =
+  /(?:^|[^\p{L}])(?:куп|прода|покуп|собственни|хозя|владел|продав|цен[аеуы]|стоит|стоимост)/u;
+
+function priceWithoutItsScale(text: string): PriceHit | null {
+  const scale = scaleFirst.exec(text);
+  if (scale) {
+    const factor = /^(?:тысяч|тыщ)/iu.test(scale[1]!) ? 1_000 : 1_000_000;
+    const start = scale.index + scale[0].search(/\p{L}/u);
+    const value = Math.round(Number(scale[2]!.replace(',', '.')) * factor);
+    return { value, start, end: scale.index + scale[0].length };
+  }
+  const short = ruMillionsShort.exec(text);
+  if (short && short[2] !== '000' && !rentSpokenOf.test(text)) {
+    const start = short.index + short[0].lastIndexOf(short[1]!);
+    const value = (Number(short[1]) * 1000 + Number(short[2])) * 1000;
+    if (ruSaleSpokenOf.test(text) || /прос(?:ит|ят)/u.test(short[0])) {
+      return { value, start, end: short.index + short[0].length };
+    }
+  }
+  const pair = spokenPair.exec(text);
+  if (!pair) return null;
+  const units = Number(pair[1]) * 100 + Number(pair[2]);
+  const rent = rentSaidEn.test(text);
+  if (!rent && !budgetOrSale.test(text)) return null;
+  return {
+    value: rent ? units : units * 1_000,
+    start: pair.index,
+    end: pair.index + pair[0].length,
+  };
+}
+
+function priceSaid(text: string): PriceHit | null {
   let dealSaid: boolean | undefined;
   for (const m of text.matchAll(priceRe)) {
     const [, trigger, digits, multiplier, currency] = m;

@@ -132,6 +132,56 @@ describe('the price, as agents say it', () => {
   });
 });
 
+describe('a price said without its scale', () => {
+  it.each<[string, string, Partial<ExtractedEntities>]>([
+    // Two numbers said for a sale or a budget are thousands, for a rent units; never an hour.
+    [
+      'a sale said as two numbers',
+      'Nadia Brook is selling her terrace, roughly four sixty, call her on Monday',
+      { objectPrice: 460_000, targetDatetime: '2026-12-28', hasTime: false },
+    ],
+    [
+      'a budget said as two numbers',
+      'First time buyer Owen Tate, budget around two eighty, ring him next week',
+      { objectPrice: 280_000 },
+    ],
+    [
+      'a rent said as two numbers',
+      'the rent he is after is twelve seventy, call Lev Moss on Monday',
+      { objectPrice: 1_270 },
+    ],
+    [
+      'an hour said as two numbers',
+      'Call Ann Cole at three fifteen about the sale',
+      { objectPrice: null, targetDatetime: '2026-12-21T15:15:00+03:00' },
+    ],
+    ['an area', 'The flat is 6 25 square metres, selling', { objectPrice: null }],
+    // Russian millions said short, and the scale said before the number.
+    [
+      'не пять, а пять четыреста',
+      'собственник Юрий Лаптев хочет уже не пять а пять четыреста, в пятницу позвонить',
+      { objectPrice: 5_400_000 },
+    ],
+    [
+      'просит восемь триста',
+      'Хозяйка теперь просит восемь триста, позвонить Олегу',
+      { objectPrice: 8_300_000 },
+    ],
+    [
+      'тысяч за тридцать пять',
+      'Ян Рудаков снимет студию где-то тысяч за тридцать пять, набрать в понедельник',
+      { objectPrice: 35_000 },
+    ],
+    [
+      'миллионов за семь',
+      'Игорь купит дачу миллионов за семь, позвонить в среду',
+      { objectPrice: 7_000_000 },
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    expect(only(transcript)).toMatchObject(expected);
+  });
+});
+
 describe('the deal type, by what the client does', () => {
   it.each<[string, string, string | null]>([
     [
