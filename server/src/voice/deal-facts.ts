@@ -1185,7 +1185,40 @@ const viewsAddress = /\bview\s+\d/u;
 const kindTakenBack =
   /[,.;:—–-]\s*(?:no\s+wait|wait\s+no|no\s+actually|actually\s+no|actually|on\s+second\s+thoughts?|or\s+rather|хотя\s+нет|а\s+нет|или\s+нет|нет,?\s+лучше|вернее|точнее)(?![\p{L}])[\s,.;:!—–-]*(?:(?:better|лучше)(?:\s+to)?\s+)?/u;
 
+// A signing told of as done, then what is left to do: "the Lanes signed yesterday, just need to
+// change the listing", "подписали договор, осталось заказать уборку": the kind is what is left.
+const signedDone =
+  /\b(?:signed|exchanged|completed)\b|(?:^|[^\p{L}])(?:подписали|подписал|подписала)(?!\p{L})/u;
+const onlyLeft =
+  /\b(?:(?:just|only)\s+(?:need|needs|have|has)\s+to|all\s+(?:that['’]s\s+)?left\s+is(?:\s+to)?)\b|(?:^|[^\p{L}])(?:осталось|остаётся|остается|нужно\s+только|надо\s+только|только\s+(?:нужно|надо))(?:\s+только)?(?!\p{L})/u;
+// A viewing the agent is coming from, or a call that was had, is the account, not the task: "по
+// дороге с просмотра позвонила Рита, просит проверить бумаги", "after the viewing call Ivan", "Gina
+// rang, wants us to check the paperwork".
+const visitBehind =
+  /(?:^|[^\p{L}])(?:по\s+дороге\s+с|с|после)\s+(?:просмотр|показ)\p{L}*|\b(?:from|after)\s+(?:a|the|this|that|my)\s+(?:viewing|showing)s?\b|(?:^|[^\p{L}])(?:по|)звонил[аи]?(?!\p{L})|(?:^|[^\p{L}])(?:перезвонил|набрал)[аи]?(?!\p{L})|\b(?:rang|phoned)\b/gu;
+// Going to an office whose business is papers, to do them: "съездить в МФЦ сдать документы",
+// "pop into the land registry to collect the title".
+const paperErrand =
+  /(?:^|[^\p{L}])(?:съездить|заехать|подъехать|зайти|сходить|заскочить|забежать|съезжу|заеду|зайду|схожу)\s+(?:в|во|к|на)\s+(?:мфц|росреестр|бти|нотариус|паспортн|налогов|банк|загс|архив)\p{L}*|\b(?:pop|go|head|nip|drop|call)\s+(?:in(?:to)?|to|by|down\s+to|over\s+to|round\s+to)\s+(?:the\s+)?(?:land\s+registry|registry|council|notary|solicitor['’]?s?|post\s+office|bank)\b/u;
+
+// Such an office said with the client is the paperwork done there together: "в двенадцать
+// Росреестр с Крыловыми", "at two the land registry with the Moores".
+const paperOfficeWith =
+  /(?:^|[^\p{L}])(?:в\s+|во\s+)?(?:росреестр|мфц|бти)\p{L}*\s+(?:с|со)\s+(?!(?:ним|ней|ними|собой|утра|вечера)(?!\p{L}))\p{L}|\b(?:the\s+)?land\s+registry\s+with\s+(?!(?:my|the\s+kids)\b)\p{L}/u;
+
 export function findEventType(lower: string): EventType {
+  const done = signedDone.exec(lower);
+  const left = done ? onlyLeft.exec(lower) : null;
+  if (done && left && done.index < left.index) {
+    return kindOf(lower.slice(left.index + left[0].length));
+  }
+  const ahead = lower.replace(visitBehind, blank);
+  if (ahead !== lower) {
+    const kind = findEventType(ahead);
+    if (kind !== 'other') return kind;
+  }
+  if (paperErrand.test(lower) && findFirst(lower, eventWords.documents)) return 'documents';
+  if (paperOfficeWith.test(lower)) return 'documents';
   const back = kindTakenBack.exec(lower);
   if (back) {
     const after = kindOf(lower.slice(back.index + back[0].length));

@@ -514,6 +514,41 @@ describe('the kind of a task, from the paper it is about', () => {
       'Квартира без обременений, показ Олегу Белову в пятницу',
       'meeting',
     ],
+    // Going to an office whose business is papers, to do them there, is the paperwork.
+    [
+      'съездить в МФЦ сдать документы',
+      'В пятницу съездить в МФЦ сдать документы по квартире Зиминых',
+      'documents',
+    ],
+    [
+      'съездить к нотариусу',
+      'К среде съездить к нотариусу заверить доверенность для Лобановых',
+      'documents',
+    ],
+    [
+      'into the land registry',
+      'Pop into the land registry to collect the title for the Moores on Friday',
+      'documents',
+    ],
+    ['Росреестр с клиентами', 'В двенадцать Росреестр с Крыловыми', 'documents'],
+    ['the land registry with the clients', 'At two the land registry with the Moores', 'documents'],
+    // What the agent comes from, or a call that was had, is the account; the task is what is asked.
+    [
+      'a request after the viewing and the call it came in',
+      'По дороге с просмотра позвонила Рита Белова, просит проверить бумаги по квартире',
+      'documents',
+    ],
+    ['a call after the viewing', 'After the viewing call Ivan Petrov', 'call'],
+    [
+      'a signing told of as done',
+      'The Lanes signed yesterday, the flat is under offer now, just need to change the listing',
+      'other',
+    ],
+    [
+      'подписали, осталось другое',
+      'Кузнецовы подписали договор, осталось только заказать уборку',
+      'other',
+    ],
     // A deal's closing is a step of the deal, and those are its paperwork.
     ['сделка с клиентом в банке', 'Сделка с Ивановым в банке в пятницу в 11', 'documents'],
     ['сделка во главе записи', 'В четверг в 12 сделка по квартире Сидорова', 'documents'],
