@@ -866,7 +866,22 @@ const parties: [RegExp, string][] = [
 
 // Another's party, said as theirs or as the one something is had from: "the vendor's solicitor",
 // "у продавца", "from the landlord".
+// So does one the client is told about: "tell Ann that the buyers are ready", "сказать Ольге, что
+// покупатели готовы выйти на сделку".
 const otherSide: [RegExp, string][] = [
+  [
+    /\b(?:that|says?)\s+(?:the\s+|our\s+)?(?:buyers?|purchasers?)\b|(?:^|[^\p{L}])что\s+(?:наши\s+)?покупател\p{L}*/u,
+    'sell',
+  ],
+  [
+    /\b(?:that|says?)\s+(?:the\s+)?(?:sellers?|vendors?)\b|(?:^|[^\p{L}])что\s+продав(?:ец|цы|щица)(?!\p{L})/u,
+    'buy',
+  ],
+  [/\b(?:that|says?)\s+(?:the\s+)?landlord\b|(?:^|[^\p{L}])что\s+арендодател\p{L}*/u, 'rent_in'],
+  [
+    /\b(?:that|says?)\s+(?:the\s+)?tenants?\b|(?:^|[^\p{L}])что\s+(?:арендатор|квартирант|жильц)\p{L}*/u,
+    'rent_out',
+  ],
   [
     /\b(?:sellers?|vendors?)['’]s?\s|(?:^|[^\p{L}])(?:у|от)\s+продав(?:ца|цов|щицы)(?!\p{L})/u,
     'buy',

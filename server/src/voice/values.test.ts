@@ -1543,6 +1543,14 @@ describe('the deal type, from a letting, a listing, a taking or a selection', ()
       'buy',
     ],
     ['у продавца', 'Рита Белова нашла квартиру сама, запросить выписку у продавца к среде', 'buy'],
+    // The party the client is told about is the other side; the party told is the client.
+    [
+      'told that the buyers are ready',
+      'Сказать Ольге Зиминой, что покупатели готовы выйти на сделку',
+      'sell',
+    ],
+    ['told that the seller agrees', 'Сообщить Игорю, что продавец согласен на задаток', 'buy'],
+    ['the buyers told', 'Let the buyers know the survey is booked', 'buy'],
     [
       'the client named as the seller beside the other side',
       "The buyer's solicitor wants the title, call Ann Cole the seller",
