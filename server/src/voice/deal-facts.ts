@@ -39,7 +39,7 @@ const amountAfter = 'k|m|mil|thousand|million|grand|pcm|pw|per|a\\s+month|a\\s+w
 const ruStreetBare =
   /(?:^|[,.;:—–-]\s*)([А-ЯЁ][а-яё]{2,}(?:ая|яя)\s+\d{1,3}[а-я]?(?:\/\d+)?(?:,?\s*(?:корпус|корп\.?|строение|стр\.)\s*\d+)?(?:,?\s*(?:кв\.?|квартира)\s*\d+)?)(?![\p{L}\d]|\s*(?:тысяч|миллион|млн|тыс|руб|час|утра|вечера|дня|ночи|минут))/u;
 const enAddress = new RegExp(
-  String.raw`(?:\b(?:on|at|address(?:\s+is|:)?)\s+)((?:\d+[a-z]?\s+)?[A-Z][\p{L}-]*(?:['’]s)?(?:\s+[A-Z][\p{L}-]*(?:['’]s)?)*(?:\s+(?:street|st|avenue|ave|road|rd|lane|boulevard|square))?(?:,?\s*\d+[a-h]?(?![\d.]|,\d|\s*(?:${amountAfter})\b))?(?:,?\s*(?:flat|apartment|apt)\s*\d+)?)`,
+  String.raw`(?:\b(?:on|at|address(?:\s+is|:)?)\s+)((?:\d+[a-z]?\s+)?[A-Z][\p{L}-]*(?:['’]s)?(?:\s+[A-Z][\p{L}-]*(?:['’]s)?)*(?:\s+(?:street|st|avenue|ave|road|rd|lane|boulevard|square)(?![\p{L}]))?(?:,?\s*\d+[a-h]?(?![\d.]|,\d|\s*(?:${amountAfter})\b))?(?:,?\s*(?:flat|apartment|apt)\s*\d+)?)`,
   'u',
 );
 
@@ -55,10 +55,10 @@ const streetKind = new RegExp(`\\s(?:${streetKindsEn})$`, 'iu');
 // Words that end a street's name only as part of it, capitalised ("12 Harbour View", "Tanners
 // Yard"): "a sea view" or "the yard" is none.
 const namedStreetKindsEn =
-  'View|Yard|Wharf|Gate|Hollow|Heights|Approach|Circus|Meadows?|Ridge|Esplanade|Promenade|Embankment|Chase|Croft|Dale|Path|Passage';
-// These end surnames and names of places as well ("Tom Hill", "Ann Green", "Lloyds Bank"): after
+  'View|Yard|Wharf|Gate|Hollow|Heights|Approach|Circus|Meadows?|Esplanade|Promenade|Embankment|Path|Passage';
+// These end surnames and names of places as well ("Tom Hill", "Rob Dale", "Lloyds Bank"): after
 // a number they are a street only where that number cannot be the hour.
-const surnameStreetKindsEn = 'Hill|Green|Park|Bank|Fields';
+const surnameStreetKindsEn = 'Hill|Green|Park|Bank|Fields|Chase|Dale|Croft|Ridge';
 const namedStreetKind = new RegExp(`\\s(?:${namedStreetKindsEn}|${surnameStreetKindsEn})$`, 'u');
 const namedStreet = new RegExp(
   `^\\d+[a-z]?(?:\\s+\\p{Lu}[\\p{L}'’-]*)+\\s+(?:${namedStreetKindsEn})$`,

@@ -1085,6 +1085,12 @@ describe('a street told by the word that ends its name', () => {
       },
     ],
     [
+      'a surname like a dale after the hour',
+      'Meet at 10 Rob Dale tomorrow',
+      { objectAddress: null, targetDatetime: '2026-12-22T10:00:00+03:00' },
+    ],
+    ['a station is no street', 'Meet Jo at 2 at Green Park station', { objectAddress: null }],
+    [
       'a bank after the hour',
       'Meet Rob Dale at 10 Lloyds Bank',
       { objectAddress: null, targetDatetime: '2026-12-22T10:00:00+03:00' },
