@@ -1126,7 +1126,8 @@ const byTheMonth =
   /\b(?:a|per)\s+(?:calendar\s+)?(?:month|week)\b|\b(?:pcm|pw|monthly|weekly)\b|(?:^|[^\p{L}])в\s+месяц/u;
 
 function budgetOf(lower: string): string | null {
-  if (!budgetSaid.test(lower) || budgetForWorks.test(lower)) return null;
+  // "the budget meeting" names no sum.
+  if (!budgetSaid.test(lower) || budgetForWorks.test(lower) || !/\d/u.test(lower)) return null;
   return byTheMonth.test(lower) ? 'rent_in' : 'buy';
 }
 

@@ -1498,6 +1498,7 @@ describe('the deal type, from what the client means to do with a home', () => {
     ['a budget by the month', 'Ben Hall, budget 1,800 a month, viewing Friday', 'rent_in'],
     ['бюджет в месяц', 'Бюджет 50 тысяч в месяц, ищет двушку, Анна Гусева', 'rent_in'],
     ['a budget for the works', 'Budget for the refurb is 20k, call the builder Tom Reed', null],
+    ['a budget meeting', 'Budget meeting with the team on Friday', null],
     // What the client can pay or hopes to get says the side.
     [
       'hoping to get a sum for the house',
