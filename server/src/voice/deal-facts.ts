@@ -38,6 +38,9 @@ const amountAfter = 'k|m|mil|thousand|million|grand|pcm|pw|per|a\\s+month|a\\s+w
 // by an adjective, so a person and a sum ("Ольге 8 тысяч") are not taken for one.
 const ruStreetBare =
   /(?:^|[,.;:—–-]\s*)([А-ЯЁ][а-яё]{2,}(?:ая|яя)\s+\d{1,3}[а-я]?(?:\/\d+)?(?:,?\s*(?:корпус|корп\.?|строение|стр\.)\s*\d+)?(?:,?\s*(?:кв\.?|квартира)\s*\d+)?)(?![\p{L}\d]|\s*(?:тысяч|миллион|млн|тыс|руб|час|утра|вечера|дня|ночи|минут))/u;
+// Or named after someone, in the genitive, as a piece of its own: "Лермонтова 4, в понедельник …".
+const ruNamedStreetBare =
+  /(?:^|[,.;:—–-]\s*)([А-ЯЁ][а-яё]{2,}(?:ова|ева|ёва|ина|ына|ого|его)\s+\d{1,3}[а-я]?(?:\/\d+)?(?:,?\s*(?:корпус|корп\.?|строение|стр\.)\s*\d+)?(?:,?\s*(?:кв\.?|квартира)\s*\d+)?)(?=\s*(?:[,.;:!?]|$))/u;
 const enAddress = new RegExp(
   String.raw`(?:\b(?:on|at|address(?:\s+is|:)?)\s+)((?:\d+[a-z]?\s+)?[A-Z][\p{L}-]*(?:['’]s)?(?:\s+[A-Z][\p{L}-]*(?:['’]s)?)*(?:\s+(?:street|st|avenue|ave|road|rd|lane|boulevard|square)(?![\p{L}]))?(?:,?\s*\d+[a-h]?(?![\d.]|,\d|\s*(?:${amountAfter})\b))?(?:,?\s*(?:flat|apartment|apt)\s*\d+)?)`,
   'u',
@@ -97,6 +100,12 @@ const enStreetAfterWord = new RegExp(
   'u',
 );
 
+// A house number and the capitalised words of its street, nearest kind first: "the 7 Ash Road
+// semi to Zoe Lane" is on Ash Road.
+const enStreetNumbered = new RegExp(
+  String.raw`(?<![\p{L}\d])(\d{1,4}[a-z]?\s+(?:\p{Lu}[\p{L}'’-]*\s+){1,3}?(?:${enKindsNamed}|Square|Place|Gardens|Court|Quay))(?![\p{L}'’-])`,
+  'u',
+);
 /**
  * The capitalised words before the street's kind, with the number said right before them: read
  * in any case, "at 9 show the Carver Street house" would take the words between.
@@ -249,7 +258,7 @@ function addressIn(text: string, lang: Lang): Found | null {
       if (personToo && !streetWordsKnown(streetName(said).name, governs)) continue;
       return found(m, said, russianAddressAsFiled(said, governs));
     }
-    const bare = ruStreetBare.exec(text);
+    const bare = ruStreetBare.exec(text) ?? ruNamedStreetBare.exec(text);
     return bare ? found(bare, bare[1]!) : null;
   }
   const withFlat = enStreetWithFlat.exec(text);
@@ -272,6 +281,8 @@ function addressIn(text: string, lang: Lang): Found | null {
     if (/^\d/u.test(value) && !street && !streetAfterNumber.test(value)) continue;
     if (/\d/.test(value) || street) return found(m, value);
   }
+  const numbered = enStreetNumbered.exec(text);
+  if (numbered) return found(numbered, numbered[1]!);
   const alone = enStreetAlone.exec(text);
   if (alone && /\d/u.test(alone[1]!) && /^[\d\p{Lu}]/u.test(alone[1]!)) {
     const said = alone[1]!.trim();
@@ -357,6 +368,12 @@ const enComplexOfKind = new RegExp(
   'u',
 );
 // "Park" ends surnames too ("Linda Park"): a park is a complex only as a place, "in Elephant Park".
+// A court said with no house number is a building of flats: "his keys at Cedar Court".
+const enComplexCourt = /\b(?:at|in)\s+(\p{Lu}\p{L}+(?:\s+\p{Lu}\p{L}+)?\s+Court)\b(?!\s*,?\s*\d)/u;
+// A flat said to be at a bare name is in the building of that name: "the two-bed at Bayview"; a
+// Russian street in Latin letters is a street ("the flat at Sadovaya").
+const enComplexOfHome =
+  /\b(?:flat|apartment|studio|penthouse|unit|duplex|loft|\d+\s*-?\s*bed(?:room)?(?:er)?)\s+(?:at|in)\s+(?!(?:Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday|January|February|March|April|May|June|July|August|September|October|November|December)\b)(?!\p{Lu}\p{Ll}*(?:aya|oy|iy|ova|eva|ina|ogo)\b)(\p{Lu}\p{Ll}{2,}(?:\s+\p{Lu}\p{Ll}{2,})?)(?![\p{L}'’\d]|\s+(?:Street|St|Avenue|Ave|Road|Rd|Lane|Close|Drive|Way|Crescent|Terrace|Place|Grove|Mews|Row|Rise|Parade|Walk|Hill|Green|Park)\b|\s*,?\s*\d)/u;
 const enComplexPark =
   /\b(?:in|at|the)\s+([A-Z][\p{L}-]*(?:\s+[A-Z][\p{L}-]*)*\s+Park)\b(?!\s+(?:Lane|Road|Street|Avenue|Drive|Way|Close))/u;
 const enComplexAfter =
@@ -491,7 +508,9 @@ function complexIn(text: string, lang: Lang): Found | null {
     enComplexAfter.exec(text) ??
     enComplexNamed.exec(text) ??
     enComplexOfKind.exec(text) ??
-    enComplexPark.exec(text);
+    enComplexPark.exec(text) ??
+    enComplexCourt.exec(text) ??
+    enComplexOfHome.exec(text);
   // "the Hills are moving": a family said with the article is no complex.
   if (!m || /^(?:the|a|an)\s+\S+$/iu.test(m[1]!.trim())) return null;
   const value = m[1]!.trim();
@@ -681,11 +700,12 @@ function priceSaid(text: string): PriceHit | null {
     }
     // Small bare numbers after "for"/"за" are times and counts ("за 2 дня"), not prices.
     if (!multiplier && !currency && price < 1000) continue;
-    // "around 1400" is a sum only where a deal or a budget is spoken of, and not an area.
+    // "around 1400" is a sum only where a deal or a budget is spoken of, and not an area; one of
+    // tens of thousands or more is a sum wherever it is said ("hopes to get around 2,500,000").
     if (estimateWord.test(trigger ?? '') && !multiplier && !currency) {
       dealSaid ??= dealSpokenOf.test(text);
       if (
-        !dealSaid ||
+        (!dealSaid && price < 10_000) ||
         measured.test(text.slice(m.index + m[0].length, m.index + m[0].length + 12))
       ) {
         continue;

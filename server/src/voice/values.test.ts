@@ -177,6 +177,17 @@ describe('a price said without its scale', () => {
       'Игорь купит дачу миллионов за семь, позвонить в среду',
       { objectPrice: 7_000_000 },
     ],
+    // A sum of millions said after "around" is one with no deal word about it.
+    [
+      'millions after "around"',
+      'Sid Rowe hopes to get around three and a half million for the villa',
+      { objectPrice: 3_500_000 },
+    ],
+    [
+      'a decimal million after "around"',
+      "She's thinking around one point four million, Kai Dunn",
+      { objectPrice: 1_400_000 },
+    ],
   ])('%s: %s', (_kind, transcript, expected) => {
     expect(only(transcript)).toMatchObject(expected);
   });
@@ -948,6 +959,38 @@ describe('the address and the complex, as agents say them', () => {
       'viewing in zhk lesnoy on Saturday',
       { residentialComplex: 'Lesnoy' },
     ],
+    // A flat at a bare name is in a building of that name; a court said with no number is one.
+    [
+      'a two-bed at a bare name',
+      'Dora Finch wants a second look at the two-bed at Seaview, Friday',
+      { residentialComplex: 'Seaview', objectAddress: null },
+    ],
+    [
+      'a court with no number',
+      'Give Ian Roe his keys at Larch Court on Wednesday morning',
+      { residentialComplex: 'Larch Court', objectAddress: null },
+    ],
+    [
+      'a court with its number',
+      'Meet Ann at 4 Tudor Court on Friday',
+      { objectAddress: '4 Tudor Court', residentialComplex: null },
+    ],
+    [
+      'a Russian street in Latin letters is no building',
+      'Show Kim the flat at Sadovaya on Friday',
+      { residentialComplex: null },
+    ],
+    // A street named after someone, said as a piece of its own.
+    [
+      'улица по фамилии отдельным куском',
+      'Лермонтова 4, в понедельник в четыре показ Фариду Исмаилову',
+      { objectAddress: 'Лермонтова 4', targetDatetime: '2026-12-28T16:00:00+03:00' },
+    ],
+    [
+      'the house number and its street, nearest kind first',
+      'Show the 7 Ash Road semi to Zoe Lane on Tuesday',
+      { objectAddress: '7 Ash Road' },
+    ],
     // A complex called a quarter is no quarter of a year.
     [
       'a complex called a quarter',
@@ -1141,6 +1184,16 @@ describe('the address said again as the same one', () => {
     [
       'там же',
       'Показ Вадиму Орехову на Садовой 12 в десять, потом в час там же встреча с Диной Лосевой',
+      ['Садовая 12', 'Садовая 12'],
+    ],
+    [
+      'the same house',
+      'Showing the 7 Ash Road semi to Zoe Lane on Tuesday morning, and at noon Rob Finch sees the same house',
+      ['7 Ash Road', '7 Ash Road'],
+    ],
+    [
+      'в той же квартире',
+      'Показ Вадиму Орехову на Садовой 12 в десять, потом в час в той же квартире встреча с Диной Лосевой',
       ['Садовая 12', 'Садовая 12'],
     ],
     [
