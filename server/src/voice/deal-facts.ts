@@ -371,9 +371,9 @@ const enComplexOfKind = new RegExp(
 // A court said with no house number is a building of flats: "his keys at Cedar Court".
 const enComplexCourt = /\b(?:at|in)\s+(\p{Lu}\p{L}+(?:\s+\p{Lu}\p{L}+)?\s+Court)\b(?!\s*,?\s*\d)/u;
 // A flat said to be at a bare name is in the building of that name: "the two-bed at Bayview"; a
-// Russian street in Latin letters is a street ("the flat at Sadovaya").
+// Russian street in Latin letters is a street ("the flat at Sadovaya"), and "in Brixton" a district.
 const enComplexOfHome =
-  /\b(?:flat|apartment|studio|penthouse|unit|duplex|loft|\d+\s*-?\s*bed(?:room)?(?:er)?)\s+(?:at|in)\s+(?!(?:Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday|January|February|March|April|May|June|July|August|September|October|November|December)\b)(?!\p{Lu}\p{Ll}*(?:aya|oy|iy|ova|eva|ina|ogo)\b)(\p{Lu}\p{Ll}{2,}(?:\s+\p{Lu}\p{Ll}{2,})?)(?![\p{L}'’\d]|\s+(?:Street|St|Avenue|Ave|Road|Rd|Lane|Close|Drive|Way|Crescent|Terrace|Place|Grove|Mews|Row|Rise|Parade|Walk|Hill|Green|Park)\b|\s*,?\s*\d)/u;
+  /\b(?:flat|apartment|studio|penthouse|unit|duplex|loft|\d+\s*-?\s*bed(?:room)?(?:er)?)\s+at\s+(?!(?:Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday|January|February|March|April|May|June|July|August|September|October|November|December)\b)(?!\p{Lu}\p{Ll}*(?:aya|oy|iy|ova|eva|ina|ogo)\b)(\p{Lu}\p{Ll}{2,}(?:\s+\p{Lu}\p{Ll}{2,})?)(?![\p{L}'’\d]|\s+(?:Street|St|Avenue|Ave|Road|Rd|Lane|Close|Drive|Way|Crescent|Terrace|Place|Grove|Mews|Row|Rise|Parade|Walk|Hill|Green|Park)\b|\s*,?\s*\d)/u;
 const enComplexPark =
   /\b(?:in|at|the)\s+([A-Z][\p{L}-]*(?:\s+[A-Z][\p{L}-]*)*\s+Park)\b(?!\s+(?:Lane|Road|Street|Avenue|Drive|Way|Close))/u;
 const enComplexAfter =

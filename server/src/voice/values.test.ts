@@ -976,6 +976,11 @@ describe('the address and the complex, as agents say them', () => {
       { objectAddress: '4 Tudor Court', residentialComplex: null },
     ],
     [
+      'a flat in a district',
+      'Show Ann the studio in Brixton on Friday',
+      { residentialComplex: null },
+    ],
+    [
       'a Russian street in Latin letters is no building',
       'Show Kim the flat at Sadovaya on Friday',
       { residentialComplex: null },
