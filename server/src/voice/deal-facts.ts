@@ -1219,7 +1219,7 @@ const viewsAddress = /\bview\s+\d/u;
 // A kind taken back and another said: "I'll ring Duncan, no wait, better to pop round", "позвоню,
 // хотя нет, лучше заеду".
 const kindTakenBack =
-  /[,.;:—–-]\s*(?:no\s+wait|wait\s+no|no\s+actually|actually\s+no|actually|on\s+second\s+thoughts?|or\s+rather|хотя\s+нет|а\s+нет|или\s+нет|нет,?\s+лучше|вернее|точнее)(?![\p{L}])[\s,.;:!—–-]*(?:(?:better|лучше)(?:\s+to)?\s+)?/u;
+  /[,.;:—–-]\s*(?:no\s+wait|wait\s+no|no\s+actually|actually\s+no|on\s+second\s+thoughts?|or\s+rather|хотя\s+нет|а\s+нет|или\s+нет|нет,?\s+лучше|вернее|точнее)(?![\p{L}])[\s,.;:!—–-]*(?:(?:better|лучше)(?:\s+to)?\s+)?(?:(?:i['’]ll|i\s+will|we['’]ll|let['’]s|я)\s+)?/u;
 
 // A signing told of as done, then what is left to do: "the Lanes signed yesterday, just need to
 // change the listing", "подписали договор, осталось заказать уборку": the kind is what is left.
@@ -1257,8 +1257,18 @@ export function findEventType(lower: string): EventType {
   if (paperOfficeWith.test(lower)) return 'documents';
   const back = kindTakenBack.exec(lower);
   if (back) {
-    const after = kindOf(lower.slice(back.index + back[0].length));
-    if (after !== 'other' && kindOf(lower.slice(0, back.index)) !== 'other') return after;
+    // Only an action said right after takes the place of the one taken back: "call Ann, no wait,
+    // she wants a viewing" still calls her.
+    const rest = lower.slice(back.index + back[0].length);
+    const after = kindOf(rest);
+    const first = /^[\p{L}'’-]+(?:\s+[\p{L}'’-]+)?/u.exec(rest)?.[0] ?? '';
+    if (
+      after !== 'other' &&
+      kindOf(first) === after &&
+      kindOf(lower.slice(0, back.index)) !== 'other'
+    ) {
+      return after;
+    }
   }
   return kindOf(lower);
 }
