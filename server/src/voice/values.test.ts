@@ -506,6 +506,12 @@ describe('the kind of a task, when going there is said without a meeting word', 
       'Call Jo Hart, actually no rush, next week is fine',
       'call',
     ],
+    ['"actually" said in passing', 'Call Ann Cole, actually she wants a viewing on Friday', 'call'],
+    [
+      'what the client wants after the mark',
+      'Call Ann Cole, no wait, she wants a viewing on Friday',
+      'call',
+    ],
   ])('%s: %s', (_kind, transcript, eventType) => {
     expect(only(transcript).eventType).toBe(eventType);
   });
