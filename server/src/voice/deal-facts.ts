@@ -38,8 +38,11 @@ const amountAfter = 'k|m|mil|thousand|million|grand|pcm|pw|per|a\\s+month|a\\s+w
 // by an adjective, so a person and a sum ("Ольге 8 тысяч") are not taken for one.
 const ruStreetBare =
   /(?:^|[,.;:—–-]\s*)([А-ЯЁ][а-яё]{2,}(?:ая|яя)\s+\d{1,3}[а-я]?(?:\/\d+)?(?:,?\s*(?:корпус|корп\.?|строение|стр\.)\s*\d+)?(?:,?\s*(?:кв\.?|квартира)\s*\d+)?)(?![\p{L}\d]|\s*(?:тысяч|миллион|млн|тыс|руб|час|утра|вечера|дня|ночи|минут))/u;
+// Or named after someone, in the genitive, as a piece of its own: "Лермонтова 4, в понедельник …".
+const ruNamedStreetBare =
+  /(?:^|[,.;:—–-]\s*)([А-ЯЁ][а-яё]{2,}(?:ова|ева|ёва|ина|ына|ого|его)\s+\d{1,3}[а-я]?(?:\/\d+)?(?:,?\s*(?:корпус|корп\.?|строение|стр\.)\s*\d+)?(?:,?\s*(?:кв\.?|квартира)\s*\d+)?)(?=\s*(?:[,.;:!?]|$))/u;
 const enAddress = new RegExp(
-  String.raw`(?:\b(?:on|at|address(?:\s+is|:)?)\s+)((?:\d+[a-z]?\s+)?[A-Z][\p{L}-]*(?:['’]s)?(?:\s+[A-Z][\p{L}-]*(?:['’]s)?)*(?:\s+(?:street|st|avenue|ave|road|rd|lane|boulevard|square))?(?:,?\s*\d+[a-h]?(?![\d.]|,\d|\s*(?:${amountAfter})\b))?(?:,?\s*(?:flat|apartment|apt)\s*\d+)?)`,
+  String.raw`(?:\b(?:on|at|address(?:\s+is|:)?)\s+)((?:\d+[a-z]?\s+)?[A-Z][\p{L}-]*(?:['’]s)?(?:\s+[A-Z][\p{L}-]*(?:['’]s)?)*(?:\s+(?:street|st|avenue|ave|road|rd|lane|boulevard|square)(?![\p{L}]))?(?:,?\s*\d+[a-h]?(?![\d.]|,\d|\s*(?:${amountAfter})\b))?(?:,?\s*(?:flat|apartment|apt)\s*\d+)?)`,
   'u',
 );
 
@@ -55,10 +58,10 @@ const streetKind = new RegExp(`\\s(?:${streetKindsEn})$`, 'iu');
 // Words that end a street's name only as part of it, capitalised ("12 Harbour View", "Tanners
 // Yard"): "a sea view" or "the yard" is none.
 const namedStreetKindsEn =
-  'View|Yard|Wharf|Gate|Hollow|Heights|Approach|Circus|Meadows?|Ridge|Esplanade|Promenade|Embankment|Chase|Croft|Dale|Path|Passage';
-// These end surnames and names of places as well ("Tom Hill", "Ann Green", "Lloyds Bank"): after
+  'View|Yard|Wharf|Gate|Hollow|Heights|Approach|Circus|Meadows?|Esplanade|Promenade|Embankment|Path|Passage';
+// These end surnames and names of places as well ("Tom Hill", "Rob Dale", "Lloyds Bank"): after
 // a number they are a street only where that number cannot be the hour.
-const surnameStreetKindsEn = 'Hill|Green|Park|Bank|Fields';
+const surnameStreetKindsEn = 'Hill|Green|Park|Bank|Fields|Chase|Dale|Croft|Ridge';
 const namedStreetKind = new RegExp(`\\s(?:${namedStreetKindsEn}|${surnameStreetKindsEn})$`, 'u');
 const namedStreet = new RegExp(
   `^\\d+[a-z]?(?:\\s+\\p{Lu}[\\p{L}'’-]*)+\\s+(?:${namedStreetKindsEn})$`,
@@ -97,6 +100,12 @@ const enStreetAfterWord = new RegExp(
   'u',
 );
 
+// A house number and the capitalised words of its street, nearest kind first: "the 7 Ash Road
+// semi to Zoe Lane" is on Ash Road.
+const enStreetNumbered = new RegExp(
+  String.raw`(?<![\p{L}\d])(\d{1,4}[a-z]?\s+(?:\p{Lu}[\p{L}'’-]*\s+){1,3}?(?:${enKindsNamed}|Square|Place|Gardens|Court|Quay))(?![\p{L}'’-])`,
+  'u',
+);
 /**
  * The capitalised words before the street's kind, with the number said right before them: read
  * in any case, "at 9 show the Carver Street house" would take the words between.
@@ -249,7 +258,7 @@ function addressIn(text: string, lang: Lang): Found | null {
       if (personToo && !streetWordsKnown(streetName(said).name, governs)) continue;
       return found(m, said, russianAddressAsFiled(said, governs));
     }
-    const bare = ruStreetBare.exec(text);
+    const bare = ruStreetBare.exec(text) ?? ruNamedStreetBare.exec(text);
     return bare ? found(bare, bare[1]!) : null;
   }
   const withFlat = enStreetWithFlat.exec(text);
@@ -272,6 +281,8 @@ function addressIn(text: string, lang: Lang): Found | null {
     if (/^\d/u.test(value) && !street && !streetAfterNumber.test(value)) continue;
     if (/\d/.test(value) || street) return found(m, value);
   }
+  const numbered = enStreetNumbered.exec(text);
+  if (numbered) return found(numbered, numbered[1]!);
   const alone = enStreetAlone.exec(text);
   if (alone && /\d/u.test(alone[1]!) && /^[\d\p{Lu}]/u.test(alone[1]!)) {
     const said = alone[1]!.trim();
@@ -357,6 +368,12 @@ const enComplexOfKind = new RegExp(
   'u',
 );
 // "Park" ends surnames too ("Linda Park"): a park is a complex only as a place, "in Elephant Park".
+// A court said with no house number is a building of flats: "his keys at Cedar Court".
+const enComplexCourt = /\b(?:at|in)\s+(\p{Lu}\p{L}+(?:\s+\p{Lu}\p{L}+)?\s+Court)\b(?!\s*,?\s*\d)/u;
+// A flat said to be at a bare name is in the building of that name: "the two-bed at Bayview"; a
+// Russian street in Latin letters is a street ("the flat at Sadovaya"), and "in Brixton" a district.
+const enComplexOfHome =
+  /\b(?:flat|apartment|studio|penthouse|unit|duplex|loft|\d+\s*-?\s*bed(?:room)?(?:er)?)\s+at\s+(?!(?:Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday|January|February|March|April|May|June|July|August|September|October|November|December)\b)(?!\p{Lu}\p{Ll}*(?:aya|oy|iy|ova|eva|ina|ogo)\b)(\p{Lu}\p{Ll}{2,}(?:\s+\p{Lu}\p{Ll}{2,})?)(?![\p{L}'’\d]|\s+(?:Street|St|Avenue|Ave|Road|Rd|Lane|Close|Drive|Way|Crescent|Terrace|Place|Grove|Mews|Row|Rise|Parade|Walk|Hill|Green|Park)\b|\s*,?\s*\d)/u;
 const enComplexPark =
   /\b(?:in|at|the)\s+([A-Z][\p{L}-]*(?:\s+[A-Z][\p{L}-]*)*\s+Park)\b(?!\s+(?:Lane|Road|Street|Avenue|Drive|Way|Close))/u;
 const enComplexAfter =
@@ -491,7 +508,9 @@ function complexIn(text: string, lang: Lang): Found | null {
     enComplexAfter.exec(text) ??
     enComplexNamed.exec(text) ??
     enComplexOfKind.exec(text) ??
-    enComplexPark.exec(text);
+    enComplexPark.exec(text) ??
+    enComplexCourt.exec(text) ??
+    enComplexOfHome.exec(text);
   // "the Hills are moving": a family said with the article is no complex.
   if (!m || /^(?:the|a|an)\s+\S+$/iu.test(m[1]!.trim())) return null;
   const value = m[1]!.trim();
@@ -603,6 +622,55 @@ interface PriceHit {
 
 /** The price and where it was said: "2,500 a month" must not be read as a date a month away. */
 export function findPrice(text: string): PriceHit | null {
+  return priceSaid(text) ?? priceWithoutItsScale(text);
+}
+
+// "тысяч за 40", "миллионов за 8": the scale said before the number.
+const scaleFirst =
+  /(?:^|[^\p{L}])(тысяч|тыщ|миллион(?:ов|а)?|млн)\s+(?:за|в|до|около|где-то)\s+(\d{1,3}(?:[.,]\d)?)(?!\d|[.,]\d|\s*(?:тысяч|миллион|млн|час|утра|вечера|дня|ночи|минут|лет|год|метр|м2|кв))/iu;
+// A sum said as two numbers, its scale left to the deal: "roughly three ninety" for a sale is
+// 390 000, "the rent is thirteen forty" 1 340; "at 3 15" is an hour.
+const spokenPair =
+  /(?<![\d.,:]|\b(?:at|by|from|until|till|before|after|to|past)\s)\b([1-9]\d?) ([1-9]\d)(?!\d|[.,:]\d|\s+\d|\s*(?:am|pm|a\.m|p\.m|o['’]clock|tonight|today|tomorrow|this\b|on\s+(?:mon|tue|wed|thu|fri|sat|sun)|in\s+the\s+(?:morning|afternoon|evening)|minutes?|mins?|hours?|days?|weeks?|months?|years?|sq|square|feet|ft|metres?|meters?|people|percent|%))/iu;
+const budgetOrSale =
+  /\b(?:buy|buying|bought|sell|selling|sold|sale|asking|offer|offered|purchase|budget|price|valued|valuation|worth|take|accept)\b/iu;
+const rentSaidEn = /\b(?:rent|rental|let|letting|lease|pcm|pw|tenancy)\b/iu;
+// A Russian sale in millions said short without its trigger: "хочет уже не 6 а 6 300", "теперь
+// просит 7 200".
+const ruMillionsShort =
+  /(?:^|[^\p{L}\d])(?:не\s+\d{1,2}[,\s]+а\s+|прос(?:ит|ят)\s+(?:уже\s+|теперь\s+)?)(\d{1,2}) (\d{3})(?![\d\p{L}])/u;
+const ruSaleSpokenOf =
+  /(?:^|[^\p{L}])(?:куп|прода|покуп|собственни|хозя|владел|продав|цен[аеуы]|стоит|стоимост)/u;
+
+function priceWithoutItsScale(text: string): PriceHit | null {
+  const scale = scaleFirst.exec(text);
+  if (scale) {
+    const factor = /^(?:тысяч|тыщ)/iu.test(scale[1]!) ? 1_000 : 1_000_000;
+    const start = scale.index + scale[0].search(/\p{L}/u);
+    const value = Math.round(Number(scale[2]!.replace(',', '.')) * factor);
+    return { value, start, end: scale.index + scale[0].length };
+  }
+  const short = ruMillionsShort.exec(text);
+  if (short && short[2] !== '000' && !rentSpokenOf.test(text)) {
+    const start = short.index + short[0].lastIndexOf(short[1]!);
+    const value = (Number(short[1]) * 1000 + Number(short[2])) * 1000;
+    if (ruSaleSpokenOf.test(text) || /прос(?:ит|ят)/u.test(short[0])) {
+      return { value, start, end: short.index + short[0].length };
+    }
+  }
+  const pair = spokenPair.exec(text);
+  if (!pair) return null;
+  const units = Number(pair[1]) * 100 + Number(pair[2]);
+  const rent = rentSaidEn.test(text);
+  if (!rent && !budgetOrSale.test(text)) return null;
+  return {
+    value: rent ? units : units * 1_000,
+    start: pair.index,
+    end: pair.index + pair[0].length,
+  };
+}
+
+function priceSaid(text: string): PriceHit | null {
   let dealSaid: boolean | undefined;
   for (const m of text.matchAll(priceRe)) {
     const [, trigger, digits, multiplier, currency] = m;
@@ -632,11 +700,12 @@ export function findPrice(text: string): PriceHit | null {
     }
     // Small bare numbers after "for"/"за" are times and counts ("за 2 дня"), not prices.
     if (!multiplier && !currency && price < 1000) continue;
-    // "around 1400" is a sum only where a deal or a budget is spoken of, and not an area.
+    // "around 1400" is a sum only where a deal or a budget is spoken of, and not an area; one of
+    // tens of thousands or more is a sum wherever it is said ("hopes to get around 2,500,000").
     if (estimateWord.test(trigger ?? '') && !multiplier && !currency) {
       dealSaid ??= dealSpokenOf.test(text);
       if (
-        !dealSaid ||
+        (!dealSaid && price < 10_000) ||
         measured.test(text.slice(m.index + m[0].length, m.index + m[0].length + 12))
       ) {
         continue;
@@ -817,7 +886,22 @@ const parties: [RegExp, string][] = [
 
 // Another's party, said as theirs or as the one something is had from: "the vendor's solicitor",
 // "у продавца", "from the landlord".
+// So does one the client is told about: "tell Ann that the buyers are ready", "сказать Ольге, что
+// покупатели готовы выйти на сделку".
 const otherSide: [RegExp, string][] = [
+  [
+    /\b(?:that|says?)\s+(?:the\s+|our\s+)?(?:buyers?|purchasers?)\b|(?:^|[^\p{L}])что\s+(?:наши\s+)?покупател\p{L}*/u,
+    'sell',
+  ],
+  [
+    /\b(?:that|says?)\s+(?:the\s+)?(?:sellers?|vendors?)\b|(?:^|[^\p{L}])что\s+продав(?:ец|цы|щица)(?!\p{L})/u,
+    'buy',
+  ],
+  [/\b(?:that|says?)\s+(?:the\s+)?landlord\b|(?:^|[^\p{L}])что\s+арендодател\p{L}*/u, 'rent_in'],
+  [
+    /\b(?:that|says?)\s+(?:the\s+)?tenants?\b|(?:^|[^\p{L}])что\s+(?:арендатор|квартирант|жильц)\p{L}*/u,
+    'rent_out',
+  ],
   [
     /\b(?:sellers?|vendors?)['’]s?\s|(?:^|[^\p{L}])(?:у|от)\s+продав(?:ца|цов|щицы)(?!\p{L})/u,
     'buy',
@@ -1062,7 +1146,8 @@ const byTheMonth =
   /\b(?:a|per)\s+(?:calendar\s+)?(?:month|week)\b|\b(?:pcm|pw|monthly|weekly)\b|(?:^|[^\p{L}])в\s+месяц/u;
 
 function budgetOf(lower: string): string | null {
-  if (!budgetSaid.test(lower) || budgetForWorks.test(lower)) return null;
+  // "the budget meeting" names no sum.
+  if (!budgetSaid.test(lower) || budgetForWorks.test(lower) || !/\d/u.test(lower)) return null;
   return byTheMonth.test(lower) ? 'rent_in' : 'buy';
 }
 
@@ -1134,13 +1219,56 @@ const viewsAddress = /\bview\s+\d/u;
 // A kind taken back and another said: "I'll ring Duncan, no wait, better to pop round", "позвоню,
 // хотя нет, лучше заеду".
 const kindTakenBack =
-  /[,.;:—–-]\s*(?:no\s+wait|wait\s+no|no\s+actually|actually\s+no|actually|on\s+second\s+thoughts?|or\s+rather|хотя\s+нет|а\s+нет|или\s+нет|нет,?\s+лучше|вернее|точнее)(?![\p{L}])[\s,.;:!—–-]*(?:(?:better|лучше)(?:\s+to)?\s+)?/u;
+  /[,.;:—–-]\s*(?:no\s+wait|wait\s+no|no\s+actually|actually\s+no|on\s+second\s+thoughts?|or\s+rather|хотя\s+нет|а\s+нет|или\s+нет|нет,?\s+лучше|вернее|точнее)(?![\p{L}])[\s,.;:!—–-]*(?:(?:better|лучше)(?:\s+to)?\s+)?(?:(?:i['’]ll|i\s+will|we['’]ll|let['’]s|я)\s+)?/u;
+
+// A signing told of as done, then what is left to do: "the Lanes signed yesterday, just need to
+// change the listing", "подписали договор, осталось заказать уборку": the kind is what is left.
+const signedDone =
+  /\b(?:signed|exchanged|completed)\b|(?:^|[^\p{L}])(?:подписали|подписал|подписала)(?!\p{L})/u;
+const onlyLeft =
+  /\b(?:(?:just|only)\s+(?:need|needs|have|has)\s+to|all\s+(?:that['’]s\s+)?left\s+is(?:\s+to)?)\b|(?:^|[^\p{L}])(?:осталось|остаётся|остается|нужно\s+только|надо\s+только|только\s+(?:нужно|надо))(?:\s+только)?(?!\p{L})/u;
+// A viewing the agent is coming from, or a call that was had, is the account, not the task: "по
+// дороге с просмотра позвонила Рита, просит проверить бумаги", "after the viewing call Ivan", "Gina
+// rang, wants us to check the paperwork".
+const visitBehind =
+  /(?:^|[^\p{L}])(?:по\s+дороге\s+с|с|после)\s+(?:просмотр|показ)\p{L}*|\b(?:from|after)\s+(?:a|the|this|that|my)\s+(?:viewing|showing)s?\b|(?:^|[^\p{L}])(?:по|)звонил[аи]?(?!\p{L})|(?:^|[^\p{L}])(?:перезвонил|набрал)[аи]?(?!\p{L})|\b(?:rang|phoned)\b/gu;
+// Going to an office whose business is papers, to do them: "съездить в МФЦ сдать документы",
+// "pop into the land registry to collect the title".
+const paperErrand =
+  /(?:^|[^\p{L}])(?:съездить|заехать|подъехать|зайти|сходить|заскочить|забежать|съезжу|заеду|зайду|схожу)\s+(?:в|во|к|на)\s+(?:мфц|росреестр|бти|нотариус|паспортн|налогов|банк|загс|архив)\p{L}*|\b(?:pop|go|head|nip|drop|call)\s+(?:in(?:to)?|to|by|down\s+to|over\s+to|round\s+to)\s+(?:the\s+)?(?:land\s+registry|registry|council|notary|solicitor['’]?s?|post\s+office|bank)\b/u;
+
+// Such an office said with the client is the paperwork done there together: "в двенадцать
+// Росреестр с Крыловыми", "at two the land registry with the Moores".
+const paperOfficeWith =
+  /(?:^|[^\p{L}])(?:в\s+|во\s+)?(?:росреестр|мфц|бти)\p{L}*\s+(?:с|со)\s+(?!(?:ним|ней|ними|собой|утра|вечера)(?!\p{L}))\p{L}|\b(?:the\s+)?land\s+registry\s+with\s+(?!(?:my|the\s+kids)\b)\p{L}/u;
 
 export function findEventType(lower: string): EventType {
+  const done = signedDone.exec(lower);
+  const left = done ? onlyLeft.exec(lower) : null;
+  if (done && left && done.index < left.index) {
+    return kindOf(lower.slice(left.index + left[0].length));
+  }
+  const ahead = lower.replace(visitBehind, blank);
+  if (ahead !== lower) {
+    const kind = findEventType(ahead);
+    if (kind !== 'other') return kind;
+  }
+  if (paperErrand.test(lower) && findFirst(lower, eventWords.documents)) return 'documents';
+  if (paperOfficeWith.test(lower)) return 'documents';
   const back = kindTakenBack.exec(lower);
   if (back) {
-    const after = kindOf(lower.slice(back.index + back[0].length));
-    if (after !== 'other' && kindOf(lower.slice(0, back.index)) !== 'other') return after;
+    // Only an action said right after takes the place of the one taken back: "call Ann, no wait,
+    // she wants a viewing" still calls her.
+    const rest = lower.slice(back.index + back[0].length);
+    const after = kindOf(rest);
+    const first = /^[\p{L}'’-]+(?:\s+[\p{L}'’-]+)?/u.exec(rest)?.[0] ?? '';
+    if (
+      after !== 'other' &&
+      kindOf(first) === after &&
+      kindOf(lower.slice(0, back.index)) !== 'other'
+    ) {
+      return after;
+    }
   }
   return kindOf(lower);
 }

@@ -206,7 +206,8 @@ function itemFrom(
     dealType: isPersonal ? null : findDealType(lower, clientAt, clientEnd),
     isNewClient: newSaidOf(withoutDate, name?.heard),
     isPersonal,
-    objectAddress: address?.value ?? null,
+    // "at Cedar Court", said with no number, names the building, not a street.
+    objectAddress: address && address.value !== complex?.value ? address.value : null,
     // "10 Rosebery Gardens" is a street of houses, though its name says gardens.
     residentialComplex:
       complex && !address?.value.endsWith(` ${complex.value}`) ? complex.value : null,
@@ -224,7 +225,7 @@ const propertyNamed =
   /\bthe\s+(bungalow|cottage|flat|house|apartment|studio|maisonette|penthouse|loft|barn|farmhouse|villa|townhouse|semi|terrace|property|place|unit)\b|(?<!\p{L})(?:эт\p{L}{1,3}|тот|та|ту|той|том|тому|те|тех)\s+(квартир|дом|дач|студи|таунхаус|участ|комнат)\p{L}*/iu;
 
 const sameAddress =
-  /\b(?:the\s+)?same\s+(?:address|place|property)\b|(?<!\p{L})(?:(?:тот|этот)\s+же\s+адрес|(?:по\s+)?тому\s+же\s+адресу|там\s+же)(?!\p{L})/iu;
+  /\b(?:the\s+)?same\s+(?:address|place|property|house|flat|apartment|one|building|cottage|semi|bungalow|maisonette|studio)\b|(?<!\p{L})(?:(?:тот|этот)\s+же\s+(?:адрес|дом|объект)|(?:по\s+)?тому\s+же\s+адресу|(?:в|на)\s+(?:той\s+же\s+квартире|том\s+же\s+доме|том\s+же\s+объекте)|(?:ту|та)\s+же\s+квартир[уа]|там\s+же)(?!\p{L})/iu;
 
 function samePropertyAs(
   text: string,

@@ -132,6 +132,67 @@ describe('the price, as agents say it', () => {
   });
 });
 
+describe('a price said without its scale', () => {
+  it.each<[string, string, Partial<ExtractedEntities>]>([
+    // Two numbers said for a sale or a budget are thousands, for a rent units; never an hour.
+    [
+      'a sale said as two numbers',
+      'Nadia Brook is selling her terrace, roughly four sixty, call her on Monday',
+      { objectPrice: 460_000, targetDatetime: '2026-12-28', hasTime: false },
+    ],
+    [
+      'a budget said as two numbers',
+      'First time buyer Owen Tate, budget around two eighty, ring him next week',
+      { objectPrice: 280_000 },
+    ],
+    [
+      'a rent said as two numbers',
+      'the rent he is after is twelve seventy, call Lev Moss on Monday',
+      { objectPrice: 1_270 },
+    ],
+    [
+      'an hour said as two numbers',
+      'Call Ann Cole at three fifteen about the sale',
+      { objectPrice: null, targetDatetime: '2026-12-21T15:15:00+03:00' },
+    ],
+    ['an area', 'The flat is 6 25 square metres, selling', { objectPrice: null }],
+    // Russian millions said short, and the scale said before the number.
+    [
+      'не пять, а пять четыреста',
+      'собственник Юрий Лаптев хочет уже не пять а пять четыреста, в пятницу позвонить',
+      { objectPrice: 5_400_000 },
+    ],
+    [
+      'просит восемь триста',
+      'Хозяйка теперь просит восемь триста, позвонить Олегу',
+      { objectPrice: 8_300_000 },
+    ],
+    [
+      'тысяч за тридцать пять',
+      'Ян Рудаков снимет студию где-то тысяч за тридцать пять, набрать в понедельник',
+      { objectPrice: 35_000 },
+    ],
+    [
+      'миллионов за семь',
+      'Игорь купит дачу миллионов за семь, позвонить в среду',
+      { objectPrice: 7_000_000 },
+    ],
+    // A sum of millions said after "around" is one with no deal word about it.
+    [
+      'millions after "around"',
+      'Sid Rowe hopes to get around three and a half million for the villa',
+      { objectPrice: 3_500_000 },
+    ],
+    [
+      'a decimal million after "around"',
+      "She's thinking around one point four million, Kai Dunn",
+      { objectPrice: 1_400_000 },
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    expect(only(transcript)).toMatchObject(expected);
+  });
+});
+
 describe('the deal type, by what the client does', () => {
   it.each<[string, string, string | null]>([
     [
@@ -445,6 +506,12 @@ describe('the kind of a task, when going there is said without a meeting word', 
       'Call Jo Hart, actually no rush, next week is fine',
       'call',
     ],
+    ['"actually" said in passing', 'Call Ann Cole, actually she wants a viewing on Friday', 'call'],
+    [
+      'what the client wants after the mark',
+      'Call Ann Cole, no wait, she wants a viewing on Friday',
+      'call',
+    ],
   ])('%s: %s', (_kind, transcript, eventType) => {
     expect(only(transcript).eventType).toBe(eventType);
   });
@@ -463,6 +530,41 @@ describe('the kind of a task, from the paper it is about', () => {
       'a flat free of charges is said of the flat',
       'Квартира без обременений, показ Олегу Белову в пятницу',
       'meeting',
+    ],
+    // Going to an office whose business is papers, to do them there, is the paperwork.
+    [
+      'съездить в МФЦ сдать документы',
+      'В пятницу съездить в МФЦ сдать документы по квартире Зиминых',
+      'documents',
+    ],
+    [
+      'съездить к нотариусу',
+      'К среде съездить к нотариусу заверить доверенность для Лобановых',
+      'documents',
+    ],
+    [
+      'into the land registry',
+      'Pop into the land registry to collect the title for the Moores on Friday',
+      'documents',
+    ],
+    ['Росреестр с клиентами', 'В двенадцать Росреестр с Крыловыми', 'documents'],
+    ['the land registry with the clients', 'At two the land registry with the Moores', 'documents'],
+    // What the agent comes from, or a call that was had, is the account; the task is what is asked.
+    [
+      'a request after the viewing and the call it came in',
+      'По дороге с просмотра позвонила Рита Белова, просит проверить бумаги по квартире',
+      'documents',
+    ],
+    ['a call after the viewing', 'After the viewing call Ivan Petrov', 'call'],
+    [
+      'a signing told of as done',
+      'The Lanes signed yesterday, the flat is under offer now, just need to change the listing',
+      'other',
+    ],
+    [
+      'подписали, осталось другое',
+      'Кузнецовы подписали договор, осталось только заказать уборку',
+      'other',
     ],
     // A deal's closing is a step of the deal, and those are its paperwork.
     ['сделка с клиентом в банке', 'Сделка с Ивановым в банке в пятницу в 11', 'documents'],
@@ -863,6 +965,43 @@ describe('the address and the complex, as agents say them', () => {
       'viewing in zhk lesnoy on Saturday',
       { residentialComplex: 'Lesnoy' },
     ],
+    // A flat at a bare name is in a building of that name; a court said with no number is one.
+    [
+      'a two-bed at a bare name',
+      'Dora Finch wants a second look at the two-bed at Seaview, Friday',
+      { residentialComplex: 'Seaview', objectAddress: null },
+    ],
+    [
+      'a court with no number',
+      'Give Ian Roe his keys at Larch Court on Wednesday morning',
+      { residentialComplex: 'Larch Court', objectAddress: null },
+    ],
+    [
+      'a court with its number',
+      'Meet Ann at 4 Tudor Court on Friday',
+      { objectAddress: '4 Tudor Court', residentialComplex: null },
+    ],
+    [
+      'a flat in a district',
+      'Show Ann the studio in Brixton on Friday',
+      { residentialComplex: null },
+    ],
+    [
+      'a Russian street in Latin letters is no building',
+      'Show Kim the flat at Sadovaya on Friday',
+      { residentialComplex: null },
+    ],
+    // A street named after someone, said as a piece of its own.
+    [
+      'улица по фамилии отдельным куском',
+      'Лермонтова 4, в понедельник в четыре показ Фариду Исмаилову',
+      { objectAddress: 'Лермонтова 4', targetDatetime: '2026-12-28T16:00:00+03:00' },
+    ],
+    [
+      'the house number and its street, nearest kind first',
+      'Show the 7 Ash Road semi to Zoe Lane on Tuesday',
+      { objectAddress: '7 Ash Road' },
+    ],
     // A complex called a quarter is no quarter of a year.
     [
       'a complex called a quarter',
@@ -1000,6 +1139,12 @@ describe('a street told by the word that ends its name', () => {
       },
     ],
     [
+      'a surname like a dale after the hour',
+      'Meet at 10 Rob Dale tomorrow',
+      { objectAddress: null, targetDatetime: '2026-12-22T10:00:00+03:00' },
+    ],
+    ['a station is no street', 'Meet Jo at 2 at Green Park station', { objectAddress: null }],
+    [
       'a bank after the hour',
       'Meet Rob Dale at 10 Lloyds Bank',
       { objectAddress: null, targetDatetime: '2026-12-22T10:00:00+03:00' },
@@ -1050,6 +1195,16 @@ describe('the address said again as the same one', () => {
     [
       'там же',
       'Показ Вадиму Орехову на Садовой 12 в десять, потом в час там же встреча с Диной Лосевой',
+      ['Садовая 12', 'Садовая 12'],
+    ],
+    [
+      'the same house',
+      'Showing the 7 Ash Road semi to Zoe Lane on Tuesday morning, and at noon Rob Finch sees the same house',
+      ['7 Ash Road', '7 Ash Road'],
+    ],
+    [
+      'в той же квартире',
+      'Показ Вадиму Орехову на Садовой 12 в десять, потом в час в той же квартире встреча с Диной Лосевой',
       ['Садовая 12', 'Садовая 12'],
     ],
     [
@@ -1407,6 +1562,7 @@ describe('the deal type, from what the client means to do with a home', () => {
     ['a budget by the month', 'Ben Hall, budget 1,800 a month, viewing Friday', 'rent_in'],
     ['бюджет в месяц', 'Бюджет 50 тысяч в месяц, ищет двушку, Анна Гусева', 'rent_in'],
     ['a budget for the works', 'Budget for the refurb is 20k, call the builder Tom Reed', null],
+    ['a budget meeting', 'Budget meeting with the team on Friday', null],
     // What the client can pay or hopes to get says the side.
     [
       'hoping to get a sum for the house',
@@ -1458,6 +1614,14 @@ describe('the deal type, from a letting, a listing, a taking or a selection', ()
       'buy',
     ],
     ['у продавца', 'Рита Белова нашла квартиру сама, запросить выписку у продавца к среде', 'buy'],
+    // The party the client is told about is the other side; the party told is the client.
+    [
+      'told that the buyers are ready',
+      'Сказать Ольге Зиминой, что покупатели готовы выйти на сделку',
+      'sell',
+    ],
+    ['told that the seller agrees', 'Сообщить Игорю, что продавец согласен на задаток', 'buy'],
+    ['the buyers told', 'Let the buyers know the survey is booked', 'buy'],
     [
       'the client named as the seller beside the other side',
       "The buyer's solicitor wants the title, call Ann Cole the seller",

@@ -402,6 +402,11 @@ export const eventWords: Record<Exclude<EventType, 'other'>, string[]> = {
     'tenancy renewal',
     'выход на сделку',
     'аванс*',
+    // The title of a property, asked for or collected.
+    'collect the title',
+    'get the title',
+    'for the title',
+    'title register',
     // The papers of a purchase by the names agents give them.
     'mortgage offer',
     'offer letter',
