@@ -2114,6 +2114,22 @@ describe('a verb said once serves each one who comes after it in turn', () => {
 describe('words said in passing or to count the tasks off belong to no task', () => {
   it.each<[string, string, Partial<ExtractedEntities>[]]>([
     [
+      'a count of what follows is no plan: a wish and its event stay one task',
+      'ok, two things, first, Nina Holt is selling her flat, valuation on Friday at her place, and then ring Ed Shaw back',
+      [
+        { eventType: 'meeting', detectedName: 'Nina Holt', targetDatetime: '2026-12-25' },
+        { eventType: 'call', detectedName: 'Ed Shaw' },
+      ],
+    ],
+    [
+      'the next one counted with no pause, in Russian',
+      'итак два дела первое Алла Зуева хочет продать оценка в пятницу в десять у неё дома и второе перезвонить Глебу Носову',
+      [
+        { eventType: 'meeting', targetDatetime: '2026-12-25T10:00:00+03:00' },
+        { eventType: 'call', detectedName: 'Глеб Носов' },
+      ],
+    ],
+    [
       // "Павла" ends as a past verb does, and "записать" is in no list of verbs.
       'tasks counted off in words, in Russian, the second for a man named in the accusative',
       'Во-первых, набрать Алле Дьяченко. Во-вторых, записать Павла Гусева на осмотр в субботу',

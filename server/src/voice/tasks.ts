@@ -432,7 +432,13 @@ const russianPast = new RegExp(
 
 const tellsThePast = (clause: string, lang: Lang, reference: Reference): boolean =>
   // "записать Павла", "call Carla": a name said with capitals is no verb, whatever its ending.
-  pastVerb.test(clause.trim().replace(/^\p{Lu}/u, (c) => c.toLowerCase())) &&
+  // A first and a last name said together ("Алла Зуева …") are no verb either.
+  pastVerb.test(
+    /^\p{Lu}\p{Ll}+\s+\p{Lu}\p{Ll}/u.test(clause.trim()) &&
+      nameIn(clause.trim(), lang, reference)?.start === 0
+      ? clause.trim()
+      : clause.trim().replace(/^\p{Lu}/u, (c) => c.toLowerCase()),
+  ) &&
   (opensTask(clause, lang, reference) === null ||
     kindNoun.test(clause.trim()) ||
     russianPast.test(clause.trim().toLowerCase()));
@@ -772,6 +778,53 @@ function withBareHoursSaid(clauses: Clause[], noteLang: Lang, reference: Referen
 
 const turnWord =
   /^(?:(?:and\s+)?(?:next|then|last|lastly|finally|after\s+that)\s+|(?:и\s+)?(?:потом|затем|последн\p{L}*|наконец)\s+)(?=\p{Lu})/u;
+
+/** The note's clauses, each step mending how speech cuts or runs them together. */
+function spokenClauses(text: string, noteLang: Lang, reference: Reference): Clause[] {
+  const steps = [
+    withCountingCut,
+    withCountedHeadsCut,
+    withRunOnHoursCut,
+    withPlanHoursSaid,
+    withLoneTimesJoined,
+    withBareHoursSaid,
+  ];
+  return steps.reduce((clauses, step) => step(clauses, noteLang, reference), splitClauses(text));
+}
+
+// "two bits, first, …", "итак два дела первое …": a count of what follows, with no day, only counts.
+const countingHead =
+  /^(?:(?:right|so|ok|okay|well|итак|так|ну|значит)[\s,]+)*(?:\d+|two|three|four|a\s+couple\s+of|couple\s+of|a\s+few|несколько|пара)\s+(?:things|bits|jobs|points|tasks|items|дела|дел|момента|моментов|вещи|задачи|задач|пункта|вопроса)(?:[\s,]+(?:first(?:ly)?|первое|во-первых))?(?=[\s,]|$)/iu;
+
+// "… и второе перезвонить Тарасу": the next of the tasks counted, said with no pause.
+const nextCounted =
+  /(?:^|[\s,]+)(?:(?:и|а)\s+)?(?:второе|третье|во-вторых|в-третьих)[\s,]+(?=\p{L}+(?:ть|ти|чь|ться)(?!\p{L}))|(?:^|[\s,]+)(?:and\s+)?(?:secondly|thirdly)[\s,]+/giu;
+
+/**
+ * "right, two bits, first, Yara Cole …", "итак два дела первое Галина Руденко … и второе
+ * перезвонить …": the count is no head of a plan, and the next one counted begins the next task.
+ */
+function withCountingCut(clauses: Clause[], noteLang: Lang, reference: Reference): Clause[] {
+  const out: Clause[] = [];
+  for (const c of clauses) {
+    const lang = languageOf(c.text, noteLang);
+    const head = countingHead.exec(c.text);
+    let text = c.text;
+    if (head && datesIn(head[0], lang, reference).length === 0) {
+      text = text.slice(head[0].length).replace(/^[\s,]+/u, '');
+      if (!text) continue;
+    }
+    let joiner = c.joiner;
+    let from = 0;
+    for (const m of text.matchAll(nextCounted)) {
+      if (m.index > from) out.push({ text: text.slice(from, m.index), joiner });
+      joiner = '. ';
+      from = m.index + m[0].length;
+    }
+    out.push({ text: text.slice(from), joiner });
+  }
+  return out;
+}
 
 // "… at twelve call Ben, …", "… в час подписание …": an hour said inside a clause, with what comes
 // at it.
@@ -1218,23 +1271,7 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
     }
     return head;
   };
-  for (const said of withBareHoursSaid(
-    withLoneTimesJoined(
-      withPlanHoursSaid(
-        withRunOnHoursCut(
-          withCountedHeadsCut(splitClauses(text), noteLang, reference),
-          noteLang,
-          reference,
-        ),
-        noteLang,
-        reference,
-      ),
-      noteLang,
-      reference,
-    ),
-    noteLang,
-    reference,
-  )) {
+  for (const said of spokenClauses(text, noteLang, reference)) {
     // "one, call Ann; two, …", "Во-вторых, …" count the tasks off; "between 2 and 3" is an hour.
     const counted =
       (/^\d$/u.test(said.text.trim()) || ordinal.test(said.text.trim())) &&
