@@ -1835,6 +1835,22 @@ describe('a note that asks nothing of the agent gives no item', () => {
       'memo, the lift at Kestrel House is out until further notice, tell viewers to take the stairs',
     ],
     [
+      'a deal’s step with a hedged day',
+      'spoke to their solicitor, all fine, exchange probably early March, nothing on my side yet',
+    ],
+    [
+      'a deal’s step with a hedged day, in Russian',
+      'у Смирновых всё хорошо, сделка примерно в середине февраля',
+    ],
+    [
+      'a deal’s step with its day while all wait, in Russian',
+      'Ирина Львовна прислала выписку, всё чисто, регистрация через неделю, пока ждём',
+    ],
+    [
+      'what was done, with when',
+      'the Pryce sale is done, keys handed over at eleven, nothing else to do',
+    ],
+    [
       'a memo of a fact with a standing rule, in Russian',
       'на заметку: во дворе на Озёрной стройка, предупреждать покупателей о шуме',
     ],
@@ -1897,6 +1913,16 @@ describe('a note that asks nothing of the agent gives no item', () => {
       { eventType: 'call', targetDatetime: '2026-12-21' },
     ],
     ['warning someone once', 'Warn Anna about the survey', { detectedName: 'Anna' }],
+    [
+      'the agent’s own step of a deal, with its day',
+      'book the notary for the signing next week',
+      { targetDatetime: '2026-12-28' },
+    ],
+    [
+      'what someone else will do by a day, said alone',
+      'Vera Holt will get back to me by Friday',
+      { targetDatetime: '2026-12-25' },
+    ],
     ['warning the buyers once, in Russian', 'Предупредить покупателей, что лифт не работает', {}],
     [
       'nothing to do now, then a task',

@@ -272,7 +272,7 @@ const remark =
 // "nothing booked yet", "nothing to do for now", "пока ничего не делаем", "ну и ладно": the agent
 // closes the note as an account; "nothing else" would say the tasks before it were all.
 const closesNote =
-  /^(?:(?:and|but|so|ok|okay|well|anyway|и|а|но|ну|так|в\s+общем)[\s,]+)*(?:(?:there['’]s\s+|there\s+is\s+)?nothing(?:\s+(?:is|has\s+been|'s|got|been))?\s+(?:booked|fixed|arranged|scheduled|set|planned|agreed|decided|confirmed|lined\s+up|in\s+the\s+diary|happening|doing)(?:\s+up)?|nothing\s+(?:for\s+me\s+)?to\s+do|no\s+(?:action|next\s+steps?)(?:\s+(?:needed|required|for\s+me))?|no\s+follow[-\s]?up(?:\s+(?:needed|required))?|oh\s+well|(?:we['’]ll|we\s+will|i['’]ll|i\s+will)\s+leave\s+it(?:\s+(?:there|at\s+that))?|(?:i['’]ll|i\s+will)\s+(?:sort|deal\s+with|figure|look\s+at)\s+(?:it|that|this)(?:\s+out)?\s+later|(?:потом|позже)\s+разберусь|разберусь\s+(?:с\s+этим\s+)?(?:потом|позже)|(?:пока\s+)?ничего\s+(?:пока\s+)?не\s+(?:делаем|делаю|назначили|назначено|назначаем|ставим|ставлю|планируем|решили|договорились|запланировано|делать)|пока\s+ничего(?:\s+не\s+(?:надо|нужно))?|пока\s+без\s+(?:действий|движения)|(?:ну\s+)?(?:и|да)\s+ладно|ну\s+ладно)(?:\s+(?:yet|for\s+now|as\s+yet|so\s+far|at\s+the\s+moment|right\s+now|for\s+the\s+moment|then|пока|что|на\s+этом|тогда))*$/iu;
+  /^(?:(?:and|but|so|ok|okay|well|anyway|и|а|но|ну|так|в\s+общем)[\s,]+)*(?:(?:there['’]s\s+|there\s+is\s+)?nothing(?:\s+(?:is|has\s+been|'s|got|been))?\s+(?:booked|fixed|arranged|scheduled|set|planned|agreed|decided|confirmed|lined\s+up|in\s+the\s+diary|happening|doing)(?:\s+up)?|nothing\s+(?:for\s+me\s+)?to\s+do|no\s+(?:action|next\s+steps?)(?:\s+(?:needed|required|for\s+me))?|no\s+follow[-\s]?up(?:\s+(?:needed|required))?|nothing\s+(?:on|from|at)\s+my\s+(?:side|end)|oh\s+well|(?:we['’]ll|we\s+will|i['’]ll|i\s+will)\s+leave\s+it(?:\s+(?:there|at\s+that))?|(?:i['’]ll|i\s+will)\s+(?:sort|deal\s+with|figure|look\s+at)\s+(?:it|that|this)(?:\s+out)?\s+later|(?:потом|позже)\s+разберусь|разберусь\s+(?:с\s+этим\s+)?(?:потом|позже)|(?:пока\s+)?ничего\s+(?:пока\s+)?не\s+(?:делаем|делаю|назначили|назначено|назначаем|ставим|ставлю|планируем|решили|договорились|запланировано|делать)|пока\s+ничего(?:\s+не\s+(?:надо|нужно))?|пока\s+без\s+(?:действий|движения)|(?:ну\s+)?(?:и|да)\s+ладно|ну\s+ладно)(?:\s+(?:yet|for\s+now|as\s+yet|so\s+far|at\s+the\s+moment|right\s+now|for\s+the\s+moment|then|пока|что|на\s+этом|тогда))*$/iu;
 
 // "ok, never mind", "ладно, потом", "так, ничего пока": a clause of nothing but such words asks
 // nothing of anyone. Only the whole clause counts: "ладно позвоню Ивану" is a task.
@@ -1836,6 +1836,18 @@ const factMemo =
 const theirFamily =
   /\b(?:the|his|her|their|[\p{L}]+['’]s)\s+(?:wife|husband|partner|kids|children|son|daughter|parents|mum|mom|dad|mother|father|family|sister|brother)\b|(?<!\p{L})(?:его|её|ее|их)\s+(?:жен\p{L}*|муж\p{L}*|супруг\p{L}*|дет\p{L}*|сын\p{L}*|доч\p{L}*|родител\p{L}*|мам\p{L}*|пап\p{L}*)(?!\p{L})/giu;
 
+const hedged = /(?<!\p{L})(?:maybe|perhaps|possibly|может\s+быть|возможно|наверное)(?!\p{L})/iu;
+
+// "keys handed over at noon", "ключи передали в обед": done, with when it was done.
+const doneWithDate =
+  /^(?:(?:and|so|и|а)\s+)?(?:the\s+)?\p{L}+\s+(?:were\s+|was\s+|got\s+)?(?:handed\s+over|signed|exchanged|completed|collected|returned|dropped\s+off)(?!\p{L})/iu;
+
+// "сделка примерно в конце января", "exchange likely mid February": a deal's step, hedged.
+const milestoneHedged =
+  /(?<!\p{L})(?:completion|exchange|handover|closing|signing|сделка|подписание|выход\s+на\s+сделку|регистрация|закрытие\s+сделки)\s+(?:is\s+|will\s+be\s+)?(?:likely|probably|maybe|expected|pencilled|penciled|roughly|about|around|примерно|где-то|ориентировочно|скорее\s+всего|вероятно|видимо|наверное)(?!\p{L})/iu;
+const milestoneFirst =
+  /^(?:(?:and|so|и|а|ну)\s+)?(?:the\s+)?(?:completion|exchange|handover|closing|signing|сделка|подписание|выход\s+на\s+сделку|регистрация|закрытие\s+сделки)(?!\p{L})/iu;
+
 // "memo: …", "note to self …", "на заметку: …": a note that says itself it records a fact.
 const memoHead =
   /^(?:(?:so|ok|okay|ну|так)[\s,]+)?(?:memo|note(?:\s+to\s+(?:self|myself))?|fyi|for\s+the\s+record|заметка(?:\s+для\s+себя)?|на\s+заметку|для\s+памяти|к\s+сведению|для\s+справки)(?!\p{L})/iu;
@@ -1899,10 +1911,25 @@ function asksSomething(said: string, lang: Lang, reference: Reference, note: Not
   const clause = said.trim().replace(leadIn, '');
   if (isRemark(clause) || closesNote.test(clause)) return null;
   if (findPhone(clause, lang) !== null) return 'sure';
+  // "keys handed over at noon", "exchange likely mid February", "подписание через неделю, пока
+  // ждём": the day is the deal's, news and not a moment of the agent's.
+  if (
+    doneWithDate.test(clause) ||
+    ((milestoneHedged.test(clause) || (note.waiting && milestoneFirst.test(clause))) &&
+      !somethingToDo.test(clause))
+  ) {
+    return null;
+  }
   // "so busy today", "вчера был показ": the day of an account is no moment to act at.
   const dates = datesIn(clause, lang, reference);
   if (dates.some((d) => d.start.isCertain('hour') || !dayOfTheAccount.test(d.text.trim()))) {
-    return 'sure';
+    // "drinks on Friday maybe": a day said with a doubt and nothing to do at it only hints.
+    const doubted =
+      hedged.test(clause) &&
+      opensTask(clause, lang, reference) === null &&
+      infinitiveLed(clause, lang, reference) === null &&
+      !somethingToDo.test(clause);
+    return doubted ? 'maybe' : 'sure';
   }
   if (standingOrder.test(clause)) return null;
   // "просят не звонить в дверь", "don't chase them": what is not to be done asks nothing.
@@ -1947,6 +1974,10 @@ function asksSomething(said: string, lang: Lang, reference: Reference, note: Not
   const action = opensTask(bare, lang, reference);
   if (
     action !== null &&
+    // "completion was smooth": a noun said of, no verb said to do.
+    !/^\p{L}+\s+(?:was|is|were|are|went|has|had|got|looks|seems|looked|seemed)(?!\p{L})/iu.test(
+      action,
+    ) &&
     !/^(?:the|a|an)\s/iu.test(bare) &&
     !eventNoun.test(/^\p{L}+/u.exec(action)?.[0] ?? '')
   ) {
