@@ -1950,6 +1950,21 @@ describe('a note that asks nothing of the agent gives no item', () => {
 describe('a second verb says what the task is for, unless it has a moment of its own', () => {
   it.each<[string, string, Partial<ExtractedEntities>[]]>([
     [
+      'what to ask about on the call, said after it',
+      'ring the lender on Thursday at 11, check about the valuation',
+      [{ eventType: 'call', targetDatetime: '2026-12-24T11:00:00+03:00' }],
+    ],
+    [
+      'what to ask about on the call, in Russian',
+      'позвонить нотариусу в среду в двенадцать, уточнить по доверенности',
+      [{ eventType: 'call', targetDatetime: '2026-12-23T12:00:00+03:00' }],
+    ],
+    [
+      'the message said first, then the call that carries it, in Russian',
+      'Марине Олеговне сказать, что продавец согласен, позвонить в четверг в пять',
+      [{ eventType: 'call', targetDatetime: '2026-12-24T17:00:00+03:00' }],
+    ],
+    [
       'papers listed under one sending verb, the day said last',
       'Email Rosa Diaz the lease, the updated floor plan and the EPC on Thursday',
       [{ eventType: 'documents', detectedName: 'Rosa Diaz', targetDatetime: '2026-12-24' }],

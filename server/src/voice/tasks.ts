@@ -196,7 +196,13 @@ const tellsTheSamePerson =
 // "call the council, ask whether the permit is through", "набрать нотариуса, уточнить, готовы ли
 // бумаги": what the call is for, asked in it.
 const asksWhile =
-  /^(?:ask|check|see|find\s+out|confirm|make\s+sure|double-check)\s+(?:if|whether|when|how|what|that)\b|^(?:узнать|узнай|выяснить|выясни|уточнить|уточни|спросить|спроси|проверить|проверь)(?:\s+(?:про|о|об|насчёт|насчет|что|как|когда|где|сколько|ли|можно|готов\p{L}*)(?!\p{L})|\s*$)/iu;
+  /^(?:ask|check|see|find\s+out|confirm|make\s+sure|double-check)\s+(?:if|whether|when|how|what|that)\b|^(?:ask|check|find\s+out|confirm)\s+(?:about|on|re|regarding)\b|^(?:узнать|узнай|выяснить|выясни|уточнить|уточни|спросить|спроси|проверить|проверь)(?:\s+(?:про|о|об|по|насчёт|насчет|что|как|когда|где|сколько|ли|можно|готов\p{L}*)(?!\p{L})|\s*$)/iu;
+
+// "Зое Андреевне сказать, что …", "tell Omar the vendor said yes": a message to pass on.
+const tellsFirst =
+  /^(?:(?:\p{Lu}\p{L}+\s+){1,2})?(?:tell|let\s+\S+\s+know|pass\s+on|сказать|передать|сообщить|напомнить)(?!\p{L})/iu;
+const callSaid =
+  /^(?:call|ring|phone|позвонить|набрать|перезвонить|звонить|созвониться)(?!\p{L})/iu;
 
 // "meet Una at the bank, sign the mortgage offer", "заехать к Марату, подписать акт": what is
 // done at the meeting itself.
@@ -1530,6 +1536,12 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
         (tellsTheSamePerson.test(action) ||
           moreOfTheSame(action, startOf(last.clauses)) ||
           asksWhile.test(action) ||
+          // "Зое сказать, что покупатель готов, позвонить в пятницу в шесть": the call that
+          // carries the message said before it, to nobody else.
+          (tellsFirst.test(startOf(last.clauses)) &&
+            callSaid.test(action) &&
+            !lastDated(last) &&
+            (nameIn(action, lang, reference) === null || pronounObject.test(action))) ||
           (doneThereAt.test(action) &&
             findEventType(startOf(last.clauses).toLowerCase()) === 'meeting') ||
           (/^\s*,?\s*(?:and|и)?\s*$/iu.test(clause.joiner) && namesPaperOnly(action)))
