@@ -1835,6 +1835,14 @@ describe('a note that asks nothing of the agent gives no item', () => {
       'memo, the lift at Kestrel House is out until further notice, tell viewers to take the stairs',
     ],
     [
+      'how the week goes, the kind said as a plural',
+      'showings have slowed right down this month, everyone is away',
+    ],
+    [
+      'a memo said as writing it down, in Russian',
+      'пишу себе, чтобы помнить: в доме на Садовой нет лифта, управляющая в курсе',
+    ],
+    [
       'a deal’s step with a hedged day',
       'spoke to their solicitor, all fine, exchange probably early March, nothing on my side yet',
     ],
@@ -1913,6 +1921,11 @@ describe('a note that asks nothing of the agent gives no item', () => {
       { eventType: 'call', targetDatetime: '2026-12-21' },
     ],
     ['warning someone once', 'Warn Anna about the survey', { detectedName: 'Anna' }],
+    [
+      'what the landlady wants, then the agent’s step for it',
+      'the landlady wants to extend the tenancy, sort the extension paperwork by Thursday',
+      { targetDatetime: '2026-12-24' },
+    ],
     [
       'the agent’s own step of a deal, with its day',
       'book the notary for the signing next week',

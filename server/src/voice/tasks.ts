@@ -410,7 +410,7 @@ const wishes =
 // "Tess Mayer wants an offer drafted, ring her at 4": a client's wish with no day of its own,
 // said first, is why the agent acts.
 const wishedBy =
-  /^(?:(?:[Tt]he\s+(?:clients?|buyers?|sellers?|tenants?|landlords?|owners?|vendors?)|(?:[Tt]he\s+)?(?:(?:[Dd]r|[Mm]rs?|[Mm]s|[Mm]iss|[Pp]rof|[Дд]октор|[Пп]рофессор|[Гг]осподин|[Гг]оспожа)\.?\s+)?\p{Lu}[\p{L}'’-]+(?:\s+\p{Lu}[\p{L}'’-]+){0,2}(?:\s+from\s+(?:the\s+|number\s+)?[\p{L}\d-]+)?|[Кк]лиент\p{L}*|[Пп]окупател\p{L}*|[Пп]родав\p{L}*|[Сс]обственни\p{L}*|[Аа]рендатор\p{L}*|[Хх]озя\p{L}*)\s+|(?=wants?\s|needs?\s|would\s+like\s|is\s+after\s|хочет\s|хотят\s))(?:wants?|needs?|would\s+like|is\s+looking|are\s+looking|is\s+keen|are\s+keen|is\s+after|are\s+after|хочет|хотят|хотела|хотели|ищет|ищут|просит|просят)(?!\p{L})/u;
+  /^(?:(?:[Tt]he\s+(?:clients?|buyers?|sellers?|tenants?|landlords?|landlady|owners?|vendors?|purchasers?|couple|family)|(?:[Tt]he\s+)?(?:(?:[Dd]r|[Mm]rs?|[Mm]s|[Mm]iss|[Pp]rof|[Дд]октор|[Пп]рофессор|[Гг]осподин|[Гг]оспожа)\.?\s+)?\p{Lu}[\p{L}'’-]+(?:\s+\p{Lu}[\p{L}'’-]+){0,2}(?:\s+from\s+(?:the\s+|number\s+)?[\p{L}\d-]+)?|[Кк]лиент\p{L}*|[Пп]окупател\p{L}*|[Пп]родав\p{L}*|[Сс]обственни\p{L}*|[Аа]рендатор\p{L}*|[Хх]озя\p{L}*)\s+|(?=wants?\s|needs?\s|would\s+like\s|is\s+after\s|хочет\s|хотят\s))(?:wants?|needs?|would\s+like|is\s+looking|are\s+looking|is\s+keen|are\s+keen|is\s+after|are\s+after|хочет|хотят|хотела|хотели|ищет|ищут|просит|просят)(?!\p{L})/u;
 
 // "Message from Ann Lowe, call her back", "Missed call from Tom": what came in is why the agent
 // acts, not something to do.
@@ -427,7 +427,7 @@ const clientWish = (clause: string, lang: Lang, reference: Reference): boolean =
 
 // "The viewing went well", "Показ прошёл": the kind said as a noun, of what is over.
 const kindNoun =
-  /^(?:(?:so|okay|ok|well|ну|так)[\s,]+)*(?:(?:the|a|an|that|this)\s+\p{L}+|показ\p{L}*|просмотр\p{L}*|осмотр\p{L}*|встреч\p{L}*|звонок|созвон\p{L}*|\p{L}+ing)(?!\p{L})/iu;
+  /^(?:(?:so|okay|ok|well|ну|так)[\s,]+)*(?:(?:the|a|an|that|this)\s+\p{L}+|показ\p{L}*|просмотр\p{L}*|осмотр\p{L}*|встреч\p{L}*|звонок|созвон\p{L}*|\p{L}+ings?)(?!\p{L})/iu;
 
 // "Переговорил с Олегом", "показала квартиру": a Russian verb in the past, even of a stem that
 // opens tasks ("переговор…", "показ…"), tells what was done.
@@ -1862,7 +1862,7 @@ const milestoneFirst =
 
 // "memo: …", "note to self …", "на заметку: …": a note that says itself it records a fact.
 const memoHead =
-  /^(?:(?:so|ok|okay|ну|так)[\s,]+)?(?:memo|note(?:\s+to\s+(?:self|myself))?|fyi|for\s+the\s+record|заметка(?:\s+для\s+себя)?|на\s+заметку|для\s+памяти|к\s+сведению|для\s+справки)(?!\p{L})/iu;
+  /^(?:(?:so|ok|okay|ну|так)[\s,]+)?(?:memo|note(?:\s+to\s+(?:self|myself))?|fyi|for\s+the\s+record|(?:just\s+)?noting(?:\s+(?:it|this|that))?(?:\s+down)?|for\s+my\s+notes|заметка(?:\s+для\s+себя)?|на\s+заметку|для\s+памяти|к\s+сведению|для\s+справки|(?:записываю|пишу|запишу)\s+себе|чтобы\s+(?:помнить|не\s+забыть)\s*:)(?!\p{L})/iu;
 
 // "warn viewers", "tell buyers to use the stairs", "предупреждать покупателей": what the agent is to
 // say to whoever comes is a standing rule, not one task; "warn the buyers" or "предупредить
@@ -1921,7 +1921,15 @@ type Asks = 'sure' | 'maybe' | null;
 function asksSomething(said: string, lang: Lang, reference: Reference, note: NoteSaid): Asks {
   const { waiting, noting } = note;
   const clause = said.trim().replace(leadIn, '');
-  if (isRemark(clause) || closesNote.test(clause)) return null;
+  // "пишу себе, …": the memo's own head asks nothing.
+  const memo = memoHead.exec(clause);
+  if (
+    isRemark(clause) ||
+    closesNote.test(clause) ||
+    (memo && !/\p{L}/u.test(clause.slice(memo[0].length)))
+  ) {
+    return null;
+  }
   if (findPhone(clause, lang) !== null) return 'sure';
   // "keys handed over at noon", "exchange likely mid February", "подписание через неделю, пока
   // ждём": the day is the deal's, news and not a moment of the agent's.
