@@ -1184,7 +1184,14 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
   // kept (the parser's in the reference), and a task longer than any said aloud is judged by its
   // start: a transcript that runs on without end then costs time in step with its length.
   const startOf = (clauses: Clause[]): string => joinClauses(clauses, TASK_JUDGED_CHARS);
-  const datesOfTask = (t: Building): ParsedDates => datesIn(startOf(t.clauses), t.lang, reference);
+  // "call Нине Орловой tomorrow at four насчёт показа": a clause of both languages has its
+  // moment in either.
+  const datesOfTask = (t: Building): ParsedDates => {
+    const said = startOf(t.clauses);
+    const dates = datesIn(said, t.lang, reference);
+    if (dates.length > 0 || !/[A-Za-z]/u.test(said) || !/[А-Яа-яЁё]/u.test(said)) return dates;
+    return datesIn(said, t.lang === 'ru' ? 'en' : 'ru', reference);
+  };
   const lastHour = (t: Building): boolean => datesOfTask(t).some((r) => r.start.isCertain('hour'));
   const lastDated = (t: Building): boolean => datesOfTask(t).length > 0;
   const personalSoFar = new Map<string, boolean>();
