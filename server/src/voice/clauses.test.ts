@@ -1255,7 +1255,7 @@ describe('what is said after "and" with a day or a verb of its own is another ta
     ],
     [
       'a day of its own after a task said in both languages',
-      'ring Нине Орловой tomorrow at four, а в пятницу open house на Мира',
+      'call Вере Зуевой tomorrow at four насчёт договора, а в пятницу open house на Мира',
       [
         { eventType: 'call', targetDatetime: '2026-12-22T16:00:00+03:00' },
         { eventType: 'meeting', targetDatetime: '2026-12-25' },
