@@ -1827,6 +1827,10 @@ describe('a note that asks nothing of the agent gives no item', () => {
       'Созвонилась с Зоей Лукиной, ей всё нравится, но сын должен приехать посмотреть. Пока ничего не назначено.',
     ],
     [
+      'what a client wants but must do first, closed as nothing booked',
+      'the Kims want to buy but must sell first, nothing booked yet',
+    ],
+    [
       'what the property needs, after an account',
       'last one of the day at Pine Court, the couple weren’t sure, the bathroom needs redoing',
     ],

@@ -1895,7 +1895,7 @@ function othersNeed(clause: string): string {
       ' ',
     )
     .replace(
-      /(?<!\p{L})(?:[Hh]e|[Ss]he|[Tt]hey|(?:[Tt]he|[Hh]is|[Hh]er|[Tt]heir|\p{Lu}\p{Ll}+['’]s)\s+(?:\p{Ll}+\s+)?(?:partner|wife|husband|buyers?|sellers?|vendors?|owners?|tenants?|landlord|landlady|clients?|family|parents|son|daughter|mum|mother|dad|father|solicitor|lawyer|bank|lender|boss|brother|sister|other\s+half)|\p{Lu}\p{Ll}+(?:\s+\p{Lu}\p{Ll}+)?)\s+(?:(?:still|also|really|first|just|definitely|probably|will|would|might|may|'ll|’ll)\s+)*(?:has\s+to|have\s+to|needs\s+to|need\s+to|must|should|ought\s+to|got\s+to|has\s+got\s+to|will\s+have\s+to)\s+(?!be\s)\p{L}+/gu,
+      /(?<!\p{L})(?:[Hh]e|[Ss]he|[Tt]hey|(?:[Tt]he|[Hh]is|[Hh]er|[Tt]heir|\p{Lu}\p{Ll}+['’]s)\s+(?:\p{Ll}+\s+)?(?:partner|wife|husband|buyers?|sellers?|vendors?|owners?|tenants?|landlord|landlady|clients?|family|parents|son|daughter|mum|mother|dad|father|solicitor|lawyer|bank|lender|boss|brother|sister|other\s+half)|\p{Lu}\p{Ll}+(?:\s+\p{Lu}\p{Ll}+)?)\s+(?:(?:want|wants|would\s+like|are\s+keen|is\s+keen)\s+to\s+\p{Ll}+(?:\s+\p{Ll}+){0,2}\s+(?:but|and|yet)\s+)?(?:(?:still|also|really|first|just|definitely|probably|will|would|might|may|'ll|’ll)\s+)*(?:has\s+to|have\s+to|needs\s+to|need\s+to|must|should|ought\s+to|got\s+to|has\s+got\s+to|will\s+have\s+to)\s+(?!be\s)\p{L}+/gu,
       ' ',
     )
     .replace(
