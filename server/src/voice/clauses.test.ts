@@ -1254,6 +1254,14 @@ describe('what is said after "and" with a day or a verb of its own is another ta
       ],
     ],
     [
+      'a day of its own after a task said in both languages',
+      'call Вере Зуевой tomorrow at four насчёт договора, а в пятницу open house на Мира',
+      [
+        { eventType: 'call', targetDatetime: '2026-12-22T16:00:00+03:00' },
+        { eventType: 'meeting', targetDatetime: '2026-12-25' },
+      ],
+    ],
+    [
       'what comes after the event, said by its pronoun, in Russian',
       'завтра в девять встреча с Павлом в офисе, а после неё в двенадцать звонок его юристу',
       [
@@ -1819,6 +1827,10 @@ describe('a note that asks nothing of the agent gives no item', () => {
       'Созвонилась с Зоей Лукиной, ей всё нравится, но сын должен приехать посмотреть. Пока ничего не назначено.',
     ],
     [
+      'what a client wants but must do first, closed as nothing booked',
+      'the Kims want to buy but must sell first, nothing booked yet',
+    ],
+    [
       'what the property needs, after an account',
       'last one of the day at Pine Court, the couple weren’t sure, the bathroom needs redoing',
     ],
@@ -1833,6 +1845,30 @@ describe('a note that asks nothing of the agent gives no item', () => {
     [
       'a memo of a fact with a standing rule for whoever comes',
       'memo, the lift at Kestrel House is out until further notice, tell viewers to take the stairs',
+    ],
+    [
+      'how the week goes, the kind said as a plural',
+      'showings have slowed right down this month, everyone is away',
+    ],
+    [
+      'a memo said as writing it down, in Russian',
+      'пишу себе, чтобы помнить: в доме на Садовой нет лифта, управляющая в курсе',
+    ],
+    [
+      'a deal’s step with a hedged day',
+      'spoke to their solicitor, all fine, exchange probably early March, nothing on my side yet',
+    ],
+    [
+      'a deal’s step with a hedged day, in Russian',
+      'у Смирновых всё хорошо, сделка примерно в середине февраля',
+    ],
+    [
+      'a deal’s step with its day while all wait, in Russian',
+      'Ирина Львовна прислала выписку, всё чисто, регистрация через неделю, пока ждём',
+    ],
+    [
+      'what was done, with when',
+      'the Pryce sale is done, keys handed over at eleven, nothing else to do',
     ],
     [
       'a memo of a fact with a standing rule, in Russian',
@@ -1897,6 +1933,21 @@ describe('a note that asks nothing of the agent gives no item', () => {
       { eventType: 'call', targetDatetime: '2026-12-21' },
     ],
     ['warning someone once', 'Warn Anna about the survey', { detectedName: 'Anna' }],
+    [
+      'what the landlady wants, then the agent’s step for it',
+      'the landlady wants to extend the tenancy, sort the extension paperwork by Thursday',
+      { targetDatetime: '2026-12-24' },
+    ],
+    [
+      'the agent’s own step of a deal, with its day',
+      'book the notary for the signing next week',
+      { targetDatetime: '2026-12-28' },
+    ],
+    [
+      'what someone else will do by a day, said alone',
+      'Vera Holt will get back to me by Friday',
+      { targetDatetime: '2026-12-25' },
+    ],
     ['warning the buyers once, in Russian', 'Предупредить покупателей, что лифт не работает', {}],
     [
       'nothing to do now, then a task',
@@ -1923,6 +1974,21 @@ describe('a note that asks nothing of the agent gives no item', () => {
 
 describe('a second verb says what the task is for, unless it has a moment of its own', () => {
   it.each<[string, string, Partial<ExtractedEntities>[]]>([
+    [
+      'what to ask about on the call, said after it',
+      'ring the lender on Thursday at 11, check about the valuation',
+      [{ eventType: 'call', targetDatetime: '2026-12-24T11:00:00+03:00' }],
+    ],
+    [
+      'what to ask about on the call, in Russian',
+      'позвонить нотариусу в среду в двенадцать, уточнить по доверенности',
+      [{ eventType: 'call', targetDatetime: '2026-12-23T12:00:00+03:00' }],
+    ],
+    [
+      'the message said first, then the call that carries it, in Russian',
+      'Марине Олеговне сказать, что продавец согласен, позвонить в четверг в пять',
+      [{ eventType: 'call', targetDatetime: '2026-12-24T17:00:00+03:00' }],
+    ],
     [
       'papers listed under one sending verb, the day said last',
       'Email Rosa Diaz the lease, the updated floor plan and the EPC on Thursday',
@@ -2113,6 +2179,22 @@ describe('a verb said once serves each one who comes after it in turn', () => {
 
 describe('words said in passing or to count the tasks off belong to no task', () => {
   it.each<[string, string, Partial<ExtractedEntities>[]]>([
+    [
+      'a count of what follows is no plan: a wish and its event stay one task',
+      'ok, two things, first, Nina Holt is selling her flat, valuation on Friday at her place, and then ring Ed Shaw back',
+      [
+        { eventType: 'meeting', detectedName: 'Nina Holt', targetDatetime: '2026-12-25' },
+        { eventType: 'call', detectedName: 'Ed Shaw' },
+      ],
+    ],
+    [
+      'the next one counted with no pause, in Russian',
+      'итак два дела первое Алла Зуева хочет продать оценка в пятницу в десять у неё дома и второе перезвонить Глебу Носову',
+      [
+        { eventType: 'meeting', targetDatetime: '2026-12-25T10:00:00+03:00' },
+        { eventType: 'call', detectedName: 'Глеб Носов' },
+      ],
+    ],
     [
       // "Павла" ends as a past verb does, and "записать" is in no list of verbs.
       'tasks counted off in words, in Russian, the second for a man named in the accusative',

@@ -196,7 +196,13 @@ const tellsTheSamePerson =
 // "call the council, ask whether the permit is through", "набрать нотариуса, уточнить, готовы ли
 // бумаги": what the call is for, asked in it.
 const asksWhile =
-  /^(?:ask|check|see|find\s+out|confirm|make\s+sure|double-check)\s+(?:if|whether|when|how|what|that)\b|^(?:узнать|узнай|выяснить|выясни|уточнить|уточни|спросить|спроси|проверить|проверь)(?:\s+(?:про|о|об|насчёт|насчет|что|как|когда|где|сколько|ли|можно|готов\p{L}*)(?!\p{L})|\s*$)/iu;
+  /^(?:ask|check|see|find\s+out|confirm|make\s+sure|double-check)\s+(?:if|whether|when|how|what|that)\b|^(?:ask|check|find\s+out|confirm)\s+(?:about|on|re|regarding)\b|^(?:узнать|узнай|выяснить|выясни|уточнить|уточни|спросить|спроси|проверить|проверь)(?:\s+(?:про|о|об|по|насчёт|насчет|что|как|когда|где|сколько|ли|можно|готов\p{L}*)(?!\p{L})|\s*$)/iu;
+
+// "Зое Андреевне сказать, что …", "tell Omar the vendor said yes": a message to pass on.
+const tellsFirst =
+  /^(?:(?:\p{Lu}\p{L}+\s+){1,2})?(?:tell|let\s+\S+\s+know|pass\s+on|сказать|передать|сообщить|напомнить)(?!\p{L})/iu;
+const callSaid =
+  /^(?:call|ring|phone|позвонить|набрать|перезвонить|звонить|созвониться)(?!\p{L})/iu;
 
 // "meet Una at the bank, sign the mortgage offer", "заехать к Марату, подписать акт": what is
 // done at the meeting itself.
@@ -272,7 +278,7 @@ const remark =
 // "nothing booked yet", "nothing to do for now", "пока ничего не делаем", "ну и ладно": the agent
 // closes the note as an account; "nothing else" would say the tasks before it were all.
 const closesNote =
-  /^(?:(?:and|but|so|ok|okay|well|anyway|и|а|но|ну|так|в\s+общем)[\s,]+)*(?:(?:there['’]s\s+|there\s+is\s+)?nothing(?:\s+(?:is|has\s+been|'s|got|been))?\s+(?:booked|fixed|arranged|scheduled|set|planned|agreed|decided|confirmed|lined\s+up|in\s+the\s+diary|happening|doing)(?:\s+up)?|nothing\s+(?:for\s+me\s+)?to\s+do|no\s+(?:action|next\s+steps?)(?:\s+(?:needed|required|for\s+me))?|no\s+follow[-\s]?up(?:\s+(?:needed|required))?|oh\s+well|(?:we['’]ll|we\s+will|i['’]ll|i\s+will)\s+leave\s+it(?:\s+(?:there|at\s+that))?|(?:i['’]ll|i\s+will)\s+(?:sort|deal\s+with|figure|look\s+at)\s+(?:it|that|this)(?:\s+out)?\s+later|(?:потом|позже)\s+разберусь|разберусь\s+(?:с\s+этим\s+)?(?:потом|позже)|(?:пока\s+)?ничего\s+(?:пока\s+)?не\s+(?:делаем|делаю|назначили|назначено|назначаем|ставим|ставлю|планируем|решили|договорились|запланировано|делать)|пока\s+ничего(?:\s+не\s+(?:надо|нужно))?|пока\s+без\s+(?:действий|движения)|(?:ну\s+)?(?:и|да)\s+ладно|ну\s+ладно)(?:\s+(?:yet|for\s+now|as\s+yet|so\s+far|at\s+the\s+moment|right\s+now|for\s+the\s+moment|then|пока|что|на\s+этом|тогда))*$/iu;
+  /^(?:(?:and|but|so|ok|okay|well|anyway|и|а|но|ну|так|в\s+общем)[\s,]+)*(?:(?:there['’]s\s+|there\s+is\s+)?nothing(?:\s+(?:is|has\s+been|'s|got|been))?\s+(?:booked|fixed|arranged|scheduled|set|planned|agreed|decided|confirmed|lined\s+up|in\s+the\s+diary|happening|doing)(?:\s+up)?|nothing\s+(?:for\s+me\s+)?to\s+do|no\s+(?:action|next\s+steps?)(?:\s+(?:needed|required|for\s+me))?|no\s+follow[-\s]?up(?:\s+(?:needed|required))?|nothing\s+(?:on|from|at)\s+my\s+(?:side|end)|oh\s+well|(?:we['’]ll|we\s+will|i['’]ll|i\s+will)\s+leave\s+it(?:\s+(?:there|at\s+that))?|(?:i['’]ll|i\s+will)\s+(?:sort|deal\s+with|figure|look\s+at)\s+(?:it|that|this)(?:\s+out)?\s+later|(?:потом|позже)\s+разберусь|разберусь\s+(?:с\s+этим\s+)?(?:потом|позже)|(?:пока\s+)?ничего\s+(?:пока\s+)?не\s+(?:делаем|делаю|назначили|назначено|назначаем|ставим|ставлю|планируем|решили|договорились|запланировано|делать)|пока\s+ничего(?:\s+не\s+(?:надо|нужно))?|пока\s+без\s+(?:действий|движения)|(?:ну\s+)?(?:и|да)\s+ладно|ну\s+ладно)(?:\s+(?:yet|for\s+now|as\s+yet|so\s+far|at\s+the\s+moment|right\s+now|for\s+the\s+moment|then|пока|что|на\s+этом|тогда))*$/iu;
 
 // "ok, never mind", "ладно, потом", "так, ничего пока": a clause of nothing but such words asks
 // nothing of anyone. Only the whole clause counts: "ладно позвоню Ивану" is a task.
@@ -404,7 +410,7 @@ const wishes =
 // "Tess Mayer wants an offer drafted, ring her at 4": a client's wish with no day of its own,
 // said first, is why the agent acts.
 const wishedBy =
-  /^(?:(?:[Tt]he\s+(?:clients?|buyers?|sellers?|tenants?|landlords?|owners?|vendors?)|(?:[Tt]he\s+)?(?:(?:[Dd]r|[Mm]rs?|[Mm]s|[Mm]iss|[Pp]rof|[Дд]октор|[Пп]рофессор|[Гг]осподин|[Гг]оспожа)\.?\s+)?\p{Lu}[\p{L}'’-]+(?:\s+\p{Lu}[\p{L}'’-]+){0,2}(?:\s+from\s+(?:the\s+|number\s+)?[\p{L}\d-]+)?|[Кк]лиент\p{L}*|[Пп]окупател\p{L}*|[Пп]родав\p{L}*|[Сс]обственни\p{L}*|[Аа]рендатор\p{L}*|[Хх]озя\p{L}*)\s+|(?=wants?\s|needs?\s|would\s+like\s|is\s+after\s|хочет\s|хотят\s))(?:wants?|needs?|would\s+like|is\s+looking|are\s+looking|is\s+keen|are\s+keen|is\s+after|are\s+after|хочет|хотят|хотела|хотели|ищет|ищут|просит|просят)(?!\p{L})/u;
+  /^(?:(?:[Tt]he\s+(?:clients?|buyers?|sellers?|tenants?|landlords?|landlady|owners?|vendors?|purchasers?|couple|family)|(?:[Tt]he\s+)?(?:(?:[Dd]r|[Mm]rs?|[Mm]s|[Mm]iss|[Pp]rof|[Дд]октор|[Пп]рофессор|[Гг]осподин|[Гг]оспожа)\.?\s+)?\p{Lu}[\p{L}'’-]+(?:\s+\p{Lu}[\p{L}'’-]+){0,2}(?:\s+from\s+(?:the\s+|number\s+)?[\p{L}\d-]+)?|[Кк]лиент\p{L}*|[Пп]окупател\p{L}*|[Пп]родав\p{L}*|[Сс]обственни\p{L}*|[Аа]рендатор\p{L}*|[Хх]озя\p{L}*)\s+|(?=wants?\s|needs?\s|would\s+like\s|is\s+after\s|хочет\s|хотят\s))(?:wants?|needs?|would\s+like|is\s+looking|are\s+looking|is\s+keen|are\s+keen|is\s+after|are\s+after|хочет|хотят|хотела|хотели|ищет|ищут|просит|просят)(?!\p{L})/u;
 
 // "Message from Ann Lowe, call her back", "Missed call from Tom": what came in is why the agent
 // acts, not something to do.
@@ -421,7 +427,7 @@ const clientWish = (clause: string, lang: Lang, reference: Reference): boolean =
 
 // "The viewing went well", "Показ прошёл": the kind said as a noun, of what is over.
 const kindNoun =
-  /^(?:(?:so|okay|ok|well|ну|так)[\s,]+)*(?:(?:the|a|an|that|this)\s+\p{L}+|показ\p{L}*|просмотр\p{L}*|осмотр\p{L}*|встреч\p{L}*|звонок|созвон\p{L}*|\p{L}+ing)(?!\p{L})/iu;
+  /^(?:(?:so|okay|ok|well|ну|так)[\s,]+)*(?:(?:the|a|an|that|this)\s+\p{L}+|показ\p{L}*|просмотр\p{L}*|осмотр\p{L}*|встреч\p{L}*|звонок|созвон\p{L}*|\p{L}+ings?)(?!\p{L})/iu;
 
 // "Переговорил с Олегом", "показала квартиру": a Russian verb in the past, even of a stem that
 // opens tasks ("переговор…", "показ…"), tells what was done.
@@ -432,7 +438,13 @@ const russianPast = new RegExp(
 
 const tellsThePast = (clause: string, lang: Lang, reference: Reference): boolean =>
   // "записать Павла", "call Carla": a name said with capitals is no verb, whatever its ending.
-  pastVerb.test(clause.trim().replace(/^\p{Lu}/u, (c) => c.toLowerCase())) &&
+  // A first and a last name said together ("Алла Зуева …") are no verb either.
+  pastVerb.test(
+    /^\p{Lu}\p{Ll}+\s+\p{Lu}\p{Ll}/u.test(clause.trim()) &&
+      nameIn(clause.trim(), lang, reference)?.start === 0
+      ? clause.trim()
+      : clause.trim().replace(/^\p{Lu}/u, (c) => c.toLowerCase()),
+  ) &&
   (opensTask(clause, lang, reference) === null ||
     kindNoun.test(clause.trim()) ||
     russianPast.test(clause.trim().toLowerCase()));
@@ -772,6 +784,53 @@ function withBareHoursSaid(clauses: Clause[], noteLang: Lang, reference: Referen
 
 const turnWord =
   /^(?:(?:and\s+)?(?:next|then|last|lastly|finally|after\s+that)\s+|(?:и\s+)?(?:потом|затем|последн\p{L}*|наконец)\s+)(?=\p{Lu})/u;
+
+/** The note's clauses, each step mending how speech cuts or runs them together. */
+function spokenClauses(text: string, noteLang: Lang, reference: Reference): Clause[] {
+  const steps = [
+    withCountingCut,
+    withCountedHeadsCut,
+    withRunOnHoursCut,
+    withPlanHoursSaid,
+    withLoneTimesJoined,
+    withBareHoursSaid,
+  ];
+  return steps.reduce((clauses, step) => step(clauses, noteLang, reference), splitClauses(text));
+}
+
+// "two bits, first, …", "итак два дела первое …": a count of what follows, with no day, only counts.
+const countingHead =
+  /^(?:(?:right|so|ok|okay|well|итак|так|ну|значит)[\s,]+)*(?:\d+|two|three|four|a\s+couple\s+of|couple\s+of|a\s+few|несколько|пара)\s+(?:things|bits|jobs|points|tasks|items|дела|дел|момента|моментов|вещи|задачи|задач|пункта|вопроса)(?:[\s,]+(?:first(?:ly)?|первое|во-первых))?(?=[\s,]|$)/iu;
+
+// "… и второе перезвонить Тарасу": the next of the tasks counted, said with no pause.
+const nextCounted =
+  /(?:^|[\s,]+)(?:(?:и|а)\s+)?(?:второе|третье|во-вторых|в-третьих)[\s,]+(?=\p{L}+(?:ть|ти|чь|ться)(?!\p{L}))|(?:^|[\s,]+)(?:and\s+)?(?:secondly|thirdly)[\s,]+/giu;
+
+/**
+ * "right, two bits, first, Yara Cole …", "итак два дела первое Галина Руденко … и второе
+ * перезвонить …": the count is no head of a plan, and the next one counted begins the next task.
+ */
+function withCountingCut(clauses: Clause[], noteLang: Lang, reference: Reference): Clause[] {
+  const out: Clause[] = [];
+  for (const c of clauses) {
+    const lang = languageOf(c.text, noteLang);
+    const head = countingHead.exec(c.text);
+    let text = c.text;
+    if (head && datesIn(head[0], lang, reference).length === 0) {
+      text = text.slice(head[0].length).replace(/^[\s,]+/u, '');
+      if (!text) continue;
+    }
+    let joiner = c.joiner;
+    let from = 0;
+    for (const m of text.matchAll(nextCounted)) {
+      if (m.index > from) out.push({ text: text.slice(from, m.index), joiner });
+      joiner = '. ';
+      from = m.index + m[0].length;
+    }
+    out.push({ text: text.slice(from), joiner });
+  }
+  return out;
+}
 
 // "… at twelve call Ben, …", "… в час подписание …": an hour said inside a clause, with what comes
 // at it.
@@ -1125,7 +1184,14 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
   // kept (the parser's in the reference), and a task longer than any said aloud is judged by its
   // start: a transcript that runs on without end then costs time in step with its length.
   const startOf = (clauses: Clause[]): string => joinClauses(clauses, TASK_JUDGED_CHARS);
-  const datesOfTask = (t: Building): ParsedDates => datesIn(startOf(t.clauses), t.lang, reference);
+  // "call Нине Орловой tomorrow at four насчёт показа": a clause of both languages has its
+  // moment in either.
+  const datesOfTask = (t: Building): ParsedDates => {
+    const said = startOf(t.clauses);
+    const dates = datesIn(said, t.lang, reference);
+    if (dates.length > 0 || !/[A-Za-z]/u.test(said) || !/[А-Яа-яЁё]/u.test(said)) return dates;
+    return datesIn(said, t.lang === 'ru' ? 'en' : 'ru', reference);
+  };
   const lastHour = (t: Building): boolean => datesOfTask(t).some((r) => r.start.isCertain('hour'));
   const lastDated = (t: Building): boolean => datesOfTask(t).length > 0;
   const personalSoFar = new Map<string, boolean>();
@@ -1218,23 +1284,7 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
     }
     return head;
   };
-  for (const said of withBareHoursSaid(
-    withLoneTimesJoined(
-      withPlanHoursSaid(
-        withRunOnHoursCut(
-          withCountedHeadsCut(splitClauses(text), noteLang, reference),
-          noteLang,
-          reference,
-        ),
-        noteLang,
-        reference,
-      ),
-      noteLang,
-      reference,
-    ),
-    noteLang,
-    reference,
-  )) {
+  for (const said of spokenClauses(text, noteLang, reference)) {
     // "one, call Ann; two, …", "Во-вторых, …" count the tasks off; "between 2 and 3" is an hour.
     const counted =
       (/^\d$/u.test(said.text.trim()) || ordinal.test(said.text.trim())) &&
@@ -1493,6 +1543,12 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
         (tellsTheSamePerson.test(action) ||
           moreOfTheSame(action, startOf(last.clauses)) ||
           asksWhile.test(action) ||
+          // "Зое сказать, что покупатель готов, позвонить в пятницу в шесть": the call that
+          // carries the message said before it, to nobody else.
+          (tellsFirst.test(startOf(last.clauses)) &&
+            callSaid.test(action) &&
+            !lastDated(last) &&
+            (nameIn(action, lang, reference) === null || pronounObject.test(action))) ||
           (doneThereAt.test(action) &&
             findEventType(startOf(last.clauses).toLowerCase()) === 'meeting') ||
           (/^\s*,?\s*(?:and|и)?\s*$/iu.test(clause.joiner) && namesPaperOnly(action)))
@@ -1799,9 +1855,21 @@ const factMemo =
 const theirFamily =
   /\b(?:the|his|her|their|[\p{L}]+['’]s)\s+(?:wife|husband|partner|kids|children|son|daughter|parents|mum|mom|dad|mother|father|family|sister|brother)\b|(?<!\p{L})(?:его|её|ее|их)\s+(?:жен\p{L}*|муж\p{L}*|супруг\p{L}*|дет\p{L}*|сын\p{L}*|доч\p{L}*|родител\p{L}*|мам\p{L}*|пап\p{L}*)(?!\p{L})/giu;
 
+const hedged = /(?<!\p{L})(?:maybe|perhaps|possibly|может\s+быть|возможно|наверное)(?!\p{L})/iu;
+
+// "keys handed over at noon", "ключи передали в обед": done, with when it was done.
+const doneWithDate =
+  /^(?:(?:and|so|и|а)\s+)?(?:the\s+)?\p{L}+\s+(?:were\s+|was\s+|got\s+)?(?:handed\s+over|signed|exchanged|completed|collected|returned|dropped\s+off)(?!\p{L})/iu;
+
+// "сделка примерно в конце января", "exchange likely mid February": a deal's step, hedged.
+const milestoneHedged =
+  /(?<!\p{L})(?:completion|exchange|handover|closing|signing|сделка|подписание|выход\s+на\s+сделку|регистрация|закрытие\s+сделки)\s+(?:is\s+|will\s+be\s+)?(?:likely|probably|maybe|expected|pencilled|penciled|roughly|about|around|примерно|где-то|ориентировочно|скорее\s+всего|вероятно|видимо|наверное)(?!\p{L})/iu;
+const milestoneFirst =
+  /^(?:(?:and|so|и|а|ну)\s+)?(?:the\s+)?(?:completion|exchange|handover|closing|signing|сделка|подписание|выход\s+на\s+сделку|регистрация|закрытие\s+сделки)(?!\p{L})/iu;
+
 // "memo: …", "note to self …", "на заметку: …": a note that says itself it records a fact.
 const memoHead =
-  /^(?:(?:so|ok|okay|ну|так)[\s,]+)?(?:memo|note(?:\s+to\s+(?:self|myself))?|fyi|for\s+the\s+record|заметка(?:\s+для\s+себя)?|на\s+заметку|для\s+памяти|к\s+сведению|для\s+справки)(?!\p{L})/iu;
+  /^(?:(?:so|ok|okay|ну|так)[\s,]+)?(?:memo|note(?:\s+to\s+(?:self|myself))?|fyi|for\s+the\s+record|(?:just\s+)?noting(?:\s+(?:it|this|that))?(?:\s+down)?|for\s+my\s+notes|заметка(?:\s+для\s+себя)?|на\s+заметку|для\s+памяти|к\s+сведению|для\s+справки|(?:записываю|пишу|запишу)\s+себе|чтобы\s+(?:помнить|не\s+забыть)\s*:)(?!\p{L})/iu;
 
 // "warn viewers", "tell buyers to use the stairs", "предупреждать покупателей": what the agent is to
 // say to whoever comes is a standing rule, not one task; "warn the buyers" or "предупредить
@@ -1827,7 +1895,7 @@ function othersNeed(clause: string): string {
       ' ',
     )
     .replace(
-      /(?<!\p{L})(?:[Hh]e|[Ss]he|[Tt]hey|(?:[Tt]he|[Hh]is|[Hh]er|[Tt]heir|\p{Lu}\p{Ll}+['’]s)\s+(?:\p{Ll}+\s+)?(?:partner|wife|husband|buyers?|sellers?|vendors?|owners?|tenants?|landlord|landlady|clients?|family|parents|son|daughter|mum|mother|dad|father|solicitor|lawyer|bank|lender|boss|brother|sister|other\s+half)|\p{Lu}\p{Ll}+(?:\s+\p{Lu}\p{Ll}+)?)\s+(?:(?:still|also|really|first|just|definitely|probably|will|would|might|may|'ll|’ll)\s+)*(?:has\s+to|have\s+to|needs\s+to|need\s+to|must|should|ought\s+to|got\s+to|has\s+got\s+to|will\s+have\s+to)\s+(?!be\s)\p{L}+/gu,
+      /(?<!\p{L})(?:[Hh]e|[Ss]he|[Tt]hey|(?:[Tt]he|[Hh]is|[Hh]er|[Tt]heir|\p{Lu}\p{Ll}+['’]s)\s+(?:\p{Ll}+\s+)?(?:partner|wife|husband|buyers?|sellers?|vendors?|owners?|tenants?|landlord|landlady|clients?|family|parents|son|daughter|mum|mother|dad|father|solicitor|lawyer|bank|lender|boss|brother|sister|other\s+half)|\p{Lu}\p{Ll}+(?:\s+\p{Lu}\p{Ll}+)?)\s+(?:(?:want|wants|would\s+like|are\s+keen|is\s+keen)\s+to\s+\p{Ll}+(?:\s+\p{Ll}+){0,2}\s+(?:but|and|yet)\s+)?(?:(?:still|also|really|first|just|definitely|probably|will|would|might|may|'ll|’ll)\s+)*(?:has\s+to|have\s+to|needs\s+to|need\s+to|must|should|ought\s+to|got\s+to|has\s+got\s+to|will\s+have\s+to)\s+(?!be\s)\p{L}+/gu,
       ' ',
     )
     .replace(
@@ -1860,12 +1928,35 @@ type Asks = 'sure' | 'maybe' | null;
 function asksSomething(said: string, lang: Lang, reference: Reference, note: NoteSaid): Asks {
   const { waiting, noting } = note;
   const clause = said.trim().replace(leadIn, '');
-  if (isRemark(clause) || closesNote.test(clause)) return null;
+  // "пишу себе, …": the memo's own head asks nothing.
+  const memo = memoHead.exec(clause);
+  if (
+    isRemark(clause) ||
+    closesNote.test(clause) ||
+    (memo && !/\p{L}/u.test(clause.slice(memo[0].length)))
+  ) {
+    return null;
+  }
   if (findPhone(clause, lang) !== null) return 'sure';
+  // "keys handed over at noon", "exchange likely mid February", "подписание через неделю, пока
+  // ждём": the day is the deal's, news and not a moment of the agent's.
+  if (
+    doneWithDate.test(clause) ||
+    ((milestoneHedged.test(clause) || (note.waiting && milestoneFirst.test(clause))) &&
+      !somethingToDo.test(clause))
+  ) {
+    return null;
+  }
   // "so busy today", "вчера был показ": the day of an account is no moment to act at.
   const dates = datesIn(clause, lang, reference);
   if (dates.some((d) => d.start.isCertain('hour') || !dayOfTheAccount.test(d.text.trim()))) {
-    return 'sure';
+    // "drinks on Friday maybe": a day said with a doubt and nothing to do at it only hints.
+    const doubted =
+      hedged.test(clause) &&
+      opensTask(clause, lang, reference) === null &&
+      infinitiveLed(clause, lang, reference) === null &&
+      !somethingToDo.test(clause);
+    return doubted ? 'maybe' : 'sure';
   }
   if (standingOrder.test(clause)) return null;
   // "просят не звонить в дверь", "don't chase them": what is not to be done asks nothing.
@@ -1910,6 +2001,10 @@ function asksSomething(said: string, lang: Lang, reference: Reference, note: Not
   const action = opensTask(bare, lang, reference);
   if (
     action !== null &&
+    // "completion was smooth": a noun said of, no verb said to do.
+    !/^\p{L}+\s+(?:was|is|were|are|went|has|had|got|looks|seems|looked|seemed)(?!\p{L})/iu.test(
+      action,
+    ) &&
     !/^(?:the|a|an)\s/iu.test(bare) &&
     !eventNoun.test(/^\p{L}+/u.exec(action)?.[0] ?? '')
   ) {
