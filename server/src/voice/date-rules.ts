@@ -392,7 +392,7 @@ const rules: Record<Lang, TimeRule[]> = {
       // counts what follows ("Saturday 2 viewings") or is a date ("Friday 12th").
       name: 'a bare hour after the day',
       pattern: new RegExp(
-        `(?<=\\b(?:${enDays})(?:\\s+(?:morning|afternoon|evening|night))?\\s*,?\\s+)(\\d{1,2})(?:[:.](\\d{2}))?(?![\\d:.,]|\\s*(?:${countedEn}|st|nd|rd|th|am|pm|a\\.m|p\\.m|o['’]clock|to|past|or)\\b)(?!\\s+(?:${enMonths}|${enDays})\\b)(?!\\s+\\p{Ll}+s\\b)(?!(?<=(?:^|\\D)1)\\s+\\p{Ll})`,
+        `(?<=\\b(?:${enDays})(?:\\s+(?:morning|afternoon|evening|night))?\\s*,?\\s+)(?:(?:the\\s+)?same\\s+time\\s*,?\\s+)?(\\d{1,2})(?:(?:[:.]|\\s(?=\\d{2}(?!\\d)))(\\d{2}))?(?![\\d:.,]|\\s*(?:${countedEn}|st|nd|rd|th|am|pm|a\\.m|p\\.m|o['’]clock|to|past|or)\\b)(?!\\s+(?:${enMonths}|${enDays})\\b)(?!\\s+\\p{Ll}+s\\b)(?!(?<=(?:^|\\D)1)\\s+\\p{Ll})`,
         'iu',
       ),
       read: (m) => {
@@ -712,7 +712,7 @@ const rules: Record<Lang, TimeRule[]> = {
       // "часа в три", "часов в пять": about that hour; the parser reads "часа" as an hour from now.
       name: 'часа в три',
       pattern: new RegExp(
-        `(?<!\\p{L})час(?:а|ов|иков|ам)\\s+[вк]\\s+(\\d{1,2})(?::(\\d{2}))?(?![\\d:.,])${ruPart}`,
+        `(?<!\\p{L})час(?:а|ов|иков|ам)\\s+(?:[вк]|на)\\s+(\\d{1,2})(?::(\\d{2}))?(?![\\d:.,])${ruPart}`,
         'iu',
       ),
       read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
@@ -1429,8 +1429,9 @@ const correctionRefiner: chrono.Refiner = {
 
 // "not Tuesday, Wednesday at 3", "в среду, а не во вторник", "Friday instead of Thursday": the
 // value said with "not" or "instead of" is the one the speaker does not mean.
+// "she can't do Tuesday", "не может во вторник": the day that does not suit is none either.
 const withdrawnBefore =
-  /(?:\b(?:not|instead\s+of|rather\s+than)|(?<!\p{L})(?:не|вместо))\s+(?:(?:on|at|by|в|во|к|на)\s+)?$/iu;
+  /(?:\b(?:not|instead\s+of|rather\s+than|can['’]?t\s+(?:do|make)|cannot\s+(?:do|make)|(?:is|are)n['’]?t\s+free)|(?<!\p{L})(?:не|вместо|не\s+(?:может|могут|сможет|смогут|получается)))\s+(?:(?:on|at|by|в|во|к|на)\s+)?$/iu;
 const withdrawnGap =
   /^[\s,;:—–-]*(?:(?:but|and|а|но|и)[\s,]+)?(?:rather[\s,]+)?(?:(?:on|at|в|во|на)\s+)?$/iu;
 // "at 4, not 3": a bare number after "not" is the hour taken back, which the parser reads as none.
@@ -1451,6 +1452,8 @@ const sameKind = (withdrawn: Result, kept: Result): boolean =>
 const movedBy =
   /\b(?:mov\p{L}*|reschedul\p{L}*|push\p{L}*|shift\p{L}*|chang\p{L}*|switch\p{L}*|bring|brought|postpon\p{L}*)\b|(?<!\p{L})(?:перен[её]с|перенос|сдвиг|сдвин|передвин|переназнач|перестав|помен|меня(?:ем|ю|ть))\p{L}*/iu;
 const fromBefore = /(?:\bfrom|(?<!\p{L})(?:с|со))\s+$/iu;
+const sameTime =
+  /\b(?:same|usual)\s+time\b|(?<!\p{L})(?:в\s+)?(?:то\s+же|это\s+же)\s+время(?!\p{L})/iu;
 const toGap = /^\s*,?\s*(?:to|till|until|на)\s+(?:(?:the|в|во)\s+)?$/iu;
 const toBareHour = new RegExp(
   `^\\s+(?:to|на)\\s+(\\d{1,2})(?:[:.](\\d{2}))?(?![\\d:.,]|\\s*(?:${countedEn}|${countedRu}|-?го|st|nd|rd|th|числ|этаж)(?!\\p{L}))`,
@@ -1485,6 +1488,25 @@ const movedRefiner: chrono.Refiner = {
     for (let i = 0; i < results.length; i += 1) {
       const r = results[i]!;
       const before = text.slice(Math.max(0, r.index - 80), r.index);
+      // "moved the viewing to Wednesday", "перенесли показ на среду": the value moved to, and what
+      // was said of its kind before it is the old one.
+      if (
+        /\b(?:to|till|until)\s+$|(?<!\p{L})на\s+$/iu.test(before) &&
+        movedBy.test(before.slice(-50)) &&
+        !fromBefore.test(before)
+      ) {
+        const old = out.filter((o) => sameKind(o, r));
+        if (old.length > 0) {
+          const had = old.find((o) => o.start.isCertain('hour'));
+          if (had && !r.start.isCertain('hour') && sameTime.test(text)) {
+            r.start.assign('hour', had.start.get('hour')!);
+            r.start.assign('minute', had.start.get('minute') ?? 0);
+          }
+          for (const o of old) out.splice(out.indexOf(o), 1);
+        }
+        out.push(r);
+        continue;
+      }
       const opened = fromBefore.exec(before) ?? /^(?:from|с|со)\s+/iu.exec(r.text);
       // The move may be said after its two values: "с одиннадцати на час перенести звонок".
       const next0 = results[i + 1];

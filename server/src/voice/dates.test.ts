@@ -30,6 +30,12 @@ function expectsMoment(
 describe('the hour of a task, as agents say it', () => {
   it.each<Row>([
     ['час ночи', 'Позвонить Анне Зуевой в 2 ночи', '2026-12-22T02:00:00+03:00', true],
+    [
+      'часов на',
+      'Договорились с Идой Мосс на субботу часов на двенадцать',
+      '2026-12-26T12:00:00+03:00',
+      true,
+    ],
     ['полночь', 'Позвонить Анне Зуевой в 12 ночи', '2026-12-22T00:00:00+03:00', true],
     ['a bare hour after the day', 'Call Rob Tan Monday 9', '2026-12-28T09:00:00+03:00', true],
     [
@@ -1309,6 +1315,31 @@ describe('a moment said with the one it replaces', () => {
       'перенос дня, час после',
       'Оценку у Жуковых перенесли с понедельника на четверг в двенадцать',
       '2026-12-24T12:00:00+03:00',
+      true,
+    ],
+    [
+      'a day that does not suit',
+      "Viewing with Ida Moss, she can't do Tuesday, so Thursday at 3",
+      '2026-12-24T15:00:00+03:00',
+      true,
+    ],
+    [
+      'moved to a day',
+      'The viewing with Ida Moss on Tuesday is moved to Friday',
+      '2026-12-25',
+      false,
+    ],
+    [
+      'moved to a day, the same time',
+      "Ida Moss can't do Tuesday so we moved the viewing to Wednesday same time ten thirty",
+      '2026-12-23T10:30:00+03:00',
+      true,
+    ],
+    ['перенесли на день', 'Показ Иде Мосс во вторник перенесли на пятницу', '2026-12-25', false],
+    [
+      'не может в день, перенесли на другой',
+      'Ида Мосс не может в среду, поэтому перенесли показ на четверг на то же время, в половине одиннадцатого',
+      '2026-12-24T10:30:00+03:00',
       true,
     ],
     // Only the value taken back is said: no moment is meant.
