@@ -1280,6 +1280,18 @@ describe('a moment said with the one it replaces', () => {
       '2026-12-21T18:00:00+03:00',
       true,
     ],
+    [
+      'a choice of days settled later',
+      'The Parkers want another look, maybe Thursday or Friday, I told them Friday at eleven',
+      '2026-12-25T11:00:00+03:00',
+      true,
+    ],
+    [
+      'выбор дня, решённый потом',
+      'Паркеры хотят ещё раз посмотреть, в четверг или в пятницу, договорились на пятницу в одиннадцать',
+      '2026-12-25T11:00:00+03:00',
+      true,
+    ],
     // Moved from one to the other: the one it was moved to. Without a move, a span starts.
     [
       'moved from a day to another with its hour',

@@ -163,6 +163,15 @@ export function findDate(
   ) {
     results.unshift(dayEarlier);
   }
+  // "maybe Thursday or Friday, I told them Friday at eleven": the choice is settled by the day and
+  // hour said after it.
+  const settled =
+    results[0] &&
+    /\s(?:or|или|либо)\s/iu.test(results[0].text) &&
+    !results[0].start.isCertain('hour')
+      ? results.slice(1).find((r) => daySaid(r.start) && r.start.isCertain('hour'))
+      : undefined;
+  if (settled) results.splice(0, results.indexOf(settled));
   const opening = results[0];
   if (!opening) {
     const same = dayBefore ? sameDay.exec(text) : null;
