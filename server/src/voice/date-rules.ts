@@ -985,14 +985,14 @@ const rules: Record<Lang, TimeRule[]> = {
 // The hour a part of the day leans to: "Saturday morning" names the day, not an hour, but "at 7
 // tomorrow morning" is 7 a.m.
 const partsOfDay: [RegExp, number][] = [
-  [/\bmorning\b|утр(?:ом|а)(?!\p{L})/iu, 9],
-  [/\bafternoon\b|\blunch|(?:^|\s)(?:днём|днем|обед\p{L}*)(?!\p{L})/iu, 14],
+  [/\bmorning\b|\bam$|утр(?:ом|а)(?!\p{L})/iu, 9],
+  [/\bafternoon\b|\bpm$|\blunch|(?:^|\s)(?:днём|днем|обед\p{L}*)(?!\p{L})/iu, 14],
   [/\bevening\b|\btonight\b|вечер(?:ом|а|у)(?!\p{L})/iu, 19],
 ];
 
 // A part of the day said just after a date the parser read alone: "в субботу днём".
 const partAfter =
-  /^\s+((?:in the )?(?:morning|afternoon|evening)|after\s+lunch|(?:at\s+)?lunch\s*time|утром|с\s+утра|днём|днем|вечером|в\s+обед|после\s+обеда|(?:ближе\s+)?к\s+вечеру)(?!\p{L})/iu;
+  /^\s+((?:in the )?(?:morning|afternoon|evening)|(?:am|pm)(?![\p{L}\d.])|after\s+lunch|(?:at\s+)?lunch\s*time|утром|с\s+утра|днём|днем|вечером|в\s+обед|после\s+обеда|(?:ближе\s+)?к\s+вечеру)(?!\p{L})/iu;
 
 type Result = Parameters<chrono.Refiner['refine']>[1][number];
 
@@ -1208,8 +1208,8 @@ const notMomentRefiner: chrono.Refiner = {
 // "tonight at 9", "at 7 tomorrow morning", "сегодня вечером в 8": the part of the day said next
 // to an hour says which 7 or 9 it is.
 const laterParts =
-  /(?:tonight|evening|afternoon|lunch|вечер\p{L}*|ночью|днём|днем|обед\p{L}*)(?!\p{L})/iu;
-const morningParts = /(?:morning|утр\p{L}*)(?!\p{L})/iu;
+  /(?:tonight|evening|afternoon|lunch|\bpm\b|вечер\p{L}*|ночью|днём|днем|обед\p{L}*)(?!\p{L})/iu;
+const morningParts = /(?:morning|\bam\b|утр\p{L}*)(?!\p{L})/iu;
 
 const bareHour = (r: Result): boolean =>
   r.start.isCertain('hour') &&

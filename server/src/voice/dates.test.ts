@@ -868,6 +868,19 @@ describe('"now" telling how things stand, not when to act', () => {
 
 describe('a part of the day names the day, not an hour', () => {
   it.each<Row>([
+    ['am said after the day', 'Book the Roys Friday AM', '2026-12-25', false],
+    [
+      'pm after the day, then the hour',
+      'Book the Roys Friday pm at 8',
+      '2026-12-25T20:00:00+03:00',
+      true,
+    ],
+    [
+      'am after the day, then the hour',
+      'Book the Roys Friday am at 7',
+      '2026-12-25T07:00:00+03:00',
+      true,
+    ],
     ['a weekday and the morning', 'Ring the surveyor Wednesday morning', '2026-12-23', false],
     ['this evening', 'Text Jo this evening about the keys', '2026-12-21', false],
     ['tonight alone', 'Call Tom tonight', '2026-12-21', false],
