@@ -1452,6 +1452,20 @@ const sameKind = (withdrawn: Result, kept: Result): boolean =>
 const movedBy =
   /\b(?:mov\p{L}*|reschedul\p{L}*|push\p{L}*|shift\p{L}*|chang\p{L}*|switch\p{L}*|bring|brought|postpon\p{L}*)\b|(?<!\p{L})(?:перен[её]с|перенос|сдвиг|сдвин|передвин|переназнач|перестав|помен|меня(?:ем|ю|ть))\p{L}*/iu;
 const fromBefore = /(?:\bfrom|(?<!\p{L})(?:с|со))\s+$/iu;
+// "the viewing on Tuesday is moved to Friday": Tuesday was the old day. "call Bo on Monday to move
+// it to Friday" asks for a call on Monday, whose day stays the task's.
+const otherAction =
+  /\b(?:call|ring|phone|text|e-?mail|send|meet|see|show|visit|book|remind|tell|ask|chase)\b|(?<!\p{L})(?:позвонить|набрать|перезвонить|написать|отправить|встретиться|показать|напомнить|забрать|отвезти)(?!\p{L})/iu;
+
+function reportedMove(before: string): boolean {
+  const verbs = [...before.matchAll(new RegExp(movedBy.source, 'giu'))];
+  const last = verbs.at(-1);
+  return (
+    last !== undefined &&
+    last.index >= before.length - 50 &&
+    !otherAction.test(before.slice(0, last.index))
+  );
+}
 const sameTime =
   /\b(?:same|usual)\s+time\b|(?<!\p{L})(?:в\s+)?(?:то\s+же|это\s+же)\s+время(?!\p{L})/iu;
 const toGap = /^\s*,?\s*(?:to|till|until|на)\s+(?:(?:the|в|во)\s+)?$/iu;
@@ -1492,7 +1506,7 @@ const movedRefiner: chrono.Refiner = {
       // was said of its kind before it is the old one.
       if (
         /\b(?:to|till|until)\s+$|(?<!\p{L})на\s+$/iu.test(before) &&
-        movedBy.test(before.slice(-50)) &&
+        reportedMove(text.slice(0, r.index)) &&
         !fromBefore.test(before)
       ) {
         const old = out.filter((o) => sameKind(o, r));
@@ -1513,6 +1527,13 @@ const movedRefiner: chrono.Refiner = {
       const said = next0
         ? `${before} ${text.slice(next0.index + next0.text.length, next0.index + next0.text.length + 30)}`
         : before;
+      // "move the viewing on Tuesday to Thursday": the parser reads a span, the move says otherwise.
+      if (!opened && r.end && /\sto\s/iu.test(r.text) && reportedMove(text.slice(0, r.index))) {
+        takeFrom(r.start, r.end, wallClock(context.reference));
+        r.end = undefined;
+        out.push(r);
+        continue;
+      }
       if (!opened || !movedBy.test(said)) {
         out.push(r);
         continue;

@@ -1361,6 +1361,26 @@ describe('a moment said with the one it replaces', () => {
       true,
     ],
     ['перенесли на день', 'Показ Иде Мосс во вторник перенесли на пятницу', '2026-12-25', false],
+    ['перенести день', 'Показ Боре Лейну во вторник перенести на пятницу', '2026-12-25', false],
+    [
+      'move a day the parser reads as a span',
+      'Move the viewing with Bo Lane on Tuesday to Thursday',
+      '2026-12-24',
+      false,
+    ],
+    // A move asked for on a day of its own keeps that day.
+    [
+      'asked on a day to move another',
+      'Call Bo Lane on Monday to move the viewing to Friday',
+      '2026-12-28',
+      false,
+    ],
+    [
+      'позвонить в день и перенести',
+      'В понедельник позвонить Боре Лейну и перенести показ на пятницу',
+      '2026-12-28',
+      false,
+    ],
     [
       'не может в день, перенесли на другой',
       'Ида Мосс не может в среду, поэтому перенесли показ на четверг на то же время, в половине одиннадцатого',
