@@ -1135,6 +1135,113 @@ describe('a moment the speaker took back', () => {
   });
 });
 
+describe("a moment taken back after the task's words", () => {
+  it.each<[string, string, string, string]>([
+    [
+      'ой нет, в <час>',
+      'В пятницу в семь набрать Дине Орловой, ой нет, в десять',
+      '2026-12-25T10:00:00+03:00',
+      'Набрать Дине Орловой',
+    ],
+    [
+      'хотя нет, в полдень',
+      'Во вторник в три показ Марату Хасанову на Лесной, хотя нет, в полдень',
+      '2026-12-22T12:00:00+03:00',
+      'Показ Марату Хасанову на Лесной',
+    ],
+    [
+      'вернее, a bare hour word',
+      'В четверг в два перезвонить Лиде Серовой, вернее три',
+      '2026-12-24T15:00:00+03:00',
+      'Перезвонить Лиде Серовой',
+    ],
+    [
+      'в смысле, a day',
+      'В среду позвонить Тане Белых, в смысле в четверг',
+      '2026-12-24',
+      'Позвонить Тане Белых',
+    ],
+    [
+      'sorry, I mean at',
+      'Thursday at ten show Nell Price the loft, sorry, I mean at eleven',
+      '2026-12-24T11:00:00+03:00',
+      'Show Nell Price the loft',
+    ],
+    [
+      'no wait, and a task after it',
+      'Friday at 2 ring Hugo Marsh, no wait, at 3, then email him the plans',
+      '2026-12-25T15:00:00+03:00',
+      'Ring Hugo Marsh',
+    ],
+  ])('%s: %s', (_kind, transcript, targetDatetime, title) => {
+    const [first] = extract(transcript, now, zone).items;
+    expect([first?.targetDatetime, first?.title]).toEqual([targetDatetime, title]);
+  });
+
+  it.each<Row>([
+    // What follows "no" is no moment, or the hour after the correction leads a task of its own.
+    [
+      '"no" and a remark',
+      'At 2 call Lou Barr, no answer from her last week',
+      '2026-12-21T14:00:00+03:00',
+      true,
+    ],
+    [
+      'нет, и час другой задачи',
+      'В среду в восемь позвонить Лиле, нет, в девять показ Ивану',
+      '2026-12-23T08:00:00+03:00',
+      true,
+    ],
+  ])('%s: %s', (_kind, transcript, targetDatetime, hasTime) => {
+    const [first] = extract(transcript, now, zone).items;
+    expect([first?.targetDatetime, first?.hasTime]).toEqual([targetDatetime, hasTime]);
+  });
+});
+
+describe('an hour said after an evening one, the same day', () => {
+  it.each<[string, string, (string | null)[]]>([
+    [
+      'a later evening hour',
+      'Friday 7 pm drinks with the Lyons, then at nine call Ava Moss',
+      ['2026-12-25T19:00:00+03:00', '2026-12-25T21:00:00+03:00'],
+    ],
+    [
+      'после этого',
+      'В среду в шесть вечера тренировка, после этого в восемь написать Гоше Лапину',
+      ['2026-12-23T18:00:00+03:00', '2026-12-23T20:00:00+03:00'],
+    ],
+    [
+      'today, the morning hour already gone',
+      'Today at 5 pm pick up the kids, after that ring Jude Kerr at ten',
+      ['2026-12-21T17:00:00+03:00', '2026-12-21T22:00:00+03:00'],
+    ],
+    // After an afternoon hour a plan may be said out of order; the morning said stays.
+    [
+      'after an afternoon hour',
+      'Tomorrow at 3 viewing with Ava Moss, then at 10 call Bob Lee',
+      ['2026-12-22T15:00:00+03:00', '2026-12-22T10:00:00+03:00'],
+    ],
+    [
+      'утро сказано',
+      'В пятницу в семь вечера показ Ане Росс, а в девять утра позвонить Борису Клину',
+      ['2026-12-25T19:00:00+03:00', '2026-12-25T09:00:00+03:00'],
+    ],
+    [
+      'too late for that evening',
+      'Tomorrow at 6 pm see Ava Moss, then at 11 call Bob Lee',
+      ['2026-12-22T18:00:00+03:00', '2026-12-22T11:00:00+03:00'],
+    ],
+    [
+      'a day of its own',
+      'В пятницу в семь вечера показ Ане Росс, в субботу в девять позвонить Борису Клину',
+      ['2026-12-25T19:00:00+03:00', '2026-12-26T09:00:00+03:00'],
+    ],
+  ])('%s: %s', (_kind, transcript, moments) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items.map((i) => i.targetDatetime)).toEqual(moments);
+  });
+});
+
 describe("a house number said before its street's name is no hour", () => {
   it.each<Row>([
     [

@@ -9,7 +9,12 @@ import {
 } from './time-zone.js';
 import { inScriptOf, type Lang, otherLanguage } from './vocabulary.js';
 
-export type CalendarDay = Pick<WallTime, 'year' | 'month' | 'day'>;
+export type CalendarDay = Pick<WallTime, 'year' | 'month' | 'day'> & {
+  /** The hour and minute of the task that said the day, in minutes: later hours follow it. */
+  at?: number;
+};
+
+const dayOnly = ({ year, month, day }: CalendarDay): CalendarDay => ({ year, month, day });
 
 interface DateHit {
   targetDatetime: string;
@@ -214,10 +219,11 @@ export function findDate(
   const said = daySaid(c);
   let wall: WallTime = { year, month, day, hour, minute, second: 0 };
   if (dayBefore && dayAfterThat.test(c === first.start ? first.text : (partner?.text ?? ''))) {
-    wall = { ...wall, ...nextDay({ ...wall, ...dayBefore }) };
+    wall = { ...wall, ...dayOnly(nextDay({ ...wall, ...dayOnly(dayBefore) })) };
   }
   // "tomorrow at 10 call Anna, in the evening call Tom": the evening of that day.
-  if ((hasTime || bare) && !said && dayBefore) wall = { ...wall, ...dayBefore };
+  const sameDayAsBefore = (hasTime || bare) && !said && dayBefore !== null;
+  if (sameDayAsBefore && dayBefore) wall = { ...wall, ...dayOnly(dayBefore) };
   // "At 3" from an agent means the afternoon: nobody books a viewing for three in the night. What
   // is done there may say otherwise: breakfast at 7 is the morning's, dinner at 8 the evening's.
   // "in the evening gym at eight", "утром в среду, звонок … в семь": a part of the day said apart
@@ -240,8 +246,36 @@ export function findDate(
       if (instantOfWallTime(wall, timeZone) <= now) wall = nextDay(wall);
     }
   }
-  // "today at 8" said at noon: that morning has gone, so the evening's 8 is meant.
-  if (hasTime && said && !timeFrom.isCertain('meridiem') && hour >= 8 && hour <= 11) {
+  // "dinner at 6.30 pm, after that ring Sam at nine", "в шесть вечера ужин, потом в восемь
+  // набрать Кириллу": the same day goes on into its evening, not back to its morning. Kept to the
+  // same evening, so a plan said out of order ("at 6 pm … at 10 …") is not pushed to the night.
+  const hourBefore = sameDayAsBefore ? dayBefore?.at : undefined;
+  if (
+    hasTime &&
+    !timeFrom.isCertain('meridiem') &&
+    !morning &&
+    !morningOccasion.test(text) &&
+    hourBefore !== undefined &&
+    hourBefore >= 17 * 60 &&
+    hour >= 1 &&
+    hour <= 11
+  ) {
+    const asSaid = hour * 60 + minute;
+    const inTheEvening = asSaid + 12 * 60;
+    if (asSaid < hourBefore && inTheEvening > hourBefore && inTheEvening - hourBefore <= 3 * 60) {
+      hour += 12;
+      wall = { ...wall, hour };
+    }
+  }
+  // "today at 8" said at noon: that morning has gone, so the evening's 8 is meant. So it is when
+  // the day is today because the task before said so.
+  if (
+    hasTime &&
+    (said || sameDayAsBefore) &&
+    !timeFrom.isCertain('meridiem') &&
+    hour >= 8 &&
+    hour <= 11
+  ) {
     const today = wallTimeAt(now, timeZone);
     const evening = { ...wall, hour: hour + 12 };
     if (
@@ -258,7 +292,9 @@ export function findDate(
     ? formatZoned(instantOfWallTime(wall, timeZone), timeZone)
     : formatDate(wall);
   // A list of hours keeps to one day: "at 10 … and at 12" is not tomorrow and then today.
-  const dayOfTask = { year: wall.year, month: wall.month, day: wall.day };
+  const dayOfTask: CalendarDay = hasTime
+    ? { year: wall.year, month: wall.month, day: wall.day, at: wall.hour * 60 + wall.minute }
+    : { year: wall.year, month: wall.month, day: wall.day };
   const saidDay = (said || hasTime || bare) && !gone(dayOfTask) ? dayOfTask : null;
   return { targetDatetime, hasTime, spans, saidDay };
 }

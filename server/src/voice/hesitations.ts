@@ -67,6 +67,13 @@ const correctedTime = new RegExp(
   `(?<![\\p{L}\\d])(?<said>${moment}(?:[\\s,]+${moment})?)${pause}(?:${timeMarks}${pause})+(?<meant>${moment}(?:[\\s,]+${moment})?|${hourNumber})(?![\\p{L}\\d])(?!\\s+(?:past|after|to|till)(?!\\p{L}))`,
   'giu',
 );
+// "в среду в восемь набрать Лиле Гусевой, ой нет, в девять", "Tuesday at two call Ben Ford, sorry,
+// I mean at four": the moment taken back after the task's words is the one said before them. Only
+// at the end of what is said: "…, no, at five meet Owen" may open a task of its own.
+const correctedAfterTask = new RegExp(
+  `(?<![\\p{L}\\d])(?<said>${moment}(?:[\\s,]+${moment})?)(?<task>(?:(?!${moment}(?![\\p{L}\\d]))[^.!?;]){2,80}?)\\s*[,.…—–-]+${pause}(?:${timeMarks}${pause})+(?<meant>${moment}(?:[\\s,]+${moment})?|${hourNumber})(?![\\p{L}\\d])(?=\\s*(?:$|[.!?;,]|(?:and|then|а|и|потом|затем)(?!\\p{L})))`,
+  'giu',
+);
 const dayPart = new RegExp(`^${dayWord}$`, 'iu');
 // Whole words only: "в одиннадцать" is not "в один".
 const partsOf = (said: string): string[] =>
@@ -139,6 +146,10 @@ function withoutCorrections(text: string): string {
     .replace(correctedTime, (...args: unknown[]) => {
       const groups = args[args.length - 1] as { said: string; meant: string };
       return correctedMoment(groups.said, groups.meant);
+    })
+    .replace(correctedAfterTask, (...args: unknown[]) => {
+      const groups = args[args.length - 1] as { said: string; task: string; meant: string };
+      return `${correctedMoment(groups.said, groups.meant)}${groups.task}`;
     })
     .replace(restartedName, '');
 }
