@@ -1145,11 +1145,12 @@ const minutesToRefiner: chrono.Refiner = {
 // distance, not "in 5 minutes".
 const notMoments =
   /^(?:for\s+)?(?:(?:an?|one|the)\s+)?(?:second|minute|moment)s?$|^(?:now|сейчас)$|^(?:день|дня|год|года|году)$|^(?:\d+|an?|one)\s+(?:minutes?|mins?|hours?|days?|weeks?|months?|years?)$|^\d+\s+(?:минут\p{L}*|час(?:а|ов)?|дн(?:я|ей)|недел\p{L}*|месяц\p{L}*|лет|год(?:а|у)?)$/iu;
-// "сейчас он на объекте", "he's at the flat now": how things stand, not when to act.
+// "сейчас он на объекте", "he's at the flat now", "the boiler's fixed, all fine now", "сейчас всё
+// в порядке": how things stand, not when to act.
 const stateBefore =
-  /(?:(?:\b(?:i|we)['’](?:m|re)|\b(?:is|are|am|was|were)\b|\b(?:he|she|they|it)['’](?:s|re))(?:\s+[\p{L}'’]+){0,4}\s+|(?<!\p{L})(?:он|она|они|оно)\s+)$/iu;
+  /(?:(?:\b(?:i|we)['’](?:m|re)|\b(?:is|are|am|was|were)\b|\b(?:he|she|they|it)['’](?:s|re))(?:\s+[\p{L}'’]+){0,4}\s+|(?<!\p{L})(?:он|она|они|оно)\s+|\b(?:fine|good|ok|okay|sorted|fixed|working|all\s+set|in\s+order)\s+|(?<!\p{L})(?:хорошо|нормально|в\s+порядке|работает)\s+)$/iu;
 const stateAfter =
-  /^\s*,?\s*(?:(?:he|she|they)(?:['’](?:s|re)|\s+(?:is|are))\b|(?:он|она|они|оно)(?!\p{L})|(?:в|на|за)\s+\p{L}+(?:е|и|ей|ом)(?!\p{L})|(?:занят|болеет|не\s+(?:может|сможет|на\s+связи))\p{L}*)/iu;
+  /^\s*,?\s*(?:(?:he|she|they)(?:['’](?:s|re)|\s+(?:is|are))\b|(?:он|она|они|оно)(?!\p{L})|(?:всё|все)\s+(?:хорошо|нормально|в\s+порядке|работает|ок)(?!\p{L})|(?:в|на|за)\s+\p{L}+(?:е|и|ей|ом)(?!\p{L})|(?:занят|болеет|не\s+(?:может|сможет|на\s+связи))\p{L}*)/iu;
 const remarkBefore = /(?:for|until|till|by|as\s+of|right|на|пока)\s*$/iu;
 // "a viewing for two hours", "rent for a year", "уехал на неделю": how long, not when. Put off
 // for a week, the task is a week on.

@@ -866,6 +866,18 @@ describe('"now" telling how things stand, not when to act', () => {
   ])('%s: %s', expectsMoment);
 });
 
+describe('"now" closing a report of how things stand', () => {
+  // Tested on the date alone: whether such a report holds a task at all is not the date's to say.
+  it.each<[string, 'en' | 'ru']>([
+    ['The roofer patched the Kemp flat, all fine now', 'en'],
+    ['Electrician rewired the let, sorted now', 'en'],
+    ['Мастер заменил замок у Лаптевых, сейчас всё хорошо', 'ru'],
+    ['Кран в съёмной поменяли, всё нормально сейчас', 'ru'],
+  ])('%s', (text, lang) => {
+    expect(findDate(text, lang, now, zone)).toBeNull();
+  });
+});
+
 describe('a part of the day names the day, not an hour', () => {
   it.each<Row>([
     ['am said after the day', 'Book the Roys Friday AM', '2026-12-25', false],
