@@ -278,6 +278,39 @@ describe("an entry of a day's plan opened by its hour", () => {
     ],
     // A number before a plural counts the entries.
     ['a count', 'Two viewings on Saturday with the Greens', [['2026-12-26', false]]],
+    // An hour said alone between commas is the hour of the entry after it.
+    [
+      'час между запятыми',
+      'В среду в одиннадцать созвон с Олегом Лисиным, час, просмотр у Веры Гуль',
+      [
+        ['2026-12-23T11:00:00+03:00', true],
+        ['2026-12-23T13:00:00+03:00', true],
+      ],
+    ],
+    [
+      'midday between commas',
+      'Thursday at nine ring Ada Shaw, midday, valuation with the Pooles',
+      [
+        ['2026-12-24T09:00:00+03:00', true],
+        ['2026-12-24T12:00:00+03:00', true],
+      ],
+    ],
+    [
+      'a bare hour after a comma, once the plan goes by hours',
+      'Saturday: nine, call Lena Holm, four, viewing with Piet Graaf',
+      [
+        ['2026-12-26T09:00:00+03:00', true],
+        ['2026-12-26T16:00:00+03:00', true],
+      ],
+    ],
+    [
+      'голый час после запятой',
+      'На пятницу: десять, звонок Рите Байрак, три, показ Глебу Орту',
+      [
+        ['2026-12-25T10:00:00+03:00', true],
+        ['2026-12-25T15:00:00+03:00', true],
+      ],
+    ],
   ])('%s: %s', (_kind, transcript, moments) => {
     const { items } = extract(transcript, now, zone);
     expect(items.map((i) => [i.targetDatetime, i.hasTime])).toEqual(moments);

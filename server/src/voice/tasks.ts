@@ -959,7 +959,9 @@ function withPlanHoursSaid(clauses: Clause[], noteLang: Lang, reference: Referen
       .replace(/^(?:час|noon|midday|полдень)$/iu, (w) => (/^час$/iu.test(w) ? '1' : '12'));
     const bare = /^(\d{1,2})(?:[\s:.](\d{2}))?$/u.exec(said);
     const hour = Number(bare?.[1]);
-    const startsEntry = i === 0 || /[.!?;:\n]/u.test(c.joiner);
+    // Once the plan is said by its hours, a bare hour after a mere comma opens the next entry too:
+    // "ten, call Anna, one, viewing with Bob".
+    const startsEntry = i === 0 || /[.!?;:\n]/u.test(c.joiner) || hoursSaid;
     if (
       !bare ||
       !next ||
@@ -1005,8 +1007,11 @@ function withLoneTimesJoined(clauses: Clause[], noteLang: Lang, reference: Refer
       /(?<!\p{L})(?:for|on|at|to|by|until|till|from|with|about|на|в|во|к|до|с|со|по|для|от|у)$/iu.test(
         c.text,
       );
-    if (next && /^[\s,]*$/u.test(next.joiner) && (alone || hanging)) {
-      out.push({ text: `${c.text} ${next.text}`, joiner: c.joiner });
+    // "…at ten, час, показ Борису": an hour said as its word alone opens the entry after it.
+    const hourWord = /^(?:час|полдень|полночь|noon|midday|midnight)$/iu.test(c.text.trim());
+    if (next && /^[\s,]*$/u.test(next.joiner) && (alone || hanging || hourWord)) {
+      const said = hourWord ? `${lang === 'ru' ? 'в' : 'at'} ${c.text.trim()}` : c.text;
+      out.push({ text: `${said} ${next.text}`, joiner: c.joiner });
       i += 1;
       continue;
     }
