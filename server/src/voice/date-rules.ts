@@ -1503,10 +1503,10 @@ const movedRefiner: chrono.Refiner = {
     for (let i = 0; i < results.length; i += 1) {
       const r = results[i]!;
       const before = text.slice(Math.max(0, r.index - 80), r.index);
-      // "moved the viewing to Wednesday", "перенесли показ на среду": the value moved to, and what
-      // was said of its kind before it is the old one.
+      // "moved the viewing to Wednesday", "reschedule it for Thursday", "перенесли показ на среду":
+      // the value moved to, and what was said of its kind before it is the old one.
       if (
-        /\b(?:to|till|until)\s+$|(?<!\p{L})на\s+$/iu.test(before) &&
+        /\b(?:to|till|until|for)\s+$|(?<!\p{L})на\s+$/iu.test(before) &&
         reportedMove(text.slice(0, r.index)) &&
         !fromBefore.test(before)
       ) {

@@ -1347,6 +1347,8 @@ describe('the words said around a moment leave the title with it', () => {
       '2026-12-26T11:00:00+03:00',
     ],
     ['Meet Ada Pryce at 10 sharp tomorrow', 'Meet Ada Pryce', '2026-12-22T10:00:00+03:00'],
+    ['Push the Lund viewing back to Monday', 'Push the Lund viewing back', '2026-12-28'],
+    ["Confirm Friday's viewing with Jo Kay", 'Confirm viewing with Jo Kay', '2026-12-25'],
     [
       'Send the brochure to Ivo Lang no later than Thursday',
       'Send the brochure to Ivo Lang',
@@ -1537,6 +1539,19 @@ describe('a moment said with the one it replaces', () => {
       'не может в день, перенесли на другой',
       'Ида Мосс не может в среду, поэтому перенесли показ на четверг на то же время, в половине одиннадцатого',
       '2026-12-24T10:30:00+03:00',
+      true,
+    ],
+    // "Reschedule … for" names the day it goes to, as "to" does.
+    [
+      'rescheduled for a day',
+      'Reschedule the Monday valuation with Lex Hart for Wednesday',
+      '2026-12-23',
+      false,
+    ],
+    [
+      'called off, then rescheduled for a day and hour',
+      'Mona Vik called off the Thursday viewing, reschedule it for Saturday at 11',
+      '2026-12-26T11:00:00+03:00',
       true,
     ],
     // Only the value taken back is said: no moment is meant.

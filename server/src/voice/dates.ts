@@ -38,12 +38,17 @@ const daySaid = (c: Components): boolean =>
 // "in the evening", "first thing tomorrow", "не позднее пятницы": the parser reads the day or the
 // hour, and the title must lose the words that lead to it too.
 const leadIn =
-  /(?<!\p{L})(?:(?:in|on|at|like|over|this|coming|either|the|by|first\s+thing|early|late|later|sometime|(?:no|not)\s+later\s+than|(?:the\s+)?(?:beginning|start)\s+of|в|во|на|к|до|либо|или|ровно|около|примерно|где-то|ближе|не\s+позднее|не\s+позже)\s+)+$/iu;
+  /(?<!\p{L})(?:(?:in|on|at|to|like|over|this|coming|either|the|by|first\s+thing|early|late|later|sometime|(?:no|not)\s+later\s+than|(?:the\s+)?(?:beginning|start)\s+of|в|во|на|к|до|либо|или|ровно|около|примерно|где-то|ближе|не\s+позднее|не\s+позже)\s+)+$/iu;
 
 function spanOf(text: string, r: { index: number; text: string }): { start: number; end: number } {
   const before = text.slice(Math.max(0, r.index - 30), r.index);
   const lead = leadIn.exec(before);
-  return { start: r.index - (lead ? lead[0].length : 0), end: r.index + r.text.length };
+  // "Tuesday's viewing": the day's possessive goes with it.
+  const own = /^['’]s(?!\p{L})/u.exec(text.slice(r.index + r.text.length));
+  return {
+    start: r.index - (lead ? lead[0].length : 0),
+    end: r.index + r.text.length + (own ? own[0].length : 0),
+  };
 }
 
 type Parsed = ReturnType<typeof dateParsers.en.parse>;
