@@ -1207,6 +1207,12 @@ describe("a moment taken back after the task's words", () => {
       'Позвонить Тане Белых',
     ],
     [
+      'ой, нет, в половине',
+      'В субботу в два встреча с Ниной Рябовой, ой, нет, в полчетвёртого',
+      '2026-12-26T15:30:00+03:00',
+      'Встреча с Ниной Рябовой',
+    ],
+    [
       'sorry, I mean at',
       'Thursday at ten show Nell Price the loft, sorry, I mean at eleven',
       '2026-12-24T11:00:00+03:00',
