@@ -71,7 +71,7 @@ const correctedTime = new RegExp(
 // I mean at four": the moment taken back after the task's words is the one said before them. Only
 // at the end of what is said: "…, no, at five meet Owen" may open a task of its own.
 const correctedAfterTask = new RegExp(
-  `(?<![\\p{L}\\d])(?<said>${moment}(?:[\\s,]+${moment})?)(?<task>(?:(?!${moment}(?![\\p{L}\\d]))[^.!?;]){2,80}?)\\s*[,.…—–-]+${pause}(?:${timeMarks}${pause})+(?<meant>${moment}(?:[\\s,]+${moment})?|${hourNumber})(?![\\p{L}\\d])(?=\\s*(?:$|[.!?;,]|(?:and|then|а|и|потом|затем)(?!\\p{L})))`,
+  `(?<![\\p{L}\\d])(?<said>${moment}(?:[\\s,]+${moment})?)(?<task>(?:(?!${moment}(?![\\p{L}\\d]))[^.!?;:\\d]){2,80}?)\\s*[,.…—–-]+${pause}(?:${timeMarks}${pause})+(?<meant>${moment}(?:[\\s,]+${moment})?|${hourNumber})(?![\\p{L}\\d])(?=\\s*(?:$|[.!?;,]|(?:and|then|а|и|потом|затем)(?!\\p{L})))`,
   'giu',
 );
 const dayPart = new RegExp(`^${dayWord}$`, 'iu');
@@ -149,6 +149,14 @@ function withoutCorrections(text: string): string {
     })
     .replace(correctedAfterTask, (...args: unknown[]) => {
       const groups = args[args.length - 1] as { said: string; task: string; meant: string };
+      // "Monday, viewing with the Kents, no, 11": a bare number corrects an hour only where one
+      // was said.
+      if (
+        partsOf(groups.meant).length === 0 &&
+        partsOf(groups.said).every((p) => dayPart.test(p))
+      ) {
+        return args[0] as string;
+      }
       return `${correctedMoment(groups.said, groups.meant)}${groups.task}`;
     })
     .replace(restartedName, '');
