@@ -1741,6 +1741,102 @@ describe('the agent’s own errand after a work task is a task of its own', () =
   });
 });
 
+describe('a task said again after a correction is that task at its new moment', () => {
+  it.each<[string, string, Partial<ExtractedEntities>[]]>([
+    [
+      '"no sorry", the verb and the person said again, then the next task',
+      'Friday at three view the loft with Nia Ball, no sorry, at four view the loft with Nia Ball, then at six ring Cole Dunn',
+      [
+        {
+          eventType: 'meeting',
+          detectedName: 'Nia Ball',
+          title: 'View the loft with Nia Ball',
+          targetDatetime: '2026-12-25T16:00:00+03:00',
+        },
+        {
+          eventType: 'call',
+          detectedName: 'Cole Dunn',
+          targetDatetime: '2026-12-25T18:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      '"sorry, I mean", the moment said after a word of its own',
+      'Tuesday at nine phone Rhys Lam, sorry, I mean at eleven phone Rhys Lam, and then at two meet Eve Kerr',
+      [
+        { detectedName: 'Rhys Lam', targetDatetime: '2026-12-22T11:00:00+03:00' },
+        { detectedName: 'Eve Kerr', targetDatetime: '2026-12-22T14:00:00+03:00' },
+      ],
+    ],
+    [
+      '"hang on, make it" with a bare hour, the place kept from before',
+      'on Wednesday at ten show Bo Hart the flat at 12 Fern Road, hang on, make it one, show Bo Hart the flat, then at five call Ana Roy',
+      [
+        {
+          eventType: 'meeting',
+          detectedName: 'Bo Hart',
+          objectAddress: '12 Fern Road',
+          targetDatetime: '2026-12-23T13:00:00+03:00',
+        },
+        { detectedName: 'Ana Roy', targetDatetime: '2026-12-23T17:00:00+03:00' },
+      ],
+    ],
+    [
+      '"ой нет", in Russian',
+      'в четверг в девять показ Ярославе Гриц, ой нет, в десять показ Ярославе Гриц, потом в два набрать Льву Дорну',
+      [
+        {
+          eventType: 'meeting',
+          title: 'Показ Ярославе Гриц',
+          targetDatetime: '2026-12-24T10:00:00+03:00',
+        },
+        { eventType: 'call', targetDatetime: '2026-12-24T14:00:00+03:00' },
+      ],
+    ],
+    [
+      '"то есть нет", the person not said again',
+      'в пятницу в три позвонить Тимуру Баеву, то есть нет, в пять позвонить, а потом в семь встреча с Ниной Гарт',
+      [
+        {
+          eventType: 'call',
+          detectedName: 'Тимур Баев',
+          targetDatetime: '2026-12-25T17:00:00+03:00',
+        },
+        { eventType: 'meeting', targetDatetime: '2026-12-25T19:00:00+03:00' },
+      ],
+    ],
+    // Whoever else is named after the correction is a task of their own.
+    [
+      'another person after the correction',
+      'Friday at three ring Zed Cox, no wait, at four ring Pia Lund',
+      [
+        { detectedName: 'Zed Cox', targetDatetime: '2026-12-25T15:00:00+03:00' },
+        { detectedName: 'Pia Lund', targetDatetime: '2026-12-25T16:00:00+03:00' },
+      ],
+    ],
+    [
+      'another kind of task after the correction, in Russian',
+      'в среду в два позвонить Оскару Лину, ой нет, в четыре встреча с Оскаром Лином',
+      [
+        { eventType: 'call', targetDatetime: '2026-12-23T14:00:00+03:00' },
+        { eventType: 'meeting', targetDatetime: '2026-12-23T16:00:00+03:00' },
+      ],
+    ],
+    [
+      'a word that takes nothing back',
+      'Friday at three ring Zed Cox, no rush, at five ring him about the keys',
+      [
+        { detectedName: 'Zed Cox', targetDatetime: '2026-12-25T15:00:00+03:00' },
+        { targetDatetime: '2026-12-25T17:00:00+03:00' },
+      ],
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items).toHaveLength(expected.length);
+    expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
+  });
+});
+
 describe('a note that asks nothing of the agent gives no item', () => {
   it.each([
     ['how a viewing went', 'So the showing at the mews house went fine, they will sleep on it'],

@@ -794,8 +794,112 @@ function spokenClauses(text: string, noteLang: Lang, reference: Reference): Clau
     withPlanHoursSaid,
     withLoneTimesJoined,
     withBareHoursSaid,
+    withCorrectionsTaken,
   ];
   return steps.reduce((clauses, step) => step(clauses, noteLang, reference), splitClauses(text));
+}
+
+// "no sorry", "wait no", "hang on, make it", "ой нет", "то есть нет": the speaker takes back the
+// words just said. A bare "ой" or "хотя" is no correction without a word that takes back.
+const correctionSaid =
+  /^(?:(?:no|nope|wait|sorry|oops|oh|hang\s+on|hold\s+on|i\s+meant?|make\s+(?:it|that)|or\s+rather|rather|ой|нет|хотя|подожди|стоп|то\s+есть|вернее|точнее|в\s+смысле|извини(?:те)?|прости)(?!\p{L})[\s,.…—–-]*)+/iu;
+const takesBack =
+  /(?<!\p{L})(?:no|nope|wait|sorry|hang\s+on|hold\s+on|i\s+meant?|make\s+(?:it|that)|rather|нет|вернее|точнее|то\s+есть|в\s+смысле|извини(?:те)?|прости)(?!\p{L})/iu;
+const bareComma = (joiner: string): boolean => /^\s*,\s*$/u.test(joiner);
+const hourAtEnd =
+  /[\s,]*(?:(?:at|around|by|в|во|к|около)\s+)?(?:\d{1,2}(?:[:.]\d{2})?|noon|midday|полдень|час)(?:\s*(?:am|pm|утра|дня|вечера|ночи))?$/iu;
+
+/**
+ * "Thursday at four meet Owen Pike, no sorry, at five meet Owen Pike, then …": what is said after a
+ * correction about the same person (or nobody) and the same kind of task is that task said again,
+ * not another one. It keeps the later moment, and the day, person and place said first.
+ */
+function withCorrectionsTaken(clauses: Clause[], noteLang: Lang, reference: Reference): Clause[] {
+  const out: Clause[] = [];
+  for (let i = 0; i < clauses.length; i += 1) {
+    const c = clauses[i]!;
+    const mark = correctionSaid.exec(c.text.trim());
+    const tail = mark ? c.text.trim().slice(mark[0].length) : '';
+    if (
+      out.length === 0 ||
+      !mark ||
+      !takesBack.test(mark[0]) ||
+      // "no rush, …" takes nothing back; "no sorry, at five …" does.
+      (tail !== '' &&
+        !/^\d/u.test(tail) &&
+        datesIn(tail, languageOf(tail, noteLang), reference)[0]?.index !== 0)
+    ) {
+      out.push(c);
+      continue;
+    }
+    // What was taken back: back from the correction until it holds a moment and a person.
+    let from = out.length - 1;
+    const saidOf = (at: number): string => joinClauses(out.slice(at));
+    while (
+      from > 0 &&
+      bareComma(out[from]!.joiner) &&
+      !(datesIn(saidOf(from), noteLang, reference).length > 0 && findName(saidOf(from), noteLang))
+    ) {
+      from -= 1;
+    }
+    // What is said instead: up to where it holds a moment and words beside it.
+    let end = i;
+    let again = tail;
+    const lang = languageOf(saidOf(from), noteLang);
+    const readAgain = (): string =>
+      again
+        .trim()
+        .replace(correctionSaid, '')
+        // "make it twelve, meet Kate": the bare hour said for the one before.
+        .replace(/^(\d{1,2}(?:[:.]\d{2})?)(?![\d:.])/u, `${lang === 'ru' ? 'в' : 'at'} $1`);
+    while (
+      end + 1 < clauses.length &&
+      bareComma(clauses[end + 1]!.joiner) &&
+      end - i < 2 &&
+      !(
+        datesIn(readAgain(), lang, reference).length > 0 &&
+        withoutDates(readAgain(), lang, reference)
+      )
+    ) {
+      end += 1;
+      again = again.trim() ? `${again}, ${clauses[end]!.text}` : clauses[end]!.text;
+    }
+    const before = saidOf(from);
+    const instead = readAgain();
+    const newDates = datesIn(instead, lang, reference);
+    const [oldAction, newAction] = [before, instead].map((t) => withoutDates(t, lang, reference));
+    const [oldName, newName] = [oldAction, newAction].map((t) => findName(t!, lang)?.name);
+    const verbOf = (t: string): string | undefined =>
+      /^\p{L}+/u.exec(afterLeadingTime(t, lang, reference).toLowerCase())?.[0];
+    const kind = findEventType(oldAction!.toLowerCase());
+    if (
+      newDates.length === 0 ||
+      !newAction ||
+      !oldAction ||
+      findEventType(newAction.toLowerCase()) !== kind ||
+      (kind === 'other' && verbOf(before) !== verbOf(instead)) ||
+      (newName !== undefined && newName.split(' ')[0] !== oldName?.split(' ')[0])
+    ) {
+      out.push(c);
+      continue;
+    }
+    const saysDay = newDates.some((r) => r.start.isCertain('weekday') || r.start.isCertain('day'));
+    const day = saysDay
+      ? ''
+      : (datesIn(before, lang, reference)
+          .find((r) => r.start.isCertain('weekday') || r.start.isCertain('day'))
+          ?.text.replace(hourAtEnd, '') ?? '');
+    const words = (t: string): string[] => t.toLowerCase().match(/\p{L}+/gu) ?? [];
+    const known = new Set(words(oldAction));
+    // Said again in the same words, the task keeps all it held, at the new moment.
+    const text = words(newAction).every((w) => known.has(w))
+      ? `${day} ${newDates.map((r) => r.text).join(' ')} ${oldAction}`
+      : `${day} ${instead}`;
+    const joiner = out[from]!.joiner;
+    out.splice(from, out.length - from, { text: text.trim(), joiner });
+    i = end;
+  }
+  return out;
 }
 
 // "two bits, first, …", "итак два дела первое …": a count of what follows, with no day, only counts.
