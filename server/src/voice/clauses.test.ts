@@ -1970,6 +1970,32 @@ describe('a note that asks nothing of the agent gives no item', () => {
       'a memo of a fact with a standing rule, in Russian',
       'на заметку: во дворе на Озёрной стройка, предупреждать покупателей о шуме',
     ],
+    [
+      'a label to oneself said as a phrase',
+      'heads up to self, studios by the canal let slower in winter',
+    ],
+    [
+      'a label to oneself, what has been so since a month',
+      'reminder for myself, viewings at Quay Point have dried up since October',
+    ],
+    ['a job done at the let', 'the electrician rewired the hall at our rental, all sorted now'],
+    [
+      'a job done at the let, in Russian',
+      'сантехник поменял смеситель в съёмной квартире, всё в порядке',
+    ],
+    [
+      'a deal gone, nothing to book',
+      'Priya Shah withdrew her offer on the maisonette, nothing to arrange',
+    ],
+    [
+      'a deal gone, in Russian',
+      'ну вот, продажа у Гавриловых развалилась, назначать ничего не надо',
+    ],
+    [
+      'a deal closed, logged for the record',
+      'the Ortiz purchase went through, all signed, just noting it',
+    ],
+    ['a deal closed, logged, in Russian', 'по Соболевой всё оформлено и подписано, для галочки'],
   ])('%s: %s', (_kind, transcript) => {
     expect(extract(transcript, now, zone)).toEqual({
       items: [],
@@ -1991,6 +2017,26 @@ describe('a note that asks nothing of the agent gives no item', () => {
       { eventType: 'call' },
     ],
     ['a reflexive infinitive', 'Пройтись с Викой по двору на Лесной', {}],
+    [
+      'a task after the words that close a deal',
+      'the Quinn sale is dead, nothing for the diary, but ring Ava Quinn on Monday',
+      { eventType: 'call', detectedName: 'Ava Quinn', targetDatetime: '2026-12-28' },
+    ],
+    [
+      'a task after the words that close a deal, in Russian',
+      'сделка с Лаптевыми сорвалась, планировать нечего, но в четверг позвонить Инне Лаптевой',
+      { eventType: 'call', targetDatetime: '2026-12-24' },
+    ],
+    [
+      'a label to oneself with a task after it',
+      'note for myself, ring Noor Bakr on Friday about the deposit',
+      { eventType: 'call', targetDatetime: '2026-12-25' },
+    ],
+    [
+      'a job at the let still to come',
+      'the plumber comes to the rental on Thursday, let the tenant know',
+      { targetDatetime: '2026-12-24' },
+    ],
     ['feeding back after a visit', 'Feed back to the vendor after the viewing', {}],
     [
       'an account with a day',

@@ -278,7 +278,7 @@ const remark =
 // "nothing booked yet", "nothing to do for now", "пока ничего не делаем", "ну и ладно": the agent
 // closes the note as an account; "nothing else" would say the tasks before it were all.
 const closesNote =
-  /^(?:(?:and|but|so|ok|okay|well|anyway|и|а|но|ну|так|в\s+общем)[\s,]+)*(?:(?:there['’]s\s+|there\s+is\s+)?nothing(?:\s+(?:is|has\s+been|'s|got|been))?\s+(?:booked|fixed|arranged|scheduled|set|planned|agreed|decided|confirmed|lined\s+up|in\s+the\s+diary|happening|doing)(?:\s+up)?|nothing\s+(?:for\s+me\s+)?to\s+do|no\s+(?:action|next\s+steps?)(?:\s+(?:needed|required|for\s+me))?|no\s+follow[-\s]?up(?:\s+(?:needed|required))?|nothing\s+(?:on|from|at)\s+my\s+(?:side|end)|oh\s+well|(?:we['’]ll|we\s+will|i['’]ll|i\s+will)\s+leave\s+it(?:\s+(?:there|at\s+that))?|(?:i['’]ll|i\s+will)\s+(?:sort|deal\s+with|figure|look\s+at)\s+(?:it|that|this)(?:\s+out)?\s+later|(?:потом|позже)\s+разберусь|разберусь\s+(?:с\s+этим\s+)?(?:потом|позже)|(?:пока\s+)?ничего\s+(?:пока\s+)?не\s+(?:делаем|делаю|назначили|назначено|назначаем|ставим|ставлю|планируем|решили|договорились|запланировано|делать)|пока\s+ничего(?:\s+не\s+(?:надо|нужно))?|пока\s+без\s+(?:действий|движения)|(?:ну\s+)?(?:и|да)\s+ладно|ну\s+ладно)(?:\s+(?:yet|for\s+now|as\s+yet|so\s+far|at\s+the\s+moment|right\s+now|for\s+the\s+moment|then|пока|что|на\s+этом|тогда))*$/iu;
+  /^(?:(?:and|but|so|ok|okay|well|anyway|и|а|но|ну|так|в\s+общем)[\s,]+)*(?:(?:there['’]s\s+|there\s+is\s+)?nothing(?:\s+(?:is|has\s+been|'s|got|been))?\s+(?:booked|fixed|arranged|scheduled|set|planned|agreed|decided|confirmed|lined\s+up|in\s+the\s+diary|happening|doing)(?:\s+up)?|nothing\s+(?:for\s+me\s+)?to\s+do|nothing\s+(?:for|in|to\s+put\s+in)\s+(?:the|my)\s+(?:diary|calendar)|nothing\s+(?:for\s+me\s+)?to\s+(?:book|plan|arrange|schedule|diarise|diarize|chase)|(?:i['’]m\s+|i\s+am\s+)?just\s+(?:logging|noting|recording)\s+(?:it|this|that)(?:\s+down)?|just\s+for\s+the\s+(?:record|file|log)|(?:(?:и\s+)?(?:планировать|назначать|ставить|делать|записывать)\s+(?:тут\s+|здесь\s+)?(?:нечего|ничего\s+не\s+(?:надо|нужно)))|(?:просто\s+)?для\s+галочки|просто\s+(?:фиксирую|отмечаю|записываю)|в\s+(?:календарь|ежедневник)\s+(?:ничего|нечего)(?:\s+не\s+(?:надо|нужно))?|no\s+(?:action|next\s+steps?)(?:\s+(?:needed|required|for\s+me))?|no\s+follow[-\s]?up(?:\s+(?:needed|required))?|nothing\s+(?:on|from|at)\s+my\s+(?:side|end)|oh\s+well|(?:we['’]ll|we\s+will|i['’]ll|i\s+will)\s+leave\s+it(?:\s+(?:there|at\s+that))?|(?:i['’]ll|i\s+will)\s+(?:sort|deal\s+with|figure|look\s+at)\s+(?:it|that|this)(?:\s+out)?\s+later|(?:потом|позже)\s+разберусь|разберусь\s+(?:с\s+этим\s+)?(?:потом|позже)|(?:пока\s+)?ничего\s+(?:пока\s+)?не\s+(?:делаем|делаю|назначили|назначено|назначаем|ставим|ставлю|планируем|решили|договорились|запланировано|делать)|пока\s+ничего(?:\s+не\s+(?:надо|нужно))?|пока\s+без\s+(?:действий|движения)|(?:ну\s+)?(?:и|да)\s+ладно|ну\s+ладно)(?:\s+(?:yet|for\s+now|as\s+yet|so\s+far|at\s+the\s+moment|right\s+now|for\s+the\s+moment|then|пока|что|на\s+этом|тогда))*$/iu;
 
 // "ok, never mind", "ладно, потом", "так, ничего пока": a clause of nothing but such words asks
 // nothing of anyone. Only the whole clause counts: "ладно позвоню Ивану" is a task.
@@ -435,6 +435,10 @@ const russianPast = new RegExp(
   String.raw`^(?:(?:я|мы|сегодня|только\s+что|уже|сейчас)\s+)*${notPast}\p{Ll}{3,}(?:ил|ал|ял|ел|ыл|ёл)(?:а|и|о)?(?:ся|сь)?(?!\p{L})`,
   'u',
 );
+
+// "(всё) подписано", "уже оплачено и передано": what has been done, said of the thing.
+const doneSaid =
+  /^(?:(?:всё|все|уже|тоже|и|да)\s+)*\p{Ll}{3,}(?:ано|ено|ято|ото|аны|ены|яты)(?!\p{L})/u;
 
 const tellsThePast = (clause: string, lang: Lang, reference: Reference): boolean =>
   // "записать Павла", "call Carla": a name said with capitals is no verb, whatever its ending.
@@ -1955,6 +1959,11 @@ const leadIn =
 const dealStands =
   /\b(?:off\s+the\s+market|(?:withdrawn|pulled|taken)\s+(?:off|from)\s+(?:the\s+)?(?:market|sale|rental\s+market|lettings?)|(?:sale|let|letting|purchase|deal)\s+(?:fell|has\s+fallen|is\s+falling)\s+through|fell\s+through)\b|(?<!\p{L})(?:сняли|снял\p{L}*|снят\p{L}*)\s+с\s+(?:продажи|аренды|рынка)(?!\p{L})/giu;
 
+// "fixed the boiler at the rental", "в съёмной всё починили": the let flat is where a job was
+// done, not a let to make.
+const rentalPlace =
+  /\b(?:at|in|to|from|round\s+at)\s+(?:the|our|my|their|his|her)\s+(?:rental|let)(?:\s+(?:flat|property|place|house|unit))?\b|(?<!\p{L})(?:в|на|из)\s+съёмн(?:ой|ую)(?:\s+квартир[еуы])?(?!\p{L})/giu;
+
 // "FYI the Lees have two dogs", "для памяти: у Геннадия трое внуков": a fact kept for later, in
 // which a family or a wish is the client's and asks nothing of the agent.
 const factMemo =
@@ -1978,7 +1987,7 @@ const milestoneFirst =
 
 // "memo: …", "note to self …", "на заметку: …": a note that says itself it records a fact.
 const memoHead =
-  /^(?:(?:so|ok|okay|ну|так)[\s,]+)?(?:memo|note(?:\s+to\s+(?:self|myself))?|fyi|for\s+the\s+record|(?:just\s+)?noting(?:\s+(?:it|this|that))?(?:\s+down)?|for\s+my\s+notes|заметка(?:\s+для\s+себя)?|на\s+заметку|для\s+памяти|к\s+сведению|для\s+справки|(?:записываю|пишу|запишу)\s+себе|чтобы\s+(?:помнить|не\s+забыть)\s*:)(?!\p{L})/iu;
+  /^(?:(?:so|ok|okay|ну|так)[\s,]+)?(?:memo|note(?:\s+(?:to|for)\s+(?:self|myself|me))?|(?:heads[-\s]?up|reminder|memo)\s+(?:to|for)\s+(?:self|myself|me)|(?:just\s+)?(?:for\s+my\s+(?:own\s+)?|fyi\s+)(?:info|information|records?|reference)|fyi\s+(?:me|(?:to|for)\s+(?:self|myself))|fyi|(?:на\s+заметку|напоминание|заметка)\s+(?:для\s+)?себе|себе\s+на\s+заметку|for\s+the\s+record|(?:just\s+)?noting(?:\s+(?:it|this|that))?(?:\s+down)?|for\s+my\s+notes|заметка(?:\s+для\s+себя)?|на\s+заметку|для\s+памяти|к\s+сведению|для\s+справки|(?:записываю|пишу|запишу)\s+себе|чтобы\s+(?:помнить|не\s+забыть)\s*:)(?!\p{L})/iu;
 
 // "warn viewers", "tell buyers to use the stairs", "предупреждать покупателей": what the agent is to
 // say to whoever comes is a standing rule, not one task; "warn the buyers" or "предупредить
@@ -2057,7 +2066,10 @@ function asksSomething(said: string, lang: Lang, reference: Reference, note: Not
     return null;
   }
   // "so busy today", "вчера был показ": the day of an account is no moment to act at.
-  const dates = datesIn(clause, lang, reference);
+  // "quiet since November": a day things have been so since is behind, no moment to act at.
+  const dates = datesIn(clause, lang, reference).filter(
+    (d) => !/(?<!\p{L})(?:ever\s+)?since\s*$/iu.test(clause.slice(0, d.index)),
+  );
   if (dates.some((d) => d.start.isCertain('hour') || !dayOfTheAccount.test(d.text.trim()))) {
     // "drinks on Friday maybe": a day said with a doubt and nothing to do at it only hints.
     const doubted =
@@ -2081,7 +2093,7 @@ function asksSomething(said: string, lang: Lang, reference: Reference, note: Not
   // a request someone made is for the agent ("she asked for the floor plan"); unless the note
   // says that all wait to see: "they offered 410, the vendor wants 430, we'll see".
   if (!waiting) {
-    const dealSaid = lower.replace(roles, ' ').replace(dealStands, ' ');
+    const dealSaid = lower.replace(roles, ' ').replace(dealStands, ' ').replace(rentalPlace, ' ');
     if (findDealType(dealSaid) !== null || findPrice(clause) !== null) return 'maybe';
     if (!noting && requested.test(lower)) return mullsItOver.test(lower) ? null : 'maybe';
   }
@@ -2095,7 +2107,8 @@ function asksSomething(said: string, lang: Lang, reference: Reference, note: Not
     pastReport.test(afterLeadingTime(clause, lang, reference)) ||
     tellsThePast(clause, lang, reference) ||
     eventThatWent(clause.trim().replace(leadingFillers, ''), lang, reference) ||
-    pastAt(clause)
+    pastAt(clause) ||
+    (lang === 'ru' && doneSaid.test(clause.trim().toLowerCase()))
   ) {
     return null;
   }
