@@ -998,6 +998,42 @@ describe('a counted head lists a task for each entry', () => {
     expect(items).toHaveLength(expected.length);
     expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
   });
+  // What the last entry says it is about is what each call or visit is about.
+  it.each<[string, string, string, boolean[], Partial<ExtractedEntities>[]]>([
+    [
+      'a topic after the last of bare names, in Russian',
+      'в среду три звонка Лаптевой Нине, Горину Егору и Шаховой Вере по поводу продажи',
+      'по поводу продажи',
+      [true, true, true],
+      [{ dealType: 'sell' }, { dealType: 'sell' }, { dealType: 'sell' }],
+    ],
+    [
+      'a topic said of all of them',
+      'two calls on Thursday: Lyle Ford and Ana Pike, all regarding the valuation',
+      'regarding the valuation',
+      [true, true],
+      [{ targetDatetime: '2026-12-24' }, { targetDatetime: '2026-12-24' }],
+    ],
+    // Each entry with words of its own keeps them; an hour said last is the last one's.
+    [
+      'entries that each say their own',
+      'two calls on Friday: Tess Lowe about the lease, then Ray Kim for the keys',
+      'for the keys',
+      [false, true],
+      [{}, {}],
+    ],
+    [
+      'a topic with the last one’s hour',
+      'три звонка в пятницу: Ильину Петру, Серовой Майе и Ткачу Денису насчёт ключей в пять',
+      'насчёт ключей',
+      [false, false, true],
+      [{ hasTime: false }, { hasTime: false }, { hasTime: true }],
+    ],
+  ])('%s: %s', (_kind, transcript, topic, reaches, expected) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items.map((item) => item.title.includes(topic))).toEqual(reaches);
+    expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
+  });
 });
 
 describe('a day said to be full is the day of each task after it', () => {

@@ -708,6 +708,31 @@ function couple(
   );
 }
 
+const topicSaid = String.raw`(?:about|re|regarding|concerning|насч[её]т|по\s+поводу|по\s+вопросу|касательно|относительно|про)\s+\S`;
+const topicAfterName = new RegExp(String.raw`\s(?=${topicSaid})`, 'iu');
+const topicOfAll = new RegExp(
+  String.raw`^(?:all|each|both|(?:for\s+)?all\s+of\s+them|всем|все|всех|обоим|обеим|каждому)\s+(?=${topicSaid})`,
+  'iu',
+);
+
+/**
+ * What the last entry of a list says after its person, when it is what the call or the visit is
+ * about: "Ким Ларе насчёт отзывов", or said of all of them: "Cy Oni, all about the survey".
+ */
+function listTail(
+  clauses: Clause[],
+  lang: Lang,
+  reference: Reference,
+): { text: string; ofAll: boolean } | null {
+  const ofAll = clauses.slice(1).find((c) => topicOfAll.test(c.text.trim()));
+  if (ofAll) return { text: ofAll.text.trim().replace(topicOfAll, ''), ofAll: true };
+  if (clauses.length !== 1) return null;
+  const said = clauses[0]!.text.trim();
+  const at = said.search(topicAfterName);
+  if (at < 0 || personOnly(said.slice(0, at), lang, reference) === null) return null;
+  return { text: said.slice(at).trim(), ofAll: false };
+}
+
 /** Where the tasks of people listed under one action begin: the task that said the action. */
 function groupFrom(tasks: { sharesDate?: boolean }[]): number {
   let i = tasks.length - 1;
@@ -1854,6 +1879,25 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
   }
   if (tasks.length === 0) return [];
   if (leading.length > 0) tasks[tasks.length - 1]!.clauses.push(...leading);
+  // "три звонка: Шубиной Злате, Артамонову Глебу и Ким Ларе насчёт отзывов", "…, Cy Oni, all about
+  // the survey": what is said after the last of a list of bare names is said of each of them.
+  for (let end = tasks.length - 1; end > 0; end -= 1) {
+    const kind = tasks[end]!.listKind;
+    if (kind === null) continue;
+    let start = end;
+    while (start > 0 && tasks[start - 1]!.listKind === kind) start -= 1;
+    const last = tasks[end]!;
+    const tail = listTail(last.clauses, last.lang, reference);
+    const bare = tasks
+      .slice(start, end)
+      .every((t) => t.clauses.length === 1 && personOnly(t.clauses[0]!.text, t.lang, reference));
+    // A moment said with the tail may be the last one's alone.
+    const timeless = tail !== null && datesIn(tail.text, last.lang, reference).length === 0;
+    if (tail !== null && timeless && end > start && (bare || tail.ofAll)) {
+      for (const t of tasks.slice(start, end)) t.clauses.push({ text: tail.text, joiner: ' ' });
+    }
+    end = start;
+  }
   // "Drop the keys at the flat and meet the cleaner there on Friday at 9", "сделка у нотариуса в
   // 11, подготовить документы", "my wife's birthday on Saturday, book a table for 7 pm": a step
   // with no moment of its own that readies the event beside it, or the errand of an occasion, is
