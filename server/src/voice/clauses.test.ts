@@ -2032,6 +2032,14 @@ describe('a note that asks nothing of the agent gives no item', () => {
       'the Ortiz purchase went through, all signed, just noting it',
     ],
     ['a deal closed, logged, in Russian', 'по Соболевой всё оформлено и подписано, для галочки'],
+    [
+      'a deal over, with a get-together in doubt',
+      'they’re finished with the sale at Kew Gardens, lovely couple, a pint on Saturday perhaps',
+    ],
+    [
+      'a deal over, with a get-together in doubt, in Russian',
+      'ну всё, закрыли с продажей для Власовых, они счастливы, может в субботу посидим',
+    ],
   ])('%s: %s', (_kind, transcript) => {
     expect(extract(transcript, now, zone)).toEqual({
       items: [],
@@ -2067,6 +2075,16 @@ describe('a note that asks nothing of the agent gives no item', () => {
       'a label to oneself with a task after it',
       'note for myself, ring Noor Bakr on Friday about the deposit',
       { eventType: 'call', targetDatetime: '2026-12-25' },
+    ],
+    [
+      'a deal over, with a call said in doubt',
+      'the Lomax purchase has gone through, maybe phone the buyer on Tuesday about the meter readings',
+      { eventType: 'call', targetDatetime: '2026-12-22' },
+    ],
+    [
+      'a get-together in doubt, no deal said to be over',
+      'a pint with the Webbs on Saturday perhaps',
+      { targetDatetime: '2026-12-26' },
     ],
     [
       'a job at the let still to come',

@@ -2001,7 +2001,7 @@ const leadIn =
 
 // "off the market", "withdrawn from sale", "сняли с продажи": where a deal stands, not a deal to make.
 const dealStands =
-  /\b(?:off\s+the\s+market|(?:withdrawn|pulled|taken)\s+(?:off|from)\s+(?:the\s+)?(?:market|sale|rental\s+market|lettings?)|(?:sale|let|letting|purchase|deal)\s+(?:fell|has\s+fallen|is\s+falling)\s+through|fell\s+through)\b|(?<!\p{L})(?:сняли|снял\p{L}*|снят\p{L}*)\s+с\s+(?:продажи|аренды|рынка)(?!\p{L})/giu;
+  /\b(?:off\s+the\s+market|(?:through|done|finished)\s+with\s+the\s+(?:purchase|sale|let|letting|deal)|(?:purchase|sale|let|deal)\s+(?:has\s+|is\s+|was\s+)?(?:completed|closed|gone\s+through|went\s+through)|(?:withdrawn|pulled|taken)\s+(?:off|from)\s+(?:the\s+)?(?:market|sale|rental\s+market|lettings?)|(?:sale|let|letting|purchase|deal)\s+(?:fell|has\s+fallen|is\s+falling)\s+through|fell\s+through)\b|(?<!\p{L})(?:(?:сняли|снял\p{L}*|снят\p{L}*)\s+с\s+(?:продажи|аренды|рынка)|(?:закончили|закрыли|покончили)\s+с\s+(?:покупкой|продажей|арендой|сделкой))(?!\p{L})/giu;
 
 // "fixed the boiler at the rental", "в съёмной всё починили": the let flat is where a job was
 // done, not a let to make.
@@ -2017,7 +2017,8 @@ const factMemo =
 const theirFamily =
   /\b(?:the|his|her|their|[\p{L}]+['’]s)\s+(?:wife|husband|partner|kids|children|son|daughter|parents|mum|mom|dad|mother|father|family|sister|brother)\b|(?<!\p{L})(?:его|её|ее|их)\s+(?:жен\p{L}*|муж\p{L}*|супруг\p{L}*|дет\p{L}*|сын\p{L}*|доч\p{L}*|родител\p{L}*|мам\p{L}*|пап\p{L}*)(?!\p{L})/giu;
 
-const hedged = /(?<!\p{L})(?:maybe|perhaps|possibly|может\s+быть|возможно|наверное)(?!\p{L})/iu;
+const hedged =
+  /(?<!\p{L})(?:maybe|perhaps|possibly|может\s+быть|возможно|наверное|может(?=[\s,]+(?:в|во|на|завтра|послезавтра|сегодня)\s))(?!\p{L})/iu;
 
 // "keys handed over at noon", "ключи передали в обед": done, with when it was done.
 const doneWithDate =
@@ -2085,7 +2086,8 @@ interface NoteSaid {
  * to" of the agent's own, an action said to someone or said first; "maybe" for what only hints at
  * one (a kind's noun, a deal, a request, a verb somewhere in it).
  */
-type Asks = 'sure' | 'maybe' | null;
+/** A hint: a day said with a doubt and nothing to do at it ("drinks on Friday maybe"). */
+type Asks = 'sure' | 'maybe' | 'hint' | null;
 
 function asksSomething(said: string, lang: Lang, reference: Reference, note: NoteSaid): Asks {
   const { waiting, noting } = note;
@@ -2121,7 +2123,13 @@ function asksSomething(said: string, lang: Lang, reference: Reference, note: Not
       opensTask(clause, lang, reference) === null &&
       infinitiveLed(clause, lang, reference) === null &&
       !somethingToDo.test(clause);
-    return doubted ? 'maybe' : 'sure';
+    if (!doubted) return 'sure';
+    // "maybe call the landlord on Monday" is still a call to make.
+    const unhedged = clause.replace(hedged, ' ').trim();
+    return opensTask(unhedged, lang, reference) === null &&
+      infinitiveLed(unhedged, lang, reference) === null
+      ? 'hint'
+      : 'maybe';
   }
   if (standingOrder.test(clause)) return null;
   // "просят не звонить в дверь", "don't chase them": what is not to be done asks nothing.
@@ -2211,11 +2219,17 @@ export function holdsTask(text: string, noteLang: Lang, now: Date, timeZone: str
   const onlySure =
     memoHead.test(text.trim()) ||
     said.split(/[,;:.!?\n]+/u).some((piece) => closesNote.test(piece.trim()));
+  // "we're through with the purchase, …, drinks on Friday maybe": after a deal said to be over,
+  // a doubted get-together is the mood of the day, not a plan.
+  const over = dealOver.test(said);
   return clauses.some((c) => {
     const asks = asksSomething(c.text, languageOf(c.text, noteLang), reference, note);
-    return asks === 'sure' || (asks === 'maybe' && !onlySure);
+    return asks === 'sure' || (asks !== null && !onlySure && !(asks === 'hint' && over));
   });
 }
+
+const dealOver =
+  /\b(?:(?:we|they)(?:['’]re|\s+are|\s+were)\s+(?:all\s+)?(?:through|done|finished)\s+with\s+the\s+(?:purchase|sale|let|letting|deal|completion)|(?:purchase|sale|let|deal)\s+(?:has\s+|have\s+|is\s+|was\s+)?(?:completed|closed|gone\s+through|went\s+through|done\s+and\s+dusted)|(?:completion|exchange)\s+(?:happened|went\s+(?:through|fine|smoothly)|is\s+done))\b|(?<!\p{L})(?:(?:мы\s+)?(?:закончили|закрыли|покончили)\s+с\s+(?:покупкой|продажей|арендой|сделкой)|сделк[аи](?:\s+\S+){0,3}?\s+(?:закрыт[аы]|состоял\p{L}*|прошл[аи]))(?!\p{L})/iu;
 
 const bothOfThem =
   /\b(?:both(?:\s+of\s+them)?|them\s+both|each\s+of\s+them|(?:the\s+)?(?:two|three|2|3)\s+of\s+them|all\s+of\s+them|them\s+all)\b|(?<!\p{L})(?:обоим|обеим|обоих|обеих|каждому\s+из\s+них|каждого\s+из\s+них|всем\s+троим|всех\s+троих)(?!\p{L})/iu;
