@@ -861,37 +861,44 @@ function withCorrectionsTaken(clauses: Clause[], noteLang: Lang, reference: Refe
       out.push(c);
       continue;
     }
-    // What was taken back: back from the correction until it holds a moment and a person.
-    let from = out.length - 1;
-    const saidOf = (at: number): string => joinClauses(out.slice(at));
-    while (
-      from > 0 &&
-      bareComma(out[from]!.joiner) &&
-      !(datesIn(saidOf(from), noteLang, reference).length > 0 && findName(saidOf(from), noteLang))
-    ) {
-      from -= 1;
-    }
     // What is said instead: up to where it holds a moment and words beside it.
     let end = i;
     let again = tail;
-    const lang = languageOf(saidOf(from), noteLang);
+    const lang = languageOf(out[out.length - 1]!.text, noteLang);
     const readAgain = (): string =>
       again
         .trim()
         .replace(correctionSaid, '')
         // "make it twelve, meet Kate": the bare hour said for the one before.
         .replace(/^(\d{1,2}(?:[:.]\d{2})?)(?![\d:.])/u, `${lang === 'ru' ? 'в' : 'at'} $1`);
+    const restated = (): boolean =>
+      readAgain() !== '' &&
+      datesIn(readAgain(), lang, reference).length > 0 &&
+      withoutDates(readAgain(), lang, reference) !== '';
     while (
       end + 1 < clauses.length &&
       bareComma(clauses[end + 1]!.joiner) &&
       end - i < 2 &&
-      !(
-        datesIn(readAgain(), lang, reference).length > 0 &&
-        withoutDates(readAgain(), lang, reference)
-      )
+      !restated()
     ) {
       end += 1;
       again = again.trim() ? `${again}, ${clauses[end]!.text}` : clauses[end]!.text;
+    }
+    if (!restated()) {
+      out.push(c);
+      continue;
+    }
+    // What was taken back: back from the correction until it holds a moment and a person, and
+    // no further than a task is said, so a run of "no, no, no" costs time in step with its length.
+    let from = out.length - 1;
+    const saidOf = (at: number): string => joinClauses(out.slice(at), TASK_JUDGED_CHARS);
+    while (
+      from > 0 &&
+      out.length - from < 4 &&
+      bareComma(out[from]!.joiner) &&
+      !(datesIn(saidOf(from), lang, reference).length > 0 && findName(saidOf(from), lang))
+    ) {
+      from -= 1;
     }
     const before = saidOf(from);
     const instead = readAgain();
