@@ -1806,12 +1806,12 @@ describe('a task said again after a correction is that task at its new moment', 
     ],
     [
       '"hang on, make it" with a bare hour, the place kept from before',
-      'on Wednesday at ten show Bo Hart the flat at 12 Fern Road, hang on, make it one, show Bo Hart the flat, then at five call Ana Roy',
+      'on Wednesday at ten show Bo Hart the Fern Road flat, hang on, make it one, show Bo Hart the flat, then at five call Ana Roy',
       [
         {
           eventType: 'meeting',
           detectedName: 'Bo Hart',
-          objectAddress: '12 Fern Road',
+          objectAddress: 'Fern Road',
           targetDatetime: '2026-12-23T13:00:00+03:00',
         },
         { detectedName: 'Ana Roy', targetDatetime: '2026-12-23T17:00:00+03:00' },

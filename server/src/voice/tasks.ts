@@ -838,6 +838,20 @@ const bareComma = (joiner: string): boolean => /^\s*,\s*$/u.test(joiner);
 const hourAtEnd =
   /[\s,]*(?:(?:at|around|by|в|во|к|около)\s+)?(?:\d{1,2}(?:[:.]\d{2})?|noon|midday|полдень|час)(?:\s*(?:am|pm|утра|дня|вечера|ночи))?$/iu;
 
+function saidAgainIn(said: string, before: string, lang: Lang, reference: Reference): boolean {
+  const words = (t: string): string[] => t.toLowerCase().match(/\p{L}+/gu) ?? [];
+  const again = words(said);
+  // The words alone first: only a clause made of the words before it is worth reading for dates.
+  const heard = new Set(words(before));
+  if (again.length < 2 || !again.every((w) => heard.has(w))) return false;
+  const known = words(withoutDates(before, lang, reference));
+  return (
+    again[0] === known[0] &&
+    again.every((w) => known.includes(w)) &&
+    datesIn(said, lang, reference).length === 0
+  );
+}
+
 /**
  * "Thursday at four meet Owen Pike, no sorry, at five meet Owen Pike, then …": what is said after a
  * correction about the same person (or nobody) and the same kind of task is that task said again,
@@ -849,6 +863,17 @@ function withCorrectionsTaken(clauses: Clause[], noteLang: Lang, reference: Refe
     const c = clauses[i]!;
     const mark = correctionSaid.exec(c.text.trim());
     const tail = mark ? c.text.trim().slice(mark[0].length) : '';
+    // "at 12 meet Kate Moor, meet Kate Moor", "… the Fern Road flat, show Bo Hart the flat": the
+    // task said again once its correction is read, in its words or fewer, is no task of its own.
+    const previous = out[out.length - 1];
+    if (
+      !mark &&
+      previous !== undefined &&
+      bareComma(c.joiner) &&
+      saidAgainIn(c.text, previous.text, noteLang, reference)
+    ) {
+      continue;
+    }
     if (
       out.length === 0 ||
       !mark ||
@@ -2121,7 +2146,7 @@ function asksSomething(said: string, lang: Lang, reference: Reference, note: Not
   // "so busy today", "вчера был показ": the day of an account is no moment to act at.
   // "quiet since November": a day things have been so since is behind, no moment to act at.
   const dates = datesIn(clause, lang, reference).filter(
-    (d) => !/(?<!\p{L})(?:ever\s+)?since\s*$/iu.test(clause.slice(0, d.index)),
+    (d) => !/(?<!\p{L})since\s*$/iu.test(clause.slice(Math.max(0, d.index - 8), d.index)),
   );
   if (dates.some((d) => d.start.isCertain('hour') || !dayOfTheAccount.test(d.text.trim()))) {
     // "drinks on Friday maybe": a day said with a doubt and nothing to do at it only hints.
