@@ -141,6 +141,19 @@ function womanNamedInFull(surname: string, firstName: string): boolean {
   );
 }
 
+const accusativeSurname = /\p{L}{2,}(?:ину|ыну|ову|еву|ёву)$/u;
+function womansAccusativeBesideSurname(surname: string, firstName: string): boolean {
+  const lower = firstName.toLowerCase();
+  const m = /^(\p{L}{2,})([ую])$/u.exec(lower);
+  if (!m || !accusativeSurname.test(surname.toLowerCase())) return false;
+  const hers = `${m[1]}${m[2] === 'у' ? 'а' : 'я'}`;
+  return (
+    (womensNames.has(hers) || moreWomensNames.has(hers)) &&
+    !mensDativeToo.has(hers) &&
+    !mensNames.has(nominativeWord(lower, 'dative'))
+  );
+}
+
 /** "Сергея", "Виталия", "Николая": a man's first name in the genitive or the accusative. */
 function mansGenitive(word: string): boolean {
   const lower = word.toLowerCase();
@@ -1092,6 +1105,16 @@ function nameSaid(
           (womanNamedInFull(first[0], taken[1][0]) ? 'nominative' : null))
         : null;
     if (secondCase) spokenCase = secondCase;
+    // "позвонить Шубину Злату": after a verb of the dative, a woman's accusative beside a surname
+    // of the same ending is still hers; no man is "Злат" to be told it in the dative.
+    if (
+      spokenCase === 'dative' &&
+      taken.length === 2 &&
+      (womansAccusativeBesideSurname(first[0], taken[1]![0]) ||
+        womansAccusativeBesideSurname(taken[1]![0], first[0]))
+    ) {
+      spokenCase = 'accusative';
+    }
     // "с юристом Петровым", "с хозяйкой Ильиной": the name agrees with the person word before it.
     if (
       grammaticalCase === 'of' &&
