@@ -694,6 +694,14 @@ describe('a name in a note without capitals', () => {
       'анна иванова',
     ],
     ['whose papers, a man’s', 'документы андрея петрова отвезти в мфц', 'андрей петров'],
+    // What one wants or needs to do is a verb, whatever "to" before it tends to introduce.
+    [
+      'what the client wants to do',
+      'nell ashby wants to counter, ring her on friday',
+      'nell ashby',
+    ],
+    ['what a family needs to do', 'the duffs need to downsize first, chase them tomorrow', null],
+    ['a person after a plain "to"', 'send the lease to martin on monday', 'martin'],
   ])('%s: %s', (_kind, transcript, name) => {
     expect(nameIn(transcript)).toBe(name);
   });

@@ -274,8 +274,11 @@ const ruTriggers: NameTrigger[] = [
     grammaticalCase: 'accusative',
   },
 ];
+// "wants to offer", "the Kims need to sell": what follows such a "to" is a verb, never the person.
+const toNotInfinitive =
+  "(?<!(?:want|wants|wanted|need|needs|needed|have|has|had|got|trying|tries|try|plan|plans|planning|planned|hope|hopes|hoping|ready|able|like|love|wish|wishes|decided|agreed|about|supposed|ought|going\\s+to\\s+have|would\\s+like|'d\\s+like|’d\\s+like)\\s+)to";
 const enTrigger = new RegExp(
-  `(?:^|[^\\p{L}])(?:(?:someone|somebody|guy|man|woman|lady|chap|bloke|gentleman|girl|fellow|couple|(?:is|was|he['’]s|she['’]s))\\s+called|call|ring|phone|dial|back|meet|meeting|with|for|client|customer|buyer|seller|tenant|landlord|owner|vendor|purchaser|solicitor|lawyer|surveyor|broker|to|from|tell|remind|text|email|message|see|visit|show|named|name\\s+is|name['’]s|${honorificsEn.join('|')})\\.?\\s+$|(?:^|[^\\p{L}])(?:client|customer|buyer|seller|tenant|landlord|landlady|owner|vendor|purchaser|solicitor|lawyer|surveyor|broker|agent)\\s*[,—–-]\\s*$`,
+  `(?:^|[^\\p{L}])(?:(?:someone|somebody|guy|man|woman|lady|chap|bloke|gentleman|girl|fellow|couple|(?:is|was|he['’]s|she['’]s))\\s+called|call|ring|phone|dial|back|meet|meeting|with|for|client|customer|buyer|seller|tenant|landlord|owner|vendor|purchaser|solicitor|lawyer|surveyor|broker|${toNotInfinitive}|from|tell|remind|text|email|message|see|visit|show|named|name\\s+is|name['’]s|${honorificsEn.join('|')})\\.?\\s+$|(?:^|[^\\p{L}])(?:client|customer|buyer|seller|tenant|landlord|landlady|owner|vendor|purchaser|solicitor|lawyer|surveyor|broker|agent)\\s*[,—–-]\\s*$`,
   'iu',
 );
 
