@@ -625,6 +625,33 @@ export function findPrice(text: string): PriceHit | null {
   return priceSaid(text) ?? priceWithoutItsScale(text);
 }
 
+/**
+ * The text with each sum taken back said once, as the sum meant: "budget 2000000, no, 22" reads
+ * "budget 22000000". A note is cut at its pauses before its sum is read, and the bare "нет" or
+ * "22" left between them is no clause of its own.
+ */
+// Only the stretch about each word that takes something back is read, so a long text costs no
+// more than its length.
+const takenBack =
+  /(?<!\p{L})(?:no|nope|sorry|wait|hang\s+on|actually|i\s+mean|make\s+(?:it|that)|rather|нет|ой|вернее|точнее|то\s+есть|поправка|поправлюсь|извини(?:те)?|в\s+смысле)(?!\p{L})/giu;
+export function withSumsCorrected(text: string): string {
+  let out = '';
+  let from = 0;
+  for (const mark of text.matchAll(takenBack)) {
+    if (mark.index < from) continue;
+    const windowStart = Math.max(from, mark.index - 40);
+    const hit = findPrice(text.slice(windowStart, mark.index + 80));
+    if (!hit) continue;
+    const start = windowStart + hit.start;
+    const end = windowStart + hit.end;
+    // The sum found must be the one this word takes back, said before it and corrected after it.
+    if (start > mark.index || end <= mark.index + mark[0].length) continue;
+    out += `${text.slice(from, start)}${hit.value}`;
+    from = end;
+  }
+  return out + text.slice(from);
+}
+
 // "тысяч за 40", "миллионов за 8": the scale said before the number.
 const scaleFirst =
   /(?:^|[^\p{L}])(тысяч|тыщ|миллион(?:ов|а)?|млн)\s+(?:за|в|до|около|где-то)\s+(\d{1,3}(?:[.,]\d)?)(?!\d|[.,]\d|\s*(?:тысяч|миллион|млн|час|утра|вечера|дня|ночи|минут|лет|год|метр|м2|кв))/iu;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { extract, type ExtractedEntities } from './extractor.js';
+import { findFirst } from './vocabulary.js';
 
 // Monday 21 December 2026, 12:00 in Moscow.
 const now = new Date('2026-12-21T09:00:00Z');
@@ -734,6 +735,15 @@ describe('extract: what the agent does for themselves is personal, what a client
     ['отвести Дашку на танцы в четверг', { isPersonal: true, detectedName: null }],
     ['pick up the keys from the Fosters on Friday', { isPersonal: false, detectedName: 'Fosters' }],
     ['order new business cards on Monday', { isPersonal: false, detectedName: null }],
+    ['pedicure on Thursday at 4', { isPersonal: true, detectedName: null }],
+    ['hair appointment Saturday at 10', { isPersonal: true, detectedName: null }],
+    ['завтра в три на педикюр', { isPersonal: true, detectedName: null }],
+    ['записаться на стрижку в пятницу', { isPersonal: true, detectedName: null }],
+    ['коррекция бровей в субботу в 12', { isPersonal: true, detectedName: null }],
+    [
+      'show the shop to let to the beauty salon owner on Friday',
+      { isPersonal: false, detectedName: null },
+    ],
     [
       'Позвонить подруге Ксении Власовой насчёт студии',
       { isPersonal: false, detectedName: 'Ксения Власова' },
@@ -841,4 +851,25 @@ describe('extract: speech as it arrives', () => {
     ['Позвонить Ивану, его жена хочет посмотреть дом', [{ isPersonal: false }]],
     ['Call my wife about dinner', [{ isPersonal: true, dealType: null }]],
   ]);
+});
+
+describe('word lists: an entry is matched as the words it holds', () => {
+  it.each<[string, string[], { index: number; entry: string } | null]>([
+    [
+      'call the buy-to-let landlord',
+      ['buy-to-let landlord'],
+      { index: 9, entry: 'buy-to-let landlord' },
+    ],
+    [
+      'встреча в бизнес-центре (3 этаж)',
+      ['бизнес-центре (3 этаж)'],
+      { index: 10, entry: 'бизнес-центре (3 этаж)' },
+    ],
+    ['a.b c', ['a.b c', 'x. c'], { index: 0, entry: 'a.b c' }],
+    ['axb c', ['a.b c'], null],
+    ['take the suits to the dry cleaners', ['dry cleaner*'], { index: 22, entry: 'dry cleaner*' }],
+    ['dry cleanersoap', ['dry cleaner'], null],
+  ])('%s', (text, entries, hit) => {
+    expect(findFirst(text, entries)).toEqual(hit);
+  });
 });

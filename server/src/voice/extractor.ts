@@ -8,6 +8,7 @@ import {
   findEventType,
   findPrice,
   findTags,
+  withSumsCorrected,
 } from './deal-facts.js';
 import { withoutHesitations } from './hesitations.js';
 import { errandOnOwnList, isOwnErrand, isPersonalTask } from './personal.js';
@@ -256,7 +257,7 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
   const unread = said.length < whole.length;
   const lang = detectLanguage(said);
   // Each language's number words are its own, so a note that mixes the two gets both read.
-  const text = numbersAsDigits(numbersAsDigits(said, 'en'), 'ru');
+  const text = withSumsCorrected(numbersAsDigits(numbersAsDigits(said, 'en'), 'ru'));
   const allLower = said === said.toLowerCase();
 
   // A remark gives nothing to confirm, and the app settles such a note as it is. What was not read

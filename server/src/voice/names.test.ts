@@ -423,6 +423,22 @@ describe('a Russian name said surname first is filed in the order said, in the n
       'Набрать Шубину Есению в пятницу',
       'Шубина Есения',
     ],
+    // After a verb of the dative the woman is said as if after "набрать", her name tells her.
+    [
+      'a woman’s accusative after a verb of the dative',
+      'Позвонить Ковалёву Таисию в среду',
+      'Ковалёва Таисия',
+    ],
+    [
+      'a woman’s accusative after "напомнить"',
+      'напомнить Котову Алину про договор',
+      'Котова Алина',
+    ],
+    [
+      'a man’s dative beside it stays his',
+      'Позвонить Ковалеву Мирославу в среду',
+      'Ковалев Мирослав',
+    ],
     ['a man’s short name in the accusative', 'Набрать Тарасова Гошу в пять', 'Тарасов Гоша'],
     [
       'opening the sentence, a surname in "-ец"',
@@ -678,6 +694,14 @@ describe('a name in a note without capitals', () => {
       'анна иванова',
     ],
     ['whose papers, a man’s', 'документы андрея петрова отвезти в мфц', 'андрей петров'],
+    // What one wants or needs to do is a verb, whatever "to" before it tends to introduce.
+    [
+      'what the client wants to do',
+      'nell ashby wants to counter, ring her on friday',
+      'nell ashby',
+    ],
+    ['what a family needs to do', 'the duffs need to downsize first, chase them tomorrow', null],
+    ['a person after a plain "to"', 'send the lease to martin on monday', 'martin'],
   ])('%s: %s', (_kind, transcript, name) => {
     expect(nameIn(transcript)).toBe(name);
   });

@@ -141,6 +141,19 @@ function womanNamedInFull(surname: string, firstName: string): boolean {
   );
 }
 
+const accusativeSurname = /\p{L}{2,}(?:ину|ыну|ову|еву|ёву)$/u;
+function womansAccusativeBesideSurname(surname: string, firstName: string): boolean {
+  const lower = firstName.toLowerCase();
+  const m = /^(\p{L}{2,})([ую])$/u.exec(lower);
+  if (!m || !accusativeSurname.test(surname.toLowerCase())) return false;
+  const hers = `${m[1]}${m[2] === 'у' ? 'а' : 'я'}`;
+  return (
+    (womensNames.has(hers) || moreWomensNames.has(hers)) &&
+    !mensDativeToo.has(hers) &&
+    !mensNames.has(nominativeWord(lower, 'dative'))
+  );
+}
+
 /** "Сергея", "Виталия", "Николая": a man's first name in the genitive or the accusative. */
 function mansGenitive(word: string): boolean {
   const lower = word.toLowerCase();
@@ -261,8 +274,11 @@ const ruTriggers: NameTrigger[] = [
     grammaticalCase: 'accusative',
   },
 ];
+// "wants to offer", "the Kims need to sell": what follows such a "to" is a verb, never the person.
+const toNotInfinitive =
+  "(?<!(?:want|wants|wanted|need|needs|needed|have|has|had|got|trying|tries|try|plan|plans|planning|planned|hope|hopes|hoping|ready|able|like|love|wish|wishes|decided|agreed|about|supposed|ought|going\\s+to\\s+have|would\\s+like|'d\\s+like|’d\\s+like)\\s+)to";
 const enTrigger = new RegExp(
-  `(?:^|[^\\p{L}])(?:(?:someone|somebody|guy|man|woman|lady|chap|bloke|gentleman|girl|fellow|couple|(?:is|was|he['’]s|she['’]s))\\s+called|call|ring|phone|dial|back|meet|meeting|with|for|client|customer|buyer|seller|tenant|landlord|owner|vendor|purchaser|solicitor|lawyer|surveyor|broker|to|from|tell|remind|text|email|message|see|visit|show|named|name\\s+is|name['’]s|${honorificsEn.join('|')})\\.?\\s+$|(?:^|[^\\p{L}])(?:client|customer|buyer|seller|tenant|landlord|landlady|owner|vendor|purchaser|solicitor|lawyer|surveyor|broker|agent)\\s*[,—–-]\\s*$`,
+  `(?:^|[^\\p{L}])(?:(?:someone|somebody|guy|man|woman|lady|chap|bloke|gentleman|girl|fellow|couple|(?:is|was|he['’]s|she['’]s))\\s+called|call|ring|phone|dial|back|meet|meeting|with|for|client|customer|buyer|seller|tenant|landlord|owner|vendor|purchaser|solicitor|lawyer|surveyor|broker|${toNotInfinitive}|from|tell|remind|text|email|message|see|visit|show|named|name\\s+is|name['’]s|${honorificsEn.join('|')})\\.?\\s+$|(?:^|[^\\p{L}])(?:client|customer|buyer|seller|tenant|landlord|landlady|owner|vendor|purchaser|solicitor|lawyer|surveyor|broker|agent)\\s*[,—–-]\\s*$`,
   'iu',
 );
 
@@ -1092,6 +1108,16 @@ function nameSaid(
           (womanNamedInFull(first[0], taken[1][0]) ? 'nominative' : null))
         : null;
     if (secondCase) spokenCase = secondCase;
+    // "позвонить Шубину Злату": after a verb of the dative, a woman's accusative beside a surname
+    // of the same ending is still hers; no man is "Злат" to be told it in the dative.
+    if (
+      spokenCase === 'dative' &&
+      taken.length === 2 &&
+      (womansAccusativeBesideSurname(first[0], taken[1]![0]) ||
+        womansAccusativeBesideSurname(taken[1]![0], first[0]))
+    ) {
+      spokenCase = 'accusative';
+    }
     // "с юристом Петровым", "с хозяйкой Ильиной": the name agrees with the person word before it.
     if (
       grammaticalCase === 'of' &&

@@ -103,6 +103,17 @@ describe('the price, as agents say it', () => {
     ],
     ['сумма поправлена целиком', 'Бюджет 30 тысяч, то есть 35 тысяч, позвонить Гоше', 35_000],
     ['an hour after a correction is no sum', 'Budget 400k, sorry, call Amir at 5 pm', 400_000],
+    // The correction said alone between pauses, a filler before it.
+    [
+      'сумма поправлена одним словом после паузы',
+      'набрать Тимуру, бюджет три миллиона, эм, нет, тридцать три',
+      33_000_000,
+    ],
+    [
+      'a sum taken back by a bare number',
+      'Call Rhea, budget four million, uh, sorry, five',
+      5_000_000,
+    ],
     // What comes off the price is no price; the price itself may follow.
     ['a sum knocked off', 'The seller agreed to knock 10k off, ring Amy Cole the buyer', null],
     [

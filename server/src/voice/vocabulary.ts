@@ -543,6 +543,8 @@ export const personalWords = [
   'massage',
   'nails',
   'manicure',
+  // The agent's own looks, as the appointment is said; a salon alone may be a shop to let.
+  ...['pedicure', 'nail appointment', 'hair appointment', 'beautician', 'eyebrows', 'brows'],
   'car service',
   'tyres',
   'tires',
@@ -552,6 +554,8 @@ export const personalWords = [
   'пилатес*',
   'массаж*',
   'маникюр*',
+  ...['педикюр*', 'ногт*', 'ноготк*', 'стрижк*', 'подстричься', 'барбер*', 'косметолог*'],
+  ...['бров*', 'ресниц*'],
   'окулист*',
   'шиномонтаж*',
   'химчистк*',
@@ -1207,10 +1211,19 @@ export interface WordHit {
  */
 // Phrases are looked for with a pattern each; made once, they are asked of every clause.
 const phrasePatterns = new Map<string, RegExp>();
+// A word list is data: a hyphen, a dot or a bracket in an entry is a letter of it, never pattern
+// syntax (an identity escape such as "\\-" is itself an error in a Unicode pattern).
+function escapePattern(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\/-]/g, (c) => (c === '-' ? '\\x2d' : `\\${c}`));
+}
 function phrasePattern(entry: string): RegExp {
   let re = phrasePatterns.get(entry);
   if (!re) {
-    re = new RegExp(`(?:^|[^\\p{L}])${entry.replace(/[-]/g, '\\-')}(?![\\p{L}])`, 'u');
+    // A closing "*" stands for the rest of the last word, as it does for a single word.
+    const body = entry.endsWith('*')
+      ? `${escapePattern(entry.slice(0, -1))}\\p{L}*`
+      : escapePattern(entry);
+    re = new RegExp(`(?:^|[^\\p{L}])(${body})(?![\\p{L}])`, 'u');
     phrasePatterns.set(entry, re);
   }
   return re;
@@ -1224,7 +1237,7 @@ export function findFirst(lowerText: string, entries: string[]): WordHit | null 
       const re = phrasePattern(entry);
       const m = re.exec(lowerText);
       if (m) {
-        const index = m.index + (m[0].length - entry.length);
+        const index = m.index + (m[0].length - (m[1] ?? '').length);
         if (!best || index < best.index) best = { index, entry };
       }
       continue;
