@@ -205,7 +205,9 @@ const ruHouseFirst = new RegExp(
 );
 
 const monthsAndDays =
-  /^(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday|january|february|march|april|may|june|july|august|september|october|november|december|jan|feb|mar|apr|jun|jul|aug|sep|sept|oct|nov|dec|mon|tue|tues|wed|thu|thur|thurs|fri|sat|sun|today|tomorrow|noon|midnight)\.?$/i;
+  /^(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday|january|february|march|april|may|june|july|august|september|october|november|december|jan|feb|mar|apr|jun|jul|aug|sep|sept|oct|nov|dec|mon|tue|tues|wed|weds|thu|thur|thurs|fri|sat|sun|today|tonight|tomorrow|noon|midday|midnight|christmas|xmas|easter|halloween)\.?$/i;
+// A holiday said in two words is a moment too: "on Boxing Day, 11", "on New Year's Eve, 3".
+const holidayFirst = /^(?:boxing\s+day|new\s+year(?:['’]s)?|good\s+friday|bank\s+holiday)\b/iu;
 // A street said in Latin letters without its kind, as Russian streets are ("Gogolya 12 flat 40",
 // "the flat at 22 Sadovaya"): the flat's number after it, or the place said before it, tells the
 // number is a house's, not an hour.
@@ -289,7 +291,9 @@ function addressIn(text: string, lang: Lang): Found | null {
     const value = m[1]!.trim().replace(/,$/, '');
     // "on Friday, 11 o'clock": the day's comma does not make it a street's name.
     const firstWord = value.replace(/^\d+[a-z]?\s+/, '').split(/[\s,]+/)[0] ?? '';
-    if (monthsAndDays.test(firstWord) || flatFirst.test(value)) continue;
+    if (monthsAndDays.test(firstWord) || holidayFirst.test(value) || flatFirst.test(value)) {
+      continue;
+    }
     const start = m.index + m[0].length - m[1]!.length;
     const street =
       streetKind.test(value) ||

@@ -1202,6 +1202,16 @@ describe('a day or an hour said beside a street is no part of its address', () =
       { objectAddress: null, targetDatetime: '2026-12-26T09:00:00+03:00' },
     ],
     [
+      'a holiday said in two words and its hour',
+      'Viewing with Hal Moss on Boxing Day, 11 am',
+      { objectAddress: null, targetDatetime: '2026-12-26T11:00:00+03:00' },
+    ],
+    [
+      'a holiday whose first word could start a street',
+      "Ring Hal Moss on New Year's Eve, 3 pm",
+      { objectAddress: null, title: 'Ring Hal Moss', targetDatetime: '2026-12-31T15:00:00+03:00' },
+    ],
+    [
       "a clock's minutes before the street",
       'Tomorrow at 6:45 Rose Court viewing with Lou Park',
       { objectAddress: 'Rose Court', targetDatetime: '2026-12-22T18:45:00+03:00' },
