@@ -1056,15 +1056,16 @@ function concededByClient(lower: string): number | null {
 }
 
 // Wanting the owner to give way on the price is the other side's wish: "she wants the vendor to
-// drop the price", "hopes the landlord will lower the rent", "хочет, чтобы продавец скинул".
+// drop the price", "hopes the landlord will lower the rent", "хочет, чтобы продавец скинул",
+// "a discount from the seller", "скидку у хозяина".
 const wantsOwnerToConcede =
-  /\b(?:wants?|wanted|would\s+like|['’]d\s+like|hop(?:es?|ing)|expects?|expecting|waiting\s+for)\s+(?:the\s+)?(vendors?|sellers?|owners?|landlords?|landlady)\s+(?:to|will|would|might|could|can)\s+(?:\p{L}+\s+)?(?:drop|lower|reduce|cut|come\s+down|go\s+down|knock|budge|move\s+on)\b|(?:^|[^\p{L}])(?:хоч\p{L}*|хот(?:ят|ел\p{L}*)|надеет\p{L}*|надеют\p{L}*|ждёт|ждет|ждут|рассчитыва\p{L}*)\s*,?\s*(?:что(?:бы)?\s+)(продав|хозя|собственни|владел|арендодат)\p{L}*\s+(?:\p{L}+\s+)?(?:сниз|скин|сбав|уступ|опуст|сброс|подвин)\p{L}*/u;
+  /\b(?:wants?|wanted|would\s+like|['’]d\s+like|hop(?:es?|ing)|expects?|expecting|waiting\s+for)\s+(?:the\s+)?(vendors?|sellers?|owners?|landlords?|landlady)\s+(?:to|will|would|might|could|can)\s+(?:\p{L}+\s+)?(?:drop|lower|reduce|cut|come\s+down|go\s+down|knock|budge|move\s+on|accept|take)\b|\b(?:discount|reduction|money\s+off)\s+(?:from|off)\s+(?:the\s+)?(vendors?|sellers?|owners?|landlords?|landlady)\b|(?:^|[^\p{L}])скидк\p{L}*\s+(?:у|от)\s+(продав|хозя|собственни|владел|арендодат)|(?:^|[^\p{L}])(?:хоч\p{L}*|хот(?:ят|ел\p{L}*)|надеет\p{L}*|надеют\p{L}*|ждёт|ждет|ждут|рассчитыва\p{L}*)\s*,?\s*(?:что(?:бы)?\s+)(продав|хозя|собственни|владел|арендодат)\p{L}*\s+(?:\p{L}+\s+)?(?:сниз|скин|сбав|уступ|опуст|сброс|подвин)\p{L}*/u;
 
 /** The side of a client who wants the owner named to give way, or null. */
 function wantsConcessionOf(lower: string): string | null {
   const m = wantsOwnerToConcede.exec(lower);
   if (!m) return null;
-  const owner = m[1] ?? m[2]!;
+  const owner = m.slice(1).find((group) => group !== undefined)!;
   if (/^(?:landl|арендодат)/u.test(owner)) return 'rent_in';
   if (/^(?:vendor|seller|продав)/u.test(owner)) return 'buy';
   return rentSaid.test(lower) ? 'rent_in' : 'buy';

@@ -1628,6 +1628,16 @@ describe('the deal type, from the side that gives way on the price', () => {
       'rent_in',
     ],
     [
+      'hoping the vendor accepts a sum',
+      'Call Kit Moore, she hopes the vendor will accept 450k',
+      'buy',
+    ],
+    [
+      'скидка, которой ждут от хозяина',
+      'Позвонить Вере Лосевой, рассчитывает на скидку от хозяина',
+      'buy',
+    ],
+    [
       'хочет, чтобы собственник скинул',
       'Позвонить Вере Лосевой, хочет, чтобы собственник скинул цену',
       'buy',
