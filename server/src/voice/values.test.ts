@@ -1698,6 +1698,9 @@ describe('the deal type, from what the client means to do with a home', () => {
       'rent_in',
     ],
     ['ищет на съём', 'Семья Беловых ищет дом на съём на лето, позвонить Марку', 'rent_in'],
+    ['в поисках, без слова сделки', 'Набрать Марку Белову, он в поисках трёшки у парка', 'buy'],
+    ['a first home looked for', 'Ring Dev Shah, he is searching for his first home', 'buy'],
+    ['something else looked for', 'Ring Dev Shah, he is looking for his keys at the flat', null],
     [
       'on the lookout for a home',
       'Dev Shah is on the lookout for a bungalow for his parents, ring him Monday',
