@@ -206,6 +206,8 @@ const ruHouseFirst = new RegExp(
 
 const monthsAndDays =
   /^(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday|january|february|march|april|may|june|july|august|september|october|november|december|jan|feb|mar|apr|jun|jul|aug|sep|sept|oct|nov|dec|mon|tue|tues|wed|weds|thu|thur|thurs|fri|sat|sun|today|tonight|tomorrow|noon|midday|midnight|christmas|xmas|easter|halloween)\.?$/i;
+const dayAfterStreet =
+  /\s(?:Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday|January|February|March|April|June|July|August|September|October|November|December|Today|Tomorrow|Tonight)\b/u;
 // A holiday said in two words is a moment too: "on Boxing Day, 11", "on New Year's Eve, 3".
 const holidayFirst = /^(?:boxing\s+day|new\s+year(?:['’]s)?|good\s+friday|bank\s+holiday)\b/iu;
 // A street said in Latin letters without its kind, as Russian streets are ("Gogolya 12 flat 40",
@@ -288,7 +290,10 @@ function addressIn(text: string, lang: Lang): Found | null {
   }
   const re = new RegExp(enAddress.source, 'gu');
   for (const m of text.matchAll(re)) {
-    const value = m[1]!.trim().replace(/,$/, '');
+    // "at Dock Street Friday at 3": the day said after the street's words ends them.
+    const said = m[1]!.trim().replace(/,$/, '');
+    const dayAt = said.search(dayAfterStreet);
+    const value = dayAt > 0 ? said.slice(0, dayAt) : said;
     // "on Friday, 11 o'clock": the day's comma does not make it a street's name.
     const firstWord = value.replace(/^\d+[a-z]?\s+/, '').split(/[\s,]+/)[0] ?? '';
     if (monthsAndDays.test(firstWord) || holidayFirst.test(value) || flatFirst.test(value)) {

@@ -1242,6 +1242,11 @@ describe('a day or an hour said beside a street is no part of its address', () =
       { objectAddress: 'Арбат 12', targetDatetime: '2026-12-26T10:00:00+03:00' },
     ],
     [
+      'a weekday said straight after the street',
+      'meet Lou Park at Mill Lane Tuesday 10 am',
+      { objectAddress: 'Mill Lane', targetDatetime: '2026-12-22T10:00:00+03:00' },
+    ],
+    [
       'a house number said after a weekday',
       'Viewing on Tuesday, 10 Dock Street, with Lou Park',
       { objectAddress: '10 Dock Street' },
