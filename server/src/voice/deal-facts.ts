@@ -1067,19 +1067,20 @@ const wantsOwnerToConcede =
   /\b(?:wants?|wanted|would\s+like|['’]d\s+like|hop(?:es?|ing)|expects?|expecting|waiting\s+for)\s+(?:the\s+)?(vendors?|sellers?|owners?|landlords?|landlady)\s+(?:to|will|would|might|could|can)\s+(?:\p{L}+\s+)?(?:drop|lower|reduce|cut|come\s+down|go\s+down|knock|budge|move\s+on|accept|take)\b|\b(?:discount|reduction|money\s+off)\s+(?:from|off)\s+(?:the\s+)?(vendors?|sellers?|owners?|landlords?|landlady)\b|(?:^|[^\p{L}])скидк\p{L}*\s+(?:у|от)\s+(продав|хозя|собственни|владел|арендодат)|(?:^|[^\p{L}])(?:хоч\p{L}*|хот(?:ят|ел\p{L}*)|надеет\p{L}*|надеют\p{L}*|ждёт|ждет|ждут|рассчитыва\p{L}*)\s*,?\s*(?:что(?:бы)?\s+)(продав|хозя|собственни|владел|арендодат)\p{L}*\s+(?:\p{L}+\s+)?(?:сниз|скин|сбав|уступ|опуст|сброс|подвин)\p{L}*/u;
 
 /** The side of a client who wants the owner named to give way, or null. */
-function wantsConcessionOf(lower: string): string | null {
+function wantsConcessionOf(lower: string, rentSpoken: boolean): string | null {
   const m = wantsOwnerToConcede.exec(lower);
   if (!m) return null;
   const owner = m.slice(1).find((group) => group !== undefined)!;
   if (/^(?:landl|арендодат)/u.test(owner)) return 'rent_in';
   if (/^(?:vendor|seller|продав)/u.test(owner)) return 'buy';
-  return rentSaid.test(lower) ? 'rent_in' : 'buy';
+  return rentSpoken ? 'rent_in' : 'buy';
 }
 
 /** A deal said in a turn of phrase that its words alone would misread. */
-function phrasedDeal(lower: string): string | null {
+function phrasedDeal(lower: string, said = lower): string | null {
   if (ownInterest.test(lower) && !eitherWayRent.test(lower)) return 'buy';
-  const wanted = wantsConcessionOf(lower);
+  // What the rent is about still says it is a rent: "уступил по аренде".
+  const wanted = wantsConcessionOf(lower, rentSaid.test(said));
   if (wanted) return wanted;
   const conceded = concededByClient(lower);
   if (
@@ -1144,7 +1145,7 @@ const rentTopic =
 function dealSaid(said: string): string | null {
   const withoutTopic = said.replace(rentTopic, blank);
   const lower = withoutTopic === said || !directionSaid(withoutTopic) ? said : withoutTopic;
-  const phrased = phrasedDeal(lower);
+  const phrased = phrasedDeal(lower, said);
   if (phrased) return phrased;
   let withoutParties = lower;
   for (const [re] of parties) {
