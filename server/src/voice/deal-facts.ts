@@ -206,6 +206,8 @@ const ruHouseFirst = new RegExp(
 
 const monthsAndDays =
   /^(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday|january|february|march|april|may|june|july|august|september|october|november|december|jan|feb|mar|apr|jun|jul|aug|sep|sept|oct|nov|dec|mon|tue|tues|wed|weds|thu|thur|thurs|fri|sat|sun|today|tonight|tomorrow|noon|midday|midnight|christmas|xmas|easter|halloween)\.?$/i;
+const ruDayOrMonth =
+  /^(?:понедельник|вторник|четверг|март|август)[ауе]?$|^(?:сред|пятниц|суббот)[аеуы]$|^воскресень[еяю]$|^(?:январ|феврал|апрел|июн|июл|сентябр|октябр|ноябр|декабр)[ьяею]$/iu;
 const dayAfterStreet =
   /\s(?:Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday|January|February|March|April|June|July|August|September|October|November|December|Today|Tomorrow|Tonight)\b/u;
 // A holiday said in two words is a moment too: "on Boxing Day, 11", "on New Year's Eve, 3".
@@ -274,6 +276,8 @@ function addressIn(text: string, lang: Lang): Found | null {
       const before = text.slice(Math.max(0, at - 12), at);
       // "Адрес: Садовая 5" is dictated as written.
       if (/адрес\p{L}*\s*:?\s*$/iu.test(before)) return found(m, said);
+      // "На пятницу 11 …" said with a capital is the day and its hour.
+      if (ruDayOrMonth.test(said.split(/[\s,]+/u)[0]!)) continue;
       const governs = caseGoverned(before);
       // "у Анны 5 …", "к Ивану 3 …": after these a person is said as often as a street, so only a
       // street's kind or its adjective makes it an address.

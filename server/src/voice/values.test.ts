@@ -1237,6 +1237,11 @@ describe('a day or an hour said beside a street is no part of its address', () =
       { objectAddress: null, targetDatetime: '2026-12-26T10:00:00+03:00' },
     ],
     [
+      'день недели с заглавной после «на»',
+      'На Субботу 12 назначен показ Нине Лосевой',
+      { objectAddress: null, targetDatetime: '2026-12-26T12:00:00+03:00' },
+    ],
+    [
       'a house number and an hour both said',
       'Показ Нине Лосевой на Арбате 12 в 10 утра в субботу',
       { objectAddress: 'Арбат 12', targetDatetime: '2026-12-26T10:00:00+03:00' },
