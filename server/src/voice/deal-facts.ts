@@ -23,16 +23,20 @@ import {
   taskVerbs,
 } from './vocabulary.js';
 
+// An hour said after the number is no house's: "на Тверской, 11 часов".
+const ruNotHouseAfter = '(?!\\d|[:.]\\d|\\s*(?:час|утра|вечера|дня|ночи|минут))';
 // A street's words said after "на", "по", "у", "около", "возле", "к", with or without its kind, or
 // its kind said first ("улица Ленина 5").
 const ruStreetKind = `(?:${ruStreetKindForms}|ул)`;
 const ruAddresses = new RegExp(
-  `(?:(?:[Пп]о\\s+адресу|[Аа]дрес)\\s*:?\\s+|(?<!\\p{L})(?:[Нн]а|[Пп]о|[Уу]|[Оо]коло|[Вв]озле|[Нн]апротив|[Вв]доль|[Кк]о?)\\s+(?=(?:${ruStreetKind})?\\s*[А-ЯЁ])|(?<!\\p{L})(?=(?:${ruStreetKind})\\s+[А-ЯЁ]))((?:${ruStreetKind}\\s+)?[А-ЯЁа-яё][А-ЯЁа-яё-]*(?:\\s+[А-ЯЁ][А-ЯЁа-яё-]*)?,?\\s*(?:(?:д\\.?|дом)\\s*)?\\d+[А-Яа-я]?(?:\\/\\d+)?(?:,?\\s*(?:корпус|корп\\.?|строение|стр\\.)\\s*\\d+)?(?:,?\\s*(?:кв\\.?|квартира)\\s*\\d+)?)`,
+  `(?:(?:[Пп]о\\s+адресу|[Аа]дрес)\\s*:?\\s+|(?<!\\p{L})(?:[Нн]а|[Пп]о|[Уу]|[Оо]коло|[Вв]озле|[Нн]апротив|[Вв]доль|[Кк]о?)\\s+(?=(?:${ruStreetKind})?\\s*[А-ЯЁ])|(?<!\\p{L})(?=(?:${ruStreetKind})\\s+[А-ЯЁ]))((?:${ruStreetKind}\\s+)?[А-ЯЁа-яё][А-ЯЁа-яё-]*(?:\\s+[А-ЯЁ][А-ЯЁа-яё-]*)?,?\\s*(?:(?:д\\.?|дом)\\s*)?\\d+[А-Яа-я]?(?:\\/\\d+)?${ruNotHouseAfter}(?:,?\\s*(?:корпус|корп\\.?|строение|стр\\.)\\s*\\d+)?(?:,?\\s*(?:кв\\.?|квартира)\\s*\\d+)?)`,
   'gu',
 );
 // A number said after the street that is a sum ("Mill Street, 1,800 per month", "Oak Avenue, 640k
 // asking") is no house number.
 const amountAfter = 'k|m|mil|thousand|million|grand|pcm|pw|per|a\\s+month|a\\s+week|asking|pounds?';
+// Nor is an hour said after it ("on Dock Street, 11 o'clock").
+const clockAfter = "o['’]clock|[ap]\\.?m";
 
 // Said as a clause of its own, as it is written: "Лесная 8, квартира 12". Only the streets named
 // by an adjective, so a person and a sum ("Ольге 8 тысяч") are not taken for one.
@@ -42,7 +46,7 @@ const ruStreetBare =
 const ruNamedStreetBare =
   /(?:^|[,.;:—–-]\s*)([А-ЯЁ][а-яё]{2,}(?:ова|ева|ёва|ина|ына|ого|его)\s+\d{1,3}[а-я]?(?:\/\d+)?(?:,?\s*(?:корпус|корп\.?|строение|стр\.)\s*\d+)?(?:,?\s*(?:кв\.?|квартира)\s*\d+)?)(?=\s*(?:[,.;:!?]|$))/u;
 const enAddress = new RegExp(
-  String.raw`(?:\b(?:on|at|address(?:\s+is|:)?)\s+)((?:\d+[a-z]?\s+)?[A-Z][\p{L}-]*(?:['’]s)?(?:\s+[A-Z][\p{L}-]*(?:['’]s)?)*(?:\s+(?:street|st|avenue|ave|road|rd|lane|boulevard|square)(?![\p{L}]))?(?:,?\s*\d+[a-h]?(?![\d.]|,\d|\s*(?:${amountAfter})\b))?(?:,?\s*(?:flat|apartment|apt)\s*\d+)?)`,
+  String.raw`(?:\b(?:on|at|address(?:\s+is|:)?)\s+)((?:\d+[a-z]?\s+)?[A-Z][\p{L}-]*(?:['’]s)?(?:\s+[A-Z][\p{L}-]*(?:['’]s)?)*(?:\s+(?:street|st|avenue|ave|road|rd|lane|boulevard|square)(?![\p{L}]))?(?:,?\s*\d+[a-h]?(?![\d.:]|,\d|\s*(?:${amountAfter}|${clockAfter})\b))?(?:,?\s*(?:flat|apartment|apt)\s*\d+)?)`,
   'u',
 );
 
@@ -51,7 +55,7 @@ const enAddress = new RegExp(
 const streetKindsEn =
   'street|st|avenue|ave|road|rd|lane|boulevard|square|close|drive|way|crescent|terrace|place|gardens|grove|mews|court|row|rise|parade|quay|vale|walk';
 const enStreetAlone = new RegExp(
-  `(?<![\\p{L}\\d])((?:\\d+[a-z]?\\s+)?[A-Z][\\p{L}'’-]*(?:\\s+[A-Z][\\p{L}'’-]*)*\\s+(?:${streetKindsEn})(?:\\s*,?\\s*\\d+[a-h]?(?![\\d.]|,\\d|\\s*(?:${amountAfter})\\b))?)(?![\\p{L}])`,
+  `(?<![\\p{L}\\d])((?:\\d+[a-z]?\\s+)?[A-Z][\\p{L}'’-]*(?:\\s+[A-Z][\\p{L}'’-]*)*\\s+(?:${streetKindsEn})(?:\\s*,?\\s*\\d+[a-h]?(?![\\d.:]|,\\d|\\s*(?:${amountAfter}|${clockAfter})\\b))?)(?![\\p{L}])`,
   'iu',
 );
 const streetKind = new RegExp(`\\s(?:${streetKindsEn})$`, 'iu');
@@ -143,7 +147,7 @@ const streetAfterNumber = new RegExp(
 );
 // The street's adjective and kind are declined after "на": "на Кутузовском проспекте 12".
 const ruStreetAlone = new RegExp(
-  `(?<![\\p{L}\\d])((?:[А-ЯЁ][а-яё-]+(?:ой|ей|ом|ем|ого|его|ому|ему|ую|ая|ий|ый|ое)\\s+)?[А-ЯЁ][а-яё-]+(?:ий|ый|ой|ая|ое|ин|ын|ов|ев|ом|ем|ую|ого|его|ому|ему)\\s+(?:${ruStreetKindForms})\\s*,?\\s*(?:(?:д\\.?|дом)\\s*)?\\d+[А-Яа-я]?(?:\\/\\d+)?(?:,?\\s*(?:корпус|корп\\.?|строение|стр\\.)\\s*\\d+)?(?:,?\\s*(?:кв\\.?|квартира)\\s*\\d+)?)`,
+  `(?<![\\p{L}\\d])((?:[А-ЯЁ][а-яё-]+(?:ой|ей|ом|ем|ого|его|ому|ему|ую|ая|ий|ый|ое)\\s+)?[А-ЯЁ][а-яё-]+(?:ий|ый|ой|ая|ое|ин|ын|ов|ев|ом|ем|ую|ого|его|ому|ему)\\s+(?:${ruStreetKindForms})\\s*,?\\s*(?:(?:д\\.?|дом)\\s*)?\\d+[А-Яа-я]?(?:\\/\\d+)?${ruNotHouseAfter}(?:,?\\s*(?:корпус|корп\\.?|строение|стр\\.)\\s*\\d+)?(?:,?\\s*(?:кв\\.?|квартира)\\s*\\d+)?)`,
   'u',
 );
 
@@ -201,7 +205,13 @@ const ruHouseFirst = new RegExp(
 );
 
 const monthsAndDays =
-  /^(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday|january|february|march|april|may|june|july|august|september|october|november|december|jan|feb|mar|apr|jun|jul|aug|sep|sept|oct|nov|dec|mon|tue|tues|wed|thu|thur|thurs|fri|sat|sun|today|tomorrow|noon|midnight)\.?$/i;
+  /^(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday|january|february|march|april|may|june|july|august|september|october|november|december|jan|feb|mar|apr|jun|jul|aug|sep|sept|oct|nov|dec|mon|tue|tues|wed|weds|thu|thur|thurs|fri|sat|sun|today|tonight|tomorrow|noon|midday|midnight|christmas|xmas|easter|halloween)\.?$/i;
+const ruDayOrMonth =
+  /^(?:понедельник|вторник|четверг|март|август)[ауе]?$|^(?:сред|пятниц|суббот)[аеуы]$|^воскресень[еяю]$|^(?:январ|феврал|апрел|июн|июл|сентябр|октябр|ноябр|декабр)[ьяею]$/iu;
+const dayAfterStreet =
+  /\s(?:Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday|January|February|March|April|June|July|August|September|October|November|December|Today|Tomorrow|Tonight)\b/u;
+// A holiday said in two words is a moment too: "on Boxing Day, 11", "on New Year's Eve, 3".
+const holidayFirst = /^(?:boxing\s+day|new\s+year(?:['’]s)?|good\s+friday|bank\s+holiday)\b/iu;
 // A street said in Latin letters without its kind, as Russian streets are ("Gogolya 12 flat 40",
 // "the flat at 22 Sadovaya"): the flat's number after it, or the place said before it, tells the
 // number is a house's, not an hour.
@@ -219,7 +229,22 @@ const flatFirst = /^(?:flat|apartment|apt|unit|number|no)\b/iu;
  */
 export function findAddress(text: string, lang: Lang): Found | null {
   const other = otherLanguage(lang);
-  return addressIn(text, lang) ?? (inScriptOf(text, other) ? addressIn(text, other) : null);
+  const address =
+    addressIn(text, lang) ?? (inScriptOf(text, other) ? addressIn(text, other) : null);
+  return address && withoutClockMinutes(text, address);
+}
+
+/**
+ * "at 5:30 Rose Court": the number said right after a clock's colon is its minutes, never the
+ * house number, so the street is filed without it.
+ */
+function withoutClockMinutes(text: string, address: Found): Found | null {
+  if (!/\d[:.]$/u.test(text.slice(Math.max(0, address.start - 2), address.start))) return address;
+  const minutes = /^\d+\s*,?\s*/u.exec(address.value);
+  if (!minutes) return address;
+  const street = address.value.slice(minutes[0].length);
+  if (!/^\p{Lu}/u.test(street)) return null;
+  return { value: street, start: address.start + minutes[0].length, end: address.end };
 }
 
 function addressIn(text: string, lang: Lang): Found | null {
@@ -251,6 +276,8 @@ function addressIn(text: string, lang: Lang): Found | null {
       const before = text.slice(Math.max(0, at - 12), at);
       // "Адрес: Садовая 5" is dictated as written.
       if (/адрес\p{L}*\s*:?\s*$/iu.test(before)) return found(m, said);
+      // "На пятницу 11 …" said with a capital is the day and its hour.
+      if (ruDayOrMonth.test(said.split(/[\s,]+/u)[0]!)) continue;
       const governs = caseGoverned(before);
       // "у Анны 5 …", "к Ивану 3 …": after these a person is said as often as a street, so only a
       // street's kind or its adjective makes it an address.
@@ -267,9 +294,15 @@ function addressIn(text: string, lang: Lang): Found | null {
   }
   const re = new RegExp(enAddress.source, 'gu');
   for (const m of text.matchAll(re)) {
-    const value = m[1]!.trim().replace(/,$/, '');
-    const firstWord = value.replace(/^\d+[a-z]?\s+/, '').split(/\s+/)[0] ?? '';
-    if (monthsAndDays.test(firstWord) || flatFirst.test(value)) continue;
+    // "at Dock Street Friday at 3": the day said after the street's words ends them.
+    const said = m[1]!.trim().replace(/,$/, '');
+    const dayAt = said.search(dayAfterStreet);
+    const value = dayAt > 0 ? said.slice(0, dayAt) : said;
+    // "on Friday, 11 o'clock": the day's comma does not make it a street's name.
+    const firstWord = value.replace(/^\d+[a-z]?\s+/, '').split(/[\s,]+/)[0] ?? '';
+    if (monthsAndDays.test(firstWord) || holidayFirst.test(value) || flatFirst.test(value)) {
+      continue;
+    }
     const start = m.index + m[0].length - m[1]!.length;
     const street =
       streetKind.test(value) ||
@@ -881,7 +914,7 @@ const mortgage = /\bmortgage|(?:^|[^\p{L}])ипотек/u;
 const enHomes =
   '(?:flats?|houses?|homes?|apartments?|property|properties|place|bungalows?|cottages?|studios?|maisonettes?|penthouses?|townhouses?|lofts?|semis?|detached|terraced|new\\s+builds?|\\d+\\s*-?\\s*bed(?:room)?s?(?:\\s+\\p{L}+)?)';
 const seeksHome = new RegExp(
-  `(?:\\b(?:looking|look|searching|hunting)\\s+for|\\b(?:is|are|was|were)\\s+after|['’](?:s|re)\\s+after|\\b(?:wants?|needs?|keen\\s+on))\\s+(?:an?|some|something|another)\\s+(?:(?!(?:of|to|at|on|in|for|with|from|the)\\b)[\\p{L}\\d-]+\\s+){0,2}?${enHomes}\\b|(?:^|[^\\p{L}])(?:ищ\\p{L}*|подбира\\p{L}*|подобрать|подберём|подберем|присматрива\\p{L}*|нуж(?:ен|на|но|ны)|интересу\\p{L}*|хоч\\p{L}*|хотят)\\s+(?:(?:ему|ей|им|себе|\\p{L}+(?:ую|юю|ой|ый|ий|ое|ее|ые|ие|ым|им))\\s+){0,2}(?:квартир|дом|дач|студи|коттедж|таунхаус|двушк|тр[её]шк|однушк|жиль|апартамент|пентхаус|новостройк|вторичк|участ)\\p{L}*`,
+  `(?:\\b(?:looking|look|searching|hunting)\\s+for|\\bin\\s+the\\s+market\\s+for|\\bon\\s+the\\s+(?:hunt|lookout)\\s+for|\\b(?:is|are|was|were)\\s+after|['’](?:s|re)\\s+after|\\b(?:wants?|needs?|keen\\s+on))\\s+(?:an?|some|something|another|(?:her|his|their|my|our)(?=\\s+(?:first|own|next|dream|forever|family)\\b))\\s+(?:(?!(?:of|to|at|on|in|for|with|from|the)\\b)[\\p{L}\\d-]+\\s+){0,2}?${enHomes}\\b|(?:^|[^\\p{L}])(?:ищ\\p{L}*|поиск\\p{L}*|подыскива\\p{L}*|подыскать|подбира\\p{L}*|подобрать|подберём|подберем|присматрива\\p{L}*|нуж(?:ен|на|но|ны)|интересу\\p{L}*|хоч\\p{L}*|хотят)\\s+(?:(?:ему|ей|им|себе|\\p{L}+(?:ую|юю|ой|ый|ий|ое|ее|ые|ие|ым|им))\\s+){0,2}(?:квартир|дом|дач|студи|коттедж|таунхаус|двушк|тр[её]шк|однушк|жиль|апартамент|пентхаус|новостройк|вторичк|участ)\\p{L}*`,
   'u',
 );
 // Whom a client looks for says what the client does: a buyer is sought by one selling.
@@ -1058,9 +1091,28 @@ function concededByClient(lower: string): number | null {
   return willingBefore.test(lower.slice(Math.max(0, at - 30), at)) ? at : null;
 }
 
+// Wanting the owner to give way on the price is the other side's wish: "she wants the vendor to
+// drop the price", "hopes the landlord will lower the rent", "хочет, чтобы продавец скинул",
+// "a discount from the seller", "скидку у хозяина".
+const wantsOwnerToConcede =
+  /\b(?:wants?|wanted|would\s+like|['’]d\s+like|hop(?:es?|ing)|expects?|expecting|waiting\s+for)\s+(?:the\s+)?(vendors?|sellers?|owners?|landlords?|landlady)\s+(?:to|will|would|might|could|can)\s+(?:\p{L}+\s+)?(?:drop|lower|reduce|cut|come\s+down|go\s+down|knock|budge|move\s+on|accept|take)\b|\b(?:discount|reduction|money\s+off)\s+(?:from|off)\s+(?:the\s+)?(vendors?|sellers?|owners?|landlords?|landlady)\b|(?:^|[^\p{L}])скидк\p{L}*\s+(?:у|от)\s+(продав|хозя|собственни|владел|арендодат)|(?:^|[^\p{L}])(?:хоч\p{L}*|хот(?:ят|ел\p{L}*)|надеет\p{L}*|надеют\p{L}*|ждёт|ждет|ждут|рассчитыва\p{L}*)\s*,?\s*(?:что(?:бы)?\s+)(продав|хозя|собственни|владел|арендодат)\p{L}*\s+(?:\p{L}+\s+)?(?:сниз|скин|сбав|уступ|опуст|сброс|подвин)\p{L}*/u;
+
+/** The side of a client who wants the owner named to give way, or null. */
+function wantsConcessionOf(lower: string, rentSpoken: boolean): string | null {
+  const m = wantsOwnerToConcede.exec(lower);
+  if (!m) return null;
+  const owner = m.slice(1).find((group) => group !== undefined)!;
+  if (/^(?:landl|арендодат)/u.test(owner)) return 'rent_in';
+  if (/^(?:vendor|seller|продав)/u.test(owner)) return 'buy';
+  return rentSpoken ? 'rent_in' : 'buy';
+}
+
 /** A deal said in a turn of phrase that its words alone would misread. */
-function phrasedDeal(lower: string): string | null {
+function phrasedDeal(lower: string, said = lower): string | null {
   if (ownInterest.test(lower) && !eitherWayRent.test(lower)) return 'buy';
+  // What the rent is about still says it is a rent: "уступил по аренде".
+  const wanted = wantsConcessionOf(lower, rentSaid.test(said));
+  if (wanted) return wanted;
   const conceded = concededByClient(lower);
   if (
     conceded !== null &&
@@ -1124,7 +1176,7 @@ const rentTopic =
 function dealSaid(said: string): string | null {
   const withoutTopic = said.replace(rentTopic, blank);
   const lower = withoutTopic === said || !directionSaid(withoutTopic) ? said : withoutTopic;
-  const phrased = phrasedDeal(lower);
+  const phrased = phrasedDeal(lower, said);
   if (phrased) return phrased;
   let withoutParties = lower;
   for (const [re] of parties) {

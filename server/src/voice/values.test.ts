@@ -1196,6 +1196,82 @@ describe('a street told by the word that ends its name', () => {
   });
 });
 
+describe('a day or an hour said beside a street is no part of its address', () => {
+  it.each<[string, string, Partial<ExtractedEntities>]>([
+    [
+      'a weekday and the hour after its comma',
+      'Viewing with Hal Moss on Thursday, 10 am',
+      {
+        objectAddress: null,
+        title: 'Viewing with Hal Moss',
+        targetDatetime: '2026-12-24T10:00:00+03:00',
+      },
+    ],
+    [
+      "a weekday and an o'clock",
+      "Hal Moss drops by on Saturday, 9 o'clock, for the keys",
+      { objectAddress: null, targetDatetime: '2026-12-26T09:00:00+03:00' },
+    ],
+    [
+      'a holiday said in two words and its hour',
+      'Viewing with Hal Moss on Boxing Day, 11 am',
+      { objectAddress: null, targetDatetime: '2026-12-26T11:00:00+03:00' },
+    ],
+    [
+      'a holiday whose first word could start a street',
+      "Ring Hal Moss on New Year's Eve, 3 pm",
+      { objectAddress: null, title: 'Ring Hal Moss', targetDatetime: '2026-12-31T15:00:00+03:00' },
+    ],
+    [
+      "a clock's minutes before the street",
+      'Tomorrow at 6:45 Rose Court viewing with Lou Park',
+      { objectAddress: 'Rose Court', targetDatetime: '2026-12-22T18:45:00+03:00' },
+    ],
+    [
+      "an o'clock after the street",
+      "Meet Ben Ray on Cedar Road, 4 o'clock tomorrow",
+      { objectAddress: 'Cedar Road', targetDatetime: '2026-12-22T16:00:00+03:00' },
+    ],
+    [
+      'pm after the street',
+      'show Ivy Long the flat on Elm Street 5 pm',
+      { objectAddress: 'Elm Street', targetDatetime: '2026-12-21T17:00:00+03:00' },
+    ],
+    [
+      'a clock time after the street',
+      'see the house on Dale Avenue, 2:30 on Friday with Ivy Long',
+      { objectAddress: 'Dale Avenue', targetDatetime: '2026-12-25T14:30:00+03:00' },
+    ],
+    [
+      'час после улицы',
+      'Показ Нине Лосевой на Арбате, 10 утра в субботу',
+      { objectAddress: null, targetDatetime: '2026-12-26T10:00:00+03:00' },
+    ],
+    [
+      'день недели с заглавной после «на»',
+      'На Субботу 12 назначен показ Нине Лосевой',
+      { objectAddress: null, targetDatetime: '2026-12-26T12:00:00+03:00' },
+    ],
+    [
+      'a house number and an hour both said',
+      'Показ Нине Лосевой на Арбате 12 в 10 утра в субботу',
+      { objectAddress: 'Арбат 12', targetDatetime: '2026-12-26T10:00:00+03:00' },
+    ],
+    [
+      'a weekday said straight after the street',
+      'meet Lou Park at Mill Lane Tuesday 10 am',
+      { objectAddress: 'Mill Lane', targetDatetime: '2026-12-22T10:00:00+03:00' },
+    ],
+    [
+      'a house number said after a weekday',
+      'Viewing on Tuesday, 10 Dock Street, with Lou Park',
+      { objectAddress: '10 Dock Street' },
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    expect(only(transcript)).toMatchObject(expected);
+  });
+});
+
 describe('the address said again as the same one', () => {
   it.each<[string, string, (string | null)[]]>([
     [
@@ -1301,6 +1377,16 @@ describe('a Russian address as it is filed, whatever case it was said in', () =>
     ['the street said first in the sentence', 'На Пятницкой 14 показ в четверг', 'Пятницкая 14'],
     ['a kind written short', 'Показ на ул. Садовой 5 в среду', 'ул. Садовая 5'],
     ['a declined kind written short', 'Показ на Кутузовском пр-те 8', 'Кутузовский пр-т 8'],
+    [
+      'each half of a double name with its own stress',
+      'Показ во 2-м Тверском-Ямском переулке 4 в среду',
+      '2-й Тверской-Ямской переулок 4',
+    ],
+    [
+      'an adjective stressed on its ending before its kind',
+      'Встреча на Земляном Валу 27',
+      'Земляной вал 27',
+    ],
     // Where the words do not tell the nominative, they stay as said.
     ['a noun whose vowel drops', 'Встреча на Сивцевом Вражке 5', 'Сивцевом Вражке 5'],
     ['a genitive name said alone', 'Показ на Вернадского 41', 'Вернадского 41'],
@@ -1551,6 +1637,42 @@ describe('the deal type, from the side that gives way on the price', () => {
       null,
     ],
     ['a visit said with "drop"', 'Jo Hart is happy to drop by at 4 to see the flat', null],
+    // Wanting the owner to give way is the other side's wish.
+    [
+      'wanting the seller to come down',
+      "Ring Kit Moore, she'd like the seller to come down a bit",
+      'buy',
+    ],
+    [
+      'hoping the landlord cuts the rent',
+      'Text Dev Shah, he hopes the landlord will cut the rent',
+      'rent_in',
+    ],
+    [
+      'hoping the vendor accepts a sum',
+      'Call Kit Moore, she hopes the vendor will accept 450k',
+      'buy',
+    ],
+    [
+      'скидка, которой ждут от хозяина',
+      'Позвонить Вере Лосевой, рассчитывает на скидку от хозяина',
+      'buy',
+    ],
+    [
+      'хочет, чтобы собственник скинул',
+      'Позвонить Вере Лосевой, хочет, чтобы собственник скинул цену',
+      'buy',
+    ],
+    [
+      'хозяин, которого просят уступить по аренде',
+      'Позвонить Глебу Орлову, хочет, чтобы хозяин уступил по аренде',
+      'rent_in',
+    ],
+    [
+      'чтобы арендодатель снизил',
+      'Позвонить Глебу Орлову, хочет, чтобы арендодатель снизил плату',
+      'rent_in',
+    ],
   ])('%s: %s', (_kind, transcript, dealType) => {
     expect(only(transcript).dealType).toBe(dealType);
   });
@@ -1590,6 +1712,27 @@ describe('the deal type, from what the client means to do with a home', () => {
     ['a ceiling of the client', 'Her max is 2 and a half million, call Ivy Shaw', 'buy'],
     ['a name that is no ceiling', 'Call Max Reed about the viewing', null],
     ['что просят в месяц', 'Просят 95 тысяч в месяц за трёшку, позвонить Игорю', 'rent_out'],
+    // A home sought with no deal word is bought; one sought for renting is rented.
+    [
+      'подыскивает, без слова сделки',
+      'Позвонить Марку Белову, подыскивает себе двушку поближе к метро',
+      'buy',
+    ],
+    [
+      'подыскивает под съём',
+      'Марк Белов подыскивает студию под съём, набрать в пятницу',
+      'rent_in',
+    ],
+    ['ищет на съём', 'Семья Беловых ищет дом на съём на лето, позвонить Марку', 'rent_in'],
+    ['в поисках, без слова сделки', 'Набрать Марку Белову, он в поисках трёшки у парка', 'buy'],
+    ['a first home looked for', 'Ring Dev Shah, he is searching for his first home', 'buy'],
+    ['something else looked for', 'Ring Dev Shah, he is looking for his keys at the flat', null],
+    [
+      'on the lookout for a home',
+      'Dev Shah is on the lookout for a bungalow for his parents, ring him Monday',
+      'buy',
+    ],
+    ['a photo shoot is no letting', 'Съёмка квартиры на Лесной 5 в среду, позвонить Олегу', null],
   ])('%s: %s', (_kind, transcript, dealType) => {
     expect(only(transcript).dealType).toBe(dealType);
   });
