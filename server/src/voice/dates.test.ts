@@ -1224,6 +1224,43 @@ describe("a moment taken back after the task's words", () => {
       '2026-12-25T15:00:00+03:00',
       'Ring Hugo Marsh',
     ],
+    // A number before a street's name, or after it in Russian, is the house, not the hour taken back.
+    [
+      'a house number before the street, make it',
+      'Thursday at ten show Wes Dale the flat at 12 Fern Road, hang on, make it one',
+      '2026-12-24T13:00:00+03:00',
+      'Show Wes Dale the flat at 12 Fern Road',
+    ],
+    [
+      'a house number, sorry, at',
+      'Friday at 9 viewing with Ada Lin at 4 Elm street, sorry, at 11',
+      '2026-12-25T11:00:00+03:00',
+      'Viewing with Ada Lin at 4 Elm street',
+    ],
+    [
+      'a house in a court, said of the house',
+      'Wednesday at two show Ian Roe the house at 7 Tanners Court, no wait, at three',
+      '2026-12-23T15:00:00+03:00',
+      'Show Ian Roe the house at 7 Tanners Court',
+    ],
+    [
+      'номер дома после улицы, ой нет',
+      'В четверг в десять показ Олегу Сизову на Садовой 14, ой нет, в час',
+      '2026-12-24T13:00:00+03:00',
+      'Показ Олегу Сизову на Садовой 14',
+    ],
+    [
+      'улица и номер, нет',
+      'Завтра в восемь встреча с Верой Зиминой на улице Лесной 3, нет, в девять',
+      '2026-12-22T09:00:00+03:00',
+      'Встреча с Верой Зиминой на улице Лесной 3',
+    ],
+    [
+      'в доме, вернее',
+      'В среду в пять показ Ане Росс в доме 9 на Полевой, вернее в шесть',
+      '2026-12-23T18:00:00+03:00',
+      'Показ Ане Росс в доме 9 на Полевой',
+    ],
   ])('%s: %s', (_kind, transcript, targetDatetime, title) => {
     const [first] = extract(transcript, now, zone).items;
     expect([first?.targetDatetime, first?.title]).toEqual([targetDatetime, title]);

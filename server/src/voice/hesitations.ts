@@ -1,3 +1,4 @@
+import { ruStreetKindForms } from './place-names.js';
 import { isNumberWord } from './spoken-numbers.js';
 import { matchesEntry, taskVerbs } from './vocabulary.js';
 
@@ -94,6 +95,35 @@ function correctedMoment(said: string, meant: string): string {
   return [...kept, ...after].join(' ');
 }
 
+// "the flat at 12 Fern Road", "на Лесной 12", "на улице Лесной, 3", "в доме 9": the house number is
+// no hour, neither one taken back nor one that stands between the task and its correction. Told
+// by the capitals of the street's name, which the correction patterns cannot see, so found here.
+// Kinds that are also surnames count only after the property: "at 9 Sue Park" may be a person.
+const streetKindsSure =
+  'Street|St|Road|Rd|Lane|Avenue|Ave|Boulevard|Crescent|Terrace|Gardens|Mews|Close|Drive|Rise|View|Walk|Parade|Grove|Square|Wharf|Quay|Yard|Vale|Embankment|Circus|street|road|lane|avenue|crescent|terrace|gardens|mews';
+const streetKindsAlsoNames = 'Court|Place|Way|Row|Gate|Park|Green|Hill|Heights';
+// Each way is tried only where a digit stands, so the text is read once whatever its words.
+const houseNumber = new RegExp(
+  `(?=\\d)(?:${[
+    `(?<![\\p{L}\\d.,:])\\d{1,4}(?=[a-z]?\\s+(?:\\p{Lu}[\\p{L}'’-]*\\s+){1,3}(?:${streetKindsSure})(?![\\p{L}'’]))`,
+    `(?<=(?:flat|house|home|property|apartment|place|building)\\s+(?:at|on)\\s+)\\d{1,4}(?=[a-z]?\\s+(?:\\p{Lu}[\\p{L}'’-]*\\s+){1,3}(?:${streetKindsAlsoNames})(?![\\p{L}'’]))`,
+    `(?<=(?<!\\p{L})(?:(?:[Нн]а|[Пп]о|[Уу]|[Оо]коло|[Вв]озле|[Нн]апротив)\\s+(?:(?:${ruStreetKindForms})\\s+)?|(?<!\\p{L})(?:${ruStreetKindForms})\\s+)(?:[А-ЯЁ][а-яё-]+\\s+){0,2}[А-ЯЁ][а-яё-]+,?\\s*(?:(?:д\\.|дом)\\s*)?)\\d{1,4}(?!\\d|[:.,]\\d)`,
+    `(?<=(?<!\\p{L})(?:[Дд]ом[еу]?|[Дд]\\.)\\s*)\\d{1,4}(?!\\d|[:.,]\\d)`,
+  ].join('|')})`,
+  'gu',
+);
+// Digits set aside as marks no number pattern reads, and given back as they were said.
+const aside = (digits: string): string =>
+  digits.replace(/\d/gu, (d) => String.fromCharCode(0xe030 + Number(d)));
+const putBack = (text: string): string =>
+  text.replace(/[\ue030-\ue039]/gu, (c) => String(c.charCodeAt(0) - 0xe030));
+
+function withHousesKept(text: string, read: (text: string) => string): string {
+  // A text that holds such marks already is read as it stands, so that none turns into a digit.
+  if (/[\ue030-\ue039]/u.test(text)) return read(text);
+  return putBack(read(text.replace(houseNumber, aside)));
+}
+
 // "Noah— Noah Briggs rang": a name begun again is the one said in full.
 // "Priya, yeah, Priya Shah", "Марина, да, Марина Котова": with a word said to oneself between.
 const restartedName =
@@ -173,8 +203,9 @@ const apostropheApart = /(?<![\p{L}])([OD])['’]\s+(?=\p{Lu}\p{Ll})/gu;
 const pauseAfterPreposition = /(?<![\p{L}'’-])(at|в|во|к|ко|около)\s*,\s*(?=[\p{L}\d])/giu;
 
 export function withoutHesitations(text: string): string {
-  return withoutCorrections(
+  return withHousesKept(
     text.replace(sounds, '').replace(openers, '$1').replace(apostropheApart, "$1'"),
+    withoutCorrections,
   )
     .replace(phrases, ' ')
     .replace(repeatedWord, (both: string, word: string) => (isNumberWord(word) ? both : word))
