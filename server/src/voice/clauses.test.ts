@@ -2440,3 +2440,57 @@ describe('words said in passing or to count the tasks off belong to no task', ()
     expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
   });
 });
+
+describe('a moment said by a meal, and a bare break, are no task of their own', () => {
+  it.each<[string, string, Partial<ExtractedEntities>[], boolean]>([
+    [
+      'a head of a day and "after lunch" dates the tasks after it',
+      'tomorrow after lunch: ring Hugo Marsh about the deposit, then take the spare keys to 7 Bell Lane',
+      [
+        { eventType: 'call', detectedName: 'Hugo Marsh', targetDatetime: '2026-12-22' },
+        { objectAddress: '7 Bell Lane', targetDatetime: '2026-12-22' },
+      ],
+      false,
+    ],
+    [
+      'the same head in Russian',
+      'в четверг до обеда: набрать Глебу Осипову по залогу, потом завезти ключи на Лесную 4',
+      [
+        { eventType: 'call', detectedName: 'Глеб Осипов', targetDatetime: '2026-12-24' },
+        { objectAddress: 'Лесная 4', targetDatetime: '2026-12-24' },
+      ],
+      false,
+    ],
+    [
+      'a lunch break between tasks, and the tasks past it still counted',
+      'ring Dana Fox at nine, then lunch, then email Rob Tate the lease, then show Eve Kim the flat at 3, then text Lou Park',
+      [
+        { title: 'Ring Dana Fox', detectedName: 'Dana Fox' },
+        { detectedName: 'Rob Tate' },
+        { detectedName: 'Eve Kim', targetDatetime: '2026-12-22T15:00:00+03:00' },
+      ],
+      true,
+    ],
+    [
+      'a lunch break in Russian, three tasks in all',
+      'набрать Дине Фоминой в девять, потом перерыв на обед, потом выслать договор Роману Титову, потом показ Вере Ким в три',
+      [
+        { title: 'Набрать Дине Фоминой', detectedName: 'Дина Фомина' },
+        { detectedName: 'Роман Титов' },
+        { detectedName: 'Вера Ким' },
+      ],
+      false,
+    ],
+    [
+      'lunch with a client stays a meeting',
+      'call Dana Fox at nine, then lunch with Rob Tate',
+      [{ detectedName: 'Dana Fox' }, { detectedName: 'Rob Tate', eventType: 'meeting' }],
+      false,
+    ],
+  ])('%s: %s', (_kind, transcript, expected, more) => {
+    const { items, moreTasksHeard } = extract(transcript, now, zone);
+    expect(items).toHaveLength(expected.length);
+    expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
+    expect(moreTasksHeard).toBe(more);
+  });
+});

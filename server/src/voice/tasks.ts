@@ -95,9 +95,17 @@ function withoutPhoneOf(clause: string, lang: Lang): string {
 const fromAnEvent =
   /\b(?:from|after|since)\s+(?:the|this|that|today['’]s|yesterday['’]s|this\s+morning['’]s|last\s+week['’]s|\p{L}+day['’]s)\s+(?:\p{L}+\s+)?(?:viewing|showing|open\s+(?:house|day)|valuation|inspection|visit|tour|meeting|appointment)s?\b|(?<!\p{L})(?:с|со|после|по\s+итогам)\s+(?:\p{L}+\s+)?(?:показа|показов|просмотра|осмотра|встречи|оценки|дня\s+открытых\s+дверей)(?!\p{L})/giu;
 
+// "tomorrow after lunch:", "завтра после обеда:": a meal said only to place the moment is no meal
+// to have.
+const byAMeal =
+  /(?<!\p{L})(?:(?:after|before|by|around)\s+(?:lunch|dinner|breakfast)(?:\s*time)?|(?:после|до|перед|ближе\s+к|к)\s+(?:обеда|обедом|обеду|ужина|ужином|ужину|завтрака|завтраком|завтраку))(?!\p{L})/giu;
+
 /** Does the clause name something to do anywhere in it ("Ivan wants a viewing")? */
 function namesTask(clause: string, lang: Lang, reference: Reference): boolean {
-  const lower = withoutPhoneOf(clause, lang).toLowerCase().replace(fromAnEvent, ' ');
+  const lower = withoutPhoneOf(clause, lang)
+    .toLowerCase()
+    .replace(fromAnEvent, ' ')
+    .replace(byAMeal, ' ');
   if (findEventType(lower) !== 'other' || containsAny(lower, otherTaskWords)) return true;
   return opensTask(clause, lang, reference) !== null;
 }
@@ -329,6 +337,15 @@ function saysNothing(clause: string): boolean {
     russianInfinitive.test(topic)
   );
 }
+
+// "…, then lunch, then …", "потом обед": the agent's own break, with no hour or person, is no task.
+const breakWords = new Set([
+  ...['lunch', 'a', 'quick', 'my', 'have', 'grab', 'break', 'lunchtime', 'time', 'for'],
+  ...['обед', 'пообедать', 'перерыв', 'на', 'обеденный', 'перекус', 'перекусить', 'быстро'],
+]);
+const breakWord = /^(?:lunch|lunchtime|break|обед|пообедать|перерыв|перекус|перекусить)$/u;
+const breakOnly = (clause: string): boolean =>
+  onlyWordsOf(clause, breakWords)?.some((w) => breakWord.test(w)) === true;
 
 export const isRemark = (clause: string): boolean =>
   saysNothing(clause) ||
@@ -1464,7 +1481,10 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
     const digitsGoOn =
       /^\d(?:\s*\d)+$/u.test(said.text.trim()) && /(?:\d\s*){3,}$|\+\d{1,3}$/u.test(saidBefore);
     saidBefore = said.text;
-    if (!digitsGoOn && (isRemark(said.text) || inPassing.test(said.text.trim()) || counted)) {
+    if (
+      !digitsGoOn &&
+      (isRemark(said.text) || inPassing.test(said.text.trim()) || counted || breakOnly(said.text))
+    ) {
       if (/[.!?;\n]/u.test(said.joiner)) stopBefore = said.joiner;
       continue;
     }
