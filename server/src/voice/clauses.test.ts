@@ -1130,6 +1130,16 @@ describe('a step that readies an event, said beside it, is one task with it', ()
       [{ isPersonal: true, targetDatetime: '2026-12-23T18:00:00+03:00' }],
     ],
     [
+      'the errand of the agent’s occasion that has its own hour, in Russian',
+      'в субботу в семь свадьба у брата, купить подарок и открытку',
+      [{ isPersonal: true, targetDatetime: '2026-12-26T19:00:00+03:00' }],
+    ],
+    [
+      'the errand of the agent’s occasion that has its own hour',
+      'Sunday at one, my gran’s ninetieth birthday lunch, order the flowers and a cake',
+      [{ isPersonal: true, targetDatetime: '2026-12-27T13:00:00+03:00' }],
+    ],
+    [
       'an hour that bounds what is not to be done',
       'в пятницу в девять стоматолог, до двенадцати ничего не назначать',
       [{ targetDatetime: '2026-12-25T09:00:00+03:00' }],
@@ -1144,6 +1154,16 @@ describe('a step that readies an event, said beside it, is one task with it', ()
       'a step at another place',
       'take the keys to the Elm Road flat and on Friday at 10 meet Tom Hale at Oak Street',
       [{ targetDatetime: null }, { detectedName: 'Tom Hale' }],
+    ],
+    [
+      'a call to a client after the agent’s occasion',
+      'в субботу в семь свадьба у брата, позвонить Ивану Гусеву',
+      [{ isPersonal: true }, { eventType: 'call', detectedName: 'Иван Гусев' }],
+    ],
+    [
+      'a work task after the agent’s occasion',
+      'в пятницу в семь день рождения у мамы, показать квартиру на Лесной 5',
+      [{ isPersonal: true }, { eventType: 'meeting', isPersonal: false }],
     ],
     [
       'a step before a call',

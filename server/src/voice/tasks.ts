@@ -1741,7 +1741,15 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
             (nameIn(action, lang, reference) === null || pronounObject.test(action))) ||
           (doneThereAt.test(action) &&
             findEventType(startOf(last.clauses).toLowerCase()) === 'meeting') ||
-          (/^\s*,?\s*(?:and|и)?\s*$/iu.test(clause.joiner) && namesPaperOnly(action)))
+          (/^\s*,?\s*(?:and|и)?\s*$/iu.test(clause.joiner) && namesPaperOnly(action)) ||
+          // "в воскресенье в два юбилей у папы, заказать цветы и торт": what the agent gets done
+          // for their own occasion, to nobody, is part of it.
+          (occasionSaid.test(startOf(last.clauses)) &&
+            ownErrand(last.clauses) &&
+            verbLead(startOf(last.clauses), last.lang, reference, false) === null &&
+            datesIn(clause.text, lang, reference).length === 0 &&
+            findEventType(action.toLowerCase()) === 'other' &&
+            nameIn(action, lang, reference) === null))
       ) {
         last.clauses.push(clause);
       } else {
