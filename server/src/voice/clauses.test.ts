@@ -581,6 +581,29 @@ describe('an account said before the task is its background, not a task of its o
       [{ eventType: 'call', targetDatetime: '2026-12-25' }],
     ],
     [
+      'a wish, then its moment with a part of the day, then the home and its address',
+      'Mrs Baptiste wants a second viewing, Thursday afternoon at three, the maisonette at 22 Quay Road',
+      [
+        {
+          eventType: 'meeting',
+          objectAddress: '22 Quay Road',
+          targetDatetime: '2026-12-24T15:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'a wish, its moment, then the home and its address, in Russian',
+      'Лидия Громова просит ещё раз показать, в среду вечером в семь, студия на Полевой 9',
+      [
+        {
+          eventType: 'meeting',
+          detectedName: 'Лидия Громова',
+          objectAddress: 'Полевая 9',
+          targetDatetime: '2026-12-23T19:00:00+03:00',
+        },
+      ],
+    ],
+    [
       'a person met at an event that is over',
       'the gentleman from the valuation, Cyril Nash, is keen to sell through us, ring him on Thursday at 4',
       [

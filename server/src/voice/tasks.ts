@@ -677,8 +677,15 @@ function momentAndPlace(clause: string, lang: Lang, reference: Reference): boole
   const place = findAddress(rest, lang);
   if (!place) return false;
   const left = rest.slice(0, place.start) + ' ' + rest.slice(place.end);
-  return !/\p{L}{2,}/u.test(left.replace(/(?<!\p{L})(?:at|on|in|the|в|во|на|по)(?!\p{L})/giu, ''));
+  return !/\p{L}{2,}/u.test(
+    left.replace(/(?<!\p{L})(?:at|on|in|the|в|во|на|по)(?!\p{L})/giu, '').replace(homeWord, ''),
+  );
 }
+
+// "…, Friday at 11, the loft at 4 Dock Street": the kind of home said with its address is still
+// only the place.
+const homeWord =
+  /(?<!\p{L})(?:loft|flat|house|apartment|studio|cottage|maisonette|bungalow|penthouse|property|townhouse|duplex|квартир[аеуы]|лофт|дом|студи[яюи]|коттедж|таунхаус|пентхаус|апартаменты|двушк[аиу]|тр[её]шк[аиу]|однушк[аиу])(?!\p{L})/giu;
 
 // "Friday is the deadline", "в среду крайний срок": a day by which something is due.
 const deadlineSaid =
