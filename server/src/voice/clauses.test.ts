@@ -2537,3 +2537,52 @@ describe('a moment said by a meal, and a bare break, are no task of their own', 
     expect(moreTasksHeard).toBe(more);
   });
 });
+
+describe('a run of entries each said as who it is for and then the verb', () => {
+  it.each<[string, string, Partial<ExtractedEntities>[]]>([
+    [
+      'Russian, in the dative, under a head',
+      'на пятницу: Глебу Орлову перезвонить в десять, Ксении Мартыновой отправить акт, Тимофею Белову назначить просмотр в четыре',
+      [
+        {
+          eventType: 'call',
+          detectedName: 'Глеб Орлов',
+          targetDatetime: '2026-12-25T10:00:00+03:00',
+        },
+        { eventType: 'documents', detectedName: 'Ксения Мартынова', targetDatetime: '2026-12-25' },
+        {
+          eventType: 'meeting',
+          detectedName: 'Тимофей Белов',
+          targetDatetime: '2026-12-25T16:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'English, under a label',
+      'To do: Nora Blake ring Tuesday, Owen Price email the inventory, Tara Hunt book a valuation Thursday at 11',
+      [
+        { eventType: 'call', detectedName: 'Nora Blake', targetDatetime: '2026-12-22' },
+        { eventType: 'documents', detectedName: 'Owen Price' },
+        { detectedName: 'Tara Hunt', targetDatetime: '2026-12-24T11:00:00+03:00' },
+      ],
+    ],
+    [
+      'one verb for a list of people stays that verb for each',
+      'позвонить Глебу Орлову, Ксении Мартыновой и Тимофею Белову в среду',
+      [
+        { title: 'Позвонить Глебу Орлову', detectedName: 'Глеб Орлов' },
+        { title: 'Позвонить Ксении Мартыновой', detectedName: 'Ксения Мартынова' },
+        { title: 'Позвонить Тимофею Белову', detectedName: 'Тимофей Белов' },
+      ],
+    ],
+    [
+      'a client who does something is said of the task before',
+      'call Nora Blake on Monday, Owen Price said she wants to sell',
+      [{ eventType: 'call', detectedName: 'Nora Blake' }],
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items).toHaveLength(expected.length);
+    expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
+  });
+});

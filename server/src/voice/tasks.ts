@@ -621,6 +621,20 @@ function entryFirst(clause: string, lang: Lang, reference: Reference): boolean {
   );
 }
 
+/** "Ann Lee call Monday", "Оле Климовой выслать договор": a full name said first, then the verb. */
+function nameThenVerb(clause: string, lang: Lang, reference: Reference): boolean {
+  const said = clause.trim().replace(/^[\p{P}\s]+/u, '');
+  if (!/^\p{Lu}\p{Ll}+\s+\p{Lu}\p{Ll}/u.test(said)) return false;
+  const found = nameIn(said, lang, reference);
+  if (found?.start !== 0 || !found.name.includes(' ')) return false;
+  const word = /^[\s,]*(\p{Ll}+)(?!\p{L})/u.exec(said.slice(found.end))?.[1];
+  return (
+    word !== undefined &&
+    (taskVerbs.some((e) => matchesEntry(word, e)) ||
+      (lang === 'ru' && russianInfinitive.test(word)))
+  );
+}
+
 // "then the broker", "потом в банк", "after that to the council": the next office in turn.
 const officeFirst =
   /^(?:(?:first|then|next|after\s+that|сначала|потом|затем)\s+)?(?:the\s+\p{Ll}+|(?:в|во|к|ко)\s+\p{Ll}+)(?!\p{L})/u;
@@ -1762,6 +1776,16 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
       } else {
         tasks.push({ clauses: [clause], lang, listKind: null, startsWithName: false });
       }
+      continue;
+    }
+    // "записать: Игорю Бойко позвонить в среду, Оле Климовой выслать договор": each entry said
+    // as who it is for and then the verb, in the shape of the one before, is an entry of its own.
+    if (
+      inTurn.test(clause.joiner) &&
+      nameThenVerb(clause.text, lang, reference) &&
+      nameThenVerb(actionOf(last), last.lang, reference)
+    ) {
+      tasks.push({ clauses: [clause], lang, listKind: null, startsWithName: false });
       continue;
     }
     // "Call Ella, Max and Zoe tomorrow about the open house": what the last one is said with is
