@@ -1894,6 +1894,18 @@ describe('a weekday said with its day of the month', () => {
       'Meet Sam Orr',
     ],
     [
+      'the day as a word, with a comma',
+      'Show Lena Cray the loft Thursday, thirtieth, at 4 pm',
+      '2026-12-30T16:00:00+03:00',
+      'Show Lena Cray the loft',
+    ],
+    [
+      'a spoken ordinal that counts floors',
+      'Viewing Friday fourth floor flat at 3',
+      '2026-12-25T15:00:00+03:00',
+      'Viewing fourth floor flat',
+    ],
+    [
       'an ordinal that counts floors',
       'Viewing Friday 2nd floor flat at 3',
       '2026-12-25T15:00:00+03:00',
