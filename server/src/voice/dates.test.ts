@@ -1928,3 +1928,19 @@ describe('a weekday said with its day of the month', () => {
     expect([first?.targetDatetime, first?.title]).toEqual([targetDatetime, title]);
   });
 });
+
+describe('the words that lead to a moment leave the title', () => {
+  it.each<[string, string, string, string]>([
+    ['с утра, first', 'с утра набрать Тамаре Гущиной', '2026-12-22', 'Набрать Тамаре Гущиной'],
+    [
+      'с утра, after the person',
+      'Позвонить Нине Глебовой с утра',
+      '2026-12-22',
+      'Позвонить Нине Глебовой',
+    ],
+    ['first thing', 'first thing tomorrow ring Dora Finch', '2026-12-22', 'Ring Dora Finch'],
+  ])('%s: %s', (_kind, transcript, targetDatetime, title) => {
+    const [first] = extract(transcript, now, zone).items;
+    expect([first?.targetDatetime, first?.title]).toEqual([targetDatetime, title]);
+  });
+});
