@@ -626,6 +626,17 @@ const rules: Record<Lang, TimeRule[]> = {
         /\b(?:on\s+)?the\s+(\d{1,2})(?:st|nd|rd|th)\b(?!\s+of\s+\p{L})(?!\s+(?:bed|bedroom|bathroom|room|floor|storey|flat|house|viewing|visit|offer|option|time|call|meeting|one|property|building|entrance|door|line|row|stop|year|week|place|half)s?\b)/iu,
       read: (m, reference) => nextDayOfMonth(Number(m[1]), reference),
     },
+    {
+      // "Wednesday 30th", "Thu 31st": the day of the month decides, so a weekday the speaker
+      // misnames still lands on the day they gave.
+      name: 'a weekday with its day of the month',
+      // A month said after it is the parser's own "4th January".
+      pattern: new RegExp(
+        `\\b(?:mon|tue|tues|wed|weds|thu|thur|thurs|fri|sat|sun)(?:day|nesday|sday|rsday|urday)?\\.?,?\\s+(?:the\\s+)?(\\d{1,2})(?:st|nd|rd|th)\\b(?!,?\\s+(?:of\\s+)?(?:${enMonths})\\b)(?!\\s+of\\s+\\p{L})(?!\\s+(?:bed|bedroom|bathroom|room|floor|storey|flat|house|viewing|visit|offer|option|time|call|meeting|one|property|building|entrance|door|line|row|stop|year|week|place|half|thing)s?\\b)`,
+        'iu',
+      ),
+      read: (m, reference) => nextDayOfMonth(Number(m[1]), reference),
+    },
   ],
   ru: [
     dottedDate,

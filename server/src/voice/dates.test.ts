@@ -1866,3 +1866,81 @@ describe("a day counted on the note's own clock", () => {
     expect(items.map((i) => i.targetDatetime)).toEqual([targetDatetime]);
   });
 });
+
+describe('a weekday said with its day of the month', () => {
+  it.each<[string, string, string, string]>([
+    [
+      'weekday and ordinal, an hour after',
+      'Call Nadia Brooks on Wednesday 30th at 11',
+      '2026-12-30T11:00:00+03:00',
+      'Call Nadia Brooks',
+    ],
+    [
+      'short weekday, comma, the day in the next month',
+      'Viewing with Greg Holt Mon, 4th, 3 pm',
+      '2027-01-04T15:00:00+03:00',
+      'Viewing with Greg Holt',
+    ],
+    [
+      'a misnamed weekday: the day of the month decides',
+      'Ring Paula Venn Tuesday 31st at 10',
+      '2026-12-31T10:00:00+03:00',
+      'Ring Paula Venn',
+    ],
+    [
+      'the month said after it',
+      'Meet Sam Orr on Friday 8th January at noon',
+      '2027-01-08T12:00:00+03:00',
+      'Meet Sam Orr',
+    ],
+    [
+      'the day as a word, with a comma',
+      'Show Lena Cray the loft Thursday, thirtieth, at 4 pm',
+      '2026-12-30T16:00:00+03:00',
+      'Show Lena Cray the loft',
+    ],
+    [
+      'a spoken ordinal that counts floors',
+      'Viewing Friday fourth floor flat at 3',
+      '2026-12-25T15:00:00+03:00',
+      'Viewing fourth floor flat',
+    ],
+    [
+      'an ordinal that counts floors',
+      'Viewing Friday 2nd floor flat at 3',
+      '2026-12-25T15:00:00+03:00',
+      'Viewing 2nd floor flat',
+    ],
+    [
+      'день недели и число',
+      'во вторник 29-го в два показ с Кириллом Осиповым',
+      '2026-12-29T14:00:00+03:00',
+      'Показ с Кириллом Осиповым',
+    ],
+    [
+      'число словом, в следующем месяце',
+      'позвонить Вере Лосевой в понедельник, четвёртого, в 10',
+      '2027-01-04T10:00:00+03:00',
+      'Позвонить Вере Лосевой',
+    ],
+  ])('%s: %s', (_kind, transcript, targetDatetime, title) => {
+    const [first] = extract(transcript, now, zone).items;
+    expect([first?.targetDatetime, first?.title]).toEqual([targetDatetime, title]);
+  });
+});
+
+describe('the words that lead to a moment leave the title', () => {
+  it.each<[string, string, string, string]>([
+    ['с утра, first', 'с утра набрать Тамаре Гущиной', '2026-12-22', 'Набрать Тамаре Гущиной'],
+    [
+      'с утра, after the person',
+      'Позвонить Нине Глебовой с утра',
+      '2026-12-22',
+      'Позвонить Нине Глебовой',
+    ],
+    ['first thing', 'first thing tomorrow ring Dora Finch', '2026-12-22', 'Ring Dora Finch'],
+  ])('%s: %s', (_kind, transcript, targetDatetime, title) => {
+    const [first] = extract(transcript, now, zone).items;
+    expect([first?.targetDatetime, first?.title]).toEqual([targetDatetime, title]);
+  });
+});

@@ -431,6 +431,12 @@ function readNumber(
   return [{ start: tokens[from]!.start, end, text: String(value) }, i];
 }
 
+const weekdayBefore =
+  /(?:^|\s)(?:mon|tue|tues|wed|weds|thu|thur|thurs|fri|sat|sun)(?:day|nesday|sday|rsday|urday)?\.?,?\s+$/iu;
+// "Friday fourth floor": a word that is no moment or joining word after it makes the ordinal count it.
+const countedAfter =
+  /^\s+(?!(?:at|around|about|in|on|from|for|with|to|and|or|then|so|morning|afternoon|evening|night|noon|midday|lunch\p{L}*|of)(?!\p{L}))\p{L}/iu;
+
 function ordinalAt(tokens: Token[], i: number, lang: Lang, source: string): [Group, number] | null {
   const token = tokens[i]!;
   if (lang === 'ru') {
@@ -472,7 +478,14 @@ function ordinalAt(tokens: Token[], i: number, lang: Lang, source: string): [Gro
     }
   }
   const n = ordinalsEn.get(token.lower);
-  if (n && /(?:^|\s)the\s+$/iu.test(source.slice(0, token.start))) {
+  const before = source.slice(Math.max(0, token.start - 12), token.start);
+  // "Wednesday thirtieth" is a day of the month too; "Monday first" and "Friday third" are orders.
+  const afterDay =
+    n !== undefined &&
+    n > 3 &&
+    weekdayBefore.test(before) &&
+    !countedAfter.test(source.slice(token.end, token.end + 12));
+  if (n && (/(?:^|\s)the\s+$/iu.test(before) || afterDay)) {
     return [{ start: token.start, end: token.end, text: `${n}${suffixEn(n)}` }, i + 1];
   }
   return null;
