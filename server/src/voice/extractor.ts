@@ -112,6 +112,21 @@ function newSaidOf(text: string, heard: string | undefined): boolean {
   return at >= 0 && (newAfterName.test(text.slice(at + heard!.length)) || newSaidLast.test(text));
 }
 
+/**
+ * How much of one task its fields are read from past the start of its action: more than anyone
+ * says of one task, so a transcriber repeating itself costs each field search this much, not the
+ * whole note.
+ */
+const TASK_READ_CHARS = 1000;
+
+function readOfTask(task: Task): Task {
+  const upTo = task.actionAt + TASK_READ_CHARS;
+  if (task.text.length <= upTo) return task;
+  const head = task.text.slice(0, upTo);
+  const space = head.lastIndexOf(' ');
+  return { ...task, text: space > task.actionAt ? head.slice(0, space) : head };
+}
+
 function itemFrom(
   task: Task,
   now: Date,
@@ -270,7 +285,7 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
   const tasks = tasksOf(text, lang, now, timeZone);
   if (tasks.length === 0) {
     const { item, names } = itemFrom(
-      { text, lang, listKind: null, startsWithName: false, actionAt: 0 },
+      readOfTask({ text, lang, listKind: null, startsWithName: false, actionAt: 0 }),
       now,
       timeZone,
       null,
@@ -298,7 +313,7 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
   for (const task of tasks.slice(0, MAX_ITEMS)) {
     // A day said once before the tasks ("Friday plan: …") is the day of each that says none.
     const head = task.head ? findDate(task.head, task.lang, now, timeZone) : null;
-    let one = itemFrom(task, now, timeZone, head?.saidDay ?? dayBefore, allLower);
+    let one = itemFrom(readOfTask(task), now, timeZone, head?.saidDay ?? dayBefore, allLower);
     const previous = built[built.length - 1];
     const shared = head ?? (previous && { ...previous.item, saidDay: previous.saidDay });
     if ((task.sharesDate || head) && one.item.targetDatetime === null && shared) {
