@@ -27,6 +27,13 @@ describe('the spoken name, brought to the form on a client card', () => {
     ['whose husband is meant', 'Позвонить мужу Ольги по поводу договора', 'Ольга'],
     ['whose lawyer is meant, in the plural', 'Позвонить юристу Петровых в среду', 'Петровы'],
     ['the person named beside their role', 'Передать ключи секретарю Ольге', 'Ольга'],
+    ['given or brought to a man', 'Завтра в десять отвезти Тимуру Алиеву документы', 'Тимур Алиев'],
+    ['a man driven, in the accusative', 'Отвезти Аркадия Зуева на показ в пятницу', 'Аркадий Зуев'],
+    [
+      'a woman driven, in the accusative',
+      'Подвезти Наталью Гусеву на сделку к десяти',
+      'Наталья Гусева',
+    ],
     [
       'the person after whose relative they are named',
       'Отправить выписку брату Олега Жукова — Сергею Жукову',
