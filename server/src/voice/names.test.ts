@@ -578,6 +578,11 @@ describe('the same person said short first and in full later', () => {
       'Аркадий Лукин',
     ],
     [
+      'a possessive surname, then the client in full',
+      'Квартира Зуевой подешевела на сто тысяч, сообщить Полине Зуевой завтра',
+      'Полина Зуева',
+    ],
+    [
       'said in full in the case of the first mention',
       'Позвонить господину Рябову, Денису Рябову, завтра',
       'Денис Рябов',

@@ -710,17 +710,28 @@ function fullerSaidLater(text: string, hit: NameHit, lang: Lang): NameHit | null
     }
     if (run.length < 2) continue;
     const start = hit.end + run[0]!.index!;
-    // Said apart as who the person is, not as someone else in the sentence ("его сын Илья Петров",
-    // "на улице Марии Ульяновой").
-    if (!setOff.test(text.slice(Math.max(hit.end, start - 30), start))) {
-      i += run.length - 1;
-      continue;
-    }
     const end = hit.end + run[run.length - 1]!.index! + run[run.length - 1]![0].length;
     const heard = text.slice(start, end);
     const full = (lang === 'ru' ? nominativeByEndings(run.map((w) => w[0])) : heard).split(' ');
     const firstName = full[0]!;
     const lastName = full[full.length - 1]!;
+    // "квартира Морозовой подешевела, сообщить Ирине Морозовой": the very surname said before,
+    // now with a first name, is the same person wherever it is said.
+    const sameSurnameInFull =
+      lang === 'ru' &&
+      lone !== null &&
+      full.length === 2 &&
+      !knownFirstName(lone.toLowerCase()) &&
+      knownFirstName(firstName.toLowerCase()) &&
+      sameWord(lastName, lone) &&
+      !relativeOrRole.test(text.slice(Math.max(hit.end, start - 30), start)) &&
+      !/(?:^|[^\p{L}])(?:его|её|ее|их)\s+\p{L}+\s+$/iu.test(text.slice(hit.end, start));
+    // Said apart as who the person is, not as someone else in the sentence ("его сын Илья Петров",
+    // "на улице Марии Ульяновой").
+    if (!sameSurnameInFull && !setOff.test(text.slice(Math.max(hit.end, start - 30), start))) {
+      i += run.length - 1;
+      continue;
+    }
     if (lone) {
       // The surname or the family said before: "Okonjo", "Lindqvists", "Зайцевы".
       const family = [`${lastName}s`, `${lastName}es`, `${lastName.replace(/а$/u, '')}ы`].some(
