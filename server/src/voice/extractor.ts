@@ -14,7 +14,13 @@ import { withoutHesitations } from './hesitations.js';
 import { errandOnOwnList, isOwnErrand, isPersonalTask } from './personal.js';
 import { findPhone } from './phone-numbers.js';
 import { otherFormsOf } from './short-names.js';
-import { findName, isPetName, monthsAsFirstNames, onlyFirstName } from './spoken-name.js';
+import {
+  findName,
+  isPetName,
+  monthsAsFirstNames,
+  onlyFirstName,
+  onlyWhoseDeal,
+} from './spoken-name.js';
 import { numbersAsDigits } from './spoken-numbers.js';
 import { holdsTask, isRemark, type Task, tasksOf } from './tasks.js';
 import { cut, masked } from './text-spans.js';
@@ -182,7 +188,11 @@ function itemFrom(
   // "pick up Ella from school", "take Rex to the groomer": who the agent's own task is for by first
   // name alone is family or a pet, not a client; someone named in full, a family ("the Greens",
   // "Ивановы") or a surname may still be one.
-  const name = isPersonal && spokenName && onlyFirstName(spokenName, text) ? null : spokenName;
+  const name =
+    (isPersonal && spokenName && onlyFirstName(spokenName, text)) ||
+    (spokenName && onlyWhoseDeal(text, spokenName))
+      ? null
+      : spokenName;
   const kind = said === 'other' && task.listKind ? task.listKind : said;
   // The agent's own appointment, a meal with family, keys handed back: nobody from work is met.
   const eventType =

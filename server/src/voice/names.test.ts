@@ -483,6 +483,27 @@ describe('the client, not a place or someone else said beside them', () => {
     ],
     ['a building’s own office', 'phone the Silver Reach site office on Wednesday at 10', null],
     [
+      'whose deal a call to a notary is for',
+      'Набрать нотариуса в среду, нужна доверенность по сделке Грачёвых',
+      null,
+    ],
+    ['whose deal a valuer is booked for', 'Заказать оценщика на пятницу по сделке Юдина', null],
+    [
+      'whose purchase the solicitor is rung about',
+      'ring the conveyancer on Tuesday about the searches for the Okafor purchase',
+      null,
+    ],
+    [
+      'the client in person, with a notary',
+      'Позвонить Грачёвым насчёт нотариуса в среду',
+      'Грачёвы',
+    ],
+    [
+      'a deal named by its client, with no professional',
+      'send the draft for the Okafor purchase to Tom Okafor tomorrow',
+      'Tom Okafor',
+    ],
+    [
       'a town moved to, before the person of the task',
       'the couple are moving to Leeds, so the landlord Ruth Abel wants new tenants, ring her Monday',
       'Ruth Abel',

@@ -836,6 +836,33 @@ export function findName(
   return { heard: own, name: own, start, end: start + own.length };
 }
 
+// A notary, a solicitor, a valuer, a bank: someone the agent calls for a deal, not a client.
+const professional =
+  /\b(?:solicitors?|conveyancers?|notary|notaries|valuers?|surveyors?|lenders?|banks?|mortgage\s+brokers?)\b|(?<!\p{L})(?:нотариус|оценщик|банк|кадастров|страхов|ипотечн\p{L}*\s+брокер)\p{L}*/iu;
+const dealAfter =
+  /^(?:['’]s|s['’]?|es)?\s+(?:purchase|sale|deal|completion|remortgage|conveyancing)\b/iu;
+
+/**
+ * "набрать нотариуса, доверенность по сделке Смирновых", "ring the solicitor about the Morgan
+ * purchase": a family named only as whose deal it is, in a task with a professional, is the deal's
+ * label; the card the task belongs to is not told.
+ */
+export function onlyWhoseDeal(text: string, name: NameHit): boolean {
+  if (!professional.test(text)) return false;
+  const heard = name.heard;
+  let at = text.indexOf(heard);
+  if (at < 0) return false;
+  let everyTime = true;
+  for (; at >= 0; at = text.indexOf(heard, at + heard.length)) {
+    const before = text.slice(Math.max(0, at - 20), at);
+    const after = text.slice(at + heard.length, at + heard.length + 30);
+    const ru = /(?<!\p{L})сделк\p{L}*\s+$/iu.test(before);
+    const en = /\bthe\s+$/iu.test(before) && dealAfter.test(after);
+    if (!ru && !en) everyTime = false;
+  }
+  return everyTime;
+}
+
 // "call Chase Miller", "May Lee wants a viewing": first names that are also a month or a verb. With
 // a surname after them they are the person when someone is addressed by them or they do something;
 // "Chase Miller tomorrow" and "in May Lee moves" are an errand and a month.
