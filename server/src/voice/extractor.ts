@@ -111,11 +111,24 @@ const newAfterName =
 
 // "Карина Лисова хочет снять двушку, новая": said last, of the one the note is about.
 const newSaidLast = /[,—–-]\s*(?:нов(?:ый|ая|ые)|новеньк(?:ий|ая|ие))\s*[.!]?\s*$/iu;
+// "Олег, хочет снять двушку, новый, перезвонить завтра": set off on its own, the word is said of the
+// person, whatever is said after it.
+// "…, квартира на Ленина, новая, …": a home or a thing said just before may be what is new.
+const thingSaidNew =
+  /(?<!\p{L})(?:квартира|дом|дача|студия|комната|кухня|двушка|однушка|трёшка|трешка|новостройка|ремонт|мебель|техника|сантехника|машина|здание|жк|коттедж|таунхаус)(?!\p{L})/iu;
+const newSetOff = /(?:^|[,—–])\s*(?:нов(?:ый|ая|ые)|новеньк(?:ий|ая|ие))\s*(?=[,.;!—–])/iu;
 
 function newSaidOf(text: string, heard: string | undefined): boolean {
   if (newClientPattern.test(text)) return true;
   const at = heard ? text.indexOf(heard) : -1;
-  return at >= 0 && (newAfterName.test(text.slice(at + heard!.length)) || newSaidLast.test(text));
+  if (at < 0) return false;
+  const after = text.slice(at + heard!.length);
+  const setOff = newSetOff.exec(after);
+  return (
+    newAfterName.test(after) ||
+    newSaidLast.test(text) ||
+    (setOff !== null && !thingSaidNew.test(after.slice(0, setOff.index)))
+  );
 }
 
 function itemFrom(

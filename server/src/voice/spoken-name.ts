@@ -663,6 +663,11 @@ const setOff =
 const surnameTold =
   /(?:^|[,—–;]\s*|\s)(?:(?:her|his|the)\s+)?(?:(?:surname|last\s+name|family\s+name)(?:\s+is|['’]s)?|(?:фамилия|по\s+фамилии)(?:\s+у\s+(?:неё|нее|него))?)[\s:,—–-]+(\p{Lu}[\p{L}'’-]+)(?!\s+\p{Lu})/u;
 
+// "Тимур, это Галиев который, …", "Dev, that's Malhotra, the one who …": who the person is, told by
+// the surname.
+const surnameByWhoItIs =
+  /^\s*[,—–-]\s*(?:это|that['’]s|that\s+is|it['’]s)\s+(?:тот\s+|та\s+|the\s+)?(\p{Lu}\p{Ll}+)\s*,?\s+(?:котор(?:ый|ая|ые|ого|ой|ому|ую)|the\s+one|who)(?!\p{L})/u;
+
 // "Mrs Adeyemi, first name Bisi", "Петрова, зовут Алла": the first name told after the surname.
 const firstNameTold =
   /^\s*[,—–-]?\s*(?:(?:her|his|the)\s+)?(?:first\s+name|christian\s+name|given\s+name|forename|(?:по\s+)?имени|имя|зовут)[\s:,—–-]+(?:is\s+)?(\p{Lu}\p{Ll}+)(?!\s+\p{Lu})(?![\p{L}'’-])/u;
@@ -687,7 +692,27 @@ function fullerSaidLater(text: string, hit: NameHit, lang: Lang): NameHit | null
     const first = lang === 'ru' ? nominativeByEndings([told[1]!]) : told[1]!;
     return { heard: text.slice(hit.start, end), name: `${first} ${lone}`, start: hit.start, end };
   }
-  const surname = surnameTold.exec(text.slice(hit.end, hit.end + 160));
+  const byWho = lone ? surnameByWhoItIs.exec(text.slice(hit.end, hit.end + 80)) : null;
+  const whoItIs =
+    byWho &&
+    (lang === 'en'
+      ? surnameLike(byWho[1]!)
+      : surnameEnding.test(byWho[1]!) && !knownFirstName(byWho[1]!.toLowerCase()))
+      ? byWho
+      : null;
+  const surnameSaid = surnameTold.exec(text.slice(hit.end, hit.end + 160));
+  const surname = surnameSaid ?? whoItIs;
+  // "Рената, это Сафина которая": a woman's surname says the first name was hers as it stood.
+  const hers = hit.heard.toLowerCase();
+  if (
+    !surnameSaid &&
+    whoItIs &&
+    lang === 'ru' &&
+    womansSurname.test(whoItIs[1]!.toLowerCase()) &&
+    /^\p{L}+[ая]$/u.test(hers)
+  ) {
+    return { ...hit, name: `${hit.heard} ${whoItIs[1]!}` };
+  }
   if (surname && (withPatronymic || lang === 'en' || knownFirstName(lone!.toLowerCase()))) {
     return { ...hit, name: `${hit.name} ${surname[1]!}` };
   }
