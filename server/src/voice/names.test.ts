@@ -614,6 +614,11 @@ describe('the same person said short first and in full later', () => {
       'Рената Сафина',
     ],
     [
+      'a couple under one surname',
+      'Viewing for Ines and Marco Bianchi on Saturday at 11',
+      'Ines Bianchi',
+    ],
+    [
       'said in full in the case of the first mention',
       'Позвонить господину Рябову, Денису Рябову, завтра',
       'Денис Рябов',

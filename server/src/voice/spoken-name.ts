@@ -663,6 +663,9 @@ const setOff =
 const surnameTold =
   /(?:^|[,—–;]\s*|\s)(?:(?:her|his|the)\s+)?(?:(?:surname|last\s+name|family\s+name)(?:\s+is|['’]s)?|(?:фамилия|по\s+фамилии)(?:\s+у\s+(?:неё|нее|него))?)[\s:,—–-]+(\p{Lu}[\p{L}'’-]+)(?!\s+\p{Lu})/u;
 
+const sharedSurname =
+  /^\s+(?:and|&)\s+(\p{Lu}\p{Ll}+)\s+(\p{Lu}[\p{L}'’-]+)(?![\p{L}'’-])(?!\s+\p{Lu})/u;
+
 // "Тимур, это Галиев который, …", "Dev, that's Malhotra, the one who …": who the person is, told by
 // the surname.
 const surnameByWhoItIs =
@@ -691,6 +694,11 @@ function fullerSaidLater(text: string, hit: NameHit, lang: Lang): NameHit | null
     const end = hit.end + told[0].length;
     const first = lang === 'ru' ? nominativeByEndings([told[1]!]) : told[1]!;
     return { heard: text.slice(hit.start, end), name: `${first} ${lone}`, start: hit.start, end };
+  }
+  // "for Ana and Luis Ferreira": a couple said under one surname; the first said is the card's.
+  const couple = lone && lang === 'en' ? sharedSurname.exec(text.slice(hit.end)) : null;
+  if (couple && surnameLike(couple[1]!) && surnameLike(couple[2]!)) {
+    return { ...hit, name: `${lone} ${couple[2]!}` };
   }
   const byWho = lone ? surnameByWhoItIs.exec(text.slice(hit.end, hit.end + 80)) : null;
   const whoItIs =
