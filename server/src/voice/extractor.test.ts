@@ -740,6 +740,19 @@ describe('extract: what the agent does for themselves is personal, what a client
     ['завтра в три на педикюр', { isPersonal: true, detectedName: null }],
     ['записаться на стрижку в пятницу', { isPersonal: true, detectedName: null }],
     ['коррекция бровей в субботу в 12', { isPersonal: true, detectedName: null }],
+    ['мне в поликлинику в среду утром', { isPersonal: true, detectedName: null }],
+    [
+      'nativity play at the school on Thursday at two, leave the afternoon free',
+      { isPersonal: true, detectedName: null },
+    ],
+    [
+      'school assembly at nine tomorrow, no viewings before ten',
+      { isPersonal: true, detectedName: null },
+    ],
+    [
+      'квартира рядом с поликлиникой, показать Олегу в пятницу',
+      { isPersonal: false, detectedName: 'Олег' },
+    ],
     [
       'show the shop to let to the beauty salon owner on Friday',
       { isPersonal: false, detectedName: null },

@@ -14,7 +14,13 @@ import { withoutHesitations } from './hesitations.js';
 import { errandOnOwnList, isOwnErrand, isPersonalTask } from './personal.js';
 import { findPhone } from './phone-numbers.js';
 import { otherFormsOf } from './short-names.js';
-import { findName, isPetName, monthsAsFirstNames, onlyFirstName } from './spoken-name.js';
+import {
+  findName,
+  isPetName,
+  monthsAsFirstNames,
+  onlyFirstName,
+  onlyWhoseDeal,
+} from './spoken-name.js';
 import { numbersAsDigits } from './spoken-numbers.js';
 import { holdsTask, isRemark, type Task, tasksOf } from './tasks.js';
 import { cut, masked } from './text-spans.js';
@@ -105,11 +111,24 @@ const newAfterName =
 
 // "Карина Лисова хочет снять двушку, новая": said last, of the one the note is about.
 const newSaidLast = /[,—–-]\s*(?:нов(?:ый|ая|ые)|новеньк(?:ий|ая|ие))\s*[.!]?\s*$/iu;
+// "Олег, хочет снять двушку, новый, перезвонить завтра": set off on its own, the word is said of the
+// person, whatever is said after it.
+// "…, квартира на Ленина, новая, …": a home or a thing said just before may be what is new.
+const thingSaidNew =
+  /(?<!\p{L})(?:квартира|дом|дача|студия|комната|кухня|двушка|однушка|трёшка|трешка|новостройка|ремонт|мебель|техника|сантехника|машина|здание|жк|коттедж|таунхаус)(?!\p{L})/iu;
+const newSetOff = /(?:^|[,—–])\s*(?:нов(?:ый|ая|ые)|новеньк(?:ий|ая|ие))\s*(?=[,.;!—–])/iu;
 
 function newSaidOf(text: string, heard: string | undefined): boolean {
   if (newClientPattern.test(text)) return true;
   const at = heard ? text.indexOf(heard) : -1;
-  return at >= 0 && (newAfterName.test(text.slice(at + heard!.length)) || newSaidLast.test(text));
+  if (at < 0) return false;
+  const after = text.slice(at + heard!.length);
+  const setOff = newSetOff.exec(after);
+  return (
+    newAfterName.test(after) ||
+    newSaidLast.test(text) ||
+    (setOff !== null && !thingSaidNew.test(after.slice(0, setOff.index)))
+  );
 }
 
 /**
@@ -197,7 +216,11 @@ function itemFrom(
   // "pick up Ella from school", "take Rex to the groomer": who the agent's own task is for by first
   // name alone is family or a pet, not a client; someone named in full, a family ("the Greens",
   // "Ивановы") or a surname may still be one.
-  const name = isPersonal && spokenName && onlyFirstName(spokenName, text) ? null : spokenName;
+  const name =
+    (isPersonal && spokenName && onlyFirstName(spokenName, text)) ||
+    (spokenName && onlyWhoseDeal(text, spokenName))
+      ? null
+      : spokenName;
   const kind = said === 'other' && task.listKind ? task.listKind : said;
   // The agent's own appointment, a meal with family, keys handed back: nobody from work is met.
   const eventType =

@@ -27,6 +27,13 @@ describe('the spoken name, brought to the form on a client card', () => {
     ['whose husband is meant', 'Позвонить мужу Ольги по поводу договора', 'Ольга'],
     ['whose lawyer is meant, in the plural', 'Позвонить юристу Петровых в среду', 'Петровы'],
     ['the person named beside their role', 'Передать ключи секретарю Ольге', 'Ольга'],
+    ['given or brought to a man', 'Завтра в десять отвезти Тимуру Алиеву документы', 'Тимур Алиев'],
+    ['a man driven, in the accusative', 'Отвезти Аркадия Зуева на показ в пятницу', 'Аркадий Зуев'],
+    [
+      'a woman driven, in the accusative',
+      'Подвезти Наталью Гусеву на сделку к десяти',
+      'Наталья Гусева',
+    ],
     [
       'the person after whose relative they are named',
       'Отправить выписку брату Олега Жукова — Сергею Жукову',
@@ -476,6 +483,27 @@ describe('the client, not a place or someone else said beside them', () => {
     ],
     ['a building’s own office', 'phone the Silver Reach site office on Wednesday at 10', null],
     [
+      'whose deal a call to a notary is for',
+      'Набрать нотариуса в среду, нужна доверенность по сделке Грачёвых',
+      null,
+    ],
+    ['whose deal a valuer is booked for', 'Заказать оценщика на пятницу по сделке Юдина', null],
+    [
+      'whose purchase the solicitor is rung about',
+      'ring the conveyancer on Tuesday about the searches for the Okafor purchase',
+      null,
+    ],
+    [
+      'the client in person, with a notary',
+      'Позвонить Грачёвым насчёт нотариуса в среду',
+      'Грачёвы',
+    ],
+    [
+      'a deal named by its client, with no professional',
+      'send the draft for the Okafor purchase to Tom Okafor tomorrow',
+      'Tom Okafor',
+    ],
+    [
       'a town moved to, before the person of the task',
       'the couple are moving to Leeds, so the landlord Ruth Abel wants new tenants, ring her Monday',
       'Ruth Abel',
@@ -569,6 +597,26 @@ describe('the same person said short first and in full later', () => {
       'a title and surname, in Russian',
       'Профессор Лукин звонил, Аркадий Лукин, хочет сдать квартиру, перезвонить в среду',
       'Аркадий Лукин',
+    ],
+    [
+      'a possessive surname, then the client in full',
+      'Квартира Зуевой подешевела на сто тысяч, сообщить Полине Зуевой завтра',
+      'Полина Зуева',
+    ],
+    [
+      'the surname said as who the person is',
+      'Арсен, это Хачатуров который, снимает офис, набрать в пятницу',
+      'Арсен Хачатуров',
+    ],
+    [
+      'the surname said as who the person is, hers',
+      'Рената, это Сафина которая, ищет однушку, позвонить в среду',
+      'Рената Сафина',
+    ],
+    [
+      'a couple under one surname',
+      'Viewing for Ines and Marco Bianchi on Saturday at 11',
+      'Ines Bianchi',
     ],
     [
       'said in full in the case of the first mention',
@@ -737,6 +785,9 @@ describe('a new client is told by what is said of the person', () => {
     ['Эльдар Гасанов, новый, ищет склад, набрать в понедельник', true],
     ['встреча в пятницу с Ниной Голиковой, новенькая', true],
     ['Лев Шубин хочет купить дачу, новый', true],
+    ['Арсен, снимает офис на Садовой, новый, набрать его в пятницу', true],
+    ['Позвонить Лиане в среду, хочет продать гараж, новенькая, номер у Оли', true],
+    ['Позвонить Ивану, квартира на Ленина, новая, с ремонтом', false],
     ['Квартира на Ленина, новая, с ремонтом, позвонить Ивану', false],
     ['We haven’t met the buyer before, ring Ada Fenn about the survey', false],
     ['Позвонить Ивану Котову, новый человек на ресепшене потерял ключи', false],

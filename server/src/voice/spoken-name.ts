@@ -270,8 +270,14 @@ const ruTriggers: NameTrigger[] = [
     grammaticalCase: 'of',
   },
   {
-    re: /(?:^|[^\p{L}])(?:встретить|позвать|обзвонить|записать|запиши|познакомить|поздравить|поздравь|пригласить|пригласи|проводить|попросить|попроси|спросить|спроси|предупредить|предупреди|уведомить|поблагодарить|забрать|отвезти|подвезти)\s+$/iu,
+    re: /(?:^|[^\p{L}])(?:встретить|позвать|обзвонить|записать|запиши|познакомить|поздравить|поздравь|пригласить|пригласи|проводить|попросить|попроси|спросить|спроси|предупредить|предупреди|уведомить|поблагодарить|забрать)\s+$/iu,
     grammaticalCase: 'accusative',
+  },
+  // "отвезти Тимуру документы", "отвезти Аркадия на показ": whom something is driven to or who is
+  // driven; the name's ending tells which.
+  {
+    re: /(?:^|[^\p{L}])(?:отвезти|отвези|подвезти|подвези|завезти|завези)\s+$/iu,
+    grammaticalCase: 'of',
   },
 ];
 // "wants to offer", "the Kims need to sell": what follows such a "to" is a verb, never the person.
@@ -657,6 +663,14 @@ const setOff =
 const surnameTold =
   /(?:^|[,—–;]\s*|\s)(?:(?:her|his|the)\s+)?(?:(?:surname|last\s+name|family\s+name)(?:\s+is|['’]s)?|(?:фамилия|по\s+фамилии)(?:\s+у\s+(?:неё|нее|него))?)[\s:,—–-]+(\p{Lu}[\p{L}'’-]+)(?!\s+\p{Lu})/u;
 
+const sharedSurname =
+  /^\s+(?:and|&)\s+(\p{Lu}\p{Ll}+)\s+(\p{Lu}[\p{L}'’-]+)(?![\p{L}'’-])(?!\s+\p{Lu})/u;
+
+// "Тимур, это Галиев который, …", "Dev, that's Malhotra, the one who …": who the person is, told by
+// the surname.
+const surnameByWhoItIs =
+  /^\s*[,—–-]\s*(?:это|that['’]s|that\s+is|it['’]s)\s+(?:тот\s+|та\s+|the\s+)?(\p{Lu}\p{Ll}+)\s*,?\s+(?:котор(?:ый|ая|ые|ого|ой|ому|ую)|the\s+one|who)(?!\p{L})/u;
+
 // "Mrs Adeyemi, first name Bisi", "Петрова, зовут Алла": the first name told after the surname.
 const firstNameTold =
   /^\s*[,—–-]?\s*(?:(?:her|his|the)\s+)?(?:first\s+name|christian\s+name|given\s+name|forename|(?:по\s+)?имени|имя|зовут)[\s:,—–-]+(?:is\s+)?(\p{Lu}\p{Ll}+)(?!\s+\p{Lu})(?![\p{L}'’-])/u;
@@ -681,7 +695,32 @@ function fullerSaidLater(text: string, hit: NameHit, lang: Lang): NameHit | null
     const first = lang === 'ru' ? nominativeByEndings([told[1]!]) : told[1]!;
     return { heard: text.slice(hit.start, end), name: `${first} ${lone}`, start: hit.start, end };
   }
-  const surname = surnameTold.exec(text.slice(hit.end, hit.end + 160));
+  // "for Ana and Luis Ferreira": a couple said under one surname; the first said is the card's.
+  const couple = lone && lang === 'en' ? sharedSurname.exec(text.slice(hit.end)) : null;
+  if (couple && surnameLike(couple[1]!) && surnameLike(couple[2]!)) {
+    return { ...hit, name: `${lone} ${couple[2]!}` };
+  }
+  const byWho = lone ? surnameByWhoItIs.exec(text.slice(hit.end, hit.end + 80)) : null;
+  const whoItIs =
+    byWho &&
+    (lang === 'en'
+      ? surnameLike(byWho[1]!)
+      : surnameEnding.test(byWho[1]!) && !knownFirstName(byWho[1]!.toLowerCase()))
+      ? byWho
+      : null;
+  const surnameSaid = surnameTold.exec(text.slice(hit.end, hit.end + 160));
+  const surname = surnameSaid ?? whoItIs;
+  // "Рената, это Сафина которая": a woman's surname says the first name was hers as it stood.
+  const hers = hit.heard.toLowerCase();
+  if (
+    !surnameSaid &&
+    whoItIs &&
+    lang === 'ru' &&
+    womansSurname.test(whoItIs[1]!.toLowerCase()) &&
+    /^\p{L}+[ая]$/u.test(hers)
+  ) {
+    return { ...hit, name: `${hit.heard} ${whoItIs[1]!}` };
+  }
   if (surname && (withPatronymic || lang === 'en' || knownFirstName(lone!.toLowerCase()))) {
     return { ...hit, name: `${hit.name} ${surname[1]!}` };
   }
@@ -704,17 +743,28 @@ function fullerSaidLater(text: string, hit: NameHit, lang: Lang): NameHit | null
     }
     if (run.length < 2) continue;
     const start = hit.end + run[0]!.index!;
-    // Said apart as who the person is, not as someone else in the sentence ("его сын Илья Петров",
-    // "на улице Марии Ульяновой").
-    if (!setOff.test(text.slice(Math.max(hit.end, start - 30), start))) {
-      i += run.length - 1;
-      continue;
-    }
     const end = hit.end + run[run.length - 1]!.index! + run[run.length - 1]![0].length;
     const heard = text.slice(start, end);
     const full = (lang === 'ru' ? nominativeByEndings(run.map((w) => w[0])) : heard).split(' ');
     const firstName = full[0]!;
     const lastName = full[full.length - 1]!;
+    // "квартира Морозовой подешевела, сообщить Ирине Морозовой": the very surname said before,
+    // now with a first name, is the same person wherever it is said.
+    const sameSurnameInFull =
+      lang === 'ru' &&
+      lone !== null &&
+      full.length === 2 &&
+      !knownFirstName(lone.toLowerCase()) &&
+      knownFirstName(firstName.toLowerCase()) &&
+      sameWord(lastName, lone) &&
+      !relativeOrRole.test(text.slice(Math.max(hit.end, start - 30), start)) &&
+      !/(?:^|[^\p{L}])(?:его|её|ее|их)\s+\p{L}+\s+$/iu.test(text.slice(hit.end, start));
+    // Said apart as who the person is, not as someone else in the sentence ("его сын Илья Петров",
+    // "на улице Марии Ульяновой").
+    if (!sameSurnameInFull && !setOff.test(text.slice(Math.max(hit.end, start - 30), start))) {
+      i += run.length - 1;
+      continue;
+    }
     if (lone) {
       // The surname or the family said before: "Okonjo", "Lindqvists", "Зайцевы".
       const family = [`${lastName}s`, `${lastName}es`, `${lastName.replace(/а$/u, '')}ы`].some(
@@ -817,6 +867,33 @@ export function findName(
   const own = namedAfterRole.exec(text.slice(start))?.[0];
   if (!own || own.split(/\s+/u).some((w) => !isNameWord(w, false))) return hit;
   return { heard: own, name: own, start, end: start + own.length };
+}
+
+// A notary, a solicitor, a valuer, a bank: someone the agent calls for a deal, not a client.
+const professional =
+  /\b(?:solicitors?|conveyancers?|notary|notaries|valuers?|surveyors?|lenders?|banks?|mortgage\s+brokers?)\b|(?<!\p{L})(?:нотариус|оценщик|банк|кадастров|страхов|ипотечн\p{L}*\s+брокер)\p{L}*/iu;
+const dealAfter =
+  /^(?:['’]s|s['’]?|es)?\s+(?:purchase|sale|deal|completion|remortgage|conveyancing)\b/iu;
+
+/**
+ * "набрать нотариуса, доверенность по сделке Смирновых", "ring the solicitor about the Morgan
+ * purchase": a family named only as whose deal it is, in a task with a professional, is the deal's
+ * label; the card the task belongs to is not told.
+ */
+export function onlyWhoseDeal(text: string, name: NameHit): boolean {
+  if (!professional.test(text)) return false;
+  const heard = name.heard;
+  let at = text.indexOf(heard);
+  if (at < 0) return false;
+  let everyTime = true;
+  for (; at >= 0; at = text.indexOf(heard, at + heard.length)) {
+    const before = text.slice(Math.max(0, at - 20), at);
+    const after = text.slice(at + heard.length, at + heard.length + 30);
+    const ru = /(?<!\p{L})сделк\p{L}*\s+$/iu.test(before);
+    const en = /\bthe\s+$/iu.test(before) && dealAfter.test(after);
+    if (!ru && !en) everyTime = false;
+  }
+  return everyTime;
 }
 
 // "call Chase Miller", "May Lee wants a viewing": first names that are also a month or a verb. With

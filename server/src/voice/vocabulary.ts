@@ -632,6 +632,9 @@ export const personalWords = [
   ...['кардиолог*', 'невролог*', 'терапевт*', 'педиатр*', 'лору', 'лор', 'гинеколог*'],
   ...['дерматолог*', 'офтальмолог*', 'ортодонт*', 'эндокринолог*', 'уролог*', 'хирург*'],
   ...['cardiologist', 'gp', 'the gp', 'dermatologist', 'orthodontist', 'paediatrician'],
+  // A child's school events the parent goes to; a clinic the agent goes to, not one a flat is near.
+  ...['school assembly', 'school play', 'school concert', 'nativity play', 'sports day'],
+  ...["parents' evening", 'parents evening', 'в поликлинику', 'в поликлинике'],
   ...['groomer*', 'grooming', 'kennel*', 'walk the dog', 'груминг*', 'прививк*', 'jab', 'jabs'],
   ...['family lunch', 'family dinner', 'with the family', 'с семьёй', 'с семьей'],
   ...['christmas shopping', 'food shop', 'big shop', 'weekly shop', 'food shopping'],
