@@ -1108,6 +1108,18 @@ function wantsConcessionOf(lower: string, rentSpoken: boolean): string | null {
 }
 
 /** A deal said in a turn of phrase that its words alone would misread. */
+// The client said to let the place, by a pronoun: "она сдаёт квартиру", "они сдают свою
+// двушку". It outweighs a lease word said before it, which either side signs.
+const clientLets =
+  /(?:^|[^\p{L}])(?:он|она|они)\s+(?:(?:её|ее|его|их|свою|своё|свой|свои|тоже|уже|сам|сама|сами)\s+){0,2}сда(?:[её]т|ют|ст|дут)(?!\p{L})/u;
+// A price that fell on the client's own home is news for its owner: "квартира Морозовой
+// подешевела", "её студия подешевела", "his cottage has been reduced", "the price of her house
+// fell". Said of a home with no owner, it is news for a buyer.
+const ruDrop = String.raw`(?:\s+(?:уже|ещё|еще|снова|опять|сильно|резко))?\s+(?:подешевел\p{L}*|снизил\p{L}*|упал\p{L}*|стал\p{L}*\s+дешевле)(?!\p{L})`;
+const ownHomeCheaper = new RegExp(
+  String.raw`\b(?:his|her|their)\s+(?:[\p{L}\d-]+\s+){0,2}?${enHomes}(?:['’]s)?\s+(?:(?:price|has|have|had|is|was|been|just|now|finally)\s+){0,3}(?:dropped|reduced|fallen|fell|cut|lowered|come\s+down|gone\s+down|went\s+down|came\s+down|cheaper)\b|(?:^|[^\p{L}])(?:(?:её|ее|его|их)\s+(?:\p{L}+\s+)?${ruHomes}|${ruHomes}\s+\p{L}+(?:овой|евой|ёвой|иной|ской|цкой|ова|ева|ёва|ина|ого|ых))${ruDrop}`,
+  'u',
+);
 function phrasedDeal(lower: string, said = lower): string | null {
   if (ownInterest.test(lower) && !eitherWayRent.test(lower)) return 'buy';
   // What the rent is about still says it is a rent: "уступил по аренде".
@@ -1122,10 +1134,17 @@ function phrasedDeal(lower: string, said = lower): string | null {
     return rentSaid.test(lower) ? 'rent_out' : 'sell';
   }
   if (seeksToLet.test(lower)) return 'rent_in';
+  if (ownHomeCheaper.test(lower)) return byTheMonth.test(lower) ? 'rent_out' : 'sell';
   if (
-    [rentOutSplit, letsOut, offeredForRent, seeksTenant, takesInLodger, lettingValuation].some(
-      (re) => re.test(lower),
-    )
+    [
+      clientLets,
+      rentOutSplit,
+      letsOut,
+      offeredForRent,
+      seeksTenant,
+      takesInLodger,
+      lettingValuation,
+    ].some((re) => re.test(lower))
   ) {
     return 'rent_out';
   }

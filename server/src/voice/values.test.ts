@@ -1781,6 +1781,31 @@ describe('the deal type, from a letting, a listing, a taking or a selection', ()
       "The buyer's solicitor wants the title, call Ann Cole the seller",
       'sell',
     ],
+    // The client said to let the place decides over the lease word said before it.
+    [
+      'the lease signed by the one who lets',
+      'Марта Зайцева подписывает договор аренды в четверг в два, она сдаёт свою двушку',
+      'rent_out',
+    ],
+    [
+      'the lease signed, the landlord said by a pronoun',
+      'Dan Ode signs the tenancy agreement on Monday, he is letting the flat',
+      'rent_out',
+    ],
+    // A price that fell on the client's own home is news for the one who sells it.
+    [
+      'квартира клиента подешевела',
+      'Дом Соколова подешевел до двенадцати миллионов, позвонить Петру Соколову',
+      'sell',
+    ],
+    ['её квартира подешевела', 'Её студия подешевела на 200 тысяч, сообщить Вере Ким', 'sell'],
+    ['his flat reduced', 'His cottage has been reduced to 410k, let Joe Platt know', 'sell'],
+    ['the price of her house fell', 'The price of her house fell to 520k, ring Amy Doyle', 'sell'],
+    [
+      'a flat cheaper with no owner said',
+      'Квартира подешевела до семи миллионов, сообщить Ирине Морозовой',
+      'buy',
+    ],
   ])('%s: %s', (_kind, transcript, dealType) => {
     expect(only(transcript).dealType).toBe(dealType);
   });
