@@ -247,7 +247,7 @@ function withoutClockMinutes(text: string, address: Found): Found | null {
   return { value: street, start: address.start + minutes[0].length, end: address.end };
 }
 
-function addressIn(text: string, lang: Lang): Found | null {
+function addressIn(text: string, lang: Lang, capitalised = false): Found | null {
   // The address is the regex's last group, so it ends where the match ends; the span is what was
   // said, the value may be the street as it is filed.
   const found = (m: RegExpMatchArray, said: string, value = said): Found => {
@@ -286,7 +286,8 @@ function addressIn(text: string, lang: Lang): Found | null {
       return found(m, said, russianAddressAsFiled(said, governs));
     }
     const bare = ruStreetBare.exec(text) ?? ruNamedStreetBare.exec(text);
-    return bare ? found(bare, bare[1]!) : null;
+    if (bare) return found(bare, bare[1]!);
+    return capitalised ? null : lowerCaseStreet(text);
   }
   const withFlat = enStreetWithFlat.exec(text);
   if (withFlat && !monthsAndDays.test(/\p{L}+/u.exec(withFlat[1]!)![0])) {
@@ -362,6 +363,38 @@ function addressIn(text: string, lang: Lang): Found | null {
 function streetName(said: string): { name: string; rest: string } {
   const m = /^(.*?\p{L})(\s*,?\s*(?:(?:д\.?|дом)\s*)?\d[\s\S]*)$/u.exec(said);
   return m ? { name: m[1]!, rest: m[2]! } : { name: said, rest: '' };
+}
+
+// A street said in small letters, as a transcriber may write it, is still sure where the kind of
+// street is said with the house number: "на набережной 5", "на улице лесной 12", "в сиреневом
+// переулке 4". Alone, only the embankment is a street's name: "на улице 5 минут" is not one.
+const ruLowerKind =
+  'улиц(?:а|е|ы|у|ей)|набережн(?:ая|ой|ую)|площад(?:ь|и)|проспект(?:е|а|у)?|переул(?:ок|ке|ка|ку)|бульвар(?:е|а|у)?|проезд(?:е|а|у)?|алле(?:я|е|и|ю)|шоссе';
+const ruLowerStreet = new RegExp(
+  `(?<![\\p{L}\\d])(?:на|по|у|в|во|около|возле|к)\\s+(набережн(?:ой|ую)|(?:${ruLowerKind})\\s+\\p{Ll}[\\p{Ll}-]+[аяыийо]|\\p{Ll}[\\p{Ll}-]+(?:ой|ей|ом|ем|ому|ему|ую)\\s+(?:${ruLowerKind}))(?=\\s+\\d+(?![\\d.,:]|\\s*(?:метр|м(?!\\p{L})|кв|градус|час|минут|тыс|млн|миллион|руб|процент|%|утра|вечера|дня|ночи|сот|гектар|этаж|раз)))`,
+  'gu',
+);
+
+/** The street said in small letters, read as if its names were said with capitals. */
+function lowerCaseStreet(text: string): Found | null {
+  for (const m of text.matchAll(ruLowerStreet)) {
+    const words = m[1]!.split(/(\s+)/u);
+    const alone = words.length === 1;
+    const named = words
+      .map((word) =>
+        !alone && new RegExp(`^(?:${ruLowerKind})$`, 'u').test(word)
+          ? word
+          : word.charAt(0).toUpperCase() + word.slice(1),
+      )
+      .join('');
+    const start = m.index + m[0].length - m[1]!.length;
+    // Read only around the street, so that many such words cost no more than the text's length.
+    const from = Math.max(0, start - 16);
+    const around = text.slice(from, start) + named + text.slice(start + named.length, start + 80);
+    const address = addressIn(around, 'ru', true);
+    if (address) return { ...address, start: address.start + from, end: address.end + from };
+  }
+  return null;
 }
 
 function russianAddressAsFiled(said: string, governs: PlaceCase): string {

@@ -1396,6 +1396,24 @@ describe('a Russian address as it is filed, whatever case it was said in', () =>
     // A kind of street said inside another word, or a word that names something else.
     ['"тракт" inside "контракт"', 'Обсудить с Олегом контракт на 3 года', null],
     ['the floor area', 'Площадь кухни 12 метров, позвонить Олегу', null],
+    // A transcriber may write the street in small letters; where its kind is said, it is one.
+    ['the embankment said alone', 'Показ двушки на набережной 14 в среду', 'Набережная 14'],
+    ['the embankment with a capital', 'Встреча с Олегом на Набережной 3', 'Набережная 3'],
+    [
+      'a kind and its name in small letters',
+      'Показ на проспекте мира 40 в субботу',
+      'проспект Мира 40',
+    ],
+    [
+      'an adjective and its kind in small letters',
+      'Заехать в тихом переулке 6 за ключами',
+      'Тихий переулок 6',
+    ],
+    [
+      'a street word and a measure, not a house',
+      'Ждать на улице 10 минут, потом позвонить Олегу',
+      null,
+    ],
     [
       'the street said after a person',
       'Заехать к Ивану 12 декабря, ключи от квартиры на Садовой 3',
