@@ -1373,6 +1373,21 @@ const paperErrand =
 const paperOfficeWith =
   /(?:^|[^\p{L}])(?:в\s+|во\s+)?(?:росреестр|мфц|бти)\p{L}*\s+(?:с|со)\s+(?!(?:ним|ней|ними|собой|утра|вечера)(?!\p{L}))\p{L}|\b(?:the\s+)?land\s+registry\s+with\s+(?!(?:my|the\s+kids)\b)\p{L}/u;
 
+// A meal said on its own, with no one to share it, is the agent's break, not a meeting: "в два
+// обед", "then lunch at one"; "lunch with Ann Lee" or "обед с клиентом" still is one.
+const mealWord =
+  /\b(?:lunch|dinner|breakfast|brunch)\b|(?:^|[^\p{L}])(?:обед|обеда|обедом|пообедать|ужин|ужина|поужинать|завтрак|позавтракать)(?!\p{L})/gu;
+const mealTimeWord =
+  /^(?:at|around|about|by|from|till|until|then|and|so|after|before|quick|my|a|the|break|time|noon|midday|pm|am|o['’]clock|half|past|quarter|one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|today|tomorrow|в|во|с|до|на|к|около|потом|затем|после|и|а|ну|перерыв|время|мой|свой|быстро|полдень|час|часа|часов|два|три|четыре|пять|шесть|семь|восемь|девять|десять|одиннадцать|двенадцать|дня|утра|вечера|сегодня|завтра|половине|пол)$/u;
+
+/** Whether the clause names only a meal and its moment. */
+export function mealAlone(lower: string): boolean {
+  if (!mealWord.test(lower)) return false;
+  mealWord.lastIndex = 0;
+  const rest = lower.replace(mealWord, ' ').match(/[\p{L}'’]+/gu) ?? [];
+  return rest.every((word) => mealTimeWord.test(word));
+}
+
 export function findEventType(lower: string): EventType {
   const done = signedDone.exec(lower);
   const left = done ? onlyLeft.exec(lower) : null;

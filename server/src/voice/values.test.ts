@@ -617,6 +617,26 @@ describe('the kind of a note that says no action', () => {
   });
 });
 
+describe('a meal is a meeting only when it is shared', () => {
+  it.each<[string, string, string[]]>([
+    [
+      'обед между делами',
+      'В девять показ Олегу Ли, в час обед, в три звонок Ане Ким',
+      ['meeting', 'other', 'call'],
+    ],
+    [
+      'lunch between tasks',
+      'At nine call Ruth Fox, then lunch at 12, at two viewing with Jo Park',
+      ['call', 'other', 'meeting'],
+    ],
+    ['обед с клиенткой', 'В час обед с Верой Соколовой', ['meeting']],
+    ['lunch with a client', 'Lunch with Mia Grant at one', ['meeting']],
+  ])('%s: %s', (_kind, transcript, kinds) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items.map((item) => item.eventType)).toEqual(kinds);
+  });
+});
+
 describe('telling someone something is a call', () => {
   it.each<[string, string, string]>([
     ['letting someone know', 'The vendor took 410, let Sven Holt know tomorrow', 'call'],
