@@ -617,6 +617,29 @@ describe('the kind of a note that says no action', () => {
   });
 });
 
+describe('the kind a counted head gives each entry after it', () => {
+  it.each<[string, string, string[]]>([
+    [
+      'an hour said alone before the name',
+      'Next Tuesday, er, two valuations. Eleven, Joan Pike at 4 Elm Road. Then at two Ian Dale',
+      ['meeting', 'meeting'],
+    ],
+    [
+      'час отдельно перед именем',
+      'В среду, э-э, два показа. Одиннадцать, Вера Ким на Лесной 3. Потом в два Олег Ли',
+      ['meeting', 'meeting'],
+    ],
+    [
+      'calls counted with the hour first',
+      'Tomorrow two calls. Nine, Rita Shaw. At eleven Paul Moss',
+      ['call', 'call'],
+    ],
+  ])('%s: %s', (_kind, transcript, kinds) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items.map((item) => item.eventType)).toEqual(kinds);
+  });
+});
+
 describe('a meal is a meeting only when it is shared', () => {
   it.each<[string, string, string[]]>([
     [
