@@ -247,7 +247,7 @@ function withoutClockMinutes(text: string, address: Found): Found | null {
   return { value: street, start: address.start + minutes[0].length, end: address.end };
 }
 
-function addressIn(text: string, lang: Lang): Found | null {
+function addressIn(text: string, lang: Lang, capitalised = false): Found | null {
   // The address is the regex's last group, so it ends where the match ends; the span is what was
   // said, the value may be the street as it is filed.
   const found = (m: RegExpMatchArray, said: string, value = said): Found => {
@@ -286,7 +286,8 @@ function addressIn(text: string, lang: Lang): Found | null {
       return found(m, said, russianAddressAsFiled(said, governs));
     }
     const bare = ruStreetBare.exec(text) ?? ruNamedStreetBare.exec(text);
-    return bare ? found(bare, bare[1]!) : null;
+    if (bare) return found(bare, bare[1]!);
+    return capitalised ? null : lowerCaseStreet(text);
   }
   const withFlat = enStreetWithFlat.exec(text);
   if (withFlat && !monthsAndDays.test(/\p{L}+/u.exec(withFlat[1]!)![0])) {
@@ -362,6 +363,38 @@ function addressIn(text: string, lang: Lang): Found | null {
 function streetName(said: string): { name: string; rest: string } {
   const m = /^(.*?\p{L})(\s*,?\s*(?:(?:д\.?|дом)\s*)?\d[\s\S]*)$/u.exec(said);
   return m ? { name: m[1]!, rest: m[2]! } : { name: said, rest: '' };
+}
+
+// A street said in small letters, as a transcriber may write it, is still sure where the kind of
+// street is said with the house number: "на набережной 5", "на улице лесной 12", "в сиреневом
+// переулке 4". Alone, only the embankment is a street's name: "на улице 5 минут" is not one.
+const ruLowerKind =
+  'улиц(?:а|е|ы|у|ей)|набережн(?:ая|ой|ую)|площад(?:ь|и)|проспект(?:е|а|у)?|переул(?:ок|ке|ка|ку)|бульвар(?:е|а|у)?|проезд(?:е|а|у)?|алле(?:я|е|и|ю)|шоссе';
+const ruLowerStreet = new RegExp(
+  `(?<![\\p{L}\\d])(?:на|по|у|в|во|около|возле|к)\\s+(набережн(?:ой|ую)|(?:${ruLowerKind})\\s+\\p{Ll}[\\p{Ll}-]+[аяыийо]|\\p{Ll}[\\p{Ll}-]+(?:ой|ей|ом|ем|ому|ему|ую)\\s+(?:${ruLowerKind}))(?=\\s+\\d+(?![\\d.,:]|\\s*(?:метр|м(?!\\p{L})|кв|градус|час|минут|тыс|млн|миллион|руб|процент|%|утра|вечера|дня|ночи|сот|гектар|этаж|раз)))`,
+  'gu',
+);
+
+/** The street said in small letters, read as if its names were said with capitals. */
+function lowerCaseStreet(text: string): Found | null {
+  for (const m of text.matchAll(ruLowerStreet)) {
+    const words = m[1]!.split(/(\s+)/u);
+    const alone = words.length === 1;
+    const named = words
+      .map((word) =>
+        !alone && new RegExp(`^(?:${ruLowerKind})$`, 'u').test(word)
+          ? word
+          : word.charAt(0).toUpperCase() + word.slice(1),
+      )
+      .join('');
+    const start = m.index + m[0].length - m[1]!.length;
+    // Read only around the street, so that many such words cost no more than the text's length.
+    const from = Math.max(0, start - 16);
+    const around = text.slice(from, start) + named + text.slice(start + named.length, start + 80);
+    const address = addressIn(around, 'ru', true);
+    if (address) return { ...address, start: address.start + from, end: address.end + from };
+  }
+  return null;
 }
 
 function russianAddressAsFiled(said: string, governs: PlaceCase): string {
@@ -1108,6 +1141,18 @@ function wantsConcessionOf(lower: string, rentSpoken: boolean): string | null {
 }
 
 /** A deal said in a turn of phrase that its words alone would misread. */
+// The client said to let the place, by a pronoun: "она сдаёт квартиру", "они сдают свою
+// двушку". It outweighs a lease word said before it, which either side signs.
+const clientLets =
+  /(?:^|[^\p{L}])(?:он|она|они)\s+(?:(?:её|ее|его|их|свою|своё|свой|свои|тоже|уже|сам|сама|сами)\s+){0,2}сда(?:[её]т|ют|ст|дут)(?!\p{L})/u;
+// A price that fell on the client's own home is news for its owner: "квартира Морозовой
+// подешевела", "её студия подешевела", "his cottage has been reduced", "the price of her house
+// fell". Said of a home with no owner, it is news for a buyer.
+const ruDrop = String.raw`(?:\s+(?:уже|ещё|еще|снова|опять|сильно|резко))?\s+(?:подешевел\p{L}*|снизил\p{L}*|упал\p{L}*|стал\p{L}*\s+дешевле)(?!\p{L})`;
+const ownHomeCheaper = new RegExp(
+  String.raw`\b(?:his|her|their)\s+(?:[\p{L}\d-]+\s+){0,2}?${enHomes}(?:['’]s)?\s+(?:(?:price|has|have|had|is|was|been|just|now|finally)\s+){0,3}(?:dropped|reduced|fallen|fell|cut|lowered|come\s+down|gone\s+down|went\s+down|came\s+down|cheaper)\b|(?:^|[^\p{L}])(?:(?:её|ее|его|их)\s+(?:\p{L}+\s+)?${ruHomes}|${ruHomes}\s+\p{L}+(?:овой|евой|ёвой|иной|ской|цкой|ова|ева|ёва|ина|ого|ых))${ruDrop}`,
+  'u',
+);
 function phrasedDeal(lower: string, said = lower): string | null {
   if (ownInterest.test(lower) && !eitherWayRent.test(lower)) return 'buy';
   // What the rent is about still says it is a rent: "уступил по аренде".
@@ -1122,10 +1167,17 @@ function phrasedDeal(lower: string, said = lower): string | null {
     return rentSaid.test(lower) ? 'rent_out' : 'sell';
   }
   if (seeksToLet.test(lower)) return 'rent_in';
+  if (ownHomeCheaper.test(lower)) return byTheMonth.test(lower) ? 'rent_out' : 'sell';
   if (
-    [rentOutSplit, letsOut, offeredForRent, seeksTenant, takesInLodger, lettingValuation].some(
-      (re) => re.test(lower),
-    )
+    [
+      clientLets,
+      rentOutSplit,
+      letsOut,
+      offeredForRent,
+      seeksTenant,
+      takesInLodger,
+      lettingValuation,
+    ].some((re) => re.test(lower))
   ) {
     return 'rent_out';
   }
@@ -1320,6 +1372,21 @@ const paperErrand =
 // Росреестр с Крыловыми", "at two the land registry with the Moores".
 const paperOfficeWith =
   /(?:^|[^\p{L}])(?:в\s+|во\s+)?(?:росреестр|мфц|бти)\p{L}*\s+(?:с|со)\s+(?!(?:ним|ней|ними|собой|утра|вечера)(?!\p{L}))\p{L}|\b(?:the\s+)?land\s+registry\s+with\s+(?!(?:my|the\s+kids)\b)\p{L}/u;
+
+// A meal said on its own, with no one to share it, is the agent's break, not a meeting: "в два
+// обед", "then lunch at one"; "lunch with Ann Lee" or "обед с клиентом" still is one.
+const mealWord =
+  /\b(?:lunch|dinner|breakfast|brunch)\b|(?:^|[^\p{L}])(?:обед|обеда|обедом|пообедать|ужин|ужина|поужинать|завтрак|позавтракать)(?!\p{L})/gu;
+const mealTimeWord =
+  /^(?:at|around|about|by|from|till|until|then|and|so|after|before|quick|my|a|the|break|time|noon|midday|pm|am|o['’]clock|half|past|quarter|one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|today|tomorrow|в|во|с|до|на|к|около|потом|затем|после|и|а|ну|перерыв|время|мой|свой|быстро|полдень|час|часа|часов|два|три|четыре|пять|шесть|семь|восемь|девять|десять|одиннадцать|двенадцать|дня|утра|вечера|сегодня|завтра|половине|пол)$/u;
+
+/** Whether the clause names only a meal and its moment. */
+export function mealAlone(lower: string): boolean {
+  if (!mealWord.test(lower)) return false;
+  mealWord.lastIndex = 0;
+  const rest = lower.replace(mealWord, ' ').match(/[\p{L}'’]+/gu) ?? [];
+  return rest.every((word) => mealTimeWord.test(word));
+}
 
 export function findEventType(lower: string): EventType {
   const done = signedDone.exec(lower);

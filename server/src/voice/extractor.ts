@@ -8,6 +8,7 @@ import {
   findEventType,
   findPrice,
   findTags,
+  mealAlone,
   withSumsCorrected,
 } from './deal-facts.js';
 import { withoutHesitations } from './hesitations.js';
@@ -194,7 +195,9 @@ function itemFrom(
           text.slice(task.actionAt).toLowerCase(),
           text.slice(0, task.actionAt).toLowerCase(),
         )
-      : findEventType(task.listKind ? lower.replace(topicSaid, ' ') : lower);
+      : mealAlone(lower)
+        ? 'other'
+        : findEventType(task.listKind ? lower.replace(topicSaid, ' ') : lower);
   // A day said between two clauses still parts them: "показ в субботу, жена хочет балкон".
   const personalSaid = date ? cut(withoutPhone, date.spans, ' , ') : withoutPhone;
   // "Had the dentist this morning, then at 3 call Joe Wilk": the agent's own account said before

@@ -165,10 +165,11 @@ export function streetAsFiled(name: string, governs: PlaceCase): string {
       kind.gender === 'feminine' &&
       rest.length > 0 &&
       rest.every((word) => nominativeAdjective(word, 'feminine') !== null);
-    filed = [
-      kind.nominative ?? words[0]!,
-      ...(agrees ? rest.map((word) => nominativeAdjective(word, 'feminine')) : rest),
-    ];
+    const nominative = kind.nominative ?? words[0]!;
+    // A kind said alone is the street's own name ("на Набережной 5"), so it is filed as a name.
+    const named =
+      rest.length === 0 ? nominative.charAt(0).toUpperCase() + nominative.slice(1) : nominative;
+    filed = [named, ...(agrees ? rest.map((word) => nominativeAdjective(word, 'feminine')) : rest)];
   } else if (kindAt === words.length - 1) {
     const kind = kindOf(words[kindAt]!)!;
     filed = [

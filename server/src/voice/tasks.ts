@@ -591,8 +591,15 @@ const personEntry =
  * A clause that names only someone, after any hour and before any hour: "and Vera Lvovna",
  * "Boris Lund", "в десять Кире", "with the Hills at 2". Gives the words without the hours.
  */
+// "ten, Ruth Ames …", "then eleven, Paul Moss": the comma after an hour said first is no part
+// of the entry.
+const entryRest = (clause: string, lang: Lang, reference: Reference): string =>
+  withoutDates(clause, lang, reference)
+    .replace(/^[\s,;:]+/u, '')
+    .replace(/^((?:and\s+|и\s+)?(?:then|next|after\s+that|потом|затем))\s*[,;:]\s*/iu, '$1 ');
+
 function personOnly(clause: string, lang: Lang, reference: Reference): string | null {
-  const rest = withoutDates(clause, lang, reference);
+  const rest = entryRest(clause, lang, reference);
   const m = personEntry.exec(rest);
   if (!m || m[1]!.split(' ').some((w) => nameStopWords.has(w.toLowerCase()))) return null;
   if (/(?:street|road|lane|avenue|улиц|проспект)/iu.test(m[1]!)) return null;
@@ -606,7 +613,7 @@ function personOnly(clause: string, lang: Lang, reference: Reference): string | 
  * his deposit", "Ковалёвым на Лесной 4", "the Parkers at 9 Ash Row".
  */
 function entryFirst(clause: string, lang: Lang, reference: Reference): boolean {
-  const rest = withoutDates(clause, lang, reference);
+  const rest = entryRest(clause, lang, reference);
   const m =
     /^(?:(?:and\s+)?(?:next|then|last|lastly|finally|after\s+that)\s+|(?:и\s+)?(?:потом|затем|последн\p{L}*|наконец)\s+)?(?:(?:with|for|to|и|с|со|для|у|к)\s+)?(?:the\s+)?(\p{Lu}[\p{L}'’-]*(?:\s+\p{Lu}[\p{L}'’-]*){0,2})(?:\s+(\p{L}+)|$)/u.exec(
       rest,

@@ -617,6 +617,49 @@ describe('the kind of a note that says no action', () => {
   });
 });
 
+describe('the kind a counted head gives each entry after it', () => {
+  it.each<[string, string, string[]]>([
+    [
+      'an hour said alone before the name',
+      'Next Tuesday, er, two valuations. Eleven, Joan Pike at 4 Elm Road. Then at two Ian Dale',
+      ['meeting', 'meeting'],
+    ],
+    [
+      'час отдельно перед именем',
+      'В среду, э-э, два показа. Одиннадцать, Вера Ким на Лесной 3. Потом в два Олег Ли',
+      ['meeting', 'meeting'],
+    ],
+    [
+      'calls counted with the hour first',
+      'Tomorrow two calls. Nine, Rita Shaw. At eleven Paul Moss',
+      ['call', 'call'],
+    ],
+  ])('%s: %s', (_kind, transcript, kinds) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items.map((item) => item.eventType)).toEqual(kinds);
+  });
+});
+
+describe('a meal is a meeting only when it is shared', () => {
+  it.each<[string, string, string[]]>([
+    [
+      'обед между делами',
+      'В девять показ Олегу Ли, в час обед, в три звонок Ане Ким',
+      ['meeting', 'other', 'call'],
+    ],
+    [
+      'lunch between tasks',
+      'At nine call Ruth Fox, then lunch at 12, at two viewing with Jo Park',
+      ['call', 'other', 'meeting'],
+    ],
+    ['обед с клиенткой', 'В час обед с Верой Соколовой', ['meeting']],
+    ['lunch with a client', 'Lunch with Mia Grant at one', ['meeting']],
+  ])('%s: %s', (_kind, transcript, kinds) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items.map((item) => item.eventType)).toEqual(kinds);
+  });
+});
+
 describe('telling someone something is a call', () => {
   it.each<[string, string, string]>([
     ['letting someone know', 'The vendor took 410, let Sven Holt know tomorrow', 'call'],
@@ -1396,6 +1439,24 @@ describe('a Russian address as it is filed, whatever case it was said in', () =>
     // A kind of street said inside another word, or a word that names something else.
     ['"тракт" inside "контракт"', 'Обсудить с Олегом контракт на 3 года', null],
     ['the floor area', 'Площадь кухни 12 метров, позвонить Олегу', null],
+    // A transcriber may write the street in small letters; where its kind is said, it is one.
+    ['the embankment said alone', 'Показ двушки на набережной 14 в среду', 'Набережная 14'],
+    ['the embankment with a capital', 'Встреча с Олегом на Набережной 3', 'Набережная 3'],
+    [
+      'a kind and its name in small letters',
+      'Показ на проспекте мира 40 в субботу',
+      'проспект Мира 40',
+    ],
+    [
+      'an adjective and its kind in small letters',
+      'Заехать в тихом переулке 6 за ключами',
+      'Тихий переулок 6',
+    ],
+    [
+      'a street word and a measure, not a house',
+      'Ждать на улице 10 минут, потом позвонить Олегу',
+      null,
+    ],
     [
       'the street said after a person',
       'Заехать к Ивану 12 декабря, ключи от квартиры на Садовой 3',
@@ -1780,6 +1841,31 @@ describe('the deal type, from a letting, a listing, a taking or a selection', ()
       'the client named as the seller beside the other side',
       "The buyer's solicitor wants the title, call Ann Cole the seller",
       'sell',
+    ],
+    // The client said to let the place decides over the lease word said before it.
+    [
+      'the lease signed by the one who lets',
+      'Марта Зайцева подписывает договор аренды в четверг в два, она сдаёт свою двушку',
+      'rent_out',
+    ],
+    [
+      'the lease signed, the landlord said by a pronoun',
+      'Dan Ode signs the tenancy agreement on Monday, he is letting the flat',
+      'rent_out',
+    ],
+    // A price that fell on the client's own home is news for the one who sells it.
+    [
+      'квартира клиента подешевела',
+      'Дом Соколова подешевел до двенадцати миллионов, позвонить Петру Соколову',
+      'sell',
+    ],
+    ['её квартира подешевела', 'Её студия подешевела на 200 тысяч, сообщить Вере Ким', 'sell'],
+    ['his flat reduced', 'His cottage has been reduced to 410k, let Joe Platt know', 'sell'],
+    ['the price of her house fell', 'The price of her house fell to 520k, ring Amy Doyle', 'sell'],
+    [
+      'a flat cheaper with no owner said',
+      'Квартира подешевела до семи миллионов, сообщить Ирине Морозовой',
+      'buy',
     ],
   ])('%s: %s', (_kind, transcript, dealType) => {
     expect(only(transcript).dealType).toBe(dealType);
