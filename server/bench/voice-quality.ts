@@ -139,6 +139,7 @@ const corpora: [string, Dictation[] | null][] = [
   ['fresh-i', await optionalCorpus('fresh-i')],
   ['fresh-k', await optionalCorpus('fresh-k')],
   ['fresh-j', await optionalCorpus('fresh-j')],
+  ['fresh-l', await optionalCorpus('fresh-l')],
 ];
 for (const [name, cases] of corpora) {
   if (!cases) {

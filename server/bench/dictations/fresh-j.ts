@@ -3,7 +3,9 @@ import type { Dictation } from './dictation.js';
 // A corpus written from the fields' meanings only, by someone who had not seen the itemiser.
 // Written at 17:28 and kept outside the repository, unopened, while the itemiser was worked on from
 // fresh-f to fresh-k; measured once, on 2027-01-03 at 19:11 (c36d1ae), when it was added: 93.3 % of
-// fields (English 96.5 %, Russian 90.3 %), 97 of 120 notes fully right.
+// fields (English 96.5 %, Russian 90.3 %), 97 of 120 notes fully right. Its misses,
+// described as kinds of fault with invented examples, were worked from since: it is no longer a
+// clean figure.
 export const freshDictationsJ: Dictation[] = [
   // ---------- English ----------
   {
