@@ -1189,6 +1189,41 @@ describe('a step that readies an event, said beside it, is one task with it', ()
       [{ isPersonal: true }, { eventType: 'meeting', isPersonal: false }],
     ],
     [
+      'the same one taken on after being fetched',
+      'pick up dad at four and take him to the optician',
+      [{ isPersonal: true, targetDatetime: '2026-12-21T16:00:00+03:00' }],
+    ],
+    [
+      'what the agent’s own appointment needs',
+      'dentist on Wednesday at 9, bring the referral letter',
+      [{ isPersonal: true, targetDatetime: '2026-12-23T09:00:00+03:00' }],
+    ],
+    // Fetching or taking someone is a trip, not an event to get ready for.
+    [
+      'another errand beside fetching the children',
+      'Collect the kids from gymnastics at 3 and pick up the dry cleaning',
+      [
+        { isPersonal: true, targetDatetime: '2026-12-21T15:00:00+03:00' },
+        { isPersonal: true, targetDatetime: null },
+      ],
+    ],
+    [
+      'another errand beside taking a child somewhere, in Russian',
+      'в пять отвезти дочку на танцы и забрать посылку на почте',
+      [
+        { isPersonal: true, targetDatetime: '2026-12-21T17:00:00+03:00' },
+        { isPersonal: true, targetDatetime: null },
+      ],
+    ],
+    [
+      'what is done after the event',
+      'viewing at 12 Oak Street at 2 and grab a coffee with Sam afterwards',
+      [
+        { eventType: 'meeting', detectedName: null },
+        { detectedName: 'Sam', targetDatetime: null },
+      ],
+    ],
+    [
       'a step before a call',
       'print the brochures, call Amy at 3',
       [{ eventType: 'documents' }, { eventType: 'call', detectedName: 'Amy' }],

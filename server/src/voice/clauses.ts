@@ -42,6 +42,8 @@ function sentences(text: string): { text: string; joiner: string }[] {
 const joiners =
   /\s*(?:,(?!\d)\s*)?(?:\b(?:and then|(?:and )?(?:right|straight) after that|(?:and )?(?:right|straight) after|after that|and after that|and after (?:it|that one)|after that one|once that's done|once that’s done|once that is done|when that's done|when that’s done|after which|afterwards|later on|and before that|but before that|before that|but first|and also|and|then|also|plus)\b|(?:^|\s)(?:а сразу после этого|а после (?:него|неё|нее|этой встречи|этого показа)|и после (?:него|неё|нее)|после (?:него|неё|нее)|и сразу после этого|сразу после этого|а после этого|и после этого|а после чего|после этого|после чего|а до этого|а перед этим|но перед этим|перед этим|до этого|а сначала|но сначала|а также|а потом|и потом|а затем|и ещё|и еще|а ещё|а еще|кроме того|также|потом|затем|и|а)(?=\s))\s*|\s*,(?!\d)\s*|\s+[-–—]\s+|\s*[–—]\s*/giu;
 
+const endsAClause = /^\s*(?:afterwards|after that|later on|потом|затем|после этого)\s*$/iu;
+
 export function splitClauses(text: string): Clause[] {
   const out: Clause[] = [];
   for (const sentence of sentences(text)) {
@@ -59,6 +61,12 @@ export function splitClauses(text: string): Clause[] {
     }
     const rest = sentence.text.slice(at);
     if (rest.trim()) out.push({ text: rest.trim(), joiner });
+    // "…grab a coffee with Sam afterwards", "…заеду потом": an adverb that ends the sentence says
+    // when the clause before it happens, and begins nothing.
+    else if (endsAClause.test(joiner) && out.length > 0 && at > 0) {
+      const last = out[out.length - 1]!;
+      last.text = `${last.text} ${joiner.trim()}`;
+    }
   }
   return out;
 }

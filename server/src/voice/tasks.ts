@@ -1247,6 +1247,16 @@ const hourOfItsOwn = (clause: string, lang: Lang, reference: Reference): boolean
 const readiesStep =
   /^(?:(?:first|just|also|сначала|заранее|ещё|еще)\s+)*(?:take|bring|drop(?:\s+off)?|grab|pick\s+up|collect|fetch|print(?:\s+out)?|prepare|prep|pack|copy|photocopy|get\s+(?:[\p{L}'’-]+\s+){0,3}(?:ready|printed|signed|copied)|let\s+(?:the\s+)?(?:buyers?|sellers?|vendors?|tenants?|landlords?|owners?|him|her|them|everyone)\s+know|tell\s+(?:the\s+)?(?:buyers?|sellers?|vendors?|tenants?|landlords?|owners?)|взять|захватить|прихватить|отвезти|завезти|привезти|забрать|распечатать|подготовить|приготовить|собрать|откопировать|сделать\s+копи\p{L}*|предупредить\s+(?:покупател|продав|хозя|собственни|арендатор)\p{L}*|сообщить\s+(?:покупател|продав|хозя|собственни|арендатор)\p{L}*)(?!\p{L})/iu;
 
+// "fetch the kids", "отвезти маму": what carries someone or something somewhere is a trip, not an
+// event.
+const carrying =
+  /^(?:(?:first|just|also|сначала|ещё|еще)\s+)*(?:take|bring|drop(?:\s+off)?|pick\s+up|collect|fetch|ferry|run|drive|отвезти|отвести|завезти|завести|привезти|забрать|подвезти|проводить)(?!\p{L})/iu;
+
+// "…and grab a coffee with Sam after", "…и на обратном пути купить хлеба": what comes after the
+// event, or on the way back from it, readies nothing of it.
+const afterwardsSaid =
+  /(?<!\p{L})(?:after(?:wards)?|later|on\s+the\s+way\s+(?:home|back)|on\s+my\s+way\s+(?:home|back)|после|потом|на\s+обратном\s+пути|по\s+дороге\s+(?:домой|обратно))(?![\p{L}-])/iu;
+
 // "my wife's birthday on Saturday", "в пятницу у мамы юбилей": an occasion of the agent's own.
 const occasionSaid =
   /\b(?:birthday|anniversary|wedding|party|school\s+play|concert|recital|graduation|christening|nativity)\b|(?<!\p{L})(?:юбиле\p{L}*|день\s+рождени\p{L}*|дня\s+рождени\p{L}*|днюх\p{L}*|годовщин\p{L}*|свадьб\p{L}*|праздник\p{L}*|утренник\p{L}*|выпускн\p{L}*|концерт\p{L}*)(?!\p{L})/iu;
@@ -1466,7 +1476,18 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
     }
     if (firstDated === secondDated) return null;
     const [step, event] = firstDated ? [second, first] : [first, second];
-    if (!readiesStep.test(afterLeadingTime(actionOf(step), step.lang, reference))) return null;
+    const stepSaid = afterLeadingTime(actionOf(step), step.lang, reference);
+    if (!readiesStep.test(stepSaid) || afterwardsSaid.test(stepSaid)) return null;
+    // "pick up the twins at five and grab some bread": fetching or taking someone is no event to
+    // get ready for, so what is done beside it is an errand of its own, unless it goes on with the
+    // same one ("pick up mum at 5 and take her to the doctor").
+    if (
+      kindOf(event) === 'other' &&
+      carrying.test(afterLeadingTime(actionOf(event), event.lang, reference)) &&
+      !pronounObject.test(stepSaid)
+    ) {
+      return null;
+    }
     if (!lastHour(event) || kindOf(event) === 'call') return null;
     if (!sameClient(step, event) || !samePlace(step, event)) return null;
     return firstDated ? 'event first' : 'step first';
@@ -1768,6 +1789,7 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
             !lastDated(last) &&
             (nameIn(action, lang, reference) === null || pronounObject.test(action))) ||
           (doneThereAt.test(action) &&
+            !afterwardsSaid.test(action) &&
             findEventType(startOf(last.clauses).toLowerCase()) === 'meeting') ||
           (/^\s*,?\s*(?:and|и)?\s*$/iu.test(clause.joiner) && namesPaperOnly(action)) ||
           // "в воскресенье в два юбилей у папы, заказать цветы и торт": what the agent gets done
