@@ -1408,6 +1408,106 @@ describe('what is said after "and" with a day or a verb of its own is another ta
       'позвонить Ивану и договориться о показе в пятницу',
       [{ eventType: 'call', targetDatetime: '2026-12-25' }],
     ],
+    [
+      'what comes before the agent’s occasion, said after "и", at an hour of its own, in Russian',
+      'в четверг в шесть концерт у сына, и перед этим в три просмотр для Эльмиры Гасановой',
+      [
+        { isPersonal: true, targetDatetime: '2026-12-24T18:00:00+03:00' },
+        {
+          eventType: 'meeting',
+          detectedName: 'Эльмира Гасанова',
+          isPersonal: false,
+          targetDatetime: '2026-12-24T15:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'a call before the occasion, said with "и до того"',
+      'в воскресенье в час юбилей у тёти, и до того в одиннадцать набрать Глебу Орлову',
+      [
+        { isPersonal: true, targetDatetime: '2026-12-27T13:00:00+03:00' },
+        { eventType: 'call', detectedName: 'Глеб Орлов', isPersonal: false },
+      ],
+    ],
+    [
+      'someone’s task said name first, with a day of its own, after the agent’s errand, in Russian',
+      'в среду в восемь к стоматологу, а Салавату Ибрагимову выслать договор завтра',
+      [
+        { isPersonal: true, targetDatetime: '2026-12-23T08:00:00+03:00' },
+        {
+          eventType: 'documents',
+          detectedName: 'Салават Ибрагимов',
+          isPersonal: false,
+          targetDatetime: '2026-12-22',
+        },
+      ],
+    ],
+    [
+      'someone’s task said name first, with a day of its own, after the agent’s errand',
+      'Thursday at nine my eye test, and Glen Moray email him the inventory on Friday',
+      [
+        { isPersonal: true, targetDatetime: '2026-12-24T09:00:00+03:00' },
+        { detectedName: 'Glen Moray', isPersonal: false, targetDatetime: '2026-12-25' },
+      ],
+    ],
+    [
+      'an event with someone, the day said after it',
+      'в пятницу в пять к парикмахеру, а с Тагиром Юсуповым встреча в понедельник',
+      [
+        { isPersonal: true, targetDatetime: '2026-12-25T17:00:00+03:00' },
+        { eventType: 'meeting', detectedName: 'Тагир Юсупов', targetDatetime: '2026-12-28' },
+      ],
+    ],
+    [
+      'the same day said again of the same one',
+      'show the flat to Tom Reed on Friday at 2, and his wife will come on Saturday too',
+      [{ detectedName: 'Tom Reed', targetDatetime: '2026-12-25T14:00:00+03:00' }],
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items).toHaveLength(expected.length);
+    expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
+  });
+});
+
+describe('a place the agent drops in at, after someone’s task, is an errand of its own', () => {
+  it.each<[string, string, Partial<ExtractedEntities>[]]>([
+    [
+      'the last thing of a day’s list, its verb said last, in Russian',
+      'на четверг: набрать Зое Лукиной, в два показ Артёму Белову, и ещё в аптеку забежать',
+      [
+        { eventType: 'call', detectedName: 'Зоя Лукина', targetDatetime: '2026-12-24' },
+        { eventType: 'meeting', targetDatetime: '2026-12-24T14:00:00+03:00' },
+        { eventType: 'other', detectedName: null, targetDatetime: '2026-12-24', hasTime: false },
+      ],
+    ],
+    [
+      'dropping in said after a call with its hour',
+      'tomorrow ring Sue Park at 10, and then pop into the pharmacy',
+      [
+        { eventType: 'call', detectedName: 'Sue Park' },
+        { detectedName: null, isPersonal: true },
+      ],
+    ],
+    [
+      'the agent’s shopping after a viewing',
+      'show the semi to Dan Holt at 4, plus pick up some stamps',
+      [
+        { detectedName: 'Dan Holt', targetDatetime: '2026-12-21T16:00:00+03:00' },
+        { detectedName: null, targetDatetime: null },
+      ],
+    ],
+    // What readies the task stays with it.
+    [
+      'dropping in at the office for the keys, in Russian',
+      'позвонить Ивану Серову в 10 и заскочить в офис за ключами',
+      [{ eventType: 'call', detectedName: 'Иван Серов' }],
+    ],
+    [
+      'what is taken to the viewing',
+      'show the semi to Dan Holt at 4 and pick up the keys from the office',
+      [{ detectedName: 'Dan Holt', targetDatetime: '2026-12-21T16:00:00+03:00' }],
+    ],
   ])('%s: %s', (_kind, transcript, expected) => {
     const { items } = extract(transcript, now, zone);
     expect(items).toHaveLength(expected.length);

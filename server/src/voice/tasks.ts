@@ -1,7 +1,7 @@
 import { type Clause, joinClauses, splitClauses } from './clauses.js';
 import { dateParsers } from './date-rules.js';
 import { findAddress, findDealType, findEventType, findPrice } from './deal-facts.js';
-import { isPersonalTask } from './personal.js';
+import { isOwnErrand, isPersonalTask } from './personal.js';
 import { findPhone } from './phone-numbers.js';
 import { findName } from './spoken-name.js';
 import { cut, masked } from './text-spans.js';
@@ -1314,6 +1314,23 @@ function looseHour(clause: string, lang: Lang, reference: Reference): boolean {
 const kindFirst =
   /^(?:(?:a|the)\s+)?(?:viewing|showing|valuation|appraisal|inspection|signing|documents|paperwork|call|meeting|visit|просмотр|показ|осмотр|оценка|документы|звонок|созвон|встреча|подписание|сделка)(?!\p{L})/iu;
 
+// "swing by", "заскочить": what drops in at a place on the way.
+const dropInVerb = String.raw`(?:зайти|заскочить|забежать|заехать|заглянуть|сходить|сбегать|съездить|swing\s+by|swing\s+past|pop\s+(?:in|into|by|to|round\s+to|over\s+to|down\s+to)|drop\s+(?:by|in\s+at|into)|stop\s+(?:by|off\s+at|at)|nip\s+(?:to|into|in\s+to|out\s+to|down\s+to|round\s+to)|run\s+(?:to|down\s+to))`;
+const dropIn = new RegExp(
+  String.raw`^(?:(?:just|quickly|also|then|ещё|еще|потом|быстро)\s+)*(?:${dropInVerb}(?:\s+(?:the|a|в|во|на|к|ко|за))?\s+[\p{L}'’-]+(?:\s+[\p{L}'’-]+){0,3}|(?:в|во|на|к|ко)\s+[\p{L}'’-]+(?:\s+[\p{L}'’-]+)?\s+${dropInVerb})$`,
+  'iu',
+);
+// Where the agent's work takes them; dropping in there may ready the task beside it.
+const workPlace =
+  /(?<!\p{L})(?:office|agency|bank|notary|solicitor|council|registry|flat|house|property|site|офис\p{L}*|агентств\p{L}*|банк\p{L}*|нотариус\p{L}*|мфц|росреестр\p{L}*|квартир\p{L}*|объект\p{L}*|дом|дому|доме)(?!\p{L})/iu;
+const dropInAt = (clause: string): boolean => dropIn.test(clause.trim()) && !workPlace.test(clause);
+// "get her some flowers", "купить им торт": an errand for the person of the task before is part of it.
+const forThem =
+  /(?<!\p{L})(?:him|her|them|his|their|ему|ей|им|него|неё|нее|них|его|её|ее|их)(?!\p{L})/iu;
+// "and also", "plus", "и ещё": one more thing said after the rest.
+const alsoJoined =
+  /^[\s,]*(?:(?:and|и|а|plus|плюс)\s*)?(?:also|ещё|еще|then|потом|затем)?[\s,]*$/iu;
+
 const joinedByAnd = (joiner: string): boolean => /^[\s,]*(?:and|и)?[\s,]*$/iu.test(joiner);
 
 /**
@@ -1790,6 +1807,7 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
             (nameIn(action, lang, reference) === null || pronounObject.test(action))) ||
           (doneThereAt.test(action) &&
             !afterwardsSaid.test(action) &&
+            !isOwnErrand(action) &&
             findEventType(startOf(last.clauses).toLowerCase()) === 'meeting') ||
           (/^\s*,?\s*(?:and|и)?\s*$/iu.test(clause.joiner) && namesPaperOnly(action)) ||
           // "в воскресенье в два юбилей у папы, заказать цветы и торт": what the agent gets done
@@ -1937,6 +1955,20 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
         continue;
       }
     }
+    // "…, потом в три показ Ксении Марковой, и на почту заскочить", "…, and also swing by the
+    // chemist": a place the agent drops in at, naming nobody, after a task with someone in it, is
+    // an errand of its own; at a place of the work it may be what readies the task ("pop into the
+    // office for the keys").
+    if (
+      alsoJoined.test(clause.joiner) &&
+      (dropInAt(clause.text) || isOwnErrand(clause.text)) &&
+      !forThem.test(clause.text) &&
+      nameIn(clause.text, lang, reference) === null &&
+      nameIn(actionOf(last), last.lang, reference) !== null
+    ) {
+      tasks.push({ clauses: [clause], lang, listKind: null, startsWithName: false });
+      continue;
+    }
     // "показ для Ольги, а вечером к маме": the agent's own errand after a work task, said with its
     // own part of the day or where the agent goes, is a task of its own.
     if (
@@ -1962,6 +1994,25 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
       dayFirst(clause.text, lang, reference) &&
       (findEventType(withoutDates(clause.text, lang, reference).toLowerCase()) !== 'other' ||
         visitorSaid.test(clause.text)) &&
+      !pastAt(clause.text) &&
+      !tellsThePast(clause.text, lang, reference)
+    ) {
+      tasks.push({ clauses: [clause], lang, listKind: null, startsWithName: false });
+      continue;
+    }
+    // "…техосмотр в девять, а Ренату Хабибову отправить акт сегодня", "…, and Rhys Calder send him
+    // the lease today", "…, а с Юрием Ланским встреча в среду": after a task with its moment,
+    // someone's task said with a day of its own is another task, wherever the day is said.
+    if (
+      /^[\s,]*(?:and|but|и|а|но)[\s,]*$/iu.test(clause.joiner) &&
+      lastDated(last) &&
+      !last.report &&
+      datesIn(clause.text, lang, reference).some(
+        (r) => r.start.isCertain('weekday') || r.start.isCertain('day'),
+      ) &&
+      (nameThenVerb(clause.text, lang, reference) ||
+        (nameIn(clause.text, lang, reference) !== null &&
+          findEventType(withoutDates(clause.text, lang, reference).toLowerCase()) !== 'other')) &&
       !pastAt(clause.text) &&
       !tellsThePast(clause.text, lang, reference)
     ) {
