@@ -1497,6 +1497,30 @@ describe('a place the agent drops in at, after someone’s task, is an errand of
         { detectedName: null, targetDatetime: null },
       ],
     ],
+    [
+      'where the agent goes and what for, with no verb, in Russian',
+      'в пятницу в одиннадцать показ Марату Ганиеву и не забыть вечером в аптеку за витаминами',
+      [
+        { eventType: 'meeting', detectedName: 'Марат Ганиев', isPersonal: false },
+        { detectedName: null, targetDatetime: '2026-12-25', hasTime: false },
+      ],
+    ],
+    [
+      'the errand said to come after, cut off from its lead word, in Russian',
+      'в среду в два встреча с Лидой Зайцевой, и не забыть потом на почту за посылкой',
+      [
+        { detectedName: 'Лида Зайцева', targetDatetime: '2026-12-23T14:00:00+03:00' },
+        { detectedName: null, targetDatetime: '2026-12-23', hasTime: false },
+      ],
+    ],
+    [
+      'the agent’s own errand afterwards is on that day, with no hour of it',
+      'Tuesday at ten call Owen Pratt, and remember to pick up the dry cleaning afterwards',
+      [
+        { eventType: 'call', detectedName: 'Owen Pratt' },
+        { detectedName: null, targetDatetime: '2026-12-22', hasTime: false },
+      ],
+    ],
     // What readies the task stays with it.
     [
       'dropping in at the office for the keys, in Russian',

@@ -346,6 +346,11 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
       const { targetDatetime, hasTime, saidDay } = shared;
       one = { ...one, item: { ...one.item, targetDatetime, hasTime }, saidDay };
     }
+    // "…at nine, and grab the parcel afterwards": the day of the task before, with no hour of it.
+    if (task.sameDay && one.item.targetDatetime === null && previous?.item.targetDatetime) {
+      const targetDatetime = previous.item.targetDatetime.slice(0, 10);
+      one = { ...one, item: { ...one.item, targetDatetime, hasTime: false } };
+    }
     // "call Anna and send her the contract": "her" is the client of the task before. "re Owen
     // Brady: viewing at ten, then photos at three": the client the note opens with is the client
     // of each task after that names nobody else.

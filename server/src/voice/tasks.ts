@@ -74,6 +74,8 @@ export interface Task {
   sharesDate?: boolean;
   /** What was said before the tasks for all of them: "Friday plan:", "звонки на четверг". */
   head?: string;
+  /** Said to come after the task before ("…, grab the parcel afterwards"): on its day, if none. */
+  sameDay?: boolean;
 }
 
 /** The language of one clause; a clause without letters is in the note's language. */
@@ -860,8 +862,31 @@ const turnWord =
   /^(?:(?:and\s+)?(?:next|then|last|lastly|finally|after\s+that)\s+|(?:и\s+)?(?:потом|затем|последн\p{L}*|наконец)\s+)(?=\p{Lu})/u;
 
 /** The note's clauses, each step mending how speech cuts or runs them together. */
+// "don't forget", "не забыть", "надо": what only says that something is to be done.
+const leadOnly =
+  /^(?:(?:and|и|а|also|ещё|еще|но)\s+)?(?:(?:please\s+)?don['’]?t\s+forget(?:\s+to)?|do\s+not\s+forget(?:\s+to)?|remember(?:\s+to)?|need\s+to|(?:мне\s+)?(?:надо|нужно)(?:\s+бы)?|не\s+забыть|не\s+забудь)$/iu;
+
+/**
+ * "…, и не забыть потом в аптеку …": a word that only says something is to be done, cut off by a
+ * joiner, leads what is said after it.
+ */
+function withLeadsJoined(clauses: Clause[]): Clause[] {
+  const out: Clause[] = [];
+  for (let i = 0; i < clauses.length; i += 1) {
+    const c = clauses[i]!;
+    const next = clauses[i + 1];
+    if (next && leadOnly.test(c.text.trim()) && /\p{L}/u.test(next.joiner)) {
+      clauses[i + 1] = { text: `${c.text} ${next.joiner.trim()} ${next.text}`, joiner: c.joiner };
+      continue;
+    }
+    out.push(c);
+  }
+  return out;
+}
+
 function spokenClauses(text: string, noteLang: Lang, reference: Reference): Clause[] {
   const steps = [
+    withLeadsJoined,
     withCountingCut,
     withCountedHeadsCut,
     withRunOnHoursCut,
@@ -1316,14 +1341,16 @@ const kindFirst =
 
 // "swing by", "заскочить": what drops in at a place on the way.
 const dropInVerb = String.raw`(?:зайти|заскочить|забежать|заехать|заглянуть|сходить|сбегать|съездить|swing\s+by|swing\s+past|pop\s+(?:in|into|by|to|round\s+to|over\s+to|down\s+to)|drop\s+(?:by|in\s+at|into)|stop\s+(?:by|off\s+at|at)|nip\s+(?:to|into|in\s+to|out\s+to|down\s+to|round\s+to)|run\s+(?:to|down\s+to))`;
+// "в химчистку за курткой", "на почту за посылкой": where the agent goes and what for, with no verb.
 const dropIn = new RegExp(
-  String.raw`^(?:(?:just|quickly|also|then|ещё|еще|потом|быстро)\s+)*(?:${dropInVerb}(?:\s+(?:the|a|в|во|на|к|ко|за))?\s+[\p{L}'’-]+(?:\s+[\p{L}'’-]+){0,3}|(?:в|во|на|к|ко)\s+[\p{L}'’-]+(?:\s+[\p{L}'’-]+)?\s+${dropInVerb})$`,
+  String.raw`^(?:(?:just|quickly|also|then|ещё|еще|потом|быстро|вечером|утром|днём|днем|после|tonight|this\s+evening|later)\s+)*(?:${dropInVerb}(?:\s+(?:the|a|в|во|на|к|ко|за))?\s+[\p{L}'’-]+(?:\s+[\p{L}'’-]+){0,3}|(?:в|во|на|к|ко)\s+[\p{L}'’-]+(?:\s+[\p{L}'’-]+)?\s+${dropInVerb}|(?:в|во|на)\s+[\p{L}'’-]+(?:\s+[\p{L}'’-]+)?\s+за\s+[\p{L}'’-]+(?:\s+[\p{L}'’-]+)?)$`,
   'iu',
 );
 // Where the agent's work takes them; dropping in there may ready the task beside it.
 const workPlace =
   /(?<!\p{L})(?:office|agency|bank|notary|solicitor|council|registry|flat|house|property|site|офис\p{L}*|агентств\p{L}*|банк\p{L}*|нотариус\p{L}*|мфц|росреестр\p{L}*|квартир\p{L}*|объект\p{L}*|дом|дому|доме)(?!\p{L})/iu;
-const dropInAt = (clause: string): boolean => dropIn.test(clause.trim()) && !workPlace.test(clause);
+const dropInAt = (clause: string): boolean =>
+  dropIn.test(clause.trim().replace(leadingFillers, '')) && !workPlace.test(clause);
 // "get her some flowers", "купить им торт": an errand for the person of the task before is part of it.
 const forThem =
   /(?<!\p{L})(?:him|her|them|his|their|ему|ей|им|него|неё|нее|них|его|её|ее|их)(?!\p{L})/iu;
@@ -2084,7 +2111,7 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
   // The day said for the whole plan is each task's that says none of its own.
   const planHead = tasks[0]!.head;
   if (planHead !== undefined) for (const t of tasks) t.head ??= planHead;
-  return tasks.map((t) => {
+  return tasks.map((t, i) => {
     const text = joinClauses(t.clauses);
     const action = t.clauses[t.before ?? 0]!;
     const actionAt = t.before
@@ -2098,6 +2125,15 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
       actionAt: Math.max(0, actionAt),
       ...(t.sharesDate ? { sharesDate: true } : {}),
       ...(t.head ? { head: t.head } : {}),
+      // The agent's own errand on the way back is pinned to that trip; a step of the work said
+      // to come after may be done any day.
+      ...(i > 0 &&
+      afterwardsSaid.test(`${t.clauses[0]!.joiner} ${t.clauses[0]!.text}`) &&
+      (ownErrand(t.clauses) ||
+        isOwnErrand(text.replace(leadingFillers, '')) ||
+        dropInAt(t.clauses[0]!.text))
+        ? { sameDay: true }
+        : {}),
     };
   });
 }
