@@ -1138,6 +1138,11 @@ describe('a step that readies an event, said beside it, is one task with it', ()
       ],
     ],
     [
+      'a step said with its thing before the verb, in Russian',
+      'договор распечатать и в пятницу в три подписание с Олегом Лисом',
+      [{ detectedName: 'Олег Лис', targetDatetime: '2026-12-25T15:00:00+03:00' }],
+    ],
+    [
       'a step after the event, in Russian',
       'подписание у нотариуса в понедельник в десять, распечатать все бумаги',
       [{ targetDatetime: '2026-12-28T10:00:00+03:00' }],
@@ -1456,6 +1461,22 @@ describe('what is said after "and" with a day or a verb of its own is another ta
       [
         { isPersonal: true, targetDatetime: '2026-12-25T17:00:00+03:00' },
         { eventType: 'meeting', detectedName: 'Тагир Юсупов', targetDatetime: '2026-12-28' },
+      ],
+    ],
+    [
+      'the thing said before its verb, then the client’s relative at an hour of its own, in Russian',
+      'во вторник с утра ключи передать Заре Мусиной на Лесной 7, а в шесть вечера встреча с её братом',
+      [
+        { detectedName: 'Зара Мусина', targetDatetime: '2026-12-22', hasTime: false },
+        { eventType: 'meeting', targetDatetime: '2026-12-22T18:00:00+03:00' },
+      ],
+    ],
+    [
+      'the thing said before its verb, the next one’s moment said before it, in Russian',
+      'в четверг утром ключи вручить Карине Лис, а уже днём, часа в два, показ её сестре',
+      [
+        { detectedName: 'Карина Лис', targetDatetime: '2026-12-24', hasTime: false },
+        { eventType: 'meeting', targetDatetime: '2026-12-24T14:00:00+03:00' },
       ],
     ],
     [

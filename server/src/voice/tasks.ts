@@ -187,6 +187,54 @@ function opensTask(clause: string, lang: Lang, reference: Reference): string | n
   return taskVerbs.some((e) => matchesEntry(word, e)) || moreOpeners.includes(word) ? rest : null;
 }
 
+// "хочет продать", "должен посмотреть", "пока делать ничего": who wants, can or must is someone
+// else, and a word of when or whether is no thing to act on.
+const wantsOrCan =
+  /^(?:долж\p{L}*|обязан\p{L}*|согласн\p{L}*|намерен\p{L}*|рад|рада|рады|против|удалось|получилось|пока|уже|ещё|еще|тоже|также|сразу|потом|снова|можно|нельзя|надо|нужно|стоит|лучше|пора|не|ни|ничего|нечего|как|что|чтобы|если|когда|хо[чт]\p{L}*|мож\p{L}*|могу\p{L}*|могут|готов\p{L}*|планиру\p{L}*|собира\p{L}*|реши\p{L}*|дума\p{L}*|пыта\p{L}*|нач\p{L}*|стал\p{L}*|буд\p{L}*|люб\p{L}*|умее\p{L}*|нрав\p{L}*)$/u;
+// A word with the ending of a verb in person or of the past, of which an infinitive after it is
+// the object ("просит перезвонить").
+const finiteVerb = /(?:ет|ит|ут|ют|ят|ат|ёт|ем|им|ешь|ишь|ал|ала|али|ил|ила|или|ел|ела|ели)$/u;
+
+/**
+ * "ключи завезти Оскару Ли", "документы отдать в среду": in Russian the thing may be said before
+ * the infinitive that tells what to do with it.
+ */
+function objectFirst(clause: string, lang: Lang, reference: Reference): boolean {
+  if (lang !== 'ru') return false;
+  const words = afterLeadingTime(clause, lang, reference).match(/[\p{L}-]+/gu) ?? [];
+  const at = words.findIndex((w, i) => i > 0 && i < 3 && russianInfinitive.test(w));
+  // A person said first ("Ивану Петрову перезвонить") is for the rules of who the task is for.
+  return (
+    at > 0 &&
+    words
+      .slice(0, at)
+      .every(
+        (w) =>
+          /^\p{Ll}/u.test(w) &&
+          !russianInfinitive.test(w) &&
+          !wantsOrCan.test(w) &&
+          !finiteVerb.test(w),
+      ) &&
+    // "ключи забрать удалось", "цену снизить согласна": the verb said after tells what was
+    // done or wished.
+    !words
+      .slice(at + 1, at + 3)
+      .some((w) => wantsOrCan.test(w.toLowerCase()) || finiteVerb.test(w.toLowerCase()))
+  );
+}
+
+/** "ключи забрать у консьержа" said as "забрать ключи у консьержа", the verb first. */
+function verbFirst(said: string, lang: Lang): string {
+  if (lang !== 'ru') return said;
+  const m = /^(\p{Ll}[\p{L}-]*(?:\s+\p{Ll}[\p{L}-]*)??)\s+(\p{L}+)(?!\p{L})/u.exec(said);
+  if (!m || !russianInfinitive.test(m[2]!)) return said;
+  const object = m[1]!.split(/\s+/u);
+  if (object.some((w) => russianInfinitive.test(w) || wantsOrCan.test(w) || finiteVerb.test(w))) {
+    return said;
+  }
+  return `${m[2]} ${m[1]}${said.slice(m[0].length)}`;
+}
+
 /**
  * "… . Записать Павла на показ", "…, потом продлить объявление": a sentence, or what comes next in
  * turn, that starts with an infinitive says what to do, whether or not the lists know the verb.
@@ -1520,7 +1568,7 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
     }
     if (firstDated === secondDated) return null;
     const [step, event] = firstDated ? [second, first] : [first, second];
-    const stepSaid = afterLeadingTime(actionOf(step), step.lang, reference);
+    const stepSaid = verbFirst(afterLeadingTime(actionOf(step), step.lang, reference), step.lang);
     if (!readiesStep.test(stepSaid) || afterwardsSaid.test(stepSaid)) return null;
     // "pick up the twins at five and grab some bread": fetching or taking someone is no event to
     // get ready for, so what is done beside it is an errand of its own, unless it goes on with the
@@ -1662,6 +1710,35 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
             startsWithName: false,
           });
           tasks.push({ clauses: [clause], lang, listKind: null, startsWithName: false });
+          leading = [];
+          continue;
+        }
+        // "ключи завезти Оскару Ли на Полевую 3, а в восемь вечера созвон с его женой": a task said
+        // with its thing before the verb, for someone, then another at an hour of its own after
+        // "а", is a task of its own, not the background of the next.
+        // The moment of the next may be said before it: "…, а уже вечером, часов в семь, показ …".
+        const momentsAfter = leading.slice(1);
+        const joinedAfter = (momentsAfter[0] ?? clause).joiner;
+        if (
+          !heads &&
+          leading.length > 0 &&
+          objectFirst(leading[0]!.text, lang, reference) &&
+          nameIn(leading[0]!.text, lang, reference) !== null &&
+          (/^[\s,]*(?:а|but|но)[\s,]*$/iu.test(joinedAfter) || nextInTurn.test(joinedAfter)) &&
+          momentsAfter.every(
+            (c) =>
+              datesIn(c.text, lang, reference).length > 0 && !namesTask(c.text, lang, reference),
+          ) &&
+          datesIn(clause.text, lang, reference).length + momentsAfter.length > 0 &&
+          !hasHour(leading[0]!.text, lang, reference)
+        ) {
+          tasks.push({ clauses: [leading[0]!], lang, listKind: null, startsWithName: false });
+          tasks.push({
+            clauses: [...momentsAfter, clause],
+            lang,
+            listKind: null,
+            startsWithName: false,
+          });
           leading = [];
           continue;
         }
