@@ -536,6 +536,19 @@ describe('extract: tasks of one note, as agents list them', () => {
 
 describe('extract: phone numbers as they are said', () => {
   it.each([
+    // Dictated a digit at a time, each between pauses.
+    [
+      'Lola’s number is seven, nine, four, one, one, two, three, four, five, six, seven, call her Friday',
+      '+79411234567',
+    ],
+    [
+      'телефон Арины Шубиной пиши: восемь, девять, один, шесть, два, ноль, ноль, четыре, семь, три, один. Позвонить ей в среду',
+      '+79162004731',
+    ],
+    [
+      'Ring Hamid on oh, seven, seven, zero, zero, nine, zero, zero, one, one, one tomorrow',
+      '+447700900111',
+    ],
     ['Call Jane on 07700 900 111 tomorrow', '+447700900111'],
     ['Call Bob, his number is 312 555 0188', '+13125550188'],
     ['Call Bob, his number is 312, 555, 0188', '+13125550188'],

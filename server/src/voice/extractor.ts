@@ -21,6 +21,7 @@ import {
   monthsAsFirstNames,
   onlyFirstName,
   onlyWhoseDeal,
+  sameNameSaidShort,
 } from './spoken-name.js';
 import { numbersAsDigits } from './spoken-numbers.js';
 import { holdsTask, isRemark, type Task, tasksOf } from './tasks.js';
@@ -373,8 +374,9 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
         names: carried.names,
       };
     }
-    // "call Owen Reyes at 2, then text Owen the plans": a first name said again is the one named
-    // in full before, when only one was.
+    // "call Owen Reyes at 2, then text Owen the plans", "в два встреча с Исаевым" after "звонок
+    // Марату Исаеву": a first name or a surname said again is the one named in full before, when
+    // only one was.
     const spoken = one.item.detectedName;
     if (spoken && !/\s/u.test(spoken)) {
       const fuller = [
@@ -382,7 +384,8 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
           built
             .map((b) => b.item.detectedName)
             .filter(
-              (n): n is string => n !== null && n.split(/\s+/u)[0] === spoken && n !== spoken,
+              (n): n is string =>
+                n !== null && n !== spoken && sameNameSaidShort(n, spoken, task.lang),
             ),
         ),
       ];

@@ -8,7 +8,7 @@ import { matchesEntry, taskVerbs } from './vocabulary.js';
  * title does not start with "ну".
  */
 const sounds =
-  /(?<![\p{L}\d'’-])(?:u+h*m+|u+h+|e+r+m*|h+m+|m{2,}|a+h+|e+h+|э+(?:-э+)*|э+м+|e+m{2,}|м{3,}|ну(?:[\s,]+это(?:\s+самое)?(?=[\s,]))?|это\s+самое|как\s+бы|короче|значит|в\s+общем|(?<!(?:double|triple|zero|oh|one|two|three|four|five|six|seven|eight|nine|\d)[\s,]+)oh(?=\s*,|\s+(?:and|also|yes|right|wait|by\s+the\s+way)\b))(?![\p{L}\d'’-])[\s,]*/giu;
+  /(?<![\p{L}\d'’-])(?:u+h*m+|u+h+|e+r+m*|h+m+|m{2,}|a+h+|e+h+|э+(?:-э+)*|э+м+|e+m{2,}|м{3,}|ну(?:[\s,]+это(?:\s+самое)?(?=[\s,]))?|это\s+самое|как\s+бы|короче|значит|в\s+общем|(?<!(?:double|triple|zero|oh|one|two|three|four|five|six|seven|eight|nine|\d)[\s,]+)oh(?=\s*,(?!\s*(?:zero|oh|one|two|three|four|five|six|seven|eight|nine|double|triple|\d)(?![\p{L}\d]))|\s+(?:and|also|yes|right|wait|by\s+the\s+way)\b))(?![\p{L}\d'’-])[\s,]*/giu;
 
 // Words said while the speaker looks for the next: "you know", "like,", "what's her name",
 // "типа", "как его", "ну вот". Only where they cannot be meant: "like" before a pause, "как его"

@@ -474,6 +474,35 @@ describe('a Russian name said surname first is filed in the order said, in the n
   });
 });
 
+describe('a word said before the name is no part of it', () => {
+  it.each<[string, string, (string | null)[]]>([
+    [
+      'a turn word counting the entries off',
+      'Two calls on Wednesday. First, Nadia Osei at ten. Second, Pavel Hrabal at noon.',
+      ['Nadia Osei', 'Pavel Hrabal'],
+    ],
+    [
+      'a title of another country said in Russian',
+      'Мистер Кевин Доусон хочет посмотреть таунхаус в субботу',
+      ['Кевин Доусон'],
+    ],
+    ['such a title in the dative', 'Написать Сеньору Лопесу насчёт аренды', ['Лопес']],
+    [
+      'a feminine title, which does not decline',
+      'Миссис Ковальская просит перезвонить завтра',
+      ['Ковальская'],
+    ],
+    [
+      'a person named like a street, after "for"',
+      'Valuation for Daniel Hill on Thursday at 11',
+      ['Daniel Hill'],
+    ],
+    ['a street after "for"', 'Keys for Mill Lane on Friday', [null]],
+  ])('%s: %s', (_kind, transcript, names) => {
+    expect(extract(transcript, now, zone).items.map((i) => i.detectedName)).toEqual(names);
+  });
+});
+
 describe('the client, not a place or someone else said beside them', () => {
   it.each([
     [
@@ -709,6 +738,16 @@ describe('the same person said short first and in full later', () => {
       'Call Mrs Hale about the flat, Tom Reid has the keys',
       'Hale',
     ],
+    [
+      'a couple by their titles, then which of them it was',
+      'Mrs and Mr Haddad, well, it was Samir Haddad who phoned, he wants a valuation on Tuesday',
+      'Samir Haddad',
+    ],
+    [
+      'the full name told with the apostrophe lost',
+      'new mobile for Tariq, 07911 222 333, its Tariq Aziz by the way, ring him at four',
+      'Tariq Aziz',
+    ],
   ])('%s: %s', (_kind, transcript, name) => {
     expect(nameIn(transcript)).toBe(name);
   });
@@ -939,14 +978,25 @@ describe('a task that names nobody, after one that names the client', () => {
   });
 });
 
-describe('a first name said again is the person named in full before', () => {
+describe('a first name or a surname said again is the person named in full before', () => {
   it.each([
     ['At 10 call Owen Reyes, then at 3 text Owen the floor plans', 'Owen Reyes'],
     ['Позвонить Ивану Орлову в десять, а в три отправить Ивану договор', 'Иван Орлов'],
+    ['call Fiona Reddy at nine, then at two the paperwork with Reddy', 'Fiona Reddy'],
+    ['в десять звонок Марату Исаеву, в два встреча с Исаевым по договору', 'Марат Исаев'],
   ])('%s', (transcript, name) => {
     const { items, nameForms } = extract(transcript, now, zone);
     expect(items.map((i) => i.detectedName)).toEqual([name, name]);
     expect(nameForms[1]).toEqual(nameForms[0]);
+  });
+
+  it('takes no first name for the surname of someone named before', () => {
+    const { items } = extract(
+      'call Dylan Thomas at nine, then at two email Thomas the plans',
+      now,
+      zone,
+    );
+    expect(items.map((i) => i.detectedName)).toEqual(['Dylan Thomas', 'Thomas']);
   });
 
   it('keeps the first name when two people said in full share it', () => {

@@ -1,4 +1,5 @@
 import { type GrammaticalCase, nominativeName, nominativeWord } from './names.js';
+import { otherFormsOf } from './short-names.js';
 import type { Span } from './text-spans.js';
 import {
   containsAny,
@@ -13,7 +14,7 @@ import {
 interface NameTrigger {
   re: RegExp;
   /** `of` a word for a person that the name may own ("мужу Ольги") or stand beside ("брату Ивану"). */
-  grammaticalCase: GrammaticalCase | 'of';
+  grammaticalCase: GrammaticalCase | 'of' | 'by endings';
 }
 
 // After "мужу", "юристу" the name is whose they are, or the person's own name in the same case:
@@ -202,6 +203,24 @@ function caseAfterPersonWord(word: string): GrammaticalCase {
   return 'genitive';
 }
 
+// "First, Leona Marsh at ten", "Во-вторых, Ильину": the word that counts the entries off.
+const turnWords =
+  /^(?:first|firstly|second|secondly|third|thirdly|fourth|fifth|lastly|finally|afterwards|во-первых|во-вторых|в-третьих|в-четвёртых|в-четвертых|первое|второе|третье|четвёртое|четвертое|далее|дальше|наконец|напоследок)$/u;
+
+/**
+ * "Мистер Хант", "позвонить мистеру Брауну", "с сеньорой Гарсиа": a title of another country said
+ * in Russian, which tells the case of the name after it by its own ending; the feminine ones and
+ * "герр" do not decline.
+ */
+const foreignTitleRu = {
+  nominative: 'мистер|сэр|сеньор|синьор|пан|месье|мсье',
+  genitive: 'мистера|сэра|сеньора|синьора|пана|сеньоры|синьоры',
+  dative: 'мистеру|сэру|сеньору|синьору|пану|сеньоре|синьоре',
+  instrumental: 'мистером|сэром|сеньором|синьором|паном|сеньорой|синьорой',
+  either: 'миссис|мисс|мадам|мадемуазель|фрау|герр|пани|леди|мэм',
+};
+const foreignTitleWord = new RegExp(`^(?:${Object.values(foreignTitleRu).join('|')})$`, 'u');
+
 // "O'Connor", "D'Arcy": an apostrophe inside a word is part of the name; "Ivan's" ends it.
 const W = "\\p{L}(?:[\\p{L}\\-]|['’](?=\\p{L}{2}))*";
 // "позвонить мужу Ольги", "юристу Петровых": the name is of whom the person is.
@@ -241,6 +260,15 @@ const ruTriggers: NameTrigger[] = [
   { re: /(?:^|[^\p{L}])(?:господину|госпоже|товарищу)\s+$/iu, grammaticalCase: 'dative' },
   { re: /(?:^|[^\p{L}])(?:господином|госпожой|товарищем)\s+$/iu, grammaticalCase: 'instrumental' },
   { re: /(?:^|[^\p{L}])госпожу\s+$/iu, grammaticalCase: 'accusative' },
+  ...(['nominative', 'genitive', 'dative', 'instrumental'] as const).map((grammaticalCase) => ({
+    re: new RegExp(`(?:^|[^\\p{L}])(?:${foreignTitleRu[grammaticalCase]})\\s+$`, 'iu'),
+    grammaticalCase,
+  })),
+  // "миссис Петровой", "фрау Мюллер": each word's own ending tells its case.
+  {
+    re: new RegExp(`(?:^|[^\\p{L}])(?:${foreignTitleRu.either})\\s+$`, 'iu'),
+    grammaticalCase: 'by endings',
+  },
   { re: /(?:^|[^\p{L}])(?:клиент|клиентка|зовут|имени)\s+$/iu, grammaticalCase: 'nominative' },
   { re: /(?:^|[^\p{L}])(?:номер|телефон)\s+$/iu, grammaticalCase: 'genitive' },
   {
@@ -320,6 +348,7 @@ const ownsHome =
 
 function isNameWord(word: string, allLower: boolean): boolean {
   const lower = word.toLowerCase();
+  if (turnWords.test(lower) || foreignTitleWord.test(lower)) return false;
   if (firmEnding.test(lower)) return false;
   if (nobodyNamed.test(lower)) return false;
   if (nameStopWords.has(lower) || lower.length < 2 || contraction.test(lower)) return false;
@@ -388,6 +417,20 @@ function isPlace(text: string, words: RegExpMatchArray[]): boolean {
 // street, unless its number is said.
 const callsSomeone =
   /(?:^|[^\p{L}])(?:call|ring|phone|dial|text|email|message|tell|remind|ask|meet|with|to)\s+(?:back\s+)?$/iu;
+// "a viewing for Edward Hill": after "for", a first name and a surname that is also a kind of
+// street is the person the task is for; "keys for Mill Lane", "photos for Old Park" name a place by
+// a word no person is called by or a kind that is no surname.
+const forSomeone = /(?:^|[^\p{L}])for\s+$/iu;
+const kindsAlsoSurnames = /^(?:hill|court|place|way|row|gate|park|green|heights|wood|field)$/iu;
+const placeFirstWords =
+  /^(?:north|south|east|west|upper|lower|old|new|great|little|high|church|mill|station|castle|bridge|market|spring|chapel|forest|manor|abbey|priory|school|the)$/iu;
+const personForNamedLikeStreet = (before: string, words: RegExpMatchArray[]): boolean =>
+  forSomeone.test(before) &&
+  words.length === 2 &&
+  kindsAlsoSurnames.test(words[1]![0]) &&
+  !placeFirstWords.test(words[0]![0]) &&
+  !buildingWords.test(words[0]![0]) &&
+  !streetWords.test(words[0]![0]);
 // "Mr. Hugo Lane", "Hugo Lane wants to let": a title before it or what the person does after it
 // tells a person named like a street.
 const titledBefore = new RegExp(`(?:^|[^\\p{L}])(?:${honorificsEn.join('|')})\\.?\\s+$`, 'iu');
@@ -656,8 +699,10 @@ function nominativeByEndings(words: string[]): string {
     .join(' ');
 }
 
+// "…, well, it is Ada Okoro who phoned", "its Anjali Mehta by the way": a transcriber may drop the
+// apostrophe, and a word said to oneself may come first.
 const setOff =
-  /(?:^|[,—–:]\s*(?:(?:вернее|точнее|то\s+есть|а\s+именно|это|полностью|i\s+mean|that\s+is|that['’]s|this\s+is|it['’]s|namely|full\s+name(?:\s+is|['’]s)?)[\s,:]*)?)$/iu;
+  /(?:^|[,—–:]\s*(?:(?:(?:well|actually|so|oh|ну|вот|да)[\s,]+)*(?:вернее|точнее|то\s+есть|а\s+именно|это|полностью|i\s+mean|that\s+is|that['’]?s|this\s+is|it['’]?s|it\s+is|it\s+was|namely|full\s+name(?:\s+is|['’]s)?)[\s,:]*)?)$/iu;
 
 // "Лидия …, фамилия Орехова", "Imogen …, surname's Carter": the surname told later in the note.
 const surnameTold =
@@ -867,6 +912,19 @@ export function findName(
   const own = namedAfterRole.exec(text.slice(start))?.[0];
   if (!own || own.split(/\s+/u).some((w) => !isNameWord(w, false))) return hit;
   return { heard: own, name: own, start, end: start + own.length };
+}
+
+/**
+ * Whether `short`, one word, is `full` said by its first name or by its surname alone. A word that
+ * is a first name ("Thomas" after "Dylan Thomas") is not taken for the surname.
+ */
+export function sameNameSaidShort(full: string, short: string, lang: Lang): boolean {
+  const words = full.split(/\s+/u);
+  if (sameWord(words[0]!, short)) return true;
+  if (words.length !== 2 || !sameWord(words[1]!, short)) return false;
+  return /[а-яё]/iu.test(short) || lang === 'ru'
+    ? !knownFirstName(short.toLowerCase())
+    : otherFormsOf(short).length === 0;
 }
 
 // A notary, a solicitor, a valuer, a bank: someone the agent calls for a deal, not a client.
@@ -1136,7 +1194,12 @@ function nameSaid(
       (lang === 'ru' && fromWhereAfterFirstName(before)) ||
       (lang === 'ru' && streetWithС(before, taken)) ||
       (isPlace(text, taken) &&
-        !((callsSomeone.test(before) || titledBefore.test(before)) && !numberedPlace(text, taken)))
+        !(
+          (callsSomeone.test(before) ||
+            titledBefore.test(before) ||
+            personForNamedLikeStreet(before, taken)) &&
+          !numberedPlace(text, taken)
+        ))
     ) {
       continue;
     }
@@ -1144,6 +1207,10 @@ function nameSaid(
     // "ключи от Гагарина 11", "the tenant for Zelyonaya 8": a street, said with its number.
     if (houseNumberAfter.test(text.slice(last.index! + last[0].length))) continue;
     const heard = text.slice(first.index, last.index! + last[0].length);
+    if (grammaticalCase === 'by endings') {
+      const name = lang === 'ru' ? nominativeByEndings(taken.map((w) => w[0])) : heard;
+      return { heard, name, start: first.index!, end: last.index! + last[0].length };
+    }
     if (grammaticalCase === 'of') {
       // "сестре Руслана — Дине Зайцевой": the person themself, named after whom they belong to.
       const own = apposed(last);

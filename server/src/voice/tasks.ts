@@ -1612,15 +1612,29 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
     }
     return head;
   };
-  for (const said of spokenClauses(text, noteLang, reference)) {
+  const clausesSaid = spokenClauses(text, noteLang, reference);
+  for (const [at, said] of clausesSaid.entries()) {
     // "one, call Ann; two, …", "Во-вторых, …" count the tasks off; "between 2 and 3" is an hour.
     const counted =
       (/^\d$/u.test(said.text.trim()) || ordinal.test(said.text.trim())) &&
       /^[\s.,!?;:\n]*$/u.test(said.joiner);
     // "…, nine double-oh, one two three": digits said after digits, or after the country code
     // ("plus one, three one two, …"), go on a phone number.
+    // "seven, nine, four, one, …": a number dictated a digit at a time, each digit between pauses,
+    // goes on from the digit said before it.
+    // Three in a row are no count of tasks.
+    const lone = (k: number): boolean => {
+      const c = clausesSaid[k];
+      return (
+        c !== undefined && /^\d$/u.test(c.text.trim()) && (k === at || /^\s*,\s*$/u.test(c.joiner))
+      );
+    };
     const digitsGoOn =
-      /^\d(?:\s*\d)+$/u.test(said.text.trim()) && /(?:\d\s*){3,}$|\+\d{1,3}$/u.test(saidBefore);
+      (/^\d(?:\s*\d)+$/u.test(said.text.trim()) && /(?:\d\s*){3,}$|\+\d{1,3}$/u.test(saidBefore)) ||
+      (lone(at) &&
+        ((lone(at - 2) && lone(at - 1) && /^\s*,\s*$/u.test(said.joiner)) ||
+          (lone(at - 1) && /^\s*,\s*$/u.test(said.joiner) && lone(at + 1)) ||
+          (lone(at + 1) && lone(at + 2))));
     saidBefore = said.text;
     if (
       !digitsGoOn &&

@@ -17,6 +17,8 @@ export function tidyTitle(text: string, lang: Lang): string {
     .replace(/(?<![\d.,])\d{5,}(?!\d|[.,]\d)/gu, (digits) => grouped(digits, lang))
     .replace(/\s+([,.;:!?])/g, '$1')
     .replace(/([,;:])(?:\s*[,;:])+/g, '$1')
+    // "…, номер …. Позвонить": a pause left in front of a sentence's end by what was cut.
+    .replace(/[,;:]+(?=[.!?])/gu, '')
     .replace(/\s+/g, ' ')
     .trim()
     .replace(/^[,.;:!?\-–—\s]+|[,;:\-–—\s]+$/gu, '')
