@@ -1261,6 +1261,25 @@ describe("a moment taken back after the task's words", () => {
       '2026-12-23T18:00:00+03:00',
       'Показ Ане Росс в доме 9 на Полевой',
     ],
+    // The hour said straight after the day, without its "at", is the one taken back.
+    [
+      'a bare hour after the day, sorry',
+      'Tuesday 4 ring Omar Quinn about the survey, sorry, 5',
+      '2026-12-22T17:00:00+03:00',
+      'Ring Omar Quinn about the survey',
+    ],
+    [
+      'an hour word after the day, no wait',
+      'Wednesday eleven meet Cara Stone at the office, no wait, twelve',
+      '2026-12-23T12:00:00+03:00',
+      'Meet Cara Stone at the office',
+    ],
+    [
+      'час без «в» после дня, ой нет',
+      'В пятницу 11 набрать Зое Крамер по договору, ой нет, 12',
+      '2026-12-25T12:00:00+03:00',
+      'Набрать Зое Крамер по договору',
+    ],
   ])('%s: %s', (_kind, transcript, targetDatetime, title) => {
     const [first] = extract(transcript, now, zone).items;
     expect([first?.targetDatetime, first?.title]).toEqual([targetDatetime, title]);
@@ -1279,6 +1298,13 @@ describe("a moment taken back after the task's words", () => {
       'В среду в восемь позвонить Лиле, нет, в девять показ Ивану',
       '2026-12-23T08:00:00+03:00',
       true,
+    ],
+    // A number that counts what follows the day is no hour to take back.
+    [
+      'a count after the day, sorry',
+      'Saturday 2 viewings with the Kents, sorry, 3',
+      '2026-12-26',
+      false,
     ],
   ])('%s: %s', (_kind, transcript, targetDatetime, hasTime) => {
     const [first] = extract(transcript, now, zone).items;

@@ -63,16 +63,28 @@ const hourWord = `(?:at|by|around|в|во|к|около)\\s+${hourNumber}`;
 const timeMarks =
   '(?:no[\\s,]*wait|wait[\\s,]*no|or[\\s,]+no|sorry|i\\s+meant|i\\s+mean|or\\s+rather|scratch\\s+that|actually(?:[\\s,]+make\\s+it)?|make\\s+(?:it|that)|(?:hang|hold)\\s+on|let.?s\\s+say|ой[\\s,]*нет|ой|хотя[\\s,]*нет|давай(?:те)?|то\\s+есть|вернее|точнее|в\\s+смысле|извините|прости|meant|correction|change\\s+of\\s+plans?|my\\s+(?:mistake|bad)|nope|nah|стоп|поправка|не(?=\\s*[,.…!—–-])|no|нет)';
 const moment = `(?:${dayWord}|${hourWord})`;
+// "Thursday 9 call Nina …, sorry, 10", "в четверг 9 позвонить …": the hour said straight after the
+// day without its "at". Not when it counts what follows ("Saturday 2 viewings", "в среду 2 показа")
+// or is the day of the month ("Friday 12th").
+const dayThenHour = `${dayWord}[\\s,]+${hourNumber}(?![\\p{L}\\d'’-])(?!\\s+(?:\\p{Ll}+s|people|bed|\\p{Ll}*(?:а|я|ы|и|ов|ев|ей))(?!\\p{L}))`;
+const saidMoment = `(?:${dayThenHour}|${moment}(?:[\\s,]+${moment})?)`;
+const bareHourAfterDay = new RegExp(`^(${dayWord})[\\s,]+(?=${hourNumber}$)`, 'iu');
+/** "Thursday 9" as "Thursday at 9", so the hour is read as one said with its word. */
+const withHourWord = (said: string): string =>
+  said.replace(
+    bareHourAfterDay,
+    (_, day: string) => `${day} ${/\p{Script=Cyrillic}/u.test(day) ? 'в' : 'at'} `,
+  );
 // Minutes said past or to an hour ("no wait, five past eight") are left to the date rules.
 const correctedTime = new RegExp(
-  `(?<![\\p{L}\\d])(?<said>${moment}(?:[\\s,]+${moment})?)${pause}(?:${timeMarks}${pause})+(?<meant>${moment}(?:[\\s,]+${moment})?|${hourNumber})(?![\\p{L}\\d])(?!\\s+(?:past|after|to|till)(?!\\p{L}))`,
+  `(?<![\\p{L}\\d])(?<said>${saidMoment})${pause}(?:${timeMarks}${pause})+(?<meant>${moment}(?:[\\s,]+${moment})?|${hourNumber})(?![\\p{L}\\d])(?!\\s+(?:past|after|to|till)(?!\\p{L}))`,
   'giu',
 );
 // "в среду в восемь набрать Лиле Гусевой, ой нет, в девять", "Tuesday at two call Ben Ford, sorry,
 // I mean at four": the moment taken back after the task's words is the one said before them. Only
 // at the end of what is said: "…, no, at five meet Owen" may open a task of its own.
 const correctedAfterTask = new RegExp(
-  `(?<![\\p{L}\\d])(?<said>${moment}(?:[\\s,]+${moment})?)(?<task>(?:(?!${moment}(?![\\p{L}\\d]))[^.!?;:\\d]){2,80}?)\\s*[,.…—–-]+${pause}(?:${timeMarks}${pause})+(?<meant>${moment}(?:[\\s,]+${moment})?|${hourNumber})(?![\\p{L}\\d])(?=\\s*(?:$|[.!?;,]|(?:and|then|а|и|потом|затем)(?!\\p{L})))`,
+  `(?<![\\p{L}\\d])(?<said>${saidMoment})(?<task>(?:(?!${moment}(?![\\p{L}\\d]))[^.!?;:\\d]){2,80}?)\\s*[,.…—–-]+${pause}(?:${timeMarks}${pause})+(?<meant>${moment}(?:[\\s,]+${moment})?|${hourNumber})(?![\\p{L}\\d])(?=\\s*(?:$|[.!?;,]|(?:and|then|а|и|потом|затем)(?!\\p{L})))`,
   'giu',
 );
 const dayPart = new RegExp(`^${dayWord}$`, 'iu');
@@ -80,7 +92,8 @@ const dayPart = new RegExp(`^${dayWord}$`, 'iu');
 const partsOf = (said: string): string[] =>
   [...said.matchAll(new RegExp(`${moment}(?![\\p{L}\\d])`, 'giu'))].map((m) => m[0]);
 
-function correctedMoment(said: string, meant: string): string {
+function correctedMoment(saidAs: string, meant: string): string {
+  const said = withHourWord(saidAs);
   const before = partsOf(said);
   const after = partsOf(meant);
   const hourBefore = before.find((p) => !dayPart.test(p));
@@ -183,7 +196,7 @@ function withoutCorrections(text: string): string {
       // was said.
       if (
         partsOf(groups.meant).length === 0 &&
-        partsOf(groups.said).every((p) => dayPart.test(p))
+        partsOf(withHourWord(groups.said)).every((p) => dayPart.test(p))
       ) {
         return args[0] as string;
       }
