@@ -781,6 +781,20 @@ const rules: Record<Lang, TimeRule[]> = {
       read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
     },
     {
+      // "завтра 9 позвонить", "в понедельник 3 встреча с …": a bare number said just after the day
+      // is its hour when the task follows it; one that counts ("в среду 2 показа", "одна встреча")
+      // or dates ("в четверг 9 декабря", "9-го") is not.
+      name: 'завтра 9 позвонить',
+      pattern: new RegExp(
+        `(?<=(?<!\\p{L})(?:понедельник|вторник|среду|четверг|пятницу|субботу|воскресенье|завтра|сегодня|послезавтра)(?:\\s+(?:утром|днём|днем|вечером))?\\s*,?\\s+)(\\d{1,2})(?::(\\d{2}))?(?![\\d:.,\\p{L}-])(?=\\s*(?:[-—–,]\\s*)?(?:\\p{Ll}+(?:ть|ти|чь)(?:ся)?|звонок|созвон|показ|просмотр|осмотр|встреча|оценка|подписание|нотариус|визит|\\p{Lu})(?!\\p{L}))(?!(?<=(?<!\\d)1)\\s+\\p{Ll})`,
+        'iu',
+      ),
+      read: (m) => {
+        const hour = Number(m[1]);
+        return hour >= 1 && hour <= 12 ? timeOf(hour, Number(m[2] ?? 0)) : null;
+      },
+    },
+    {
       // "в субботу на одиннадцать": the hour booked for the day said just before.
       name: 'в субботу на одиннадцать',
       pattern: new RegExp(
