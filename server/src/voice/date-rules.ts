@@ -1376,8 +1376,10 @@ const nextWeekdayRefiner: chrono.Refiner = {
       day.start.assign('day', date.day!);
       day.start.assign('month', date.month!);
       day.start.assign('year', date.year!);
+      // The end is read before the day's own start moves to the pair's.
+      const end = pair[1]!.index + pair[1]!.text.length;
       day.index = pair[0]!.index;
-      day.text = context.text.slice(pair[0]!.index, pair[1]!.index + pair[1]!.text.length);
+      day.text = context.text.slice(pair[0]!.index, end);
       out[out.length - 1] = day;
     }
     return out;

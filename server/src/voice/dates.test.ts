@@ -1979,6 +1979,19 @@ describe('the words that lead to a moment leave the title', () => {
       'Позвонить Нине Глебовой',
     ],
     ['first thing', 'first thing tomorrow ring Dora Finch', '2026-12-22', 'Ring Dora Finch'],
+    // Next week said before its weekday: the whole moment leaves, the weekday and hour with it.
+    [
+      'на следующей неделе, weekday and hour',
+      'На следующей неделе в пятницу в 2 показ Эле Шумовой',
+      '2027-01-01T14:00:00+03:00',
+      'Показ Эле Шумовой',
+    ],
+    [
+      'next week on, weekday and hour',
+      'next week on Wednesday at 4 meet Hal Booth',
+      '2026-12-30T16:00:00+03:00',
+      'Meet Hal Booth',
+    ],
   ])('%s: %s', (_kind, transcript, targetDatetime, title) => {
     const [first] = extract(transcript, now, zone).items;
     expect([first?.targetDatetime, first?.title]).toEqual([targetDatetime, title]);
