@@ -1275,6 +1275,37 @@ describe("a moment taken back after the task's words", () => {
       '2026-12-23T18:00:00+03:00',
       'Показ Ане Росс в доме 9 на Полевой',
     ],
+    // The moment refused is said again before the one meant.
+    [
+      'sorry, not at <hour>, at <hour>',
+      'Wednesday at 3 phone Abel Ruiz, sorry, not at 3, at 4',
+      '2026-12-23T16:00:00+03:00',
+      'Phone Abel Ruiz',
+    ],
+    [
+      'нет, не в <час>, а в <час>',
+      'В субботу в десять показ Вике Громовой, нет, не в десять, а в одиннадцать',
+      '2026-12-26T11:00:00+03:00',
+      'Показ Вике Громовой',
+    ],
+    [
+      'не в <час>, а в <час>, without a mark',
+      'Набрать Стасу Фомину в шесть, не в шесть, а в семь',
+      '2026-12-21T19:00:00+03:00',
+      'Набрать Стасу Фомину',
+    ],
+    [
+      'no, not <day>, <day>',
+      'on Thursday, sorry, not Thursday, Friday email Jo Cobb the lease',
+      '2026-12-25',
+      'Email Jo Cobb the lease',
+    ],
+    [
+      'ой, не в <час>, в <час>, and the next task',
+      'Завтра в два позвонить Алле Фроловой, ой, не в два, в три, а в пять показ Марку',
+      '2026-12-22T15:00:00+03:00',
+      'Позвонить Алле Фроловой',
+    ],
     // The hour said straight after the day, without its "at", is the one taken back.
     [
       'a bare hour after the day, sorry',

@@ -1,5 +1,5 @@
 import { ruStreetKindForms } from './place-names.js';
-import { isNumberWord } from './spoken-numbers.js';
+import { isNumberWord, numbersAsDigits } from './spoken-numbers.js';
 import { matchesEntry, taskVerbs } from './vocabulary.js';
 
 /**
@@ -87,6 +87,29 @@ const correctedAfterTask = new RegExp(
   `(?<![\\p{L}\\d])(?<said>${saidMoment})(?<task>(?:(?!${moment}(?![\\p{L}\\d]))[^.!?;:\\d]){2,80}?)\\s*[,.…—–-]+${pause}(?:${timeMarks}${pause})+(?<meant>${moment}(?:[\\s,]+${moment})?|${hourNumber})(?![\\p{L}\\d])(?=\\s*(?:$|[.!?;,]|(?:and|then|а|и|потом|затем)(?!\\p{L})))`,
   'giu',
 );
+// "at 10, sorry, not at 10, at 11", "нет, не в восемь, а в девять", "в пять, не в пять, а в
+// шесть": the moment refused is said again before the one meant. Only a moment said before is
+// refused so: "is moved, not Monday, Tuesday" names no moment to take back here.
+const refusedMoment = new RegExp(
+  `(?<![\\p{L}\\d])(not|не)\\s+(${moment}|${hourNumber})(?![\\p{L}\\d])\\s*(?:[,.…—–-]+\\s*(?:(?:а|but)\\s+)?|(?:а|but)\\s+)(?=(?:${moment}|${hourNumber})(?![\\p{L}\\d]))`,
+  'giu',
+);
+const markBefore = new RegExp(`(?<![\\p{L}])${timeMarks}[\\s,.…—–-]*$`, 'iu');
+const asDigits = (said: string): string => numbersAsDigits(numbersAsDigits(said, 'en'), 'ru');
+/** The refused moment as a plain correction mark, which the correction patterns read. */
+function withRefusedMomentsMarked(text: string): string {
+  return text.replace(refusedMoment, (whole: string, not: string, old: string, offset: number) => {
+    const before = text.slice(Math.max(0, offset - 150), offset);
+    // "at 5 …, not five": the same hour, in digits or in words.
+    const valueOf = (word: string): string =>
+      isNumberWord(word) ? asDigits(word) : word.toLowerCase();
+    const refused = valueOf(/[\p{L}\d]+$/u.exec(old)?.[0] ?? '');
+    const saidBefore = [...before.matchAll(/[\p{L}\d]+/gu)].some((m) => valueOf(m[0]) === refused);
+    if (!saidBefore) return whole;
+    if (markBefore.test(before)) return '';
+    return /^н/iu.test(not) ? 'нет, ' : 'no, ';
+  });
+}
 const dayPart = new RegExp(`^${dayWord}$`, 'iu');
 // Whole words only: "в одиннадцать" is not "в один".
 const partsOf = (said: string): string[] =>
@@ -149,7 +172,7 @@ const sameStart = (said: string, old: string): boolean =>
     .some((w) => w.slice(0, 4) === old.toLowerCase().slice(0, 4));
 
 function withoutCorrections(text: string): string {
-  return text
+  return withRefusedMomentsMarked(text)
     .replace(correctedName, (...args: unknown[]) => {
       const whole = args[0] as string;
       const groups = args[args.length - 1] as {
