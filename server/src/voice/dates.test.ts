@@ -662,6 +662,42 @@ describe('the day said before the action, the hour after it', () => {
   ])('%s: %s', expectsMoment);
 });
 
+describe("the errand for the agent's occasion, said with a day of its own", () => {
+  it.each<Row>([
+    [
+      'выпускной, then the errand',
+      'у дочки выпускной в пятницу, платье забрать в среду',
+      '2026-12-23',
+      false,
+    ],
+    [
+      'an occasion and a day said apart from the errand',
+      "my niece's christening on Sunday, buy the present on Thursday",
+      '2026-12-24',
+      false,
+    ],
+    [
+      'the day said before the occasion',
+      'Saturday is our anniversary, reserve the table tomorrow',
+      '2026-12-22',
+      false,
+    ],
+    [
+      'годовщина через неделю, the errand today',
+      'Через неделю годовщина у родителей, ресторан заказать сегодня',
+      '2026-12-21',
+      false,
+    ],
+    // An errand with no day of its own is done for the occasion, at its moment.
+    [
+      'the errand says no day',
+      "Dad's birthday on Friday at 7, pick up the cake",
+      '2026-12-25T19:00:00+03:00',
+      true,
+    ],
+  ])('%s: %s', expectsMoment);
+});
+
 describe('the same day as the task before', () => {
   it.each<[string, string, (string | null)[]]>([
     [

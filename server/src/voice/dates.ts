@@ -1,4 +1,5 @@
 import { dateParsers } from './date-rules.js';
+import { occasionSaid } from './tasks.js';
 import {
   formatDate,
   formatZoned,
@@ -108,6 +109,30 @@ const toldAsOver = new RegExp(
   'iu',
 );
 
+/**
+ * "у жены день рождения в четверг, подарок купить во вторник", "our anniversary on Friday, book the
+ * restaurant tomorrow": the occasion and its day say why; the errand said after a pause with a day
+ * of its own says when the agent acts. Where that errand's words start, or -1.
+ */
+function errandAfterOccasion(text: string, parsed: Parsed): number {
+  const occasion = occasionSaid.exec(text);
+  const dated = parsed.filter((r) => daySaid(r.start));
+  const first = dated[0];
+  if (!occasion || !first) return -1;
+  const pause = /[,;.!?:—–]/u;
+  const occasionEnd = occasion.index + occasion[0].length;
+  // The parser may take in the comma that ends the day.
+  const firstEnd = first.index + first.text.replace(/[\s,;.:!?—–]+$/u, '').length;
+  // The occasion and its day in one stretch of speech.
+  const from = Math.min(occasion.index, first.index);
+  if (pause.test(text.slice(from, Math.max(occasionEnd, firstEnd)))) return -1;
+  const saidEnd = Math.max(occasionEnd, firstEnd);
+  const errand = dated.find((r) => r.index >= saidEnd && pause.test(text.slice(saidEnd, r.index)));
+  if (!errand) return -1;
+  const start = saidEnd + pause.exec(text.slice(saidEnd, errand.index))!.index + 1;
+  return occasionSaid.test(text.slice(start, errand.index + errand.text.length)) ? -1 : start;
+}
+
 function beforeToday(c: Components, now: Date, timeZone: string): boolean {
   const today = wallTimeAt(now, timeZone);
   const said = Date.UTC(c.get('year') ?? 0, (c.get('month') ?? 1) - 1, c.get('day') ?? 1);
@@ -153,6 +178,7 @@ export function findDate(
   // "so" is the task, and someone else's deadline before it is why.
   let soAt = -1;
   for (const m of text.matchAll(soThenAction)) soAt = m.index;
+  soAt = Math.max(soAt, errandAfterOccasion(text, parsed));
   const actionFrom = soAt > actionAt && parsed.some((r) => r.index > soAt) ? soAt : actionAt;
   // The Russian parser may start a result at the space before it.
   const withAction = parsed.filter(

@@ -1248,7 +1248,7 @@ const readiesStep =
   /^(?:(?:first|just|also|сначала|заранее|ещё|еще)\s+)*(?:take|bring|drop(?:\s+off)?|grab|pick\s+up|collect|fetch|print(?:\s+out)?|prepare|prep|pack|copy|photocopy|get\s+(?:[\p{L}'’-]+\s+){0,3}(?:ready|printed|signed|copied)|let\s+(?:the\s+)?(?:buyers?|sellers?|vendors?|tenants?|landlords?|owners?|him|her|them|everyone)\s+know|tell\s+(?:the\s+)?(?:buyers?|sellers?|vendors?|tenants?|landlords?|owners?)|взять|захватить|прихватить|отвезти|завезти|привезти|забрать|распечатать|подготовить|приготовить|собрать|откопировать|сделать\s+копи\p{L}*|предупредить\s+(?:покупател|продав|хозя|собственни|арендатор)\p{L}*|сообщить\s+(?:покупател|продав|хозя|собственни|арендатор)\p{L}*)(?!\p{L})/iu;
 
 // "my wife's birthday on Saturday", "в пятницу у мамы юбилей": an occasion of the agent's own.
-const occasionSaid =
+export const occasionSaid =
   /\b(?:birthday|anniversary|wedding|party|school\s+play|concert|recital|graduation|christening|nativity)\b|(?<!\p{L})(?:юбиле\p{L}*|день\s+рождени\p{L}*|дня\s+рождени\p{L}*|днюх\p{L}*|годовщин\p{L}*|свадьб\p{L}*|праздник\p{L}*|утренник\p{L}*|выпускн\p{L}*|концерт\p{L}*)(?!\p{L})/iu;
 
 const placeNamed =
