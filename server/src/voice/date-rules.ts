@@ -577,10 +577,11 @@ const rules: Record<Lang, TimeRule[]> = {
       read: (_m, reference) => daysAfter(reference, ((8 - reference.getUTCDay()) % 7 || 7) + 7),
     },
     {
-      // The end of the working day, said without its hour.
+      // The end of the working day: a part of the day, so the day said with it is the date.
       name: 'after work',
-      pattern: /\bafter\s+work\b/iu,
-      read: (_m, reference) => daysAfter(reference, 0),
+      pattern: /\bafter\s+(?:work|hours|office\s+hours|the\s+office)\b/iu,
+      read: () => ({ hour: 18, minute: 0, meridiem: PM }),
+      partOfDay: true,
     },
     {
       name: 'after the weekend',
@@ -869,8 +870,9 @@ const rules: Record<Lang, TimeRule[]> = {
     },
     {
       name: 'после работы',
-      pattern: /(?<!\p{L})после\s+работы(?!\p{L})/iu,
-      read: (_m, reference) => daysAfter(reference, 0),
+      pattern: /(?<!\p{L})после\s+(?:работы|офиса)(?!\p{L})/iu,
+      read: () => ({ hour: 18, minute: 0, meridiem: PM }),
+      partOfDay: true,
     },
     {
       name: 'до выходных',
@@ -1234,7 +1236,7 @@ const notMomentRefiner: chrono.Refiner = {
 // "tonight at 9", "at 7 tomorrow morning", "сегодня вечером в 8": the part of the day said next
 // to an hour says which 7 or 9 it is.
 const laterParts =
-  /(?:tonight|evening|afternoon|lunch|\bpm\b|вечер\p{L}*|ночью|днём|днем|обед\p{L}*)(?!\p{L})/iu;
+  /(?:tonight|evening|afternoon|lunch|\bpm\b|after\s+(?:work|hours|office\s+hours|the\s+office)|вечер\p{L}*|ночью|днём|днем|обед\p{L}*|после\s+(?:работы|офиса))(?!\p{L})/iu;
 const morningParts = /(?:morning|\bam\b|утр\p{L}*)(?!\p{L})/iu;
 
 const bareHour = (r: Result): boolean =>
@@ -1245,6 +1247,20 @@ const bareHour = (r: Result): boolean =>
 
 const partOfDayOf = (r: Result): 'later' | 'morning' | null =>
   laterParts.test(r.text) ? 'later' : morningParts.test(r.text) ? 'morning' : null;
+
+/**
+ * An hour made later by the part of the day said with it ("after work at 8") may still be ahead
+ * today, though the parser moved the morning's 8 it first read to tomorrow.
+ */
+function stillToday(r: Result, reference: Reference): void {
+  if (daySaidIn(r)) return;
+  const today = wallClock(reference);
+  const at = r.start.get('hour')! * 60 + (r.start.get('minute') ?? 0);
+  if (at <= today.getUTCHours() * 60 + today.getUTCMinutes()) return;
+  r.start.imply('day', today.getUTCDate());
+  r.start.imply('month', today.getUTCMonth() + 1);
+  r.start.imply('year', today.getUTCFullYear());
+}
 
 const partAndHourRefiner: chrono.Refiner = {
   refine: (context, results) => {
@@ -1275,6 +1291,7 @@ const partAndHourRefiner: chrono.Refiner = {
       );
       part.start.assign('minute', time.start.get('minute') ?? 0);
       part.start.assign('meridiem', later ? PM : AM);
+      if (later) stillToday(part, context.reference);
       const end = b.index + b.text.length;
       part.index = a.index;
       part.text = context.text.slice(a.index, end);
@@ -1287,7 +1304,7 @@ const partAndHourRefiner: chrono.Refiner = {
 
 // The same when the parser merged them into one: "tomorrow evening at 8".
 const partInsideRefiner: chrono.Refiner = {
-  refine: (_context, results) => {
+  refine: (context, results) => {
     for (const r of results) {
       if (!r.start.isCertain('hour') || r.start.isCertain('meridiem')) continue;
       const part = partOfDayOf(r);
@@ -1299,6 +1316,7 @@ const partInsideRefiner: chrono.Refiner = {
         later && hour >= 1 && hour < 12 ? hour + 12 : later || hour !== 12 ? hour : 0,
       );
       r.start.assign('meridiem', later ? PM : AM);
+      if (later) stillToday(r, context.reference);
     }
     return results;
   },

@@ -1022,6 +1022,39 @@ describe('a part of the day names the day, not an hour', () => {
       '2026-12-21T20:00:00+03:00',
       true,
     ],
+    // The end of the working day is a part of the day too: the day said with it is the date.
+    [
+      'after work, after the weekday',
+      'collect the suit from the tailor on Wednesday after work',
+      '2026-12-23',
+      false,
+    ],
+    ['после работы, после дня', 'в пятницу после работы заехать в автосервис', '2026-12-25', false],
+    [
+      'после работы, перед днём',
+      'после работы в четверг отвезти документы Ларисе Беловой',
+      '2026-12-24',
+      false,
+    ],
+    [
+      'after work and its hour, the evening',
+      'after work at 8 ring Pam Ode',
+      '2026-12-21T20:00:00+03:00',
+      true,
+    ],
+    // So the moment said after it, with the place, is the task's.
+    [
+      'after work, then the hour, the day and the place',
+      'viewing with Kim Day, after work is best for her, half past six on Wednesday, 9 Mill Lane',
+      '2026-12-23T18:30:00+03:00',
+      true,
+    ],
+    [
+      'после работы, потом день, час и адрес',
+      'показ для Веры Ким, ей удобно после работы, в среду в полседьмого, Лесная 9',
+      '2026-12-23T18:30:00+03:00',
+      true,
+    ],
   ])('%s: %s', expectsMoment);
 
   it.each([

@@ -1654,10 +1654,14 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
       continue;
     }
     // "Dr Okonkwo would like to see the flat, Grace Okonkwo, Thursday at four, 18 Elm Terrace":
-    // a moment and a place alone, after a task that has no moment, say when and where it is.
+    // a moment and a place alone, after a task that has no moment, say when and where it is. A
+    // part of the day said before ("after work suits her") names no day or hour of its own.
     if (
       suitsThem(clause.text, lang, reference) ||
-      (!lastDated(last) && momentAndPlace(clause.text, lang, reference))
+      (!datesOfTask(last).some((r) =>
+        (['day', 'weekday', 'month', 'hour'] as const).some((k) => r.start.isCertain(k)),
+      ) &&
+        momentAndPlace(clause.text, lang, reference))
     ) {
       last.clauses.push(clause);
       continue;
