@@ -837,6 +837,16 @@ const rules: Record<Lang, TimeRule[]> = {
       read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
     },
     {
+      // As "after New Year": the day after it. "до Нового года" is left unread: it tells how long
+      // a deal may take more often than when to act.
+      name: 'после Нового года',
+      pattern: /(?<!\p{L})после\s+(?:нового\s+года|новогодн\p{L}*\s+ноч\p{L}*)(?!\p{L})/iu,
+      read: (_m, reference) => {
+        const date = nextDate(1, 1, reference);
+        return date && dateOf(new Date(Date.UTC(date.year!, date.month! - 1, date.day! + 1)));
+      },
+    },
+    {
       name: 'к субботе, до пятницы',
       pattern:
         /(?<!\p{L})(?:к|ко|до)\s+(понедельнику|вторнику|среде|четвергу|пятнице|субботе|воскресенью)(?!\p{L})/iu,
@@ -1404,6 +1414,50 @@ const nextWeekdayRefiner: chrono.Refiner = {
   },
 };
 
+// "after Christmas, that is Tuesday", "после Нового года, значит в понедельник": the weekday said
+// to make a bound plain is the first such day after it, not this week's.
+const boundAfter = /(?:^|\s)(?:after|once|when|после)\s+(?:the\s+)?$/iu;
+const namedBy =
+  /^(?:\s+(?:is|are)\s+(?:over|done|out\s+of\s+the\s+way|behind\s+us)|\s+has\s+passed)?[\s,]*(?:(?:so|that\s+is|that['’]s|i\.?\s?e\.?|which\s+is|meaning|значит|то\s+есть|т\.\s?е\.|в\s+общем|получается|это)[\s,]+)?(?:(?:on|this|в|во)\s+)?$/iu;
+
+const weekdayAfterBoundRefiner: chrono.Refiner = {
+  refine: (context, results) => {
+    const out: Result[] = [];
+    for (const r of results) {
+      const prev = out[out.length - 1];
+      const bound =
+        prev &&
+        prev.start.isCertain('day') &&
+        prev.start.isCertain('month') &&
+        !prev.start.isCertain('hour') &&
+        r.start.isCertain('weekday') &&
+        !r.start.isCertain('day') &&
+        namedBy.test(context.text.slice(prev.index + prev.text.length, r.index));
+      // "after Christmas" is already read as the day after it; "after the 27th" is not.
+      const inside = bound && /^(?:after|once|после)\s/iu.test(prev.text);
+      if (!bound || (!inside && !boundAfter.test(context.text.slice(0, prev.index)))) {
+        out.push(r);
+        continue;
+      }
+      const from = Date.UTC(
+        prev.start.get('year')!,
+        prev.start.get('month')! - 1,
+        prev.start.get('day')! + (inside ? 0 : 1),
+      );
+      const days = (r.start.get('weekday')! - new Date(from).getUTCDay() + 7) % 7;
+      const date = dateOf(new Date(from + days * 86_400_000));
+      r.start.assign('day', date.day!);
+      r.start.assign('month', date.month!);
+      r.start.assign('year', date.year!);
+      const end = r.index + r.text.length;
+      r.index = prev.index;
+      r.text = context.text.slice(prev.index, end);
+      out[out.length - 1] = r;
+    }
+    return out;
+  },
+};
+
 // "at 2, no, 3", "в субботу… нет, в воскресенье", "Wednesday, I mean Thursday".
 const correctionWords =
   "(?:no|nope|nah|wait|sorry|correction|change\\s+of\\s+plans?|my\\s+(?:mistake|bad)|make\\s+(?:it|that)|hang\\s+on|hold\\s+on|i\\s+meant|i\\s+mean|actually|or\\s+rather|rather|let['’]?s\\s+say|say|нет|ой|то\\s+есть|вернее|точнее|в\\s+смысле|хотя\\s+нет|давай(?:те)?|лучше|стоп|поправка|не(?=\\s*[,.…!—–-]))";
@@ -1907,6 +1961,7 @@ function parserFor(lang: Lang): chrono.Chrono {
   parser.refiners.push(
     entryHourRefiner,
     nextWeekdayRefiner,
+    weekdayAfterBoundRefiner,
     notMomentRefiner,
     partAndHourRefiner,
     partInsideRefiner,

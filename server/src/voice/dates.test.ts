@@ -662,6 +662,44 @@ describe('the day said before the action, the hour after it', () => {
   ])('%s: %s', expectsMoment);
 });
 
+describe('a weekday said to make a holiday or a date bound plain', () => {
+  it.each<Row>([
+    [
+      'after Boxing Day, i.e. a weekday, an hour',
+      'after Boxing Day, i.e. Wednesday, ring Nia Fox at ten',
+      '2026-12-30T10:00:00+03:00',
+      true,
+    ],
+    [
+      'once Christmas is over, so a weekday',
+      'once Christmas is over, so Tuesday, email Bea Holt the inventory',
+      '2026-12-29',
+      false,
+    ],
+    [
+      'после Нового года, то есть день недели',
+      'После Нового года, то есть во вторник, отправить Ирине Лаптевой договор',
+      '2027-01-05',
+      false,
+    ],
+    [
+      'после числа, значит день недели и час',
+      'После 28 декабря, значит в среду в десять, показ для Глеба Осина',
+      '2026-12-30T10:00:00+03:00',
+      true,
+    ],
+    // The holiday said alone as a bound: after it is a day to act; "до Нового года" is more often
+    // how long a deal may take than when to act.
+    ['после Нового года', 'После Нового года позвонить Олегу Ли', '2027-01-02', false],
+    [
+      'до Нового года, a wish',
+      'Покупатели хотят въехать до Нового года, позвонить Олегу Ли насчёт ключей',
+      null,
+      false,
+    ],
+  ])('%s: %s', expectsMoment);
+});
+
 describe("the errand for the agent's occasion, said with a day of its own", () => {
   it.each<Row>([
     [
