@@ -327,6 +327,23 @@ const rules: Record<Lang, TimeRule[]> = {
       },
     },
     {
+      // "move it from 9 to 10 to 11", "from 11 to 20 past 12": after the move's own "to", the
+      // minutes and their hour are the new time, not a span.
+      name: 'from an hour to minutes to an hour',
+      pattern: new RegExp(
+        `\\bfrom\\s+\\d{1,2}(?:[:.]\\d{2})?\\s+(?:to|till|until)\\s+(\\d{1,2})\\s+(past|after|to|till)\\s+(\\d{1,2})(?![\\d:])(?!\\s*(?:${countedEn}))${enPart}`,
+        'iu',
+      ),
+      read: (m) => {
+        const minutes = Number(m[1]);
+        const hour = Number(m[3]);
+        if (minutes < 1 || minutes > 30 || hour < 1 || hour > 12) return null;
+        return /^(?:past|after)$/iu.test(m[2]!)
+          ? timeOf(hour, minutes, m[4])
+          : minutesTo(hour, minutes, m[4]);
+      },
+    },
+    {
       // "twenty-five to four on Tuesday": see minutesToSaidBare.
       name: 'minutes to without "at"',
       pattern: new RegExp(
@@ -1568,7 +1585,11 @@ function reportedMove(before: string): boolean {
 }
 const sameTime =
   /\b(?:same|usual)\s+time\b|(?<!\p{L})(?:в\s+)?(?:то\s+же|это\s+же)\s+время(?!\p{L})/iu;
-const toGap = /^\s*,?\s*(?:to|till|until|на)\s+(?:(?:the|в|во)\s+)?$/iu;
+// "from 11 to, say, 20 to 1": the pause and the word said while thinking stay inside the move.
+const toGap =
+  /^\s*,?\s*(?:to|till|until|на)(?:[\s,]+(?:say|like|let['’]?s\s+say|скажем|допустим))?[\s,]+(?:(?:the|в|во)\s+)?$/iu;
+// "from 9 to 10 to 11": after the move's own "to", "10 to 11" is ten to eleven, not a span.
+const minutesToAfterMove = /^(\d{1,2})\s+(?:to|till)\s+(\d{1,2})(?![\d:])/iu;
 const toBareHour = new RegExp(
   `^\\s+(?:to|на)\\s+(\\d{1,2})(?:[:.](\\d{2}))?(?![\\d:.,]|\\s*(?:${countedEn}|${countedRu}|-?го|st|nd|rd|th|числ|этаж)(?!\\p{L}))`,
   'iu',
@@ -1648,6 +1669,15 @@ const movedRefiner: chrono.Refiner = {
           r.index -= opened[0].length;
         }
       } else if (next && toGap.test(text.slice(end, next.index))) {
+        const to = minutesToAfterMove.exec(next.text);
+        const time = to && minutesTo(Number(to[2]), Number(to[1]), undefined);
+        if (to && time && Number(to[1]) <= 30 && Number(to[2]) >= 1 && Number(to[2]) <= 12) {
+          next.start.assign('hour', time.hour!);
+          next.start.assign('minute', time.minute!);
+          if (time.meridiem === undefined) next.start.delete('meridiem');
+          else next.start.assign('meridiem', time.meridiem);
+          next.end = undefined;
+        }
         // "с одиннадцати на час": the parser reads a bare "час" as an hour from now.
         if (/^час$/iu.test(next.text.trim())) {
           const today = wallClock(context.reference);

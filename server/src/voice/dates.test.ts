@@ -1693,6 +1693,19 @@ describe('a moment said with the one it replaces', () => {
       '2026-12-22T16:00:00+03:00',
       true,
     ],
+    // After the move's own "to", minutes to or past an hour are the new time.
+    [
+      'moved from an hour to minutes to one',
+      'Bring the Ames valuation forward from eleven to, er, ten to ten on Wednesday',
+      '2026-12-23T09:50:00+03:00',
+      true,
+    ],
+    [
+      'moved from an hour to minutes past one, a word between',
+      'Push the call with Tia Roe from 2 to, say, twenty past four tomorrow',
+      '2026-12-22T16:20:00+03:00',
+      true,
+    ],
     [
       'a span with no move',
       'Viewing with Lou Ng from 11 to 1 on Saturday',
