@@ -700,6 +700,31 @@ describe('a weekday said to make a holiday or a date bound plain', () => {
   ])('%s: %s', expectsMoment);
 });
 
+describe('a day a call is about is not the day of the call', () => {
+  it.each<[string, string, (string | null)[]]>([
+    [
+      'an entry of the day, to check a day',
+      'On Wednesday ring Ada Moss about the survey, and Ben Ruiz, just to check Friday still suits him',
+      ['2026-12-23', '2026-12-23'],
+    ],
+    [
+      'a list of calls, to confirm a day',
+      'Wednesday calls: Ada Moss about the survey, Ben Ruiz to confirm Saturday',
+      ['2026-12-23', '2026-12-23'],
+    ],
+    [
+      'звонки на день, насчёт дня',
+      'В пятницу звонки: Гале Пак по ипотеке, Вике Лось насчёт субботы',
+      ['2026-12-25', '2026-12-25'],
+    ],
+    // Said alone, the day is all there is to go by.
+    ['to confirm a day, nothing else said', 'Call Tom Hale to confirm Friday', ['2026-12-25']],
+  ])('%s: %s', (_kind, transcript, moments) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items.map((i) => i.targetDatetime)).toEqual(moments);
+  });
+});
+
 describe("the errand for the agent's occasion, said with a day of its own", () => {
   it.each<Row>([
     [

@@ -133,6 +133,19 @@ function errandAfterOccasion(text: string, parsed: Parsed): number {
   return occasionSaid.test(text.slice(start, errand.index + errand.text.length)) ? -1 : start;
 }
 
+// What a call is about, said just before a day: "to confirm", "re", "насчёт", "уточнить по".
+const talkedAbout =
+  /(?:\b(?:confirm(?:ing)?|check(?:ing)?|double-check(?:ing)?|lock(?:ing)?\s+in|about|re|regarding)|(?<!\p{L})(?:подтвердить|уточнить(?:\s+(?:по|насч[её]т|про))?|насч[её]т|по\s+поводу|про))\s+(?:the\s+|this\s+|that\s+)?$/iu;
+
+function dayTalkedAbout(text: string, r: Parsed[number]): boolean {
+  const at = r.index + r.text.length - r.text.trimStart().length;
+  return (
+    !r.start.isCertain('hour') &&
+    daySaid(r.start) &&
+    talkedAbout.test(text.slice(Math.max(0, at - 40), at))
+  );
+}
+
 function beforeToday(c: Components, now: Date, timeZone: string): boolean {
   const today = wallTimeAt(now, timeZone);
   const said = Date.UTC(c.get('year') ?? 0, (c.get('month') ?? 1) - 1, c.get('day') ?? 1);
@@ -152,6 +165,8 @@ export function findDate(
   dayBefore: CalendarDay | null = null,
   /** Where the action is said: a date said with it is the task's, one said before tells the past. */
   actionAt = 0,
+  /** The task is one of a list whose day is said for all of them. */
+  dayShared = false,
 ): DateHit | null {
   const reference = { instant: now, timezone: offsetMinutesAt(now, timeZone) };
   // "Вчера показ прошёл плохо, позвонить продавцу в четыре": a day that has gone is no task's.
@@ -166,6 +181,12 @@ export function findDate(
     lang,
     reference,
   ).filter((r) => !beforeToday(r.start, now, timeZone));
+  // "…and Colm Drury, just to confirm Saturday", "набрать Гале, уточнить по субботе": the day the
+  // call is about is no day of the call, where the task has its day from the list or its own words.
+  const about = parsed.filter((r) => dayTalkedAbout(text, r));
+  if (about.length > 0 && (dayShared || about.length < parsed.length)) {
+    for (const r of about) parsed.splice(parsed.indexOf(r), 1);
+  }
   // "and now we chase the surveyor on Friday": "now" leads into what is to be done; only alone
   // does it say when.
   const nowSaid = /^(?:right\s+)?(?:now|сейчас)$|^прямо\s+сейчас$/iu;
