@@ -327,6 +327,23 @@ const rules: Record<Lang, TimeRule[]> = {
       },
     },
     {
+      // "move it from 9 to 10 to 11", "from 11 to 20 past 12": after the move's own "to", the
+      // minutes and their hour are the new time, not a span.
+      name: 'from an hour to minutes to an hour',
+      pattern: new RegExp(
+        `\\bfrom\\s+\\d{1,2}(?:[:.]\\d{2})?\\s+(?:to|till|until)\\s+(\\d{1,2})\\s+(past|after|to|till)\\s+(\\d{1,2})(?![\\d:])(?!\\s*(?:${countedEn}))${enPart}`,
+        'iu',
+      ),
+      read: (m) => {
+        const minutes = Number(m[1]);
+        const hour = Number(m[3]);
+        if (minutes < 1 || minutes > 30 || hour < 1 || hour > 12) return null;
+        return /^(?:past|after)$/iu.test(m[2]!)
+          ? timeOf(hour, minutes, m[4])
+          : minutesTo(hour, minutes, m[4]);
+      },
+    },
+    {
       // "twenty-five to four on Tuesday": see minutesToSaidBare.
       name: 'minutes to without "at"',
       pattern: new RegExp(
@@ -577,10 +594,11 @@ const rules: Record<Lang, TimeRule[]> = {
       read: (_m, reference) => daysAfter(reference, ((8 - reference.getUTCDay()) % 7 || 7) + 7),
     },
     {
-      // The end of the working day, said without its hour.
+      // The end of the working day: a part of the day, so the day said with it is the date.
       name: 'after work',
-      pattern: /\bafter\s+work\b/iu,
-      read: (_m, reference) => daysAfter(reference, 0),
+      pattern: /\bafter\s+(?:work|hours|office\s+hours|the\s+office)\b/iu,
+      read: () => ({ hour: 18, minute: 0, meridiem: PM }),
+      partOfDay: true,
     },
     {
       name: 'after the weekend',
@@ -781,6 +799,20 @@ const rules: Record<Lang, TimeRule[]> = {
       read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
     },
     {
+      // "завтра 9 позвонить", "в понедельник 3 встреча с …": a bare number said just after the day
+      // is its hour when the task follows it; one that counts ("в среду 2 показа", "одна встреча")
+      // or dates ("в четверг 9 декабря", "9-го") is not.
+      name: 'завтра 9 позвонить',
+      pattern: new RegExp(
+        `(?<=(?<!\\p{L})(?:понедельник|вторник|среду|четверг|пятницу|субботу|воскресенье|завтра|сегодня|послезавтра)(?:\\s+(?:утром|днём|днем|вечером))?\\s*,?\\s+)(\\d{1,2})(?::(\\d{2}))?(?![\\d:.,\\p{L}-])(?=\\s*(?:[-—–,]\\s*)?(?:\\p{Ll}+(?:ть|ти|чь)(?:ся)?|звонок|созвон|показ|просмотр|осмотр|встреча|оценка|подписание|нотариус|визит|\\p{Lu})(?!\\p{L}))(?!(?<=(?<!\\d)1)\\s+\\p{Ll})`,
+        'iu',
+      ),
+      read: (m) => {
+        const hour = Number(m[1]);
+        return hour >= 1 && hour <= 12 ? timeOf(hour, Number(m[2] ?? 0)) : null;
+      },
+    },
+    {
       // "в субботу на одиннадцать": the hour booked for the day said just before.
       name: 'в субботу на одиннадцать',
       pattern: new RegExp(
@@ -822,6 +854,16 @@ const rules: Record<Lang, TimeRule[]> = {
       read: (m) => timeOf(Number(m[1]), Number(m[2] ?? 0), m[3]),
     },
     {
+      // As "after New Year": the day after it. "до Нового года" is left unread: it tells how long
+      // a deal may take more often than when to act.
+      name: 'после Нового года',
+      pattern: /(?<!\p{L})после\s+(?:нового\s+года|новогодн\p{L}*\s+ноч\p{L}*)(?!\p{L})/iu,
+      read: (_m, reference) => {
+        const date = nextDate(1, 1, reference);
+        return date && dateOf(new Date(Date.UTC(date.year!, date.month! - 1, date.day! + 1)));
+      },
+    },
+    {
       name: 'к субботе, до пятницы',
       pattern:
         /(?<!\p{L})(?:к|ко|до)\s+(понедельнику|вторнику|среде|четвергу|пятнице|субботе|воскресенью)(?!\p{L})/iu,
@@ -855,8 +897,9 @@ const rules: Record<Lang, TimeRule[]> = {
     },
     {
       name: 'после работы',
-      pattern: /(?<!\p{L})после\s+работы(?!\p{L})/iu,
-      read: (_m, reference) => daysAfter(reference, 0),
+      pattern: /(?<!\p{L})после\s+(?:работы|офиса)(?!\p{L})/iu,
+      read: () => ({ hour: 18, minute: 0, meridiem: PM }),
+      partOfDay: true,
     },
     {
       name: 'до выходных',
@@ -1220,7 +1263,7 @@ const notMomentRefiner: chrono.Refiner = {
 // "tonight at 9", "at 7 tomorrow morning", "сегодня вечером в 8": the part of the day said next
 // to an hour says which 7 or 9 it is.
 const laterParts =
-  /(?:tonight|evening|afternoon|lunch|\bpm\b|вечер\p{L}*|ночью|днём|днем|обед\p{L}*)(?!\p{L})/iu;
+  /(?:tonight|evening|afternoon|lunch|\bpm\b|after\s+(?:work|hours|office\s+hours|the\s+office)|вечер\p{L}*|ночью|днём|днем|обед\p{L}*|после\s+(?:работы|офиса))(?!\p{L})/iu;
 const morningParts = /(?:morning|\bam\b|утр\p{L}*)(?!\p{L})/iu;
 
 const bareHour = (r: Result): boolean =>
@@ -1231,6 +1274,20 @@ const bareHour = (r: Result): boolean =>
 
 const partOfDayOf = (r: Result): 'later' | 'morning' | null =>
   laterParts.test(r.text) ? 'later' : morningParts.test(r.text) ? 'morning' : null;
+
+/**
+ * An hour made later by the part of the day said with it ("after work at 8") may still be ahead
+ * today, though the parser moved the morning's 8 it first read to tomorrow.
+ */
+function stillToday(r: Result, reference: Reference): void {
+  if (daySaidIn(r)) return;
+  const today = wallClock(reference);
+  const at = r.start.get('hour')! * 60 + (r.start.get('minute') ?? 0);
+  if (at <= today.getUTCHours() * 60 + today.getUTCMinutes()) return;
+  r.start.imply('day', today.getUTCDate());
+  r.start.imply('month', today.getUTCMonth() + 1);
+  r.start.imply('year', today.getUTCFullYear());
+}
 
 const partAndHourRefiner: chrono.Refiner = {
   refine: (context, results) => {
@@ -1261,6 +1318,7 @@ const partAndHourRefiner: chrono.Refiner = {
       );
       part.start.assign('minute', time.start.get('minute') ?? 0);
       part.start.assign('meridiem', later ? PM : AM);
+      if (later) stillToday(part, context.reference);
       const end = b.index + b.text.length;
       part.index = a.index;
       part.text = context.text.slice(a.index, end);
@@ -1273,7 +1331,7 @@ const partAndHourRefiner: chrono.Refiner = {
 
 // The same when the parser merged them into one: "tomorrow evening at 8".
 const partInsideRefiner: chrono.Refiner = {
-  refine: (_context, results) => {
+  refine: (context, results) => {
     for (const r of results) {
       if (!r.start.isCertain('hour') || r.start.isCertain('meridiem')) continue;
       const part = partOfDayOf(r);
@@ -1285,6 +1343,7 @@ const partInsideRefiner: chrono.Refiner = {
         later && hour >= 1 && hour < 12 ? hour + 12 : later || hour !== 12 ? hour : 0,
       );
       r.start.assign('meridiem', later ? PM : AM);
+      if (later) stillToday(r, context.reference);
     }
     return results;
   },
@@ -1362,9 +1421,55 @@ const nextWeekdayRefiner: chrono.Refiner = {
       day.start.assign('day', date.day!);
       day.start.assign('month', date.month!);
       day.start.assign('year', date.year!);
+      // The end is read before the day's own start moves to the pair's.
+      const end = pair[1]!.index + pair[1]!.text.length;
       day.index = pair[0]!.index;
-      day.text = context.text.slice(pair[0]!.index, pair[1]!.index + pair[1]!.text.length);
+      day.text = context.text.slice(pair[0]!.index, end);
       out[out.length - 1] = day;
+    }
+    return out;
+  },
+};
+
+// "after Christmas, that is Tuesday", "после Нового года, значит в понедельник": the weekday said
+// to make a bound plain is the first such day after it, not this week's.
+const boundAfter = /(?:^|\s)(?:after|once|when|после)\s+(?:the\s+)?$/iu;
+const namedBy =
+  /^(?:\s+(?:is|are)\s+(?:over|done|out\s+of\s+the\s+way|behind\s+us)|\s+has\s+passed)?[\s,]*(?:(?:so|that\s+is|that['’]s|i\.?\s?e\.?|which\s+is|meaning|значит|то\s+есть|т\.\s?е\.|в\s+общем|получается|это)[\s,]+)?(?:(?:on|this|в|во)\s+)?$/iu;
+
+const weekdayAfterBoundRefiner: chrono.Refiner = {
+  refine: (context, results) => {
+    const out: Result[] = [];
+    for (const r of results) {
+      const prev = out[out.length - 1];
+      const bound =
+        prev &&
+        prev.start.isCertain('day') &&
+        prev.start.isCertain('month') &&
+        !prev.start.isCertain('hour') &&
+        r.start.isCertain('weekday') &&
+        !r.start.isCertain('day') &&
+        namedBy.test(context.text.slice(prev.index + prev.text.length, r.index));
+      // "after Christmas" is already read as the day after it; "after the 27th" is not.
+      const inside = bound && /^(?:after|once|после)\s/iu.test(prev.text);
+      if (!bound || (!inside && !boundAfter.test(context.text.slice(0, prev.index)))) {
+        out.push(r);
+        continue;
+      }
+      const from = Date.UTC(
+        prev.start.get('year')!,
+        prev.start.get('month')! - 1,
+        prev.start.get('day')! + (inside ? 0 : 1),
+      );
+      const days = (r.start.get('weekday')! - new Date(from).getUTCDay() + 7) % 7;
+      const date = dateOf(new Date(from + days * 86_400_000));
+      r.start.assign('day', date.day!);
+      r.start.assign('month', date.month!);
+      r.start.assign('year', date.year!);
+      const end = r.index + r.text.length;
+      r.index = prev.index;
+      r.text = context.text.slice(prev.index, end);
+      out[out.length - 1] = r;
     }
     return out;
   },
@@ -1480,7 +1585,11 @@ function reportedMove(before: string): boolean {
 }
 const sameTime =
   /\b(?:same|usual)\s+time\b|(?<!\p{L})(?:в\s+)?(?:то\s+же|это\s+же)\s+время(?!\p{L})/iu;
-const toGap = /^\s*,?\s*(?:to|till|until|на)\s+(?:(?:the|в|во)\s+)?$/iu;
+// "from 11 to, say, 20 to 1": the pause and the word said while thinking stay inside the move.
+const toGap =
+  /^\s*,?\s*(?:to|till|until|на)(?:[\s,]+(?:say|like|let['’]?s\s+say|скажем|допустим))?[\s,]+(?:(?:the|в|во)\s+)?$/iu;
+// "from 9 to 10 to 11": after the move's own "to", "10 to 11" is ten to eleven, not a span.
+const minutesToAfterMove = /^(\d{1,2})\s+(?:to|till)\s+(\d{1,2})(?![\d:])/iu;
 const toBareHour = new RegExp(
   `^\\s+(?:to|на)\\s+(\\d{1,2})(?:[:.](\\d{2}))?(?![\\d:.,]|\\s*(?:${countedEn}|${countedRu}|-?го|st|nd|rd|th|числ|этаж)(?!\\p{L}))`,
   'iu',
@@ -1560,6 +1669,15 @@ const movedRefiner: chrono.Refiner = {
           r.index -= opened[0].length;
         }
       } else if (next && toGap.test(text.slice(end, next.index))) {
+        const to = minutesToAfterMove.exec(next.text);
+        const time = to && minutesTo(Number(to[2]), Number(to[1]), undefined);
+        if (to && time && Number(to[1]) <= 30 && Number(to[2]) >= 1 && Number(to[2]) <= 12) {
+          next.start.assign('hour', time.hour!);
+          next.start.assign('minute', time.minute!);
+          if (time.meridiem === undefined) next.start.delete('meridiem');
+          else next.start.assign('meridiem', time.meridiem);
+          next.end = undefined;
+        }
         // "с одиннадцати на час": the parser reads a bare "час" as an hour from now.
         if (/^час$/iu.test(next.text.trim())) {
           const today = wallClock(context.reference);
@@ -1873,6 +1991,7 @@ function parserFor(lang: Lang): chrono.Chrono {
   parser.refiners.push(
     entryHourRefiner,
     nextWeekdayRefiner,
+    weekdayAfterBoundRefiner,
     notMomentRefiner,
     partAndHourRefiner,
     partInsideRefiner,

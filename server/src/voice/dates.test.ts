@@ -57,6 +57,20 @@ describe('the hour of a task, as agents say it', () => {
       false,
     ],
     ['час после дня', 'Показ Ильиным в субботу на одиннадцать', '2026-12-26T11:00:00+03:00', true],
+    [
+      'час без «в» после дня, перед действием',
+      'Послезавтра 8 набрать Тимуру Ганиеву',
+      '2026-12-23T08:00:00+03:00',
+      true,
+    ],
+    [
+      'час без «в» после дня, перед встречей',
+      'В пятницу 4 встреча с Региной Шах',
+      '2026-12-25T16:00:00+03:00',
+      true,
+    ],
+    ['счёт после дня — не час', 'В субботу 3 просмотра у Гусевых', '2026-12-26', false],
+    ['одна встреча — не час', 'В четверг 1 встреча с нотариусом', '2026-12-24', false],
     ['счёт людей после дня', 'Забронировать столик в пятницу на 4 человека', '2026-12-25', false],
     [
       'a filler between "at" and the hour',
@@ -648,6 +662,105 @@ describe('the day said before the action, the hour after it', () => {
   ])('%s: %s', expectsMoment);
 });
 
+describe('a weekday said to make a holiday or a date bound plain', () => {
+  it.each<Row>([
+    [
+      'after Boxing Day, i.e. a weekday, an hour',
+      'after Boxing Day, i.e. Wednesday, ring Nia Fox at ten',
+      '2026-12-30T10:00:00+03:00',
+      true,
+    ],
+    [
+      'once Christmas is over, so a weekday',
+      'once Christmas is over, so Tuesday, email Bea Holt the inventory',
+      '2026-12-29',
+      false,
+    ],
+    [
+      'после Нового года, то есть день недели',
+      'После Нового года, то есть во вторник, отправить Ирине Лаптевой договор',
+      '2027-01-05',
+      false,
+    ],
+    [
+      'после числа, значит день недели и час',
+      'После 28 декабря, значит в среду в десять, показ для Глеба Осина',
+      '2026-12-30T10:00:00+03:00',
+      true,
+    ],
+    // The holiday said alone as a bound: after it is a day to act; "до Нового года" is more often
+    // how long a deal may take than when to act.
+    ['после Нового года', 'После Нового года позвонить Олегу Ли', '2027-01-02', false],
+    [
+      'до Нового года, a wish',
+      'Покупатели хотят въехать до Нового года, позвонить Олегу Ли насчёт ключей',
+      null,
+      false,
+    ],
+  ])('%s: %s', expectsMoment);
+});
+
+describe('a day a call is about is not the day of the call', () => {
+  it.each<[string, string, (string | null)[]]>([
+    [
+      'an entry of the day, to check a day',
+      'On Wednesday ring Ada Moss about the survey, and Ben Ruiz, just to check Friday still suits him',
+      ['2026-12-23', '2026-12-23'],
+    ],
+    [
+      'a list of calls, to confirm a day',
+      'Wednesday calls: Ada Moss about the survey, Ben Ruiz to confirm Saturday',
+      ['2026-12-23', '2026-12-23'],
+    ],
+    [
+      'звонки на день, насчёт дня',
+      'В пятницу звонки: Гале Пак по ипотеке, Вике Лось насчёт субботы',
+      ['2026-12-25', '2026-12-25'],
+    ],
+    // Said alone, the day is all there is to go by.
+    ['to confirm a day, nothing else said', 'Call Tom Hale to confirm Friday', ['2026-12-25']],
+  ])('%s: %s', (_kind, transcript, moments) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items.map((i) => i.targetDatetime)).toEqual(moments);
+  });
+});
+
+describe("the errand for the agent's occasion, said with a day of its own", () => {
+  it.each<Row>([
+    [
+      'выпускной, then the errand',
+      'у дочки выпускной в пятницу, платье забрать в среду',
+      '2026-12-23',
+      false,
+    ],
+    [
+      'an occasion and a day said apart from the errand',
+      "my niece's christening on Sunday, buy the present on Thursday",
+      '2026-12-24',
+      false,
+    ],
+    [
+      'the day said before the occasion',
+      'Saturday is our anniversary, reserve the table tomorrow',
+      '2026-12-22',
+      false,
+    ],
+    [
+      'годовщина через неделю, the errand today',
+      'Через неделю годовщина у родителей, ресторан заказать сегодня',
+      '2026-12-21',
+      false,
+    ],
+    // An errand with no day of its own is done for the occasion, at its moment.
+    [
+      'the errand says no day',
+      "Dad's birthday on Friday at 7, pick up the cake",
+      '2026-12-25T19:00:00+03:00',
+      true,
+    ],
+  ])('%s: %s', expectsMoment);
+});
+
 describe('the same day as the task before', () => {
   it.each<[string, string, (string | null)[]]>([
     [
@@ -972,6 +1085,39 @@ describe('a part of the day names the day, not an hour', () => {
       '2026-12-21T20:00:00+03:00',
       true,
     ],
+    // The end of the working day is a part of the day too: the day said with it is the date.
+    [
+      'after work, after the weekday',
+      'collect the suit from the tailor on Wednesday after work',
+      '2026-12-23',
+      false,
+    ],
+    ['после работы, после дня', 'в пятницу после работы заехать в автосервис', '2026-12-25', false],
+    [
+      'после работы, перед днём',
+      'после работы в четверг отвезти документы Ларисе Беловой',
+      '2026-12-24',
+      false,
+    ],
+    [
+      'after work and its hour, the evening',
+      'after work at 8 ring Pam Ode',
+      '2026-12-21T20:00:00+03:00',
+      true,
+    ],
+    // So the moment said after it, with the place, is the task's.
+    [
+      'after work, then the hour, the day and the place',
+      'viewing with Kim Day, after work is best for her, half past six on Wednesday, 9 Mill Lane',
+      '2026-12-23T18:30:00+03:00',
+      true,
+    ],
+    [
+      'после работы, потом день, час и адрес',
+      'показ для Веры Ким, ей удобно после работы, в среду в полседьмого, Лесная 9',
+      '2026-12-23T18:30:00+03:00',
+      true,
+    ],
   ])('%s: %s', expectsMoment);
 
   it.each([
@@ -1261,6 +1407,56 @@ describe("a moment taken back after the task's words", () => {
       '2026-12-23T18:00:00+03:00',
       'Показ Ане Росс в доме 9 на Полевой',
     ],
+    // The moment refused is said again before the one meant.
+    [
+      'sorry, not at <hour>, at <hour>',
+      'Wednesday at 3 phone Abel Ruiz, sorry, not at 3, at 4',
+      '2026-12-23T16:00:00+03:00',
+      'Phone Abel Ruiz',
+    ],
+    [
+      'нет, не в <час>, а в <час>',
+      'В субботу в десять показ Вике Громовой, нет, не в десять, а в одиннадцать',
+      '2026-12-26T11:00:00+03:00',
+      'Показ Вике Громовой',
+    ],
+    [
+      'не в <час>, а в <час>, without a mark',
+      'Набрать Стасу Фомину в шесть, не в шесть, а в семь',
+      '2026-12-21T19:00:00+03:00',
+      'Набрать Стасу Фомину',
+    ],
+    [
+      'no, not <day>, <day>',
+      'on Thursday, sorry, not Thursday, Friday email Jo Cobb the lease',
+      '2026-12-25',
+      'Email Jo Cobb the lease',
+    ],
+    [
+      'ой, не в <час>, в <час>, and the next task',
+      'Завтра в два позвонить Алле Фроловой, ой, не в два, в три, а в пять показ Марку',
+      '2026-12-22T15:00:00+03:00',
+      'Позвонить Алле Фроловой',
+    ],
+    // The hour said straight after the day, without its "at", is the one taken back.
+    [
+      'a bare hour after the day, sorry',
+      'Tuesday 4 ring Omar Quinn about the survey, sorry, 5',
+      '2026-12-22T17:00:00+03:00',
+      'Ring Omar Quinn about the survey',
+    ],
+    [
+      'an hour word after the day, no wait',
+      'Wednesday eleven meet Cara Stone at the office, no wait, twelve',
+      '2026-12-23T12:00:00+03:00',
+      'Meet Cara Stone at the office',
+    ],
+    [
+      'час без «в» после дня, ой нет',
+      'В пятницу 11 набрать Зое Крамер по договору, ой нет, 12',
+      '2026-12-25T12:00:00+03:00',
+      'Набрать Зое Крамер по договору',
+    ],
   ])('%s: %s', (_kind, transcript, targetDatetime, title) => {
     const [first] = extract(transcript, now, zone).items;
     expect([first?.targetDatetime, first?.title]).toEqual([targetDatetime, title]);
@@ -1279,6 +1475,13 @@ describe("a moment taken back after the task's words", () => {
       'В среду в восемь позвонить Лиле, нет, в девять показ Ивану',
       '2026-12-23T08:00:00+03:00',
       true,
+    ],
+    // A number that counts what follows the day is no hour to take back.
+    [
+      'a count after the day, sorry',
+      'Saturday 2 viewings with the Kents, sorry, 3',
+      '2026-12-26',
+      false,
     ],
   ])('%s: %s', (_kind, transcript, targetDatetime, hasTime) => {
     const [first] = extract(transcript, now, zone).items;
@@ -1513,6 +1716,19 @@ describe('a moment said with the one it replaces', () => {
       'moved from an hour to another',
       'Shift the call with Ida Roe from 2 to 4 tomorrow',
       '2026-12-22T16:00:00+03:00',
+      true,
+    ],
+    // After the move's own "to", minutes to or past an hour are the new time.
+    [
+      'moved from an hour to minutes to one',
+      'Bring the Ames valuation forward from eleven to, er, ten to ten on Wednesday',
+      '2026-12-23T09:50:00+03:00',
+      true,
+    ],
+    [
+      'moved from an hour to minutes past one, a word between',
+      'Push the call with Tia Roe from 2 to, say, twenty past four tomorrow',
+      '2026-12-22T16:20:00+03:00',
       true,
     ],
     [
@@ -1939,6 +2155,19 @@ describe('the words that lead to a moment leave the title', () => {
       'Позвонить Нине Глебовой',
     ],
     ['first thing', 'first thing tomorrow ring Dora Finch', '2026-12-22', 'Ring Dora Finch'],
+    // Next week said before its weekday: the whole moment leaves, the weekday and hour with it.
+    [
+      'на следующей неделе, weekday and hour',
+      'На следующей неделе в пятницу в 2 показ Эле Шумовой',
+      '2027-01-01T14:00:00+03:00',
+      'Показ Эле Шумовой',
+    ],
+    [
+      'next week on, weekday and hour',
+      'next week on Wednesday at 4 meet Hal Booth',
+      '2026-12-30T16:00:00+03:00',
+      'Meet Hal Booth',
+    ],
   ])('%s: %s', (_kind, transcript, targetDatetime, title) => {
     const [first] = extract(transcript, now, zone).items;
     expect([first?.targetDatetime, first?.title]).toEqual([targetDatetime, title]);

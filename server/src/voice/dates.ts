@@ -1,4 +1,5 @@
 import { dateParsers } from './date-rules.js';
+import { occasionSaid } from './tasks.js';
 import {
   formatDate,
   formatZoned,
@@ -38,7 +39,7 @@ const daySaid = (c: Components): boolean =>
 // "in the evening", "first thing tomorrow", "не позднее пятницы": the parser reads the day or the
 // hour, and the title must lose the words that lead to it too.
 const leadIn =
-  /(?<!\p{L})(?:(?:in|on|at|to|like|over|this|coming|either|the|by|first\s+thing|early|late|later|sometime|(?:no|not)\s+later\s+than|(?:the\s+)?(?:beginning|start)\s+of|в|во|на|к|до|с|со|либо|или|ровно|около|примерно|где-то|ближе|не\s+позднее|не\s+позже)\s+)+$/iu;
+  /(?<!\p{L})(?:(?:in|on|at|to|like|over|this|coming|either|the|by|once|first\s+thing|early|late|later|sometime|(?:no|not)\s+later\s+than|(?:the\s+)?(?:beginning|start)\s+of|в|во|на|к|до|с|со|либо|или|ровно|около|примерно|где-то|ближе|не\s+позднее|не\s+позже)\s+)+$/iu;
 
 function spanOf(text: string, r: { index: number; text: string }): { start: number; end: number } {
   const before = text.slice(Math.max(0, r.index - 30), r.index);
@@ -108,6 +109,43 @@ const toldAsOver = new RegExp(
   'iu',
 );
 
+/**
+ * "у жены день рождения в четверг, подарок купить во вторник", "our anniversary on Friday, book the
+ * restaurant tomorrow": the occasion and its day say why; the errand said after a pause with a day
+ * of its own says when the agent acts. Where that errand's words start, or -1.
+ */
+function errandAfterOccasion(text: string, parsed: Parsed): number {
+  const occasion = occasionSaid.exec(text);
+  const dated = parsed.filter((r) => daySaid(r.start));
+  const first = dated[0];
+  if (!occasion || !first) return -1;
+  const pause = /[,;.!?:—–]/u;
+  const occasionEnd = occasion.index + occasion[0].length;
+  // The parser may take in the comma that ends the day.
+  const firstEnd = first.index + first.text.replace(/[\s,;.:!?—–]+$/u, '').length;
+  // The occasion and its day in one stretch of speech.
+  const from = Math.min(occasion.index, first.index);
+  if (pause.test(text.slice(from, Math.max(occasionEnd, firstEnd)))) return -1;
+  const saidEnd = Math.max(occasionEnd, firstEnd);
+  const errand = dated.find((r) => r.index >= saidEnd && pause.test(text.slice(saidEnd, r.index)));
+  if (!errand) return -1;
+  const start = saidEnd + pause.exec(text.slice(saidEnd, errand.index))!.index + 1;
+  return occasionSaid.test(text.slice(start, errand.index + errand.text.length)) ? -1 : start;
+}
+
+// What a call is about, said just before a day: "to confirm", "re", "насчёт", "уточнить по".
+const talkedAbout =
+  /(?:\b(?:confirm(?:ing)?|check(?:ing)?|double-check(?:ing)?|lock(?:ing)?\s+in|about|re|regarding)|(?<!\p{L})(?:подтвердить|уточнить(?:\s+(?:по|насч[её]т|про))?|насч[её]т|по\s+поводу|про))\s+(?:the\s+|this\s+|that\s+)?$/iu;
+
+function dayTalkedAbout(text: string, r: Parsed[number]): boolean {
+  const at = r.index + r.text.length - r.text.trimStart().length;
+  return (
+    !r.start.isCertain('hour') &&
+    daySaid(r.start) &&
+    talkedAbout.test(text.slice(Math.max(0, at - 40), at))
+  );
+}
+
 function beforeToday(c: Components, now: Date, timeZone: string): boolean {
   const today = wallTimeAt(now, timeZone);
   const said = Date.UTC(c.get('year') ?? 0, (c.get('month') ?? 1) - 1, c.get('day') ?? 1);
@@ -127,6 +165,8 @@ export function findDate(
   dayBefore: CalendarDay | null = null,
   /** Where the action is said: a date said with it is the task's, one said before tells the past. */
   actionAt = 0,
+  /** The task is one of a list whose day is said for all of them. */
+  dayShared = false,
 ): DateHit | null {
   const reference = { instant: now, timezone: offsetMinutesAt(now, timeZone) };
   // "Вчера показ прошёл плохо, позвонить продавцу в четыре": a day that has gone is no task's.
@@ -141,6 +181,12 @@ export function findDate(
     lang,
     reference,
   ).filter((r) => !beforeToday(r.start, now, timeZone));
+  // "…and Colm Drury, just to confirm Saturday", "набрать Гале, уточнить по субботе": the day the
+  // call is about is no day of the call, where the task has its day from the list or its own words.
+  const about = parsed.filter((r) => dayTalkedAbout(text, r));
+  if (about.length > 0 && (dayShared || about.length < parsed.length)) {
+    for (const r of about) parsed.splice(parsed.indexOf(r), 1);
+  }
   // "and now we chase the surveyor on Friday": "now" leads into what is to be done; only alone
   // does it say when.
   const nowSaid = /^(?:right\s+)?(?:now|сейчас)$|^прямо\s+сейчас$/iu;
@@ -153,6 +199,7 @@ export function findDate(
   // "so" is the task, and someone else's deadline before it is why.
   let soAt = -1;
   for (const m of text.matchAll(soThenAction)) soAt = m.index;
+  soAt = Math.max(soAt, errandAfterOccasion(text, parsed));
   const actionFrom = soAt > actionAt && parsed.some((r) => r.index > soAt) ? soAt : actionAt;
   // The Russian parser may start a result at the space before it.
   const withAction = parsed.filter(

@@ -171,6 +171,7 @@ function itemFrom(
     timeZone,
     dayBefore,
     task.actionAt - cutBefore,
+    task.sharesDate === true || task.head !== undefined,
   );
   const withoutDate = date ? cut(withoutPhone, date.spans) : withoutPhone;
   const lower = withoutDate.toLowerCase();

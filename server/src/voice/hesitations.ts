@@ -1,5 +1,5 @@
 import { ruStreetKindForms } from './place-names.js';
-import { isNumberWord } from './spoken-numbers.js';
+import { isNumberWord, numbersAsDigits } from './spoken-numbers.js';
 import { matchesEntry, taskVerbs } from './vocabulary.js';
 
 /**
@@ -63,24 +63,60 @@ const hourWord = `(?:at|by|around|в|во|к|около)\\s+${hourNumber}`;
 const timeMarks =
   '(?:no[\\s,]*wait|wait[\\s,]*no|or[\\s,]+no|sorry|i\\s+meant|i\\s+mean|or\\s+rather|scratch\\s+that|actually(?:[\\s,]+make\\s+it)?|make\\s+(?:it|that)|(?:hang|hold)\\s+on|let.?s\\s+say|ой[\\s,]*нет|ой|хотя[\\s,]*нет|давай(?:те)?|то\\s+есть|вернее|точнее|в\\s+смысле|извините|прости|meant|correction|change\\s+of\\s+plans?|my\\s+(?:mistake|bad)|nope|nah|стоп|поправка|не(?=\\s*[,.…!—–-])|no|нет)';
 const moment = `(?:${dayWord}|${hourWord})`;
+// "Thursday 9 call Nina …, sorry, 10", "в четверг 9 позвонить …": the hour said straight after the
+// day without its "at". Not when it counts what follows ("Saturday 2 viewings", "в среду 2 показа")
+// or is the day of the month ("Friday 12th").
+const dayThenHour = `${dayWord}[\\s,]+${hourNumber}(?![\\p{L}\\d'’-])(?!\\s+(?:\\p{Ll}+s|people|bed|\\p{Ll}*(?:а|я|ы|и|ов|ев|ей))(?!\\p{L}))`;
+const saidMoment = `(?:${dayThenHour}|${moment}(?:[\\s,]+${moment})?)`;
+const bareHourAfterDay = new RegExp(`^(${dayWord})[\\s,]+(?=${hourNumber}$)`, 'iu');
+/** "Thursday 9" as "Thursday at 9", so the hour is read as one said with its word. */
+const withHourWord = (said: string): string =>
+  said.replace(
+    bareHourAfterDay,
+    (_, day: string) => `${day} ${/\p{Script=Cyrillic}/u.test(day) ? 'в' : 'at'} `,
+  );
 // Minutes said past or to an hour ("no wait, five past eight") are left to the date rules.
 const correctedTime = new RegExp(
-  `(?<![\\p{L}\\d])(?<said>${moment}(?:[\\s,]+${moment})?)${pause}(?:${timeMarks}${pause})+(?<meant>${moment}(?:[\\s,]+${moment})?|${hourNumber})(?![\\p{L}\\d])(?!\\s+(?:past|after|to|till)(?!\\p{L}))`,
+  `(?<![\\p{L}\\d])(?<said>${saidMoment})${pause}(?:${timeMarks}${pause})+(?<meant>${moment}(?:[\\s,]+${moment})?|${hourNumber})(?![\\p{L}\\d])(?!\\s+(?:past|after|to|till)(?!\\p{L}))`,
   'giu',
 );
 // "в среду в восемь набрать Лиле Гусевой, ой нет, в девять", "Tuesday at two call Ben Ford, sorry,
 // I mean at four": the moment taken back after the task's words is the one said before them. Only
 // at the end of what is said: "…, no, at five meet Owen" may open a task of its own.
 const correctedAfterTask = new RegExp(
-  `(?<![\\p{L}\\d])(?<said>${moment}(?:[\\s,]+${moment})?)(?<task>(?:(?!${moment}(?![\\p{L}\\d]))[^.!?;:\\d]){2,80}?)\\s*[,.…—–-]+${pause}(?:${timeMarks}${pause})+(?<meant>${moment}(?:[\\s,]+${moment})?|${hourNumber})(?![\\p{L}\\d])(?=\\s*(?:$|[.!?;,]|(?:and|then|а|и|потом|затем)(?!\\p{L})))`,
+  `(?<![\\p{L}\\d])(?<said>${saidMoment})(?<task>(?:(?!${moment}(?![\\p{L}\\d]))[^.!?;:\\d]){2,80}?)\\s*[,.…—–-]+${pause}(?:${timeMarks}${pause})+(?<meant>${moment}(?:[\\s,]+${moment})?|${hourNumber})(?![\\p{L}\\d])(?=\\s*(?:$|[.!?;,]|(?:and|then|а|и|потом|затем)(?!\\p{L})))`,
   'giu',
 );
+// "at 10, sorry, not at 10, at 11", "нет, не в восемь, а в девять", "в пять, не в пять, а в
+// шесть": the moment refused is said again before the one meant. Only a moment said before is
+// refused so: "is moved, not Monday, Tuesday" names no moment to take back here.
+const refusedMoment = new RegExp(
+  `(?<![\\p{L}\\d])(not|не)\\s+(${moment}|${hourNumber})(?![\\p{L}\\d])\\s*(?:[,.…—–-]+\\s*(?:(?:а|but)\\s+)?|(?:а|but)\\s+)(?=(?:${moment}|${hourNumber})(?![\\p{L}\\d]))`,
+  'giu',
+);
+const markBefore = new RegExp(`(?<![\\p{L}])${timeMarks}[\\s,.…—–-]*$`, 'iu');
+const asDigits = (said: string): string => numbersAsDigits(numbersAsDigits(said, 'en'), 'ru');
+/** The refused moment as a plain correction mark, which the correction patterns read. */
+function withRefusedMomentsMarked(text: string): string {
+  return text.replace(refusedMoment, (whole: string, not: string, old: string, offset: number) => {
+    const before = text.slice(Math.max(0, offset - 150), offset);
+    // "at 5 …, not five": the same hour, in digits or in words.
+    const valueOf = (word: string): string =>
+      isNumberWord(word) ? asDigits(word) : word.toLowerCase();
+    const refused = valueOf(/[\p{L}\d]+$/u.exec(old)?.[0] ?? '');
+    const saidBefore = [...before.matchAll(/[\p{L}\d]+/gu)].some((m) => valueOf(m[0]) === refused);
+    if (!saidBefore) return whole;
+    if (markBefore.test(before)) return '';
+    return /^н/iu.test(not) ? 'нет, ' : 'no, ';
+  });
+}
 const dayPart = new RegExp(`^${dayWord}$`, 'iu');
 // Whole words only: "в одиннадцать" is not "в один".
 const partsOf = (said: string): string[] =>
   [...said.matchAll(new RegExp(`${moment}(?![\\p{L}\\d])`, 'giu'))].map((m) => m[0]);
 
-function correctedMoment(said: string, meant: string): string {
+function correctedMoment(saidAs: string, meant: string): string {
+  const said = withHourWord(saidAs);
   const before = partsOf(said);
   const after = partsOf(meant);
   const hourBefore = before.find((p) => !dayPart.test(p));
@@ -136,7 +172,7 @@ const sameStart = (said: string, old: string): boolean =>
     .some((w) => w.slice(0, 4) === old.toLowerCase().slice(0, 4));
 
 function withoutCorrections(text: string): string {
-  return text
+  return withRefusedMomentsMarked(text)
     .replace(correctedName, (...args: unknown[]) => {
       const whole = args[0] as string;
       const groups = args[args.length - 1] as {
@@ -183,7 +219,7 @@ function withoutCorrections(text: string): string {
       // was said.
       if (
         partsOf(groups.meant).length === 0 &&
-        partsOf(groups.said).every((p) => dayPart.test(p))
+        partsOf(withHourWord(groups.said)).every((p) => dayPart.test(p))
       ) {
         return args[0] as string;
       }

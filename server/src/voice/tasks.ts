@@ -1331,7 +1331,7 @@ const afterwardsSaid =
   /(?<!\p{L})(?:after(?:wards)?|later|on\s+the\s+way\s+(?:home|back)|on\s+my\s+way\s+(?:home|back)|после|потом|на\s+обратном\s+пути|по\s+дороге\s+(?:домой|обратно))(?![\p{L}-])/iu;
 
 // "my wife's birthday on Saturday", "в пятницу у мамы юбилей": an occasion of the agent's own.
-const occasionSaid =
+export const occasionSaid =
   /\b(?:birthday|anniversary|wedding|party|school\s+play|concert|recital|graduation|christening|nativity)\b|(?<!\p{L})(?:юбиле\p{L}*|день\s+рождени\p{L}*|дня\s+рождени\p{L}*|днюх\p{L}*|годовщин\p{L}*|свадьб\p{L}*|праздник\p{L}*|утренник\p{L}*|выпускн\p{L}*|концерт\p{L}*)(?!\p{L})/iu;
 
 const placeNamed =
@@ -1810,10 +1810,14 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
       continue;
     }
     // "Dr Okonkwo would like to see the flat, Grace Okonkwo, Thursday at four, 18 Elm Terrace":
-    // a moment and a place alone, after a task that has no moment, say when and where it is.
+    // a moment and a place alone, after a task that has no moment, say when and where it is. A
+    // part of the day said before ("after work suits her") names no day or hour of its own.
     if (
       suitsThem(clause.text, lang, reference) ||
-      (!lastDated(last) && momentAndPlace(clause.text, lang, reference))
+      (!datesOfTask(last).some((r) =>
+        (['day', 'weekday', 'month', 'hour'] as const).some((k) => r.start.isCertain(k)),
+      ) &&
+        momentAndPlace(clause.text, lang, reference))
     ) {
       last.clauses.push(clause);
       continue;
