@@ -1388,7 +1388,13 @@ export function mealAlone(lower: string): boolean {
   return rest.every((word) => mealTimeWord.test(word));
 }
 
-export function findEventType(lower: string): EventType {
+// "tomorrow after lunch:", "Clara Voss after lunch", "до обеда": a meal said only to place the
+// moment is no meal to have; "before lunch with Ann" still shares one.
+export const mealAsMoment =
+  /(?<!\p{L})(?:(?:after|before|by|around)\s+(?:lunch|dinner|breakfast)(?:\s*time)?|(?:после|до|перед|ближе\s+к|к)\s+(?:обеда|обедом|обеду|ужина|ужином|ужину|завтрака|завтраком|завтраку))(?!\p{L})(?!\s+(?:with|с|со)(?!\p{L}))/giu;
+
+export function findEventType(said: string): EventType {
+  const lower = said.replace(mealAsMoment, blank);
   const done = signedDone.exec(lower);
   const left = done ? onlyLeft.exec(lower) : null;
   if (done && left && done.index < left.index) {

@@ -640,6 +640,39 @@ describe('the kind a counted head gives each entry after it', () => {
   });
 });
 
+describe('a meal said only to place the moment leaves an entry to its head', () => {
+  it.each<[string, string, string[]]>([
+    [
+      'after lunch, with an hour, in a sentence of its own',
+      'Two valuations on Thursday. Yusuf Demir at ten. And then Greta Holm after lunch, about three.',
+      ['meeting', 'meeting'],
+    ],
+    [
+      'после обеда, отдельным предложением',
+      'В четверг два просмотра. Потом Лиане Гордеевой в одиннадцать. А потом Тимуру Базарову после обеда.',
+      ['meeting', 'meeting'],
+    ],
+    [
+      'before dinner under calls',
+      'Calls on Wednesday: Petra Lund at nine, then Amir Khan before dinner',
+      ['call', 'call'],
+    ],
+    [
+      'ближе к ужину под звонками, отдельным предложением',
+      'Звонки на среду. Элине Рыбаковой в девять. Потом Семёну Дудину ближе к ужину.',
+      ['call', 'call'],
+    ],
+    [
+      'a part of the day in a sentence of its own',
+      'Three showings Saturday. Lars Moe at ten. Then Dina Sharp in the afternoon.',
+      ['meeting', 'meeting'],
+    ],
+  ])('%s: %s', (_kind, transcript, kinds) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items.map((item) => item.eventType)).toEqual(kinds);
+  });
+});
+
 describe('a meal is a meeting only when it is shared', () => {
   it.each<[string, string, string[]]>([
     [
