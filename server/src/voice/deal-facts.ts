@@ -1312,6 +1312,18 @@ const meetingAsSuch =
   /\b(?:meet|meeting|appointment|drop\s+(?:by|in)|pop\s+(?:round|over|in|by)|call\s+in\s+on|swing\s+by|stop\s+by|go\s+round|come\s+round|head\s+over)\b|(?:^|[^\p{L}])(?:встре[чт]|заехать|заскочить|съездить|подъехать|зайти|забежать)\p{L}*/u;
 const signsAtMeeting =
   /\bsign(?:s|ing|ed)?\s+(?:the\s+|a\s+|an\s+|off\s+)?(?:[\p{L}-]+\s+){0,2}(?:contracts?|lease|agreements?|papers|paperwork|deeds?|documents?|deal|offer|tenancy|forms?|transfer)\b|\bget\s+(?:the\s+|a\s+|an\s+)?(?:[\p{L}-]+\s+){0,2}(?:contracts?|lease|agreements?|papers|deeds?|documents?|offer|tenancy|forms?)\s+signed\b|(?:^|[^\p{L}])(?:(?:подпис\p{L}*|за\s+подписью|на\s+подпись)\s+(?:\p{L}+\s+){0,2}(?:договор|документ|акт|бумаг|соглашени|доверенност|заявлени)\p{L}*|на\s+подписани\p{L}*)/u;
+// Signing said as what the meeting is for, with no paper named: "meet Owen at 12 to sign", "for
+// the signing", "встретиться с Олегом, чтобы подписать". Someone said to sign, or how ready they
+// are ("she is ready to sign", "он обещал подписать"), tells how the client stands, not what the
+// meeting is for.
+const signerSaidEn = String.raw`(?<!\b(?:he|she|they|who|you|i|we|ready|willing|wants?|wanted|wanting|keen|happy|about|going|hoping|hopes?|hoped|agreed|agrees|likely|prepared|eager|able|needs?|needed|has|have|had|got|due|set|supposed|promised|refused|decided|asked|not)\b[^,.;!?]{0,60})`;
+const signerSaidRu = String.raw`(?<!(?:^|[^\p{L}])(?:он|она|они|кто|котор\p{L}*|готов\p{L}*|хоч\p{L}*|хотят|хотел\p{L}*|собира\p{L}*|соглас\p{L}*|мож\p{L}*|обещал\p{L}*|долж\p{L}*|отказ\p{L}*|реш\p{L}*|планиру\p{L}*|не)(?!\p{L})[^,.;!?]{0,60})`;
+// Said bare: what is signed, when named, is judged as a paper or not by the words above.
+const purposeEnds = String.raw`(?=\s*(?:[,.;:!?]|$|(?:with|at|there|then|and|tomorrow|today|tonight|this|next|с|со|у|в|во|там|завтра|сегодня|потом|и|а)(?![\p{L}'’])))`;
+const signsAsPurpose = new RegExp(
+  String.raw`${signerSaidEn}\bto\s+sign(?:\s+(?:it|them|this|that|everything|it\s+all|off|on\s+the\s+dotted\s+line))?${purposeEnds}|\bfor\s+(?:the\s+)?sign(?:ing|-?off)\b|\bget\s+(?:(?:it|them|this|that|everything|things|the\s+(?:whole\s+)?lot|all(?:\s+of\s+it)?)\s+){1,2}signed\b|\bput\s+pen\s+to\s+paper\b|(?:^|[^\p{L}])${signerSaidRu}(?:подписать|подписывать)(?:\s+(?:всё|все|его|её|ее|их))?${purposeEnds}|(?:^|[^\p{L}])(?:для\s+подписани\p{L}*|на\s+подпись)(?!\p{L})`,
+  'u',
+);
 
 // Telling someone is a call: "let Sven know", "inform Dara", "tell Ivo the vendor said yes",
 // "update Ivo on the offer", "передать Ольге, что …"; "let me know" is the client's to do.
@@ -1466,7 +1478,11 @@ function kindOf(lower: string): EventType {
   }
   const told = tellsSomeone.exec(lower);
   if (told && (!best || told.index < best.index)) best = { type: 'call', index: told.index };
-  if (best?.type === 'meeting' && meetingAsSuch.test(lower) && signsAtMeeting.test(lower)) {
+  if (
+    best?.type === 'meeting' &&
+    meetingAsSuch.test(lower) &&
+    (signsAtMeeting.test(lower) || signsAsPurpose.test(lower))
+  ) {
     return 'documents';
   }
   return best?.type ?? 'other';

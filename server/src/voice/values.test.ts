@@ -590,6 +590,52 @@ describe('the kind of a task, from the paper it is about', () => {
   });
 });
 
+describe('a meeting held to sign, with no paper named, is the paperwork', () => {
+  it.each<[string, string, string]>([
+    ['for the signing', 'Meet Greta Lowe on Wednesday at 11 for the signing', 'documents'],
+    ['to sign, at a place', 'Meet Ivor Ash at the branch at four to sign', 'documents'],
+    ['to sign off, dropping round', 'Drop by Kemal Oz on Friday at six to sign off', 'documents'],
+    [
+      'to get it all signed',
+      'Meeting with Bea Ward tomorrow at ten to get it all signed',
+      'documents',
+    ],
+    [
+      'чтобы подписать',
+      'Встретиться с Аллой Шиловой в пятницу в час, чтобы подписать',
+      'documents',
+    ],
+    ['для подписания', 'Встреча с Игорем Панкратовым в среду в четыре для подписания', 'documents'],
+    ['подписать через запятую', 'Заехать к Лиде Быковой завтра в шесть, подписать', 'documents'],
+    [
+      'and what to bring to it',
+      'Meet Rosa Kemp on Tuesday at five to sign, bring the spare keys',
+      'documents',
+    ],
+    [
+      'и что взять с собой',
+      'Встретиться с Тагиром Усмановым в среду в два, чтобы подписать, взять с собой печать',
+      'documents',
+    ],
+    // How the client stands is no purpose of the meeting, and keys signed for are handed over; a
+    // thing signed that is no paper leaves the meeting a meeting.
+    [
+      'signing in visitors',
+      'Meet Ola Brandt at the open house at two to sign in the visitors',
+      'meeting',
+    ],
+    ['ready to sign', 'Meet Carl Voss on Monday at two, he is ready to sign', 'meeting'],
+    [
+      'готов подписать',
+      'Встреча с Ильёй Ткачом в понедельник в два, он готов подписать',
+      'meeting',
+    ],
+    ['to sign for the keys', 'Meet Jade Moor at nine to sign for the keys', 'meeting'],
+  ])('%s: %s', (_kind, transcript, eventType) => {
+    expect(only(transcript).eventType).toBe(eventType);
+  });
+});
+
 describe('the kind of a note that says no action', () => {
   it.each<[string, string, string]>([
     // A lead dictated with a number is someone to ring back.
