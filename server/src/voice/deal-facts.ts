@@ -1357,6 +1357,10 @@ const bringsAlong =
 // the cottage with Zoe"; with one's family it is the agent's own.
 const tripWithClient =
   /^\s*(?:[,.;:—–-]\s*)?(?:(?:на|в|к)\s+(?:объект|дач|квартир|участ|дом|коттедж|таунхаус|новостройк|жк|показ)\p{L}*(?!\p{L})[^.;!?]*?\s(?:с|со)\s+(?!(?:ним|ней|ними|собой|семь|мам|пап|жен|муж|дет|сын|доч|друз|подруг|родител)\p{L}*)\p{L}|(?:out\s+)?to\s+the\s+(?:cottage|flat|house|property|site|plot|bungalow|maisonette|farmhouse|barn|new\s+build)\b[^.;!?]*?\bwith\s+(?!(?:my|the\s+kids|the\s+family|family)\b)\p{L})/u;
+// Going with the client to the place the note spoke of: "в среду подъехать туда с ней", "go there
+// with him".
+const goesThere =
+  /(?:^|[^\p{L}])(?:подъехать|заехать|заскочить|приехать|подъеду|заеду|приеду|съезжу)\s+туда(?!\p{L})|\b(?:go|head)\s+(?:over\s+)?there\b/u;
 // "view 19 Broadway": a bare "view" before where.
 const viewsAddress = /\bview\s+\d/u;
 // A kind taken back and another said: "I'll ring Duncan, no wait, better to pop round", "позвоню,
@@ -1460,6 +1464,7 @@ function kindOf(lower: string): EventType {
     bringsAlong,
     tripWithClient,
     viewsAddress,
+    goesThere,
   ]) {
     const m = re.exec(lower);
     if (m && (!best || m.index < best.index)) {

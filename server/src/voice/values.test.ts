@@ -1427,6 +1427,57 @@ describe('the address said again as the same one', () => {
   });
 });
 
+describe('a task held "there" is at the place said before it', () => {
+  it.each<[string, string, (string | null)[]]>([
+    [
+      'shown round there',
+      'Priya Shah likes ЖК Белый Парус, ring her on Tuesday, then on Thursday at 2 show her round there',
+      ['Белый Парус', 'Белый Парус'],
+    ],
+    [
+      'на месте',
+      'Вере Ляховой нравится ЖК Северная Звезда, набрать её во вторник, а в четверг в два показать ей всё на месте',
+      ['Северная Звезда', 'Северная Звезда'],
+    ],
+    [
+      'going there with the client',
+      'Tom Webb is after something in Harbour View complex, call him Monday, and on Friday at 11 go there with him',
+      ['Harbour View', 'Harbour View'],
+    ],
+    [
+      'подъехать туда',
+      'Марат Валиев выбирает в ЖК Речной, позвонить ему в понедельник, в пятницу в одиннадцать подъехать туда с ним',
+      ['Речной', 'Речной'],
+    ],
+    // "there is", "а там видно будет" say nothing of a place.
+    [
+      'there is',
+      'Dan Frost asked about ЖК Белый Парус, call him today, then meet him Friday at 3, there is no rush',
+      ['Белый Парус', null],
+    ],
+    [
+      'а там видно будет',
+      'Денис Фомин спрашивал про ЖК Речной, позвонить ему сегодня, потом встреча с ним в пятницу в три, а там видно будет',
+      ['Речной', null],
+    ],
+  ])('%s: %s', (_kind, transcript, complexes) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items.map((i) => i.residentialComplex)).toEqual(complexes);
+  });
+
+  it('takes the address too: a signing there after a viewing at a house', () => {
+    const { items } = extract(
+      'Show Ivy Chen the flat at 14 Elm Road at ten, then at four meet her there to sign',
+      now,
+      zone,
+    );
+    expect(items.map((i) => [i.eventType, i.objectAddress])).toEqual([
+      ['meeting', '14 Elm Road'],
+      ['documents', '14 Elm Road'],
+    ]);
+  });
+});
+
 describe('a Russian address as it is filed, whatever case it was said in', () => {
   it.each<[string, string, string | null]>([
     ['улица с номером в названии', 'Показ на 3-й Парковой 20 в субботу', '3-я Парковая 20'],
