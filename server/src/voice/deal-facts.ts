@@ -552,8 +552,17 @@ function complexIn(text: string, lang: Lang): Found | null {
       complexKindFirst.test(m[2] ?? '') &&
       /^\p{Lu}\p{L}+$/u.test(m[3] ?? '') &&
       !/(?:е|у|ю|ой|ей|ым|им|ами|ями)$/u.test(m[3] ?? '');
+    // A noun goes on with whose or what it is, in the genitive: "Времена Года", "Город Солнца",
+    // "Сердце Севера"; a woman named after it ("ЖК Символ Петрова хочет …") is no part of it.
+    const ofWhat =
+      !adjectiveForm.test(m[2] ?? '') &&
+      /^\p{Lu}\p{Ll}{2,}(?:а|я|ы|и)$/u.test(m[3] ?? '') &&
+      !/(?:ова|ева|ёва|ина|ына|ая)$/u.test(m[3] ?? '') &&
+      !knownFirstName((m[3] ?? '').toLowerCase());
     const second =
-      m[3] && (agrees || district || kindFirst || isComplexNameWord(m[3])) ? ` ${m[3]}` : '';
+      m[3] && (agrees || district || kindFirst || ofWhat || isComplexNameWord(m[3]))
+        ? ` ${m[3]}`
+        : '';
     const said = (m[1] ?? `${m[2]}${second}`).trim();
     const start = m.index + m[0].indexOf(m[1] ?? m[2]!);
     // "-ом" is an adjective's ending after "в" ("в ЖК Северном"), a noun's after "с" ("с Символом").

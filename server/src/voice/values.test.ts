@@ -1427,6 +1427,39 @@ describe('the address said again as the same one', () => {
   });
 });
 
+describe('a complex named as a thing and whose or what it is', () => {
+  it.each<[string, string, string, string | null]>([
+    [
+      'no client said',
+      'Набрать управляющую компанию ЖК Времена Года по поводу счётчиков в пятницу',
+      'Времена Года',
+      null,
+    ],
+    [
+      'a client after it',
+      'В четверг показ в ЖК Звезда Востока Глебу Носову',
+      'Звезда Востока',
+      'Глеб Носов',
+    ],
+    [
+      'in an English clause',
+      'Marta Ruiz wants a flat in ЖК Город Солнца, call her on Monday',
+      'Город Солнца',
+      'Marta Ruiz',
+    ],
+    // A woman named in the nominative after the complex is the client, not its name.
+    [
+      'a surname after it',
+      'ЖК Символ Петрова хочет двушку, позвонить ей завтра',
+      'Символ',
+      'Петрова',
+    ],
+  ])('%s: %s', (_kind, transcript, complex, name) => {
+    const item = extract(transcript, now, zone).items[0]!;
+    expect([item.residentialComplex, item.detectedName]).toEqual([complex, name]);
+  });
+});
+
 describe('a task held "there" is at the place said before it', () => {
   it.each<[string, string, (string | null)[]]>([
     [
