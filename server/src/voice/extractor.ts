@@ -269,10 +269,11 @@ const propertyNamed =
 const sameAddress =
   /\b(?:the\s+)?same\s+(?:address|place|property|house|flat|apartment|one|building|cottage|semi|bungalow|maisonette|studio)\b|(?<!\p{L})(?:(?:тот|этот)\s+же\s+(?:адрес|дом|объект)|(?:по\s+)?тому\s+же\s+адресу|(?:в|на)\s+(?:той\s+же\s+квартире|том\s+же\s+доме|том\s+же\s+объекте)|(?:ту|та)\s+же\s+квартир[уа]|там\s+же)(?!\p{L})/iu;
 
-// "…wants to buy in ЖК Морской Бриз, call her tomorrow, then meet her there": the place a task is
-// said to happen "there" is the one said before. Not "there is", "что там", "там видно будет".
+// "…wants to buy in ЖК Морской Бриз, call her tomorrow, then meet her there", "…at the property":
+// the place a task is said to happen at is the one said before. Not "there is", "что там", "там
+// видно будет".
 const placeThere =
-  /\b(?<!\b(?:is|are|was|were)\s+)(?:there|on\s+site|on-site)\b(?!\s*(?:is|are|was|were|['’]s|['’]re|will|would|might|may|must|should|could|has|have|had|isn['’]t|aren['’]t|wasn['’]t|won['’]t|seems?)\b)|(?<!\p{L})(?<!(?:что|как|а|ну)\s+)(?:там|туда|на\s+месте|на\s+объекте)(?!\p{L})(?!\s+(?:видно|посмотрим|разбер\p{L}*|реш\p{L}*|будет|это|всё|все|как|что)(?!\p{L}))/iu;
+  /\b(?<!\b(?:is|are|was|were)\s+)(?:there|on\s+site|on-site|(?:at|to)\s+the\s+(?:property|site))\b(?!\s*(?:is|are|was|were|['’]s|['’]re|will|would|might|may|must|should|could|has|have|had|isn['’]t|aren['’]t|wasn['’]t|won['’]t|seems?)\b)|(?<!\p{L})(?<!(?:что|как|а|ну)\s+)(?:там|туда|на\s+месте|на\s+объекте)(?!\p{L})(?!\s+(?:видно|посмотрим|разбер\p{L}*|реш\p{L}*|будет|это|всё|все|как|что)(?!\p{L}))/iu;
 
 function samePropertyAs(
   text: string,
@@ -404,8 +405,18 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
     ) {
       const place = built.findLast((b) => b.item.objectAddress || b.item.residentialComplex);
       if (place) {
-        const { objectAddress, residentialComplex } = place.item;
-        one = { ...one, item: { ...one.item, objectAddress, residentialComplex } };
+        const { objectAddress, residentialComplex, detectedName, dealType } = place.item;
+        // Met there by the same client, the place is still theirs to sell, let or find.
+        const deal = detectedName === one.item.detectedName ? dealType : null;
+        one = {
+          ...one,
+          item: {
+            ...one.item,
+            objectAddress,
+            residentialComplex,
+            dealType: one.item.dealType ?? deal,
+          },
+        };
       }
     }
     // "…selling the bungalow at 3 Oak Rise. … the photos at the bungalow on Thursday": the

@@ -1498,6 +1498,33 @@ describe('a task held "there" is at the place said before it', () => {
     expect(items.map((i) => i.residentialComplex)).toEqual(complexes);
   });
 
+  it.each<[string, string, (string | null)[]]>([
+    [
+      'the landlord met there',
+      'Noor Alvi wants to let her maisonette at 7 Quay Lane, call her at nine, then at one meet her there',
+      ['7 Quay Lane', 'rent_out'],
+    ],
+    [
+      'продавец на объекте',
+      'Гоша Буров продаёт дом на Садовой 8, позвонить ему в понедельник, во вторник в одиннадцать встреча с ним на объекте',
+      ['Садовая 8', 'sell'],
+    ],
+    [
+      'at the property',
+      'Sam Ode is selling the house at 4 Elm Row, ring him on Monday, then on Tuesday at 11 meet him at the property',
+      ['4 Elm Row', 'sell'],
+    ],
+    // Someone else shown round is at the place, but the deal is not theirs.
+    [
+      'another client shown round',
+      'Kim Roe is selling at 4 Elm Row, ring her on Monday, then on Tuesday at 11 show Bo Lind round there',
+      ['4 Elm Row', null],
+    ],
+  ])('the address and the deal of the client met there: %s', (_kind, transcript, said) => {
+    const second = extract(transcript, now, zone).items[1]!;
+    expect([second.objectAddress, second.dealType]).toEqual(said);
+  });
+
   it('takes the address too: a signing there after a viewing at a house', () => {
     const { items } = extract(
       'Show Ivy Chen the flat at 14 Elm Road at ten, then at four meet her there to sign',
