@@ -66,7 +66,6 @@ const namedStreetKindsEn =
 // These end surnames and names of places as well ("Tom Hill", "Rob Dale", "Lloyds Bank"): after
 // a number they are a street only where that number cannot be the hour.
 const surnameStreetKindsEn = 'Hill|Green|Park|Bank|Fields|Chase|Dale|Croft|Ridge';
-const namedStreetKind = new RegExp(`\\s(?:${namedStreetKindsEn}|${surnameStreetKindsEn})$`, 'u');
 const namedStreet = new RegExp(
   `^\\d+[a-z]?(?:\\s+\\p{Lu}[\\p{L}'’-]*)+\\s+(?:${namedStreetKindsEn})$`,
   'u',
@@ -427,7 +426,7 @@ const enComplexNamed =
 // "the Silver Birch apartments", "the Linden Meadows sales office": a name said before what the
 // buildings are, with "the".
 const complexKinds =
-  'apartments|flats|lofts|sales\\s+(?:office|suite)|show\\s+(?:flat|home)|marketing\\s+suite|scheme|new[\\s-]builds?(?:\\s+scheme)?|block';
+  'apartments|flats|lofts|sales\\s+(?:office|suite)|show\\s+(?:flat|home)|marketing\\s+suite|scheme|new[\\s-]builds?(?:\\s+scheme)?|block|tower|building';
 // "the Lees flats" are a family's.
 const enComplexOfKind = new RegExp(
   String.raw`\bthe\s+(?![A-Z][\p{L}-]*s\s+(?:${complexKinds})\b)([A-Z][\p{L}-]*(?:\s+[A-Z][\p{L}-]*)*)\s+(?:${complexKinds})\b`,
@@ -589,9 +588,8 @@ function complexIn(text: string, lang: Lang): Found | null {
   // "the Hills are moving": a family said with the article is no complex.
   if (!m || /^(?:the|a|an)\s+\S+$/iu.test(m[1]!.trim())) return null;
   const value = m[1]!.trim();
-  // "the Oak Road block" is a building on a street.
-  if (/\sblock$/u.test(m[0]) && (streetKind.test(value) || namedStreetKind.test(value)))
-    return null;
+  // "the Oak Road block" is a building on a street; "the Sea View tower" is named as buildings are.
+  if (/\s(?:block|tower|building)$/u.test(m[0]) && streetKind.test(value)) return null;
   const start = m.index + m[0].indexOf(value);
   return { value, start, end: start + value.length };
 }

@@ -275,6 +275,9 @@ const sameAddress =
 const placeThere =
   /\b(?<!\b(?:is|are|was|were)\s+)(?:there|on\s+site|on-site|(?:at|to)\s+the\s+(?:property|site))\b(?!\s*(?:is|are|was|were|['’]s|['’]re|will|would|might|may|must|should|could|has|have|had|isn['’]t|aren['’]t|wasn['’]t|won['’]t|seems?)\b)|(?<!\p{L})(?<!(?:что|как|а|ну)\s+)(?:там|туда|на\s+месте|на\s+объекте)(?!\p{L})(?!\s+(?:видно|посмотрим|разбер\p{L}*|реш\p{L}*|будет|это|всё|все|как|что)(?!\p{L}))/iu;
 
+const bothSaid =
+  /(?<!\p{L})(both|all|each|обоим|обеим|оба|обе|обоих|обеих|всем|каждому)(?:\s+(?:of\s+them|of\s+those|троим|тр[её]м|из\s+них))?\s*,?\s+(?:re|about|regarding|on|по\s+поводу|насч[её]т|про|по)(?!\p{L})/iu;
+
 function samePropertyAs(
   text: string,
   before: Task[],
@@ -446,6 +449,19 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
       errandOnOwnList(text, task.text)
     ) {
       one = { ...one, item: { ...one.item, isPersonal: true, dealType: null } };
+    }
+    // "ring Ola and Tim on Friday, both of them re the Ashgrove development": the place said of
+    // both is each one's, where the one before said none of its own.
+    const ofBoth = bothSaid.exec(task.text);
+    if (ofBoth && (one.item.residentialComplex || one.item.objectAddress)) {
+      const { residentialComplex, objectAddress } = one.item;
+      const count = /^(?:both|обоим|обеим|оба|обе|обоих|обеих)$/iu.test(ofBoth[1]!) ? 1 : MAX_ITEMS;
+      for (let i = built.length - 1; i >= Math.max(0, built.length - count); i -= 1) {
+        const earlier = built[i]!;
+        if (earlier.item.eventType !== one.item.eventType) break;
+        if (earlier.item.residentialComplex || earlier.item.objectAddress) break;
+        built[i] = { ...earlier, item: { ...earlier.item, residentialComplex, objectAddress } };
+      }
     }
     dayBefore = one.saidDay ?? dayBefore;
     built.push(one);

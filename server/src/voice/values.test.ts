@@ -1460,6 +1460,59 @@ describe('a complex named as a thing and whose or what it is', () => {
   });
 });
 
+describe('a complex named with the kind of building it is', () => {
+  it.each<[string, string, string | null]>([
+    [
+      'a tower',
+      'Wanda Ng, the lady from the Bay View tower, wants to sell her one bed',
+      'Bay View',
+    ],
+    [
+      'a building',
+      'Otto Lind in the Mill Point building wants to let his studio, call him Monday',
+      'Mill Point',
+    ],
+    [
+      'a block named like a street',
+      'Ring Ada Cole about the Lake View block on Tuesday',
+      'Lake View',
+    ],
+    // A building said by the street it stands on is no complex.
+    ['a building on a street', 'Jay Kim from the Oak Road building, call him Monday', null],
+  ])('%s: %s', (_kind, transcript, complex) => {
+    expect(only(transcript).residentialComplex).toBe(complex);
+  });
+});
+
+describe('a place said of both or all of those listed', () => {
+  it.each<[string, string, (string | null)[]]>([
+    [
+      'both of them',
+      'Call Rhea Moss and Tom Vale on Friday, both of them about the Ashgrove development',
+      ['Ashgrove', 'Ashgrove'],
+    ],
+    [
+      'всем',
+      'Написать Ане Ли, Олегу Киму и Вере Бок завтра, всем насчёт ЖК Ясный',
+      ['Ясный', 'Ясный', 'Ясный'],
+    ],
+    [
+      'обоим',
+      'Позвонить Оле Берг и Тимуру Хасанову в пятницу, обоим по поводу ЖК Лесной',
+      ['Лесной', 'Лесной'],
+    ],
+    // Said of one of them only, it is that one's.
+    [
+      'one of them',
+      'Call Rhea Moss and Tom Vale on Friday, Tom about the Ashgrove development',
+      [null, 'Ashgrove'],
+    ],
+  ])('%s: %s', (_kind, transcript, complexes) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items.map((i) => i.residentialComplex)).toEqual(complexes);
+  });
+});
+
 describe('a task held "there" is at the place said before it', () => {
   it.each<[string, string, (string | null)[]]>([
     [
