@@ -66,7 +66,6 @@ const namedStreetKindsEn =
 // These end surnames and names of places as well ("Tom Hill", "Rob Dale", "Lloyds Bank"): after
 // a number they are a street only where that number cannot be the hour.
 const surnameStreetKindsEn = 'Hill|Green|Park|Bank|Fields|Chase|Dale|Croft|Ridge';
-const namedStreetKind = new RegExp(`\\s(?:${namedStreetKindsEn}|${surnameStreetKindsEn})$`, 'u');
 const namedStreet = new RegExp(
   `^\\d+[a-z]?(?:\\s+\\p{Lu}[\\p{L}'’-]*)+\\s+(?:${namedStreetKindsEn})$`,
   'u',
@@ -427,7 +426,7 @@ const enComplexNamed =
 // "the Silver Birch apartments", "the Linden Meadows sales office": a name said before what the
 // buildings are, with "the".
 const complexKinds =
-  'apartments|flats|lofts|sales\\s+(?:office|suite)|show\\s+(?:flat|home)|marketing\\s+suite|scheme|new[\\s-]builds?(?:\\s+scheme)?|block';
+  'apartments|flats|lofts|sales\\s+(?:office|suite)|show\\s+(?:flat|home)|marketing\\s+suite|scheme|new[\\s-]builds?(?:\\s+scheme)?|block|tower|building';
 // "the Lees flats" are a family's.
 const enComplexOfKind = new RegExp(
   String.raw`\bthe\s+(?![A-Z][\p{L}-]*s\s+(?:${complexKinds})\b)([A-Z][\p{L}-]*(?:\s+[A-Z][\p{L}-]*)*)\s+(?:${complexKinds})\b`,
@@ -552,8 +551,17 @@ function complexIn(text: string, lang: Lang): Found | null {
       complexKindFirst.test(m[2] ?? '') &&
       /^\p{Lu}\p{L}+$/u.test(m[3] ?? '') &&
       !/(?:е|у|ю|ой|ей|ым|им|ами|ями)$/u.test(m[3] ?? '');
+    // A noun goes on with whose or what it is, in the genitive: "Времена Года", "Город Солнца",
+    // "Сердце Севера"; a woman named after it ("ЖК Символ Петрова хочет …") is no part of it.
+    const ofWhat =
+      !adjectiveForm.test(m[2] ?? '') &&
+      /^\p{Lu}\p{Ll}{2,}(?:а|я|ы|и)$/u.test(m[3] ?? '') &&
+      !/(?:ова|ева|ёва|ина|ына|ая)$/u.test(m[3] ?? '') &&
+      !knownFirstName((m[3] ?? '').toLowerCase());
     const second =
-      m[3] && (agrees || district || kindFirst || isComplexNameWord(m[3])) ? ` ${m[3]}` : '';
+      m[3] && (agrees || district || kindFirst || ofWhat || isComplexNameWord(m[3]))
+        ? ` ${m[3]}`
+        : '';
     const said = (m[1] ?? `${m[2]}${second}`).trim();
     const start = m.index + m[0].indexOf(m[1] ?? m[2]!);
     // "-ом" is an adjective's ending after "в" ("в ЖК Северном"), a noun's after "с" ("с Символом").
@@ -580,9 +588,8 @@ function complexIn(text: string, lang: Lang): Found | null {
   // "the Hills are moving": a family said with the article is no complex.
   if (!m || /^(?:the|a|an)\s+\S+$/iu.test(m[1]!.trim())) return null;
   const value = m[1]!.trim();
-  // "the Oak Road block" is a building on a street.
-  if (/\sblock$/u.test(m[0]) && (streetKind.test(value) || namedStreetKind.test(value)))
-    return null;
+  // "the Oak Road block" is a building on a street; "the Sea View tower" is named as buildings are.
+  if (/\s(?:block|tower|building)$/u.test(m[0]) && streetKind.test(value)) return null;
   const start = m.index + m[0].indexOf(value);
   return { value, start, end: start + value.length };
 }
@@ -1312,6 +1319,18 @@ const meetingAsSuch =
   /\b(?:meet|meeting|appointment|drop\s+(?:by|in)|pop\s+(?:round|over|in|by)|call\s+in\s+on|swing\s+by|stop\s+by|go\s+round|come\s+round|head\s+over)\b|(?:^|[^\p{L}])(?:встре[чт]|заехать|заскочить|съездить|подъехать|зайти|забежать)\p{L}*/u;
 const signsAtMeeting =
   /\bsign(?:s|ing|ed)?\s+(?:the\s+|a\s+|an\s+|off\s+)?(?:[\p{L}-]+\s+){0,2}(?:contracts?|lease|agreements?|papers|paperwork|deeds?|documents?|deal|offer|tenancy|forms?|transfer)\b|\bget\s+(?:the\s+|a\s+|an\s+)?(?:[\p{L}-]+\s+){0,2}(?:contracts?|lease|agreements?|papers|deeds?|documents?|offer|tenancy|forms?)\s+signed\b|(?:^|[^\p{L}])(?:(?:подпис\p{L}*|за\s+подписью|на\s+подпись)\s+(?:\p{L}+\s+){0,2}(?:договор|документ|акт|бумаг|соглашени|доверенност|заявлени)\p{L}*|на\s+подписани\p{L}*)/u;
+// Signing said as what the meeting is for, with no paper named: "meet Owen at 12 to sign", "for
+// the signing", "встретиться с Олегом, чтобы подписать". Someone said to sign, or how ready they
+// are ("she is ready to sign", "он обещал подписать"), tells how the client stands, not what the
+// meeting is for.
+const signerSaidEn = String.raw`(?<!\b(?:he|she|they|who|you|i|we|ready|willing|wants?|wanted|wanting|keen|happy|about|going|hoping|hopes?|hoped|agreed|agrees|likely|prepared|eager|able|needs?|needed|has|have|had|got|due|set|supposed|promised|refused|decided|asked|not)\b[^,.;!?]{0,60})`;
+const signerSaidRu = String.raw`(?<!(?:^|[^\p{L}])(?:он|она|они|кто|котор\p{L}*|готов\p{L}*|хоч\p{L}*|хотят|хотел\p{L}*|собира\p{L}*|соглас\p{L}*|мож\p{L}*|обещал\p{L}*|долж\p{L}*|отказ\p{L}*|реш\p{L}*|планиру\p{L}*|не)(?!\p{L})[^,.;!?]{0,60})`;
+// Said bare: what is signed, when named, is judged as a paper or not by the words above.
+const purposeEnds = String.raw`(?=\s*(?:[,.;:!?]|$|(?:with|at|there|then|and|tomorrow|today|tonight|this|next|с|со|у|в|во|там|завтра|сегодня|потом|и|а)(?![\p{L}'’])))`;
+const signsAsPurpose = new RegExp(
+  String.raw`${signerSaidEn}\bto\s+sign(?:\s+(?:it|them|this|that|everything|it\s+all|off|on\s+the\s+dotted\s+line))?${purposeEnds}|\bfor\s+(?:the\s+)?sign(?:ing|-?off)\b|\bget\s+(?:(?:it|them|this|that|everything|things|the\s+(?:whole\s+)?lot|all(?:\s+of\s+it)?)\s+){1,2}signed\b|\bput\s+pen\s+to\s+paper\b|(?:^|[^\p{L}])${signerSaidRu}(?:подписать|подписывать)(?:\s+(?:всё|все|его|её|ее|их))?${purposeEnds}|(?:^|[^\p{L}])(?:для\s+подписани\p{L}*|на\s+подпись)(?!\p{L})`,
+  'u',
+);
 
 // Telling someone is a call: "let Sven know", "inform Dara", "tell Ivo the vendor said yes",
 // "update Ivo on the offer", "передать Ольге, что …"; "let me know" is the client's to do.
@@ -1345,6 +1364,10 @@ const bringsAlong =
 // the cottage with Zoe"; with one's family it is the agent's own.
 const tripWithClient =
   /^\s*(?:[,.;:—–-]\s*)?(?:(?:на|в|к)\s+(?:объект|дач|квартир|участ|дом|коттедж|таунхаус|новостройк|жк|показ)\p{L}*(?!\p{L})[^.;!?]*?\s(?:с|со)\s+(?!(?:ним|ней|ними|собой|семь|мам|пап|жен|муж|дет|сын|доч|друз|подруг|родител)\p{L}*)\p{L}|(?:out\s+)?to\s+the\s+(?:cottage|flat|house|property|site|plot|bungalow|maisonette|farmhouse|barn|new\s+build)\b[^.;!?]*?\bwith\s+(?!(?:my|the\s+kids|the\s+family|family)\b)\p{L})/u;
+// Going with the client to the place the note spoke of: "в среду подъехать туда с ней", "go there
+// with him".
+const goesThere =
+  /(?:^|[^\p{L}])(?:подъехать|заехать|заскочить|приехать|подъеду|заеду|приеду|съезжу)\s+туда(?!\p{L})|\b(?:go|head)\s+(?:over\s+)?there\b/u;
 // "view 19 Broadway": a bare "view" before where.
 const viewsAddress = /\bview\s+\d/u;
 // A kind taken back and another said: "I'll ring Duncan, no wait, better to pop round", "позвоню,
@@ -1388,7 +1411,13 @@ export function mealAlone(lower: string): boolean {
   return rest.every((word) => mealTimeWord.test(word));
 }
 
-export function findEventType(lower: string): EventType {
+// "tomorrow after lunch:", "Clara Voss after lunch", "до обеда": a meal said only to place the
+// moment is no meal to have; "before lunch with Ann" still shares one.
+export const mealAsMoment =
+  /(?<!\p{L})(?:(?:after|before|by|around)\s+(?:lunch|dinner|breakfast)(?:\s*time)?|(?:после|до|перед|ближе\s+к|к)\s+(?:обеда|обедом|обеду|ужина|ужином|ужину|завтрака|завтраком|завтраку))(?!\p{L})(?!\s+(?:with|с|со)(?!\p{L}))/giu;
+
+export function findEventType(said: string): EventType {
+  const lower = said.replace(mealAsMoment, blank);
   const done = signedDone.exec(lower);
   const left = done ? onlyLeft.exec(lower) : null;
   if (done && left && done.index < left.index) {
@@ -1442,6 +1471,7 @@ function kindOf(lower: string): EventType {
     bringsAlong,
     tripWithClient,
     viewsAddress,
+    goesThere,
   ]) {
     const m = re.exec(lower);
     if (m && (!best || m.index < best.index)) {
@@ -1460,7 +1490,11 @@ function kindOf(lower: string): EventType {
   }
   const told = tellsSomeone.exec(lower);
   if (told && (!best || told.index < best.index)) best = { type: 'call', index: told.index };
-  if (best?.type === 'meeting' && meetingAsSuch.test(lower) && signsAtMeeting.test(lower)) {
+  if (
+    best?.type === 'meeting' &&
+    meetingAsSuch.test(lower) &&
+    (signsAtMeeting.test(lower) || signsAsPurpose.test(lower))
+  ) {
     return 'documents';
   }
   return best?.type ?? 'other';

@@ -271,6 +271,15 @@ const propertyNamed =
 const sameAddress =
   /\b(?:the\s+)?same\s+(?:address|place|property|house|flat|apartment|one|building|cottage|semi|bungalow|maisonette|studio)\b|(?<!\p{L})(?:(?:тот|этот)\s+же\s+(?:адрес|дом|объект)|(?:по\s+)?тому\s+же\s+адресу|(?:в|на)\s+(?:той\s+же\s+квартире|том\s+же\s+доме|том\s+же\s+объекте)|(?:ту|та)\s+же\s+квартир[уа]|там\s+же)(?!\p{L})/iu;
 
+// "…wants to buy in ЖК Морской Бриз, call her tomorrow, then meet her there", "…at the property":
+// the place a task is said to happen at is the one said before. Not "there is", "что там", "там
+// видно будет".
+const placeThere =
+  /\b(?<!\b(?:is|are|was|were)\s+)(?:there|on\s+site|on-site|(?:at|to)\s+the\s+(?:property|site))\b(?!\s*(?:is|are|was|were|['’]s|['’]re|will|would|might|may|must|should|could|has|have|had|isn['’]t|aren['’]t|wasn['’]t|won['’]t|seems?)\b)|(?<!\p{L})(?<!(?:что|как|а|ну)\s+)(?:там|туда|на\s+месте|на\s+объекте)(?!\p{L})(?!\s+(?:видно|посмотрим|разбер\p{L}*|реш\p{L}*|будет|это|всё|все|как|что)(?!\p{L}))/iu;
+
+const bothSaid =
+  /(?<!\p{L})(both|all|each|обоим|обеим|оба|обе|обоих|обеих|всем|каждому)(?:\s+(?:of\s+them|of\s+those|троим|тр[её]м|из\s+них))?\s*,?\s+(?:re|about|regarding|on|по\s+поводу|насч[её]т|про|по)(?!\p{L})/iu;
+
 function samePropertyAs(
   text: string,
   before: Task[],
@@ -400,6 +409,28 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
       const objectAddress = built.findLast((b) => b.item.objectAddress)?.item.objectAddress;
       if (objectAddress) one = { ...one, item: { ...one.item, objectAddress } };
     }
+    if (
+      !one.item.objectAddress &&
+      !one.item.residentialComplex &&
+      (one.item.eventType === 'meeting' || one.item.eventType === 'documents') &&
+      (placeThere.test(task.text) || sameAddress.test(task.text))
+    ) {
+      const place = built.findLast((b) => b.item.objectAddress || b.item.residentialComplex);
+      if (place) {
+        const { objectAddress, residentialComplex, detectedName, dealType } = place.item;
+        // Met there by the same client, the place is still theirs to sell, let or find.
+        const deal = detectedName === one.item.detectedName ? dealType : null;
+        one = {
+          ...one,
+          item: {
+            ...one.item,
+            objectAddress,
+            residentialComplex,
+            dealType: one.item.dealType ?? deal,
+          },
+        };
+      }
+    }
     // "…selling the bungalow at 3 Oak Rise. … the photos at the bungalow on Thursday": the
     // property said again is the one whose address and deal were said before.
     if (!one.item.objectAddress && !one.item.isPersonal) {
@@ -427,6 +458,19 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
       errandOnOwnList(text, task.text)
     ) {
       one = { ...one, item: { ...one.item, isPersonal: true, dealType: null } };
+    }
+    // "ring Ola and Tim on Friday, both of them re the Ashgrove development": the place said of
+    // both is each one's, where the one before said none of its own.
+    const ofBoth = bothSaid.exec(task.text);
+    if (ofBoth && (one.item.residentialComplex || one.item.objectAddress)) {
+      const { residentialComplex, objectAddress } = one.item;
+      const count = /^(?:both|обоим|обеим|оба|обе|обоих|обеих)$/iu.test(ofBoth[1]!) ? 1 : MAX_ITEMS;
+      for (let i = built.length - 1; i >= Math.max(0, built.length - count); i -= 1) {
+        const earlier = built[i]!;
+        if (earlier.item.eventType !== one.item.eventType) break;
+        if (earlier.item.residentialComplex || earlier.item.objectAddress) break;
+        built[i] = { ...earlier, item: { ...earlier.item, residentialComplex, objectAddress } };
+      }
     }
     dayBefore = one.saidDay ?? dayBefore;
     built.push(one);

@@ -1,6 +1,6 @@
 import { type Clause, joinClauses, splitClauses } from './clauses.js';
 import { dateParsers } from './date-rules.js';
-import { findAddress, findDealType, findEventType, findPrice } from './deal-facts.js';
+import { findAddress, findDealType, findEventType, findPrice, mealAsMoment } from './deal-facts.js';
 import { isOwnErrand, isPersonalTask } from './personal.js';
 import { findPhone } from './phone-numbers.js';
 import { findName } from './spoken-name.js';
@@ -97,17 +97,12 @@ function withoutPhoneOf(clause: string, lang: Lang): string {
 const fromAnEvent =
   /\b(?:from|after|since)\s+(?:the|this|that|today['’]s|yesterday['’]s|this\s+morning['’]s|last\s+week['’]s|\p{L}+day['’]s)\s+(?:\p{L}+\s+)?(?:viewing|showing|open\s+(?:house|day)|valuation|inspection|visit|tour|meeting|appointment)s?\b|(?<!\p{L})(?:с|со|после|по\s+итогам)\s+(?:\p{L}+\s+)?(?:показа|показов|просмотра|осмотра|встречи|оценки|дня\s+открытых\s+дверей)(?!\p{L})/giu;
 
-// "tomorrow after lunch:", "завтра после обеда:": a meal said only to place the moment is no meal
-// to have.
-const byAMeal =
-  /(?<!\p{L})(?:(?:after|before|by|around)\s+(?:lunch|dinner|breakfast)(?:\s*time)?|(?:после|до|перед|ближе\s+к|к)\s+(?:обеда|обедом|обеду|ужина|ужином|ужину|завтрака|завтраком|завтраку))(?!\p{L})/giu;
-
 /** Does the clause name something to do anywhere in it ("Ivan wants a viewing")? */
 function namesTask(clause: string, lang: Lang, reference: Reference): boolean {
   const lower = withoutPhoneOf(clause, lang)
     .toLowerCase()
     .replace(fromAnEvent, ' ')
-    .replace(byAMeal, ' ');
+    .replace(mealAsMoment, ' ');
   if (findEventType(lower) !== 'other' || containsAny(lower, otherTaskWords)) return true;
   return opensTask(clause, lang, reference) !== null;
 }
@@ -777,7 +772,7 @@ function withoutDates(clause: string, lang: Lang, reference: Reference): string 
     rest = `${rest.slice(0, r.index)} ${rest.slice(r.index + r.text.length)}`;
   }
   rest = rest
-    .replace(/(?<!\p{L})(?:at|on|in|by|в|во|на|к)\s*$/iu, '')
+    .replace(/(?<!\p{L})(?:(?:at|on|in|by)(?:\s+the)?|в|во|на|к)\s*$/iu, '')
     .replace(/^\s*(?:at|on|в|во)\s+(?=\p{Lu})/u, '')
     .replace(/\s+/gu, ' ')
     .trim();
@@ -2011,6 +2006,17 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
       continue;
     }
     const person = personOnly(clause.text, lang, reference);
+    // "Three viewings on Tuesday. Ann Roe at ten. Then Clara Voss after lunch.": under a head that
+    // says the kind, a sentence of only a name and its moment is the next entry.
+    if (
+      last.listKind &&
+      (person ?? personOnly(clause.text.replace(mealAsMoment, ' '), lang, reference)) !== null &&
+      /[.!?;]/u.test(clause.joiner) &&
+      inTurn.test(clause.joiner.replace(/[.!?;]+/gu, ' '))
+    ) {
+      tasks.push(entry(clause, lang, last.listKind));
+      continue;
+    }
     if (person !== null && !(last.listKind ?? listKind) && /^\s*,\s*$/u.test(clause.joiner)) {
       // "позвонить жене Марка Голубева, Алле Голубевой": the person themself, named after whose
       // they are, is who the task is for; so is one said short first ("господину Рябову, Денису

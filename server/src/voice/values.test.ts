@@ -590,6 +590,52 @@ describe('the kind of a task, from the paper it is about', () => {
   });
 });
 
+describe('a meeting held to sign, with no paper named, is the paperwork', () => {
+  it.each<[string, string, string]>([
+    ['for the signing', 'Meet Greta Lowe on Wednesday at 11 for the signing', 'documents'],
+    ['to sign, at a place', 'Meet Ivor Ash at the branch at four to sign', 'documents'],
+    ['to sign off, dropping round', 'Drop by Kemal Oz on Friday at six to sign off', 'documents'],
+    [
+      'to get it all signed',
+      'Meeting with Bea Ward tomorrow at ten to get it all signed',
+      'documents',
+    ],
+    [
+      'чтобы подписать',
+      'Встретиться с Аллой Шиловой в пятницу в час, чтобы подписать',
+      'documents',
+    ],
+    ['для подписания', 'Встреча с Игорем Панкратовым в среду в четыре для подписания', 'documents'],
+    ['подписать через запятую', 'Заехать к Лиде Быковой завтра в шесть, подписать', 'documents'],
+    [
+      'and what to bring to it',
+      'Meet Rosa Kemp on Tuesday at five to sign, bring the spare keys',
+      'documents',
+    ],
+    [
+      'и что взять с собой',
+      'Встретиться с Тагиром Усмановым в среду в два, чтобы подписать, взять с собой печать',
+      'documents',
+    ],
+    // How the client stands is no purpose of the meeting, and keys signed for are handed over; a
+    // thing signed that is no paper leaves the meeting a meeting.
+    [
+      'signing in visitors',
+      'Meet Ola Brandt at the open house at two to sign in the visitors',
+      'meeting',
+    ],
+    ['ready to sign', 'Meet Carl Voss on Monday at two, he is ready to sign', 'meeting'],
+    [
+      'готов подписать',
+      'Встреча с Ильёй Ткачом в понедельник в два, он готов подписать',
+      'meeting',
+    ],
+    ['to sign for the keys', 'Meet Jade Moor at nine to sign for the keys', 'meeting'],
+  ])('%s: %s', (_kind, transcript, eventType) => {
+    expect(only(transcript).eventType).toBe(eventType);
+  });
+});
+
 describe('the kind of a note that says no action', () => {
   it.each<[string, string, string]>([
     // A lead dictated with a number is someone to ring back.
@@ -633,6 +679,39 @@ describe('the kind a counted head gives each entry after it', () => {
       'calls counted with the hour first',
       'Tomorrow two calls. Nine, Rita Shaw. At eleven Paul Moss',
       ['call', 'call'],
+    ],
+  ])('%s: %s', (_kind, transcript, kinds) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items.map((item) => item.eventType)).toEqual(kinds);
+  });
+});
+
+describe('a meal said only to place the moment leaves an entry to its head', () => {
+  it.each<[string, string, string[]]>([
+    [
+      'after lunch, with an hour, in a sentence of its own',
+      'Two valuations on Thursday. Yusuf Demir at ten. And then Greta Holm after lunch, about three.',
+      ['meeting', 'meeting'],
+    ],
+    [
+      'после обеда, отдельным предложением',
+      'В четверг два просмотра. Потом Лиане Гордеевой в одиннадцать. А потом Тимуру Базарову после обеда.',
+      ['meeting', 'meeting'],
+    ],
+    [
+      'before dinner under calls',
+      'Calls on Wednesday: Petra Lund at nine, then Amir Khan before dinner',
+      ['call', 'call'],
+    ],
+    [
+      'ближе к ужину под звонками, отдельным предложением',
+      'Звонки на среду. Элине Рыбаковой в девять. Потом Семёну Дудину ближе к ужину.',
+      ['call', 'call'],
+    ],
+    [
+      'a part of the day in a sentence of its own',
+      'Three showings Saturday. Lars Moe at ten. Then Dina Sharp in the afternoon.',
+      ['meeting', 'meeting'],
     ],
   ])('%s: %s', (_kind, transcript, kinds) => {
     const { items } = extract(transcript, now, zone);
@@ -1345,6 +1424,170 @@ describe('the address said again as the same one', () => {
   ])('%s: %s', (_kind, transcript, addresses) => {
     const { items } = extract(transcript, now, zone);
     expect(items.map((i) => i.objectAddress)).toEqual(addresses);
+  });
+});
+
+describe('a complex named as a thing and whose or what it is', () => {
+  it.each<[string, string, string, string | null]>([
+    [
+      'no client said',
+      'Набрать управляющую компанию ЖК Времена Года по поводу счётчиков в пятницу',
+      'Времена Года',
+      null,
+    ],
+    [
+      'a client after it',
+      'В четверг показ в ЖК Звезда Востока Глебу Носову',
+      'Звезда Востока',
+      'Глеб Носов',
+    ],
+    [
+      'in an English clause',
+      'Marta Ruiz wants a flat in ЖК Город Солнца, call her on Monday',
+      'Город Солнца',
+      'Marta Ruiz',
+    ],
+    // A woman named in the nominative after the complex is the client, not its name.
+    [
+      'a surname after it',
+      'ЖК Символ Петрова хочет двушку, позвонить ей завтра',
+      'Символ',
+      'Петрова',
+    ],
+  ])('%s: %s', (_kind, transcript, complex, name) => {
+    const item = extract(transcript, now, zone).items[0]!;
+    expect([item.residentialComplex, item.detectedName]).toEqual([complex, name]);
+  });
+});
+
+describe('a complex named with the kind of building it is', () => {
+  it.each<[string, string, string | null]>([
+    [
+      'a tower',
+      'Wanda Ng, the lady from the Bay View tower, wants to sell her one bed',
+      'Bay View',
+    ],
+    [
+      'a building',
+      'Otto Lind in the Mill Point building wants to let his studio, call him Monday',
+      'Mill Point',
+    ],
+    [
+      'a block named like a street',
+      'Ring Ada Cole about the Lake View block on Tuesday',
+      'Lake View',
+    ],
+    // A building said by the street it stands on is no complex.
+    ['a building on a street', 'Jay Kim from the Oak Road building, call him Monday', null],
+  ])('%s: %s', (_kind, transcript, complex) => {
+    expect(only(transcript).residentialComplex).toBe(complex);
+  });
+});
+
+describe('a place said of both or all of those listed', () => {
+  it.each<[string, string, (string | null)[]]>([
+    [
+      'both of them',
+      'Call Rhea Moss and Tom Vale on Friday, both of them about the Ashgrove development',
+      ['Ashgrove', 'Ashgrove'],
+    ],
+    [
+      'всем',
+      'Написать Ане Ли, Олегу Киму и Вере Бок завтра, всем насчёт ЖК Ясный',
+      ['Ясный', 'Ясный', 'Ясный'],
+    ],
+    [
+      'обоим',
+      'Позвонить Оле Берг и Тимуру Хасанову в пятницу, обоим по поводу ЖК Лесной',
+      ['Лесной', 'Лесной'],
+    ],
+    // Said of one of them only, it is that one's.
+    [
+      'one of them',
+      'Call Rhea Moss and Tom Vale on Friday, Tom about the Ashgrove development',
+      [null, 'Ashgrove'],
+    ],
+  ])('%s: %s', (_kind, transcript, complexes) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items.map((i) => i.residentialComplex)).toEqual(complexes);
+  });
+});
+
+describe('a task held "there" is at the place said before it', () => {
+  it.each<[string, string, (string | null)[]]>([
+    [
+      'shown round there',
+      'Priya Shah likes ЖК Белый Парус, ring her on Tuesday, then on Thursday at 2 show her round there',
+      ['Белый Парус', 'Белый Парус'],
+    ],
+    [
+      'на месте',
+      'Вере Ляховой нравится ЖК Северная Звезда, набрать её во вторник, а в четверг в два показать ей всё на месте',
+      ['Северная Звезда', 'Северная Звезда'],
+    ],
+    [
+      'going there with the client',
+      'Tom Webb is after something in Harbour View complex, call him Monday, and on Friday at 11 go there with him',
+      ['Harbour View', 'Harbour View'],
+    ],
+    [
+      'подъехать туда',
+      'Марат Валиев выбирает в ЖК Речной, позвонить ему в понедельник, в пятницу в одиннадцать подъехать туда с ним',
+      ['Речной', 'Речной'],
+    ],
+    // "there is", "а там видно будет" say nothing of a place.
+    [
+      'there is',
+      'Dan Frost asked about ЖК Белый Парус, call him today, then meet him Friday at 3, there is no rush',
+      ['Белый Парус', null],
+    ],
+    [
+      'а там видно будет',
+      'Денис Фомин спрашивал про ЖК Речной, позвонить ему сегодня, потом встреча с ним в пятницу в три, а там видно будет',
+      ['Речной', null],
+    ],
+  ])('%s: %s', (_kind, transcript, complexes) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items.map((i) => i.residentialComplex)).toEqual(complexes);
+  });
+
+  it.each<[string, string, (string | null)[]]>([
+    [
+      'the landlord met there',
+      'Noor Alvi wants to let her maisonette at 7 Quay Lane, call her at nine, then at one meet her there',
+      ['7 Quay Lane', 'rent_out'],
+    ],
+    [
+      'продавец на объекте',
+      'Гоша Буров продаёт дом на Садовой 8, позвонить ему в понедельник, во вторник в одиннадцать встреча с ним на объекте',
+      ['Садовая 8', 'sell'],
+    ],
+    [
+      'at the property',
+      'Sam Ode is selling the house at 4 Elm Row, ring him on Monday, then on Tuesday at 11 meet him at the property',
+      ['4 Elm Row', 'sell'],
+    ],
+    // Someone else shown round is at the place, but the deal is not theirs.
+    [
+      'another client shown round',
+      'Kim Roe is selling at 4 Elm Row, ring her on Monday, then on Tuesday at 11 show Bo Lind round there',
+      ['4 Elm Row', null],
+    ],
+  ])('the address and the deal of the client met there: %s', (_kind, transcript, said) => {
+    const second = extract(transcript, now, zone).items[1]!;
+    expect([second.objectAddress, second.dealType]).toEqual(said);
+  });
+
+  it('takes the address too: a signing there after a viewing at a house', () => {
+    const { items } = extract(
+      'Show Ivy Chen the flat at 14 Elm Road at ten, then at four meet her there to sign',
+      now,
+      zone,
+    );
+    expect(items.map((i) => [i.eventType, i.objectAddress])).toEqual([
+      ['meeting', '14 Elm Road'],
+      ['documents', '14 Elm Road'],
+    ]);
   });
 });
 
