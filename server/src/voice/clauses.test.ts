@@ -531,6 +531,41 @@ describe('where one task ends and the next begins', () => {
 describe('an account said before the task is its background, not a task of its own', () => {
   it.each<[string, string, Partial<ExtractedEntities>[]]>([
     [
+      'a wish said by the client’s role and name, then the agent’s step for it',
+      'the tenant Mrs Okoro wants the lease extended, get the renewal drafted by Thursday',
+      [{ detectedName: 'Okoro', targetDatetime: '2026-12-24' }],
+    ],
+    [
+      'a wish said by the client’s role and name, then the agent’s step for it, in Russian',
+      'Арендатор Пётр Жуков хочет продлить аренду, подготовить допсоглашение к четвергу',
+      [{ detectedName: 'Пётр Жуков', targetDatetime: '2026-12-24' }],
+    ],
+    [
+      'a wish to view with its moment, then the viewing booked',
+      'Lena Brook wants to view the maisonette on Saturday at 11, book the viewing',
+      [{ eventType: 'meeting', targetDatetime: '2026-12-26T11:00:00+03:00' }],
+    ],
+    [
+      'a wish to view with its moment, then the viewing booked, in Russian',
+      'Юлия Белова хочет посмотреть дом в пятницу в четыре, назначить показ',
+      [{ eventType: 'meeting', targetDatetime: '2026-12-25T16:00:00+03:00' }],
+    ],
+    [
+      'another event booked after a call is a task of its own',
+      'call Ann Lee at 3, book the viewing',
+      [{ eventType: 'call' }, { eventType: 'meeting', targetDatetime: null }],
+    ],
+    [
+      'what is booked at the agent’s own appointment, in Russian',
+      'в среду в девять к терапевту, записаться на флюорографию',
+      [{ isPersonal: true, targetDatetime: '2026-12-23T09:00:00+03:00' }],
+    ],
+    [
+      'what is booked at the agent’s own appointment',
+      'optician on Friday at 10, book the eye test too',
+      [{ isPersonal: true, targetDatetime: '2026-12-25T10:00:00+03:00' }],
+    ],
+    [
       'where the agent is as they speak',
       'in the car right now, Friday at ten ring Nadia Bose',
       [

@@ -267,6 +267,23 @@ const doneThereAt =
 const pronounObject =
   /^\p{L}+\s+(?:him|her|them|it|ему|ей|им|его|её|ее|их|с\s+ним|с\s+ней|с\s+ними)(?!\p{L})/iu;
 
+// "…wants to view the flat on Sunday at 1, book the viewing", "…, назначить показ": the event the
+// task before already is, booked.
+const booksTheEvent =
+  /^(?:book|arrange|set\s+up|schedule|confirm|organi[sz]e|fix\s+up|line\s+up|pencil\s+in|put\s+in|записать|записаться|назначить|оформить|забронировать|организовать|согласовать|подтвердить|поставить)\s+(?:(?:the|a|an|that|this|на)\s+)?(\p{L}+)(?:\s+(?:in|in\s+the\s+diary|too|then|тогда|тоже))?$/iu;
+
+// "к гинекологу в десять, записаться на УЗИ", "dentist at nine, book the cleaning too": what the
+// agent books or hands in at their own appointment, with no moment of its own.
+const atTheAppointment =
+  /^(?:(?:and\s+|also\s+|и\s+|там\s+же\s+|заодно\s+)*)(?:записаться\s+(?:на|к)|сдать\s+(?:анализ\p{L}*|кровь)|взять\s+(?:направлени\p{L}*|справк\p{L}*|рецепт\p{L}*)|book\s+(?:in\s+)?(?:the|a|an|my)\s+\p{L}+(?:\s+\p{L}+)?(?:\s+too|\s+while\s+there)?$|get\s+(?:a|the|my)\s+(?:prescription|referral|sick\s+note)|ask\s+(?:for|about)\s+(?:a|the|my)\s+\p{L}+)(?!\p{L})/iu;
+
+function booksTheSame(action: string, before: string): boolean {
+  const booked = booksTheEvent.exec(action.trim())?.[1];
+  if (booked === undefined) return false;
+  const kind = findEventType(booked.toLowerCase());
+  return kind !== 'other' && kind === findEventType(before.toLowerCase());
+}
+
 function moreOfTheSame(action: string, before: string): boolean {
   if (!pronounObject.test(action)) return false;
   const kind = findEventType(action.toLowerCase());
@@ -472,7 +489,7 @@ const wishes =
 // "Tess Mayer wants an offer drafted, ring her at 4": a client's wish with no day of its own,
 // said first, is why the agent acts.
 const wishedBy =
-  /^(?:(?:[Tt]he\s+(?:clients?|buyers?|sellers?|tenants?|landlords?|landlady|owners?|vendors?|purchasers?|couple|family)|(?:[Tt]he\s+)?(?:(?:[Dd]r|[Mm]rs?|[Mm]s|[Mm]iss|[Pp]rof|[Дд]октор|[Пп]рофессор|[Гг]осподин|[Гг]оспожа)\.?\s+)?\p{Lu}[\p{L}'’-]+(?:\s+\p{Lu}[\p{L}'’-]+){0,2}(?:\s+from\s+(?:the\s+|number\s+)?[\p{L}\d-]+)?|[Кк]лиент\p{L}*|[Пп]окупател\p{L}*|[Пп]родав\p{L}*|[Сс]обственни\p{L}*|[Аа]рендатор\p{L}*|[Хх]озя\p{L}*)\s+|(?=wants?\s|needs?\s|would\s+like\s|is\s+after\s|хочет\s|хотят\s))(?:wants?|needs?|would\s+like|is\s+looking|are\s+looking|is\s+keen|are\s+keen|is\s+after|are\s+after|хочет|хотят|хотела|хотели|ищет|ищут|просит|просят)(?!\p{L})/u;
+  /^(?:(?:[Tt]he\s+(?:clients?|buyers?|sellers?|tenants?|landlords?|landlady|owners?|vendors?|purchasers?|couple|family)(?:\s+(?:(?:[Dd]r|[Mm]rs?|[Mm]s|[Mm]iss)\.?\s+)?\p{Lu}[\p{L}'’-]+(?:\s+\p{Lu}[\p{L}'’-]+){0,2})?|(?:[Tt]he\s+)?(?:(?:[Dd]r|[Mm]rs?|[Mm]s|[Mm]iss|[Pp]rof|[Дд]октор|[Пп]рофессор|[Гг]осподин|[Гг]оспожа)\.?\s+)?\p{Lu}[\p{L}'’-]+(?:\s+\p{Lu}[\p{L}'’-]+){0,2}(?:\s+from\s+(?:the\s+|number\s+)?[\p{L}\d-]+)?|(?:[Кк]лиент\p{L}*|[Пп]окупател\p{L}*|[Пп]родав\p{L}*|[Сс]обственни\p{L}*|[Аа]рендатор\p{L}*|[Хх]озя\p{L}*)(?:\s+\p{Lu}[\p{L}'’-]+(?:\s+\p{Lu}[\p{L}'’-]+){0,2})?)\s+|(?=wants?\s|needs?\s|would\s+like\s|is\s+after\s|хочет\s|хотят\s))(?:wants?|needs?|would\s+like|is\s+looking|are\s+looking|is\s+keen|are\s+keen|is\s+after|are\s+after|хочет|хотят|хотела|хотели|ищет|ищут|просит|просят)(?!\p{L})/u;
 
 // "Message from Ann Lowe, call her back", "Missed call from Tom": what came in is why the agent
 // acts, not something to do.
@@ -1915,6 +1932,12 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
         !(lastDated(last) && datesIn(clause.text, lang, reference).length > 0) &&
         (tellsTheSamePerson.test(action) ||
           moreOfTheSame(action, startOf(last.clauses)) ||
+          booksTheSame(action, startOf(last.clauses)) ||
+          (atTheAppointment.test(action) &&
+            ownErrand(last.clauses) &&
+            lastHour(last) &&
+            datesIn(clause.text, lang, reference).length === 0 &&
+            nameIn(action, lang, reference) === null) ||
           asksWhile.test(action) ||
           // "Зое сказать, что покупатель готов, позвонить в пятницу в шесть": the call that
           // carries the message said before it, to nobody else.
