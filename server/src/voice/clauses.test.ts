@@ -1515,6 +1515,22 @@ describe('what is said after "and" with a day or a verb of its own is another ta
       ],
     ],
     [
+      'the turn said between commas is no part of the task before',
+      'в воскресенье в два крестины у племянника, и перед этим, часов в одиннадцать, показ для Тараса Волкова',
+      [
+        { title: 'Крестины у племянника', targetDatetime: '2026-12-27T14:00:00+03:00' },
+        { detectedName: 'Тарас Волков', targetDatetime: '2026-12-27T11:00:00+03:00' },
+      ],
+    ],
+    [
+      'the turn said between commas is no part of the task before, in English',
+      'Sunday at one my nephew’s christening, and earlier, at eleven, show Tara Wolf the cottage',
+      [
+        { title: 'My nephew’s christening', targetDatetime: '2026-12-27T13:00:00+03:00' },
+        { detectedName: 'Tara Wolf', targetDatetime: '2026-12-27T11:00:00+03:00' },
+      ],
+    ],
+    [
       'the same day said again of the same one',
       'show the flat to Tom Reed on Friday at 2, and his wife will come on Saturday too',
       [{ detectedName: 'Tom Reed', targetDatetime: '2026-12-25T14:00:00+03:00' }],

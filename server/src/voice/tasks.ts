@@ -926,9 +926,14 @@ const turnWord =
 const leadOnly =
   /^(?:(?:and|и|а|also|ещё|еще|но)\s+)?(?:(?:please\s+)?don['’]?t\s+forget(?:\s+to)?|do\s+not\s+forget(?:\s+to)?|remember(?:\s+to)?|need\s+to|(?:мне\s+)?(?:надо|нужно)(?:\s+бы)?|не\s+забыть|не\s+забудь)$/iu;
 
+// "…, and earlier, at ten …", "…, но до этого …", "…, и перед этим, часов в 11, …": words that only
+// say in what turn the next thing comes.
+const turnOnly =
+  /^(?:(?:and|but|и|а|но)|(?:(?:and|but|и|а|но)\s+)?(?:earlier|even\s+earlier|before\s+that|after\s+that|ещё\s+раньше|еще\s+раньше|раньше|до\s+этого|перед\s+этим|до\s+того|после\s+этого|потом|затем))$/iu;
+
 /**
  * "…, и не забыть потом в аптеку …": a word that only says something is to be done, cut off by a
- * joiner, leads what is said after it.
+ * joiner, leads what is said after it; words that only tell the turn join the next as it was joined.
  */
 function withLeadsJoined(clauses: Clause[]): Clause[] {
   const out: Clause[] = [];
@@ -937,6 +942,10 @@ function withLeadsJoined(clauses: Clause[]): Clause[] {
     const next = clauses[i + 1];
     if (next && leadOnly.test(c.text.trim()) && /\p{L}/u.test(next.joiner)) {
       clauses[i + 1] = { text: `${c.text} ${next.joiner.trim()} ${next.text}`, joiner: c.joiner };
+      continue;
+    }
+    if (next && out.length > 0 && turnOnly.test(c.text.trim())) {
+      clauses[i + 1] = { ...next, joiner: `${c.joiner}${c.text}${next.joiner}` };
       continue;
     }
     out.push(c);
