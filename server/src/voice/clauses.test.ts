@@ -1238,6 +1238,16 @@ describe('a step that readies an event, said beside it, is one task with it', ()
       'dentist on Wednesday at 9, bring the referral letter',
       [{ isPersonal: true, targetDatetime: '2026-12-23T09:00:00+03:00' }],
     ],
+    [
+      'what is taken along on the trip',
+      'take the kids to swimming at 6 and bring their towels along',
+      [{ isPersonal: true, targetDatetime: '2026-12-21T18:00:00+03:00' }],
+    ],
+    [
+      'what is taken along on the trip, in Russian',
+      'в шесть отвезти сына на хоккей и захватить с собой клюшку',
+      [{ isPersonal: true, targetDatetime: '2026-12-21T18:00:00+03:00' }],
+    ],
     // Fetching or taking someone is a trip, not an event to get ready for.
     [
       'another errand beside fetching the children',

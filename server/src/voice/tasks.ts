@@ -1593,11 +1593,14 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
     if (!readiesStep.test(stepSaid) || afterwardsSaid.test(stepSaid)) return null;
     // "pick up the twins at five and grab some bread": fetching or taking someone is no event to
     // get ready for, so what is done beside it is an errand of its own, unless it goes on with the
-    // same one ("pick up mum at 5 and take her to the doctor").
+    // same one ("pick up mum at 5 and take her to the doctor") or is taken along ("bring their
+    // towels along").
     if (
       kindOf(event) === 'other' &&
       carrying.test(afterLeadingTime(actionOf(event), event.lang, reference)) &&
-      !pronounObject.test(stepSaid)
+      !pronounObject.test(stepSaid) &&
+      !forThem.test(stepSaid) &&
+      !/(?<!\p{L})(?:along|с\s+собой)(?!\p{L})/iu.test(stepSaid)
     ) {
       return null;
     }
