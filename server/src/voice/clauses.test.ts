@@ -1564,6 +1564,24 @@ describe('a place the agent drops in at, after someone’s task, is an errand of
       ],
     ],
     [
+      'the agent’s own place said alone, last of a day’s list, in Russian',
+      'на пятницу: набрать Гале Шульц, в два показ Семёну Гуревичу, и в химчистку',
+      [
+        { eventType: 'call', detectedName: 'Галя Шульц' },
+        { eventType: 'meeting', detectedName: 'Семён Гуревич', isPersonal: false },
+        { detectedName: null, isPersonal: true, targetDatetime: '2026-12-25', hasTime: false },
+      ],
+    ],
+    [
+      'the agent’s own place said alone, last of a day’s list',
+      'Thursday: ring Ola Green, viewing with Dennis Shaw at 3, and the gym',
+      [
+        { eventType: 'call', detectedName: 'Ola Green' },
+        { eventType: 'meeting', detectedName: 'Dennis Shaw', isPersonal: false },
+        { detectedName: null, isPersonal: true, targetDatetime: '2026-12-24' },
+      ],
+    ],
+    [
       'dropping in said after a call with its hour',
       'tomorrow ring Sue Park at 10, and then pop into the pharmacy',
       [
@@ -1603,7 +1621,12 @@ describe('a place the agent drops in at, after someone’s task, is an errand of
         { detectedName: null, targetDatetime: '2026-12-22', hasTime: false },
       ],
     ],
-    // What readies the task stays with it.
+    // What readies the task, or who comes to it, stays with it.
+    [
+      'the client’s children said alone after the task',
+      'show the flat to Lara Finch at 4, and the kids',
+      [{ eventType: 'meeting', detectedName: 'Lara Finch' }],
+    ],
     [
       'dropping in at the office for the keys, in Russian',
       'позвонить Ивану Серову в 10 и заскочить в офис за ключами',

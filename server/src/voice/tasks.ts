@@ -1418,8 +1418,23 @@ const dropIn = new RegExp(
 // Where the agent's work takes them; dropping in there may ready the task beside it.
 const workPlace =
   /(?<!\p{L})(?:office|agency|bank|notary|solicitor|council|registry|flat|house|property|site|офис\p{L}*|агентств\p{L}*|банк\p{L}*|нотариус\p{L}*|мфц|росреестр\p{L}*|квартир\p{L}*|объект\p{L}*|дом|дому|доме)(?!\p{L})/iu;
+// "…and the kids": the agent's own people are who comes, not where the agent goes.
+const familySaid =
+  /(?<!\p{L})(?:kids|children|wife|husband|partner|mum|mom|dad|family|son|daughter|parents|boys|girls|twins|baby|dog|cat|мам\p{L}*|пап\p{L}*|муж\p{L}*|жен\p{L}*|сын\p{L}*|доч\p{L}*|дет\p{L}*|родител\p{L}*|семь\p{L}*)(?!\p{L})/iu;
+// "…, и в аптеку", "…, oh and the pharmacy": the agent's own place alone, where they go next.
+const ownPlaceAlone = (clause: string): boolean => {
+  const said = clause.trim().replace(leadingFillers, '');
+  return (
+    /^(?:(?:в|во|на)\s+[\p{L}'’-]+(?:\s+[\p{L}'’-]+)?|(?:(?:to\s+)?the\s+)?[\p{L}'’-]+)$/iu.test(
+      said,
+    ) &&
+    !familySaid.test(said) &&
+    isPersonalTask(said)
+  );
+};
 const dropInAt = (clause: string): boolean =>
-  dropIn.test(clause.trim().replace(leadingFillers, '')) && !workPlace.test(clause);
+  (dropIn.test(clause.trim().replace(leadingFillers, '')) && !workPlace.test(clause)) ||
+  ownPlaceAlone(clause);
 // "get her some flowers", "купить им торт": an errand for the person of the task before is part of it.
 const forThem =
   /(?<!\p{L})(?:him|her|them|his|their|ему|ей|им|него|неё|нее|них|его|её|ее|их)(?!\p{L})/iu;
