@@ -2488,6 +2488,17 @@ describe('a second verb says what the task is for, unless it has a moment of its
       [{ eventType: 'call', targetDatetime: '2026-12-23T12:00:00+03:00' }],
     ],
     [
+      'the verb of telling alone before what is told, in Russian',
+      'набрать Марку Соколову в четверг в два и сообщить, что задаток получен',
+      [
+        {
+          eventType: 'call',
+          detectedName: 'Марк Соколов',
+          targetDatetime: '2026-12-24T14:00:00+03:00',
+        },
+      ],
+    ],
+    [
       'the message said first, then the call that carries it, in Russian',
       'Марине Олеговне сказать, что продавец согласен, позвонить в четверг в пять',
       [{ eventType: 'call', targetDatetime: '2026-12-24T17:00:00+03:00' }],

@@ -242,9 +242,10 @@ function infinitiveLed(clause: string, lang: Lang, reference: Reference): string
   return word !== undefined && russianInfinitive.test(word) ? rest : null;
 }
 
-// "…and remind him of the documents": telling the same person more is the same task.
+// "…and remind him of the documents": telling the same person more is the same task; so is the verb
+// alone before what is told ("позвонить Бену и сказать, что оффер приняли").
 const tellsTheSamePerson =
-  /^(?:remind|tell|ask|warn|let)\s+(?:him|her|them)\b|^(?:remind|tell|ask|warn)\s+(?:about|of|that|re)\b|^(?:напомн\p{L}*|сказать|спросить|уточнить|предупредить)\s+(?:про|о|об|насчёт|насчет|что)(?!\p{L})|^(?:напомн\p{L}*|сказать|скажи|спросить|спроси|уточнить|предупредить|предупреди)\s+(?:ему|ей|им|его|её|ее|их|у\s+него|у\s+неё|у\s+нее|у\s+них)(?!\p{L})/iu;
+  /^(?:сказать|скажи|сообщить|передать|напомнить|объяснить|предупредить)$|^(?:remind|tell|ask|warn|let)\s+(?:him|her|them)\b|^(?:remind|tell|ask|warn)\s+(?:about|of|that|re)\b|^(?:напомн\p{L}*|сказать|спросить|уточнить|предупредить)\s+(?:про|о|об|насчёт|насчет|что)(?!\p{L})|^(?:напомн\p{L}*|сказать|скажи|спросить|спроси|уточнить|предупредить|предупреди)\s+(?:ему|ей|им|его|её|ее|их|у\s+него|у\s+неё|у\s+нее|у\s+них)(?!\p{L})/iu;
 
 // "call the council, ask whether the permit is through", "набрать нотариуса, уточнить, готовы ли
 // бумаги": what the call is for, asked in it.
