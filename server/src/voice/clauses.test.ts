@@ -1984,6 +1984,14 @@ describe('an hour said after a task with its own hour begins the next', () => {
 describe('the agent’s own errand after a work task is a task of its own', () => {
   it.each<[string, string, Partial<ExtractedEntities>[]]>([
     [
+      'its own part of the day said first, after "in the"',
+      'on Friday the valuation at 9 Oak Lane with Kit Moss, and in the evening yoga',
+      [
+        { eventType: 'meeting', detectedName: 'Kit Moss', isPersonal: false },
+        { isPersonal: true, detectedName: null, targetDatetime: '2026-12-25' },
+      ],
+    ],
+    [
       'the agent’s own errand said before a work task, in turn',
       'swimming first thing tomorrow, then at 11 ring Hal Price about the lease',
       [

@@ -1363,6 +1363,15 @@ const placeNamed =
 const visitorSaid =
   /(?<!\p{L})(?:photographer|surveyor|valuer|inspector|plumber|electrician|builders?|cleaners?|locksmith|decorator|stager|notary|фотограф\p{L}*|оценщик\p{L}*|нотариус\p{L}*|сантехник\p{L}*|электрик\p{L}*|мастер\p{L}*|клининг\p{L}*|уборщиц\p{L}*|замерщик\p{L}*|инспектор\p{L}*|дизайнер\p{L}*)(?!\p{L})/iu;
 
+/** The clause opens with a moment: "in the afternoon …", "вечером …", "this evening …". */
+const momentFirst = (clause: string, lang: Lang, reference: Reference): boolean => {
+  const first = datesIn(clause, lang, reference)[0];
+  return (
+    first !== undefined &&
+    /^(?:(?:in|on|at|this|the|в|во|на)\s+)*$/iu.test(clause.slice(0, first.index))
+  );
+};
+
 /** The clause opens with a day of its own: "в субботу …", "on Friday …", "завтра …". */
 const dayFirst = (clause: string, lang: Lang, reference: Reference): boolean => {
   const first = datesIn(clause, lang, reference)[0];
@@ -2153,7 +2162,8 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
     if (
       isPersonalTask(clause.text) &&
       !ownErrand(last.clauses) &&
-      (datesIn(clause.text, lang, reference)[0]?.index === 0 ||
+      // "…and in the afternoon the gym": its own part of the day, said first.
+      (momentFirst(clause.text, lang, reference) ||
         // "…, then pilates at six", "а потом бассейн в семь": its own hour, said after it; or
         // said in turn: "…, then the gym".
         hasHour(clause.text, lang, reference) ||
