@@ -892,6 +892,24 @@ describe('an account said before the task is its background, not a task of its o
 describe('a counted head lists a task for each entry', () => {
   it.each<[string, string, Partial<ExtractedEntities>[]]>([
     [
+      'a step and the event beside it, each an entry the head counts',
+      'three jobs for Monday: email Ray Dunn the lease, pick up the keys, and see Mia Holt at four',
+      [
+        { detectedName: 'Ray Dunn', targetDatetime: '2026-12-28' },
+        { detectedName: null, targetDatetime: '2026-12-28', hasTime: false },
+        { detectedName: 'Mia Holt', targetDatetime: '2026-12-28T16:00:00+03:00' },
+      ],
+    ],
+    [
+      'what is done at a meeting, an entry the head counts, in Russian',
+      'на среду три дела: набрать Инне Ложкиной, в два встреча с Карлом Штейном и забрать ключи у консьержа',
+      [
+        { eventType: 'call', detectedName: 'Инна Ложкина' },
+        { eventType: 'meeting', targetDatetime: '2026-12-23T14:00:00+03:00' },
+        { detectedName: null, targetDatetime: '2026-12-23', hasTime: false },
+      ],
+    ],
+    [
       'the head run straight into its first entry',
       'three viewings on Thursday first Noor Khan at the Bell Street flat then Ravi Shah then Tess Long',
       ['Noor Khan', 'Ravi Shah', 'Tess Long'].map((detectedName) => ({

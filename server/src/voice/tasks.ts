@@ -1187,6 +1187,10 @@ function withRunOnHoursCut(clauses: Clause[], noteLang: Lang, reference: Referen
   return out;
 }
 
+// "4 things for Thursday", "на четверг 3 дела": how many tasks the head says follow.
+const headCount =
+  /(?<![\p{L}\d])(\d)\s+(?:things|bits|jobs|points|tasks|items|errands|дела|дел|задачи|задач|пункта|пунктов|вещи)(?!\p{L})/iu;
+
 // A count said near the start: "two showings …", "четыре звонка …", "набрать троих …".
 const countSaid =
   /^(?:\S+\s+){0,4}?(?:\d+|a\s+few|a\s+couple\s+of|couple\s+of|several|несколько|двоих|троих|четверых|пятерых)\s/iu;
@@ -1541,6 +1545,9 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
   }
   const tasks: Building[] = [];
   let leading: Clause[] = [];
+  // "four things for Thursday: call Ed, print the lease, meet Zoe at two, …": the head counts the
+  // tasks, so none of them up to that count is only a step or a part of another.
+  const countedInHead = Number(headCount.exec(text.slice(0, 80))?.[1] ?? 0);
   // The kind a head said for the entries after it ("three calls tomorrow:", "звонки на четверг").
   let listKind: EventType | null = null;
   // What a task already holds is asked again with every clause that follows it, so each answer is
@@ -1956,7 +1963,9 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
         last.clauses.push(clause);
         continue;
       }
-      if (last.report && tasks.length === 1) {
+      if (tasks.length < countedInHead && inTurn.test(clause.joiner)) {
+        tasks.push({ clauses: [clause], lang, listKind: null, startsWithName: false });
+      } else if (last.report && tasks.length === 1) {
         // What was reported is the background of the first thing to do.
         last.before = last.clauses.length;
         last.clauses.push(clause);
@@ -2262,7 +2271,7 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
   // 11, подготовить документы", "my wife's birthday on Saturday, book a table for 7 pm": a step
   // with no moment of its own that readies the event beside it, or the errand of an occasion, is
   // one task with it, at the event's moment and of its kind.
-  for (let i = tasks.length - 2; i >= 0; i -= 1) {
+  for (let i = tasks.length - 2; i >= 0 && tasks.length > countedInHead; i -= 1) {
     const [first, second] = [tasks[i]!, tasks[i + 1]!];
     const together = oneEvent(first, second);
     if (together === null) continue;
