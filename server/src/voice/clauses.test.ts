@@ -1559,6 +1559,14 @@ describe('what is said after "and" with a day or a verb of its own is another ta
       ],
     ],
     [
+      'an infinitive with a day of its own after a task with its day, in Russian',
+      'завтра выслать Гульнаре Сафиной выписку и назначить подписание на четверг',
+      [
+        { detectedName: 'Гульнара Сафина', targetDatetime: '2026-12-22' },
+        { eventType: 'documents', targetDatetime: '2026-12-24' },
+      ],
+    ],
+    [
       'the same day said again of the same one',
       'show the flat to Tom Reed on Friday at 2, and his wife will come on Saturday too',
       [{ detectedName: 'Tom Reed', targetDatetime: '2026-12-25T14:00:00+03:00' }],

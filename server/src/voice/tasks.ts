@@ -1947,7 +1947,16 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
       (ownErrand(last.clauses) || infinitiveLed(actionOf(last), last.lang, reference) !== null);
     const action =
       opensTask(clause.text, lang, reference) ??
-      (/[.!?;\n]/u.test(clause.joiner) || nextInTurn.test(clause.joiner) || errandAfterErrand
+      (/[.!?;\n]/u.test(clause.joiner) ||
+      nextInTurn.test(clause.joiner) ||
+      errandAfterErrand ||
+      // "сегодня отправить ей договор и назначить подписание на пятницу": a day of its own; on a
+      // call, the day said is what the call settles ("позвонить и перенести показ на пятницу").
+      (lastDated(last) &&
+        kindOf(last) !== 'call' &&
+        datesIn(clause.text, lang, reference).some(
+          (r) => r.start.isCertain('weekday') || r.start.isCertain('day'),
+        ))
         ? infinitiveLed(clause.text, lang, reference)
         : null);
     if (action !== null) {
