@@ -469,6 +469,21 @@ describe('a Russian name said surname first is filed in the order said, in the n
     ],
     // Two first names stay in the order said.
     ['a double first name', 'Позвонить Анне Марии в пятницу', 'Анна Мария'],
+    [
+      'a man’s dative after a showing, which governs no accusative',
+      'в пятницу показ Валерию Гончарову, трёшка на Садовой',
+      'Валерий Гончаров',
+    ],
+    [
+      'a double first name whose second half ends as a genitive',
+      'просмотр Анне-Софии Беловой в субботу',
+      'Анна-София Белова',
+    ],
+    [
+      'a woman’s name in "-слава" after a surname she bears unchanged',
+      'Ковальчук Ярослава хочет продать дачу, перезвонить ей в среду',
+      'Ковальчук Ярослава',
+    ],
   ])('%s: %s', (_kind, transcript, name) => {
     expect(nameIn(transcript)).toBe(name);
   });
@@ -505,6 +520,26 @@ describe('a word said before the name is no part of it', () => {
 
 describe('the client, not a place or someone else said beside them', () => {
   it.each([
+    [
+      'where the one said first is from',
+      'Imogen, the one from Crouch End, wants a valuation, ring her Friday',
+      'Imogen',
+    ],
+    [
+      'the building the one said first lives in',
+      'Tariq from the Canal View block wants to sell his studio, call him Monday',
+      'Tariq',
+    ],
+    [
+      'the complex the one said first lives in',
+      'Рустам из ЖК Южный Парк хочет продать двушку, перезвонить в среду',
+      'Рустам',
+    ],
+    [
+      'a first name no list holds, said before the number',
+      'Анвар, его номер 8 917 333 44 55, ищет склад в аренду',
+      'Анвар',
+    ],
     [
       'a place named for where it stands',
       'The Wimbledon maisonette needs a floor plan by Friday',
@@ -858,6 +893,16 @@ describe('words said while thinking are no part of a name or a title', () => {
     ['Так вот Иван хочет купить дачу', 'Иван', 'Иван хочет купить дачу'],
     ['Ага, алло, набрать Веронику в пять', 'Вероника', 'Набрать Веронику'],
     ['Actually, ring Priya tomorrow', 'Priya', 'Ring Priya'],
+    [
+      'в среду набрать Нине Павловне, мм, как её, Рыбаковой, насчёт задатка',
+      'Нина Павловна Рыбакова',
+      'Набрать Нине Павловне Рыбаковой, насчёт задатка',
+    ],
+    [
+      'позвонить Игорю Петровичу, ну этому, Кудрявцеву, завтра насчёт аренды',
+      'Игорь Петрович Кудрявцев',
+      'Позвонить Игорю Петровичу Кудрявцеву, насчёт аренды',
+    ],
   ])('%s', (transcript, name, title) => {
     const { items } = extract(transcript, now, zone);
     expect(items).toEqual([expect.objectContaining({ detectedName: name, title })]);
