@@ -797,6 +797,11 @@ it('takes no firm’s last word for a person', () => {
 describe('a name in a note without capitals', () => {
   it.each([
     ['a thing after a word that introduces a person', 'в шесть забрать кота от ветеринара', null],
+    [
+      'what a person did, after who they are',
+      'honestly a waste of time, the tenant complained about the noise, ring the landlord tomorrow',
+      null,
+    ],
     ['a pronoun after "у"', 'написать брату, у него завтра переезд', null],
     ['an office said as the object', 'в три набрать управляющую компанию', null],
     ['a small word after "with"', 'meet with the plumber at 4', null],

@@ -229,6 +229,8 @@ function caseAfterPersonWord(word: string): GrammaticalCase {
 }
 
 // "First, Leona Marsh at ten", "Во-вторых, Ильину": the word that counts the entries off.
+// "the Christmas tree", "an Easter lunch": a holiday is nobody.
+const holidays = 'christmas|xmas|easter|halloween|thanksgiving|diwali|hanukkah|ramadan';
 const turnWords =
   'first|firstly|second|secondly|third|thirdly|fourth|fifth|lastly|finally|afterwards|во-первых|во-вторых|в-третьих|в-четвёртых|в-четвертых|первое|второе|третье|четвёртое|четвертое|далее|дальше|наконец|напоследок';
 
@@ -254,8 +256,8 @@ const foreignTitleCase = new Map<string, GrammaticalCase | 'by endings'>(
       ]),
   ),
 );
-const turnOrTitleWord = new RegExp(
-  `^(?:${turnWords}|${Object.values(foreignTitleRu).join('|')})$`,
+const notANameWord = new RegExp(
+  `^(?:${turnWords}|${holidays}|${Object.values(foreignTitleRu).join('|')})$`,
   'u',
 );
 
@@ -386,12 +388,21 @@ const firmEnding = /^(?:co|ltd|plc|inc|llc|llp|corp)$/u;
 const ownsHome =
   /^['’]s\s+(?:(?:new|old|own)\s+)?(?:flat|house|home|place|apartment|cottage|bungalow|maisonette|studio|townhouse|garden|property)(?!\p{L})/u;
 
+const pastOfSomeone = /^\p{Ll}{3,}ed$/u;
+const namesInEd = new Set(
+  'ahmed mohammed muhammed mohamed mahmed hamed javed saeed sayed zayed rasheed rashed waleed majeed naveed fareed zaheed obed jared alfred wilfred winifred mildred manfred siegfried creed'.split(
+    ' ',
+  ),
+);
+
 function isNameWord(word: string, allLower: boolean): boolean {
   const lower = word.toLowerCase();
   if (firmEnding.test(lower)) return false;
   if (nobodyNamed.test(lower)) return false;
   if (nameStopWords.has(lower) || lower.length < 2 || contraction.test(lower)) return false;
-  if (turnOrTitleWord.test(lower)) return false;
+  if (notANameWord.test(lower)) return false;
+  // "the buyer cancelled at the door": without capitals, what someone did is no name of theirs.
+  if (allLower && pastOfSomeone.test(lower) && !namesInEd.has(lower)) return false;
   if (pastOfTask(lower)) return false;
   if (russianVerb.test(lower)) return false;
   if (/\d/.test(word)) return false;
