@@ -17,6 +17,7 @@ import { findPhone } from './phone-numbers.js';
 import { otherFormsOf } from './short-names.js';
 import {
   findName,
+  fullNameInNote,
   isPetName,
   monthsAsFirstNames,
   onlyFirstName,
@@ -416,9 +417,13 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
             ),
         ),
       ];
+      const inNote = fuller.length === 0 ? fullNameInNote(text, spoken) : null;
       if (fuller.length === 1) {
         const earlier = built.find((b) => b.item.detectedName === fuller[0])!;
         one = { ...one, item: { ...one.item, detectedName: fuller[0]! }, names: earlier.names };
+      } else if (inNote) {
+        const names = [...new Set([inNote, ...one.names, ...otherFormsOf(inNote)])];
+        one = { ...one, item: { ...one.item, detectedName: inNote }, names };
       }
     }
     // "…at 3 Elm Row, then a viewing at the same address": the address of the task before.

@@ -480,6 +480,11 @@ describe('a Russian name said surname first is filed in the order said, in the n
       'Анна-София Белова',
     ],
     [
+      'to whom a home appeals, said first in the dative',
+      'Лапину Артуру интересна трешка в новостройке, позвонить в среду',
+      'Лапин Артур',
+    ],
+    [
       'a woman’s name in "-слава" after a surname she bears unchanged',
       'Ковальчук Ярослава хочет продать дачу, перезвонить ей в среду',
       'Ковальчук Ярослава',
@@ -798,6 +803,12 @@ describe('a name in a note without capitals', () => {
   it.each([
     ['a thing after a word that introduces a person', 'в шесть забрать кота от ветеринара', null],
     [
+      'a name in small letters that opens a note whose days have capitals',
+      'ravi patel has agreed to 450k, ring him Tuesday',
+      'ravi patel',
+    ],
+    ['a tradesman who opens such a note', 'kitchen fitter wants to come Monday at 9', null],
+    [
       'what a person did, after who they are',
       'honestly a waste of time, the tenant complained about the noise, ring the landlord tomorrow',
       null,
@@ -1039,6 +1050,21 @@ describe('a first name or a surname said again is the person named in full befor
     expect(items.map((i) => i.detectedName)).toEqual([name, name]);
     expect(nameForms[1]).toEqual(nameForms[0]);
   });
+
+  it.each([
+    ['Met Fiona Reddy at the flat today, she loved it. Call Reddy tomorrow at ten', 'Fiona Reddy'],
+    [
+      'Встретил Глеба Фомина на объекте, всё нравится. Завтра в десять позвонить Фомину',
+      'Глеб Фомин',
+    ],
+    // Someone of the client's, named in full, is someone else.
+    ['Позвонить Петрову в пять, его сын Илья Петров тоже ищет студию', 'Петров'],
+  ])(
+    'a surname said alone in the task, named in full elsewhere in the note: %s',
+    (transcript, name) => {
+      expect(nameIn(transcript)).toBe(name);
+    },
+  );
 
   it('takes no first name for the surname of someone named before', () => {
     const { items } = extract(

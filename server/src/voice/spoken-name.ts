@@ -715,8 +715,15 @@ function addressed(word: string, after: string): boolean {
 // "Сергея набрать в пять" likewise, with a man's name in the accusative.
 const kindForSomeone =
   /^(?:созвон|звонок|показ|встреча|просмотр|подписание|сделка|оценка|осмотр|ключи|документы|договор|расписка|задаток)$/u;
+// "Лапину Артуру интересна трёшка", "Ольге Котовой нужна двушка": to whom a home appeals or what
+// they need, said of them in the dative.
+const appealsTo =
+  /^(?:интерес(?:на|ен|но|ны)|нуж(?:на|ен|но|ны)|подход(?:ит|ят)|подойд(?:ёт|ет|ут)|понравил(?:ся|ась|ось|ись)|нрав(?:ится|ятся))$/u;
 function toWhomFirst(word: string, after: string): boolean {
   const verb = /^\s+(?:(?:надо|нужно)\s+)?(\p{L}+)/u.exec(after)?.[1];
+  if (verb !== undefined && /\p{L}{2}(?:у|ю|е|ой|ей)$/u.test(word) && appealsTo.test(verb)) {
+    return true;
+  }
   return (
     (/\p{L}{2}(?:у|ю|е|ой|ей)$/u.test(word) || mansGenitive(word)) &&
     verb !== undefined &&
@@ -967,6 +974,28 @@ function correctedAfter(
   return { ...again, start: again.start + gone, end: again.end + gone };
 }
 
+// "nina cho wants to sell …, ring her Monday": a transcriber that gives a day its capital and the
+// client none. Only a first name and a surname that open the note and then do something, neither a
+// word such notes are made of.
+const smallPairFirst = /^(\p{Ll}{2,})\s+(\p{Ll}{2,})(?=\s)/u;
+function smallLettersFirst(text: string): NameHit | null {
+  const m = smallPairFirst.exec(text);
+  if (!m || !subjectVerbAfter.test(text.slice(m[0].length, m[0].length + 40))) return null;
+  const words = [m[1]!, m[2]!];
+  if (
+    words.some(
+      (w) =>
+        !isNameWord(w, true) ||
+        commonOpeners.has(w) ||
+        englishWordShape.test(w) ||
+        /(?:er|or|ist|ant|ent)$/u.test(w),
+    )
+  ) {
+    return null;
+  }
+  return { heard: m[0], name: m[0], start: 0, end: m[0].length };
+}
+
 export function findName(
   text: string,
   lang: Lang,
@@ -976,7 +1005,9 @@ export function findName(
   /** Only a name said after a word that introduces a person ("ring the vendor Paul Kirk"). */
   introducedOnly = false,
 ): NameHit | null {
-  const first = nameSaid(text, lang, allLower, startsWithName, introducedOnly);
+  const first =
+    nameSaid(text, lang, allLower, startsWithName, introducedOnly) ??
+    (!allLower && !introducedOnly && lang === 'en' ? smallLettersFirst(text) : null);
   const said =
     allLower && first ? (correctedAfter(text, first, lang, introducedOnly) ?? first) : first;
   const fuller = said && !allLower ? (fullerSaidLater(text, said, lang) ?? said) : said;
@@ -1007,6 +1038,46 @@ export function sameNameSaidShort(full: string, short: string, lang: Lang): bool
   return /[а-яё]/iu.test(short) || lang === 'ru'
     ? !knownFirstName(short.toLowerCase())
     : otherFormsOf(short).length === 0;
+}
+
+const someoneOfTheirs =
+  /(?:^|[^\p{L}])(?:его|её|ее|их|his|her|their)\s+\p{L}+\s*,?\s+$|(?:^|[^\p{L}])(?:wife|husband|partner|son|daughter|mum|mother|dad|father|brother|sister|solicitor|lawyer|agent|broker)\s*,?\s+$/iu;
+const pairSaid = /(?<![\p{L}'’-])(\p{Lu}\p{Ll}+)(?=\s+(\p{Lu}[\p{L}'’-]+)(?![\p{L}'’-]))/gu;
+
+/**
+ * "Met Fiona Reddy at the flat …. Call Reddy tomorrow", "Глебу Фомину показ …, поменяем: созвон с
+ * Фоминым": a surname said alone is the person the note names in full with it, when it names only
+ * one. A first name ("Thomas") is never taken for the surname.
+ */
+export function fullNameInNote(note: string, surname: string): string | null {
+  const russian = /[а-яё]/iu.test(surname);
+  if (
+    /\s/u.test(surname) ||
+    (russian ? knownFirstName(surname.toLowerCase()) : otherFormsOf(surname).length > 0)
+  ) {
+    return null;
+  }
+  const found = new Set<string>();
+  for (const m of note.matchAll(pairSaid)) {
+    const [first, last] = [m[1]!, m[2]!];
+    if (
+      russian !== /[а-яё]/iu.test(last) ||
+      !isNameWord(first, false) ||
+      !isNameWord(last, false)
+    ) {
+      continue;
+    }
+    // "…, его сын Илья Петров": someone of the person's is someone else.
+    const before = note.slice(Math.max(0, m.index - 30), m.index);
+    if (relativeOrRole.test(before) || someoneOfTheirs.test(before)) continue;
+    const full = russian ? nominativeByEndings([first, last]) : `${first} ${last}`;
+    const [firstName, lastName] = full.split(' ');
+    if (!sameWord(lastName!, surname) || sameWord(firstName!, surname)) continue;
+    if (russian ? !knownFirstName(firstName!.toLowerCase()) : !surnameLike(firstName!)) continue;
+    found.add(full);
+    if (found.size > 1) return null;
+  }
+  return found.size === 1 ? [...found][0]! : null;
 }
 
 // A notary, a solicitor, a valuer, a bank: someone the agent calls for a deal, not a client.
