@@ -688,6 +688,23 @@ describe('extract: kinds, deals and new clients by what is said', () => {
     ['A new lead: Daniel Green, call him tomorrow', { isNewClient: true }],
     ['Клиент Петров, новый, хочет купить квартиру', { isNewClient: true, dealType: 'buy' }],
     ['Клиентка Анна Смирнова, новая, ищет двушку', { isNewClient: true }],
+    // Said as who the person named beside it is, or straight after their number.
+    [
+      'the new bloke, Femi Adebayo, wants to view the flat on Saturday',
+      { isNewClient: true, detectedName: 'Femi Adebayo' },
+    ],
+    [
+      'Hana Sato, the new lady, wants a valuation, ring her Monday',
+      { isNewClient: true, detectedName: 'Hana Sato' },
+    ],
+    [
+      'набрать новенькую, Милану Рябову, в четверг',
+      { isNewClient: true, detectedName: 'Милана Рябова' },
+    ],
+    [
+      'писала Кудрявцева Ольга насчёт аренды телефон 8 926 444 55 66 новенькая',
+      { isNewClient: true, detectedPhone: '+79264445566' },
+    ],
     ['Call the client about the new kitchen', { isNewClient: false }],
     ['Pay the council tax', { isPersonal: true }],
     ['Договорились с Павлом о просмотре в субботу', { eventType: 'meeting' }],
@@ -773,6 +790,19 @@ describe('extract: what the agent does for themselves is personal, what a client
     [
       'Позвонить подруге Ксении Власовой насчёт студии',
       { isPersonal: false, detectedName: 'Ксения Власова' },
+    ],
+    // The agent's own car, trips, holiday and a child's class at someone's.
+    ['bike to the mechanic on Wednesday at nine', { isPersonal: true, detectedName: null }],
+    [
+      'book flight tickets for our half-term trip tonight',
+      { isPersonal: true, detectedName: null },
+    ],
+    ['купить авиабилеты в Сочи на выходные', { isPersonal: true, detectedName: null }],
+    ['get the Christmas tree on Saturday', { isPersonal: true, detectedName: null }],
+    ['шахматы у Лёвы в четверг в шесть, отвезти', { isPersonal: true, detectedName: null }],
+    [
+      'the vendor is on holiday until Monday, call him then',
+      { isPersonal: false, detectedName: null },
     ],
   ])('whose task it is: %s', (transcript, expected) => {
     expect(only(transcript)).toMatchObject(expected);

@@ -17,6 +17,7 @@ import { findPhone } from './phone-numbers.js';
 import { otherFormsOf } from './short-names.js';
 import {
   findName,
+  fullNameInNote,
   isPetName,
   monthsAsFirstNames,
   onlyFirstName,
@@ -120,6 +121,19 @@ const thingSaidNew =
   /(?<!\p{L})(?:квартира|дом|дача|студия|комната|кухня|двушка|однушка|трёшка|трешка|новостройка|ремонт|мебель|техника|сантехника|машина|здание|жк|коттедж|таунхаус)(?!\p{L})/iu;
 const newSetOff = /(?:^|[,—–])\s*(?:нов(?:ый|ая|ые)|новеньк(?:ий|ая|ие))\s*(?=[,.;!—–])/iu;
 
+// "the new lady, Ruth Mbeki", "Kofi Mensah, the new chap", "новенькая, Зарина": the person named
+// beside it is who is new.
+const newPerson =
+  '(?:(?:the|a|this|our)\\s+)?(?:brand\\s+)?new\\s+(?:guy|girl|lady|woman|man|chap|fella|fellow|bloke|gent|gentleman|person|couple|family|one)|нов(?:ый|ая|ые|ого|ой|ому|ую|ым|ых)\\s+(?:клиент\\p{L}*|покупател\\p{L}*|арендатор\\p{L}*|человек\\p{L}*)|новеньк\\p{L}+';
+const newPersonBefore = new RegExp(`(?<!\\p{L})(?:${newPerson})\\s*[,—–:-]?\\s*$`, 'iu');
+// Set off on its own: "Иван Котов, новый человек на ресепшене" is someone else.
+const newPersonAfter = new RegExp(`^\\s*[,—–-]\\s*(?:${newPerson})\\s*(?=[,.;:!?—–-]|$)`, 'iu');
+
+// "…номер 8 916 222 33 44 новая": said straight after the client's number, with no pause written,
+// the word is about the one whose number it is.
+const newAfterNumber =
+  /^\s*[,—–-]?\s*(?:нов(?:ый|ая|ые)|новеньк(?:ий|ая|ие)|new)(?:\s+(?:клиент\p{L}*|client|customer|lead|one))?\s*(?:[,.;!?—–-]|$)/iu;
+
 function newSaidOf(text: string, heard: string | undefined): boolean {
   if (newClientPattern.test(text)) return true;
   const at = heard ? text.indexOf(heard) : -1;
@@ -127,6 +141,8 @@ function newSaidOf(text: string, heard: string | undefined): boolean {
   const after = text.slice(at + heard!.length);
   const setOff = newSetOff.exec(after);
   return (
+    newPersonBefore.test(text.slice(Math.max(0, at - 40), at)) ||
+    newPersonAfter.test(after) ||
     newAfterName.test(after) ||
     newSaidLast.test(text) ||
     (setOff !== null && !thingSaidNew.test(after.slice(0, setOff.index)))
@@ -248,7 +264,9 @@ function itemFrom(
     eventType,
     // A present for one's wife is shopping, not a purchase deal.
     dealType: isPersonal ? null : findDealType(lower, clientAt, clientEnd),
-    isNewClient: newSaidOf(withoutDate, name?.heard),
+    isNewClient:
+      newSaidOf(withoutDate, name?.heard) ||
+      (phone !== null && newAfterNumber.test(text.slice(phone.end))),
     isPersonal,
     // "at Cedar Court", said with no number, names the building, not a street.
     objectAddress: address && address.value !== complex?.value ? address.value : null,
@@ -399,9 +417,13 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
             ),
         ),
       ];
+      const inNote = fuller.length === 0 ? fullNameInNote(text, spoken) : null;
       if (fuller.length === 1) {
         const earlier = built.find((b) => b.item.detectedName === fuller[0])!;
         one = { ...one, item: { ...one.item, detectedName: fuller[0]! }, names: earlier.names };
+      } else if (inNote) {
+        const names = [...new Set([inNote, ...one.names, ...otherFormsOf(inNote)])];
+        one = { ...one, item: { ...one.item, detectedName: inNote }, names };
       }
     }
     // "…at 3 Elm Row, then a viewing at the same address": the address of the task before.

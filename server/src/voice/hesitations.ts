@@ -8,13 +8,13 @@ import { matchesEntry, taskVerbs } from './vocabulary.js';
  * title does not start with "ну".
  */
 const sounds =
-  /(?<![\p{L}\d'’-])(?:u+h*m+|u+h+|e+r+m*|h+m+|m{2,}|a+h+|e+h+|э+(?:-э+)*|э+м+|e+m{2,}|м{3,}|ну(?:[\s,]+это(?:\s+самое)?(?=[\s,]))?|это\s+самое|как\s+бы|короче|значит|в\s+общем|(?<!(?:double|triple|zero|oh|one|two|three|four|five|six|seven|eight|nine|\d)[\s,]+)oh(?=\s*,(?!\s*(?:zero|oh|one|two|three|four|five|six|seven|eight|nine|double|triple|\d)(?![\p{L}\d]))|\s+(?:and|also|yes|right|wait|by\s+the\s+way)\b))(?![\p{L}\d'’-])[\s,]*/giu;
+  /(?<![\p{L}\d'’-])(?:u+h*m+|u+h+|e+r+m*|h+m+|m{2,}|a+h+|e+h+|э+(?:-э+)*|э+м+|e+m{2,}|м{3,}|(?<!\d\s*)м(?:-?м)+|ну(?:[\s,]+это(?:\s+самое)?(?=[\s,]))?|это\s+самое|как\s+бы|короче|значит|в\s+общем|(?<!(?:double|triple|zero|oh|one|two|three|four|five|six|seven|eight|nine|\d)[\s,]+)oh(?=\s*,(?!\s*(?:zero|oh|one|two|three|four|five|six|seven|eight|nine|double|triple|\d)(?![\p{L}\d]))|\s+(?:and|also|yes|right|wait|by\s+the\s+way)\b))(?![\p{L}\d'’-])[\s,]*/giu;
 
 // Words said while the speaker looks for the next: "you know", "like,", "what's her name",
 // "типа", "как его", "ну вот". Only where they cannot be meant: "like" before a pause, "как его"
 // between pauses.
 const phrases =
-  /(?:,\s*)?(?<![\p{L}\d'’-])(?:you\s+know(?!\s+(?:that|what|how|if|whether)\b)|i\s+mean(?=\s*,)|like(?=\s*,)|^like(?=\s)|basically(?=\s*,)|what['’]?s\s*-?\s*(?:his|her|their)\s*-?\s*names?|типа|так\s+сказать|блин|(?:(?:этот|эта|это|этого|этой|этому|этим|эту|этих|этими)[\s,]+)?как\s+(?:его|её|ее|их)(?:\s+там)?(?=\s*,)|(?<=^|[,.!?]\s*|ну\s+)вот(?=[\s,]))(?![\p{L}\d'’-])[\s,]*/giu;
+  /(?:,\s*)?(?<![\p{L}\d'’-])(?:you\s+know(?!\s+(?:that|what|how|if|whether)\b)|i\s+mean(?=\s*,)|like(?=\s*,)|^like(?=\s)|basically(?=\s*,)|what['’]?s\s*-?\s*(?:his|her|their)\s*-?\s*names?|типа|так\s+сказать|блин|(?:(?:этот|эта|это|этого|этой|этому|этим|эту|этих|этими)[\s,]+)?как\s+(?:его|её|ее|их)(?:\s+там)?(?:\s+(?:фамилия|зовут|по\s+фамилии))?(?=\s*,)|(?<=,\s*)(?:этот|эта|этого|этой|этому|этим|эту)(?=\s*,\s*\p{Lu})|(?<=^|[,.!?]\s*|ну\s+)вот(?=[\s,]))(?![\p{L}\d'’-])[\s,]*/giu;
 
 // "Yeah so right, …", "Слушай, это, …", "Смотри, …": what opens a sentence before a pause, said to
 // start speaking. Capitalised as it stands first, it would pass for a name.

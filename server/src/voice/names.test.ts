@@ -469,6 +469,26 @@ describe('a Russian name said surname first is filed in the order said, in the n
     ],
     // Two first names stay in the order said.
     ['a double first name', 'Позвонить Анне Марии в пятницу', 'Анна Мария'],
+    [
+      'a man’s dative after a showing, which governs no accusative',
+      'в пятницу показ Валерию Гончарову, трёшка на Садовой',
+      'Валерий Гончаров',
+    ],
+    [
+      'a double first name whose second half ends as a genitive',
+      'просмотр Анне-Софии Беловой в субботу',
+      'Анна-София Белова',
+    ],
+    [
+      'to whom a home appeals, said first in the dative',
+      'Лапину Артуру интересна трешка в новостройке, позвонить в среду',
+      'Лапин Артур',
+    ],
+    [
+      'a woman’s name in "-слава" after a surname she bears unchanged',
+      'Ковальчук Ярослава хочет продать дачу, перезвонить ей в среду',
+      'Ковальчук Ярослава',
+    ],
   ])('%s: %s', (_kind, transcript, name) => {
     expect(nameIn(transcript)).toBe(name);
   });
@@ -505,6 +525,26 @@ describe('a word said before the name is no part of it', () => {
 
 describe('the client, not a place or someone else said beside them', () => {
   it.each([
+    [
+      'where the one said first is from',
+      'Imogen, the one from Crouch End, wants a valuation, ring her Friday',
+      'Imogen',
+    ],
+    [
+      'the building the one said first lives in',
+      'Tariq from the Canal View block wants to sell his studio, call him Monday',
+      'Tariq',
+    ],
+    [
+      'the complex the one said first lives in',
+      'Рустам из ЖК Южный Парк хочет продать двушку, перезвонить в среду',
+      'Рустам',
+    ],
+    [
+      'a first name no list holds, said before the number',
+      'Анвар, его номер 8 917 333 44 55, ищет склад в аренду',
+      'Анвар',
+    ],
     [
       'a place named for where it stands',
       'The Wimbledon maisonette needs a floor plan by Friday',
@@ -762,6 +802,17 @@ it('takes no firm’s last word for a person', () => {
 describe('a name in a note without capitals', () => {
   it.each([
     ['a thing after a word that introduces a person', 'в шесть забрать кота от ветеринара', null],
+    [
+      'a name in small letters that opens a note whose days have capitals',
+      'ravi patel has agreed to 450k, ring him Tuesday',
+      'ravi patel',
+    ],
+    ['a tradesman who opens such a note', 'kitchen fitter wants to come Monday at 9', null],
+    [
+      'what a person did, after who they are',
+      'honestly a waste of time, the tenant complained about the noise, ring the landlord tomorrow',
+      null,
+    ],
     ['a pronoun after "у"', 'написать брату, у него завтра переезд', null],
     ['an office said as the object', 'в три набрать управляющую компанию', null],
     ['a small word after "with"', 'meet with the plumber at 4', null],
@@ -858,6 +909,16 @@ describe('words said while thinking are no part of a name or a title', () => {
     ['Так вот Иван хочет купить дачу', 'Иван', 'Иван хочет купить дачу'],
     ['Ага, алло, набрать Веронику в пять', 'Вероника', 'Набрать Веронику'],
     ['Actually, ring Priya tomorrow', 'Priya', 'Ring Priya'],
+    [
+      'в среду набрать Нине Павловне, мм, как её, Рыбаковой, насчёт задатка',
+      'Нина Павловна Рыбакова',
+      'Набрать Нине Павловне Рыбаковой, насчёт задатка',
+    ],
+    [
+      'позвонить Игорю Петровичу, ну этому, Кудрявцеву, завтра насчёт аренды',
+      'Игорь Петрович Кудрявцев',
+      'Позвонить Игорю Петровичу Кудрявцеву, насчёт аренды',
+    ],
   ])('%s', (transcript, name, title) => {
     const { items } = extract(transcript, now, zone);
     expect(items).toEqual([expect.objectContaining({ detectedName: name, title })]);
@@ -989,6 +1050,21 @@ describe('a first name or a surname said again is the person named in full befor
     expect(items.map((i) => i.detectedName)).toEqual([name, name]);
     expect(nameForms[1]).toEqual(nameForms[0]);
   });
+
+  it.each([
+    ['Met Fiona Reddy at the flat today, she loved it. Call Reddy tomorrow at ten', 'Fiona Reddy'],
+    [
+      'Встретил Глеба Фомина на объекте, всё нравится. Завтра в десять позвонить Фомину',
+      'Глеб Фомин',
+    ],
+    // Someone of the client's, named in full, is someone else.
+    ['Позвонить Петрову в пять, его сын Илья Петров тоже ищет студию', 'Петров'],
+  ])(
+    'a surname said alone in the task, named in full elsewhere in the note: %s',
+    (transcript, name) => {
+      expect(nameIn(transcript)).toBe(name);
+    },
+  );
 
   it('takes no first name for the surname of someone named before', () => {
     const { items } = extract(

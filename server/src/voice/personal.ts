@@ -27,11 +27,24 @@ function ownWords(lowerClause: string): string {
     .replace(someoneElses, (whole, ...rest: unknown[]) => {
       const groups = rest[rest.length - 1] as { possessor?: string } | undefined;
       const possessor = groups?.possessor;
-      return possessor && findFirst(possessor, personalWords) ? whole : ' ';
+      return possessor && (findFirst(possessor, personalWords) || ownThing.test(possessor))
+        ? whole
+        : ' ';
     })
     .replace(describesPlace, ' ')
     .replace(amenities, ' ');
 }
+
+// "the car's MOT": a thing the agent owns owns nothing of anyone else's.
+const ownThing = /^(?:car|bike|van)$/u;
+
+// The agent's own car or bike in for its service, the tickets for a trip of their own, the tree
+// for their own Christmas, a child's class at a friend's or a coach's: "car to the garage", "the
+// bike in for repair", "машину на ТО", "plane tickets for the January break", "билеты на самолёт в
+// отпуск", "купить ёлку", "теннис у Гоши". Asked of the clause in small letters, so the letters
+// are spelled out: a pattern of all letters costs more to build than such a note takes to read.
+const ownCarTripOrClass =
+  /\b(?:car|bike|van)(?:['’]s)?\s+(?:(?:to|into|in\s+for|in\s+to)\s+(?:the\s+|a\s+)?)?(?:garage|mechanic|mot|service|servicing|repairs?|tyres|tires|wash|valet)\b|\b(?:plane|flight|train|ferry|coach|concert|theatre|theater|cinema|panto)\s+tickets?\b|\b(?:our|my|the\s+family|the\s+kids['’]?|the\s+new\s+year|the\s+january|the\s+half[-\s]term|the\s+summer|the\s+christmas)\s+(?:holiday|holidays|vacation|trip|break|getaway)\b|\b(?:christmas|xmas)\s+(?:tree|presents|cards|dinner|lunch|food|shopping)\b|\b(?:judo|gymnastics|tennis\s+lesson|swim(?:ming)?\s+lessons?|dance\s+class|drama\s+club|chess\s+club|guitar\s+lesson|music\s+lesson|rugby\s+practice|cricket\s+practice|netball|brownies|cubs|scouts)\b|(?<![а-яёa-z])(?:машин[а-яё]*\s+(?:в\s+(?:авто)?сервис|на\s+(?:то|техосмотр|мойку|ремонт|диагностику|шиномонтаж))|техосмотр[а-яё]*|автомойк[а-яё]*|авиабилет[а-яё]*|билет[а-яё]*\s+(?:на\s+(?:самол[её]т|поезд|концерт|спектакль|ёлку|елку)|в\s+(?:театр|кино))|путёвк[а-яё]*|путевк[а-яё]*|[её]лк[уаи]|(?:теннис[а-яё]*|футбол[а-яё]*|плавани[а-яё]*|гимнастик[а-яё]*|шахмат[а-яё]*|рисовани[а-яё]*|карате|каратэ|дзюдо|самбо|балет[а-яё]*|вокал[а-яё]*|хор[а-яё]*|бальн[а-яё]*\s+танц[а-яё]*|фигурн[а-яё]*\s+катани[а-яё]*)\s+у\s+[а-яё]+)(?![а-яёa-z])/u;
 
 // "мужу Ольги", "сыну Петровых": the family of the person named after it; "Doctor Patel" is a
 // client with a title.
@@ -45,7 +58,7 @@ const friendOfNamed =
 
 // "a flat with a gym", "дом с бассейном": what the building has.
 const amenities =
-  /\b(?:with|has|have)\s+(?:a\s+|an\s+|its\s+own\s+|a\s+private\s+)?(?:gym|pool|swimming\s+pool|spa)\b|(?:^|[^\p{L}])(?:с|со)\s+(?:своим\s+)?(?:спортзал|бассейн|фитнес)\p{L}*/gu;
+  /\b(?:with|has|have)\s+(?:a\s+|an\s+|its\s+own\s+|a\s+private\s+)?(?:gym|pool|swimming\s+pool|spa|tennis\s+courts?)\b|(?:^|[^\p{L}])(?:с|со)\s+(?:своим\s+)?(?:спортзал|бассейн|фитнес)\p{L}*/gu;
 
 // "remind myself to call Ann", "note to self": the agent's memo, about work as often as not.
 const memoToSelf =
@@ -122,9 +135,17 @@ export function isPersonalTask(text: string): boolean {
       .toLowerCase()
       .replace(memoToSelf, ' '),
   );
-  const own = (c: { text: string }) =>
-    !aboutSomeoneElse.test(c.text) &&
-    (containsAny(ownWords(c.text), personalWords) || ownSaid(c.text) || ownForMyself(c.text));
+  const own = (c: { text: string }): boolean => {
+    if (aboutSomeoneElse.test(c.text)) return false;
+    const words = ownWords(c.text);
+    return (
+      containsAny(words, personalWords) ||
+      ownSaid(c.text) ||
+      ownForMyself(c.text) ||
+      // Nothing shorter than "ёлку" holds one; a note of bare joining words is asked this often.
+      (words.length >= 4 && ownCarTripOrClass.test(words))
+    );
+  };
   const firstOwn = clauses[0] !== undefined && own(clauses[0]);
   // "…, мама просила купить хлеб": the family's wish may still be the agent's own errand.
   const ownBesidesFamily = (said: string): boolean => {

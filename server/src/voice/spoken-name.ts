@@ -12,9 +12,22 @@ import {
 } from './vocabulary.js';
 
 interface NameTrigger {
-  re: RegExp;
+  re: { test(before: string): boolean };
   /** `of` a word for a person that the name may own ("мужу Ольги") or stand beside ("брату Ивану"). */
   grammaticalCase: GrammaticalCase | 'of' | 'by endings';
+  /** "показ Евгению": a noun that governs no accusative, so an ending shared with it is the dative. */
+  notAccusative?: RegExp;
+  /** The title matched tells the case by its own ending. */
+  byTitle?: boolean;
+}
+
+/** The case a foreign title said in Russian just before the name tells, or null for none. */
+function caseOfTitle(before: string): GrammaticalCase | 'by endings' | null {
+  const said = before.trimEnd();
+  if (said.length === before.length) return null;
+  let start = said.length;
+  while (start > 0 && said.length - start <= 12 && /\p{L}/u.test(said[start - 1]!)) start -= 1;
+  return foreignTitleCase.get(said.slice(start).toLowerCase()) ?? null;
 }
 
 // After "мужу", "юристу" the name is whose they are, or the person's own name in the same case:
@@ -189,7 +202,19 @@ const neverNameWithoutCapitals = new Set(
   ),
 );
 
+/**
+ * "Анне-Софии", "Марии-Луизе": each half of a double name has an ending of its own, and "-ии" is the
+ * genitive as much as the dative; a half that says the dative tells it for the whole.
+ */
+function caseOfHalves(word: string, caseOf: (half: string) => GrammaticalCase): GrammaticalCase {
+  const halves = word.split('-').filter(Boolean);
+  if (halves.length < 2) return caseOf(word);
+  const said = halves.map(caseOf);
+  return said.includes('dative') ? 'dative' : said[0]!;
+}
+
 function caseAfterPersonWord(word: string): GrammaticalCase {
+  if (word.includes('-')) return caseOfHalves(word, caseAfterPersonWord);
   const lower = word.toLowerCase();
   // "хозяйка Алла Кузина": a woman's name as it stands is the person named beside the role.
   if (womensNames.has(lower)) return 'nominative';
@@ -204,8 +229,10 @@ function caseAfterPersonWord(word: string): GrammaticalCase {
 }
 
 // "First, Leona Marsh at ten", "Во-вторых, Ильину": the word that counts the entries off.
+// "the Christmas tree", "an Easter lunch": a holiday is nobody.
+const holidays = 'christmas|xmas|easter|halloween|thanksgiving|diwali|hanukkah|ramadan';
 const turnWords =
-  /^(?:first|firstly|second|secondly|third|thirdly|fourth|fifth|lastly|finally|afterwards|во-первых|во-вторых|в-третьих|в-четвёртых|в-четвертых|первое|второе|третье|четвёртое|четвертое|далее|дальше|наконец|напоследок)$/u;
+  'first|firstly|second|secondly|third|thirdly|fourth|fifth|lastly|finally|afterwards|во-первых|во-вторых|в-третьих|в-четвёртых|в-четвертых|первое|второе|третье|четвёртое|четвертое|далее|дальше|наконец|напоследок';
 
 /**
  * "Мистер Хант", "позвонить мистеру Брауну", "с сеньорой Гарсиа": a title of another country said
@@ -219,7 +246,20 @@ const foreignTitleRu = {
   instrumental: 'мистером|сэром|сеньором|синьором|паном|сеньорой|синьорой',
   either: 'миссис|мисс|мадам|мадемуазель|фрау|герр|пани|леди|мэм',
 };
-const foreignTitleWord = new RegExp(`^(?:${Object.values(foreignTitleRu).join('|')})$`, 'u');
+const foreignTitleCase = new Map<string, GrammaticalCase | 'by endings'>(
+  Object.entries(foreignTitleRu).flatMap(([c, titles]) =>
+    titles
+      .split('|')
+      .map((t): [string, GrammaticalCase | 'by endings'] => [
+        t,
+        c === 'either' ? 'by endings' : (c as GrammaticalCase),
+      ]),
+  ),
+);
+const notANameWord = new RegExp(
+  `^(?:${turnWords}|${holidays}|${Object.values(foreignTitleRu).join('|')})$`,
+  'u',
+);
 
 // "O'Connor", "D'Arcy": an apostrophe inside a word is part of the name; "Ivan's" ends it.
 const W = "\\p{L}(?:[\\p{L}\\-]|['’](?=\\p{L}{2}))*";
@@ -260,14 +300,12 @@ const ruTriggers: NameTrigger[] = [
   { re: /(?:^|[^\p{L}])(?:господину|госпоже|товарищу)\s+$/iu, grammaticalCase: 'dative' },
   { re: /(?:^|[^\p{L}])(?:господином|госпожой|товарищем)\s+$/iu, grammaticalCase: 'instrumental' },
   { re: /(?:^|[^\p{L}])госпожу\s+$/iu, grammaticalCase: 'accusative' },
-  ...(['nominative', 'genitive', 'dative', 'instrumental'] as const).map((grammaticalCase) => ({
-    re: new RegExp(`(?:^|[^\\p{L}])(?:${foreignTitleRu[grammaticalCase]})\\s+$`, 'iu'),
-    grammaticalCase,
-  })),
-  // "миссис Петровой", "фрау Мюллер": each word's own ending tells its case.
+  // The title's own ending tells the case; "миссис Петровой", "фрау Мюллер": each word's own.
+  // Looked up by the last word alone, as each word of a note is asked this.
   {
-    re: new RegExp(`(?:^|[^\\p{L}])(?:${foreignTitleRu.either})\\s+$`, 'iu'),
+    re: { test: (before: string) => caseOfTitle(before) !== null },
     grammaticalCase: 'by endings',
+    byTitle: true,
   },
   { re: /(?:^|[^\p{L}])(?:клиент|клиентка|зовут|имени)\s+$/iu, grammaticalCase: 'nominative' },
   { re: /(?:^|[^\p{L}])(?:номер|телефон)\s+$/iu, grammaticalCase: 'genitive' },
@@ -291,7 +329,11 @@ const ruTriggers: NameTrigger[] = [
   },
   // "показ Дарье", "показ для Дарьи"; a showing of someone's flat is said in the genitive.
   // "Набрать" takes either: "набрать Сергея", "набрать Руслану".
-  { re: /(?:^|[^\p{L}])(?:показ|просмотр|осмотр|набрать|набери)\s+$/iu, grammaticalCase: 'of' },
+  {
+    re: /(?:^|[^\p{L}])(?:показ|просмотр|осмотр|презентаци[яи]|набрать|набери)\s+$/iu,
+    grammaticalCase: 'of',
+    notAccusative: /(?:показ|просмотр|осмотр|презентаци[яи])\s+$/iu,
+  },
   // "сообщить продавцу, Анне Зиминой, …": the person of the role, set apart after it.
   {
     re: /(?:^|[^\p{L}])(?:продавц\p{L}*|покупател\p{L}*|собственни\p{L}*|хозя\p{L}*|арендатор\p{L}*|арендодател\p{L}*|владельц\p{L}*|юрист\p{L}*|нотариус\p{L}*)\s*[,—–-]\s*$/iu,
@@ -346,12 +388,21 @@ const firmEnding = /^(?:co|ltd|plc|inc|llc|llp|corp)$/u;
 const ownsHome =
   /^['’]s\s+(?:(?:new|old|own)\s+)?(?:flat|house|home|place|apartment|cottage|bungalow|maisonette|studio|townhouse|garden|property)(?!\p{L})/u;
 
+const pastOfSomeone = /^\p{Ll}{3,}ed$/u;
+const namesInEd = new Set(
+  'ahmed mohammed muhammed mohamed mahmed hamed javed saeed sayed zayed rasheed rashed waleed majeed naveed fareed zaheed obed jared alfred wilfred winifred mildred manfred siegfried creed'.split(
+    ' ',
+  ),
+);
+
 function isNameWord(word: string, allLower: boolean): boolean {
   const lower = word.toLowerCase();
-  if (turnWords.test(lower) || foreignTitleWord.test(lower)) return false;
   if (firmEnding.test(lower)) return false;
   if (nobodyNamed.test(lower)) return false;
   if (nameStopWords.has(lower) || lower.length < 2 || contraction.test(lower)) return false;
+  if (notANameWord.test(lower)) return false;
+  // "the buyer cancelled at the door": without capitals, what someone did is no name of theirs.
+  if (allLower && pastOfSomeone.test(lower) && !namesInEd.has(lower)) return false;
   if (pastOfTask(lower)) return false;
   if (russianVerb.test(lower)) return false;
   if (/\d/.test(word)) return false;
@@ -466,7 +517,7 @@ function isFirm(words: RegExpMatchArray[], text: string): boolean {
 
 // "the surveyor from Knight Frank", "someone at Foxtons": the firm a person works for.
 const firmOf =
-  /(?:^|[^\p{L}])(?:surveyor|agent|agents|team|broker|lender|solicitor|solicitors|lawyer|someone|guy|woman|man|lady|rep|representative|manager|valuer|people|couple|family|chap|bloke|gentleman|buyers?|sellers?|tenants?|vendors?|landlord)\s+(?:from|at)\s+$/iu;
+  /(?:^|[^\p{L}])(?:surveyor|agent|agents|team|broker|lender|solicitor|solicitors|lawyer|someone|guy|woman|man|lady|rep|representative|manager|valuer|people|couple|family|chap|bloke|gentleman|buyers?|sellers?|tenants?|vendors?|landlord|the\s+one|the\s+ones)\s+(?:from|at)\s+$/iu;
 
 // "relocating from Leeds": where someone moves from is a town.
 const locative =
@@ -569,6 +620,16 @@ const fromWhere = new RegExp(
   `^\\s+(?:from|at|of|с|из)\\s+(?:the\\s+|number\\s+|no\\.?\\s+|дома\\s+)?[\\p{L}\\d-]+(?:\\s+(?:street|road|lane|court|close|улицы|бульвара|проспекта|переулка|шоссе|площади|${firmWordList}))?(?=\\s)`,
   'iu',
 );
+// "Greta from the Riverside Heights block", "Лев из ЖК Северный": a building or a complex named in
+// several words, or blanked out as the complex already read. Told by its capitals.
+const fromBuilding = new RegExp(
+  `^\\s+(?:from|at|of|с|из)(?:\\s+the)?(?:${[
+    '\\s*(?:[Жж][Кк]\\s+)?_+(?:\\s+(?:block|building|tower|complex|development|estate))?',
+    '\\s+(?:[Жж][Кк]|комплекса|дома)\\s+[«"]?(?:\\p{Lu}[\\p{L}-]*\\s+){0,2}\\p{Lu}[\\p{L}-]*[»"]?',
+    "(?:\\s+\\p{Lu}[\\p{L}'’-]*){1,3}\\s+(?:block|building|tower|complex|development|estate|house|court|flats|apartments)",
+  ].join('|')})(?=\\s)`,
+  'u',
+);
 
 // "Эмиль — его номер потом скину", "Lara, call her at 5": a name said first and set apart, and then
 // spoken of.
@@ -598,7 +659,17 @@ function opensTerseEntry(word: string, after: string, lang: Lang): boolean {
   const lower = word.toLowerCase();
   const russian = /[а-яё]/iu.test(word);
   if (russian) {
-    if (!(knownFirstName(lower) || (russianNameShape.test(lower) && !notSurnames.has(lower)))) {
+    // "Юсуф, его номер …, ищет офис": a name the lists do not hold, said first with the number
+    // after it, which is taken out by now and leaves its empty place.
+    const beforeNumber =
+      /^\s*,(?:\s*,|\s{2,})/u.test(after) &&
+      !notSurnames.has(lower) &&
+      !/(?:ция|ние|ость|ство|ка|ки)$/u.test(lower);
+    if (!(
+      knownFirstName(lower) ||
+      beforeNumber ||
+      (russianNameShape.test(lower) && !notSurnames.has(lower))
+    )) {
       return false;
     }
   } else if (lang === 'ru' || commonOpeners.has(lower) || englishWordShape.test(lower)) {
@@ -644,8 +715,15 @@ function addressed(word: string, after: string): boolean {
 // "Сергея набрать в пять" likewise, with a man's name in the accusative.
 const kindForSomeone =
   /^(?:созвон|звонок|показ|встреча|просмотр|подписание|сделка|оценка|осмотр|ключи|документы|договор|расписка|задаток)$/u;
+// "Лапину Артуру интересна трёшка", "Ольге Котовой нужна двушка": to whom a home appeals or what
+// they need, said of them in the dative.
+const appealsTo =
+  /^(?:интерес(?:на|ен|но|ны)|нуж(?:на|ен|но|ны)|подход(?:ит|ят)|подойд(?:ёт|ет|ут)|понравил(?:ся|ась|ось|ись)|нрав(?:ится|ятся))$/u;
 function toWhomFirst(word: string, after: string): boolean {
   const verb = /^\s+(?:(?:надо|нужно)\s+)?(\p{L}+)/u.exec(after)?.[1];
+  if (verb !== undefined && /\p{L}{2}(?:у|ю|е|ой|ей)$/u.test(word) && appealsTo.test(verb)) {
+    return true;
+  }
   return (
     (/\p{L}{2}(?:у|ю|е|ой|ей)$/u.test(word) || mansGenitive(word)) &&
     verb !== undefined &&
@@ -670,10 +748,27 @@ const namedAfterRole = /^\p{Lu}[\p{L}'’-]+(?:\s+\p{Lu}[\p{L}'’-]+)?/u;
  * case of the whole name.
  */
 const womansOrMansGenitive = new Set(
-  'станислава ярослава богдана владислава мирослава вячеслава святослава бронислава любомира радослава'.split(
+  'станислава ярослава богдана владислава мирослава вячеслава святослава бронислава любомира радослава руслана'.split(
     ' ',
   ),
 );
+
+// "Шевчук", "Ткаченко", "Седых", "Беридзе": a surname a woman bears unchanged.
+const unchangedForHer = /(?:[бвгджзклмнпрстфхцчшщь]|ко|их|ых|дзе|швили|[оуюиэе])$/u;
+const changesForHer = /(?:ов|ев|ёв|ин|ын|ий|ый|ой)$/u;
+/**
+ * "Шевчук Ярослава", "Ткаченко Станислава": beside a surname that a woman bears unchanged, said
+ * first, a name in "-слава" is a woman's as it stands, not whose it is.
+ */
+function hersBesideSurname(surname: string, firstName: string): boolean {
+  const lower = surname.toLowerCase();
+  return (
+    womansOrMansGenitive.has(firstName.toLowerCase()) &&
+    unchangedForHer.test(lower) &&
+    !changesForHer.test(lower) &&
+    !knownFirstName(lower)
+  );
+}
 
 function nominativeByEndings(words: string[]): string {
   const first = words[0]!;
@@ -684,19 +779,13 @@ function nominativeByEndings(words: string[]): string {
       : mansGenitive(first)
         ? 'genitive'
         : null;
-  return words
-    .map((w) =>
-      nominativeName(
-        w,
-        whole ??
-          (/(?:[еуюЕУЮ]|\p{L}{3}(?:[оеОЕ]й|[ыиЫИ]м))$/u.test(w)
-            ? 'dative'
-            : /\p{L}{2}(?:[ыиЫИ]|ых)$|[эЭ][яЯ]$/u.test(w)
-              ? 'genitive'
-              : 'nominative'),
-      ),
-    )
-    .join(' ');
+  const byEnding = (w: string): GrammaticalCase =>
+    /(?:[еуюЕУЮ]|\p{L}{3}(?:[оеОЕ]й|[ыиЫИ]м))$/u.test(w)
+      ? 'dative'
+      : /\p{L}{2}(?:[ыиЫИ]|ых)$|[эЭ][яЯ]$/u.test(w)
+        ? 'genitive'
+        : 'nominative';
+  return words.map((w) => nominativeName(w, whole ?? caseOfHalves(w, byEnding))).join(' ');
 }
 
 // "…, well, it is Ada Okoro who phoned", "its Anjali Mehta by the way": a transcriber may drop the
@@ -885,6 +974,28 @@ function correctedAfter(
   return { ...again, start: again.start + gone, end: again.end + gone };
 }
 
+// "nina cho wants to sell …, ring her Monday": a transcriber that gives a day its capital and the
+// client none. Only a first name and a surname that open the note and then do something, neither a
+// word such notes are made of.
+const smallPairFirst = /^(\p{Ll}{2,})\s+(\p{Ll}{2,})(?=\s)/u;
+function smallLettersFirst(text: string): NameHit | null {
+  const m = smallPairFirst.exec(text);
+  if (!m || !subjectVerbAfter.test(text.slice(m[0].length, m[0].length + 40))) return null;
+  const words = [m[1]!, m[2]!];
+  if (
+    words.some(
+      (w) =>
+        !isNameWord(w, true) ||
+        commonOpeners.has(w) ||
+        englishWordShape.test(w) ||
+        /(?:er|or|ist|ant|ent)$/u.test(w),
+    )
+  ) {
+    return null;
+  }
+  return { heard: m[0], name: m[0], start: 0, end: m[0].length };
+}
+
 export function findName(
   text: string,
   lang: Lang,
@@ -894,7 +1005,9 @@ export function findName(
   /** Only a name said after a word that introduces a person ("ring the vendor Paul Kirk"). */
   introducedOnly = false,
 ): NameHit | null {
-  const first = nameSaid(text, lang, allLower, startsWithName, introducedOnly);
+  const first =
+    nameSaid(text, lang, allLower, startsWithName, introducedOnly) ??
+    (!allLower && !introducedOnly && lang === 'en' ? smallLettersFirst(text) : null);
   const said =
     allLower && first ? (correctedAfter(text, first, lang, introducedOnly) ?? first) : first;
   const fuller = said && !allLower ? (fullerSaidLater(text, said, lang) ?? said) : said;
@@ -925,6 +1038,46 @@ export function sameNameSaidShort(full: string, short: string, lang: Lang): bool
   return /[а-яё]/iu.test(short) || lang === 'ru'
     ? !knownFirstName(short.toLowerCase())
     : otherFormsOf(short).length === 0;
+}
+
+const someoneOfTheirs =
+  /(?:^|[^\p{L}])(?:его|её|ее|их|his|her|their)\s+\p{L}+\s*,?\s+$|(?:^|[^\p{L}])(?:wife|husband|partner|son|daughter|mum|mother|dad|father|brother|sister|solicitor|lawyer|agent|broker)\s*,?\s+$/iu;
+const pairSaid = /(?<![\p{L}'’-])(\p{Lu}\p{Ll}+)(?=\s+(\p{Lu}[\p{L}'’-]+)(?![\p{L}'’-]))/gu;
+
+/**
+ * "Met Fiona Reddy at the flat …. Call Reddy tomorrow", "Глебу Фомину показ …, поменяем: созвон с
+ * Фоминым": a surname said alone is the person the note names in full with it, when it names only
+ * one. A first name ("Thomas") is never taken for the surname.
+ */
+export function fullNameInNote(note: string, surname: string): string | null {
+  const russian = /[а-яё]/iu.test(surname);
+  if (
+    /\s/u.test(surname) ||
+    (russian ? knownFirstName(surname.toLowerCase()) : otherFormsOf(surname).length > 0)
+  ) {
+    return null;
+  }
+  const found = new Set<string>();
+  for (const m of note.matchAll(pairSaid)) {
+    const [first, last] = [m[1]!, m[2]!];
+    if (
+      russian !== /[а-яё]/iu.test(last) ||
+      !isNameWord(first, false) ||
+      !isNameWord(last, false)
+    ) {
+      continue;
+    }
+    // "…, его сын Илья Петров": someone of the person's is someone else.
+    const before = note.slice(Math.max(0, m.index - 30), m.index);
+    if (relativeOrRole.test(before) || someoneOfTheirs.test(before)) continue;
+    const full = russian ? nominativeByEndings([first, last]) : `${first} ${last}`;
+    const [firstName, lastName] = full.split(' ');
+    if (!sameWord(lastName!, surname) || sameWord(firstName!, surname)) continue;
+    if (russian ? !knownFirstName(firstName!.toLowerCase()) : !surnameLike(firstName!)) continue;
+    found.add(full);
+    if (found.size > 1) return null;
+  }
+  return found.size === 1 ? [...found][0]! : null;
 }
 
 // A notary, a solicitor, a valuer, a bank: someone the agent calls for a deal, not a client.
@@ -1173,8 +1326,11 @@ function nameSaid(
   for (let i = 0; i < words.length; i += 1) {
     const before = textBefore(text, words[i]!.index!);
     let grammaticalCase: NameTrigger['grammaticalCase'] | null = null;
+    let notAccusative = false;
     if (lang === 'ru') {
-      grammaticalCase = ruTriggers.find((t) => t.re.test(before))?.grammaticalCase ?? null;
+      const trigger = ruTriggers.find((t) => t.re.test(before));
+      grammaticalCase = trigger?.byTitle ? caseOfTitle(before) : (trigger?.grammaticalCase ?? null);
+      notAccusative = trigger?.notAccusative?.test(before) === true;
     } else if (enTrigger.test(before)) {
       grammaticalCase = 'nominative';
     }
@@ -1252,6 +1408,7 @@ function nameSaid(
           (womanNamedInFull(first[0], taken[1][0]) ? 'nominative' : null))
         : null;
     if (secondCase) spokenCase = secondCase;
+    if (notAccusative && spokenCase === 'accusative') spokenCase = 'dative';
     // "позвонить Шубину Злату": after a verb of the dative, a woman's accusative beside a surname
     // of the same ending is still hers; no man is "Злат" to be told it in the dative.
     if (
@@ -1347,7 +1504,8 @@ function nameSaid(
       taken.length > 1 &&
       knownFirstName(taken[1]![0].toLowerCase()) &&
       !anyFirstName(taken[1]![0].toLowerCase()) &&
-      !russianNameWithoutCapitals([first[0]])
+      !russianNameWithoutCapitals([first[0]]) &&
+      !hersBesideSurname(first[0], taken[1]![0])
     ) {
       continue;
     }
@@ -1359,6 +1517,7 @@ function nameSaid(
         text
           .slice(first.index! + first[0].length, first.index! + 60)
           // "Gerald from number 12 wants to sell": where the person is from, said between.
+          .replace(fromBuilding, '')
           .replace(fromWhere, ''),
       ) &&
       !setApart.test(
@@ -1453,7 +1612,10 @@ function nameSaid(
     }
     // "Станислава Орлова хочет продать дачу": said first, with no word to govern it, a woman's name
     // that is also a man's genitive is hers.
-    const hers = sentenceStart && womansOrMansGenitive.has(first[0].toLowerCase());
+    const hers =
+      sentenceStart &&
+      (womansOrMansGenitive.has(first[0].toLowerCase()) ||
+        (taken.length === 2 && hersBesideSurname(first[0], taken[1]![0])));
     const name =
       lang === 'ru' ? (hers ? heard : nominativeByEndings(taken.map((w) => w[0]))) : heard;
     const hit = { heard, name, start: first.index!, end: last.index! + last[0].length };
