@@ -1135,6 +1135,19 @@ describe('a part of the day names the day, not an hour', () => {
 
 describe('a moment the speaker took back', () => {
   it.each<Row>([
+    // A choice offered and then settled: the moment settled on.
+    [
+      'два часа на выбор, потом давай',
+      'Показ Илье Хану в среду в девять, ну или в одиннадцать, давай в десять',
+      '2026-12-23T10:00:00+03:00',
+      true,
+    ],
+    [
+      'two hours offered, then no, let us say',
+      "Ring Ida Cole on Thursday at 2 or at 3, no, let's say at 4",
+      '2026-12-24T16:00:00+03:00',
+      true,
+    ],
     // The day said between the hour and the correction stays the task's.
     [
       'minutes to, a day, then minutes past',

@@ -68,6 +68,9 @@ const moment = `(?:${dayWord}|${hourWord})`;
 // or is the day of the month ("Friday 12th").
 const dayThenHour = `${dayWord}[\\s,]+${hourNumber}(?![\\p{L}\\d'’-])(?!\\s+(?:\\p{Ll}+s|people|bed|\\p{Ll}*(?:а|я|ы|и|ов|ев|ей))(?!\\p{L}))`;
 const saidMoment = `(?:${dayThenHour}|${moment}(?:[\\s,]+${moment})?)`;
+// "в среду в одиннадцать, или в двенадцать, давай в десять": the choice offered is taken back
+// whole by the moment settled on just after it.
+const offeredMoment = `${saidMoment}(?:[\\s,]+(?:or|или|либо)[\\s,]+${moment})?`;
 const bareHourAfterDay = new RegExp(`^(${dayWord})[\\s,]+(?=${hourNumber}$)`, 'iu');
 /** "Thursday 9" as "Thursday at 9", so the hour is read as one said with its word. */
 const withHourWord = (said: string): string =>
@@ -77,7 +80,7 @@ const withHourWord = (said: string): string =>
   );
 // Minutes said past or to an hour ("no wait, five past eight") are left to the date rules.
 const correctedTime = new RegExp(
-  `(?<![\\p{L}\\d])(?<said>${saidMoment})${pause}(?:${timeMarks}${pause})+(?<meant>${moment}(?:[\\s,]+${moment})?|${hourNumber})(?![\\p{L}\\d])(?!\\s+(?:past|after|to|till)(?!\\p{L}))`,
+  `(?<![\\p{L}\\d])(?<said>${offeredMoment})${pause}(?:${timeMarks}${pause})+(?<meant>${moment}(?:[\\s,]+${moment})?|${hourNumber})(?![\\p{L}\\d])(?!\\s+(?:past|after|to|till)(?!\\p{L}))`,
   'giu',
 );
 // "в среду в восемь набрать Лиле Гусевой, ой нет, в девять", "Tuesday at two call Ben Ford, sorry,
@@ -115,7 +118,21 @@ const dayPart = new RegExp(`^${dayWord}$`, 'iu');
 const partsOf = (said: string): string[] =>
   [...said.matchAll(new RegExp(`${moment}(?![\\p{L}\\d])`, 'giu'))].map((m) => m[0]);
 
+const orSaid = /[\s,]+(?:or|или|либо)[\s,]+/iu;
+
 function correctedMoment(saidAs: string, meant: string): string {
+  const or = orSaid.exec(saidAs);
+  if (or) {
+    // The choice is settled by a moment of the kind offered; another kind corrects the last said.
+    const offered = saidAs.slice(or.index + or[0].length);
+    const meantParts = partsOf(meant);
+    const offersDay = partsOf(offered).some((p) => dayPart.test(p));
+    const settles =
+      meantParts.length === 0 ? !offersDay : meantParts.some((p) => dayPart.test(p) === offersDay);
+    return settles
+      ? correctedMoment(saidAs.slice(0, or.index), meant)
+      : `${saidAs.slice(0, or.index + or[0].length)}${correctedMoment(offered, meant)}`;
+  }
   const said = withHourWord(saidAs);
   const before = partsOf(said);
   const after = partsOf(meant);
