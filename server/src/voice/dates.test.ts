@@ -1451,6 +1451,19 @@ describe("a moment taken back after the task's words", () => {
       '2026-12-22T15:00:00+03:00',
       'Позвонить Алле Фроловой',
     ],
+    // Said with no pause before the correction.
+    [
+      'sorry make it, no pause',
+      'Saturday ten fifteen email Rob Tate the lease sorry make it eleven',
+      '2026-12-26T11:00:00+03:00',
+      'Email Rob Tate the lease',
+    ],
+    [
+      'ой нет давай, без паузы',
+      'В пятницу в девять тридцать написать Зое Крамер ой нет давай в десять',
+      '2026-12-25T10:00:00+03:00',
+      'Написать Зое Крамер',
+    ],
     // The hour said straight after the day, without its "at", is the one taken back.
     [
       'a bare hour after the day, sorry',

@@ -83,11 +83,15 @@ const correctedTime = new RegExp(
   `(?<![\\p{L}\\d])(?<said>${offeredMoment})${pause}(?:${timeMarks}${pause})+(?<meant>${moment}(?:[\\s,]+${moment})?|${hourNumber})(?![\\p{L}\\d])(?!\\s+(?:past|after|to|till)(?!\\p{L}))`,
   'giu',
 );
+// Marks that take back what was said even with no pause before them: "text Oona Gill sorry make it
+// nine". A bare "no" or "давай" may be the task's own word.
+const markedApart =
+  '(?:sorry|i\\s+mean|no\\s+wait|wait\\s+no|make\\s+(?:it|that)|scratch\\s+that|ой|хотя\\s+нет|то\\s+есть|вернее|точнее|в\\s+смысле|извините|прости)(?![\\p{L}])';
 // "в среду в восемь набрать Лиле Гусевой, ой нет, в девять", "Tuesday at two call Ben Ford, sorry,
 // I mean at four": the moment taken back after the task's words is the one said before them. Only
 // at the end of what is said: "…, no, at five meet Owen" may open a task of its own.
 const correctedAfterTask = new RegExp(
-  `(?<![\\p{L}\\d])(?<said>${saidMoment})(?<task>(?:(?!${moment}(?![\\p{L}\\d]))[^.!?;:\\d]){2,80}?)\\s*[,.…—–-]+${pause}(?:${timeMarks}${pause})+(?<meant>${moment}(?:[\\s,]+${moment})?|${hourNumber})(?![\\p{L}\\d])(?=\\s*(?:$|[.!?;,]|(?:and|then|а|и|потом|затем)(?!\\p{L})))`,
+  `(?<![\\p{L}\\d])(?<said>${saidMoment})(?<task>(?:(?!${moment}(?![\\p{L}\\d]))[^.!?;:\\d]){2,80}?)(?:\\s*[,.…—–-]+${pause}|\\s+(?=${markedApart}))(?:${timeMarks}${pause})+(?<meant>${moment}(?:[\\s,]+${moment})?|${hourNumber})(?![\\p{L}\\d])(?=\\s*(?:$|[.!?;,]|(?:and|then|а|и|потом|затем)(?!\\p{L})))`,
   'giu',
 );
 // "at 10, sorry, not at 10, at 11", "нет, не в восемь, а в девять", "в пять, не в пять, а в
