@@ -156,6 +156,14 @@ function endOfMonth(month: number, reference: Date): Components | null {
   return null;
 }
 
+/** The first, the fifteenth or the last day of next month, as said by the part of it named. */
+function partOfNextMonth(part: string, reference: Date): Components {
+  const p = part.toLowerCase();
+  const day = /^(?:mid|середин)/u.test(p) ? 15 : /^(?:late|end|конц)/u.test(p) ? 0 : 1;
+  const month = reference.getUTCMonth() + (day === 0 ? 2 : 1);
+  return dateOf(new Date(Date.UTC(reference.getUTCFullYear(), month, day)));
+}
+
 const ruMonthOf = (name: string): number =>
   [
     'январ',
@@ -529,6 +537,12 @@ const rules: Record<Lang, TimeRule[]> = {
         m[1] ? daysAfter(reference, 12 - reference.getUTCDay()) : endOfWeek(reference),
     },
     {
+      name: 'early, mid or late next month',
+      pattern:
+        /\b(?:(?:at|by|in|around|towards)\s+)?(?:the\s+)?(early|(?:beginning|start)\s+of|mid(?:dle\s+of)?|mid-|late|end\s+of)\s*next\s+month\b/iu,
+      read: (m, reference) => partOfNextMonth(m[1]!, reference),
+    },
+    {
       // British reckoning a week on: "Thursday week", "a week tomorrow", "in a fortnight".
       name: 'Thursday week, a week tomorrow, a fortnight',
       pattern:
@@ -676,6 +690,19 @@ const rules: Record<Lang, TimeRule[]> = {
       read: (m) => {
         const hour = Number(m[1]);
         return { hour, minute: Number(m[2]), meridiem: hour >= 12 ? PM : AM };
+      },
+    },
+    {
+      // "в 10-30", as the transcriber may write ten thirty. A span is said from one hour to the
+      // next ("с 10-12"), so only minutes that no span would end at.
+      name: 'в 10-30',
+      pattern: new RegExp(
+        `(?<!\\p{L})(?:в|во|к|около|до|после)\\s+(\\d{1,2})-(\\d{2})(?![\\d:.,-])(?!\\s*(?:${countedRu}|-?го|числ))${ruPart}`,
+        'iu',
+      ),
+      read: (m) => {
+        const minute = Number(m[2]);
+        return minute === 0 || minute >= 13 ? timeOf(Number(m[1]), minute, m[3]) : null;
       },
     },
     {
@@ -832,7 +859,7 @@ const rules: Record<Lang, TimeRule[]> = {
       // The parser knows "утром" and "вечером" but not these.
       name: 'днём, в обед, после обеда',
       pattern:
-        /(?<!\p{L})(днём|днем|в\s+обед|после\s+обеда|до\s+обеда|перед\s+обедом|(?:ближе\s+)?к\s+обеду|в\s+районе\s+обеда)(?!\p{L})/iu,
+        /(?<!\p{L})(днём|днем|в\s+обед|в\s+обеденн(?:ое\s+время|ый\s+перерыв)|после\s+обеда|до\s+обеда|перед\s+обедом|(?:ближе\s+)?к\s+обеду|в\s+районе\s+обеда)(?!\p{L})/iu,
       read: (m) => ({ hour: /^в/iu.test(m[1]!) ? 13 : 14, minute: 0, meridiem: PM }),
       partOfDay: true,
     },
@@ -872,11 +899,11 @@ const rules: Record<Lang, TimeRule[]> = {
     {
       name: 'в первой половине дня, вечерком',
       pattern:
-        /(?<!\p{L})(?:(?:в|во)\s+(первой|второй)\s+половине\s+дня|(вечерком|утречком|под\s+вечер))(?!\p{L})/iu,
+        /(?<!\p{L})(?:(?:в|во)\s+(первой|второй)\s+половине\s+дня|(вечерком|утречком|с\s+утречка|под\s+вечер))(?!\p{L})/iu,
       read: (m) => {
         const said = (m[1] ?? m[2]!).toLowerCase();
         return {
-          hour: /^(?:первой|утречком)$/u.test(said) ? 9 : said === 'второй' ? 14 : 19,
+          hour: /^(?:первой|утречком|с\s+утречка)$/u.test(said) ? 9 : said === 'второй' ? 14 : 19,
           minute: 0,
         };
       },
@@ -1020,6 +1047,13 @@ const rules: Record<Lang, TimeRule[]> = {
       },
     },
     {
+      // "в начале следующего месяца": its first day, as "в начале следующей недели" is its Monday.
+      name: 'в начале, в середине, в конце следующего месяца',
+      pattern:
+        /(?<!\p{L})(?:(?:в|к|до)\s+)?(начал[еау]|середин[еуы]|конц[еау])\s+(?:следующего|будущего)\s+месяца(?!\p{L})/iu,
+      read: (m, reference) => partOfNextMonth(m[1]!, reference),
+    },
+    {
       name: '5-го числа следующего месяца',
       pattern:
         /(?<![\p{L}\d])(?:(\d{1,2})(?:-?го)?(?:\s+числа)?\s+(?:в\s+)?следующ(?:его|ем)\s+месяц[ае]|(?:в\s+)?следующем\s+месяце\s+(\d{1,2})(?:-?го)?(?:\s+числа)?)(?![\p{L}\d])/iu,
@@ -1138,6 +1172,13 @@ const nightRefiner: chrono.Refiner = {
   refine: (context, results) => {
     const today = wallClock(context.reference);
     for (const r of results) {
+      // "в четверг ночью": the day said, and still no hour.
+      if (/\sночью$/iu.test(r.text) && daySaidIn(r)) {
+        r.start.delete(['hour', 'minute', 'second', 'millisecond', 'meridiem']);
+        r.start.imply('hour', 23);
+        r.start.imply('minute', 0);
+        continue;
+      }
       if (!/^\s*ночью$/iu.test(r.text)) continue;
       r.start.delete([
         'hour',

@@ -725,6 +725,37 @@ describe('a day a call is about is not the day of the call', () => {
   });
 });
 
+describe('more ways to say a day, a part of it or an hour', () => {
+  it.each<Row>([
+    [
+      'час и минуты через дефис',
+      'Завтра в 9-45 показ для Руслана Галиева',
+      '2026-12-22T09:45:00+03:00',
+      true,
+    ],
+    // Two hours joined by a hyphen are a span, which starts at the first.
+    ['два часа через дефис', 'Завтра в 10-12 показ у Гусевых', '2026-12-22T10:00:00+03:00', true],
+    ['ночью после дня', 'В пятницу ночью отправить Борису Кану отчёт', '2026-12-25', false],
+    // A part of the day said alone: today's, or tomorrow's once it has gone.
+    ['в обеденное время', 'В обеденное время позвонить Денису Орлову', '2026-12-21', false],
+    ['с утречка', 'С утречка набрать Саше Громовой', '2026-12-22', false],
+    [
+      'в начале следующего месяца',
+      'В начале следующего месяца созвониться с Петром Ильиным',
+      '2027-01-01',
+      false,
+    ],
+    [
+      'в середине следующего месяца',
+      'Показ Лиде Жук в середине следующего месяца',
+      '2027-01-15',
+      false,
+    ],
+    ['mid next month', 'Chase Ella Ray about the survey mid next month', '2027-01-15', false],
+    ['early next month', 'Early next month ring Owen Tate about the lease', '2027-01-01', false],
+  ])('%s: %s', expectsMoment);
+});
+
 describe("the errand for the agent's occasion, said with a day of its own", () => {
   it.each<Row>([
     [
