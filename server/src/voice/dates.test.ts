@@ -751,6 +751,12 @@ describe('more ways to say a day, a part of it or an hour', () => {
       '2027-01-15',
       false,
     ],
+    [
+      'an hour about, in one word',
+      'Valuation at the Pikes Thursday tennish',
+      '2026-12-24T10:00:00+03:00',
+      true,
+    ],
     ['mid next month', 'Chase Ella Ray about the survey mid next month', '2027-01-15', false],
     ['early next month', 'Early next month ring Owen Tate about the lease', '2027-01-01', false],
   ])('%s: %s', expectsMoment);
