@@ -1172,6 +1172,26 @@ describe('a part of the day names the day, not an hour', () => {
 
 describe('a moment the speaker took back', () => {
   it.each<Row>([
+    // A moment said to be better, or what is so in fact, takes the place of the one said first.
+    ['а лучше <день>', 'Позвонить Вере Лис в среду, а лучше в четверг', '2026-12-24', false],
+    [
+      'хотя лучше <час>',
+      'Показ Игорю Сомову в пятницу в два, хотя лучше в три',
+      '2026-12-25T15:00:00+03:00',
+      true,
+    ],
+    [
+      'на самом деле <день>',
+      'Встреча с Ниной Ли во вторник, на самом деле в среду',
+      '2026-12-23',
+      false,
+    ],
+    [
+      'or better at <hour>',
+      'Ring Pia Dunn at 4, or better at 5',
+      '2026-12-21T17:00:00+03:00',
+      true,
+    ],
     // A choice offered and then settled: the moment settled on.
     [
       'два часа на выбор, потом давай',
