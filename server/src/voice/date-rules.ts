@@ -226,7 +226,7 @@ const ruMonths = '(?:январ|феврал|март|апрел|ма[яй]|ию
 const countedEn =
   'flats?|rooms?|bed|bedrooms?|houses?|propert|people|days?|weeks?|months?|years?|minutes?|hours?|thousand|million|k\\b|percent|%|m\\b|sq|square|metres|meters';
 const countedRu =
-  'тысяч|миллион|млн|тыс|человек|квартир|комнат|дн|недел|месяц|лет|год|минут|процент|%|метр|кв|сот';
+  'тысяч|миллион|млн|тыс|человек|квартир|комнат|дн|недел|месяц|лет|год|минут|процент|%|метр|кв|сот|этап|транш|плат[её]ж|объект|очеред|раз(?:а|ов)?(?!\\p{L})';
 
 // The kinds an entry of a day's plan opens with after its hour. The rule reads the kind's word
 // too, or the parser would drop a bare number; the entry's refiner gives the word back.

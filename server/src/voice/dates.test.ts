@@ -942,6 +942,9 @@ describe('a moment said in the other language', () => {
 
 describe('numbers that count things, not moments', () => {
   it.each<Row>([
+    ['оплата в два этапа', 'Оплата в 2 этапа, позвонить Ане Ким завтра', '2026-12-22', false],
+    // "раз" inside a longer word counts nothing: the hour stays.
+    ['в <час> разговор', 'В 5 разговор с Олегом Ли', '2026-12-21T17:00:00+03:00', true],
     [
       '"sat" said as a verb',
       'We sat down with the Moores, call them back about the offer',
