@@ -1304,8 +1304,10 @@ const notMomentRefiner: chrono.Refiner = {
 // "tonight at 9", "at 7 tomorrow morning", "сегодня вечером в 8": the part of the day said next
 // to an hour says which 7 or 9 it is.
 const laterParts =
-  /(?:tonight|evening|afternoon|lunch|\bpm\b|after\s+(?:work|hours|office\s+hours|the\s+office)|вечер\p{L}*|ночью|днём|днем|обед\p{L}*|после\s+(?:работы|офиса))(?!\p{L})/iu;
+  /(?:tonight|evening|afternoon|lunch|\bpm\b|after\s+(?:work|hours|office\s+hours|the\s+office)|вечер\p{L}*|днём|днем|обед\p{L}*|после\s+(?:работы|офиса))(?!\p{L})/iu;
 const morningParts = /(?:morning|\bam\b|утр\p{L}*)(?!\p{L})/iu;
+// "tomorrow night at 9" is the evening's nine; "at 2 at night" the small hours'.
+const nightParts = /(?:\bnight|(?<!\p{L})ночью)(?!\p{L})/iu;
 
 const bareHour = (r: Result): boolean =>
   r.start.isCertain('hour') &&
@@ -1313,8 +1315,23 @@ const bareHour = (r: Result): boolean =>
   !r.start.isCertain('day') &&
   !r.start.isCertain('weekday');
 
-const partOfDayOf = (r: Result): 'later' | 'morning' | null =>
-  laterParts.test(r.text) ? 'later' : morningParts.test(r.text) ? 'morning' : null;
+type DayPart = 'later' | 'night' | 'morning';
+
+const partOfDayOf = (r: Result): DayPart | null =>
+  laterParts.test(r.text)
+    ? 'later'
+    : morningParts.test(r.text)
+      ? 'morning'
+      : nightParts.test(r.text)
+        ? 'night'
+        : null;
+
+/** The hour on the clock that an hour said with a part of the day names. */
+function hourInPart(hour: number, part: DayPart): { hour: number; meridiem: number } {
+  if (part === 'later') return { hour: hour >= 1 && hour < 12 ? hour + 12 : hour, meridiem: PM };
+  if (part === 'night' && hour >= 6 && hour < 12) return { hour: hour + 12, meridiem: PM };
+  return { hour: hour === 12 ? 0 : hour, meridiem: AM };
+}
 
 /**
  * An hour made later by the part of the day said with it ("after work at 8") may still be ahead
@@ -1351,15 +1368,11 @@ const partAndHourRefiner: chrono.Refiner = {
         out.push(a);
         continue;
       }
-      const hour = time.start.get('hour')!;
-      const later = partOfDayOf(part) === 'later';
-      part.start.assign(
-        'hour',
-        later && hour >= 1 && hour < 12 ? hour + 12 : later || hour !== 12 ? hour : 0,
-      );
+      const said = hourInPart(time.start.get('hour')!, partOfDayOf(part)!);
+      part.start.assign('hour', said.hour);
       part.start.assign('minute', time.start.get('minute') ?? 0);
-      part.start.assign('meridiem', later ? PM : AM);
-      if (later) stillToday(part, context.reference);
+      part.start.assign('meridiem', said.meridiem);
+      if (said.meridiem === PM) stillToday(part, context.reference);
       const end = b.index + b.text.length;
       part.index = a.index;
       part.text = context.text.slice(a.index, end);
@@ -1377,14 +1390,10 @@ const partInsideRefiner: chrono.Refiner = {
       if (!r.start.isCertain('hour') || r.start.isCertain('meridiem')) continue;
       const part = partOfDayOf(r);
       if (!part) continue;
-      const hour = r.start.get('hour')!;
-      const later = part === 'later';
-      r.start.assign(
-        'hour',
-        later && hour >= 1 && hour < 12 ? hour + 12 : later || hour !== 12 ? hour : 0,
-      );
-      r.start.assign('meridiem', later ? PM : AM);
-      if (later) stillToday(r, context.reference);
+      const said = hourInPart(r.start.get('hour')!, part);
+      r.start.assign('hour', said.hour);
+      r.start.assign('meridiem', said.meridiem);
+      if (said.meridiem === PM) stillToday(r, context.reference);
     }
     return results;
   },

@@ -751,6 +751,25 @@ describe('more ways to say a day, a part of it or an hour', () => {
       '2027-01-15',
       false,
     ],
+    // The night says which hour: the evening's from six, the small hours' before.
+    [
+      'an hour, then tomorrow night',
+      'ring Kit Lowe at half past eight tomorrow night',
+      '2026-12-22T20:30:00+03:00',
+      true,
+    ],
+    [
+      'a weekday night, then the hour',
+      'Thursday night at 10 email Rae Moss the draft',
+      '2026-12-24T22:00:00+03:00',
+      true,
+    ],
+    [
+      'ночью, час ночи',
+      'Завтра ночью в 2 встретить Олега Ли в аэропорту',
+      '2026-12-22T02:00:00+03:00',
+      true,
+    ],
     [
       'an hour about, in one word',
       'Valuation at the Pikes Thursday tennish',
