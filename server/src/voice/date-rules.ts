@@ -156,6 +156,14 @@ function endOfMonth(month: number, reference: Date): Components | null {
   return null;
 }
 
+/** The first, the fifteenth or the last day of next month, as said by the part of it named. */
+function partOfNextMonth(part: string, reference: Date): Components {
+  const p = part.toLowerCase();
+  const day = /^(?:mid|середин)/u.test(p) ? 15 : /^(?:late|end|конц)/u.test(p) ? 0 : 1;
+  const month = reference.getUTCMonth() + (day === 0 ? 2 : 1);
+  return dateOf(new Date(Date.UTC(reference.getUTCFullYear(), month, day)));
+}
+
 const ruMonthOf = (name: string): number =>
   [
     'январ',
@@ -218,7 +226,7 @@ const ruMonths = '(?:январ|феврал|март|апрел|ма[яй]|ию
 const countedEn =
   'flats?|rooms?|bed|bedrooms?|houses?|propert|people|days?|weeks?|months?|years?|minutes?|hours?|thousand|million|k\\b|percent|%|m\\b|sq|square|metres|meters';
 const countedRu =
-  'тысяч|миллион|млн|тыс|человек|квартир|комнат|дн|недел|месяц|лет|год|минут|процент|%|метр|кв|сот';
+  'тысяч|миллион|млн|тыс|человек|квартир|комнат|дн|недел|месяц|лет|год|минут|процент|%|метр|кв|сот|этап|транш|плат[её]ж|объект|очеред|раз(?:а|ов)?(?!\\p{L})';
 
 // The kinds an entry of a day's plan opens with after its hour. The rule reads the kind's word
 // too, or the parser would drop a bare number; the entry's refiner gives the word back.
@@ -529,6 +537,12 @@ const rules: Record<Lang, TimeRule[]> = {
         m[1] ? daysAfter(reference, 12 - reference.getUTCDay()) : endOfWeek(reference),
     },
     {
+      name: 'early, mid or late next month',
+      pattern:
+        /\b(?:(?:at|by|in|around|towards)\s+)?(?:the\s+)?(early|(?:beginning|start)\s+of|mid(?:dle\s+of)?|mid-|late|end\s+of)\s*next\s+month\b/iu,
+      read: (m, reference) => partOfNextMonth(m[1]!, reference),
+    },
+    {
       // British reckoning a week on: "Thursday week", "a week tomorrow", "in a fortnight".
       name: 'Thursday week, a week tomorrow, a fortnight',
       pattern:
@@ -679,6 +693,19 @@ const rules: Record<Lang, TimeRule[]> = {
       },
     },
     {
+      // "в 10-30", as the transcriber may write ten thirty. A span is said from one hour to the
+      // next ("с 10-12"), so only minutes that no span would end at.
+      name: 'в 10-30',
+      pattern: new RegExp(
+        `(?<!\\p{L})(?:в|во|к|около|до|после)\\s+(\\d{1,2})-(\\d{2})(?![\\d:.,-])(?!\\s*(?:${countedRu}|-?го|числ))${ruPart}`,
+        'iu',
+      ),
+      read: (m) => {
+        const minute = Number(m[2]);
+        return minute === 0 || minute >= 13 ? timeOf(Number(m[1]), minute, m[3]) : null;
+      },
+    },
+    {
       name: 'в половине третьего',
       pattern: new RegExp(
         `(?:(?<!\\p{L})в\\s+)?(?<!\\p{L})половин[аеуы]\\s+(\\d{1,2})-го${ruPart}`,
@@ -804,7 +831,7 @@ const rules: Record<Lang, TimeRule[]> = {
       // or dates ("в четверг 9 декабря", "9-го") is not.
       name: 'завтра 9 позвонить',
       pattern: new RegExp(
-        `(?<=(?<!\\p{L})(?:понедельник|вторник|среду|четверг|пятницу|субботу|воскресенье|завтра|сегодня|послезавтра)(?:\\s+(?:утром|днём|днем|вечером))?\\s*,?\\s+)(\\d{1,2})(?::(\\d{2}))?(?![\\d:.,\\p{L}-])(?=\\s*(?:[-—–,]\\s*)?(?:\\p{Ll}+(?:ть|ти|чь)(?:ся)?|звонок|созвон|показ|просмотр|осмотр|встреча|оценка|подписание|нотариус|визит|\\p{Lu})(?!\\p{L}))(?!(?<=(?<!\\d)1)\\s+\\p{Ll})`,
+        `(?=\\d)(?<=(?<!\\p{L})(?:понедельник|вторник|среду|четверг|пятницу|субботу|воскресенье|завтра|сегодня|послезавтра)(?:\\s+(?:утром|днём|днем|вечером))?\\s*,?\\s+)(\\d{1,2})(?::(\\d{2}))?(?![\\d:.,\\p{L}-])(?=\\s*(?:[-—–,]\\s*)?(?:\\p{L}+(?:ть|ти|чь)(?:ся)?|звонок|созвон|показ|просмотр|осмотр|встреча|оценка|подписание|нотариус|визит)(?!\\p{L}))(?!(?<=(?<!\\d)1)\\s+\\p{Ll})`,
         'iu',
       ),
       read: (m) => {
@@ -832,7 +859,7 @@ const rules: Record<Lang, TimeRule[]> = {
       // The parser knows "утром" and "вечером" but not these.
       name: 'днём, в обед, после обеда',
       pattern:
-        /(?<!\p{L})(днём|днем|в\s+обед|после\s+обеда|до\s+обеда|перед\s+обедом|(?:ближе\s+)?к\s+обеду|в\s+районе\s+обеда)(?!\p{L})/iu,
+        /(?<!\p{L})(днём|днем|в\s+обед|в\s+обеденн(?:ое\s+время|ый\s+перерыв)|после\s+обеда|до\s+обеда|перед\s+обедом|(?:ближе\s+)?к\s+обеду|в\s+районе\s+обеда)(?!\p{L})/iu,
       read: (m) => ({ hour: /^в/iu.test(m[1]!) ? 13 : 14, minute: 0, meridiem: PM }),
       partOfDay: true,
     },
@@ -872,11 +899,11 @@ const rules: Record<Lang, TimeRule[]> = {
     {
       name: 'в первой половине дня, вечерком',
       pattern:
-        /(?<!\p{L})(?:(?:в|во)\s+(первой|второй)\s+половине\s+дня|(вечерком|утречком|под\s+вечер))(?!\p{L})/iu,
+        /(?<!\p{L})(?:(?:в|во)\s+(первой|второй)\s+половине\s+дня|(вечерком|утречком|с\s+утречка|под\s+вечер))(?!\p{L})/iu,
       read: (m) => {
         const said = (m[1] ?? m[2]!).toLowerCase();
         return {
-          hour: /^(?:первой|утречком)$/u.test(said) ? 9 : said === 'второй' ? 14 : 19,
+          hour: /^(?:первой|утречком|с\s+утречка)$/u.test(said) ? 9 : said === 'второй' ? 14 : 19,
           minute: 0,
         };
       },
@@ -1020,6 +1047,13 @@ const rules: Record<Lang, TimeRule[]> = {
       },
     },
     {
+      // "в начале следующего месяца": its first day, as "в начале следующей недели" is its Monday.
+      name: 'в начале, в середине, в конце следующего месяца',
+      pattern:
+        /(?<!\p{L})(?:(?:в|к|до)\s+)?(начал[еау]|середин[еуы]|конц[еау])\s+(?:следующего|будущего)\s+месяца(?!\p{L})/iu,
+      read: (m, reference) => partOfNextMonth(m[1]!, reference),
+    },
+    {
       name: '5-го числа следующего месяца',
       pattern:
         /(?<![\p{L}\d])(?:(\d{1,2})(?:-?го)?(?:\s+числа)?\s+(?:в\s+)?следующ(?:его|ем)\s+месяц[ае]|(?:в\s+)?следующем\s+месяце\s+(\d{1,2})(?:-?го)?(?:\s+числа)?)(?![\p{L}\d])/iu,
@@ -1138,6 +1172,13 @@ const nightRefiner: chrono.Refiner = {
   refine: (context, results) => {
     const today = wallClock(context.reference);
     for (const r of results) {
+      // "в четверг ночью": the day said, and still no hour.
+      if (/\sночью$/iu.test(r.text) && daySaidIn(r)) {
+        r.start.delete(['hour', 'minute', 'second', 'millisecond', 'meridiem']);
+        r.start.imply('hour', 23);
+        r.start.imply('minute', 0);
+        continue;
+      }
       if (!/^\s*ночью$/iu.test(r.text)) continue;
       r.start.delete([
         'hour',
@@ -1263,8 +1304,10 @@ const notMomentRefiner: chrono.Refiner = {
 // "tonight at 9", "at 7 tomorrow morning", "сегодня вечером в 8": the part of the day said next
 // to an hour says which 7 or 9 it is.
 const laterParts =
-  /(?:tonight|evening|afternoon|lunch|\bpm\b|after\s+(?:work|hours|office\s+hours|the\s+office)|вечер\p{L}*|ночью|днём|днем|обед\p{L}*|после\s+(?:работы|офиса))(?!\p{L})/iu;
+  /(?:tonight|evening|afternoon|lunch|\bpm\b|after\s+(?:work|hours|office\s+hours|the\s+office)|вечер\p{L}*|днём|днем|обед\p{L}*|после\s+(?:работы|офиса))(?!\p{L})/iu;
 const morningParts = /(?:morning|\bam\b|утр\p{L}*)(?!\p{L})/iu;
+// "tomorrow night at 9" is the evening's nine; "at 2 at night" the small hours'.
+const nightParts = /(?:\bnight|(?<!\p{L})ночью)(?!\p{L})/iu;
 
 const bareHour = (r: Result): boolean =>
   r.start.isCertain('hour') &&
@@ -1272,8 +1315,23 @@ const bareHour = (r: Result): boolean =>
   !r.start.isCertain('day') &&
   !r.start.isCertain('weekday');
 
-const partOfDayOf = (r: Result): 'later' | 'morning' | null =>
-  laterParts.test(r.text) ? 'later' : morningParts.test(r.text) ? 'morning' : null;
+type DayPart = 'later' | 'night' | 'morning';
+
+const partOfDayOf = (r: Result): DayPart | null =>
+  laterParts.test(r.text)
+    ? 'later'
+    : morningParts.test(r.text)
+      ? 'morning'
+      : nightParts.test(r.text)
+        ? 'night'
+        : null;
+
+/** The hour on the clock that an hour said with a part of the day names. */
+function hourInPart(hour: number, part: DayPart): { hour: number; meridiem: number } {
+  if (part === 'later') return { hour: hour >= 1 && hour < 12 ? hour + 12 : hour, meridiem: PM };
+  if (part === 'night' && hour >= 6 && hour < 12) return { hour: hour + 12, meridiem: PM };
+  return { hour: hour === 12 ? 0 : hour, meridiem: AM };
+}
 
 /**
  * An hour made later by the part of the day said with it ("after work at 8") may still be ahead
@@ -1310,15 +1368,11 @@ const partAndHourRefiner: chrono.Refiner = {
         out.push(a);
         continue;
       }
-      const hour = time.start.get('hour')!;
-      const later = partOfDayOf(part) === 'later';
-      part.start.assign(
-        'hour',
-        later && hour >= 1 && hour < 12 ? hour + 12 : later || hour !== 12 ? hour : 0,
-      );
+      const said = hourInPart(time.start.get('hour')!, partOfDayOf(part)!);
+      part.start.assign('hour', said.hour);
       part.start.assign('minute', time.start.get('minute') ?? 0);
-      part.start.assign('meridiem', later ? PM : AM);
-      if (later) stillToday(part, context.reference);
+      part.start.assign('meridiem', said.meridiem);
+      if (said.meridiem === PM) stillToday(part, context.reference);
       const end = b.index + b.text.length;
       part.index = a.index;
       part.text = context.text.slice(a.index, end);
@@ -1336,14 +1390,10 @@ const partInsideRefiner: chrono.Refiner = {
       if (!r.start.isCertain('hour') || r.start.isCertain('meridiem')) continue;
       const part = partOfDayOf(r);
       if (!part) continue;
-      const hour = r.start.get('hour')!;
-      const later = part === 'later';
-      r.start.assign(
-        'hour',
-        later && hour >= 1 && hour < 12 ? hour + 12 : later || hour !== 12 ? hour : 0,
-      );
-      r.start.assign('meridiem', later ? PM : AM);
-      if (later) stillToday(r, context.reference);
+      const said = hourInPart(r.start.get('hour')!, part);
+      r.start.assign('hour', said.hour);
+      r.start.assign('meridiem', said.meridiem);
+      if (said.meridiem === PM) stillToday(r, context.reference);
     }
     return results;
   },

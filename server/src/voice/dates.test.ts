@@ -725,6 +725,62 @@ describe('a day a call is about is not the day of the call', () => {
   });
 });
 
+describe('more ways to say a day, a part of it or an hour', () => {
+  it.each<Row>([
+    [
+      'час и минуты через дефис',
+      'Завтра в 9-45 показ для Руслана Галиева',
+      '2026-12-22T09:45:00+03:00',
+      true,
+    ],
+    // Two hours joined by a hyphen are a span, which starts at the first.
+    ['два часа через дефис', 'Завтра в 10-12 показ у Гусевых', '2026-12-22T10:00:00+03:00', true],
+    ['ночью после дня', 'В пятницу ночью отправить Борису Кану отчёт', '2026-12-25', false],
+    // A part of the day said alone: today's, or tomorrow's once it has gone.
+    ['в обеденное время', 'В обеденное время позвонить Денису Орлову', '2026-12-21', false],
+    ['с утречка', 'С утречка набрать Саше Громовой', '2026-12-22', false],
+    [
+      'в начале следующего месяца',
+      'В начале следующего месяца созвониться с Петром Ильиным',
+      '2027-01-01',
+      false,
+    ],
+    [
+      'в середине следующего месяца',
+      'Показ Лиде Жук в середине следующего месяца',
+      '2027-01-15',
+      false,
+    ],
+    // The night says which hour: the evening's from six, the small hours' before.
+    [
+      'an hour, then tomorrow night',
+      'ring Kit Lowe at half past eight tomorrow night',
+      '2026-12-22T20:30:00+03:00',
+      true,
+    ],
+    [
+      'a weekday night, then the hour',
+      'Thursday night at 10 email Rae Moss the draft',
+      '2026-12-24T22:00:00+03:00',
+      true,
+    ],
+    [
+      'ночью, час ночи',
+      'Завтра ночью в 2 встретить Олега Ли в аэропорту',
+      '2026-12-22T02:00:00+03:00',
+      true,
+    ],
+    [
+      'an hour about, in one word',
+      'Valuation at the Pikes Thursday tennish',
+      '2026-12-24T10:00:00+03:00',
+      true,
+    ],
+    ['mid next month', 'Chase Ella Ray about the survey mid next month', '2027-01-15', false],
+    ['early next month', 'Early next month ring Owen Tate about the lease', '2027-01-01', false],
+  ])('%s: %s', expectsMoment);
+});
+
 describe("the errand for the agent's occasion, said with a day of its own", () => {
   it.each<Row>([
     [
@@ -905,6 +961,9 @@ describe('a moment said in the other language', () => {
 
 describe('numbers that count things, not moments', () => {
   it.each<Row>([
+    ['оплата в два этапа', 'Оплата в 2 этапа, позвонить Ане Ким завтра', '2026-12-22', false],
+    // "раз" inside a longer word counts nothing: the hour stays.
+    ['в <час> разговор', 'В 5 разговор с Олегом Ли', '2026-12-21T17:00:00+03:00', true],
     [
       '"sat" said as a verb',
       'We sat down with the Moores, call them back about the offer',
@@ -1135,6 +1194,39 @@ describe('a part of the day names the day, not an hour', () => {
 
 describe('a moment the speaker took back', () => {
   it.each<Row>([
+    // A moment said to be better, or what is so in fact, takes the place of the one said first.
+    ['а лучше <день>', 'Позвонить Вере Лис в среду, а лучше в четверг', '2026-12-24', false],
+    [
+      'хотя лучше <час>',
+      'Показ Игорю Сомову в пятницу в два, хотя лучше в три',
+      '2026-12-25T15:00:00+03:00',
+      true,
+    ],
+    [
+      'на самом деле <день>',
+      'Встреча с Ниной Ли во вторник, на самом деле в среду',
+      '2026-12-23',
+      false,
+    ],
+    [
+      'or better at <hour>',
+      'Ring Pia Dunn at 4, or better at 5',
+      '2026-12-21T17:00:00+03:00',
+      true,
+    ],
+    // A choice offered and then settled: the moment settled on.
+    [
+      'два часа на выбор, потом давай',
+      'Показ Илье Хану в среду в девять, ну или в одиннадцать, давай в десять',
+      '2026-12-23T10:00:00+03:00',
+      true,
+    ],
+    [
+      'two hours offered, then no, let us say',
+      "Ring Ida Cole on Thursday at 2 or at 3, no, let's say at 4",
+      '2026-12-24T16:00:00+03:00',
+      true,
+    ],
     // The day said between the hour and the correction stays the task's.
     [
       'minutes to, a day, then minutes past',
@@ -1437,6 +1529,19 @@ describe("a moment taken back after the task's words", () => {
       'Завтра в два позвонить Алле Фроловой, ой, не в два, в три, а в пять показ Марку',
       '2026-12-22T15:00:00+03:00',
       'Позвонить Алле Фроловой',
+    ],
+    // Said with no pause before the correction.
+    [
+      'sorry make it, no pause',
+      'Saturday ten fifteen email Rob Tate the lease sorry make it eleven',
+      '2026-12-26T11:00:00+03:00',
+      'Email Rob Tate the lease',
+    ],
+    [
+      'ой нет давай, без паузы',
+      'В пятницу в девять тридцать написать Зое Крамер ой нет давай в десять',
+      '2026-12-25T10:00:00+03:00',
+      'Написать Зое Крамер',
     ],
     // The hour said straight after the day, without its "at", is the one taken back.
     [

@@ -94,7 +94,7 @@ const eveningOccasion =
 const eveningPart = /\b(?:evening|tonight)\b|(?<!\p{L})(?:вечер|вечером|вечерком)(?!\p{L})/iu;
 // "this morning" said at noon is over: it tells nothing of an hour to come.
 const morningPart =
-  /(?<!\bthis\s)\bmorning\b|(?<!\p{L})(?<!сегодня\s)(?:утром|утречком|с\s+утра)(?!\p{L})/iu;
+  /(?<!\bthis\s)\bmorning\b|(?<!\p{L})(?<!сегодня\s)(?:утром|утречком|с\s+утра|с\s+утречка)(?!\p{L})/iu;
 const morningOccasion = /\bbreakfast\b|(?<!\p{L})(?:завтрак\p{L}*|позавтрака\p{L}*)/iu;
 
 const soThenAction =

@@ -61,13 +61,16 @@ const hourNumber =
   "(?:\\d{1,2}(?:[:.]\\d{2})?|(?:one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|час|один|два|три|четыре|пять|шесть|семь|восемь|девять|десять|одиннадцать|двенадцать|двух|трёх|трех|четырёх|четырех|пяти|шести|семи|восьми|девяти|десяти|одиннадцати|двенадцати|(?:пол|половин[еау]\\s+)(?:первого|второго|третьего|четв[её]ртого|пятого|шестого|седьмого|восьмого|девятого|десятого|одиннадцатого|двенадцатого))(?:\\s+(?:fifteen|thirty|forty[\\s-]five|пятнадцать|тридцать|сорок\\s+пять|\\d{2}))?|noon|midday|midnight|полдень|полночь)(?:\\s*(?:am|pm|a\\.m\\.|p\\.m\\.|o['’]clock|утра|вечера|дня|ночи|часов|часа))?";
 const hourWord = `(?:at|by|around|в|во|к|около)\\s+${hourNumber}`;
 const timeMarks =
-  '(?:no[\\s,]*wait|wait[\\s,]*no|or[\\s,]+no|sorry|i\\s+meant|i\\s+mean|or\\s+rather|scratch\\s+that|actually(?:[\\s,]+make\\s+it)?|make\\s+(?:it|that)|(?:hang|hold)\\s+on|let.?s\\s+say|ой[\\s,]*нет|ой|хотя[\\s,]*нет|давай(?:те)?|то\\s+есть|вернее|точнее|в\\s+смысле|извините|прости|meant|correction|change\\s+of\\s+plans?|my\\s+(?:mistake|bad)|nope|nah|стоп|поправка|не(?=\\s*[,.…!—–-])|no|нет)';
+  '(?:no[\\s,]*wait|wait[\\s,]*no|or[\\s,]+no|or\\s+(?:even\\s+)?better|better\\s+still|even\\s+better|(?:а|или|хотя)\\s+лучше|лучше|на\\s+самом\\s+деле|sorry|i\\s+meant|i\\s+mean|or\\s+rather|scratch\\s+that|actually(?:[\\s,]+make\\s+it)?|make\\s+(?:it|that)|(?:hang|hold)\\s+on|let.?s\\s+say|ой[\\s,]*нет|ой|хотя[\\s,]*нет|давай(?:те)?|то\\s+есть|вернее|точнее|в\\s+смысле|извините|прости|meant|correction|change\\s+of\\s+plans?|my\\s+(?:mistake|bad)|nope|nah|стоп|поправка|не(?=\\s*[,.…!—–-])|no|нет)';
 const moment = `(?:${dayWord}|${hourWord})`;
 // "Thursday 9 call Nina …, sorry, 10", "в четверг 9 позвонить …": the hour said straight after the
 // day without its "at". Not when it counts what follows ("Saturday 2 viewings", "в среду 2 показа")
 // or is the day of the month ("Friday 12th").
 const dayThenHour = `${dayWord}[\\s,]+${hourNumber}(?![\\p{L}\\d'’-])(?!\\s+(?:\\p{Ll}+s|people|bed|\\p{Ll}*(?:а|я|ы|и|ов|ев|ей))(?!\\p{L}))`;
 const saidMoment = `(?:${dayThenHour}|${moment}(?:[\\s,]+${moment})?)`;
+// "в среду в одиннадцать, или в двенадцать, давай в десять": the choice offered is taken back
+// whole by the moment settled on just after it.
+const offeredMoment = `${saidMoment}(?:[\\s,]+(?:or|или|либо)[\\s,]+${moment})?`;
 const bareHourAfterDay = new RegExp(`^(${dayWord})[\\s,]+(?=${hourNumber}$)`, 'iu');
 /** "Thursday 9" as "Thursday at 9", so the hour is read as one said with its word. */
 const withHourWord = (said: string): string =>
@@ -77,14 +80,18 @@ const withHourWord = (said: string): string =>
   );
 // Minutes said past or to an hour ("no wait, five past eight") are left to the date rules.
 const correctedTime = new RegExp(
-  `(?<![\\p{L}\\d])(?<said>${saidMoment})${pause}(?:${timeMarks}${pause})+(?<meant>${moment}(?:[\\s,]+${moment})?|${hourNumber})(?![\\p{L}\\d])(?!\\s+(?:past|after|to|till)(?!\\p{L}))`,
+  `(?<![\\p{L}\\d])(?<said>${offeredMoment})${pause}(?:${timeMarks}${pause})+(?<meant>${moment}(?:[\\s,]+${moment})?|${hourNumber})(?![\\p{L}\\d])(?!\\s+(?:past|after|to|till)(?!\\p{L}))`,
   'giu',
 );
+// Marks that take back what was said even with no pause before them: "text Oona Gill sorry make it
+// nine". A bare "no" or "давай" may be the task's own word.
+const markedApart =
+  '(?:sorry|i\\s+mean|no\\s+wait|wait\\s+no|make\\s+(?:it|that)|scratch\\s+that|ой|хотя\\s+нет|то\\s+есть|вернее|точнее|в\\s+смысле|извините|прости)(?![\\p{L}])';
 // "в среду в восемь набрать Лиле Гусевой, ой нет, в девять", "Tuesday at two call Ben Ford, sorry,
 // I mean at four": the moment taken back after the task's words is the one said before them. Only
 // at the end of what is said: "…, no, at five meet Owen" may open a task of its own.
 const correctedAfterTask = new RegExp(
-  `(?<![\\p{L}\\d])(?<said>${saidMoment})(?<task>(?:(?!${moment}(?![\\p{L}\\d]))[^.!?;:\\d]){2,80}?)\\s*[,.…—–-]+${pause}(?:${timeMarks}${pause})+(?<meant>${moment}(?:[\\s,]+${moment})?|${hourNumber})(?![\\p{L}\\d])(?=\\s*(?:$|[.!?;,]|(?:and|then|а|и|потом|затем)(?!\\p{L})))`,
+  `(?<![\\p{L}\\d])(?<said>${saidMoment})(?<task>(?:(?!${moment}(?![\\p{L}\\d]))[^.!?;:\\d]){2,80}?)(?:\\s*[,.…—–-]+${pause}|\\s+(?=${markedApart}))(?:${timeMarks}${pause})+(?<meant>${moment}(?:[\\s,]+${moment})?|${hourNumber})(?![\\p{L}\\d])(?=\\s*(?:$|[.!?;,]|(?:and|then|а|и|потом|затем)(?!\\p{L})))`,
   'giu',
 );
 // "at 10, sorry, not at 10, at 11", "нет, не в восемь, а в девять", "в пять, не в пять, а в
@@ -115,7 +122,21 @@ const dayPart = new RegExp(`^${dayWord}$`, 'iu');
 const partsOf = (said: string): string[] =>
   [...said.matchAll(new RegExp(`${moment}(?![\\p{L}\\d])`, 'giu'))].map((m) => m[0]);
 
+const orSaid = /[\s,]+(?:or|или|либо)[\s,]+/iu;
+
 function correctedMoment(saidAs: string, meant: string): string {
+  const or = orSaid.exec(saidAs);
+  if (or) {
+    // The choice is settled by a moment of the kind offered; another kind corrects the last said.
+    const offered = saidAs.slice(or.index + or[0].length);
+    const meantParts = partsOf(meant);
+    const offersDay = partsOf(offered).some((p) => dayPart.test(p));
+    const settles =
+      meantParts.length === 0 ? !offersDay : meantParts.some((p) => dayPart.test(p) === offersDay);
+    return settles
+      ? correctedMoment(saidAs.slice(0, or.index), meant)
+      : `${saidAs.slice(0, or.index + or[0].length)}${correctedMoment(offered, meant)}`;
+  }
   const said = withHourWord(saidAs);
   const before = partsOf(said);
   const after = partsOf(meant);

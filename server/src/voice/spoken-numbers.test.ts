@@ -32,6 +32,9 @@ describe('numbersAsDigits', () => {
     ['en', 'three quarters of a million', '0.75 million'],
     ['ru', 'три четверти миллиона', '0.75 миллиона'],
     ['en', 'a quarter past nine', 'a quarter past 9'],
+    // An hour said about, in one word.
+    ['en', 'at elevenish', 'at 11-ish'],
+    ['en', 'twelvish', '12-ish'],
     // The hundreds after the millions are thousands, unless the thousands are said.
     ['ru', 'шесть миллионов семьсот', '6700000'],
     ['ru', 'шесть миллионов семьсот тысяч', '6700000'],

@@ -506,8 +506,14 @@ const ohAmongDigits = new RegExp(
 );
 
 /** Numbers read out digit by digit in English: "double seven", and "oh" or "nought" for a zero. */
+// "elevenish", "twelvish", "tennish": an hour said about, in one word.
+const hourIsh = /\b(one|two|three|four|five|six|seven|eight|nine|tenn?|eleven|twelve?)-?ish\b/giu;
+const hourIshWord = (hour: string): string =>
+  /^twel/iu.test(hour) ? 'twelve' : /^tenn$/iu.test(hour) ? 'ten' : hour;
+
 function spokenDigitsEn(text: string): string {
   return text
+    .replace(hourIsh, (_m, hour: string) => `${hourIshWord(hour)}-ish`)
     .replace(/\bn[ao]ught\b/giu, 'zero')
     .replace(repeatedDigit, (_m, times: string, digit: string) =>
       Array.from({ length: times.toLowerCase() === 'double' ? 2 : 3 }, () => digit).join(' '),
