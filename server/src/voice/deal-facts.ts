@@ -954,9 +954,18 @@ const mortgage = /\bmortgage|(?:^|[^\p{L}])ипотек/u;
 const enHomes =
   '(?:flats?|houses?|homes?|apartments?|property|properties|place|bungalows?|cottages?|studios?|maisonettes?|penthouses?|townhouses?|lofts?|semis?|detached|terraced|new\\s+builds?|\\d+\\s*-?\\s*bed(?:room)?s?(?:\\s+\\p{L}+)?)';
 const seeksHome = new RegExp(
-  `(?:\\b(?:looking|look|searching|hunting)\\s+for|\\bin\\s+the\\s+market\\s+for|\\bon\\s+the\\s+(?:hunt|lookout)\\s+for|\\b(?:is|are|was|were)\\s+after|['’](?:s|re)\\s+after|\\b(?:wants?|needs?|keen\\s+on))\\s+(?:an?|some|something|another|(?:her|his|their|my|our)(?=\\s+(?:first|own|next|dream|forever|family)\\b))\\s+(?:(?!(?:of|to|at|on|in|for|with|from|the)\\b)[\\p{L}\\d-]+\\s+){0,2}?${enHomes}\\b|(?:^|[^\\p{L}])(?:ищ\\p{L}*|поиск\\p{L}*|подыскива\\p{L}*|подыскать|подбира\\p{L}*|подобрать|подберём|подберем|присматрива\\p{L}*|нуж(?:ен|на|но|ны)|интересу\\p{L}*|хоч\\p{L}*|хотят)\\s+(?:(?:ему|ей|им|себе|\\p{L}+(?:ую|юю|ой|ый|ий|ое|ее|ые|ие|ым|им))\\s+){0,2}(?:квартир|дом|дач|студи|коттедж|таунхаус|двушк|тр[её]шк|однушк|жиль|апартамент|пентхаус|новостройк|вторичк|участ)\\p{L}*`,
+  `(?:\\b(?:looking|look|searching|hunting)\\s+for|\\bin\\s+the\\s+market\\s+for|\\bon\\s+the\\s+(?:hunt|lookout)\\s+for|\\b(?:is|are|was|were)\\s+after|['’](?:s|re)\\s+after|\\b(?:wants?|needs?|keen\\s+on))\\s+(?:an?|some|something|another|(?:her|his|their|my|our)(?=\\s+(?:first|own|next|dream|forever|family)\\b))\\s+(?:(?!(?:of|to|at|on|in|for|with|from|the)\\b)[\\p{L}\\d-]+\\s+){0,2}?${enHomes}\\b|(?:^|[^\\p{L}])(?:ищ\\p{L}*|поиск\\p{L}*|подыскива\\p{L}*|подыскать|подбира\\p{L}*|подобрать|подберём|подберем|присматрива\\p{L}*|нуж(?:ен|на|но|ны)|интересу\\p{L}*|интерес(?:ен|на|но|ны)|хоч\\p{L}*|хотят)\\s+(?:(?:ему|ей|им|себе|\\p{L}+(?:ую|юю|ой|ый|ий|ое|ее|ые|ие|ым|им))\\s+){0,2}(?:квартир|дом|дач|студи|коттедж|таунхаус|двушк|тр[её]шк|однушк|жиль|апартамент|пентхаус|новостройк|вторичк|участ)\\p{L}*`,
   'u',
 );
+// A home the client wants to see, with its price or in a new build: "хочет посмотреть двушку в ЖК
+// Сосновый за 11 млн", "wants to view the flat at 1,200 a month", "записался на просмотр дома".
+const viewsHome = new RegExp(
+  `\\b(?:wants?|wanting|keen|would\\s+like|['’]d\\s+like|hoping|hopes|booked(?:\\s+in)?)\\s+(?:to\\s+)?(?:see|view|look\\s+(?:at|round|around)|have\\s+a\\s+look\\s+(?:at|round)|come\\s+(?:and|to)\\s+(?:see|view))\\s+(?:the|a|an|this|that)\\s+(?:[\\p{L}\\d-]+\\s+){0,2}?${enHomes}\\b|(?:^|[^\\p{L}])(?:хоч\\p{L}*|хотят|хотел\\p{L}*|собира\\p{L}*|записал\\p{L}*|записать\\s+\\p{L}+)\\s+(?:(?:приехать|подъехать|съездить|прийти|зайти)\\s+)?(?:посмотреть|глянуть|взглянуть|на\\s+(?:про|о)смотр)\\s+(?:(?:эт\\p{L}*|\\p{L}+(?:ую|юю|ой|ый|ий|ое|ее|ые|ие|ых|их))\\s+){0,2}(?:квартир|дом|дач|студи|коттедж|таунхаус|двушк|тр[её]шк|однушк|апартамент|пентхаус|новостройк|участ)\\p{L}*`,
+  'u',
+);
+const priceOrNewBuild =
+  /\d\s*(?:k|m|mil|million|thousand|grand|pcm|млн|миллион|тысяч|тыс|лям)|[£$€]\s?\d|\d{1,3}(?:,\d{3})+|\d{4,}|\b(?:new\s+build|development|complex)\b|(?:^|[^\p{L}])(?:жк|новостройк\p{L}*|жил\p{L}+\s+комплекс\p{L}*)(?!\p{L})/u;
+
 // Whom a client looks for says what the client does: a buyer is sought by one selling.
 const seeks =
   '(?:\\b(?:looking\\s+for|look\\s+for|find|finding|found|need|needs|seeking|wants)\\s+(?:an?\\s+|some\\s+|new\\s+|the\\s+)?|(?:^|[^\\p{L}])(?:ищ\\p{L}*|найти|нашли|нашёл|нашел|нужен|нужны|подобрать)\\s+(?:(?:нов|други|друго|хорош)\\p{L}*\\s+)?)';
@@ -1270,6 +1279,11 @@ function dealSaid(said: string): string | null {
     (selectionWithin.test(lower) ? (byTheMonth.test(lower) ? 'rent_in' : 'buy') : null) ??
     // A home sought at so much a month is one to rent.
     (seeksHome.test(lower) ? (byTheMonth.test(lower) ? 'rent_in' : 'buy') : null) ??
+    (viewsHome.test(lower) && (priceOrNewBuild.test(lower) || byTheMonth.test(lower))
+      ? byTheMonth.test(lower) || rentSaidEn.test(lower)
+        ? 'rent_in'
+        : 'buy'
+      : null) ??
     budgetOf(lower)
   );
 }

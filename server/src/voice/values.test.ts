@@ -2115,6 +2115,36 @@ describe('the deal type, from a letting, a listing, a taking or a selection', ()
   });
 });
 
+describe('the deal type, from a home the client wants to see', () => {
+  it.each<[string, string, string | null]>([
+    [
+      'a new build with its price',
+      'Савве Орлову интересна двушка в новостройке за девять миллионов, хочет подъехать глянуть в среду',
+      'buy',
+    ],
+    ['a complex', 'Ринат Юсупов хочет посмотреть трёшку в ЖК Парковый в субботу', 'buy'],
+    [
+      'по месяцу',
+      'Нина Ершова хочет посмотреть студию за тридцать пять тысяч в месяц, в четверг в шесть',
+      'rent_in',
+    ],
+    [
+      'a rent by the month',
+      'Ola Reid wants to view the studio at 950 a month, Thursday at 6',
+      'rent_in',
+    ],
+    [
+      'a sum for the home',
+      'Cal Hart would like to see the cottage, 390 thousand, on Sunday',
+      'buy',
+    ],
+    // A home to see with nothing said of its price or building may be bought or rented.
+    ['nothing of the price', 'Рустам Гиреев хочет посмотреть квартиру в субботу', null],
+  ])('%s: %s', (_kind, transcript, dealType) => {
+    expect(only(transcript).dealType).toBe(dealType);
+  });
+});
+
 describe("the deal type, by the client's role said before the name", () => {
   it.each<[string, string, string | null]>([
     [
