@@ -1382,6 +1382,10 @@ const tripWithClient =
 // with him".
 const goesThere =
   /(?:^|[^\p{L}])(?:подъехать|заехать|заскочить|приехать|подъеду|заеду|приеду|съезжу)\s+туда(?!\p{L})|\b(?:go|head)\s+(?:over\s+)?there\b/u;
+// The papers sent to a client by the names agents give a set of them or the prices: "the welcome
+// pack", "the rental pack", "the price list", "скинуть прайс"; "a pack of biscuits" is shopping.
+const paperSet =
+  /\b(?:welcome|rental|letting|lettings|info|information|sales|tenancy|tenant['’]?s?|landlord['’]?s?|buyer['’]?s?|seller['’]?s?|vendor['’]?s?|onboarding|move-in|application|document|documents|marketing|brochure)\s+pack(?:s|et|ets)?\b|\bprice\s+(?:list|sheet)s?\b|\bpricing\s+(?:sheet|list|schedule)s?\b|\brate\s+card\b|(?:^|[^\p{L}])(?:прайс\p{L}*|прейскурант\p{L}*)/u;
 // "view 19 Broadway": a bare "view" before where.
 const viewsAddress = /\bview\s+\d/u;
 // A kind taken back and another said: "I'll ring Duncan, no wait, better to pop round", "позвоню,
@@ -1498,6 +1502,9 @@ function kindOf(lower: string): EventType {
   if (seen && ruHomeSaid.test(lower) && (!best || seen.index < best.index)) {
     best = { type: 'meeting', index: seen.index };
   }
+  const papers = paperSet.exec(lower);
+  if (papers && (!best || papers.index < best.index))
+    best = { type: 'documents', index: papers.index };
   const closing = dealClosing.exec(lower);
   if (closing && !dealFellThrough.test(lower) && (!best || closing.index < best.index)) {
     best = { type: 'documents', index: closing.index };

@@ -636,6 +636,21 @@ describe('a meeting held to sign, with no paper named, is the paperwork', () => 
   });
 });
 
+describe('a set of papers or the prices sent by their own names is the paperwork', () => {
+  it.each<[string, string, string]>([
+    ['a welcome pack', 'Tomorrow send the welcome pack to Gus Okafor', 'documents'],
+    ['a tenancy pack', 'On Wednesday at ten email Rita Vance the tenancy pack', 'documents'],
+    ['a price list', 'Hal Moore wants a one bed, send him the price list on Friday', 'documents'],
+    ['прайс-лист', 'Подобрать Лиане варианты в ЖК Садовый, скинуть ей прайс-лист', 'documents'],
+    ['прайс', 'Отправить Игорю Сомову прайс по новостройке завтра', 'documents'],
+    // Packing and a pack of something are no papers.
+    ['packing', 'Pack the boxes for the move on Saturday', 'other'],
+    ['a pack of something', 'Grab a pack of printer paper for the office', 'other'],
+  ])('%s: %s', (_kind, transcript, eventType) => {
+    expect(only(transcript).eventType).toBe(eventType);
+  });
+});
+
 describe('the kind of a note that says no action', () => {
   it.each<[string, string, string]>([
     // A lead dictated with a number is someone to ring back.
