@@ -1169,6 +1169,15 @@ const ownHomeCheaper = new RegExp(
   String.raw`\b(?:his|her|their)\s+(?:[\p{L}\d-]+\s+){0,2}?${enHomes}(?:['’]s)?\s+(?:(?:price|has|have|had|is|was|been|just|now|finally)\s+){0,3}(?:dropped|reduced|fallen|fell|cut|lowered|come\s+down|gone\s+down|went\s+down|came\s+down|cheaper)\b|(?:^|[^\p{L}])(?:(?:её|ее|его|их)\s+(?:\p{L}+\s+)?${ruHomes}|${ruHomes}\s+\p{L}+(?:овой|евой|ёвой|иной|ской|цкой|ова|ева|ёва|ина|ого|ых))${ruDrop}`,
   'u',
 );
+// The price of the client's own home cut by someone, or said cut: "цена по квартире Лапиной
+// снижена", "стоимость дома Гусева уменьшили", "по квартире Тихоновой скинули цену", "её однушку
+// уценили".
+const ruCut = String.raw`(?:сниж[её]н[аоы]?|уменьш[её]н[аоы]?|пониж[её]н[аоы]?|уцен[её]н[аоы]?|снизили|уменьшили|понизили|скинули|сбросили|опустили|уценили)(?!\p{L})`;
+const ownHomeCut = new RegExp(
+  String.raw`(?:^|[^\p{L}])(?:(?:её|ее|его|их)\s+(?:\p{L}+\s+)?${ruHomes}|${ruHomes}\s+\p{L}+(?:овой|евой|ёвой|иной|ской|цкой|ова|ева|ёва|ина|ого|ых))(?:\s+(?:уже|ещё|еще|снова|опять|сильно|резко|наконец|цен[уа]|стоимость))*\s+${ruCut}`,
+  'u',
+);
+
 function phrasedDeal(lower: string, said = lower): string | null {
   if (ownInterest.test(lower) && !eitherWayRent.test(lower)) return 'buy';
   // What the rent is about still says it is a rent: "уступил по аренде".
@@ -1183,7 +1192,9 @@ function phrasedDeal(lower: string, said = lower): string | null {
     return rentSaid.test(lower) ? 'rent_out' : 'sell';
   }
   if (seeksToLet.test(lower)) return 'rent_in';
-  if (ownHomeCheaper.test(lower)) return byTheMonth.test(lower) ? 'rent_out' : 'sell';
+  if (ownHomeCheaper.test(lower) || ownHomeCut.test(lower)) {
+    return byTheMonth.test(lower) ? 'rent_out' : 'sell';
+  }
   if (
     [
       clientLets,

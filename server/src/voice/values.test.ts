@@ -2130,6 +2130,44 @@ describe('the deal type, from a letting, a listing, a taking or a selection', ()
   });
 });
 
+describe("the deal type, from a cut in the price of the client's own home", () => {
+  it.each<[string, string, string | null]>([
+    [
+      'said cut',
+      'Цена по квартире Сафроновой снижена до девяти миллионов, сообщить Инне Сафроновой сегодня',
+      'sell',
+    ],
+    [
+      'cut by someone',
+      'Стоимость дачи Кравцова уменьшили до четырёх миллионов, предупредить Павла Кравцова завтра',
+      'sell',
+    ],
+    [
+      'the price named after the home',
+      'По коттеджу Малининой сбросили цену до двадцати миллионов, набрать Ксении Малининой',
+      'sell',
+    ],
+    [
+      'her own home',
+      'Зое Гавриловой сказать, что её трёшку уценили до одиннадцати миллионов',
+      'sell',
+    ],
+    [
+      'a rent cut',
+      'Аренду по студии Зуевой снизили до сорока тысяч в месяц, позвонить Анне Зуевой',
+      'rent_out',
+    ],
+    // A home of nobody named, cut for a client who wanted it, is still theirs to buy.
+    [
+      'a home the client wanted',
+      'Квартиру на Лесной уценили до шести миллионов, сообщить Олегу Петрову, он хотел её купить',
+      'buy',
+    ],
+  ])('%s: %s', (_kind, transcript, dealType) => {
+    expect(only(transcript).dealType).toBe(dealType);
+  });
+});
+
 describe('the deal type, from a home the client wants to see', () => {
   it.each<[string, string, string | null]>([
     [
