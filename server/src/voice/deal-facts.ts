@@ -219,7 +219,8 @@ const enStreetWithFlat =
 const enPlaceAtNumber =
   /\b(?:flat|house|apartment|property|place|studio|office|cottage|unit|maisonette|bungalow|one)\s+(?:at|on)\s+(\d{1,3}[a-z]?\s+\p{Lu}[\p{L}-]+)(?![\p{L}\d])/u;
 
-// "at flat 2, 18 Church Road": the flat is not the street; the street said after it is.
+// "at flat 2, 18 Church Road": the flat is not the street's name; the street said after it is the
+// address, and the flat goes before it there (`withUnitBefore`).
 const flatFirst = /^(?:flat|apartment|apt|unit|number|no)\b/iu;
 
 /**
@@ -230,7 +231,24 @@ export function findAddress(text: string, lang: Lang): Found | null {
   const other = otherLanguage(lang);
   const address =
     addressIn(text, lang) ?? (inScriptOf(text, other) ? addressIn(text, other) : null);
-  return address && withoutClockMinutes(text, address);
+  const street = address && withoutClockMinutes(text, address);
+  return street && withUnitBefore(text, street);
+}
+
+// "flat 7, 18 King Street", "unit 4 29 Bridge Street": the flat said right before the house is
+// part of the address.
+const unitBefore =
+  /(?<![\p{L}\d])((?:flat|apartment|apt\.?|unit|suite)\s+\d{1,4}[a-z]?)\s*,?\s*$/iu;
+
+function withUnitBefore(text: string, address: Found): Found {
+  if (!/^\d+[a-z]?\s+\p{Lu}/u.test(address.value)) return address;
+  const unit = unitBefore.exec(text.slice(Math.max(0, address.start - 30), address.start));
+  if (!unit) return address;
+  return {
+    value: `${unit[1]}, ${address.value}`,
+    start: address.start - unit[0].length,
+    end: address.end,
+  };
 }
 
 /**

@@ -922,7 +922,7 @@ describe('the address and the complex, as agents say them', () => {
     [
       'the flat said before the street',
       'Viewing at Flat 2, 18 Church Road',
-      { objectAddress: '18 Church Road' },
+      { objectAddress: 'Flat 2, 18 Church Road' },
     ],
     [
       'a street kind declined after "на"',
@@ -1198,6 +1198,26 @@ describe('the address and the complex, as agents say them', () => {
     ],
   ])('%s: %s', (_kind, transcript, expected) => {
     expect(only(transcript)).toMatchObject(expected);
+  });
+});
+
+describe('a flat said right before its house is part of the address', () => {
+  it.each<[string, string, string]>([
+    [
+      'a flat with a comma',
+      'Viewing with Ezra Hale on Thursday at two, flat 9, 31 Park Road',
+      'flat 9, 31 Park Road',
+    ],
+    [
+      'an apartment',
+      'Show Nadia Bloom apartment 14, 6 Cedar Street on Monday at ten',
+      'apartment 14, 6 Cedar Street',
+    ],
+    ['a unit with a letter', 'Call Rob Tandy about unit 3B 52 Mill Lane', 'unit 3B, 52 Mill Lane'],
+    // Said apart from the house, the flat is not filed with it.
+    ['a flat said apart', 'Show Ann Roe flat 3 at 12 Oak Road on Tuesday', '12 Oak Road'],
+  ])('%s: %s', (_kind, transcript, address) => {
+    expect(only(transcript).objectAddress).toBe(address);
   });
 });
 
