@@ -1111,7 +1111,7 @@ const seeksToLet = new RegExp(
 // flat", "cash in on the cottage", "избавиться от квартиры", "расстаться с дачей", "слить
 // двушку".
 const ruHomes =
-  '(?:квартир|дом|дач|студи|комнат|участ|коттедж|таунхаус|гараж|объект|двушк|тр[её]шк|однушк|недвижимост|апартамент|пентхаус)\\p{L}*';
+  '(?:квартир|дом|дач|студи|комнат|участ|коттедж|таунхаус|гараж|объект|двушк|тр[её]шк|однушк|недвижимост|апартамент|пентхаус|вилл)\\p{L}*';
 const disposesOf = new RegExp(
   String.raw`\b(?:offload(?:s|ed|ing)?|off-load(?:s|ed|ing)?|get(?:s|ting)?\s+rid\s+of|got\s+rid\s+of|cash(?:es|ed|ing)?\s+in(?:\s+on)?|part(?:s|ed|ing)?\s+with)\s+(?:the|his|her|their|my|our|its|this|that)\s+(?:[\p{L}\d-]+\s+){0,2}?${enHomes}\b|\bcash(?:es|ed|ing)?\s+(?:it|them)\s+in\b|(?:^|[^\p{L}])(?:избав\p{L}*\s+от|расста\p{L}*\s+с(?:о)?|сбыть|слить|скинуть|реализова\p{L}*)\s+(?:(?:сво\p{L}*|эт\p{L}*|\p{L}+(?:ой|ей|ую|юю|ий|ый|ое|ее))\s+){0,2}${ruHomes}`,
   'u',
@@ -1270,7 +1270,15 @@ export function findDealType(said: string, clientAt?: number, clientEnd?: number
 const rentTopic =
   /(?:^|[^\p{L}])(?:насч[её]т|по\s+поводу|про|по)\s+аренд\p{L}*|\b(?:re|about|regarding|concerning)\s+(?:the\s+|a\s+|their\s+|his\s+|her\s+)?(?:rent|rental|letting|lease)\b/gu;
 
-function dealSaid(said: string): string | null {
+// "…, buy the suit on Saturday", "потом купить торт": the agent's own shopping, said as the task's
+// verb with a thing that is no home, is no purchase of a property.
+const goodsBought = new RegExp(
+  String.raw`(?:^|[,.;:]\s*|\b(?:then|and|also|потом|затем|и|а)\s+)(?:buy|купить)\s+(?:(?:the|a|an|some|new|ей|ему|им|себе)\s+)?(?!(?:to|in|into|at|on|near|off|off-plan|with|through|via|something|somewhere|one|another|again|soon|now|first|next|bigger|smaller|там|в|во|на|у|через|с|со|без|под|за|что-нибудь|что-то|поскорее|сразу)(?!\p{L})|(?:[\p{L}\d-]+\s+){0,2}?(?:${enHomes}|${ruHomes}|plots?|land|sites?|garages?|parking|investments?)(?!\p{L}))[\p{L}-]+`,
+  'gu',
+);
+
+function dealSaid(heard: string): string | null {
+  const said = heard.replace(goodsBought, blank);
   const withoutTopic = said.replace(rentTopic, blank);
   const lower = withoutTopic === said || !directionSaid(withoutTopic) ? said : withoutTopic;
   const phrased = phrasedDeal(lower, said);
@@ -1339,7 +1347,7 @@ function directionSaid(lower: string): boolean {
 // Seeing a property is a viewing, whatever it is called: "would like to see the mews house",
 // "посмотреть эту двухкомнатную квартиру".
 const seesProperty =
-  /\b(?:see|view|look\s+(?:at|over|round|around))\s+(?:the|a|an|this|that|their|his|her|our|my|its|one\s+of\s+the)\s+(?:[\p{L}-]+\s+){0,2}(?:\d+\s*-?\s*bed(?:room)?s?(?:ed)?\b|detached|semi-detached|terraced|new\s+build|flats?|houses?|apartments?|property|properties|place|studios?|lofts?|penthouses?|cottages?|maisonettes?|bungalows?|duplex|townhouses?|units?|offices?|plots?|garages?|rooms?|homes?|mews|villas?|semi|terrace)\b|(?:^|[^\p{L}])(?:посмотреть|смотреть|увидеть|глянуть)\s+(?:(?:эт[уиот]|т[уоеот]|его|её|ее|их|\p{L}+(?:ую|юю|ой|ый|ий|ое|ее|ые|ие|ых|их))\s+){0,2}(?:квартир|дом|объект|студи|комнат|коттедж|таунхаус|дач|участ|пентхаус|офис|помещени|гараж|апартамент|двушк|тр[её]шк|однушк)\p{L}*/u;
+  /\b(?:see|view|look\s+(?:at|over|round|around))\s+(?:the|a|an|this|that|their|his|her|our|my|its|one\s+of\s+the)\s+(?:[\p{L}-]+\s+){0,2}(?:\d+\s*-?\s*bed(?:room)?s?(?:ed)?\b|detached|semi-detached|terraced|new\s+build|flats?|houses?|apartments?|property|properties|place|studios?|lofts?|penthouses?|cottages?|maisonettes?|bungalows?|duplex|townhouses?|units?|offices?|plots?|garages?|rooms?|homes?|mews|villas?|semi|terrace)\b|(?:^|[^\p{L}])(?:посмотреть|смотреть|увидеть|глянуть)\s+(?:(?:эт[уиот]|т[уоеот]|его|её|ее|их|\p{L}+(?:ую|юю|ой|ый|ий|ое|ее|ые|ие|ых|их))\s+){0,2}(?:квартир|дом|объект|студи|комнат|коттедж|таунхаус|дач|участ|пентхаус|офис|помещени|гараж|апартамент|двушк|тр[её]шк|однушк|вилл)\p{L}*/u;
 // Taking clients round a place is showing it to them.
 // So is walking them through it, and letting someone in to do a job there.
 // Or said as one of those spoken of: "go and see one", "look at a couple", "посмотреть пару

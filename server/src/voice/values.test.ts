@@ -335,6 +335,7 @@ describe('the kind of a task', () => {
 describe('the kind of a task, in the turns of phrase agents use for it', () => {
   it.each<[string, string, string]>([
     ['a chat with someone', 'Quick chat with Nia Holt on Friday about the chain', 'call'],
+    ['a villa to see', 'Тимур Гасанов хочет посмотреть виллу в воскресенье', 'meeting'],
     ['getting through to someone', 'Дозвониться до Марины Орловой сегодня', 'call'],
     ['going down a list by phone', 'Прозвонить Игорю Лебедеву по поводу задатка', 'call'],
     ['a talk said to be by phone', 'Пообщаться с Петром Ильиным по телефону', 'call'],
@@ -2017,8 +2018,20 @@ describe('the deal type, from the side that gives way on the price', () => {
   });
 });
 
+describe('a purchase said short as what the client is to do', () => {
+  it.each<[string, string, string | null]>([
+    ['a home bought', 'Rex Hay, buy a two bed under 300k, call him Monday', 'buy'],
+    ['купить в новостройке', 'Игорь Шаров, купить в новостройке, позвонить в понедельник', 'buy'],
+    ['to let', 'Lena Cross, buy to let, call her on Friday', 'buy'],
+  ])('%s: %s', (_kind, transcript, dealType) => {
+    expect(extract(transcript, now, zone).items[0]!.dealType).toBe(dealType);
+  });
+});
+
 describe('the deal type, from what the client means to do with a home', () => {
   it.each<[string, string, string | null]>([
+    // The agent's own shopping is no purchase of a home.
+    ['shopping for an occasion', "Gail's wedding on the 30th, buy the suit on Friday", null],
     [
       'parting with a house',
       'Tom Reed is moving abroad and needs to offload the house quickly',
