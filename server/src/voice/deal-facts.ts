@@ -12,6 +12,7 @@ import {
   complexNameWords,
   containsAny,
   dealWords,
+  escapePattern,
   type EventType,
   eventWords,
   findFirst,
@@ -1187,6 +1188,22 @@ const ownHomeCheaper = new RegExp(
   String.raw`\b(?:his|her|their)\s+(?:[\p{L}\d-]+\s+){0,2}?${enHomes}(?:['’]s)?\s+(?:(?:price|has|have|had|is|was|been|just|now|finally)\s+){0,3}(?:dropped|reduced|fallen|fell|cut|lowered|come\s+down|gone\s+down|went\s+down|came\s+down|cheaper)\b|(?:^|[^\p{L}])(?:(?:её|ее|его|их)\s+(?:\p{L}+\s+)?${ruHomes}|${ruHomes}\s+\p{L}+(?:овой|евой|ёвой|иной|ской|цкой|ова|ева|ёва|ина|ого|ых))${ruDrop}`,
   'u',
 );
+const priceDown = String.raw`(?:dropped|reduced|fallen|fell|cut|lowered|come\s+down|gone\s+down|went\s+down|came\s+down|cheaper)`;
+
+/**
+ * "the Fairfax house has come down, tell Amy Fairfax": a home named by the client's family whose
+ * price drops is theirs to sell, or to let when priced by the month.
+ */
+export function familyHomeCheaper(lower: string, surname: string): string | null {
+  const family = escapePattern(surname.toLowerCase());
+  const said = new RegExp(
+    String.raw`\bthe\s+${family}(?:s|['’]s|s['’])?\s+(?:[\p{L}\d-]+\s+){0,2}?${enHomes}\b(?:['’]s)?\s+(?:(?:price|has|have|had|is|was|been|just|now|finally|cut|to)\s+){0,3}${priceDown}\b|\bprice\s+(?:on|of|for)\s+the\s+${family}(?:s|['’]s|s['’])?\s+(?:[\p{L}\d-]+\s+){0,2}?${enHomes}\b\s+(?:(?:has|have|had|is|was|been|just|now|finally)\s+){0,3}${priceDown}\b`,
+    'u',
+  );
+  if (!said.test(lower)) return null;
+  return byTheMonth.test(lower) ? 'rent_out' : 'sell';
+}
+
 // The price of the client's own home cut by someone, or said cut: "цена по квартире Лапиной
 // снижена", "стоимость дома Гусева уменьшили", "по квартире Тихоновой скинули цену", "её однушку
 // уценили".

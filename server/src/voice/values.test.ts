@@ -2201,6 +2201,31 @@ describe("the deal type, from a cut in the price of the client's own home", () =
   });
 });
 
+describe("the deal type, from a cut in the price of a home named by the client's family", () => {
+  it.each<[string, string, string | null]>([
+    [
+      'the family house',
+      'The Whitlock house has come down to 520 thousand, tell Rosa Whitlock tomorrow',
+      'sell',
+    ],
+    ['the price on it', 'Price on the Adeyemi flat cut to 310k, ring Tola Adeyemi', 'sell'],
+    [
+      'a family said in the plural',
+      "The Brennans' bungalow has been reduced to 400 thousand, call Sean Brennan on Friday",
+      'sell',
+    ],
+    ['a rent', 'The Marsh studio has dropped to 900 a month, let Ivy Marsh know today', 'rent_out'],
+    // A home of another family is no news of the client's own.
+    [
+      'another family',
+      'The Whitlock house has come down to 520 thousand, tell Ben Ortiz tomorrow',
+      null,
+    ],
+  ])('%s: %s', (_kind, transcript, dealType) => {
+    expect(only(transcript).dealType).toBe(dealType);
+  });
+});
+
 describe('the deal type, from a home the client wants to see', () => {
   it.each<[string, string, string | null]>([
     [
