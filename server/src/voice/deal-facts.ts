@@ -12,6 +12,7 @@ import {
   complexNameWords,
   containsAny,
   dealWords,
+  escapePattern,
   type EventType,
   eventWords,
   findFirst,
@@ -219,7 +220,8 @@ const enStreetWithFlat =
 const enPlaceAtNumber =
   /\b(?:flat|house|apartment|property|place|studio|office|cottage|unit|maisonette|bungalow|one)\s+(?:at|on)\s+(\d{1,3}[a-z]?\s+\p{Lu}[\p{L}-]+)(?![\p{L}\d])/u;
 
-// "at flat 2, 18 Church Road": the flat is not the street; the street said after it is.
+// "at flat 2, 18 Church Road": the flat is not the street's name; the street said after it is the
+// address, and the flat goes before it there (`withUnitBefore`).
 const flatFirst = /^(?:flat|apartment|apt|unit|number|no)\b/iu;
 
 /**
@@ -230,7 +232,24 @@ export function findAddress(text: string, lang: Lang): Found | null {
   const other = otherLanguage(lang);
   const address =
     addressIn(text, lang) ?? (inScriptOf(text, other) ? addressIn(text, other) : null);
-  return address && withoutClockMinutes(text, address);
+  const street = address && withoutClockMinutes(text, address);
+  return street && withUnitBefore(text, street);
+}
+
+// "flat 7, 18 King Street", "unit 4 29 Bridge Street": the flat said right before the house is
+// part of the address.
+const unitBefore =
+  /(?<![\p{L}\d])((?:flat|apartment|apt\.?|unit|suite)\s+\d{1,4}[a-z]?)\s*,?\s*$/iu;
+
+function withUnitBefore(text: string, address: Found): Found {
+  if (!/^\d+[a-z]?\s+\p{Lu}/u.test(address.value)) return address;
+  const unit = unitBefore.exec(text.slice(Math.max(0, address.start - 30), address.start));
+  if (!unit) return address;
+  return {
+    value: `${unit[1]}, ${address.value}`,
+    start: address.start - unit[0].length,
+    end: address.end,
+  };
 }
 
 /**
@@ -954,9 +973,18 @@ const mortgage = /\bmortgage|(?:^|[^\p{L}])ипотек/u;
 const enHomes =
   '(?:flats?|houses?|homes?|apartments?|property|properties|place|bungalows?|cottages?|studios?|maisonettes?|penthouses?|townhouses?|lofts?|semis?|detached|terraced|new\\s+builds?|\\d+\\s*-?\\s*bed(?:room)?s?(?:\\s+\\p{L}+)?)';
 const seeksHome = new RegExp(
-  `(?:\\b(?:looking|look|searching|hunting)\\s+for|\\bin\\s+the\\s+market\\s+for|\\bon\\s+the\\s+(?:hunt|lookout)\\s+for|\\b(?:is|are|was|were)\\s+after|['’](?:s|re)\\s+after|\\b(?:wants?|needs?|keen\\s+on))\\s+(?:an?|some|something|another|(?:her|his|their|my|our)(?=\\s+(?:first|own|next|dream|forever|family)\\b))\\s+(?:(?!(?:of|to|at|on|in|for|with|from|the)\\b)[\\p{L}\\d-]+\\s+){0,2}?${enHomes}\\b|(?:^|[^\\p{L}])(?:ищ\\p{L}*|поиск\\p{L}*|подыскива\\p{L}*|подыскать|подбира\\p{L}*|подобрать|подберём|подберем|присматрива\\p{L}*|нуж(?:ен|на|но|ны)|интересу\\p{L}*|хоч\\p{L}*|хотят)\\s+(?:(?:ему|ей|им|себе|\\p{L}+(?:ую|юю|ой|ый|ий|ое|ее|ые|ие|ым|им))\\s+){0,2}(?:квартир|дом|дач|студи|коттедж|таунхаус|двушк|тр[её]шк|однушк|жиль|апартамент|пентхаус|новостройк|вторичк|участ)\\p{L}*`,
+  `(?:\\b(?:looking|look|searching|hunting)\\s+for|\\bin\\s+the\\s+market\\s+for|\\bon\\s+the\\s+(?:hunt|lookout)\\s+for|\\b(?:is|are|was|were)\\s+after|['’](?:s|re)\\s+after|\\b(?:wants?|needs?|keen\\s+on))\\s+(?:an?|some|something|another|(?:her|his|their|my|our)(?=\\s+(?:first|own|next|dream|forever|family)\\b))\\s+(?:(?!(?:of|to|at|on|in|for|with|from|the)\\b)[\\p{L}\\d-]+\\s+){0,2}?${enHomes}\\b|(?:^|[^\\p{L}])(?:ищ\\p{L}*|поиск\\p{L}*|подыскива\\p{L}*|подыскать|подбира\\p{L}*|подобрать|подберём|подберем|присматрива\\p{L}*|нуж(?:ен|на|но|ны)|интересу\\p{L}*|интерес(?:ен|на|но|ны)|хоч\\p{L}*|хотят)\\s+(?:(?:ему|ей|им|себе|\\p{L}+(?:ую|юю|ой|ый|ий|ое|ее|ые|ие|ым|им))\\s+){0,2}(?:квартир|дом|дач|студи|коттедж|таунхаус|двушк|тр[её]шк|однушк|жиль|апартамент|пентхаус|новостройк|вторичк|участ)\\p{L}*`,
   'u',
 );
+// A home the client wants to see, with its price or in a new build: "хочет посмотреть двушку в ЖК
+// Сосновый за 11 млн", "wants to view the flat at 1,200 a month", "записался на просмотр дома".
+const viewsHome = new RegExp(
+  `\\b(?:wants?|wanting|keen|would\\s+like|['’]d\\s+like|hoping|hopes|booked(?:\\s+in)?)\\s+(?:to\\s+)?(?:see|view|look\\s+(?:at|round|around)|have\\s+a\\s+look\\s+(?:at|round)|come\\s+(?:and|to)\\s+(?:see|view))\\s+(?:the|a|an|this|that)\\s+(?:[\\p{L}\\d-]+\\s+){0,2}?${enHomes}\\b|(?:^|[^\\p{L}])(?:хоч\\p{L}*|хотят|хотел\\p{L}*|собира\\p{L}*|записал\\p{L}*|записать\\s+\\p{L}+)\\s+(?:(?:приехать|подъехать|съездить|прийти|зайти)\\s+)?(?:посмотреть|глянуть|взглянуть|на\\s+(?:про|о)смотр)\\s+(?:(?:эт\\p{L}*|\\p{L}+(?:ую|юю|ой|ый|ий|ое|ее|ые|ие|ых|их))\\s+){0,2}(?:квартир|дом|дач|студи|коттедж|таунхаус|двушк|тр[её]шк|однушк|апартамент|пентхаус|новостройк|участ)\\p{L}*`,
+  'u',
+);
+const priceOrNewBuild =
+  /\d\s*(?:k|m|mil|million|thousand|grand|pcm|млн|миллион|тысяч|тыс|лям)|[£$€]\s?\d|\d{1,3}(?:,\d{3})+|\d{4,}|\b(?:new\s+build|development|complex)\b|(?:^|[^\p{L}])(?:жк|новостройк\p{L}*|жил\p{L}+\s+комплекс\p{L}*)(?!\p{L})/u;
+
 // Whom a client looks for says what the client does: a buyer is sought by one selling.
 const seeks =
   '(?:\\b(?:looking\\s+for|look\\s+for|find|finding|found|need|needs|seeking|wants)\\s+(?:an?\\s+|some\\s+|new\\s+|the\\s+)?|(?:^|[^\\p{L}])(?:ищ\\p{L}*|найти|нашли|нашёл|нашел|нужен|нужны|подобрать)\\s+(?:(?:нов|други|друго|хорош)\\p{L}*\\s+)?)';
@@ -1084,7 +1112,7 @@ const seeksToLet = new RegExp(
 // flat", "cash in on the cottage", "избавиться от квартиры", "расстаться с дачей", "слить
 // двушку".
 const ruHomes =
-  '(?:квартир|дом|дач|студи|комнат|участ|коттедж|таунхаус|гараж|объект|двушк|тр[её]шк|однушк|недвижимост|апартамент|пентхаус)\\p{L}*';
+  '(?:квартир|дом|дач|студи|комнат|участ|коттедж|таунхаус|гараж|объект|двушк|тр[её]шк|однушк|недвижимост|апартамент|пентхаус|вилл)\\p{L}*';
 const disposesOf = new RegExp(
   String.raw`\b(?:offload(?:s|ed|ing)?|off-load(?:s|ed|ing)?|get(?:s|ting)?\s+rid\s+of|got\s+rid\s+of|cash(?:es|ed|ing)?\s+in(?:\s+on)?|part(?:s|ed|ing)?\s+with)\s+(?:the|his|her|their|my|our|its|this|that)\s+(?:[\p{L}\d-]+\s+){0,2}?${enHomes}\b|\bcash(?:es|ed|ing)?\s+(?:it|them)\s+in\b|(?:^|[^\p{L}])(?:избав\p{L}*\s+от|расста\p{L}*\s+с(?:о)?|сбыть|слить|скинуть|реализова\p{L}*)\s+(?:(?:сво\p{L}*|эт\p{L}*|\p{L}+(?:ой|ей|ую|юю|ий|ый|ое|ее))\s+){0,2}${ruHomes}`,
   'u',
@@ -1160,6 +1188,31 @@ const ownHomeCheaper = new RegExp(
   String.raw`\b(?:his|her|their)\s+(?:[\p{L}\d-]+\s+){0,2}?${enHomes}(?:['’]s)?\s+(?:(?:price|has|have|had|is|was|been|just|now|finally)\s+){0,3}(?:dropped|reduced|fallen|fell|cut|lowered|come\s+down|gone\s+down|went\s+down|came\s+down|cheaper)\b|(?:^|[^\p{L}])(?:(?:её|ее|его|их)\s+(?:\p{L}+\s+)?${ruHomes}|${ruHomes}\s+\p{L}+(?:овой|евой|ёвой|иной|ской|цкой|ова|ева|ёва|ина|ого|ых))${ruDrop}`,
   'u',
 );
+const priceDown = String.raw`(?:dropped|reduced|fallen|fell|cut|lowered|come\s+down|gone\s+down|went\s+down|came\s+down|cheaper)`;
+
+/**
+ * "the Fairfax house has come down, tell Amy Fairfax": a home named by the client's family whose
+ * price drops is theirs to sell, or to let when priced by the month.
+ */
+export function familyHomeCheaper(lower: string, surname: string): string | null {
+  const family = escapePattern(surname.toLowerCase());
+  const said = new RegExp(
+    String.raw`\bthe\s+${family}(?:s|['’]s|s['’])?\s+(?:[\p{L}\d-]+\s+){0,2}?${enHomes}\b(?:['’]s)?\s+(?:(?:price|has|have|had|is|was|been|just|now|finally|cut|to)\s+){0,3}${priceDown}\b|\bprice\s+(?:on|of|for)\s+the\s+${family}(?:s|['’]s|s['’])?\s+(?:[\p{L}\d-]+\s+){0,2}?${enHomes}\b\s+(?:(?:has|have|had|is|was|been|just|now|finally)\s+){0,3}${priceDown}\b`,
+    'u',
+  );
+  if (!said.test(lower)) return null;
+  return byTheMonth.test(lower) ? 'rent_out' : 'sell';
+}
+
+// The price of the client's own home cut by someone, or said cut: "цена по квартире Лапиной
+// снижена", "стоимость дома Гусева уменьшили", "по квартире Тихоновой скинули цену", "её однушку
+// уценили".
+const ruCut = String.raw`(?:сниж[её]н[аоы]?|уменьш[её]н[аоы]?|пониж[её]н[аоы]?|уцен[её]н[аоы]?|снизили|уменьшили|понизили|скинули|сбросили|опустили|уценили)(?!\p{L})`;
+const ownHomeCut = new RegExp(
+  String.raw`(?:^|[^\p{L}])(?:(?:её|ее|его|их)\s+(?:\p{L}+\s+)?${ruHomes}|${ruHomes}\s+\p{L}+(?:овой|евой|ёвой|иной|ской|цкой|ова|ева|ёва|ина|ого|ых))(?:\s+(?:уже|ещё|еще|снова|опять|сильно|резко|наконец|цен[уа]|стоимость))*\s+${ruCut}`,
+  'u',
+);
+
 function phrasedDeal(lower: string, said = lower): string | null {
   if (ownInterest.test(lower) && !eitherWayRent.test(lower)) return 'buy';
   // What the rent is about still says it is a rent: "уступил по аренде".
@@ -1174,7 +1227,9 @@ function phrasedDeal(lower: string, said = lower): string | null {
     return rentSaid.test(lower) ? 'rent_out' : 'sell';
   }
   if (seeksToLet.test(lower)) return 'rent_in';
-  if (ownHomeCheaper.test(lower)) return byTheMonth.test(lower) ? 'rent_out' : 'sell';
+  if (ownHomeCheaper.test(lower) || ownHomeCut.test(lower)) {
+    return byTheMonth.test(lower) ? 'rent_out' : 'sell';
+  }
   if (
     [
       clientLets,
@@ -1232,7 +1287,15 @@ export function findDealType(said: string, clientAt?: number, clientEnd?: number
 const rentTopic =
   /(?:^|[^\p{L}])(?:насч[её]т|по\s+поводу|про|по)\s+аренд\p{L}*|\b(?:re|about|regarding|concerning)\s+(?:the\s+|a\s+|their\s+|his\s+|her\s+)?(?:rent|rental|letting|lease)\b/gu;
 
-function dealSaid(said: string): string | null {
+// "…, buy the suit on Saturday", "потом купить торт": the agent's own shopping, said as the task's
+// verb with a thing that is no home, is no purchase of a property.
+const goodsBought = new RegExp(
+  String.raw`(?:^|[,.;:]\s*|\b(?:then|and|also|потом|затем|и|а)\s+)(?:buy|купить)\s+(?:(?:the|a|an|some|new|ей|ему|им|себе)\s+)?(?!(?:to|in|into|at|on|near|off|off-plan|with|through|via|something|somewhere|one|another|again|soon|now|first|next|bigger|smaller|там|в|во|на|у|через|с|со|без|под|за|что-нибудь|что-то|поскорее|сразу)(?!\p{L})|(?:[\p{L}\d-]+\s+){0,2}?(?:${enHomes}|${ruHomes}|plots?|land|sites?|garages?|parking|investments?)(?!\p{L}))[\p{L}-]+`,
+  'gu',
+);
+
+function dealSaid(heard: string): string | null {
+  const said = heard.replace(goodsBought, blank);
   const withoutTopic = said.replace(rentTopic, blank);
   const lower = withoutTopic === said || !directionSaid(withoutTopic) ? said : withoutTopic;
   const phrased = phrasedDeal(lower, said);
@@ -1270,6 +1333,11 @@ function dealSaid(said: string): string | null {
     (selectionWithin.test(lower) ? (byTheMonth.test(lower) ? 'rent_in' : 'buy') : null) ??
     // A home sought at so much a month is one to rent.
     (seeksHome.test(lower) ? (byTheMonth.test(lower) ? 'rent_in' : 'buy') : null) ??
+    (viewsHome.test(lower) && (priceOrNewBuild.test(lower) || byTheMonth.test(lower))
+      ? byTheMonth.test(lower) || rentSaidEn.test(lower)
+        ? 'rent_in'
+        : 'buy'
+      : null) ??
     budgetOf(lower)
   );
 }
@@ -1296,7 +1364,7 @@ function directionSaid(lower: string): boolean {
 // Seeing a property is a viewing, whatever it is called: "would like to see the mews house",
 // "посмотреть эту двухкомнатную квартиру".
 const seesProperty =
-  /\b(?:see|view|look\s+(?:at|over|round|around))\s+(?:the|a|an|this|that|their|his|her|our|my|its|one\s+of\s+the)\s+(?:[\p{L}-]+\s+){0,2}(?:\d+\s*-?\s*bed(?:room)?s?(?:ed)?\b|detached|semi-detached|terraced|new\s+build|flats?|houses?|apartments?|property|properties|place|studios?|lofts?|penthouses?|cottages?|maisonettes?|bungalows?|duplex|townhouses?|units?|offices?|plots?|garages?|rooms?|homes?|mews|villas?|semi|terrace)\b|(?:^|[^\p{L}])(?:посмотреть|смотреть|увидеть|глянуть)\s+(?:(?:эт[уиот]|т[уоеот]|его|её|ее|их|\p{L}+(?:ую|юю|ой|ый|ий|ое|ее|ые|ие|ых|их))\s+){0,2}(?:квартир|дом|объект|студи|комнат|коттедж|таунхаус|дач|участ|пентхаус|офис|помещени|гараж|апартамент|двушк|тр[её]шк|однушк)\p{L}*/u;
+  /\b(?:see|view|look\s+(?:at|over|round|around))\s+(?:the|a|an|this|that|their|his|her|our|my|its|one\s+of\s+the)\s+(?:[\p{L}-]+\s+){0,2}(?:\d+\s*-?\s*bed(?:room)?s?(?:ed)?\b|detached|semi-detached|terraced|new\s+build|flats?|houses?|apartments?|property|properties|place|studios?|lofts?|penthouses?|cottages?|maisonettes?|bungalows?|duplex|townhouses?|units?|offices?|plots?|garages?|rooms?|homes?|mews|villas?|semi|terrace)\b|(?:^|[^\p{L}])(?:посмотреть|смотреть|увидеть|глянуть)\s+(?:(?:эт[уиот]|т[уоеот]|его|её|ее|их|\p{L}+(?:ую|юю|ой|ый|ий|ое|ее|ые|ие|ых|их))\s+){0,2}(?:квартир|дом|объект|студи|комнат|коттедж|таунхаус|дач|участ|пентхаус|офис|помещени|гараж|апартамент|двушк|тр[её]шк|однушк|вилл)\p{L}*/u;
 // Taking clients round a place is showing it to them.
 // So is walking them through it, and letting someone in to do a job there.
 // Or said as one of those spoken of: "go and see one", "look at a couple", "посмотреть пару
@@ -1368,6 +1436,10 @@ const tripWithClient =
 // with him".
 const goesThere =
   /(?:^|[^\p{L}])(?:подъехать|заехать|заскочить|приехать|подъеду|заеду|приеду|съезжу)\s+туда(?!\p{L})|\b(?:go|head)\s+(?:over\s+)?there\b/u;
+// The papers sent to a client by the names agents give a set of them or the prices: "the welcome
+// pack", "the rental pack", "the price list", "скинуть прайс"; "a pack of biscuits" is shopping.
+const paperSet =
+  /\b(?:welcome|rental|letting|lettings|info|information|sales|tenancy|tenant['’]?s?|landlord['’]?s?|buyer['’]?s?|seller['’]?s?|vendor['’]?s?|onboarding|move-in|application|document|documents|marketing|brochure)\s+pack(?:s|et|ets)?\b|\bprice\s+(?:list|sheet)s?\b|\bpricing\s+(?:sheet|list|schedule)s?\b|\brate\s+card\b|(?:^|[^\p{L}])(?:прайс\p{L}*|прейскурант\p{L}*)/u;
 // "view 19 Broadway": a bare "view" before where.
 const viewsAddress = /\bview\s+\d/u;
 // A kind taken back and another said: "I'll ring Duncan, no wait, better to pop round", "позвоню,
@@ -1484,6 +1556,9 @@ function kindOf(lower: string): EventType {
   if (seen && ruHomeSaid.test(lower) && (!best || seen.index < best.index)) {
     best = { type: 'meeting', index: seen.index };
   }
+  const papers = paperSet.exec(lower);
+  if (papers && (!best || papers.index < best.index))
+    best = { type: 'documents', index: papers.index };
   const closing = dealClosing.exec(lower);
   if (closing && !dealFellThrough.test(lower) && (!best || closing.index < best.index)) {
     best = { type: 'documents', index: closing.index };

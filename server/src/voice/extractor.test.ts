@@ -832,7 +832,7 @@ describe('extract: what the agent does for themselves is personal, what a client
 
 describe('extract: addresses said without "on" or "at"', () => {
   it.each([
-    ['Call Tom about flat 3, 12 King Street', '12 King Street'],
+    ['Call Tom about flat 3, 12 King Street', 'flat 3, 12 King Street'],
     ['Ленинский проспект 10, квартира 45, показ для Игоря', 'Ленинский проспект 10, квартира 45'],
     ['Call Tom about the garden', null],
   ])('%s', (transcript, address) => {

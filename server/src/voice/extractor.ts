@@ -1,6 +1,7 @@
 import { type CalendarDay, findDate } from './dates.js';
 import {
   complexWithTimeWord,
+  familyHomeCheaper,
   findActionKind,
   findAddress,
   findComplex,
@@ -263,7 +264,10 @@ function itemFrom(
     detectedPhone: phone?.value ?? null,
     eventType,
     // A present for one's wife is shopping, not a purchase deal.
-    dealType: isPersonal ? null : findDealType(lower, clientAt, clientEnd),
+    dealType: isPersonal
+      ? null
+      : (findDealType(lower, clientAt, clientEnd) ??
+        (name?.name.includes(' ') ? familyHomeCheaper(lower, name.name.split(' ').at(-1)!) : null)),
     isNewClient:
       newSaidOf(withoutDate, name?.heard) ||
       (phone !== null && newAfterNumber.test(text.slice(phone.end))),

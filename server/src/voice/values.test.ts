@@ -335,6 +335,7 @@ describe('the kind of a task', () => {
 describe('the kind of a task, in the turns of phrase agents use for it', () => {
   it.each<[string, string, string]>([
     ['a chat with someone', 'Quick chat with Nia Holt on Friday about the chain', 'call'],
+    ['a villa to see', 'Тимур Гасанов хочет посмотреть виллу в воскресенье', 'meeting'],
     ['getting through to someone', 'Дозвониться до Марины Орловой сегодня', 'call'],
     ['going down a list by phone', 'Прозвонить Игорю Лебедеву по поводу задатка', 'call'],
     ['a talk said to be by phone', 'Пообщаться с Петром Ильиным по телефону', 'call'],
@@ -636,6 +637,21 @@ describe('a meeting held to sign, with no paper named, is the paperwork', () => 
   });
 });
 
+describe('a set of papers or the prices sent by their own names is the paperwork', () => {
+  it.each<[string, string, string]>([
+    ['a welcome pack', 'Tomorrow send the welcome pack to Gus Okafor', 'documents'],
+    ['a tenancy pack', 'On Wednesday at ten email Rita Vance the tenancy pack', 'documents'],
+    ['a price list', 'Hal Moore wants a one bed, send him the price list on Friday', 'documents'],
+    ['прайс-лист', 'Подобрать Лиане варианты в ЖК Садовый, скинуть ей прайс-лист', 'documents'],
+    ['прайс', 'Отправить Игорю Сомову прайс по новостройке завтра', 'documents'],
+    // Packing and a pack of something are no papers.
+    ['packing', 'Pack the boxes for the move on Saturday', 'other'],
+    ['a pack of something', 'Grab a pack of printer paper for the office', 'other'],
+  ])('%s: %s', (_kind, transcript, eventType) => {
+    expect(only(transcript).eventType).toBe(eventType);
+  });
+});
+
 describe('the kind of a note that says no action', () => {
   it.each<[string, string, string]>([
     // A lead dictated with a number is someone to ring back.
@@ -907,7 +923,7 @@ describe('the address and the complex, as agents say them', () => {
     [
       'the flat said before the street',
       'Viewing at Flat 2, 18 Church Road',
-      { objectAddress: '18 Church Road' },
+      { objectAddress: 'Flat 2, 18 Church Road' },
     ],
     [
       'a street kind declined after "на"',
@@ -1183,6 +1199,26 @@ describe('the address and the complex, as agents say them', () => {
     ],
   ])('%s: %s', (_kind, transcript, expected) => {
     expect(only(transcript)).toMatchObject(expected);
+  });
+});
+
+describe('a flat said right before its house is part of the address', () => {
+  it.each<[string, string, string]>([
+    [
+      'a flat with a comma',
+      'Viewing with Ezra Hale on Thursday at two, flat 9, 31 Park Road',
+      'flat 9, 31 Park Road',
+    ],
+    [
+      'an apartment',
+      'Show Nadia Bloom apartment 14, 6 Cedar Street on Monday at ten',
+      'apartment 14, 6 Cedar Street',
+    ],
+    ['a unit with a letter', 'Call Rob Tandy about unit 3B 52 Mill Lane', 'unit 3B, 52 Mill Lane'],
+    // Said apart from the house, the flat is not filed with it.
+    ['a flat said apart', 'Show Ann Roe flat 3 at 12 Oak Road on Tuesday', '12 Oak Road'],
+  ])('%s: %s', (_kind, transcript, address) => {
+    expect(only(transcript).objectAddress).toBe(address);
   });
 });
 
@@ -1982,8 +2018,20 @@ describe('the deal type, from the side that gives way on the price', () => {
   });
 });
 
+describe('a purchase said short as what the client is to do', () => {
+  it.each<[string, string, string | null]>([
+    ['a home bought', 'Rex Hay, buy a two bed under 300k, call him Monday', 'buy'],
+    ['купить в новостройке', 'Игорь Шаров, купить в новостройке, позвонить в понедельник', 'buy'],
+    ['to let', 'Lena Cross, buy to let, call her on Friday', 'buy'],
+  ])('%s: %s', (_kind, transcript, dealType) => {
+    expect(extract(transcript, now, zone).items[0]!.dealType).toBe(dealType);
+  });
+});
+
 describe('the deal type, from what the client means to do with a home', () => {
   it.each<[string, string, string | null]>([
+    // The agent's own shopping is no purchase of a home.
+    ['shopping for an occasion', "Gail's wedding on the 30th, buy the suit on Friday", null],
     [
       'parting with a house',
       'Tom Reed is moving abroad and needs to offload the house quickly',
@@ -2110,6 +2158,99 @@ describe('the deal type, from a letting, a listing, a taking or a selection', ()
       'Квартира подешевела до семи миллионов, сообщить Ирине Морозовой',
       'buy',
     ],
+  ])('%s: %s', (_kind, transcript, dealType) => {
+    expect(only(transcript).dealType).toBe(dealType);
+  });
+});
+
+describe("the deal type, from a cut in the price of the client's own home", () => {
+  it.each<[string, string, string | null]>([
+    [
+      'said cut',
+      'Цена по квартире Сафроновой снижена до девяти миллионов, сообщить Инне Сафроновой сегодня',
+      'sell',
+    ],
+    [
+      'cut by someone',
+      'Стоимость дачи Кравцова уменьшили до четырёх миллионов, предупредить Павла Кравцова завтра',
+      'sell',
+    ],
+    [
+      'the price named after the home',
+      'По коттеджу Малининой сбросили цену до двадцати миллионов, набрать Ксении Малининой',
+      'sell',
+    ],
+    [
+      'her own home',
+      'Зое Гавриловой сказать, что её трёшку уценили до одиннадцати миллионов',
+      'sell',
+    ],
+    [
+      'a rent cut',
+      'Аренду по студии Зуевой снизили до сорока тысяч в месяц, позвонить Анне Зуевой',
+      'rent_out',
+    ],
+    // A home of nobody named, cut for a client who wanted it, is still theirs to buy.
+    [
+      'a home the client wanted',
+      'Квартиру на Лесной уценили до шести миллионов, сообщить Олегу Петрову, он хотел её купить',
+      'buy',
+    ],
+  ])('%s: %s', (_kind, transcript, dealType) => {
+    expect(only(transcript).dealType).toBe(dealType);
+  });
+});
+
+describe("the deal type, from a cut in the price of a home named by the client's family", () => {
+  it.each<[string, string, string | null]>([
+    [
+      'the family house',
+      'The Whitlock house has come down to 520 thousand, tell Rosa Whitlock tomorrow',
+      'sell',
+    ],
+    ['the price on it', 'Price on the Adeyemi flat cut to 310k, ring Tola Adeyemi', 'sell'],
+    [
+      'a family said in the plural',
+      "The Brennans' bungalow has been reduced to 400 thousand, call Sean Brennan on Friday",
+      'sell',
+    ],
+    ['a rent', 'The Marsh studio has dropped to 900 a month, let Ivy Marsh know today', 'rent_out'],
+    // A home of another family is no news of the client's own.
+    [
+      'another family',
+      'The Whitlock house has come down to 520 thousand, tell Ben Ortiz tomorrow',
+      null,
+    ],
+  ])('%s: %s', (_kind, transcript, dealType) => {
+    expect(only(transcript).dealType).toBe(dealType);
+  });
+});
+
+describe('the deal type, from a home the client wants to see', () => {
+  it.each<[string, string, string | null]>([
+    [
+      'a new build with its price',
+      'Савве Орлову интересна двушка в новостройке за девять миллионов, хочет подъехать глянуть в среду',
+      'buy',
+    ],
+    ['a complex', 'Ринат Юсупов хочет посмотреть трёшку в ЖК Парковый в субботу', 'buy'],
+    [
+      'по месяцу',
+      'Нина Ершова хочет посмотреть студию за тридцать пять тысяч в месяц, в четверг в шесть',
+      'rent_in',
+    ],
+    [
+      'a rent by the month',
+      'Ola Reid wants to view the studio at 950 a month, Thursday at 6',
+      'rent_in',
+    ],
+    [
+      'a sum for the home',
+      'Cal Hart would like to see the cottage, 390 thousand, on Sunday',
+      'buy',
+    ],
+    // A home to see with nothing said of its price or building may be bought or rented.
+    ['nothing of the price', 'Рустам Гиреев хочет посмотреть квартиру в субботу', null],
   ])('%s: %s', (_kind, transcript, dealType) => {
     expect(only(transcript).dealType).toBe(dealType);
   });

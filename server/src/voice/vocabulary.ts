@@ -1222,7 +1222,7 @@ export interface WordHit {
 const phrasePatterns = new Map<string, RegExp>();
 // A word list is data: a hyphen, a dot or a bracket in an entry is a letter of it, never pattern
 // syntax (an identity escape such as "\\-" is itself an error in a Unicode pattern).
-function escapePattern(text: string): string {
+export function escapePattern(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\/-]/g, (c) => (c === '-' ? '\\x2d' : `\\${c}`));
 }
 function phrasePattern(entry: string): RegExp {
