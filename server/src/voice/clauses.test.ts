@@ -2312,6 +2312,13 @@ describe('a note that asks nothing of the agent gives no item', () => {
       'чтобы не забыть, отвезти Зайцевым ключи',
       { detectedName: 'Зайцевы' },
     ],
+    // A memo's label does not make the agent's own purchase a deal that only hints at a task.
+    ['something to buy under a memo label', 'note to self: buy a new kettle for the office', {}],
+    [
+      'something to buy under a memo label, in Russian',
+      'себе на заметку: купить картриджи для принтера',
+      {},
+    ],
     [
       'a quiet week, then a task',
       'no viewings this week, so ring Amal Haddad about a price cut on Monday',

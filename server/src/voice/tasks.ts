@@ -2145,7 +2145,7 @@ const milestoneFirst =
 
 // "memo: …", "note to self …", "на заметку: …": a note that says itself it records a fact.
 const memoHead =
-  /^(?:(?:so|ok|okay|ну|так)[\s,]+)?(?:(?:just|only)\s+)?(?:(?:a|one|another)\s+)?(?:(?:quick|little|small|short)\s+)?(?:(?:просто\s+)?(?:для\s+себя|себе)(?:\s+(?:отмечу|отмечаю|пометка|заметка|записываю|запишу|на\s+память))?(?=\s*[,:.—–-]|\s*$)|(?:отмечу|пометка|заметка|запишу|записываю)\s+(?:для\s+себя|себе)|memo|note(?:\s+(?:to|for)\s+(?:self|myself|me))?|(?:heads[-\s]?up|reminder|memo)\s+(?:to|for)\s+(?:self|myself|me)|(?:just\s+)?(?:for\s+my\s+(?:own\s+)?|fyi\s+)(?:info|information|records?|reference)|fyi\s+(?:me|(?:to|for)\s+(?:self|myself))|fyi|(?:на\s+заметку|напоминание|заметка)\s+(?:для\s+)?себе|себе\s+на\s+заметку|for\s+the\s+record|(?:just\s+)?noting(?:\s+(?:it|this|that))?(?:\s+down)?|for\s+my\s+notes|заметка(?:\s+для\s+себя)?|на\s+заметку|для\s+памяти|к\s+сведению|для\s+справки|(?:записываю|пишу|запишу)\s+себе|чтобы\s+(?:помнить|не\s+забыть)\s*:)(?!\p{L})/iu;
+  /^(?:(?:so|ok|okay|ну|так)[\s,]+)?(?:(?:just|only)\s+)?(?:(?:a|one|another)\s+)?(?:(?:quick|little|small|short)\s+)?(?:(?:(?:просто\s+)?(?:для\s+себя|себе)\s+(?:отмечу|отмечаю|пометка|записываю|запишу|на\s+память)|(?:отмечу|пометка|запишу|записываю)\s+(?:для\s+себя|себе))(?=\s*[,:.—–-]|\s*$)|memo|note(?:\s+(?:to|for)\s+(?:self|myself|me))?|(?:heads[-\s]?up|reminder|memo)\s+(?:to|for)\s+(?:self|myself|me)|(?:just\s+)?(?:for\s+my\s+(?:own\s+)?|fyi\s+)(?:info|information|records?|reference)|fyi\s+(?:me|(?:to|for)\s+(?:self|myself))|fyi|(?:на\s+заметку|напоминание|заметка)\s+(?:для\s+)?себе|себе\s+на\s+заметку|for\s+the\s+record|(?:just\s+)?noting(?:\s+(?:it|this|that))?(?:\s+down)?|for\s+my\s+notes|заметка(?:\s+для\s+себя)?|на\s+заметку|для\s+памяти|к\s+сведению|для\s+справки|(?:записываю|пишу|запишу)\s+себе|чтобы\s+(?:помнить|не\s+забыть)\s*:)(?!\p{L})/iu;
 
 // "warn viewers", "tell buyers to use the stairs", "предупреждать покупателей": what the agent is to
 // say to whoever comes is a standing rule, not one task; "warn the buyers" or "предупредить
@@ -2194,6 +2194,24 @@ interface NoteSaid {
   noting: boolean;
   /** The note ends itself as an account ("nothing booked yet", "пока ничего"). */
   closing: boolean;
+}
+
+/**
+ * An action said first is sure; a kind said as a noun ("показ на Лесной") may be an account, and
+ * "reminder to self …" is no "remind" of the agent's.
+ */
+function actionFirst(clause: string, lang: Lang, reference: Reference): boolean {
+  const bare = clause.replace(memoSaid, ' ').trim();
+  const action = opensTask(bare, lang, reference);
+  return (
+    action !== null &&
+    // "completion was smooth": a noun said of, no verb said to do.
+    !/^\p{L}+\s+(?:was|is|were|are|went|has|had|got|looks|seems|looked|seemed)(?!\p{L})/iu.test(
+      action,
+    ) &&
+    !/^(?:the|a|an)\s/iu.test(bare) &&
+    !eventNoun.test(/^\p{L}+/u.exec(action)?.[0] ?? '')
+  );
 }
 
 /**
@@ -2318,7 +2336,12 @@ function asksSomething(said: string, lang: Lang, reference: Reference, note: Not
     const dealSaid = lower.replace(roles, ' ').replace(dealStands, ' ').replace(rentalPlace, ' ');
     // "передумали продавать", "pulled out of the purchase": the deal is named to say it is off.
     const off = changedMind.test(clause);
-    if (!off && (findDealType(dealSaid) !== null || findPrice(clause) !== null)) return 'maybe';
+    if (!off && (findDealType(dealSaid) !== null || findPrice(clause) !== null)) {
+      // "note to self: buy printer ink": what the agent is to buy or sell, said first, is a task.
+      return actionFirst(clause, lang, reference) || infinitiveLed(clause, lang, reference) !== null
+        ? 'sure'
+        : 'maybe';
+    }
     if (!noting && !off && requested.test(lower)) return mullsItOver.test(lower) ? null : 'maybe';
   }
   // A transcript often comes without commas: "the viewing went well call them back" is an account
@@ -2341,21 +2364,7 @@ function asksSomething(said: string, lang: Lang, reference: Reference, note: Not
   // account, even when the thing is a paper or a visit; a call or an infinitive said with it still
   // makes it a task.
   if (tookIt.test(lower)) return null;
-  // "reminder to self …" is no "remind" of the agent's.
-  const bare = clause.replace(memoSaid, ' ').trim();
-  // An action said first is sure; a kind said as a noun ("показ на Лесной") may be an account.
-  const action = opensTask(bare, lang, reference);
-  if (
-    action !== null &&
-    // "completion was smooth": a noun said of, no verb said to do.
-    !/^\p{L}+\s+(?:was|is|were|are|went|has|had|got|looks|seems|looked|seemed)(?!\p{L})/iu.test(
-      action,
-    ) &&
-    !/^(?:the|a|an)\s/iu.test(bare) &&
-    !eventNoun.test(/^\p{L}+/u.exec(action)?.[0] ?? '')
-  ) {
-    return 'sure';
-  }
+  if (actionFirst(clause, lang, reference)) return 'sure';
   return findEventType(lower) !== 'other' ||
     containsAny(lower, taskVerbs) ||
     containsAny(lower, moreOpeners) ||
