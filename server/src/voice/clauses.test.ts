@@ -2160,6 +2160,28 @@ describe('a note that asks nothing of the agent gives no item', () => {
       'a grumble about a wasted day',
       'what a waste of a morning, the buyer never showed, rain all afternoon, just venting',
     ],
+    [
+      'a third party’s promise while all wait, in Russian',
+      'нотариус обещал прислать проект договора в течение недели, подождём',
+    ],
+    [
+      'a deal on hold until others act',
+      'the Ashcombe purchase is on hold until the searches come back',
+    ],
+    ['a deal on hold, in Russian', 'продажа дачи Голубевых на паузе до весны'],
+    ['what the bank did, the deal done, in Russian', 'Мироновым одобрили ипотеку, сделка прошла'],
+    [
+      'a plan withdrawn, with its day',
+      'Saturday’s viewing with Kit Moreno is off, she has found a place',
+    ],
+    [
+      'a plan withdrawn, with its day, in Russian',
+      'встреча с Комаровыми в среду отменяется, они уезжают',
+    ],
+    [
+      'a fact kept under another label, in Russian',
+      'в копилку: в соседнем доме на Мира двушки продают дешевле',
+    ],
   ])('%s: %s', (_kind, transcript) => {
     expect(extract(transcript, now, zone)).toEqual({
       items: [],
@@ -2311,6 +2333,16 @@ describe('a note that asks nothing of the agent gives no item', () => {
       'not to forget, then the task, in Russian',
       'чтобы не забыть, отвезти Зайцевым ключи',
       { detectedName: 'Зайцевы' },
+    ],
+    [
+      'a plan withdrawn, then its new moment',
+      'the Friday viewing is off so rebook it for Monday',
+      { eventType: 'meeting' },
+    ],
+    [
+      'a deal done, then a step of the agent’s with its day',
+      'the sale completed, so renew the insurance on Friday',
+      { targetDatetime: '2026-12-25' },
     ],
     // A memo's label does not make the agent's own purchase a deal that only hints at a task.
     ['something to buy under a memo label', 'note to self: buy a new kettle for the office', {}],

@@ -7,7 +7,7 @@
 // "I'll just wait until she calls back", "ball's in their court", "подожду их звонка", "пусть
 // сами перезвонят": the agent has chosen to wait for the other side.
 export const leftToThem =
-  /\b(?:(?:i['’]ll|i\s+will|i\s+am\s+going\s+to|i['’]m\s+going\s+to|i['’]m\s+gonna|gonna|we['’]ll|we\s+will|i|we)\s+)?(?:just\s+|simply\s+|happily\s+)?(?:wait|hang\s+on)\s+(?:for|until|till|til|on)\s+(?:(?:him|her|them|he|she|they|the\s+\p{L}+|\p{L}+)\s+){0,2}(?:to\s+)?(?:call|ring|phone|text|e-?mail|get|come|decide|make|let|say|reply|answer|respond|confirm|calls|rings|phones|texts|e-?mails|gets|comes|decides|makes|lets|says|replies|answers|responds|confirms)\b|\bwait\s+for\s+(?:(?:his|her|their|the|a)\s+)?(?:\p{L}+\s+)?(?:call|call\s+back|callback|answer|reply|decision|word|response|verdict|feedback|news|go-ahead)\b|\b(?:wait\s+and\s+see\s+what|hang\s+fire|sit\s+tight|hold\s+off|(?:the\s+)?ball['’]?s\s+in\s+(?:their|his|her)\s+court|(?:the\s+)?ball\s+is\s+in\s+(?:their|his|her)\s+court|leave\s+it\s+with\s+(?:them|him|her)|(?:it['’]?s|it\s+is|that['’]?s|that\s+is)\s+(?:up\s+to\s+(?:them|him|her)|(?:their|his|her)\s+(?:call|move))|up\s+to\s+(?:them|him|her)\s+now|nothing\s+doing\s+(?:till|until))\b|(?<!\p{L})(?:жду(?:[\s,]+(?:когда|пока|что|их|её|ее|его|звонка|ответа|решения))|подожду|будем\s+ждать|подожд[её]м,?\s+что|ждать\s+(?:их|её|ее|его)\s+(?:звонка|ответа|решения)|пусть\s+(?:(?:сам|сама|сами|он|она|они)\s+)?(?:перезвон|набер|позвон|реша|реш|дума|подума|скаж|напиш|отпиш|свяж)\p{L}*|(?:мяч|ход)\s+(?:на\s+их\s+стороне|за\s+ними))(?!\p{L})/iu;
+  /\b(?:(?:i['’]ll|i\s+will|i\s+am\s+going\s+to|i['’]m\s+going\s+to|i['’]m\s+gonna|gonna|we['’]ll|we\s+will|i|we)\s+)?(?:just\s+|simply\s+|happily\s+)?(?:wait|hang\s+on)\s+(?:for|until|till|til|on)\s+(?:(?:him|her|them|he|she|they|the\s+\p{L}+|\p{L}+)\s+){0,2}(?:to\s+)?(?:call|ring|phone|text|e-?mail|get|come|decide|make|let|say|reply|answer|respond|confirm|calls|rings|phones|texts|e-?mails|gets|comes|decides|makes|lets|says|replies|answers|responds|confirms)\b|\bwait\s+for\s+(?:(?:his|her|their|the|a)\s+)?(?:\p{L}+\s+)?(?:call|call\s+back|callback|answer|reply|decision|word|response|verdict|feedback|news|go-ahead)\b|\b(?:wait\s+and\s+see\s+what|hang\s+fire|sit\s+tight|hold\s+off|(?:the\s+)?ball['’]?s\s+in\s+(?:their|his|her)\s+court|(?:the\s+)?ball\s+is\s+in\s+(?:their|his|her)\s+court|leave\s+it\s+with\s+(?:them|him|her)|(?:it['’]?s|it\s+is|that['’]?s|that\s+is)\s+(?:up\s+to\s+(?:them|him|her)|(?:their|his|her)\s+(?:call|move))|up\s+to\s+(?:them|him|her)\s+now|nothing\s+doing\s+(?:till|until)|(?:it['’]?s|it\s+is|that['’]?s|that\s+is)\s+(?:(?:now|all)\s+)?(?:in\s+(?:their|his|her)\s+hands|over\s+to\s+(?:them|him|her))|(?:(?:are|is|am|['’]re|['’]s|['’]m)\s+)(?:still\s+)?waiting\s+(?:on|for|to\s+hear\s+from)\s+(?:the\s+|their\s+|his\s+|her\s+|a\s+)?(?:[\p{L}'’]+\s+)?(?:bank|lender|mortgage|valuation|survey|surveyor|solicitors?|lawyers?|searches|conveyancer|notary|council|approval|chain|buyers?|sellers?|vendors?|buyer['’]s|seller['’]s|vendor['’]s|other\s+side)(?!\p{L}))\b|(?<!\p{L})(?:жду(?:[\s,]+(?:когда|пока|что|их|её|ее|его|звонка|ответа|решения))|подожду|будем\s+ждать|подожд[её]м,?\s+что|ждать\s+(?:их|её|ее|его)\s+(?:звонка|ответа|решения)|пусть\s+(?:(?:сам|сама|сами|он|она|они)\s+)?(?:перезвон|набер|позвон|реша|реш|дума|подума|скаж|напиш|отпиш|свяж)\p{L}*|(?:мяч|ход)\s+(?:на\s+их\s+стороне|за\s+ними)|слово\s+за\s+(?:ними|ним|ней)|(?:теперь\s+|дальше\s+)?(?:их|его|её|ее)\s+ход|дальше\s+(?:они|он|она)\s+сам\p{L}*|решать\s+(?:им|ему|ей)|ждут?\s+(?:одобрени\p{L}*|ответа\s+(?:от\s+)?(?:банка|юриста|нотариуса|продавца|покупател\p{L}*)|оценк\p{L}*|решения\s+(?:банка|суда|опеки)))(?!\p{L})/iu;
 
 // "the buyer will ring me by Wednesday", "she may get back to me in spring", "он сам наберёт на
 // неделе", "обещала перезвонить": someone else's move towards the agent, with its day theirs.
@@ -24,7 +24,7 @@ const theirDecisionEn = new RegExp(
   'u',
 );
 const theirMoveRu =
-  /(?<!\p{L})(?:(?:обещал\p{L}*|сказал\p{L}*,?\s+что\s+(?:сам\p{L}*\s+)?|собира\p{L}*|хочет|хотят)\s+(?:сам\p{L}*\s+)?(?:перезвонить|набрать|позвонить|написать|отписаться|отзвониться|связаться|дать\s+знать|сообщить)|перезвонит|перезвонят|наберёт|наберет|наберут|позвонит|позвонят|свяжется|свяжутся|отпишется|отпишутся|напишет|напишут|отзвонится|отзвонятся|дадут?\s+знать|даст\s+знать|сообщит|сообщат|объявится|объявятся|ответит|ответят|думают|думает|подумают|подумает|решат|решит|решают|решает|определятся|определится)(?!\p{L})/iu;
+  /(?<!\p{L})(?:(?:обещал\p{L}*|сказал\p{L}*,?\s+что\s+(?:сам\p{L}*\s+)?|собира\p{L}*|хочет|хотят)\s+(?:сам\p{L}*\s+)?(?:перезвонить|набрать|позвонить|написать|отписаться|отзвониться|связаться|дать\s+знать|дать\s+ответ|сообщить|ответить|прислать|решить|вернуться)|перезвонит|перезвонят|наберёт|наберет|наберут|позвонит|позвонят|свяжется|свяжутся|отпишется|отпишутся|напишет|напишут|отзвонится|отзвонятся|дадут?\s+знать|даст\s+знать|сообщит|сообщат|объявится|объявятся|ответит|ответят|думают|думает|подумают|подумает|решат|решит|решают|решает|определятся|определится)(?!\p{L})/iu;
 const doubtful =
   /(?<!\p{L})(?:perhaps|maybe|hopefully|possibly|может|может\s+быть|возможно|вроде|если)(?!\p{L})/iu;
 
@@ -32,10 +32,11 @@ const doubtful =
  * Someone else's move towards the agent said in the clause: "hedged" when it is only a hope, else
  * "promised"; the span is what says it, so the caller can weigh the rest of the clause alone.
  */
-export function theirMove(clause: string): { span: string; hedged: boolean } | null {
+export function theirMove(clause: string): { span: string; index: number; hedged: boolean } | null {
   const m = theirMoveEn.exec(clause) ?? theirDecisionEn.exec(clause) ?? theirMoveRu.exec(clause);
   if (!m) return null;
-  return { span: m[0], hedged: /\s(?:may|might|could)\s/iu.test(m[0]) || doubtful.test(clause) };
+  const hedged = /\s(?:may|might|could)\s/iu.test(m[0]) || doubtful.test(clause);
+  return { span: m[0], index: m.index, hedged };
 }
 
 // "zero calls since Monday", "not a single viewing request", "ни одного звонка", "звонков ноль",
@@ -53,7 +54,7 @@ export const changedMind =
 // "сделка закрыта", "договор подписан, ключи переданы", "объект продан", "the sale at Rowan Way
 // completed this morning", "offer got accepted": a matter said to be done.
 export const matterDone =
-  /(?<!\p{L})(?:(?:sale|purchase|let|letting|deal|tenancy|exchange|completion|offer|transaction|mortgage|lease|contract)(?:\s+[\p{L}\d'’-]+){0,4}?\s+(?:has\s+|have\s+|is\s+|was\s+|were\s+|got\s+|been\s+|now\s+|finally\s+|all\s+)*(?:completed|closed|gone\s+through|went\s+through|accepted|approved|exchanged|signed|agreed|registered|finali[sz]ed|sealed)|keys?\s+(?:were\s+|was\s+|got\s+|have\s+been\s+|all\s+)?(?:handed\s+(?:over|back)|returned|collected|given\s+back))(?!\p{L})|^(?:(?:и|а|уже|всё|все|тоже|наконец|ну|так)\s+)*(?:[\p{L}-]+\s+){0,3}?(?:подписан|передан|оформлен|зарегистрирован|продан|сдан|закрыт|получен|оплачен|внес[её]н|перечислен|выплачен|одобрен|принят|согласован|подтвержд[её]н|заключ[её]н|отдан|вруч[её]н|куплен|заверш[её]н|проведен|проведён)(?:а|о|ы)?(?!\p{L})/iu;
+  /(?<!\p{L})(?:(?:sale|purchase|let|letting|deal|tenancy|exchange|completion|offer|transaction|mortgage|lease|contract)(?:\s+[\p{L}\d'’-]+){0,4}?\s+(?:has\s+|have\s+|is\s+|was\s+|were\s+|got\s+|been\s+|now\s+|finally\s+|all\s+)*(?:completed|closed|gone\s+through|went\s+through|accepted|approved|exchanged|signed|agreed|registered|finali[sz]ed|sealed)|keys?\s+(?:were\s+|was\s+|got\s+|have\s+been\s+|all\s+)?(?:handed\s+(?:over|back)|returned|collected|given\s+back)|(?:is|are|['’]s|was|were|has\s+been|have\s+been|put|still)\s+on\s+hold|(?:сделк\p{L}*|продаж\p{L}*|покупк\p{L}*|аренд\p{L}*|ипотек\p{L}*|расч[её]т|регистраци\p{L}*)(?:\s+[\p{L}\d-]+){0,3}?\s+(?:закрыт\p{L}*|прош(?:ла|ёл|ел|ли)|состоял\p{L}*|одобрен\p{L}*|одобрил\p{L}*|заверш\p{L}*|зарегистрирован\p{L}*|зарегистрировал\p{L}*|на\s+паузе|заморожен\p{L}*|приостановлен\p{L}*|подвис\p{L}*)|(?:одобрил\p{L}*|закрыл\p{L}*|зарегистрировал\p{L}*|провел\p{L}*|провёл\p{L}*|оформил\p{L}*|заморозил\p{L}*|приостановил\p{L}*)\s+(?:[\p{L}\d-]+\s+){0,2}?(?:сделк\p{L}*|ипотек\p{L}*|договор\p{L}*|продаж\p{L}*|покупк\p{L}*|регистраци\p{L}*))(?!\p{L})|^(?:(?:и|а|уже|всё|все|тоже|наконец|ну|так)\s+)*(?:[\p{L}-]+\s+){0,3}?(?:подписан|передан|оформлен|зарегистрирован|продан|сдан|закрыт|получен|оплачен|внес[её]н|перечислен|выплачен|одобрен|принят|согласован|подтвержд[её]н|заключ[её]н|отдан|вруч[её]н|куплен|заверш[её]н|проведен|проведён)(?:а|о|ы)?(?!\p{L})/iu;
 // "будет подписан в пятницу": a step still to come.
 export const stillAhead = /(?<!\p{L})(?:будет|будут|will\s+be|is\s+to\s+be|to\s+be)(?!\p{L})/iu;
 
@@ -87,3 +88,7 @@ export function onlyQuiet(clause: string): boolean {
     )
   );
 }
+
+// "the viewing with Ann on Friday is off", "показ в пятницу отменяется": a plan withdrawn.
+export const calledOff =
+  /(?<!\p{L})(?:(?:is|are|['’]s|has\s+been|have\s+been|was|were|got|been)\s+(?:now\s+|all\s+)?(?:off|cancell?ed|called\s+off|scrapped|dropped|pulled)|(?:won['’]t|will\s+not|isn['’]t|is\s+not|aren['’]t|are\s+not)\s+(?:be\s+)?(?:happen(?:ing)?|go(?:ing)?\s+ahead)|отменя(?:ется|ются)|отменил\p{L}*|отмен[её]н\p{L}*|не\s+состоится|не\s+состоятся|сорвал(?:ся|ась|ось|ись)|отпал\p{L}*|отбой)(?!\p{L})/iu;

@@ -2,6 +2,7 @@ import { type Clause, joinClauses, splitClauses } from './clauses.js';
 import { dateParsers } from './date-rules.js';
 import { findAddress, findDealType, findEventType, findPrice } from './deal-facts.js';
 import {
+  calledOff,
   changedMind,
   closesToo,
   leftToThem,
@@ -2145,7 +2146,7 @@ const milestoneFirst =
 
 // "memo: …", "note to self …", "на заметку: …": a note that says itself it records a fact.
 const memoHead =
-  /^(?:(?:so|ok|okay|ну|так)[\s,]+)?(?:(?:just|only)\s+)?(?:(?:a|one|another)\s+)?(?:(?:quick|little|small|short)\s+)?(?:(?:(?:просто\s+)?(?:для\s+себя|себе)\s+(?:отмечу|отмечаю|пометка|записываю|запишу|на\s+память)|(?:отмечу|пометка|запишу|записываю)\s+(?:для\s+себя|себе))(?=\s*[,:.—–-]|\s*$)|memo|note(?:\s+(?:to|for)\s+(?:self|myself|me))?|(?:heads[-\s]?up|reminder|memo)\s+(?:to|for)\s+(?:self|myself|me)|(?:just\s+)?(?:for\s+my\s+(?:own\s+)?|fyi\s+)(?:info|information|records?|reference)|fyi\s+(?:me|(?:to|for)\s+(?:self|myself))|fyi|(?:на\s+заметку|напоминание|заметка)\s+(?:для\s+)?себе|себе\s+на\s+заметку|for\s+the\s+record|(?:just\s+)?noting(?:\s+(?:it|this|that))?(?:\s+down)?|for\s+my\s+notes|заметка(?:\s+для\s+себя)?|на\s+заметку|для\s+памяти|к\s+сведению|для\s+справки|(?:записываю|пишу|запишу)\s+себе|чтобы\s+(?:помнить|не\s+забыть)\s*:)(?!\p{L})/iu;
+  /^(?:(?:so|ok|okay|ну|так)[\s,]+)?(?:(?:just|only)\s+)?(?:(?:a|one|another)\s+)?(?:(?:quick|little|small|short)\s+)?(?:(?:(?:просто\s+)?(?:для\s+себя|себе)\s+(?:отмечу|отмечаю|пометка|записываю|запишу|на\s+память)|(?:отмечу|пометка|запишу|записываю)\s+(?:для\s+себя|себе))(?=\s*[,:.—–-]|\s*$)|memo|note(?:\s+(?:to|for)\s+(?:self|myself|me))?|(?:heads[-\s]?up|reminder|memo)\s+(?:to|for)\s+(?:self|myself|me)|(?:just\s+)?(?:for\s+my\s+(?:own\s+)?|fyi\s+)(?:info|information|records?|reference)|fyi\s+(?:me|(?:to|for)\s+(?:self|myself))|fyi|(?:на\s+заметку|напоминание|заметка)\s+(?:для\s+)?себе|себе\s+на\s+заметку|for\s+the\s+record|(?:just\s+)?noting(?:\s+(?:it|this|that))?(?:\s+down)?|for\s+my\s+notes|заметка(?:\s+для\s+себя)?|на\s+заметку|в\s+копилку|для\s+протокола|памятка|заметка\s+на\s+полях|для\s+памяти|к\s+сведению|для\s+справки|(?:записываю|пишу|запишу)\s+себе|чтобы\s+(?:помнить|не\s+забыть)\s*:)(?!\p{L})/iu;
 
 // "warn viewers", "tell buyers to use the stairs", "предупреждать покупателей": what the agent is to
 // say to whoever comes is a standing rule, not one task; "warn the buyers" or "предупредить
@@ -2197,6 +2198,25 @@ interface NoteSaid {
 }
 
 /**
+ * The days and hours said in a clause that may be a moment to act at. "quiet since November": a
+ * day things have been so since is behind. "rain all morning", "a waste of a morning", "весь день
+ * на ногах": a stretch said whole, or any one of its kind, is how it went.
+ */
+function momentsIn(clause: string, lang: Lang, reference: Reference): ParsedDates {
+  return datesIn(clause, lang, reference).filter((d) => {
+    const before = clause.slice(Math.max(0, d.index - 10), d.index);
+    if (/(?<!\p{L})since\s*$/iu.test(before)) return false;
+    return !(
+      /(?<!\p{L})(?:all|the\s+whole|a|an|весь|вс[её]|целый|целое)\s*$/iu.test(before) &&
+      !d.start.isCertain('hour') &&
+      /^(?:morning|afternoon|evening|day|night|weekend|week|утро|день|вечер|ночь|неделю)$/iu.test(
+        d.text.trim(),
+      )
+    );
+  });
+}
+
+/**
  * An action said first is sure; a kind said as a noun ("показ на Лесной") may be an account, and
  * "reminder to self …" is no "remind" of the agent's.
  */
@@ -2214,19 +2234,31 @@ function actionFirst(clause: string, lang: Lang, reference: Reference): boolean 
   );
 }
 
+/** "need to", an order said to someone, an infinitive: the agent is asked to act. */
+function ordersIn(text: string, lang: Lang): boolean {
+  const lower = text.toLowerCase().replace(memoReason, ' ');
+  return (
+    somethingToDo.test(lower) ||
+    actsToo(text, lower, lang) ||
+    (lang === 'ru' && russianInfinitive.test(lower))
+  );
+}
+
 /**
  * What in the rest of a clause still asks the agent to act: "need to", an order, an infinitive, or
  * an action that opens a part of it ("…, then book the survey", "before booking the survey").
  */
-function stillAsks(rest: string, lang: Lang, reference: Reference): boolean {
-  const lower = rest.toLowerCase().replace(memoReason, ' ');
+function stillAsks(rest: string, lang: Lang, reference: Reference, withMoment = false): boolean {
+  const moment = (): boolean =>
+    momentsIn(rest, lang, reference).some(
+      (d) => d.start.isCertain('hour') || !dayOfTheAccount.test(d.text.trim()),
+    );
   return (
-    somethingToDo.test(lower) ||
-    actsToo(rest, lower, lang) ||
-    (lang === 'ru' && russianInfinitive.test(lower)) ||
+    (withMoment && moment()) ||
+    ordersIn(rest, lang) ||
     rest
       .split(/(?<!\p{L})(?:then|and|but|so|before|after|и|а|но|потом|затем)(?!\p{L})|[,;]/iu)
-      .some((part) => opensTask(part.trim(), lang, reference) !== null)
+      .some((part) => actionFirst(part.trim(), lang, reference))
   );
 }
 
@@ -2253,11 +2285,17 @@ function asksSomething(said: string, lang: Lang, reference: Reference, note: Not
   if (findPhone(clause, lang) !== null) return 'sure';
   // "zero calls since Monday", "рынок встал": how quiet things are.
   const quiet = quietTimes.exec(clause) ?? quietMarket.exec(clause);
-  if (quiet !== null && !stillAsks(clause.replace(quiet[0], ' '), lang, reference)) return null;
+  if (quiet !== null && !stillAsks(clause.replace(quiet[0], ' '), lang, reference, true)) {
+    return null;
+  }
   // "the buyer will ring me by Wednesday", "она может перезвонит после праздников": the day is
   // theirs; only a promise with its day is worth a reminder, and only an hour makes it a call.
   const move = theirMove(clause);
-  if (move !== null && !stillAsks(clause.replace(move.span, ' '), lang, reference)) {
+  if (
+    move !== null &&
+    !ordersIn(clause.slice(0, move.index), lang) &&
+    !stillAsks(clause.slice(move.index + move.span.length), lang, reference)
+  ) {
     if (move.hedged) return null;
     if (!hasHour(clause, lang, reference)) {
       return datesIn(clause, lang, reference).length > 0 ? 'hint' : null;
@@ -2266,10 +2304,27 @@ function asksSomething(said: string, lang: Lang, reference: Reference, note: Not
   // "договор подписан, ключи переданы", "the sale completed at lunchtime": a matter done, with
   // when it was done.
   const done = matterDone.exec(clause);
+  if (done !== null && !stillAhead.test(clause)) {
+    // The moment said right after it is when it was done; one said further on is another's.
+    let after = clause.slice(done.index + done[0].length);
+    const when = datesIn(after, lang, reference)[0];
+    if (
+      when &&
+      /^[\s,]*(?:at|on|in|around|about|till|until|to|by|в|во|до|к)?\s*$/iu.test(
+        after.slice(0, when.index),
+      )
+    ) {
+      after = after.slice(when.index + when.text.length);
+    }
+    if (!stillAsks(`${clause.slice(0, done.index)} ${after}`, lang, reference, true)) return null;
+  }
+  // "the viewing with Ann on Friday is off, …", "показ в пятницу отменяется": a plan withdrawn,
+  // its moment with it; "the Friday viewing is off so rebook it for Monday" still asks.
+  const withdrawn = calledOff.exec(clause);
   if (
-    done !== null &&
-    !stillAhead.test(clause) &&
-    !stillAsks(clause.replace(done[0], ' '), lang, reference)
+    withdrawn !== null &&
+    !stillAsks(clause.slice(0, withdrawn.index), lang, reference) &&
+    !stillAsks(clause.slice(withdrawn.index + withdrawn[0].length), lang, reference, true)
   ) {
     return null;
   }
@@ -2284,20 +2339,7 @@ function asksSomething(said: string, lang: Lang, reference: Reference, note: Not
     return null;
   }
   // "so busy today", "вчера был показ": the day of an account is no moment to act at.
-  // "quiet since November": a day things have been so since is behind, no moment to act at.
-  // "rain all morning", "a waste of a morning", "весь день на ногах": a stretch said whole, or
-  // any one of its kind, is how it went.
-  const dates = datesIn(clause, lang, reference).filter((d) => {
-    const before = clause.slice(Math.max(0, d.index - 10), d.index);
-    if (/(?<!\p{L})since\s*$/iu.test(before)) return false;
-    return !(
-      /(?<!\p{L})(?:all|the\s+whole|a|an|весь|вс[её]|целый|целое)\s*$/iu.test(before) &&
-      !d.start.isCertain('hour') &&
-      /^(?:morning|afternoon|evening|day|night|weekend|week|утро|день|вечер|ночь|неделю)$/iu.test(
-        d.text.trim(),
-      )
-    );
-  });
+  const dates = momentsIn(clause, lang, reference);
   if (dates.some((d) => d.start.isCertain('hour') || !dayOfTheAccount.test(d.text.trim()))) {
     // "drinks on Friday maybe": a day said with a doubt and nothing to do at it only hints.
     const doubted =
