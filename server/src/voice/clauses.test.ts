@@ -2381,6 +2381,105 @@ describe('a note that asks nothing of the agent gives no item', () => {
       'a deal over, with a get-together in doubt, in Russian',
       'ну всё, закрыли с продажей для Власовых, они счастливы, может в субботу посидим',
     ],
+    [
+      'the agent waits for the client to call back',
+      'Tobias Lind rang, he’s torn between the two mews houses, I will just wait until he calls back',
+    ],
+    [
+      'the agent waits for the client to call back, in Russian',
+      'Оксана Белова звонила, сомневается насчёт района, подожду, пока сама перезвонит',
+    ],
+    [
+      'someone else’s promise with its day, left with them',
+      'the solicitor promised to get back to us by Tuesday, the ball is in their court',
+    ],
+    [
+      'someone else’s promise with its day, left with them, in Russian',
+      'покупатель обещал перезвонить в среду, пусть сам решает',
+    ],
+    [
+      'someone else’s promise reported, while all wait',
+      'the seller says the buyer will ring me by Thursday, we’ll see',
+    ],
+    [
+      'a hope that they come back after a holiday, in a memo',
+      'memo, the Achebes liked the loft but it’s over budget, they may get back to me after Easter',
+    ],
+    [
+      'others deciding by a day while the agent holds off',
+      'the Moores are deciding by Monday, I’ll hang fire till then',
+    ],
+    [
+      'others deciding by a day while the agent holds off, in Russian',
+      'Тарасовы думают до выходных, подожду их решения',
+    ],
+    [
+      'how quiet a stretch has been',
+      'zero viewings since Thursday, the whole street is away skiing',
+    ],
+    ['how quiet a stretch has been, in Russian', 'ни одного звонка с понедельника, тишина'],
+    [
+      'a label to oneself led by more words',
+      'just a quick note to myself, the riverside blocks are letting slower, landlords cutting rents',
+    ],
+    [
+      'a memo said as not to forget, in Russian',
+      'чтоб не забыть, у Фоминых в подвале течёт, соседи уже вызвали сантехника',
+    ],
+    [
+      'a deal done, with when it was done',
+      'the Hartley purchase completed at lunchtime, keys handed over, job done',
+    ],
+    [
+      'a deal done, said of its papers, in Russian',
+      'договор купли подписан, деньги переведены, тема закрыта',
+    ],
+    [
+      'a deal done, its next step the other side’s, closed as nothing to do',
+      'the Carver exchange went through, completion is set for the 9th, nothing for me to do now',
+    ],
+    [
+      'a deal’s step with a near day, closed as nothing for now, in Russian',
+      'от Лебедевых пришла выписка, всё чисто, подписываем на следующей неделе, а пока ничего',
+    ],
+    [
+      'a changed mind with a shrug',
+      'the Novaks changed their minds about letting the flat, fair enough',
+    ],
+    [
+      'a changed mind with a shrug, in Russian',
+      'Ершовы передумали продавать дачу, ну и бог с ними',
+    ],
+    [
+      'a client who cannot choose a deal, the agent holding off',
+      'the Ashbys keep going back and forth between selling and letting, I’ll sit tight',
+    ],
+    [
+      'a grumble about a wasted day',
+      'what a waste of a morning, the buyer never showed, rain all afternoon, just venting',
+    ],
+    [
+      'a third party’s promise while all wait, in Russian',
+      'нотариус обещал прислать проект договора в течение недели, подождём',
+    ],
+    [
+      'a deal on hold until others act',
+      'the Ashcombe purchase is on hold until the searches come back',
+    ],
+    ['a deal on hold, in Russian', 'продажа дачи Голубевых на паузе до весны'],
+    ['what the bank did, the deal done, in Russian', 'Мироновым одобрили ипотеку, сделка прошла'],
+    [
+      'a plan withdrawn, with its day',
+      'Saturday’s viewing with Kit Moreno is off, she has found a place',
+    ],
+    [
+      'a plan withdrawn, with its day, in Russian',
+      'встреча с Комаровыми в среду отменяется, они уезжают',
+    ],
+    [
+      'a fact kept under another label, in Russian',
+      'в копилку: в соседнем доме на Мира двушки продают дешевле',
+    ],
   ])('%s: %s', (_kind, transcript) => {
     expect(extract(transcript, now, zone)).toEqual({
       items: [],
@@ -2501,6 +2600,59 @@ describe('a note that asks nothing of the agent gives no item', () => {
       'nothing new, run into a task, in Russian',
       'ничего нового по рузе набрать зою в пятницу',
       { targetDatetime: '2026-12-25' },
+    ],
+    // Waiting, a deal done or a quiet week leaves the agent's own step said with it.
+    [
+      'a wait, then the agent’s own step',
+      'wait for the bank’s answer and then send Jo Park the offer',
+      {},
+    ],
+    [
+      'someone else’s promise with its day, said alone, in Russian',
+      'Мария Олейник обещала перезвонить в четверг',
+      { targetDatetime: '2026-12-24' },
+    ],
+    [
+      'the client to ring at an hour',
+      'Dina Shore will ring me on Friday at 4',
+      { eventType: 'call', targetDatetime: '2026-12-25T16:00:00+03:00', hasTime: true },
+    ],
+    [
+      'a changed mind, then a task, in Russian',
+      'Гусевы передумали сдавать, набрать их в пятницу',
+      { eventType: 'call', targetDatetime: '2026-12-25' },
+    ],
+    [
+      'a matter done, then the agent’s step',
+      'the lease is signed, send the tenant the inventory',
+      { eventType: 'documents' },
+    ],
+    [
+      'not to forget, then the task, in Russian',
+      'чтобы не забыть, отвезти Зайцевым ключи',
+      { detectedName: 'Зайцевы' },
+    ],
+    [
+      'a plan withdrawn, then its new moment',
+      'the Friday viewing is off so rebook it for Monday',
+      { eventType: 'meeting' },
+    ],
+    [
+      'a deal done, then a step of the agent’s with its day',
+      'the sale completed, so renew the insurance on Friday',
+      { targetDatetime: '2026-12-25' },
+    ],
+    // A memo's label does not make the agent's own purchase a deal that only hints at a task.
+    ['something to buy under a memo label', 'note to self: buy a new kettle for the office', {}],
+    [
+      'something to buy under a memo label, in Russian',
+      'себе на заметку: купить картриджи для принтера',
+      {},
+    ],
+    [
+      'a quiet week, then a task',
+      'no viewings this week, so ring Amal Haddad about a price cut on Monday',
+      { eventType: 'call', detectedName: 'Amal Haddad', targetDatetime: '2026-12-28' },
     ],
   ])('%s: %s', (_kind, transcript, expected) => {
     const { items } = extract(transcript, now, zone);

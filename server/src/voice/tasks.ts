@@ -1,6 +1,19 @@
 import { type Clause, joinClauses, splitClauses } from './clauses.js';
 import { dateParsers } from './date-rules.js';
 import { findAddress, findDealType, findEventType, findPrice, mealAsMoment } from './deal-facts.js';
+import {
+  calledOff,
+  changedMind,
+  closesToo,
+  leftToThem,
+  matterDone,
+  memoReason,
+  onlyQuiet,
+  quietMarket,
+  quietTimes,
+  stillAhead,
+  theirMove,
+} from './no-task.js';
 import { isOwnErrand, isPersonalTask } from './personal.js';
 import { findPhone } from './phone-numbers.js';
 import { findName } from './spoken-name.js';
@@ -348,8 +361,10 @@ const remark =
 
 // "nothing booked yet", "nothing to do for now", "пока ничего не делаем", "ну и ладно": the agent
 // closes the note as an account; "nothing else" would say the tasks before it were all.
-const closesNote =
-  /^(?:(?:and|but|so|ok|okay|well|anyway|и|а|но|ну|так|в\s+общем)[\s,]+)*(?:(?:there['’]s\s+|there\s+is\s+)?nothing(?:\s+(?:is|has\s+been|'s|got|been))?\s+(?:booked|fixed|arranged|scheduled|set|planned|agreed|decided|confirmed|lined\s+up|in\s+the\s+diary|happening|doing)(?:\s+up)?|nothing\s+(?:for\s+me\s+)?to\s+do|nothing\s+(?:for|in|to\s+put\s+in)\s+(?:the|my)\s+(?:diary|calendar)|nothing\s+(?:for\s+me\s+)?to\s+(?:book|plan|arrange|schedule|diarise|diarize|chase)|(?:i['’]m\s+|i\s+am\s+)?just\s+(?:logging|noting|recording)\s+(?:it|this|that)(?:\s+down)?|just\s+for\s+the\s+(?:record|file|log)|(?:(?:и\s+)?(?:планировать|назначать|ставить|делать|записывать)\s+(?:тут\s+|здесь\s+)?(?:нечего|ничего\s+не\s+(?:надо|нужно)))|(?:просто\s+)?для\s+галочки|просто\s+(?:фиксирую|отмечаю|записываю)|в\s+(?:календарь|ежедневник)\s+(?:ничего|нечего)(?:\s+не\s+(?:надо|нужно))?|no\s+(?:action|next\s+steps?)(?:\s+(?:needed|required|for\s+me))?|no\s+follow[-\s]?up(?:\s+(?:needed|required))?|nothing\s+(?:on|from|at)\s+my\s+(?:side|end)|oh\s+well|(?:we['’]ll|we\s+will|i['’]ll|i\s+will)\s+leave\s+it(?:\s+(?:there|at\s+that))?|(?:i['’]ll|i\s+will)\s+(?:sort|deal\s+with|figure|look\s+at)\s+(?:it|that|this)(?:\s+out)?\s+later|(?:потом|позже)\s+разберусь|разберусь\s+(?:с\s+этим\s+)?(?:потом|позже)|(?:пока\s+)?ничего\s+(?:пока\s+)?не\s+(?:делаем|делаю|назначили|назначено|назначаем|ставим|ставлю|планируем|решили|договорились|запланировано|делать)|пока\s+ничего(?:\s+не\s+(?:надо|нужно))?|пока\s+без\s+(?:действий|движения)|(?:ну\s+)?(?:и|да)\s+ладно|ну\s+ладно)(?:\s+(?:yet|for\s+now|as\s+yet|so\s+far|at\s+the\s+moment|right\s+now|for\s+the\s+moment|then|пока|что|на\s+этом|тогда))*$/iu;
+const closesNote = new RegExp(
+  String.raw`^(?:(?:and|but|so|ok|okay|well|anyway|и|а|но|ну|так|в\s+общем)[\s,]+)*(?:(?:there['’]s|there\s+is)\s+(?=nothing\s))?(?:(?:there['’]s\s+|there\s+is\s+)?nothing(?:\s+(?:is|has\s+been|'s|got|been))?\s+(?:booked|fixed|arranged|scheduled|set|planned|agreed|decided|confirmed|lined\s+up|in\s+the\s+diary|happening|doing)(?:\s+up)?|nothing\s+(?:for\s+me\s+)?to\s+do|nothing\s+(?:for|in|to\s+put\s+in)\s+(?:the|my)\s+(?:diary|calendar)|nothing\s+(?:for\s+me\s+)?to\s+(?:book|plan|arrange|schedule|diarise|diarize|chase)|(?:i['’]m\s+|i\s+am\s+)?just\s+(?:logging|noting|recording)\s+(?:it|this|that)(?:\s+down)?|just\s+for\s+the\s+(?:record|file|log)|(?:(?:и\s+)?(?:планировать|назначать|ставить|делать|записывать)\s+(?:тут\s+|здесь\s+)?(?:нечего|ничего\s+не\s+(?:надо|нужно)))|(?:просто\s+)?для\s+галочки|просто\s+(?:фиксирую|отмечаю|записываю)|в\s+(?:календарь|ежедневник)\s+(?:ничего|нечего)(?:\s+не\s+(?:надо|нужно))?|no\s+(?:action|next\s+steps?)(?:\s+(?:needed|required|for\s+me))?|no\s+follow[-\s]?up(?:\s+(?:needed|required))?|nothing\s+(?:on|from|at)\s+my\s+(?:side|end)|oh\s+well|(?:we['’]ll|we\s+will|i['’]ll|i\s+will)\s+leave\s+it(?:\s+(?:there|at\s+that))?|(?:i['’]ll|i\s+will)\s+(?:sort|deal\s+with|figure|look\s+at)\s+(?:it|that|this)(?:\s+out)?\s+later|(?:потом|позже)\s+разберусь|разберусь\s+(?:с\s+этим\s+)?(?:потом|позже)|(?:пока\s+)?ничего\s+(?:пока\s+)?не\s+(?:делаем|делаю|назначили|назначено|назначаем|ставим|ставлю|планируем|решили|договорились|запланировано|делать)|пока\s+ничего(?:\s+не\s+(?:надо|нужно))?|пока\s+без\s+(?:действий|движения)|(?:ну\s+)?(?:и|да)\s+ладно|ну\s+ладно|${closesToo})(?:\s+(?:yet|for\s+now|as\s+yet|so\s+far|at\s+the\s+moment|right\s+now|for\s+the\s+moment|then|now|there|here|on\s+(?:it|that|this)|at\s+the\s+(?:minute|mo)|at\s+present|currently|this\s+week|today|for\s+the\s+time\s+being|(?:till|until)\s+then|пока|что|на\s+этом|тогда|сейчас|тут|там))*$`,
+  'iu',
+);
 
 // "ok, never mind", "ладно, потом", "так, ничего пока": a clause of nothing but such words asks
 // nothing of anyone. Only the whole clause counts: "ладно позвоню Ивану" is a task.
@@ -412,6 +427,7 @@ const breakOnly = (clause: string): boolean =>
 
 export const isRemark = (clause: string): boolean =>
   saysNothing(clause) ||
+  onlyQuiet(clause) ||
   closesNote.test(clause.trim()) ||
   onlyWordsOf(clause, nothingWords) !== null ||
   tryingOut(onlyWordsOf(clause, testWords) ?? []);
@@ -2371,7 +2387,7 @@ const thingNamed =
 
 // "slow this month", "на прошлой неделе": a stretch the account covers is no moment either.
 const dayOfTheAccount =
-  /^(?:today|this\s+morning|yesterday|earlier(?:\s+today)?|(?:all|this|last)\s+(?:week|month|year)|сегодня|вчера|утром|сегодня\s+утром|вчера\s+вечером|(?:на\s+)?(?:этой|прошлой)\s+неделе|(?:в\s+)?(?:этом|прошлом)\s+(?:месяце|году)|всю\s+неделю)$/iu;
+  /^(?:today|this\s+morning|yesterday|earlier(?:\s+today)?|(?:all|this|last)\s+(?:week|month|year)|сегодня|вчера|утром|сегодня\s+утром|вчера\s+вечером|(?:на\s+)?(?:этой|прошлой)\s+неделе|(?:в\s+)?(?:этом|прошлом)\s+(?:месяце|году)|всю\s+неделю|(?:all|the\s+whole)\s+(?:morning|afternoon|evening|day|night|weekend)(?:\s+long)?|весь\s+(?:день|вечер)|вс[её]\s+утро|целый\s+день)$/iu;
 
 const notToDo =
   /(?<!\p{L})(?:(?:просят|просит|просил\p{L}*|попросил\p{L}*|asked|asks?)\s+(?:us\s+|me\s+|нас\s+|меня\s+)?)?(?:не|not\s+to|don['’]t|do\s+not|never|no\s+need\s+to)\s+(?!забы|forget)\p{L}+/giu;
@@ -2415,11 +2431,11 @@ const doneWithDate =
 const milestoneHedged =
   /(?<!\p{L})(?:completion|exchange|handover|closing|signing|сделка|подписание|выход\s+на\s+сделку|регистрация|закрытие\s+сделки)\s+(?:is\s+|will\s+be\s+)?(?:likely|probably|maybe|expected|pencilled|penciled|roughly|about|around|примерно|где-то|ориентировочно|скорее\s+всего|вероятно|видимо|наверное)(?!\p{L})/iu;
 const milestoneFirst =
-  /^(?:(?:and|so|и|а|ну)\s+)?(?:the\s+)?(?:completion|exchange|handover|closing|signing|сделка|подписание|выход\s+на\s+сделку|регистрация|закрытие\s+сделки)(?!\p{L})/iu;
+  /^(?:(?:and|so|и|а|ну)\s+)?(?:the\s+)?(?:completion|exchange|handover|closing|signing|сделка|подписание|выход\s+на\s+сделку|регистрация|закрытие\s+сделки|подписываем|подписываемся|выходим\s+на\s+сделку|регистрируем|оформляем|закрываем\s+сделку|(?:we['’]re|we\s+are)\s+(?:exchanging|completing|signing)|we\s+(?:exchange|complete|sign))(?!\p{L})/iu;
 
 // "memo: …", "note to self …", "на заметку: …": a note that says itself it records a fact.
 const memoHead =
-  /^(?:(?:so|ok|okay|ну|так)[\s,]+)?(?:memo|note(?:\s+(?:to|for)\s+(?:self|myself|me))?|(?:heads[-\s]?up|reminder|memo)\s+(?:to|for)\s+(?:self|myself|me)|(?:just\s+)?(?:for\s+my\s+(?:own\s+)?|fyi\s+)(?:info|information|records?|reference)|fyi\s+(?:me|(?:to|for)\s+(?:self|myself))|fyi|(?:на\s+заметку|напоминание|заметка)\s+(?:для\s+)?себе|себе\s+на\s+заметку|for\s+the\s+record|(?:just\s+)?noting(?:\s+(?:it|this|that))?(?:\s+down)?|for\s+my\s+notes|заметка(?:\s+для\s+себя)?|на\s+заметку|для\s+памяти|к\s+сведению|для\s+справки|(?:записываю|пишу|запишу)\s+себе|чтобы\s+(?:помнить|не\s+забыть)\s*:)(?!\p{L})/iu;
+  /^(?:(?:so|ok|okay|ну|так)[\s,]+)?(?:(?:just|only)\s+)?(?:(?:a|one|another)\s+)?(?:(?:quick|little|small|short)\s+)?(?:(?:(?:просто\s+)?(?:для\s+себя|себе)\s+(?:отмечу|отмечаю|пометка|записываю|запишу|на\s+память)|(?:отмечу|пометка|запишу|записываю)\s+(?:для\s+себя|себе))(?=\s*[,:.—–-]|\s*$)|memo|note(?:\s+(?:to|for)\s+(?:self|myself|me))?|(?:heads[-\s]?up|reminder|memo)\s+(?:to|for)\s+(?:self|myself|me)|(?:just\s+)?(?:for\s+my\s+(?:own\s+)?|fyi\s+)(?:info|information|records?|reference)|fyi\s+(?:me|(?:to|for)\s+(?:self|myself))|fyi|(?:на\s+заметку|напоминание|заметка)\s+(?:для\s+)?себе|себе\s+на\s+заметку|for\s+the\s+record|(?:just\s+)?noting(?:\s+(?:it|this|that))?(?:\s+down)?|for\s+my\s+notes|заметка(?:\s+для\s+себя)?|на\s+заметку|в\s+копилку|для\s+протокола|памятка|заметка\s+на\s+полях|для\s+памяти|к\s+сведению|для\s+справки|(?:записываю|пишу|запишу)\s+себе|чтобы\s+(?:помнить|не\s+забыть)\s*:)(?!\p{L})/iu;
 
 // "warn viewers", "tell buyers to use the stairs", "предупреждать покупателей": what the agent is to
 // say to whoever comes is a standing rule, not one task; "warn the buyers" or "предупредить
@@ -2466,6 +2482,73 @@ interface NoteSaid {
   waiting: boolean;
   /** The note is a fact kept for later. */
   noting: boolean;
+  /** The note ends itself as an account ("nothing booked yet", "пока ничего"). */
+  closing: boolean;
+}
+
+/**
+ * The days and hours said in a clause that may be a moment to act at. "quiet since November": a
+ * day things have been so since is behind. "rain all morning", "a waste of a morning", "весь день
+ * на ногах": a stretch said whole, or any one of its kind, is how it went.
+ */
+function momentsIn(clause: string, lang: Lang, reference: Reference): ParsedDates {
+  return datesIn(clause, lang, reference).filter((d) => {
+    const before = clause.slice(Math.max(0, d.index - 10), d.index);
+    if (/(?<!\p{L})since\s*$/iu.test(before)) return false;
+    return !(
+      /(?<!\p{L})(?:all|the\s+whole|a|an|весь|вс[её]|целый|целое)\s*$/iu.test(before) &&
+      !d.start.isCertain('hour') &&
+      /^(?:morning|afternoon|evening|day|night|weekend|week|утро|день|вечер|ночь|неделю)$/iu.test(
+        d.text.trim(),
+      )
+    );
+  });
+}
+
+/**
+ * An action said first is sure; a kind said as a noun ("показ на Лесной") may be an account, and
+ * "reminder to self …" is no "remind" of the agent's.
+ */
+function actionFirst(clause: string, lang: Lang, reference: Reference): boolean {
+  const bare = clause.replace(memoSaid, ' ').trim();
+  const action = opensTask(bare, lang, reference);
+  return (
+    action !== null &&
+    // "completion was smooth": a noun said of, no verb said to do.
+    !/^\p{L}+\s+(?:was|is|were|are|went|has|had|got|looks|seems|looked|seemed)(?!\p{L})/iu.test(
+      action,
+    ) &&
+    !/^(?:the|a|an)\s/iu.test(bare) &&
+    !eventNoun.test(/^\p{L}+/u.exec(action)?.[0] ?? '')
+  );
+}
+
+/** "need to", an order said to someone, an infinitive: the agent is asked to act. */
+function ordersIn(text: string, lang: Lang): boolean {
+  const lower = text.toLowerCase().replace(memoReason, ' ');
+  return (
+    somethingToDo.test(lower) ||
+    actsToo(text, lower, lang) ||
+    (lang === 'ru' && russianInfinitive.test(lower))
+  );
+}
+
+/**
+ * What in the rest of a clause still asks the agent to act: "need to", an order, an infinitive, or
+ * an action that opens a part of it ("…, then book the survey", "before booking the survey").
+ */
+function stillAsks(rest: string, lang: Lang, reference: Reference, withMoment = false): boolean {
+  const moment = (): boolean =>
+    momentsIn(rest, lang, reference).some(
+      (d) => d.start.isCertain('hour') || !dayOfTheAccount.test(d.text.trim()),
+    );
+  return (
+    (withMoment && moment()) ||
+    ordersIn(rest, lang) ||
+    rest
+      .split(/(?<!\p{L})(?:then|and|but|so|before|after|и|а|но|потом|затем)(?!\p{L})|[,;]/iu)
+      .some((part) => actionFirst(part.trim(), lang, reference))
+  );
 }
 
 /**
@@ -2489,20 +2572,63 @@ function asksSomething(said: string, lang: Lang, reference: Reference, note: Not
     return null;
   }
   if (findPhone(clause, lang) !== null) return 'sure';
+  // "zero calls since Monday", "рынок встал": how quiet things are.
+  const quiet = quietTimes.exec(clause) ?? quietMarket.exec(clause);
+  if (quiet !== null && !stillAsks(clause.replace(quiet[0], ' '), lang, reference, true)) {
+    return null;
+  }
+  // "the buyer will ring me by Wednesday", "она может перезвонит после праздников": the day is
+  // theirs; only a promise with its day is worth a reminder, and only an hour makes it a call.
+  const move = theirMove(clause);
+  if (
+    move !== null &&
+    !ordersIn(clause.slice(0, move.index), lang) &&
+    !stillAsks(clause.slice(move.index + move.span.length), lang, reference)
+  ) {
+    if (move.hedged) return null;
+    if (!hasHour(clause, lang, reference)) {
+      return datesIn(clause, lang, reference).length > 0 ? 'hint' : null;
+    }
+  }
+  // "договор подписан, ключи переданы", "the sale completed at lunchtime": a matter done, with
+  // when it was done.
+  const done = matterDone.exec(clause);
+  if (done !== null && !stillAhead.test(clause)) {
+    // The moment said right after it is when it was done; one said further on is another's.
+    let after = clause.slice(done.index + done[0].length);
+    const when = datesIn(after, lang, reference)[0];
+    if (
+      when &&
+      /^[\s,]*(?:at|on|in|around|about|till|until|to|by|в|во|до|к)?\s*$/iu.test(
+        after.slice(0, when.index),
+      )
+    ) {
+      after = after.slice(when.index + when.text.length);
+    }
+    if (!stillAsks(`${clause.slice(0, done.index)} ${after}`, lang, reference, true)) return null;
+  }
+  // "the viewing with Ann on Friday is off, …", "показ в пятницу отменяется": a plan withdrawn,
+  // its moment with it; "the Friday viewing is off so rebook it for Monday" still asks.
+  const withdrawn = calledOff.exec(clause);
+  if (
+    withdrawn !== null &&
+    !stillAsks(clause.slice(0, withdrawn.index), lang, reference) &&
+    !stillAsks(clause.slice(withdrawn.index + withdrawn[0].length), lang, reference, true)
+  ) {
+    return null;
+  }
   // "keys handed over at noon", "exchange likely mid February", "подписание через неделю, пока
   // ждём": the day is the deal's, news and not a moment of the agent's.
   if (
     doneWithDate.test(clause) ||
-    ((milestoneHedged.test(clause) || (note.waiting && milestoneFirst.test(clause))) &&
+    ((milestoneHedged.test(clause) ||
+      ((note.waiting || note.closing) && milestoneFirst.test(clause))) &&
       !somethingToDo.test(clause))
   ) {
     return null;
   }
   // "so busy today", "вчера был показ": the day of an account is no moment to act at.
-  // "quiet since November": a day things have been so since is behind, no moment to act at.
-  const dates = datesIn(clause, lang, reference).filter(
-    (d) => !/(?<!\p{L})since\s*$/iu.test(clause.slice(Math.max(0, d.index - 8), d.index)),
-  );
+  const dates = momentsIn(clause, lang, reference);
   if (dates.some((d) => d.start.isCertain('hour') || !dayOfTheAccount.test(d.text.trim()))) {
     // "drinks on Friday maybe": a day said with a doubt and nothing to do at it only hints.
     const doubted =
@@ -2525,16 +2651,29 @@ function asksSomething(said: string, lang: Lang, reference: Reference, note: Not
     .toLowerCase()
     .replace(notToDo, ' ')
     .replace(thingNamed, ' ')
-    .replace(memoSaid, ' ');
+    .replace(memoSaid, ' ')
+    .replace(memoReason, ' ')
+    .replace(changedMind, ' ');
   if (somethingToDo.test(lower) || newClientPattern.test(clause)) return 'sure';
   if (waitAndSee.test(lower)) return null;
+  // "I'll just wait until she calls back", "подожду их звонка"; not "wait for her call, then book
+  // the survey".
+  const wait = leftToThem.exec(lower);
+  if (wait !== null && !stillAsks(lower.replace(wait[0], ' '), lang, reference)) return null;
   // A deal or a price said is business in hand ("Anna Kerr, 2-bed, 300k", "she might buy"), and
   // a request someone made is for the agent ("she asked for the floor plan"); unless the note
   // says that all wait to see: "they offered 410, the vendor wants 430, we'll see".
   if (!waiting) {
     const dealSaid = lower.replace(roles, ' ').replace(dealStands, ' ').replace(rentalPlace, ' ');
-    if (findDealType(dealSaid) !== null || findPrice(clause) !== null) return 'maybe';
-    if (!noting && requested.test(lower)) return mullsItOver.test(lower) ? null : 'maybe';
+    // "передумали продавать", "pulled out of the purchase": the deal is named to say it is off.
+    const off = changedMind.test(clause);
+    if (!off && (findDealType(dealSaid) !== null || findPrice(clause) !== null)) {
+      // "note to self: buy printer ink": what the agent is to buy or sell, said first, is a task.
+      return actionFirst(clause, lang, reference) || infinitiveLed(clause, lang, reference) !== null
+        ? 'sure'
+        : 'maybe';
+    }
+    if (!noting && !off && requested.test(lower)) return mullsItOver.test(lower) ? null : 'maybe';
   }
   // A transcript often comes without commas: "the viewing went well call them back" is an account
   // and a task in one clause, and the task must not be lost with the account.
@@ -2556,21 +2695,7 @@ function asksSomething(said: string, lang: Lang, reference: Reference, note: Not
   // account, even when the thing is a paper or a visit; a call or an infinitive said with it still
   // makes it a task.
   if (tookIt.test(lower)) return null;
-  // "reminder to self …" is no "remind" of the agent's.
-  const bare = clause.replace(memoSaid, ' ').trim();
-  // An action said first is sure; a kind said as a noun ("показ на Лесной") may be an account.
-  const action = opensTask(bare, lang, reference);
-  if (
-    action !== null &&
-    // "completion was smooth": a noun said of, no verb said to do.
-    !/^\p{L}+\s+(?:was|is|were|are|went|has|had|got|looks|seems|looked|seemed)(?!\p{L})/iu.test(
-      action,
-    ) &&
-    !/^(?:the|a|an)\s/iu.test(bare) &&
-    !eventNoun.test(/^\p{L}+/u.exec(action)?.[0] ?? '')
-  ) {
-    return 'sure';
-  }
+  if (actionFirst(clause, lang, reference)) return 'sure';
   return findEventType(lower) !== 'other' ||
     containsAny(lower, taskVerbs) ||
     containsAny(lower, moreOpeners) ||
@@ -2597,21 +2722,27 @@ export function holdsTask(text: string, noteLang: Lang, now: Date, timeZone: str
   if (findPhone(text, noteLang) !== null) return true;
   const reference = referenceAt(now, timeZone);
   const noting = factMemo.test(text.trim());
-  const note = { waiting: waitAndSee.test(text), noting };
+  const note = {
+    waiting: waitAndSee.test(text) || leftToThem.test(text),
+    noting,
+    closing: false,
+  };
   // "для справки" names a paper only when it is not the memo's own head.
   const said = noting ? text.trim().replace(factMemo, ' ') : text;
   const clauses = splitClauses(said);
   // "…, nothing booked yet", "memo: …": the note says itself that it only records how things
   // stand, so only what surely asks something keeps it.
-  const onlySure =
-    memoHead.test(text.trim()) ||
-    said.split(/[,;:.!?\n]+/u).some((piece) => closesNote.test(piece.trim()));
+  note.closing = said.split(/[,;:.!?\n]+/u).some((piece) => closesNote.test(piece.trim()));
+  const onlySure = memoHead.test(text.trim()) || note.closing;
   // "we're through with the purchase, …, drinks on Friday maybe": after a deal said to be over,
   // a doubted get-together is the mood of the day, not a plan.
   const over = dealOver.test(said);
   return clauses.some((c) => {
     const asks = asksSomething(c.text, languageOf(c.text, noteLang), reference, note);
-    return asks === 'sure' || (asks !== null && !onlySure && !(asks === 'hint' && over));
+    return (
+      asks === 'sure' ||
+      (asks !== null && !onlySure && !(asks === 'hint' && (over || note.waiting)))
+    );
   });
 }
 

@@ -1243,6 +1243,9 @@ export function findFirst(lowerText: string, entries: string[]): WordHit | null 
   const words = [...lowerText.matchAll(/[\p{L}\p{N}]+(?:-[\p{L}\p{N}]+)*/gu)];
   for (const entry of entries) {
     if (entry.includes(' ')) {
+      // A phrase's words must all be in the text before its pattern is worth asking: most
+      // clauses hold none of the lists' phrases.
+      if (!lowerText.includes(entry.endsWith('*') ? entry.slice(0, -1) : entry)) continue;
       const re = phrasePattern(entry);
       const m = re.exec(lowerText);
       if (m) {

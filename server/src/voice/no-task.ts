@@ -1,0 +1,94 @@
+/**
+ * Words that say a note tells how things stand and leaves the next move to someone else. Each
+ * is weighed by tasks.ts together with what would make the clause a task all the same (an action
+ * of the agent's, "need to", a number to ring), so none of them can lose a task said beside it.
+ */
+
+// "I'll just wait until she calls back", "ball's in their court", "подожду их звонка", "пусть
+// сами перезвонят": the agent has chosen to wait for the other side.
+export const leftToThem =
+  /\b(?:(?:i['’]ll|i\s+will|i\s+am\s+going\s+to|i['’]m\s+going\s+to|i['’]m\s+gonna|gonna|we['’]ll|we\s+will|i|we)\s+)?(?:just\s+|simply\s+|happily\s+)?(?:wait|hang\s+on)\s+(?:for|until|till|til|on)\s+(?:(?:him|her|them|he|she|they|the\s+\p{L}+|\p{L}+)\s+){0,2}(?:to\s+)?(?:call|ring|phone|text|e-?mail|get|come|decide|make|let|say|reply|answer|respond|confirm|calls|rings|phones|texts|e-?mails|gets|comes|decides|makes|lets|says|replies|answers|responds|confirms)\b|\bwait\s+for\s+(?:(?:his|her|their|the|a)\s+)?(?:\p{L}+\s+)?(?:call|call\s+back|callback|answer|reply|decision|word|response|verdict|feedback|news|go-ahead)\b|\b(?:wait\s+and\s+see\s+what|hang\s+fire|sit\s+tight|hold\s+off|(?:the\s+)?ball['’]?s\s+in\s+(?:their|his|her)\s+court|(?:the\s+)?ball\s+is\s+in\s+(?:their|his|her)\s+court|leave\s+it\s+with\s+(?:them|him|her)|(?:it['’]?s|it\s+is|that['’]?s|that\s+is)\s+(?:up\s+to\s+(?:them|him|her)|(?:their|his|her)\s+(?:call|move))|up\s+to\s+(?:them|him|her)\s+now|nothing\s+doing\s+(?:till|until)|(?:it['’]?s|it\s+is|that['’]?s|that\s+is)\s+(?:(?:now|all)\s+)?(?:in\s+(?:their|his|her)\s+hands|over\s+to\s+(?:them|him|her))|(?:(?:are|is|am|['’]re|['’]s|['’]m)\s+)(?:still\s+)?waiting\s+(?:on|for|to\s+hear\s+from)\s+(?:the\s+|their\s+|his\s+|her\s+|a\s+)?(?:[\p{L}'’]+\s+)?(?:bank|lender|mortgage|valuation|survey|surveyor|solicitors?|lawyers?|searches|conveyancer|notary|council|approval|chain|buyers?|sellers?|vendors?|buyer['’]s|seller['’]s|vendor['’]s|other\s+side)(?!\p{L}))\b|(?<!\p{L})(?:жду(?:[\s,]+(?:когда|пока|что|их|её|ее|его|звонка|ответа|решения))|подожду|будем\s+ждать|подожд[её]м,?\s+что|ждать\s+(?:их|её|ее|его)\s+(?:звонка|ответа|решения)|пусть\s+(?:(?:сам|сама|сами|он|она|они)\s+)?(?:перезвон|набер|позвон|реша|реш|дума|подума|скаж|напиш|отпиш|свяж)\p{L}*|(?:мяч|ход)\s+(?:на\s+их\s+стороне|за\s+ними)|слово\s+за\s+(?:ними|ним|ней)|(?:теперь\s+|дальше\s+)?(?:их|его|её|ее)\s+ход|дальше\s+(?:они|он|она)\s+сам\p{L}*|решать\s+(?:им|ему|ей)|ждут?\s+(?:одобрени\p{L}*|ответа\s+(?:от\s+)?(?:банка|юриста|нотариуса|продавца|покупател\p{L}*)|оценк\p{L}*|решения\s+(?:банка|суда|опеки)))(?!\p{L})/iu;
+
+// "the buyer will ring me by Wednesday", "she may get back to me in spring", "он сам наберёт на
+// неделе", "обещала перезвонить": someone else's move towards the agent, with its day theirs.
+const contactMe = String.raw`(?:(?:get|come|ring|call|phone|text|e-?mail|message|write|revert|reply|respond|(?:be|get)\s+(?:back\s+)?in\s+touch)(?:\s+back)?(?:\s+to)?\s+(?:me|us)(?!\p{L})|let\s+(?:me|us)\s+know|(?:be|get)\s+in\s+touch|(?:get|come|ring|call|phone)\s+back(?!\s+to\s+(?!me|us)))`;
+const theirSubject = String.raw`(?:he|she|they|(?!(?:I|We|You|Then|And|So|But)(?!\p{L}))\p{Lu}[\p{Ll}'’-]+|buyers?|sellers?|vendors?|tenants?|landlord|landlady|owners?|couple|family|solicitor|lawyer|bank|clients?|applicants?|agent)`;
+const theirModal = String.raw`(?:['’]ll|['’]d|\s+(?:will|would|may|might|could|should|is\s+going\s+to|are\s+going\s+to|promised\s+to|(?:said|says)\s+(?:(?:he|she|they)(?:['’]d|['’]ll|\s+would|\s+will)|to\s+expect\s+(?:her|him|them)\s+to)))`;
+const theirMoveEn = new RegExp(
+  String.raw`(?<!\p{L})${theirSubject}${theirModal}(?:\s+(?:probably|definitely|hopefully|maybe|perhaps|also|just|only|try\s+(?:and|to)))*\s+${contactMe}`,
+  'u',
+);
+// "they'll decide by Friday", "she's sleeping on it till Monday": the next word is theirs.
+const theirDecisionEn = new RegExp(
+  String.raw`(?<!\p{L})${theirSubject}(?:['’]ll|['’]re|['’]s|\s+(?:will|is|are|may|might))?(?:\s+(?:probably|definitely|hopefully|maybe|perhaps|still|just))*\s+(?:decide|deciding|think(?:ing)?\s+(?:it\s+)?over|sleep(?:ing)?\s+on\s+it|mull(?:ing)?\s+it\s+over|mak(?:e|ing)\s+up\s+(?:their|his|her)\s+minds?)(?!\p{L})`,
+  'u',
+);
+const theirMoveRu =
+  /(?<!\p{L})(?:(?:обещал\p{L}*|сказал\p{L}*,?\s+что\s+(?:сам\p{L}*\s+)?|собира\p{L}*|хочет|хотят)\s+(?:сам\p{L}*\s+)?(?:перезвонить|набрать|позвонить|написать|отписаться|отзвониться|связаться|дать\s+знать|дать\s+ответ|сообщить|ответить|прислать|решить|вернуться)|перезвонит|перезвонят|наберёт|наберет|наберут|позвонит|позвонят|свяжется|свяжутся|отпишется|отпишутся|напишет|напишут|отзвонится|отзвонятся|дадут?\s+знать|даст\s+знать|сообщит|сообщат|объявится|объявятся|ответит|ответят|думают|думает|подумают|подумает|решат|решит|решают|решает|определятся|определится)(?!\p{L})/iu;
+const doubtful =
+  /(?<!\p{L})(?:perhaps|maybe|hopefully|possibly|может|может\s+быть|возможно|вроде|если)(?!\p{L})/iu;
+
+/**
+ * Someone else's move towards the agent said in the clause: "hedged" when it is only a hope, else
+ * "promised"; the span is what says it, so the caller can weigh the rest of the clause alone.
+ */
+export function theirMove(clause: string): { span: string; index: number; hedged: boolean } | null {
+  const m = theirMoveEn.exec(clause) ?? theirDecisionEn.exec(clause) ?? theirMoveRu.exec(clause);
+  if (!m) return null;
+  const hedged = /\s(?:may|might|could)\s/iu.test(m[0]) || doubtful.test(clause);
+  return { span: m[0], index: m.index, hedged };
+}
+
+// "zero calls since Monday", "not a single viewing request", "ни одного звонка", "звонков ноль",
+// "the market is dead", "nobody is buying", "рынок встал": how quiet things are is no task.
+export const quietTimes =
+  /^(?:(?:so|and|but|well|honestly|again|still|ну|и|а|но|опять|снова|вообще|совсем|пока)[\s,]+)*(?:(?:zero|0|no|not\s+(?:a\s+single|one|many|much)|hardly\s+any|barely\s+any|scarcely\s+any|very\s+few|few|fewer|no\s+more)\s+(?:new\s+|fresh\s+|proper\s+|real\s+|serious\s+)?(?:\p{L}+\s+)?(?:calls?|phone\s+calls?|viewings?|showings?|enquir(?:y|ies)|inquir(?:y|ies)|leads?|offers?|bookings?|viewers?|requests?|bites|takers|applicants?|walk-?ins|appointments?)(?!\p{L})|(?:ни\s+(?:одного|одной|1)|ноль|0|почти\s+нет|никаких|совсем\s+нет|нет\s+ни\s+(?:одного|одной|1))\s+(?:\p{L}+\s+)?(?:звонк\p{L}*|показ\p{L}*|просмотр\p{L}*|заявк\p{L}*|обращени\p{L}*|клиент\p{L}*|покупател\p{L}*|арендатор\p{L}*|лид\p{L}*|предложени\p{L}*)|(?:звонков|показов|просмотров|заявок|обращений|клиентов|покупателей|арендаторов)\s+(?:\p{L}+\s+)?(?:ноль|0|нет|мало|почти\s+нет|совсем\s+мало|не\s+было|никаких|всё\s+меньше|все\s+меньше))/iu;
+export const quietMarket =
+  /(?<!\p{L})(?:(?:the\s+)?(?:market|lettings?|rentals?|sales|phones?|enquiries|office|town|area|city)\s+(?:is|are|has|have|['’]s|seems?|looks?|feels?)(?:\s+(?:been|gone|got|really|totally|completely|pretty|so|very|dead|all))*\s+(?:dead|quiet|frozen|slow|flat|dry|silent|asleep|stalled|dried\s+up|slowed(?:\s+down)?)|(?:nobody|no\s+one|no-one|noone)(?:\s+(?:is|['’]s|seems\s+to\s+be|at\s+all))*\s+(?:buying|selling|renting|letting|looking|viewing|calling|ringing|moving|biting|interested)|рынок\s+(?:(?:как\s+будто|совсем|вообще|будто)\s+)?(?:встал|стоит|замер|мёртв|мертв|умер|затих|просел|спит)|никто\s+(?:ничего\s+)?не\s+(?:покупает|продаёт|продает|снимает|звонит|смотрит|ищет|берёт|берет|интересуется)|(?:все|всё)\s+разъехались)(?!\p{L})/iu;
+
+// "the Zuevs changed their minds about selling", "the buyers went cold", "передумали сдавать",
+// "отказались от покупки": a deal named only to say it is off.
+export const changedMind =
+  /\b(?:changed\s+(?:their|his|her)\s+minds?|(?:went|gone|going|got)\s+cold|got\s+cold\s+feet|pulled\s+out|backed\s+out|walked\s+away|decided\s+against|(?:no\s+longer|not)\s+(?:want(?:s|ing)?|looking|keen|interested|planning)|gone\s+off\s+the\s+idea|can['’]?t\s+make\s+up\s+(?:their|his|her)\s+minds?|(?:keep|keeps)\s+(?:flip-?flopping|going\s+back\s+and\s+forth|changing\s+(?:their|his|her)\s+minds?))(?:\s+(?:about|on|of|over|from|between|to|the|a|an|their|his|her|idea|and|or|\p{L}+ing)(?!\p{L}))*|(?<!\p{L})(?:передума\p{L}*|раздума\p{L}*|отказа\p{L}*|откаж\p{L}*|не\s+(?:будут|будет|стали|станут|хотят|хочет)|больше\s+не\s+(?:хотят|хочет|ищут|ищет|будут|будет)|соскочил\p{L}*|слил\p{L}*|сорвал\p{L}*|не\s+могут\s+решить)(?:\s+(?:от|с|по|вообще|уже|всё-таки|все-таки|и))*(?:\s+\p{L}+(?:ать|ять|еть|ить|ти|ться|ки|жи|ды|ы|и))?(?!\p{L})/iu;
+
+// "сделка закрыта", "договор подписан, ключи переданы", "объект продан", "the sale at Rowan Way
+// completed this morning", "offer got accepted": a matter said to be done.
+export const matterDone =
+  /(?<!\p{L})(?:(?:sale|purchase|let|letting|deal|tenancy|exchange|completion|offer|transaction|mortgage|lease|contract)(?:\s+[\p{L}\d'’-]+){0,4}?\s+(?:has\s+|have\s+|is\s+|was\s+|were\s+|got\s+|been\s+|now\s+|finally\s+|all\s+)*(?:completed|closed|gone\s+through|went\s+through|accepted|approved|exchanged|signed|agreed|registered|finali[sz]ed|sealed)|keys?\s+(?:were\s+|was\s+|got\s+|have\s+been\s+|all\s+)?(?:handed\s+(?:over|back)|returned|collected|given\s+back)|(?:is|are|['’]s|was|were|has\s+been|have\s+been|put|still)\s+on\s+hold|(?:сделк\p{L}*|продаж\p{L}*|покупк\p{L}*|аренд\p{L}*|ипотек\p{L}*|расч[её]т|регистраци\p{L}*)(?:\s+[\p{L}\d-]+){0,3}?\s+(?:закрыт\p{L}*|прош(?:ла|ёл|ел|ли)|состоял\p{L}*|одобрен\p{L}*|одобрил\p{L}*|заверш\p{L}*|зарегистрирован\p{L}*|зарегистрировал\p{L}*|на\s+паузе|заморожен\p{L}*|приостановлен\p{L}*|подвис\p{L}*)|(?:одобрил\p{L}*|закрыл\p{L}*|зарегистрировал\p{L}*|провел\p{L}*|провёл\p{L}*|оформил\p{L}*|заморозил\p{L}*|приостановил\p{L}*)\s+(?:[\p{L}\d-]+\s+){0,2}?(?:сделк\p{L}*|ипотек\p{L}*|договор\p{L}*|продаж\p{L}*|покупк\p{L}*|регистраци\p{L}*))(?!\p{L})|^(?:(?:и|а|уже|всё|все|тоже|наконец|ну|так)\s+)*(?:[\p{L}-]+\s+){0,3}?(?:подписан|передан|оформлен|зарегистрирован|продан|сдан|закрыт|получен|оплачен|внес[её]н|перечислен|выплачен|одобрен|принят|согласован|подтвержд[её]н|заключ[её]н|отдан|вруч[её]н|куплен|заверш[её]н|проведен|проведён)(?:а|о|ы)?(?!\p{L})/iu;
+// "будет подписан в пятницу": a step still to come.
+export const stillAhead = /(?<!\p{L})(?:будет|будут|will\s+be|is\s+to\s+be|to\s+be)(?!\p{L})/iu;
+
+// "writing it down so I remember", "just so I don't forget", "чтоб не забыть", "чтобы помнить":
+// why the agent tells it, not something to be done.
+export const memoReason =
+  /(?:(?<!\p{L})(?:just\s+)?so\s+(?:that\s+)?(?:i|we)\s+(?:remember|don['’]t\s+forget|do\s+not\s+forget|won['’]t\s+forget|have\s+it(?:\s+(?:down|on\s+record|written\s+down))?)(?!\p{L})(?!\s+to\s)|(?<!\p{L})(?:просто\s+)?чтоб(?:ы)?\s+(?:не\s+забыть|помнить|не\s+забыл\p{L}*)(?!\p{L})(?=\s*(?:[,.:;!?—–-]|$)))/iu;
+
+// "writing it down so I remember", "just venting", "fair enough", "ну и бог с ними", "тема
+// закрыта", "просто пометить себе": the agent ends the note as an account, a grumble or a shrug.
+export const closesToo = String.raw`(?:i['’]m\s+|i\s+am\s+)?(?:just\s+)?(?:writing|putting|jotting|noting|logging|recording)\s+(?:it|this|that)\s+down(?:\s+(?:for\s+the\s+record|so\s+(?:that\s+)?i\s+(?:remember|don['’]t\s+forget|have\s+it)))?|(?:just\s+)?so\s+(?:that\s+)?i\s+(?:remember|don['’]t\s+forget|have\s+it\s+(?:down|on\s+record))|(?:(?:i['’]m|i\s+am)\s+)?just\s+venting|rant\s+over|(?:just\s+)?(?:needed|had)\s+to\s+(?:vent|get\s+(?:it|that)\s+off\s+my\s+chest)|fair\s+enough|so\s+be\s+it|such\s+is\s+life|c['’]est\s+la\s+vie|(?:that['’]s\s+|that\s+is\s+)?their\s+loss|what\s+can\s+you\s+do|case\s+closed|(?:all\s+)?done\s+and\s+dusted|job\s+done|that['’]s\s+that|(?:ну\s+)?(?:и\s+)?бог\s+с\s+(?:ними|ним|ней)|что\s+(?:ж\s+|же\s+)?(?:тут\s+)?поделать|ничего\s+не\s+поделаешь|не\s+судьба|(?:тема|вопрос|дело)\s+(?:закрыт[аоы]?|решён|решен|сделано)|закрыли\s+(?:тему|вопрос)|(?:просто\s+)?(?:пометить|отметить|записать|запомнить)\s+(?:себе|для\s+себя)|(?:записываю|пишу|запишу)\s+(?:для\s+памяти|себе|для\s+себя)|(?:просто\s+)?(?:выговориться|поныть|наболело)`;
+
+const calendarNames =
+  /(?:Mon|Tues|Wednes|Thurs|Fri|Satur|Sun)day|January|February|March|April|May|June|July|August|September|October|November|December|Christmas|New\s+Year/gu;
+
+/**
+ * "zero calls since Monday", "ни одной заявки за неделю": a clause that only tells how quiet a
+ * stretch has been, with no one, no number and no other words of its own; "no calls after 6" or
+ * "no viewings for Anna" say more than that.
+ */
+export function onlyQuiet(clause: string): boolean {
+  const said = clause.trim();
+  const m = quietTimes.exec(said);
+  if (!m) return false;
+  const rest = said.slice(m[0].length);
+  return (
+    !/\d/u.test(rest) &&
+    !/\p{Lu}/u.test(rest.replace(calendarNames, '')) &&
+    /^(?:[\s,]+(?:since|this|last|all|for|in|the|today|yet|so|far|at|lately|recently|now|week|month|morning|afternoon|day|days|weekend|holidays|\p{L}+day|с|со|на|за|всю|всё|все|весь|эту|этой|этот|прошлой|неделю|недели|неделе|месяц|месяца|дня|дней|утра|пока|уже|совсем|вообще|тишина|начала|понедельника|вторника|среды|четверга|пятницы|субботы|воскресенья|выходных|праздников))*[\s,.!]*$/iu.test(
+      rest,
+    )
+  );
+}
+
+// "the viewing with Ann on Friday is off", "показ в пятницу отменяется": a plan withdrawn.
+export const calledOff =
+  /(?<!\p{L})(?:(?:is|are|['’]s|has\s+been|have\s+been|was|were|got|been)\s+(?:now\s+|all\s+)?(?:off|cancell?ed|called\s+off|scrapped|dropped|pulled)|(?:won['’]t|will\s+not|isn['’]t|is\s+not|aren['’]t|are\s+not)\s+(?:be\s+)?(?:happen(?:ing)?|go(?:ing)?\s+ahead)|отменя(?:ется|ются)|отменил\p{L}*|отмен[её]н\p{L}*|не\s+состоится|не\s+состоятся|сорвал(?:ся|ась|ось|ись)|отпал\p{L}*|отбой)(?!\p{L})/iu;
