@@ -27,7 +27,7 @@ const openers = new RegExp(
 
 // Names are told by their capitals, so these are matched case by case.
 const correctionMarks =
-  '(?:[Nn]o[\\s,]*wait|[Ww]ait[\\s,]*no|[Ss]orry|[Ii]\\s+meant|[Ii]\\s+mean|[Oo]r\\s+rather|[Ss]cratch\\s+that|[Ww]ait|(?:[Hh]ang|[Hh]old)\\s+on|[Mm]y\\s+(?:mistake|bad)|[Cc]orrection|[Оо]й[\\s,]*нет|[Оо]й|[Тт]о\\s+есть|[Вв]ернее|[Тт]очнее|[Вв]\\s+смысле|[Ии]звините|[Пп]рости|[Пп]оправка|[Сс]топ|[Пп]одожди(?:те)?|[Пп]огоди(?:те)?|[Nn]o|[Нн]ет)';
+  '(?:[Nn]o[\\s,]*wait|[Ww]ait[\\s,]*no|[Ss]orry|[Ii]\\s+meant|[Ii]\\s+mean|[Oo]r\\s+rather|[Ss]cratch\\s+that|[Ww]ait|(?:[Hh]ang|[Hh]old)\\s+on|[Mm]y\\s+(?:mistake|bad)|[Cc]orrection|[Оо]й[\\s,]*нет|[Оо]й|[Тт]о\\s+есть|[Вв]ернее|[Тт]очнее|[Вв]\\s+смысле|[Ии]звините|[Пп]рости|[Пп]оправка|[Сс]топ|[Пп]одожди(?:те)?|[Пп]огоди(?:те)?|[Nn]o|[Нн]ет|[Аа]\\s+нет|[Вв]ру|[Оо]говорил(?:ся|ась)|[Оо]шиб(?:ся|лась)|[Ii]\\s+misspoke)';
 // "not Grant", "не Гусев, а": the word taken back said again, after a mark or on its own.
 // A pause must follow: in "Mike Dean, not Mike Dunn" the name after "not" is the one refused.
 const notThat =
@@ -52,22 +52,29 @@ const correctedName = new RegExp(
   'gu',
 );
 
+// "text the plumber, sorry, not the plumber, text Marcus Dyer", "написать сантехнику, ой нет, не
+// сантехнику, а Марку Дееву": whoever is refused in the words said for them is replaced by whoever
+// is said after, and the verb said again is said once.
+const refusedSaid = new RegExp(
+  `(?<![\\p{L}])(?<verb>\\p{L}+)\\s+(?<said>(?:(?:the|a|an|my|our|his|her|their|its|this|that)\\s+)?\\p{Ll}[\\p{L}'’-]*(?:\\s+\\p{Ll}[\\p{L}'’-]*)?)${pause}(?<![\\p{L}])(?:${correctionMarks}${pause}(?<![\\p{L}]))*(?:[Nn]ot|[Нн]е)\\s+\\k<said>(?![\\p{L}])${pause}(?:(?:but|а)\\s+)?(?:\\k<verb>\\s+)?(?=${notAMoment}\\p{L})`,
+  'gu',
+);
+
 // "at 3, sorry, at 4", "Tuesday at 2, scratch that, Wednesday", "в среду в четыре, нет, в
 // четверг": the day or the hour said after the correction replaces the one of its kind, and what
 // the correction does not say again stays, so the moment reads as one said once.
 const dayWord =
-  '(?:(?:on|this|next|в|во|на)\\s+)?(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday|today|tomorrow|tonight|понедельник|вторник|среду|четверг|пятницу|субботу|воскресенье|сегодня|завтра|послезавтра)(?:\\s+(?:morning|afternoon|evening|утром|днём|днем|вечером))?';
+  '(?:(?:(?:on|this|next|by|until|till|в|во|на)\\s+)?(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday|today|tomorrow|tonight|понедельник|вторник|среду|четверг|пятницу|субботу|воскресенье|сегодня|завтра|послезавтра)|до\\s+(?:понедельника|вторника|среды|четверга|пятницы|субботы|воскресенья|завтра)|ко?\\s+(?:понедельнику|вторнику|среде|четвергу|пятнице|субботе|воскресенью|завтра))(?:\\s+(?:morning|afternoon|evening|утром|днём|днем|вечером))?';
 const hourNumber =
-  "(?:\\d{1,2}(?:[:.]\\d{2})?|(?:one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|час|один|два|три|четыре|пять|шесть|семь|восемь|девять|десять|одиннадцать|двенадцать|двух|трёх|трех|четырёх|четырех|пяти|шести|семи|восьми|девяти|десяти|одиннадцати|двенадцати|(?:пол|половин[еау]\\s+)(?:первого|второго|третьего|четв[её]ртого|пятого|шестого|седьмого|восьмого|девятого|десятого|одиннадцатого|двенадцатого))(?:\\s+(?:fifteen|thirty|forty[\\s-]five|пятнадцать|тридцать|сорок\\s+пять|\\d{2}))?|noon|midday|midnight|полдень|полночь)(?:\\s*(?:am|pm|a\\.m\\.|p\\.m\\.|o['’]clock|утра|вечера|дня|ночи|часов|часа))?";
+  "(?:\\d{1,2}(?:[:.]\\d{2})?|(?:one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|час|один|два|три|четыре|пять|шесть|семь|восемь|девять|десять|одиннадцать|двенадцать|двух|трёх|трех|четырёх|четырех|двум|трём|трем|четырём|четырем|пяти|шести|семи|восьми|девяти|десяти|одиннадцати|двенадцати|(?:пол|половин[еау]\\s+)(?:первого|второго|третьего|четв[её]ртого|пятого|шестого|седьмого|восьмого|девятого|десятого|одиннадцатого|двенадцатого))(?:\\s+(?:fifteen|thirty|forty[\\s-]five|пятнадцать|тридцать|сорок\\s+пять|\\d{2}))?|noon|midday|midnight|полдень|полночь)(?:\\s*(?:am|pm|a\\.m\\.|p\\.m\\.|o['’]clock|утра|вечера|дня|ночи|часов|часа))?";
 const hourWord = `(?:at|by|around|в|во|к|около)\\s+${hourNumber}`;
 const timeMarks =
-  '(?:no[\\s,]*wait|wait[\\s,]*no|or[\\s,]+no|sorry|i\\s+meant|i\\s+mean|or\\s+rather|scratch\\s+that|actually(?:[\\s,]+make\\s+it)?|make\\s+(?:it|that)|(?:hang|hold)\\s+on|let.?s\\s+say|ой[\\s,]*нет|ой|хотя[\\s,]*нет|давай(?:те)?|то\\s+есть|вернее|точнее|в\\s+смысле|извините|прости|meant|correction|change\\s+of\\s+plans?|my\\s+(?:mistake|bad)|nope|nah|стоп|поправка|не(?=\\s*[,.…!—–-])|no|нет)';
+  '(?:no[\\s,]*wait|wait[\\s,]*no|or[\\s,]+no|sorry|i\\s+meant|i\\s+mean|or\\s+rather|scratch\\s+that|actually(?:[\\s,]+make\\s+it)?|make\\s+(?:it|that)|(?:hang|hold)\\s+on|let.?s\\s+say|ой[\\s,]*нет|ой|хотя[\\s,]*нет|давай(?:те)?|то\\s+есть|вернее|точнее|в\\s+смысле|извините|прости|meant|correction|change\\s+of\\s+plans?|my\\s+(?:mistake|bad)|nope|nah|стоп|поправка|не(?=\\s*[,.…!—–-])|no|нет|хотя(?=[\\s,]+(?:давай|лучше|стоп|пусть))|лучше|пусть|let.?s\\s+(?:do|make\\s+it)|better(?:\\s+make\\s+it)?|oh(?=[\\s,]+(?:no|wait))|oops|а\\s+нет|ах\\s+нет|вру|соврал[аи]?|оговорил(?:ся|ась)|ошиб(?:ся|лась)|i\\s+misspoke|misspoke)';
 const moment = `(?:${dayWord}|${hourWord})`;
 // "Thursday 9 call Nina …, sorry, 10", "в четверг 9 позвонить …": the hour said straight after the
 // day without its "at". Not when it counts what follows ("Saturday 2 viewings", "в среду 2 показа")
 // or is the day of the month ("Friday 12th").
 const dayThenHour = `${dayWord}[\\s,]+${hourNumber}(?![\\p{L}\\d'’-])(?!\\s+(?:\\p{Ll}+s|people|bed|\\p{Ll}*(?:а|я|ы|и|ов|ев|ей))(?!\\p{L}))`;
-const saidMoment = `(?:${dayThenHour}|${moment}(?:[\\s,]+${moment})?)`;
 const bareHourAfterDay = new RegExp(`^(${dayWord})[\\s,]+(?=${hourNumber}$)`, 'iu');
 /** "Thursday 9" as "Thursday at 9", so the hour is read as one said with its word. */
 const withHourWord = (said: string): string =>
@@ -75,16 +82,42 @@ const withHourWord = (said: string): string =>
     bareHourAfterDay,
     (_, day: string) => `${day} ${/\p{Script=Cyrillic}/u.test(day) ? 'в' : 'at'} `,
   );
+// "в два, или в четыре, …, нет, давай в два": the moments offered to choose from are all taken
+// back by the one settled on.
+const saidMoment = `(?:${dayThenHour}|${moment}(?:[\\s,]+(?:(?:or|или)\\s+)?${moment}){0,3})`;
+// "уточню, нет, давай в два", "let me check, no, make it two": the doubt said before the correction
+// is part of it, and no promise of its own.
+const doubt =
+  "(?:уточню|проверю|посмотрю|гляну|подумаю|не\\s+знаю|не\\s+уверен[аы]?|надо\\s+(?:уточнить|проверить|подумать|посмотреть)|let\\s+me\\s+(?:check|see|think)|i['’]ll\\s+(?:check|confirm)|(?:i['’]m\\s+)?not\\s+sure|i\\s+don['’]t\\s+know|dunno)(?![\\p{L}])";
+// "давай всё-таки к пяти": the word that settles it is no part of the moment.
+const settled = '(?:всё-таки|все-таки|всё\\s+же|все\\s+же)(?![\\p{L}])';
+const takenBack = `(?:${doubt}${pause})?(?:${timeMarks}${pause})+(?:${settled}${pause})?`;
+// "call Ian Roe, sorry, email him", "позвонить Павлу Орлову, ой нет, написать": the action taken
+// back is replaced by the one said after it, for the same person.
+const actionTakenBack = new RegExp(
+  `(?<![\\p{L}])(?<verb>\\p{L}+)\\s+(?<who>[^\\s,.;:!?\\d]+(?:\\s+[^\\s,.;:!?\\d]+){0,2})${pause}(?<![\\p{L}])(?:${timeMarks}${pause})+(?:(?:better|лучше)(?:\\s+to)?\\s+)?(?<instead>\\p{L}+)(?:\\s+(?:him|her|them|ему|ей|им|его|её|ее|их))?(?=\\s*(?:$|[,.;!?]|(?:at|on|by|tomorrow|today|tonight|в|во|к|завтра|сегодня|послезавтра)(?!\\p{L})))`,
+  'giu',
+);
+const isTaskVerb = (word: string): boolean =>
+  taskVerbs.some((e) => matchesEntry(word.toLowerCase(), e));
+
+// "ой, в два, не в час": the moment refused said after the one meant.
+const refusedAfter = `(?:[\\s,]+(?:not|не)\\s+(?:${moment}|${hourNumber})(?![\\p{L}\\d]))?`;
 // Minutes said past or to an hour ("no wait, five past eight") are left to the date rules.
 const correctedTime = new RegExp(
-  `(?<![\\p{L}\\d])(?<said>${saidMoment})${pause}(?:${timeMarks}${pause})+(?<meant>${moment}(?:[\\s,]+${moment})?|${hourNumber})(?![\\p{L}\\d])(?!\\s+(?:past|after|to|till)(?!\\p{L}))`,
+  `(?<![\\p{L}\\d])(?<said>${saidMoment})(?![\\p{L}\\d])${pause}${takenBack}(?<meant>${moment}(?:[\\s,]+${moment})?|${hourNumber})(?![\\p{L}\\d])(?!\\s+(?:past|after|to|till)(?!\\p{L}))${refusedAfter}`,
   'giu',
 );
 // "в среду в восемь набрать Лиле Гусевой, ой нет, в девять", "Tuesday at two call Ben Ford, sorry,
 // I mean at four": the moment taken back after the task's words is the one said before them. Only
-// at the end of what is said: "…, no, at five meet Owen" may open a task of its own.
+// at the end of what is said: "…, no, at five meet Owen" may open a task of its own, unless it is
+// the task said again in the same words ("… sorry make it nine text Oona Gill then …").
+// Words that take back whatever was said before them are read so without a pause said before
+// them too; a bare "no" or "давай" is a correction only after one.
+const sureMarks =
+  '(?:(?:oh|oops)[\\s,]+(?:no|wait)|oops|no\\s+wait|wait\\s+no|sorry|i\\s+meant?|or\\s+rather|scratch\\s+that|(?:hang|hold)\\s+on|ой\\s+нет|хотя\\s+нет|вернее|точнее|то\\s+есть|в\\s+смысле|извините|прости)(?!\\p{L})';
 const correctedAfterTask = new RegExp(
-  `(?<![\\p{L}\\d])(?<said>${saidMoment})(?<task>(?:(?!${moment}(?![\\p{L}\\d]))[^.!?;:\\d]){2,80}?)\\s*[,.…—–-]+${pause}(?:${timeMarks}${pause})+(?<meant>${moment}(?:[\\s,]+${moment})?|${hourNumber})(?![\\p{L}\\d])(?=\\s*(?:$|[.!?;,]|(?:and|then|а|и|потом|затем)(?!\\p{L})))`,
+  `(?<![\\p{L}\\d])(?<said>${saidMoment})(?![\\p{L}\\d])(?<task>(?:(?!${moment}(?![\\p{L}\\d]))[^.!?;:\\d]){2,80}?)(?:\\s*[,.…—–-]+${pause}|\\s+(?=${sureMarks}))${takenBack}(?<meant>${moment}(?:[\\s,]+${moment})?|${hourNumber})(?![\\p{L}\\d])${refusedAfter}(?:,?\\k<task>(?![\\p{L}\\d]))?(?=\\s*(?:$|[.!?;,]|(?:and|then|а|и|потом|затем)(?!\\p{L})))`,
   'giu',
 );
 // "at 10, sorry, not at 10, at 11", "нет, не в восемь, а в девять", "в пять, не в пять, а в
@@ -171,43 +204,71 @@ const sameStart = (said: string, old: string): boolean =>
     .split(/\s+/u)
     .some((w) => w.slice(0, 4) === old.toLowerCase().slice(0, 4));
 
+// Only a text with a word that takes something back is worth these patterns' time: they are read
+// over the whole transcript, however long.
+const takesBackSaid = new RegExp(`(?<![\\p{L}])(?:${timeMarks}|not|не)(?![\\p{L}])`, 'iu');
+
 function withoutCorrections(text: string): string {
-  return withRefusedMomentsMarked(text)
-    .replace(correctedName, (...args: unknown[]) => {
-      const whole = args[0] as string;
-      const groups = args[args.length - 1] as {
-        prep?: string;
-        again?: string;
-        said: string;
-        old?: string;
-        owed?: string;
-      };
-      // "I owe Jo Patel a call, no, wait, it's Jo Patil": what is owed stays, before the name meant.
-      if (groups.owed) return `${groups.prep ? `${groups.prep} ` : ''}${groups.owed.trim()} `;
-      // "call Anna, not Boris, …" keeps Anna: only a word of the name said is taken back by "not".
-      if (groups.old && !sameStart(groups.said, groups.old)) return whole;
-      // "Ian Lewis, not Lewis - Lowe": one word said again in its place keeps the rest of the name.
-      const offset = args[args.length - 3] as number;
-      const after = (args[args.length - 2] as string).slice(offset + whole.length);
+  const takesBack = takesBackSaid.test(text);
+  const named = (
+    takesBack ? withRefusedMomentsMarked(text).replace(refusedSaid, '$<verb> ') : text
+  ).replace(correctedName, (...args: unknown[]) => {
+    const whole = args[0] as string;
+    const groups = args[args.length - 1] as {
+      prep?: string;
+      again?: string;
+      said: string;
+      old?: string;
+      owed?: string;
+    };
+    // "I owe Jo Patel a call, no, wait, it's Jo Patil": what is owed stays, before the name meant.
+    if (groups.owed) return `${groups.prep ? `${groups.prep} ` : ''}${groups.owed.trim()} `;
+    // "call Anna, not Boris, …" keeps Anna: only a word of the name said is taken back by "not".
+    if (groups.old && !sameStart(groups.said, groups.old)) return whole;
+    // "Ian Lewis, not Lewis - Lowe": one word said again in its place keeps the rest of the name.
+    const offset = args[args.length - 3] as number;
+    const after = (args[args.length - 2] as string).slice(offset + whole.length);
+    if (
+      groups.old &&
+      !groups.again &&
+      /^\p{Lu}[\p{L}'’-]*(?!\s+\p{Lu})(?![\p{L}'’-])/u.test(after)
+    ) {
+      const kept = groups.said
+        .split(/\s+/u)
+        .filter((w) => !sameStart(w, groups.old!))
+        .join(' ');
+      if (kept) return `${groups.prep ? `${groups.prep} ` : ''}${kept} `;
+    }
+    // "meet with Anna, sorry, Anne Fox": the first name goes, not what introduced it.
+    if (groups.prep) return groups.again ? '' : `${groups.prep} `;
+    // "Call Tessa, no, Teresa Hill": the verb that opens the sentence is capitalised too.
+    // "Набрать Лиде, нет, это была Лиза": the name said again as who it was is not in the case
+    // the verb asks for, so it is set apart from the verb.
+    const verb = /^\p{L}+/u.exec(whole)?.[0] ?? '';
+    const apart = /(?<!\p{L})это\s+был[аи]?[\s,.…—–-]*$/iu.test(whole) ? ', ' : ' ';
+    return taskVerbs.some((e) => matchesEntry(verb.toLowerCase(), e)) ? `${verb}${apart}` : '';
+  });
+  return (takesBack ? withoutMomentsTakenBack(named) : named).replace(restartedName, '');
+}
+
+function withoutMomentsTakenBack(text: string): string {
+  return text
+    .replace(actionTakenBack, (...args: unknown[]) => {
+      const groups = args[args.length - 1] as { verb: string; who: string; instead: string };
+      const { verb, who, instead } = groups;
       if (
-        groups.old &&
-        !groups.again &&
-        /^\p{Lu}[\p{L}'’-]*(?!\s+\p{Lu})(?![\p{L}'’-])/u.test(after)
+        !isTaskVerb(verb) ||
+        !isTaskVerb(instead) ||
+        verb.toLowerCase() === instead.toLowerCase() ||
+        who.split(/\s+/u).some(isTaskVerb)
       ) {
-        const kept = groups.said
-          .split(/\s+/u)
-          .filter((w) => !sameStart(w, groups.old!))
-          .join(' ');
-        if (kept) return `${groups.prep ? `${groups.prep} ` : ''}${kept} `;
+        return args[0] as string;
       }
-      // "meet with Anna, sorry, Anne Fox": the first name goes, not what introduced it.
-      if (groups.prep) return groups.again ? '' : `${groups.prep} `;
-      // "Call Tessa, no, Teresa Hill": the verb that opens the sentence is capitalised too.
-      // "Набрать Лиде, нет, это была Лиза": the name said again as who it was is not in the case
-      // the verb asks for, so it is set apart from the verb.
-      const verb = /^\p{L}+/u.exec(whole)?.[0] ?? '';
-      const apart = /(?<!\p{L})это\s+был[аи]?[\s,.…—–-]*$/iu.test(whole) ? ', ' : ' ';
-      return taskVerbs.some((e) => matchesEntry(verb.toLowerCase(), e)) ? `${verb}${apart}` : '';
+      // Said first, the verb keeps its capital: "Call Ian, sorry, email him" is "Email Ian".
+      const said = /^\p{Lu}/u.test(verb)
+        ? instead.replace(/^\p{L}/u, (c) => c.toUpperCase())
+        : instead;
+      return `${said} ${who}`;
     })
     .replace(correctedTime, (...args: unknown[]) => {
       const groups = args[args.length - 1] as { said: string; meant: string };
@@ -224,8 +285,7 @@ function withoutCorrections(text: string): string {
         return args[0] as string;
       }
       return `${correctedMoment(groups.said, groups.meant)}${groups.task}`;
-    })
-    .replace(restartedName, '');
+    });
 }
 
 // "позвонить позвонить Ивану", "the the": a word said again at once.
