@@ -1733,6 +1733,38 @@ describe('a plan said again the other way round replaces what came before it', (
     expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
   });
 
+  it.each<[string, string, Partial<ExtractedEntities>]>([
+    [
+      'strike that',
+      'phone Gia Rossi at 11, strike that, email Noor Haddad the plan at 2',
+      { detectedName: 'Noor Haddad', targetDatetime: '2026-12-21T14:00:00+03:00' },
+    ],
+    [
+      'проехали',
+      'в два набрать Стасу Рябову, проехали, в четыре показ Вере Марковой',
+      { detectedName: 'Вера Маркова', targetDatetime: '2026-12-21T16:00:00+03:00' },
+    ],
+  ])('takes back what came before with "%s": %s', (_kind, transcript, expected) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items).toHaveLength(1);
+    expect(items[0]).toMatchObject(expected);
+  });
+
+  it.each<[string, string, Partial<ExtractedEntities>]>([
+    [
+      'cancel that <event>',
+      'ring Cal Moore at 2, and cancel that viewing with Joy Pratt at 3',
+      { detectedName: 'Cal Moore', targetDatetime: '2026-12-21T14:00:00+03:00' },
+    ],
+    [
+      'отмена <чего>',
+      'позвонить Глебу Ершову в два, отмена показа у Нины в три',
+      { detectedName: 'Глеб Ершов', targetDatetime: '2026-12-21T14:00:00+03:00' },
+    ],
+  ])('keeps the task before a cancellation said as a task (%s): %s', (_kind, transcript, first) => {
+    expect(extract(transcript, now, zone).items[0]).toMatchObject(first);
+  });
+
   it.each([
     [
       'a task taken back, nothing after it',

@@ -1461,8 +1461,10 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
 // says again what came before it; "scratch that, …", "отмена, …" takes it back.
 const saidAgain =
   /(?<!\p{L})(?:(?:oh\s+)?no,?\s+)?(?:it['’]?s\s+)?the\s+other\s+way\s+a?round|(?:i\s+)?(?:got|had)\s+(?:it|them|that)\s+(?:the\s+)?wrong\s+way\s+a?round|(?:i\s+)?mixed\s+(?:it|them|those)\s+up|(?:let['’]?s\s+)?(?:swap|switch)\s+(?:them|those|the\s+two)(?:\s+a?round)?(?!\p{L})|(?:давай\s+)?(?:поменяем|поменяю|поменять)(?:\s+их)?\s+местами|(?:ой,?\s+)?(?:нет,?\s+)?наоборот(?:\s+то\s+есть)?|(?:хотя\s+)?стоп,?\s+(?:я\s+)?(?:всё\s+|все\s+)?перепутал\p{L}*|(?:я\s+)?(?:всё\s+|все\s+)?перепутал\p{L}*(?!\p{L})/iu;
+// Said alone between pauses: "cancel that viewing", "отмена показа" is a task of its own, and "don't
+// forget that" reminds.
 const takenBack =
-  /(?<!\p{L})(?:(?:um,?\s+|oh,?\s+)?no,?\s+)?(?:scratch|cancel|forget|ignore)\s+(?:that|all\s+that)(?!\p{L})|(?<!\p{L})(?:нет,?\s+)?(?:отмена|забудь(?:\s+(?:это|про\s+это))?|отбой|это\s+отменяется)(?!\p{L})/iu;
+  /(?<!\p{L})(?:(?:um,?\s+|oh,?\s+)?no,?\s+)?(?:actually,?\s+)?(?:(?<!(?:don['’]?t|do\s+not|never)\s+)(?:scratch|cancel|forget|ignore|strike|disregard|delete)\s+(?:that|it|all\s+that)|never\s+mind(?:\s+that)?)(?=\s*(?:[,.;:!?—–-]|$))|(?<!\p{L})(?:нет,?\s+)?(?:отмена|забудь(?:\s+(?:это|про\s+это))?|забей|проехали|отбой|это\s+отменяется)(?=\s*(?:[,.;:!?—–-]|$))/iu;
 
 function restatement(text: string): { before: string; after: string; dropsBefore: boolean } | null {
   const again = saidAgain.exec(text);
