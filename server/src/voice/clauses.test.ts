@@ -2265,6 +2265,41 @@ describe('a task said again after a correction is that task at its new moment', 
   });
 });
 
+describe('a house taken back is the one said after it', () => {
+  it.each<[string, string, Partial<ExtractedEntities>]>([
+    [
+      'sorry, the number and the street again',
+      'valuation at 21 Birch Road, sorry, 23 Birch Road, for Tess Nolan on Monday at 10',
+      { objectAddress: '23 Birch Road', title: 'Valuation at 23 Birch Road, for Tess Nolan' },
+    ],
+    [
+      'no, number <n>',
+      'viewing at 8 Quarry Lane, no, number 18, with Abe Lutz tomorrow at 4',
+      { objectAddress: '18 Quarry Lane', detectedName: 'Abe Lutz' },
+    ],
+    [
+      'ой, на <улице> <номер>',
+      'показ на Каштановой 3, ой, на Каштановой 13, для Зои Ветровой в среду в час',
+      { objectAddress: 'Каштановая 13', detectedName: 'Зоя Ветрова' },
+    ],
+    [
+      'нет, дом <номер>',
+      'оценка на Речной 40, нет, дом 44, для Льва Дёмина в четверг',
+      { objectAddress: 'Речная 44', detectedName: 'Лев Дёмин' },
+    ],
+    // A bare number after the correction may be the hour: the house said stays.
+    [
+      'sorry, at <hour>',
+      'viewing at 12 Elm Road, sorry, at 4, with Liz Hay on Friday',
+      { objectAddress: '12 Elm Road', targetDatetime: '2026-12-25T16:00:00+03:00' },
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items).toHaveLength(1);
+    expect(items[0]).toMatchObject(expected);
+  });
+});
+
 describe('a note that asks nothing of the agent gives no item', () => {
   it.each([
     ['how a viewing went', 'So the showing at the mews house went fine, they will sleep on it'],

@@ -1,4 +1,4 @@
-import { withHoursRestated } from './corrections.js';
+import { withNumbersRestated } from './corrections.js';
 import { type CalendarDay, findDate } from './dates.js';
 import {
   complexWithTimeWord,
@@ -311,7 +311,7 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
   const lang = detectLanguage(said);
   // Each language's number words are its own, so a note that mixes the two gets both read.
   const text = withSumsCorrected(
-    withHoursRestated(numbersAsDigits(numbersAsDigits(said, 'en'), 'ru')),
+    withNumbersRestated(numbersAsDigits(numbersAsDigits(said, 'en'), 'ru')),
   );
   const allLower = said === said.toLowerCase();
 
