@@ -2265,7 +2265,7 @@ describe('a task said again after a correction is that task at its new moment', 
   });
 });
 
-describe('a house taken back is the one said after it', () => {
+describe('a house or a phone number taken back is the one said after it', () => {
   it.each<[string, string, Partial<ExtractedEntities>]>([
     [
       'sorry, the number and the street again',
@@ -2286,6 +2286,16 @@ describe('a house taken back is the one said after it', () => {
       'нет, дом <номер>',
       'оценка на Речной 40, нет, дом 44, для Льва Дёмина в четверг',
       { objectAddress: 'Речная 44', detectedName: 'Лев Дёмин' },
+    ],
+    [
+      'a phone number said again in full',
+      'ring Bea Lamb on 07700 900 321, sorry, 07700 900 327, on Friday',
+      { detectedPhone: '+447700900327', title: 'Ring Bea Lamb' },
+    ],
+    [
+      'номер, ой нет, другой номер',
+      'позвонить Марату Сафину, 8 903 555 12 34, ой нет, 8 903 555 12 43, в пятницу',
+      { detectedPhone: '+79035551243', title: 'Позвонить Марату Сафину' },
     ],
     // A bare number after the correction may be the hour: the house said stays.
     [

@@ -66,7 +66,18 @@ function withHousesCorrected(text: string): string {
   });
 }
 
-/** What was said again with its numbers read as digits: an hour restated, a house corrected. */
+// "07700 900 111, sorry, 07700 900 112", "8 916 123 45 67, ой, 8 916 123 45 68": a number said
+// again in full after the correction is the one meant.
+const phoneSaid = '\\+?\\d(?:[\\s()-]*\\d){6,14}(?!\\d)';
+const correctedPhone = new RegExp(
+  `(?<![\\d+])${phoneSaid}${pause}${houseMarks}(?=${phoneSaid})`,
+  'gu',
+);
+
+/**
+ * What was said again with its numbers read as digits: an hour restated, a house or a phone
+ * number corrected.
+ */
 export function withNumbersRestated(text: string): string {
-  return withHousesCorrected(withHoursRestated(text));
+  return withHousesCorrected(withHoursRestated(text)).replace(correctedPhone, '');
 }

@@ -64,7 +64,7 @@ const refusedSaid = new RegExp(
 // четверг": the day or the hour said after the correction replaces the one of its kind, and what
 // the correction does not say again stays, so the moment reads as one said once.
 const dayWord =
-  '(?:(?:(?:on|this|next|by|until|till|в|во|на)\\s+)?(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday|today|tomorrow|tonight|понедельник|вторник|среду|четверг|пятницу|субботу|воскресенье|сегодня|завтра|послезавтра)|до\\s+(?:понедельника|вторника|среды|четверга|пятницы|субботы|воскресенья|завтра)|ко?\\s+(?:понедельнику|вторнику|среде|четвергу|пятнице|субботе|воскресенью|завтра))(?:\\s+(?:morning|afternoon|evening|утром|днём|днем|вечером))?';
+  '(?:(?:(?:on|this|next|by|until|till|в|во|на)\\s+)?(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday|today|tomorrow|tonight|понедельник|вторник|среду|четверг|пятницу|субботу|воскресенье|сегодня|завтра|послезавтра)|до\\s+(?:понедельника|вторника|среды|четверга|пятницы|субботы|воскресенья|завтра)|(?:(?:on\\s+)?the\\s+)?\\d{1,2}(?:st|nd|rd|th)(?![\\p{L}])|\\d{1,2}-?(?:го|е)(?:\\s+числа)?(?![\\p{L}])|ко?\\s+(?:понедельнику|вторнику|среде|четвергу|пятнице|субботе|воскресенью|завтра))(?:\\s+(?:morning|afternoon|evening|утром|днём|днем|вечером))?';
 const hourNumber =
   "(?:\\d{1,2}(?:[:.]\\d{2})?|(?:one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|час|один|два|три|четыре|пять|шесть|семь|восемь|девять|десять|одиннадцать|двенадцать|двух|трёх|трех|четырёх|четырех|двум|трём|трем|четырём|четырем|пяти|шести|семи|восьми|девяти|десяти|одиннадцати|двенадцати|(?:пол|половин[еау]\\s+)(?:первого|второго|третьего|четв[её]ртого|пятого|шестого|седьмого|восьмого|девятого|десятого|одиннадцатого|двенадцатого))(?:\\s+(?:fifteen|thirty|forty[\\s-]five|пятнадцать|тридцать|сорок\\s+пять|\\d{2}))?|noon|midday|midnight|полдень|полночь)(?:\\s*(?:am|pm|a\\.m\\.|p\\.m\\.|o['’]clock|утра|вечера|дня|ночи|часов|часа))?";
 const hourWord = `(?:at|by|around|в|во|к|около)\\s+${hourNumber}`;
@@ -84,7 +84,11 @@ const withHourWord = (said: string): string =>
   );
 // "в два, или в четыре, …, нет, давай в два": the moments offered to choose from are all taken
 // back by the one settled on.
-const saidMoment = `(?:${dayThenHour}|${moment}(?:[\\s,]+(?:(?:or|или)\\s+)?${moment}){0,3})`;
+// "ring Jo 2:30, sorry, 3:30": a clock's time needs no "at" to be an hour.
+const clockTime =
+  '(?<![\\d:.])\\d{1,2}(?::\\d{2}(?:\\s*(?:am|pm|a\\.m\\.|p\\.m\\.))?|\\s*(?:am|pm|a\\.m\\.|p\\.m\\.))';
+const clockAlone = new RegExp(`^${clockTime}$`, 'iu');
+const saidMoment = `(?:${dayThenHour}|${clockTime}|${moment}(?:[\\s,]+(?:(?:or|или)\\s+)?${moment}){0,3})`;
 // "уточню, нет, давай в два", "let me check, no, make it two": the doubt said before the correction
 // is part of it, and no promise of its own.
 const doubt =
@@ -100,6 +104,18 @@ const actionTakenBack = new RegExp(
 );
 const isTaskVerb = (word: string): boolean =>
   taskVerbs.some((e) => matchesEntry(word.toLowerCase(), e));
+
+// "at 10 am, sorry, pm", "в десять утра, ой, вечера": the part of the day taken back, the hour kept.
+const partOfDayTakenBack = new RegExp(
+  `(?<![\\p{L}\\d])(?<hour>${hourWord}|${hourNumber})\\s*(?:am|pm|a\\.m\\.|p\\.m\\.|утра|вечера|дня|ночи|in\\s+the\\s+(?:morning|afternoon|evening))${pause}${takenBack}(?:in\\s+the\\s+)?(?<part>am|pm|a\\.m\\.|p\\.m\\.|morning|afternoon|evening|night|утра|вечера|дня|ночи)(?![\\p{L}])`,
+  'giu',
+);
+const partAsSaid: Record<string, string> = {
+  morning: 'am',
+  afternoon: 'pm',
+  evening: 'pm',
+  night: 'pm',
+};
 
 // "ой, в два, не в час": the moment refused said after the one meant.
 const refusedAfter = `(?:[\\s,]+(?:not|не)\\s+(?:${moment}|${hourNumber})(?![\\p{L}\\d]))?`;
@@ -149,7 +165,9 @@ const partsOf = (said: string): string[] =>
   [...said.matchAll(new RegExp(`${moment}(?![\\p{L}\\d])`, 'giu'))].map((m) => m[0]);
 
 function correctedMoment(saidAs: string, meant: string): string {
-  const said = withHourWord(saidAs);
+  const said = clockAlone.test(saidAs)
+    ? `${/\p{Script=Cyrillic}/u.test(meant) ? 'в' : 'at'} ${saidAs}`
+    : withHourWord(saidAs);
   const before = partsOf(said);
   const after = partsOf(meant);
   const hourBefore = before.find((p) => !dayPart.test(p));
@@ -253,6 +271,10 @@ function withoutCorrections(text: string): string {
 
 function withoutMomentsTakenBack(text: string): string {
   return text
+    .replace(partOfDayTakenBack, (...args: unknown[]) => {
+      const { hour, part } = args[args.length - 1] as { hour: string; part: string };
+      return `${hour} ${partAsSaid[part.toLowerCase()] ?? part}`;
+    })
     .replace(actionTakenBack, (...args: unknown[]) => {
       const groups = args[args.length - 1] as { verb: string; who: string; instead: string };
       const { verb, who, instead } = groups;
