@@ -48,7 +48,7 @@ const notAMoment =
 // wait, it's Jo Patil", "Leah Grant, no, not Grant, Granger", "с Гусевым, то есть не Гусев, а с
 // Гуськовым": the name said after the correction is the one meant.
 const correctedName = new RegExp(
-  `(?<![\\p{L}])(?:(?<prep>${preposition})\\s+)?(?<said>${personWords})(?<owed>\\s+(?:a|an)\\s+(?:call|ring|text|email|message|visit|bell|line))?${pause}(?<![\\p{L}])(?:(?:${correctionMarks}|${notThat})${pause}(?<![\\p{L}]))+(?:${afterMark}${pause}(?<![\\p{L}]))*(?=(?<again>${preposition}\\s+)?${notAMoment}\\p{Lu})`,
+  `(?<![\\p{L}])(?:(?<prep>${preposition})\\s+)?(?<said>(?:[Tt]he\\s+)?${personWords})(?<owed>\\s+(?:a|an)\\s+(?:call|ring|text|email|message|visit|bell|line))?(?<when>\\s+(?:at|on|в|во)\\s+(?:\\d{1,2}(?:[:.]\\d{2})?|\\p{L}+))?${pause}(?<![\\p{L}])(?:(?:${correctionMarks}|${notThat})${pause}(?<![\\p{L}]))+(?:${afterMark}${pause}(?<![\\p{L}]))*(?=(?<again>${preposition}\\s+)?(?:[Tt]he\\s+)?${notAMoment}\\p{Lu})`,
   'gu',
 );
 
@@ -232,41 +232,50 @@ function withoutCorrections(text: string): string {
     takesBack ? withRefusedMomentsMarked(text).replace(refusedSaid, '$<verb> ') : text
   ).replace(correctedName, (...args: unknown[]) => {
     const whole = args[0] as string;
-    const groups = args[args.length - 1] as {
-      prep?: string;
-      again?: string;
-      said: string;
-      old?: string;
-      owed?: string;
-    };
-    // "I owe Jo Patel a call, no, wait, it's Jo Patil": what is owed stays, before the name meant.
-    if (groups.owed) return `${groups.prep ? `${groups.prep} ` : ''}${groups.owed.trim()} `;
-    // "call Anna, not Boris, …" keeps Anna: only a word of the name said is taken back by "not".
-    if (groups.old && !sameStart(groups.said, groups.old)) return whole;
-    // "Ian Lewis, not Lewis - Lowe": one word said again in its place keeps the rest of the name.
+    const { when } = args[args.length - 1] as { when?: string };
+    if (!when) return nameMeant(args);
+    // "ring Hugh at 3, I mean Hugo Banks": the moment said between stays; "call Anna at three,
+    // no, Boris at four" is another task with its own moment.
     const offset = args[args.length - 3] as number;
     const after = (args[args.length - 2] as string).slice(offset + whole.length);
-    if (
-      groups.old &&
-      !groups.again &&
-      /^\p{Lu}[\p{L}'’-]*(?!\s+\p{Lu})(?![\p{L}'’-])/u.test(after)
-    ) {
-      const kept = groups.said
-        .split(/\s+/u)
-        .filter((w) => !sameStart(w, groups.old!))
-        .join(' ');
-      if (kept) return `${groups.prep ? `${groups.prep} ` : ''}${kept} `;
-    }
-    // "meet with Anna, sorry, Anne Fox": the first name goes, not what introduced it.
-    if (groups.prep) return groups.again ? '' : `${groups.prep} `;
-    // "Call Tessa, no, Teresa Hill": the verb that opens the sentence is capitalised too.
-    // "Набрать Лиде, нет, это была Лиза": the name said again as who it was is not in the case
-    // the verb asks for, so it is set apart from the verb.
-    const verb = /^\p{L}+/u.exec(whole)?.[0] ?? '';
-    const apart = /(?<!\p{L})это\s+был[аи]?[\s,.…—–-]*$/iu.test(whole) ? ', ' : ' ';
-    return taskVerbs.some((e) => matchesEntry(verb.toLowerCase(), e)) ? `${verb}${apart}` : '';
+    if (/^(?:(?:the\s+)?\p{Lu}[\p{L}'’-]*\s+)+(?:at|on|в|во)\s/u.test(after)) return whole;
+    return `${nameMeant(args)}${when.trim()} `;
   });
   return (takesBack ? withoutMomentsTakenBack(named) : named).replace(restartedName, '');
+}
+
+/** What stays of a name taken back: the verb or the preposition said before it. */
+function nameMeant(args: unknown[]): string {
+  const whole = args[0] as string;
+  const groups = args[args.length - 1] as {
+    prep?: string;
+    again?: string;
+    said: string;
+    old?: string;
+    owed?: string;
+  };
+  // "I owe Jo Patel a call, no, wait, it's Jo Patil": what is owed stays, before the name meant.
+  if (groups.owed) return `${groups.prep ? `${groups.prep} ` : ''}${groups.owed.trim()} `;
+  // "call Anna, not Boris, …" keeps Anna: only a word of the name said is taken back by "not".
+  if (groups.old && !sameStart(groups.said, groups.old)) return whole;
+  // "Ian Lewis, not Lewis - Lowe": one word said again in its place keeps the rest of the name.
+  const offset = args[args.length - 3] as number;
+  const after = (args[args.length - 2] as string).slice(offset + whole.length);
+  if (groups.old && !groups.again && /^\p{Lu}[\p{L}'’-]*(?!\s+\p{Lu})(?![\p{L}'’-])/u.test(after)) {
+    const kept = groups.said
+      .split(/\s+/u)
+      .filter((w) => !sameStart(w, groups.old!))
+      .join(' ');
+    if (kept) return `${groups.prep ? `${groups.prep} ` : ''}${kept} `;
+  }
+  // "meet with Anna, sorry, Anne Fox": the first name goes, not what introduced it.
+  if (groups.prep) return groups.again ? '' : `${groups.prep} `;
+  // "Call Tessa, no, Teresa Hill": the verb that opens the sentence is capitalised too.
+  // "Набрать Лиде, нет, это была Лиза": the name said again as who it was is not in the case
+  // the verb asks for, so it is set apart from the verb.
+  const verb = /^\p{L}+/u.exec(whole)?.[0] ?? '';
+  const apart = /(?<!\p{L})это\s+был[аи]?[\s,.…—–-]*$/iu.test(whole) ? ', ' : ' ';
+  return taskVerbs.some((e) => matchesEntry(verb.toLowerCase(), e)) ? `${verb}${apart}` : '';
 }
 
 function withoutMomentsTakenBack(text: string): string {
