@@ -5,7 +5,7 @@
  * "at 5, at 6 pm" stays two hours.
  */
 const restatedHour =
-  /(?<![\p{L}\d])(?<lead>at|by|around|from|в|во|к|около|с)\s+(?<hour>\d{1,2})(?:[:.\s](?<minute>[0-5]\d))?(?:\s*(?:am|pm|a\.m\.|p\.m\.|o['’]clock|утра|дня|вечера|часов|часа))?[\s,]*(?:(?<restating>i\s+mean|i\s+meant|that\s+is|that['’]s|i\.e\.|or\s+rather|sorry|то\s+есть|вернее|точнее|в\s+смысле)[\s,]+)?(?:(?:at|by|around|from|в|во|к|около|с)\s+)?(?<full>1[3-9]|2[0-3])(?:(?::|\s|(?=\d{2}(?!\d)))(?<fullMinute>[0-5]\d)|\s+(?<zeros>0\s+0)|\s*(?<clock>hundred(?:\s+hours)?|hours|часов|ч\.))?(?![\d:]|[.,]\d|\p{L})(?<street>\s+\p{Lu})?/giu;
+  /(?<![\p{L}\d])(?<lead>at|by|around|from|в|во|к|около|с)\s+(?<hour>\d{1,2})(?:[:.\s](?<minute>[0-5]\d))?(?:\s*(?:am|pm|a\.m\.|p\.m\.|o['’]clock|утра|дня|вечера|часов|часа))?[\s,]*(?:(?<restating>no|нет|i\s+mean|i\s+meant|that\s+is|that['’]s|i\.e\.|or\s+rather|sorry|то\s+есть|вернее|точнее|в\s+смысле)[\s,]+)?(?:(?:at|by|around|from|в|во|к|около|с)\s+)?(?<full>1[3-9]|2[0-3])(?:(?::|\s|(?=\d{2}(?!\d)))(?<fullMinute>[0-5]\d)|\s+(?<zeros>0\s+0)|\s*(?<clock>hundred(?:\s+hours)?|hours|часов|ч\.))?(?![\d:]|[.,]\d|\p{L})(?<street>\s+\p{Lu})?/giu;
 
 function withHoursRestated(text: string): string {
   return text.replace(restatedHour, (whole: string, ...args: unknown[]) => {

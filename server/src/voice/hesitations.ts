@@ -329,9 +329,23 @@ const apostropheApart = /(?<![\p{L}])([OD])['’]\s+(?=\p{Lu}\p{Ll})/gu;
 // sentence, and would part the hour from its "at".
 const pauseAfterPreposition = /(?<![\p{L}'’-])(at|в|во|к|ко|около)\s*,\s*(?=[\p{L}\d])/giu;
 
+// "в шесть ну в семь", "at six, well, seven": an hour said again after "ну" or "well" is the one
+// meant, though the filler itself says nothing and goes with the other sounds.
+const hourAfterWell = new RegExp(
+  `(?<![\\p{L}\\d])(?<hour>${hourWord})[\\s,]+(?<word>ну|well)[\\s,]+(?=(?:(?:at|в|во|к)\\s+)?${hourNumber}(?![\\p{L}\\d]))`,
+  'giu',
+);
+
 export function withoutHesitations(text: string): string {
   return withHousesKept(
-    text.replace(sounds, '').replace(openers, '$1').replace(apostropheApart, "$1'"),
+    text
+      .replace(hourAfterWell, (...args: unknown[]) => {
+        const { hour, word } = args[args.length - 1] as { hour: string; word: string };
+        return `${hour}, ${word.toLowerCase() === 'ну' ? 'нет' : 'no'}, `;
+      })
+      .replace(sounds, '')
+      .replace(openers, '$1')
+      .replace(apostropheApart, "$1'"),
     withoutCorrections,
   )
     .replace(phrases, ' ')
