@@ -336,13 +336,17 @@ const hourAfterWell = new RegExp(
   'giu',
 );
 
+const wellSaid = /(?<![\p{L}])(?:ну|well)(?![\p{L}])/iu;
+
 export function withoutHesitations(text: string): string {
   return withHousesKept(
-    text
-      .replace(hourAfterWell, (...args: unknown[]) => {
-        const { hour, word } = args[args.length - 1] as { hour: string; word: string };
-        return `${hour}, ${word.toLowerCase() === 'ну' ? 'нет' : 'no'}, `;
-      })
+    (wellSaid.test(text)
+      ? text.replace(hourAfterWell, (...args: unknown[]) => {
+          const { hour, word } = args[args.length - 1] as { hour: string; word: string };
+          return `${hour}, ${word.toLowerCase() === 'ну' ? 'нет' : 'no'}, `;
+        })
+      : text
+    )
       .replace(sounds, '')
       .replace(openers, '$1')
       .replace(apostropheApart, "$1'"),
