@@ -117,6 +117,22 @@ const partAsSaid: Record<string, string> = {
   night: 'pm',
 };
 
+// "call sam pike no wait sam rice", "ивану зуеву ой нет ивану зотову": without capitals a name taken
+// back is told by the word it shares with the one said after it.
+const lowerNameTakenBack = new RegExp(
+  `(?<![\\p{L}])(?<first>\\p{Ll}{2,})\\s+(?<last>\\p{Ll}{2,})[\\s,]+(?:(?:no\\s+wait|wait\\s+no|sorry|i\\s+mean|i\\s+meant|or\\s+rather|ой\\s+нет|нет\\s+нет|вернее|точнее|то\\s+есть|в\\s+смысле)(?![\\p{L}])[\\s,]*)+(?=(?<again>\\p{Ll}{2,})\\s+(?<other>\\p{Ll}{2,}))`,
+  'gu',
+);
+// "позвонить зуеву ой нет вернее зотову": a single word taken back after the verb is a name when
+// the one said after it ends as it does, in the case the verb asks for.
+const lowerWordTakenBack = new RegExp(
+  `(?<![\\p{L}])(?<verb>[а-яё]+)\\s+(?<said>[а-яё]{3,})[\\s,]+(?:(?:ой\\s+нет|нет\\s+нет|вернее|точнее|то\\s+есть|в\\s+смысле)(?![\\p{L}])[\\s,]*)+(?=(?<meant>[а-яё]{3,})(?![\\p{L}]))`,
+  'gu',
+);
+// Words that say when, not whom: "позвонить завтра ой нет послезавтра".
+const notAName = /^(?:сегодня|завтра|послезавтра|утром|днём|днем|вечером|позже|раньше)$/u;
+const notOfAName = /^(?:the|a|an|to|at|on|in|for|with|and|в|во|на|с|со|к|и|по|у|для)$/u;
+
 // "ой, в два, не в час": the moment refused said after the one meant.
 const refusedAfter = `(?:[\\s,]+(?:not|не)\\s+(?:${moment}|${hourNumber})(?![\\p{L}\\d]))?`;
 // Minutes said past or to an hour ("no wait, five past eight") are left to the date rules.
@@ -280,6 +296,27 @@ function nameMeant(args: unknown[]): string {
 
 function withoutMomentsTakenBack(text: string): string {
   return text
+    .replace(lowerWordTakenBack, (...args: unknown[]) => {
+      const { verb, said, meant } = args[args.length - 1] as Record<string, string>;
+      const sameCase = said.slice(-2) === meant.slice(-2);
+      if (
+        !sameCase ||
+        !isTaskVerb(verb) ||
+        [said, meant].some((w) => isTaskVerb(w) || isNumberWord(w) || notAName.test(w))
+      ) {
+        return args[0] as string;
+      }
+      return `${verb} `;
+    })
+    .replace(lowerNameTakenBack, (...args: unknown[]) => {
+      const { first, last, again, other } = args[args.length - 1] as Record<string, string>;
+      const words = [first, last, again, other];
+      const sharesOne = first === again || last === other;
+      if (!sharesOne || words.some((w) => notOfAName.test(w) || isTaskVerb(w) || isNumberWord(w))) {
+        return args[0] as string;
+      }
+      return '';
+    })
     .replace(partOfDayTakenBack, (...args: unknown[]) => {
       const { hour, part } = args[args.length - 1] as { hour: string; part: string };
       return `${hour} ${partAsSaid[part.toLowerCase()] ?? part}`;
