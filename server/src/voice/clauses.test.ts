@@ -1792,6 +1792,41 @@ describe('a plan said again the other way round replaces what came before it', (
       ],
     ],
     [
+      'swap them, the correction words kept out of the title',
+      'at nine a valuation at 14 Ash Grove then at one a call with Ravi Shah, hang on, swap them, the call at nine and the valuation at one',
+      [
+        {
+          eventType: 'call',
+          detectedName: 'Ravi Shah',
+          title: 'Call with Ravi Shah',
+          targetDatetime: '2026-12-22T09:00:00+03:00',
+        },
+        {
+          eventType: 'meeting',
+          objectAddress: '14 Ash Grove',
+          title: 'Valuation at 14 Ash Grove',
+          targetDatetime: '2026-12-22T13:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'поменяем местами',
+      'в одиннадцать показ на Садовой 7, в четыре созвон с Ларисой Жук, нет, поменяем местами: созвон в одиннадцать, показ в четыре',
+      [
+        {
+          eventType: 'call',
+          detectedName: 'Лариса Жук',
+          targetDatetime: '2026-12-22T11:00:00+03:00',
+        },
+        {
+          eventType: 'meeting',
+          objectAddress: 'Садовая 7',
+          title: 'Показ на Садовой 7',
+          targetDatetime: '2026-12-22T16:00:00+03:00',
+        },
+      ],
+    ],
+    [
       'what is taken back is gone',
       'text Mia Rowe at 3, scratch that, ring Joe Hill at 4',
       [
@@ -1806,6 +1841,38 @@ describe('a plan said again the other way round replaces what came before it', (
     const { items } = extract(transcript, now, zone);
     expect(items).toHaveLength(expected.length);
     expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
+  });
+
+  it.each<[string, string, Partial<ExtractedEntities>]>([
+    [
+      'strike that',
+      'phone Gia Rossi at 11, strike that, email Noor Haddad the plan at 2',
+      { detectedName: 'Noor Haddad', targetDatetime: '2026-12-21T14:00:00+03:00' },
+    ],
+    [
+      'проехали',
+      'в два набрать Стасу Рябову, проехали, в четыре показ Вере Марковой',
+      { detectedName: 'Вера Маркова', targetDatetime: '2026-12-21T16:00:00+03:00' },
+    ],
+  ])('takes back what came before with "%s": %s', (_kind, transcript, expected) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items).toHaveLength(1);
+    expect(items[0]).toMatchObject(expected);
+  });
+
+  it.each<[string, string, Partial<ExtractedEntities>]>([
+    [
+      'cancel that <event>',
+      'ring Cal Moore at 2, and cancel that viewing with Joy Pratt at 3',
+      { detectedName: 'Cal Moore', targetDatetime: '2026-12-21T14:00:00+03:00' },
+    ],
+    [
+      'отмена <чего>',
+      'позвонить Глебу Ершову в два, отмена показа у Нины в три',
+      { detectedName: 'Глеб Ершов', targetDatetime: '2026-12-21T14:00:00+03:00' },
+    ],
+  ])('keeps the task before a cancellation said as a task (%s): %s', (_kind, transcript, first) => {
+    expect(extract(transcript, now, zone).items[0]).toMatchObject(first);
   });
 
   it.each([
@@ -2200,6 +2267,108 @@ describe('a task said again after a correction is that task at its new moment', 
       ],
     ],
     [
+      'said without commas, the task said again',
+      'Tuesday ten meet Dora Pym at the office sorry make it eleven meet Dora Pym at the office then at three call Reg Hoyle',
+      [
+        {
+          eventType: 'meeting',
+          detectedName: 'Dora Pym',
+          title: 'Meet Dora Pym at the office',
+          targetDatetime: '2026-12-22T11:00:00+03:00',
+        },
+        { detectedName: 'Reg Hoyle', targetDatetime: '2026-12-22T15:00:00+03:00' },
+      ],
+    ],
+    [
+      'без запятых, задача сказана снова',
+      'в пятницу в два показ Инне Ким ой нет в три показ Инне Ким потом в шесть позвонить Юрию Зайцеву',
+      [
+        { title: 'Показ Инне Ким', targetDatetime: '2026-12-25T15:00:00+03:00' },
+        { detectedName: 'Юрий Зайцев', targetDatetime: '2026-12-25T18:00:00+03:00' },
+      ],
+    ],
+    [
+      'a doubt before the correction is no promise of its own',
+      'встреча с Еленой Фокс в среду в два, или в четыре, уточню, нет, давай в четыре',
+      [{ title: 'Встреча с Еленой Фокс', targetDatetime: '2026-12-23T16:00:00+03:00' }],
+    ],
+    // An hour said again in the 24-hour clock is the same hour.
+    [
+      'в <час> ну в <час> ноль ноль, then the next entry',
+      'в четверг в девять показ Юлии Сомовой и в три ну в пятнадцать ноль ноль звонок оценщику',
+      [
+        { eventType: 'meeting', targetDatetime: '2026-12-24T09:00:00+03:00' },
+        {
+          eventType: 'call',
+          title: 'Звонок оценщику',
+          targetDatetime: '2026-12-24T15:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'at <hour>, I mean <hour> hundred',
+      'tomorrow at two, I mean fourteen hundred, meet Ross Vance at the office',
+      [
+        {
+          title: 'Meet Ross Vance at the office',
+          targetDatetime: '2026-12-22T14:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'a house number that agrees with the hour is no restated hour',
+      'meet Jo Bell tomorrow at 4 at 16 Elm Road',
+      [{ objectAddress: '16 Elm Road', targetDatetime: '2026-12-22T16:00:00+03:00' }],
+    ],
+    // Whoever is refused by the words said for them is replaced, in the same task.
+    [
+      'no wait, not the <role>, the verb again and a name',
+      'Wednesday at noon email the surveyor, no wait, not the surveyor, email Priya Nair, then at four ring Tom Eke',
+      [
+        {
+          detectedName: 'Priya Nair',
+          title: 'Email Priya Nair',
+          targetDatetime: '2026-12-23T12:00:00+03:00',
+        },
+        { detectedName: 'Tom Eke', targetDatetime: '2026-12-23T16:00:00+03:00' },
+      ],
+    ],
+    [
+      'ой нет, не <кому>, а <имя>',
+      'в четверг в одиннадцать позвонить электрику, ой нет, не электрику, а Степану Волкову, потом в три показ Дине Ким',
+      [
+        {
+          detectedName: 'Степан Волков',
+          title: 'Позвонить Степану Волкову',
+          targetDatetime: '2026-12-24T11:00:00+03:00',
+        },
+        { detectedName: 'Дина Ким', targetDatetime: '2026-12-24T15:00:00+03:00' },
+      ],
+    ],
+    // The action taken back is replaced by the one said after it, for the same person.
+    [
+      'sorry, another verb and a pronoun',
+      'phone Ezra Kahn, sorry, text him, on Thursday at 9',
+      [
+        {
+          detectedName: 'Ezra Kahn',
+          title: 'Text Ezra Kahn',
+          targetDatetime: '2026-12-24T09:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'ой нет, другой глагол',
+      'набрать Вадиму Кречету, ой нет, написать, в среду в шесть',
+      [
+        {
+          detectedName: 'Вадим Кречет',
+          title: 'Написать Вадиму Кречету',
+          targetDatetime: '2026-12-23T18:00:00+03:00',
+        },
+      ],
+    ],
+    [
       'a word that takes nothing back',
       'Friday at three ring Zed Cox, no rush, at five ring him about the keys',
       [
@@ -2211,6 +2380,51 @@ describe('a task said again after a correction is that task at its new moment', 
     const { items } = extract(transcript, now, zone);
     expect(items).toHaveLength(expected.length);
     expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
+  });
+});
+
+describe('a house or a phone number taken back is the one said after it', () => {
+  it.each<[string, string, Partial<ExtractedEntities>]>([
+    [
+      'sorry, the number and the street again',
+      'valuation at 21 Birch Road, sorry, 23 Birch Road, for Tess Nolan on Monday at 10',
+      { objectAddress: '23 Birch Road', title: 'Valuation at 23 Birch Road, for Tess Nolan' },
+    ],
+    [
+      'no, number <n>',
+      'viewing at 8 Quarry Lane, no, number 18, with Abe Lutz tomorrow at 4',
+      { objectAddress: '18 Quarry Lane', detectedName: 'Abe Lutz' },
+    ],
+    [
+      'ой, на <улице> <номер>',
+      'показ на Каштановой 3, ой, на Каштановой 13, для Зои Ветровой в среду в час',
+      { objectAddress: 'Каштановая 13', detectedName: 'Зоя Ветрова' },
+    ],
+    [
+      'нет, дом <номер>',
+      'оценка на Речной 40, нет, дом 44, для Льва Дёмина в четверг',
+      { objectAddress: 'Речная 44', detectedName: 'Лев Дёмин' },
+    ],
+    [
+      'a phone number said again in full',
+      'ring Bea Lamb on 07700 900 321, sorry, 07700 900 327, on Friday',
+      { detectedPhone: '+447700900327', title: 'Ring Bea Lamb' },
+    ],
+    [
+      'номер, ой нет, другой номер',
+      'позвонить Марату Сафину, 8 903 555 12 34, ой нет, 8 903 555 12 43, в пятницу',
+      { detectedPhone: '+79035551243', title: 'Позвонить Марату Сафину' },
+    ],
+    // A bare number after the correction may be the hour: the house said stays.
+    [
+      'sorry, at <hour>',
+      'viewing at 12 Elm Road, sorry, at 4, with Liz Hay on Friday',
+      { objectAddress: '12 Elm Road', targetDatetime: '2026-12-25T16:00:00+03:00' },
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items).toHaveLength(1);
+    expect(items[0]).toMatchObject(expected);
   });
 });
 

@@ -1562,6 +1562,177 @@ describe("a moment taken back after the task's words", () => {
       '2026-12-25T12:00:00+03:00',
       'Набрать Зое Крамер по договору',
     ],
+    // Transcribed without a pause before the correction.
+    [
+      'no wait without commas',
+      'at two email Joan Pratt the lease no wait at three',
+      '2026-12-21T15:00:00+03:00',
+      'Email Joan Pratt the lease',
+    ],
+    [
+      'ой нет без запятых',
+      'в четверг в три позвонить Нине Орловой ой нет в четыре',
+      '2026-12-24T16:00:00+03:00',
+      'Позвонить Нине Орловой',
+    ],
+    // Hours offered to choose from, a doubt, then the one settled on.
+    [
+      'или, проверю, нет, давай',
+      'показ Вадиму Ершову в пятницу в три, или в пять, проверю, нет, давай в пять',
+      '2026-12-25T17:00:00+03:00',
+      'Показ Вадиму Ершову',
+    ],
+    [
+      'or, let me check, no, make it',
+      'Meet Lola Grey on Thursday at ten, or at eleven, let me check, no, make it eleven',
+      '2026-12-24T11:00:00+03:00',
+      'Meet Lola Grey',
+    ],
+    [
+      'an hour word that begins with another (одиннадцать, один)',
+      'звонок Ульяне Серовой в среду в девять, или в одиннадцать, не знаю, нет, давай в девять',
+      '2026-12-23T09:00:00+03:00',
+      'Звонок Ульяне Серовой',
+    ],
+    [
+      'a bare hour after the day said last, then no',
+      'phone Ivo Lund Tuesday 2, no, 3',
+      '2026-12-22T15:00:00+03:00',
+      'Phone Ivo Lund',
+    ],
+    [
+      'am said after a bare hour, sorry without commas',
+      'Wednesday 9 am phone Gil Marsh sorry 10',
+      '2026-12-23T10:00:00+03:00',
+      'Phone Gil Marsh',
+    ],
+    [
+      'oh no wait',
+      'tomorrow at 3 ring Lou Vance oh no wait at 4',
+      '2026-12-22T16:00:00+03:00',
+      'Ring Lou Vance',
+    ],
+    [
+      'by <day>, sorry, by <day>',
+      'send Hana Sato the offer by Wednesday, sorry, by Tuesday',
+      '2026-12-22',
+      'Send Hana Sato the offer',
+    ],
+    [
+      'до <дня>, нет, до <дня>',
+      'подготовить акт для Юлии Громовой до субботы, нет, до пятницы',
+      '2026-12-25',
+      'Подготовить акт для Юлии Громовой',
+    ],
+    [
+      'хотя давай',
+      'набрать Арсению Белову в среду в восемь, хотя давай в девять',
+      '2026-12-23T09:00:00+03:00',
+      'Набрать Арсению Белову',
+    ],
+    [
+      'к <часу>, вернее к <часу>, before the task',
+      'в субботу к двум, вернее к трём, привезти ключи Оксане Рябцевой',
+      '2026-12-26T15:00:00+03:00',
+      'Привезти ключи Оксане Рябцевой',
+    ],
+    [
+      'the moment refused said after the one meant',
+      'в пятницу в десять встреча с Тагиром Юсуповым, ой, в одиннадцать, не в десять',
+      '2026-12-25T11:00:00+03:00',
+      'Встреча с Тагиром Юсуповым',
+    ],
+    [
+      '"oh" inside an hour takes nothing back',
+      'call Di Roy at two oh five tomorrow',
+      '2026-12-22T14:05:00+03:00',
+      'Call Di Roy',
+    ],
+    [
+      'вру, the speaker owning to a slip',
+      'во вторник в шесть набрать Глебу Усову, вру, в семь',
+      '2026-12-22T19:00:00+03:00',
+      'Набрать Глебу Усову',
+    ],
+    [
+      'а нет',
+      'в четверг в два встреча с Ритой Жаровой, а нет, в три',
+      '2026-12-24T15:00:00+03:00',
+      'Встреча с Ритой Жаровой',
+    ],
+    [
+      'I misspoke',
+      'call Bo Shields on Friday at 4, I misspoke, at 5',
+      '2026-12-25T17:00:00+03:00',
+      'Call Bo Shields',
+    ],
+    [
+      'a clock time without "at", sorry',
+      'email Una Park 4:15, sorry 4:45 tomorrow',
+      '2026-12-22T16:45:00+03:00',
+      'Email Una Park',
+    ],
+    [
+      'am taken back for pm',
+      'ring Hal Ortiz on Wednesday at 9 am, sorry, pm',
+      '2026-12-23T21:00:00+03:00',
+      'Ring Hal Ortiz',
+    ],
+    [
+      'утра, ой, вечера',
+      'набрать Дарье Клим в среду в восемь утра, ой, вечера',
+      '2026-12-23T20:00:00+03:00',
+      'Набрать Дарье Клим',
+    ],
+    [
+      'число, нет, другое число',
+      'показ Артёму Ремизову 27-го, нет, 30-го, в полдень',
+      '2026-12-30T12:00:00+03:00',
+      'Показ Артёму Ремизову',
+    ],
+    [
+      'ну, the hour said again',
+      'в четверг в два ну в три набрать Гале Рыжовой',
+      '2026-12-24T15:00:00+03:00',
+      'Набрать Гале Рыжовой',
+    ],
+    [
+      'well, the hour said again',
+      'ring Mel Ortiz on Tuesday at four, well, five',
+      '2026-12-22T17:00:00+03:00',
+      'Ring Mel Ortiz',
+    ],
+    [
+      '"ну или" offers a choice and takes nothing back',
+      'показ Асе Грин в пятницу в пять ну или в шесть',
+      '2026-12-25T17:00:00+03:00',
+      'Показ Асе Грин',
+    ],
+    // Without capitals the name taken back leaves the title too.
+    [
+      'without capitals, a name taken back',
+      'tomorrow at ten ring dan hale no wait dan hall about the keys',
+      '2026-12-22T10:00:00+03:00',
+      'Ring dan hall about the keys',
+    ],
+    [
+      'без заглавных, ой нет',
+      'в четверг в три набрать олегу зуеву ой нет олегу зимину',
+      '2026-12-24T15:00:00+03:00',
+      'Набрать олегу зимину',
+    ],
+    [
+      'одно слово без заглавной, вернее',
+      'написать асе вернее тасе в пятницу в два',
+      '2026-12-25T14:00:00+03:00',
+      'Написать тасе',
+    ],
+    [
+      'надо подумать, нет, давай всё-таки',
+      'созвон с Кирой Лаас в четверг к шести, или к семи, надо подумать, нет, давай всё-таки к шести',
+      '2026-12-24T18:00:00+03:00',
+      'Созвон с Кирой Лаас',
+    ],
   ])('%s: %s', (_kind, transcript, targetDatetime, title) => {
     const [first] = extract(transcript, now, zone).items;
     expect([first?.targetDatetime, first?.title]).toEqual([targetDatetime, title]);

@@ -1,3 +1,4 @@
+import { withNumbersRestated } from './corrections.js';
 import { type CalendarDay, findDate } from './dates.js';
 import {
   complexWithTimeWord,
@@ -331,7 +332,9 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
   const unread = said.length < whole.length;
   const lang = detectLanguage(said);
   // Each language's number words are its own, so a note that mixes the two gets both read.
-  const text = withSumsCorrected(numbersAsDigits(numbersAsDigits(said, 'en'), 'ru'));
+  const text = withSumsCorrected(
+    withNumbersRestated(numbersAsDigits(numbersAsDigits(said, 'en'), 'ru')),
+  );
   const allLower = said === said.toLowerCase();
 
   // A remark gives nothing to confirm, and the app settles such a note as it is. What was not read

@@ -27,7 +27,7 @@ const openers = new RegExp(
 
 // Names are told by their capitals, so these are matched case by case.
 const correctionMarks =
-  '(?:[Nn]o[\\s,]*wait|[Ww]ait[\\s,]*no|[Ss]orry|[Ii]\\s+meant|[Ii]\\s+mean|[Oo]r\\s+rather|[Ss]cratch\\s+that|[Ww]ait|(?:[Hh]ang|[Hh]old)\\s+on|[Mm]y\\s+(?:mistake|bad)|[Cc]orrection|[Оо]й[\\s,]*нет|[Оо]й|[Тт]о\\s+есть|[Вв]ернее|[Тт]очнее|[Вв]\\s+смысле|[Ии]звините|[Пп]рости|[Пп]оправка|[Сс]топ|[Пп]одожди(?:те)?|[Пп]огоди(?:те)?|[Nn]o|[Нн]ет)';
+  '(?:[Nn]o[\\s,]*wait|[Ww]ait[\\s,]*no|[Ss]orry|[Ii]\\s+meant|[Ii]\\s+mean|[Oo]r\\s+rather|[Ss]cratch\\s+that|[Ww]ait|(?:[Hh]ang|[Hh]old)\\s+on|[Mm]y\\s+(?:mistake|bad)|[Cc]orrection|[Оо]й[\\s,]*нет|[Оо]й|[Тт]о\\s+есть|[Вв]ернее|[Тт]очнее|[Вв]\\s+смысле|[Ии]звините|[Пп]рости|[Пп]оправка|[Сс]топ|[Пп]одожди(?:те)?|[Пп]огоди(?:те)?|[Nn]o|[Нн]ет|[Аа]\\s+нет|[Вв]ру|[Оо]говорил(?:ся|ась)|[Оо]шиб(?:ся|лась)|[Ii]\\s+misspoke)';
 // "not Grant", "не Гусев, а": the word taken back said again, after a mark or on its own.
 // A pause must follow: in "Mike Dean, not Mike Dunn" the name after "not" is the one refused.
 const notThat =
@@ -48,7 +48,15 @@ const notAMoment =
 // wait, it's Jo Patil", "Leah Grant, no, not Grant, Granger", "с Гусевым, то есть не Гусев, а с
 // Гуськовым": the name said after the correction is the one meant.
 const correctedName = new RegExp(
-  `(?<![\\p{L}])(?:(?<prep>${preposition})\\s+)?(?<said>${personWords})(?<owed>\\s+(?:a|an)\\s+(?:call|ring|text|email|message|visit|bell|line))?${pause}(?<![\\p{L}])(?:(?:${correctionMarks}|${notThat})${pause}(?<![\\p{L}]))+(?:${afterMark}${pause}(?<![\\p{L}]))*(?=(?<again>${preposition}\\s+)?${notAMoment}\\p{Lu})`,
+  `(?<![\\p{L}])(?:(?<prep>${preposition})\\s+)?(?<said>(?:[Tt]he\\s+)?${personWords})(?<owed>\\s+(?:a|an)\\s+(?:call|ring|text|email|message|visit|bell|line))?(?<when>\\s+(?:at|on|в|во)\\s+(?:\\d{1,2}(?:[:.]\\d{2})?|\\p{L}+))?${pause}(?<![\\p{L}])(?:(?:${correctionMarks}|${notThat})${pause}(?<![\\p{L}]))+(?:${afterMark}${pause}(?<![\\p{L}]))*(?=(?<again>${preposition}\\s+)?(?:[Tt]he\\s+)?${notAMoment}\\p{Lu})`,
+  'gu',
+);
+
+// "text the plumber, sorry, not the plumber, text Marcus Dyer", "написать сантехнику, ой нет, не
+// сантехнику, а Марку Дееву": whoever is refused in the words said for them is replaced by whoever
+// is said after, and the verb said again is said once.
+const refusedSaid = new RegExp(
+  `(?<![\\p{L}])(?<verb>\\p{L}+)\\s+(?<said>(?:(?:the|a|an|my|our|his|her|their|its|this|that)\\s+)?\\p{Ll}[\\p{L}'’-]*(?:\\s+\\p{Ll}[\\p{L}'’-]*)?)${pause}(?<![\\p{L}])(?:${correctionMarks}${pause}(?<![\\p{L}]))*(?:[Nn]ot|[Нн]е)\\s+\\k<said>(?![\\p{L}])${pause}(?:(?:but|а)\\s+)?(?:\\k<verb>\\s+)?(?=${notAMoment}\\p{L})`,
   'gu',
 );
 
@@ -56,21 +64,17 @@ const correctedName = new RegExp(
 // четверг": the day or the hour said after the correction replaces the one of its kind, and what
 // the correction does not say again stays, so the moment reads as one said once.
 const dayWord =
-  '(?:(?:on|this|next|в|во|на)\\s+)?(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday|today|tomorrow|tonight|понедельник|вторник|среду|четверг|пятницу|субботу|воскресенье|сегодня|завтра|послезавтра)(?:\\s+(?:morning|afternoon|evening|утром|днём|днем|вечером))?';
+  '(?:(?:(?:on|this|next|by|until|till|в|во|на)\\s+)?(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday|today|tomorrow|tonight|понедельник|вторник|среду|четверг|пятницу|субботу|воскресенье|сегодня|завтра|послезавтра)|до\\s+(?:понедельника|вторника|среды|четверга|пятницы|субботы|воскресенья|завтра)|(?:(?:on\\s+)?the\\s+)?\\d{1,2}(?:st|nd|rd|th)(?![\\p{L}])|\\d{1,2}-?(?:го|е)(?:\\s+числа)?(?![\\p{L}])|ко?\\s+(?:понедельнику|вторнику|среде|четвергу|пятнице|субботе|воскресенью|завтра))(?:\\s+(?:morning|afternoon|evening|утром|днём|днем|вечером))?';
 const hourNumber =
-  "(?:\\d{1,2}(?:[:.]\\d{2})?|(?:one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|час|один|два|три|четыре|пять|шесть|семь|восемь|девять|десять|одиннадцать|двенадцать|двух|трёх|трех|четырёх|четырех|пяти|шести|семи|восьми|девяти|десяти|одиннадцати|двенадцати|(?:пол|половин[еау]\\s+)(?:первого|второго|третьего|четв[её]ртого|пятого|шестого|седьмого|восьмого|девятого|десятого|одиннадцатого|двенадцатого))(?:\\s+(?:fifteen|thirty|forty[\\s-]five|пятнадцать|тридцать|сорок\\s+пять|\\d{2}))?|noon|midday|midnight|полдень|полночь)(?:\\s*(?:am|pm|a\\.m\\.|p\\.m\\.|o['’]clock|утра|вечера|дня|ночи|часов|часа))?";
+  "(?:\\d{1,2}(?:[:.]\\d{2})?|(?:one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|час|один|два|три|четыре|пять|шесть|семь|восемь|девять|десять|одиннадцать|двенадцать|двух|трёх|трех|четырёх|четырех|двум|трём|трем|четырём|четырем|пяти|шести|семи|восьми|девяти|десяти|одиннадцати|двенадцати|(?:пол|половин[еау]\\s+)(?:первого|второго|третьего|четв[её]ртого|пятого|шестого|седьмого|восьмого|девятого|десятого|одиннадцатого|двенадцатого))(?:\\s+(?:fifteen|thirty|forty[\\s-]five|пятнадцать|тридцать|сорок\\s+пять|\\d{2}))?|noon|midday|midnight|полдень|полночь)(?:\\s*(?:am|pm|a\\.m\\.|p\\.m\\.|o['’]clock|утра|вечера|дня|ночи|часов|часа))?";
 const hourWord = `(?:at|by|around|в|во|к|около)\\s+${hourNumber}`;
 const timeMarks =
-  '(?:no[\\s,]*wait|wait[\\s,]*no|or[\\s,]+no|or\\s+(?:even\\s+)?better|better\\s+still|even\\s+better|(?:а|или|хотя)\\s+лучше|лучше|на\\s+самом\\s+деле|sorry|i\\s+meant|i\\s+mean|or\\s+rather|scratch\\s+that|actually(?:[\\s,]+make\\s+it)?|make\\s+(?:it|that)|(?:hang|hold)\\s+on|let.?s\\s+say|ой[\\s,]*нет|ой|хотя[\\s,]*нет|давай(?:те)?|то\\s+есть|вернее|точнее|в\\s+смысле|извините|прости|meant|correction|change\\s+of\\s+plans?|my\\s+(?:mistake|bad)|nope|nah|стоп|поправка|не(?=\\s*[,.…!—–-])|no|нет)';
+  '(?:no[\\s,]*wait|wait[\\s,]*no|or[\\s,]+no|sorry|i\\s+meant|i\\s+mean|or\\s+rather|scratch\\s+that|actually(?:[\\s,]+make\\s+it)?|make\\s+(?:it|that)|(?:hang|hold)\\s+on|let.?s\\s+say|ой[\\s,]*нет|ой|хотя[\\s,]*нет|давай(?:те)?|то\\s+есть|вернее|точнее|в\\s+смысле|извините|прости|meant|correction|change\\s+of\\s+plans?|my\\s+(?:mistake|bad)|nope|nah|стоп|поправка|не(?=\\s*[,.…!—–-])|no|нет|or\\s+(?:even\\s+)?better|better\\s+still|even\\s+better|(?:а|или|хотя)\\s+лучше|на\\s+самом\\s+деле|хотя(?=[\\s,]+(?:давай|лучше|стоп|пусть))|лучше|пусть|let.?s\\s+(?:do|make\\s+it)|better(?:\\s+make\\s+it)?|oh(?=[\\s,]+(?:no|wait))|oops|а\\s+нет|ах\\s+нет|вру|соврал[аи]?|оговорил(?:ся|ась)|ошиб(?:ся|лась)|i\\s+misspoke|misspoke)';
 const moment = `(?:${dayWord}|${hourWord})`;
 // "Thursday 9 call Nina …, sorry, 10", "в четверг 9 позвонить …": the hour said straight after the
 // day without its "at". Not when it counts what follows ("Saturday 2 viewings", "в среду 2 показа")
 // or is the day of the month ("Friday 12th").
 const dayThenHour = `${dayWord}[\\s,]+${hourNumber}(?![\\p{L}\\d'’-])(?!\\s+(?:\\p{Ll}+s|people|bed|\\p{Ll}*(?:а|я|ы|и|ов|ев|ей))(?!\\p{L}))`;
-const saidMoment = `(?:${dayThenHour}|${moment}(?:[\\s,]+${moment})?)`;
-// "в среду в одиннадцать, или в двенадцать, давай в десять": the choice offered is taken back
-// whole by the moment settled on just after it.
-const offeredMoment = `${saidMoment}(?:[\\s,]+(?:or|или|либо)[\\s,]+${moment})?`;
 const bareHourAfterDay = new RegExp(`^(${dayWord})[\\s,]+(?=${hourNumber}$)`, 'iu');
 /** "Thursday 9" as "Thursday at 9", so the hour is read as one said with its word. */
 const withHourWord = (said: string): string =>
@@ -78,20 +82,74 @@ const withHourWord = (said: string): string =>
     bareHourAfterDay,
     (_, day: string) => `${day} ${/\p{Script=Cyrillic}/u.test(day) ? 'в' : 'at'} `,
   );
-// Minutes said past or to an hour ("no wait, five past eight") are left to the date rules.
-const correctedTime = new RegExp(
-  `(?<![\\p{L}\\d])(?<said>${offeredMoment})${pause}(?:${timeMarks}${pause})+(?<meant>${moment}(?:[\\s,]+${moment})?|${hourNumber})(?![\\p{L}\\d])(?!\\s+(?:past|after|to|till)(?!\\p{L}))`,
+// "в два, или в четыре, …, нет, давай в два": the moments offered to choose from are all taken
+// back by the one settled on.
+// "ring Jo 2:30, sorry, 3:30": a clock's time needs no "at" to be an hour.
+const clockTime =
+  '(?<![\\d:.])\\d{1,2}(?::\\d{2}(?:\\s*(?:am|pm|a\\.m\\.|p\\.m\\.))?|\\s*(?:am|pm|a\\.m\\.|p\\.m\\.))';
+const clockAlone = new RegExp(`^${clockTime}$`, 'iu');
+const saidMoment = `(?:${dayThenHour}|${clockTime}|${moment}(?:[\\s,]+(?:(?:or|или)\\s+)?${moment}){0,3})`;
+// "уточню, нет, давай в два", "let me check, no, make it two": the doubt said before the correction
+// is part of it, and no promise of its own.
+const doubt =
+  "(?:уточню|проверю|посмотрю|гляну|подумаю|не\\s+знаю|не\\s+уверен[аы]?|надо\\s+(?:уточнить|проверить|подумать|посмотреть)|let\\s+me\\s+(?:check|see|think)|i['’]ll\\s+(?:check|confirm)|(?:i['’]m\\s+)?not\\s+sure|i\\s+don['’]t\\s+know|dunno)(?![\\p{L}])";
+// "давай всё-таки к пяти": the word that settles it is no part of the moment.
+const settled = '(?:всё-таки|все-таки|всё\\s+же|все\\s+же)(?![\\p{L}])';
+const takenBack = `(?:${doubt}${pause})?(?:${timeMarks}${pause})+(?:${settled}${pause})?`;
+// "call Ian Roe, sorry, email him", "позвонить Павлу Орлову, ой нет, написать": the action taken
+// back is replaced by the one said after it, for the same person.
+const actionTakenBack = new RegExp(
+  `(?<![\\p{L}])(?<verb>\\p{L}+)\\s+(?<who>[^\\s,.;:!?\\d]+(?:\\s+[^\\s,.;:!?\\d]+){0,2})${pause}(?<![\\p{L}])(?:${timeMarks}${pause})+(?:(?:better|лучше)(?:\\s+to)?\\s+)?(?<instead>\\p{L}+)(?:\\s+(?:him|her|them|ему|ей|им|его|её|ее|их))?(?=\\s*(?:$|[,.;!?]|(?:at|on|by|tomorrow|today|tonight|в|во|к|завтра|сегодня|послезавтра)(?!\\p{L})))`,
   'giu',
 );
-// Marks that take back what was said even with no pause before them: "text Oona Gill sorry make it
-// nine". A bare "no" or "давай" may be the task's own word.
-const markedApart =
-  '(?:sorry|i\\s+mean|no\\s+wait|wait\\s+no|make\\s+(?:it|that)|scratch\\s+that|ой|хотя\\s+нет|то\\s+есть|вернее|точнее|в\\s+смысле|извините|прости)(?![\\p{L}])';
+const isTaskVerb = (word: string): boolean =>
+  taskVerbs.some((e) => matchesEntry(word.toLowerCase(), e));
+
+// "at 10 am, sorry, pm", "в десять утра, ой, вечера": the part of the day taken back, the hour kept.
+const partOfDayTakenBack = new RegExp(
+  `(?<![\\p{L}\\d])(?<hour>${hourWord}|${hourNumber})\\s*(?:am|pm|a\\.m\\.|p\\.m\\.|утра|вечера|дня|ночи|in\\s+the\\s+(?:morning|afternoon|evening))${pause}${takenBack}(?:in\\s+the\\s+)?(?<part>am|pm|a\\.m\\.|p\\.m\\.|morning|afternoon|evening|night|утра|вечера|дня|ночи)(?![\\p{L}])`,
+  'giu',
+);
+const partAsSaid: Record<string, string> = {
+  morning: 'am',
+  afternoon: 'pm',
+  evening: 'pm',
+  night: 'pm',
+};
+
+// "call sam pike no wait sam rice", "ивану зуеву ой нет ивану зотову": without capitals a name taken
+// back is told by the word it shares with the one said after it.
+const lowerNameTakenBack = new RegExp(
+  `(?<![\\p{L}])(?<first>\\p{Ll}{2,})\\s+(?<last>\\p{Ll}{2,})[\\s,]+(?:(?:no\\s+wait|wait\\s+no|sorry|i\\s+mean|i\\s+meant|or\\s+rather|ой\\s+нет|нет\\s+нет|вернее|точнее|то\\s+есть|в\\s+смысле)(?![\\p{L}])[\\s,]*)+(?=(?<again>\\p{Ll}{2,})\\s+(?<other>\\p{Ll}{2,}))`,
+  'gu',
+);
+// "позвонить зуеву ой нет вернее зотову": a single word taken back after the verb is a name when
+// the one said after it ends as it does, in the case the verb asks for.
+const lowerWordTakenBack = new RegExp(
+  `(?<![\\p{L}])(?<verb>[а-яё]+)\\s+(?<said>[а-яё]{3,})[\\s,]+(?:(?:ой\\s+нет|нет\\s+нет|вернее|точнее|то\\s+есть|в\\s+смысле)(?![\\p{L}])[\\s,]*)+(?=(?<meant>[а-яё]{3,})(?![\\p{L}]))`,
+  'gu',
+);
+// Words that say when, not whom: "позвонить завтра ой нет послезавтра".
+const notAName = /^(?:сегодня|завтра|послезавтра|утром|днём|днем|вечером|позже|раньше)$/u;
+const notOfAName = /^(?:the|a|an|to|at|on|in|for|with|and|в|во|на|с|со|к|и|по|у|для)$/u;
+
+// "ой, в два, не в час": the moment refused said after the one meant.
+const refusedAfter = `(?:[\\s,]+(?:not|не)\\s+(?:${moment}|${hourNumber})(?![\\p{L}\\d]))?`;
+// Minutes said past or to an hour ("no wait, five past eight") are left to the date rules.
+const correctedTime = new RegExp(
+  `(?<![\\p{L}\\d])(?<said>${saidMoment})(?![\\p{L}\\d])${pause}${takenBack}(?<meant>${moment}(?:[\\s,]+${moment})?|${hourNumber})(?![\\p{L}\\d])(?!\\s+(?:past|after|to|till)(?!\\p{L}))${refusedAfter}`,
+  'giu',
+);
 // "в среду в восемь набрать Лиле Гусевой, ой нет, в девять", "Tuesday at two call Ben Ford, sorry,
 // I mean at four": the moment taken back after the task's words is the one said before them. Only
-// at the end of what is said: "…, no, at five meet Owen" may open a task of its own.
+// at the end of what is said: "…, no, at five meet Owen" may open a task of its own, unless it is
+// the task said again in the same words ("… sorry make it nine text Oona Gill then …").
+// Words that take back whatever was said before them are read so without a pause said before
+// them too; a bare "no" or "давай" is a correction only after one.
+const sureMarks =
+  '(?:(?:oh|oops)[\\s,]+(?:no|wait)|oops|no\\s+wait|wait\\s+no|sorry|i\\s+meant?|or\\s+rather|scratch\\s+that|(?:hang|hold)\\s+on|ой\\s+нет|хотя\\s+нет|вернее|точнее|то\\s+есть|в\\s+смысле|извините|прости)(?!\\p{L})';
 const correctedAfterTask = new RegExp(
-  `(?<![\\p{L}\\d])(?<said>${saidMoment})(?<task>(?:(?!${moment}(?![\\p{L}\\d]))[^.!?;:\\d]){2,80}?)(?:\\s*[,.…—–-]+${pause}|\\s+(?=${markedApart}))(?:${timeMarks}${pause})+(?<meant>${moment}(?:[\\s,]+${moment})?|${hourNumber})(?![\\p{L}\\d])(?=\\s*(?:$|[.!?;,]|(?:and|then|а|и|потом|затем)(?!\\p{L})))`,
+  `(?<![\\p{L}\\d])(?<said>${saidMoment})(?![\\p{L}\\d])(?<task>(?:(?!${moment}(?![\\p{L}\\d]))[^.!?;:\\d]){2,80}?)(?:\\s*[,.…—–-]+${pause}|\\s+(?=${sureMarks}))${takenBack}(?<meant>${moment}(?:[\\s,]+${moment})?|${hourNumber})(?![\\p{L}\\d])${refusedAfter}(?:,?\\k<task>(?![\\p{L}\\d]))?(?=\\s*(?:$|[.!?;,]|(?:and|then|а|и|потом|затем)(?!\\p{L})))`,
   'giu',
 );
 // "at 10, sorry, not at 10, at 11", "нет, не в восемь, а в девять", "в пять, не в пять, а в
@@ -137,7 +195,9 @@ function correctedMoment(saidAs: string, meant: string): string {
       ? correctedMoment(saidAs.slice(0, or.index), meant)
       : `${saidAs.slice(0, or.index + or[0].length)}${correctedMoment(offered, meant)}`;
   }
-  const said = withHourWord(saidAs);
+  const said = clockAlone.test(saidAs)
+    ? `${/\p{Script=Cyrillic}/u.test(meant) ? 'в' : 'at'} ${saidAs}`
+    : withHourWord(saidAs);
   const before = partsOf(said);
   const after = partsOf(meant);
   const hourBefore = before.find((p) => !dayPart.test(p));
@@ -192,43 +252,105 @@ const sameStart = (said: string, old: string): boolean =>
     .split(/\s+/u)
     .some((w) => w.slice(0, 4) === old.toLowerCase().slice(0, 4));
 
+// Only a text with a word that takes something back is worth these patterns' time: they are read
+// over the whole transcript, however long.
+const takesBackSaid = new RegExp(`(?<![\\p{L}])(?:${timeMarks}|not|не)(?![\\p{L}])`, 'iu');
+
 function withoutCorrections(text: string): string {
-  return withRefusedMomentsMarked(text)
-    .replace(correctedName, (...args: unknown[]) => {
-      const whole = args[0] as string;
-      const groups = args[args.length - 1] as {
-        prep?: string;
-        again?: string;
-        said: string;
-        old?: string;
-        owed?: string;
-      };
-      // "I owe Jo Patel a call, no, wait, it's Jo Patil": what is owed stays, before the name meant.
-      if (groups.owed) return `${groups.prep ? `${groups.prep} ` : ''}${groups.owed.trim()} `;
-      // "call Anna, not Boris, …" keeps Anna: only a word of the name said is taken back by "not".
-      if (groups.old && !sameStart(groups.said, groups.old)) return whole;
-      // "Ian Lewis, not Lewis - Lowe": one word said again in its place keeps the rest of the name.
-      const offset = args[args.length - 3] as number;
-      const after = (args[args.length - 2] as string).slice(offset + whole.length);
+  const takesBack = takesBackSaid.test(text);
+  const named = (
+    takesBack ? withRefusedMomentsMarked(text).replace(refusedSaid, '$<verb> ') : text
+  ).replace(correctedName, (...args: unknown[]) => {
+    const whole = args[0] as string;
+    const { when } = args[args.length - 1] as { when?: string };
+    if (!when) return nameMeant(args);
+    // "ring Hugh at 3, I mean Hugo Banks": the moment said between stays; "call Anna at three,
+    // no, Boris at four" is another task with its own moment.
+    const offset = args[args.length - 3] as number;
+    const after = (args[args.length - 2] as string).slice(offset + whole.length);
+    if (/^(?:(?:the\s+)?\p{Lu}[\p{L}'’-]*\s+)+(?:at|on|в|во)\s/u.test(after)) return whole;
+    return `${nameMeant(args)}${when.trim()} `;
+  });
+  return (takesBack ? withoutMomentsTakenBack(named) : named).replace(restartedName, '');
+}
+
+/** What stays of a name taken back: the verb or the preposition said before it. */
+function nameMeant(args: unknown[]): string {
+  const whole = args[0] as string;
+  const groups = args[args.length - 1] as {
+    prep?: string;
+    again?: string;
+    said: string;
+    old?: string;
+    owed?: string;
+  };
+  // "I owe Jo Patel a call, no, wait, it's Jo Patil": what is owed stays, before the name meant.
+  if (groups.owed) return `${groups.prep ? `${groups.prep} ` : ''}${groups.owed.trim()} `;
+  // "call Anna, not Boris, …" keeps Anna: only a word of the name said is taken back by "not".
+  if (groups.old && !sameStart(groups.said, groups.old)) return whole;
+  // "Ian Lewis, not Lewis - Lowe": one word said again in its place keeps the rest of the name.
+  const offset = args[args.length - 3] as number;
+  const after = (args[args.length - 2] as string).slice(offset + whole.length);
+  if (groups.old && !groups.again && /^\p{Lu}[\p{L}'’-]*(?!\s+\p{Lu})(?![\p{L}'’-])/u.test(after)) {
+    const kept = groups.said
+      .split(/\s+/u)
+      .filter((w) => !sameStart(w, groups.old!))
+      .join(' ');
+    if (kept) return `${groups.prep ? `${groups.prep} ` : ''}${kept} `;
+  }
+  // "meet with Anna, sorry, Anne Fox": the first name goes, not what introduced it.
+  if (groups.prep) return groups.again ? '' : `${groups.prep} `;
+  // "Call Tessa, no, Teresa Hill": the verb that opens the sentence is capitalised too.
+  // "Набрать Лиде, нет, это была Лиза": the name said again as who it was is not in the case
+  // the verb asks for, so it is set apart from the verb.
+  const verb = /^\p{L}+/u.exec(whole)?.[0] ?? '';
+  const apart = /(?<!\p{L})это\s+был[аи]?[\s,.…—–-]*$/iu.test(whole) ? ', ' : ' ';
+  return taskVerbs.some((e) => matchesEntry(verb.toLowerCase(), e)) ? `${verb}${apart}` : '';
+}
+
+function withoutMomentsTakenBack(text: string): string {
+  return text
+    .replace(lowerWordTakenBack, (...args: unknown[]) => {
+      const { verb, said, meant } = args[args.length - 1] as Record<string, string>;
+      const sameCase = said.slice(-2) === meant.slice(-2);
       if (
-        groups.old &&
-        !groups.again &&
-        /^\p{Lu}[\p{L}'’-]*(?!\s+\p{Lu})(?![\p{L}'’-])/u.test(after)
+        !sameCase ||
+        !isTaskVerb(verb) ||
+        [said, meant].some((w) => isTaskVerb(w) || isNumberWord(w) || notAName.test(w))
       ) {
-        const kept = groups.said
-          .split(/\s+/u)
-          .filter((w) => !sameStart(w, groups.old!))
-          .join(' ');
-        if (kept) return `${groups.prep ? `${groups.prep} ` : ''}${kept} `;
+        return args[0] as string;
       }
-      // "meet with Anna, sorry, Anne Fox": the first name goes, not what introduced it.
-      if (groups.prep) return groups.again ? '' : `${groups.prep} `;
-      // "Call Tessa, no, Teresa Hill": the verb that opens the sentence is capitalised too.
-      // "Набрать Лиде, нет, это была Лиза": the name said again as who it was is not in the case
-      // the verb asks for, so it is set apart from the verb.
-      const verb = /^\p{L}+/u.exec(whole)?.[0] ?? '';
-      const apart = /(?<!\p{L})это\s+был[аи]?[\s,.…—–-]*$/iu.test(whole) ? ', ' : ' ';
-      return taskVerbs.some((e) => matchesEntry(verb.toLowerCase(), e)) ? `${verb}${apart}` : '';
+      return `${verb} `;
+    })
+    .replace(lowerNameTakenBack, (...args: unknown[]) => {
+      const { first, last, again, other } = args[args.length - 1] as Record<string, string>;
+      const words = [first, last, again, other];
+      const sharesOne = first === again || last === other;
+      if (!sharesOne || words.some((w) => notOfAName.test(w) || isTaskVerb(w) || isNumberWord(w))) {
+        return args[0] as string;
+      }
+      return '';
+    })
+    .replace(partOfDayTakenBack, (...args: unknown[]) => {
+      const { hour, part } = args[args.length - 1] as { hour: string; part: string };
+      return `${hour} ${partAsSaid[part.toLowerCase()] ?? part}`;
+    })
+    .replace(actionTakenBack, (...args: unknown[]) => {
+      const groups = args[args.length - 1] as { verb: string; who: string; instead: string };
+      const { verb, who, instead } = groups;
+      if (
+        !isTaskVerb(verb) ||
+        !isTaskVerb(instead) ||
+        verb.toLowerCase() === instead.toLowerCase() ||
+        who.split(/\s+/u).some(isTaskVerb)
+      ) {
+        return args[0] as string;
+      }
+      // Said first, the verb keeps its capital: "Call Ian, sorry, email him" is "Email Ian".
+      const said = /^\p{Lu}/u.test(verb)
+        ? instead.replace(/^\p{L}/u, (c) => c.toUpperCase())
+        : instead;
+      return `${said} ${who}`;
     })
     .replace(correctedTime, (...args: unknown[]) => {
       const groups = args[args.length - 1] as { said: string; meant: string };
@@ -245,8 +367,7 @@ function withoutCorrections(text: string): string {
         return args[0] as string;
       }
       return `${correctedMoment(groups.said, groups.meant)}${groups.task}`;
-    })
-    .replace(restartedName, '');
+    });
 }
 
 // "позвонить позвонить Ивану", "the the": a word said again at once.
@@ -259,9 +380,27 @@ const apostropheApart = /(?<![\p{L}])([OD])['’]\s+(?=\p{Lu}\p{Ll})/gu;
 // sentence, and would part the hour from its "at".
 const pauseAfterPreposition = /(?<![\p{L}'’-])(at|в|во|к|ко|около)\s*,\s*(?=[\p{L}\d])/giu;
 
+// "в шесть ну в семь", "at six, well, seven": an hour said again after "ну" or "well" is the one
+// meant, though the filler itself says nothing and goes with the other sounds.
+const hourAfterWell = new RegExp(
+  `(?<![\\p{L}\\d])(?<hour>${hourWord})[\\s,]+(?<word>ну|well)[\\s,]+(?=(?:(?:at|в|во|к)\\s+)?${hourNumber}(?![\\p{L}\\d]))`,
+  'giu',
+);
+
+const wellSaid = /(?<![\p{L}])(?:ну|well)(?![\p{L}])/iu;
+
 export function withoutHesitations(text: string): string {
   return withHousesKept(
-    text.replace(sounds, '').replace(openers, '$1').replace(apostropheApart, "$1'"),
+    (wellSaid.test(text)
+      ? text.replace(hourAfterWell, (...args: unknown[]) => {
+          const { hour, word } = args[args.length - 1] as { hour: string; word: string };
+          return `${hour}, ${word.toLowerCase() === 'ну' ? 'нет' : 'no'}, `;
+        })
+      : text
+    )
+      .replace(sounds, '')
+      .replace(openers, '$1')
+      .replace(apostropheApart, "$1'"),
     withoutCorrections,
   )
     .replace(phrases, ' ')

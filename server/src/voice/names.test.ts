@@ -85,6 +85,18 @@ describe('the spoken name, brought to the form on a client card', () => {
     ['a short name in "-я"', 'В пятницу набрать Олесе Пановой', 'Олеся Панова'],
     ['after a correction', 'Text Gemma, no wait, Greta Lowe the brochure', 'Greta Lowe'],
     [
+      'a family taken back with its "the"',
+      'on Thursday at ten show the Hendersons, sorry, the Hendrys round the flat',
+      'Hendrys',
+    ],
+    [
+      'the hour said between the name and its correction',
+      'text Carl at 5, I mean Carla Venn',
+      'Carla Venn',
+    ],
+    ['час между именем и поправкой', 'встреча с Лидой в три, вернее с Лилей Гарт', 'Лиля Гарт'],
+
+    [
       'after a correction, in Russian',
       'Встреча с Тимуром, вернее с Тихоном Ершовым, в пятницу',
       'Тихон Ершов',

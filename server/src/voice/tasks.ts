@@ -1491,11 +1491,16 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
   const restated = restatement(text);
   if (restated) {
     const after = tasksRead(restated.after, noteLang, now, timeZone);
-    if (after.length > 0) {
+    const before =
+      after.length > 0 && !restated.dropsBefore
+        ? tasksRead(restated.before, noteLang, now, timeZone)
+        : [];
+    // Said again, the plan holds as many tasks as before: fewer heard means one was not made out,
+    // and the note is read as said rather than lose it.
+    if (after.length > 0 && (restated.dropsBefore || after.length >= before.length)) {
       if (restated.dropsBefore) return after;
       // "…the other way round, the viewing at nine and the call at two": each entry said again
       // keeps who and where it was said with before, at its new moment.
-      const before = tasksRead(restated.before, noteLang, now, timeZone);
       const reference = referenceAt(now, timeZone);
       const used = new Set<Task>();
       return after.map((a) => {
@@ -1522,12 +1527,15 @@ export function tasksOf(text: string, noteLang: Lang, now: Date, timeZone: strin
   return tasksRead(text, noteLang, now, timeZone);
 }
 
-// "oh no, the other way round, …", "ой нет, наоборот, …", "хотя стоп, перепутала, …": what follows
+// "oh no, the other way round, …", "ой нет, наоборот, …", "хотя стоп, перепутала, …", "swap them,
+// …", "стоп, поменяем местами: …": what follows
 // says again what came before it; "scratch that, …", "отмена, …" takes it back.
 const saidAgain =
-  /(?<!\p{L})(?:(?:oh\s+)?no,?\s+)?(?:it['’]?s\s+)?the\s+other\s+way\s+a?round|(?:i\s+)?(?:got|had)\s+(?:it|them|that)\s+(?:the\s+)?wrong\s+way\s+a?round|(?:i\s+)?mixed\s+(?:it|them|those)\s+up|(?:ой,?\s+)?(?:нет,?\s+)?наоборот(?:\s+то\s+есть)?|(?:хотя\s+)?стоп,?\s+(?:я\s+)?(?:всё\s+|все\s+)?перепутал\p{L}*|(?:я\s+)?(?:всё\s+|все\s+)?перепутал\p{L}*(?!\p{L})/iu;
+  /(?<!\p{L})(?:(?:oh\s+)?no,?\s+)?(?:it['’]?s\s+)?the\s+other\s+way\s+a?round|(?:i\s+)?(?:got|had)\s+(?:it|them|that)\s+(?:the\s+)?wrong\s+way\s+a?round|(?:i\s+)?mixed\s+(?:it|them|those)\s+up|(?:let['’]?s\s+)?(?:swap|switch)\s+(?:them|those|the\s+two)(?:\s+a?round)?(?!\p{L})|(?:давай\s+)?(?:поменяем|поменяю|поменять)(?:\s+их)?\s+местами|(?:ой,?\s+)?(?:нет,?\s+)?наоборот(?:\s+то\s+есть)?|(?:хотя\s+)?стоп,?\s+(?:я\s+)?(?:всё\s+|все\s+)?перепутал\p{L}*|(?:я\s+)?(?:всё\s+|все\s+)?перепутал\p{L}*(?!\p{L})/iu;
+// Said alone between pauses: "cancel that viewing", "отмена показа" is a task of its own, and "don't
+// forget that" reminds.
 const takenBack =
-  /(?<!\p{L})(?:(?:um,?\s+|oh,?\s+)?no,?\s+)?(?:scratch|cancel|forget|ignore)\s+(?:that|all\s+that)(?!\p{L})|(?<!\p{L})(?:нет,?\s+)?(?:отмена|забудь(?:\s+(?:это|про\s+это))?|отбой|это\s+отменяется)(?!\p{L})/iu;
+  /(?<!\p{L})(?:(?:um,?\s+|oh,?\s+)?no,?\s+)?(?:actually,?\s+)?(?:(?<!(?:don['’]?t|do\s+not|never)\s+)(?:scratch|cancel|forget|ignore|strike|disregard|delete)\s+(?:that|it|all\s+that)|never\s+mind(?:\s+that)?)(?=\s*(?:[,.;:!?—–-]|$))|(?<!\p{L})(?:нет,?\s+)?(?:отмена|забудь(?:\s+(?:это|про\s+это))?|забей|проехали|отбой|это\s+отменяется)(?=\s*(?:[,.;:!?—–-]|$))/iu;
 
 function restatement(text: string): { before: string; after: string; dropsBefore: boolean } | null {
   const again = saidAgain.exec(text);
@@ -1542,7 +1550,14 @@ function restatement(text: string): { before: string; after: string; dropsBefore
       '',
     )
     .trim();
-  return { before: text.slice(0, m.index), after, dropsBefore: m === back };
+  // "…at 8 Elm Row, no wait, swap them": what opened the correction is no part of what it corrects.
+  const before = text
+    .slice(0, m.index)
+    .replace(
+      /(?:[\s,.;:!?—–-]*(?<!\p{L})(?:хотя|стоп|нет|ой|oh|no|wait|sorry|hang\s+on|hold\s+on)(?!\p{L}))+[\s,.;:!?—–-]*$/iu,
+      '',
+    );
+  return { before, after, dropsBefore: m === back };
 }
 
 function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): Task[] {
