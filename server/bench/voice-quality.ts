@@ -140,6 +140,8 @@ const corpora: [string, Dictation[] | null][] = [
   ['fresh-k', await optionalCorpus('fresh-k')],
   ['fresh-j', await optionalCorpus('fresh-j')],
   ['fresh-l', await optionalCorpus('fresh-l')],
+  ['fresh-m', await optionalCorpus('fresh-m')],
+  ['fresh-n', await optionalCorpus('fresh-n')],
 ];
 for (const [name, cases] of corpora) {
   if (!cases) {
