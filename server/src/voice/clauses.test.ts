@@ -531,6 +531,14 @@ describe('where one task ends and the next begins', () => {
 describe('an account said before the task is its background, not a task of its own', () => {
   it.each<[string, string, Partial<ExtractedEntities>[]]>([
     [
+      'a client’s wish for an event, then a task for someone else, in Russian',
+      'кстати, Зуевы хотят оценку дачи, где-то на следующей неделе, и набрать Лоре Грин завтра в пять',
+      [
+        { eventType: 'meeting', targetDatetime: '2026-12-28' },
+        { eventType: 'call', detectedName: 'Лора Грин' },
+      ],
+    ],
+    [
       'a wish said by the client’s role and name, then the agent’s step for it',
       'the tenant Mrs Okoro wants the lease extended, get the renewal drafted by Thursday',
       [{ detectedName: 'Okoro', targetDatetime: '2026-12-24' }],
@@ -1564,6 +1572,14 @@ describe('what is said after "and" with a day or a verb of its own is another ta
       [
         { detectedName: 'Гульнара Сафина', targetDatetime: '2026-12-22' },
         { eventType: 'documents', targetDatetime: '2026-12-24' },
+      ],
+    ],
+    [
+      'what comes later, said with "а позже", in Russian',
+      'набрать Жанне Лис в десять, а позже скинуть Марату Ренову планировку',
+      [
+        { eventType: 'call', detectedName: 'Жанна Лис' },
+        { detectedName: 'Марат Ренов', targetDatetime: null },
       ],
     ],
     [

@@ -751,7 +751,7 @@ function verbLead(
 
 // "then", "а потом", "after that": what is said next comes in turn, not as more of the same.
 const nextInTurn =
-  /^[\s,]*(?:(?:and\s+)?(?:right|straight)\s+after(?:\s+that)?|(?:а\s+|и\s+)?сразу\s+после\s+этого|(?:а\s+|и\s+)?сразу\s+после|следом|(?:and\s+)?then|(?:and\s+)?after\s+that|(?:and\s+)?afterwards|next|а\s+потом|и\s+потом|потом|затем|а\s+затем|(?:а\s+|и\s+)?после\s+этого|(?:а\s+|и\s+)?после\s+чего|(?:а\s+|и\s+)?после\s+(?:него|неё|нее|этой\s+встречи|этого\s+показа)|(?:and\s+)?after\s+(?:it|that\s+one))[\s,]*$/iu;
+  /^[\s,]*(?:(?:and\s+)?(?:right|straight)\s+after(?:\s+that)?|(?:а\s+|и\s+)?сразу\s+после\s+этого|(?:а\s+|и\s+)?сразу\s+после|следом|(?:and\s+)?then|(?:and\s+)?after\s+that|(?:and\s+)?afterwards|next|а\s+потом|и\s+потом|потом|затем|а\s+затем|(?:а|и)\s+(?:чуть\s+)?(?:позже|попозже)|(?:а\s+|и\s+)?после\s+этого|(?:а\s+|и\s+)?после\s+чего|(?:а\s+|и\s+)?после\s+(?:него|неё|нее|этой\s+встречи|этого\s+показа)|(?:and\s+)?after\s+(?:it|that\s+one))[\s,]*$/iu;
 
 // What joins one entry of a list to the next: a comma, "then", "а потом", "after that".
 const inTurn =
@@ -1671,6 +1671,21 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
     if (!sameClient(step, event) || !samePlace(step, event)) return null;
     return firstDated ? 'event first' : 'step first';
   };
+  // "кстати, Новаки хотят оценку, где-то на следующей неделе, и позвонить Рите Дейл": a client's
+  // wish for an event, then a task for someone else, is no background of that task but a task.
+  const wishOfAnother = (t: Building, clause: Clause, action: string, lang: Lang): boolean => {
+    const opening = t.clauses[0]!.text.trim();
+    if (!wishedBy.test(opening) || kindOf(t) === 'other') return false;
+    const wisher = nameIn(opening, t.lang, reference)?.name;
+    const other = nameIn(action, lang, reference)?.name;
+    return (
+      wisher !== undefined &&
+      other !== undefined &&
+      wisher.split(' ')[0] !== other.split(' ')[0] &&
+      !pronounObject.test(action) &&
+      /^[\s,]*(?:and|и|а|then|потом)?[\s,]*$/iu.test(clause.joiner)
+    );
+  };
   // "…, last Dara Quinn for the keys": the word that tells the entry's turn is no part of it.
   const entry = (clause: Clause, lang: Lang, kind: EventType): Building => ({
     clauses: [{ ...clause, text: clause.text.replace(turnWord, '') || clause.text }],
@@ -2005,7 +2020,7 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
       }
       if (tasks.length < countedInHead && inTurn.test(clause.joiner)) {
         tasks.push({ clauses: [clause], lang, listKind: null, startsWithName: false });
-      } else if (last.report && tasks.length === 1) {
+      } else if (last.report && tasks.length === 1 && !wishOfAnother(last, clause, action, lang)) {
         // What was reported is the background of the first thing to do.
         last.before = last.clauses.length;
         last.clauses.push(clause);
