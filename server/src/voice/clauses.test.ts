@@ -1575,6 +1575,14 @@ describe('what is said after "and" with a day or a verb of its own is another ta
       ],
     ],
     [
+      'an event booked on a day of its own after a task with none, in Russian',
+      'после просмотра с Ильёй Громовым скинуть ему выписку и назначить второй просмотр на субботу',
+      [
+        { eventType: 'documents', targetDatetime: null },
+        { eventType: 'meeting', targetDatetime: '2026-12-26' },
+      ],
+    ],
+    [
       'what comes later, said with "а позже", in Russian',
       'набрать Жанне Лис в десять, а позже скинуть Марату Ренову планировку',
       [

@@ -1998,7 +1998,8 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
       errandAfterErrand ||
       // "сегодня отправить ей договор и назначить подписание на пятницу": a day of its own; on a
       // call, the day said is what the call settles ("позвонить и перенести показ на пятницу").
-      (lastDated(last) &&
+      ((lastDated(last) ||
+        findEventType(withoutDates(clause.text, lang, reference).toLowerCase()) !== 'other') &&
         kindOf(last) !== 'call' &&
         datesIn(clause.text, lang, reference).some(
           (r) => r.start.isCertain('weekday') || r.start.isCertain('day'),
