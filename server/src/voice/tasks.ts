@@ -263,7 +263,7 @@ const tellsTheSamePerson =
 // "call the council, ask whether the permit is through", "набрать нотариуса, уточнить, готовы ли
 // бумаги": what the call is for, asked in it.
 const asksWhile =
-  /^(?:ask|check|see|find\s+out|confirm|make\s+sure|double-check)\s+(?:if|whether|when|how|what|that)\b|^(?:ask|check|find\s+out|confirm)\s+(?:about|on|re|regarding)\b|^(?:узнать|узнай|выяснить|выясни|уточнить|уточни|спросить|спроси|проверить|проверь)(?:\s+(?:про|о|об|по|насчёт|насчет|что|как|когда|где|сколько|ли|можно|готов\p{L}*)(?!\p{L})|\s*$)/iu;
+  /^(?:ask|check|see|find\s+out|confirm|make\s+sure|double-check)\s+(?:if|whether|when|where|who|which|how|what|that)\b|^(?:ask|check|find\s+out|confirm)\s+(?:about|on|re|regarding)\b|^(?:узнать|узнай|выяснить|выясни|уточнить|уточни|спросить|спроси|проверить|проверь)(?:\s+(?:про|о|об|по|насчёт|насчет|что|как|когда|где|сколько|ли|можно|готов\p{L}*)(?!\p{L})|\s*$)/iu;
 
 // "Зое Андреевне сказать, что …", "tell Omar the vendor said yes": a message to pass on.
 const tellsFirst =

@@ -591,6 +591,28 @@ describe('the kind of a task, from the paper it is about', () => {
   });
 });
 
+describe('a call with what it is to find out is one call', () => {
+  it.each<[string, string, string[]]>([
+    [
+      'where they stand',
+      'Ring the Abernathys on Thursday at ten and see where their heads are at',
+      ['call'],
+    ],
+    [
+      'where one stands',
+      'Call Rui Dias on Friday at ten and see where he stands on the price',
+      ['call'],
+    ],
+    [
+      'who else is viewing',
+      'Phone Kit Amos tomorrow at four and find out who else is bidding',
+      ['call'],
+    ],
+  ])('%s: %s', (_kind, transcript, kinds) => {
+    expect(extract(transcript, now, zone).items.map((i) => i.eventType)).toEqual(kinds);
+  });
+});
+
 describe('a meeting held to sign, with no paper named, is the paperwork', () => {
   it.each<[string, string, string]>([
     ['for the signing', 'Meet Greta Lowe on Wednesday at 11 for the signing', 'documents'],
