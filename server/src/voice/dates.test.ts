@@ -1727,6 +1727,25 @@ describe("a moment taken back after the task's words", () => {
       '2026-12-25T14:00:00+03:00',
       'Написать тасе',
     ],
+    // The hour meant said by its minutes.
+    [
+      'sorry, half <hour>',
+      'on Monday at 4 text Rhea Vos the floor plan, sorry, half four',
+      '2026-12-28T16:30:00+03:00',
+      'Text Rhea Vos the floor plan',
+    ],
+    [
+      'no wait, quarter to <hour>, without commas',
+      'tomorrow at three meet Len Ward at the office no wait quarter to three',
+      '2026-12-22T14:45:00+03:00',
+      'Meet Len Ward at the office',
+    ],
+    [
+      'not <hour>, half past <hour>',
+      'Thursday at 10 ring Gil Ames, hang on, not ten, half past ten',
+      '2026-12-24T10:30:00+03:00',
+      'Ring Gil Ames',
+    ],
     [
       'надо подумать, нет, давай всё-таки',
       'созвон с Кирой Лаас в четверг к шести, или к семи, надо подумать, нет, давай всё-таки к шести',

@@ -148,15 +148,19 @@ const correctedTime = new RegExp(
 // them too; a bare "no" or "давай" is a correction only after one.
 const sureMarks =
   '(?:(?:oh|oops)[\\s,]+(?:no|wait)|oops|no\\s+wait|wait\\s+no|sorry|i\\s+meant?|or\\s+rather|scratch\\s+that|(?:hang|hold)\\s+on|ой\\s+нет|хотя\\s+нет|вернее|точнее|то\\s+есть|в\\s+смысле|извините|прости)(?!\\p{L})';
+// "…, no wait, half past nine", "sorry, quarter to ten", "sorry, half nine": the hour meant said by
+// its minutes, after the task's words.
+const clockWords = '(?:\\d{1,2}|one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve)';
+const minutesPast = `(?:(?:half|quarter|\\d{1,2}|five|ten|twenty|twenty[\\s-]five)(?:\\s+minutes)?\\s+(?:past|after|to)\\s+${clockWords}|half\\s+${clockWords})`;
 const correctedAfterTask = new RegExp(
-  `(?<![\\p{L}\\d])(?<said>${saidMoment})(?![\\p{L}\\d])(?<task>(?:(?!${moment}(?![\\p{L}\\d]))[^.!?;:\\d]){2,80}?)(?:\\s*[,.…—–-]+${pause}|\\s+(?=${sureMarks}))${takenBack}(?<meant>${moment}(?:[\\s,]+${moment})?|${hourNumber})(?![\\p{L}\\d])${refusedAfter}(?:,?\\k<task>(?![\\p{L}\\d]))?(?=\\s*(?:$|[.!?;,]|(?:and|then|а|и|потом|затем)(?!\\p{L})))`,
+  `(?<![\\p{L}\\d])(?<said>${saidMoment})(?![\\p{L}\\d])(?<task>(?:(?!${moment}(?![\\p{L}\\d]))[^.!?;:\\d]){2,80}?)(?:\\s*[,.…—–-]+${pause}|\\s+(?=${sureMarks}))${takenBack}(?:(?<minutes>${minutesPast})|(?<meant>${moment}(?:[\\s,]+${moment})?|${hourNumber}))(?![\\p{L}\\d])${refusedAfter}(?:,?\\k<task>(?![\\p{L}\\d]))?(?=\\s*(?:$|[.!?;,]|(?:and|then|а|и|потом|затем)(?!\\p{L})))`,
   'giu',
 );
 // "at 10, sorry, not at 10, at 11", "нет, не в восемь, а в девять", "в пять, не в пять, а в
 // шесть": the moment refused is said again before the one meant. Only a moment said before is
 // refused so: "is moved, not Monday, Tuesday" names no moment to take back here.
 const refusedMoment = new RegExp(
-  `(?<![\\p{L}\\d])(not|не)\\s+(${moment}|${hourNumber})(?![\\p{L}\\d])\\s*(?:[,.…—–-]+\\s*(?:(?:а|but)\\s+)?|(?:а|but)\\s+)(?=(?:${moment}|${hourNumber})(?![\\p{L}\\d]))`,
+  `(?<![\\p{L}\\d])(not|не)\\s+(${moment}|${hourNumber})(?![\\p{L}\\d])\\s*(?:[,.…—–-]+\\s*(?:(?:а|but)\\s+)?|(?:а|but)\\s+)(?=(?:${minutesPast}|${moment}|${hourNumber})(?![\\p{L}\\d]))`,
   'giu',
 );
 const markBefore = new RegExp(`(?<![\\p{L}])${timeMarks}[\\s,.…—–-]*$`, 'iu');
@@ -357,16 +361,31 @@ function withoutMomentsTakenBack(text: string): string {
       return correctedMoment(groups.said, groups.meant);
     })
     .replace(correctedAfterTask, (...args: unknown[]) => {
-      const groups = args[args.length - 1] as { said: string; task: string; meant: string };
+      const groups = args[args.length - 1] as {
+        said: string;
+        task: string;
+        meant?: string;
+        minutes?: string;
+      };
+      // The minutes go with the hour they are said of: only an hour said before is taken back so.
+      if (groups.minutes) {
+        const said = withHourWord(groups.said);
+        const hour = partsOf(said).find((p) => !dayPart.test(p));
+        if (!hour) return args[0] as string;
+        const lead = /^\p{L}+/u.exec(hour)![0];
+        const day = partsOf(said).filter((p) => dayPart.test(p));
+        return `${[...day, `${lead} ${groups.minutes}`].join(' ')}${groups.task}`;
+      }
+      const meant = groups.meant!;
       // "Monday, viewing with the Kents, no, 11": a bare number corrects an hour only where one
       // was said.
       if (
-        partsOf(groups.meant).length === 0 &&
+        partsOf(meant).length === 0 &&
         partsOf(withHourWord(groups.said)).every((p) => dayPart.test(p))
       ) {
         return args[0] as string;
       }
-      return `${correctedMoment(groups.said, groups.meant)}${groups.task}`;
+      return `${correctedMoment(groups.said, meant)}${groups.task}`;
     });
 }
 
