@@ -520,6 +520,12 @@ describe('a word said before the name is no part of it', () => {
     ],
     ['such a title in the dative', 'Написать Сеньору Лопесу насчёт аренды', ['Лопес']],
     [
+      'a title that is a woman’s, said first',
+      'Сеньора Гарсиа хочет посмотреть виллу в субботу',
+      ['Гарсиа'],
+    ],
+    ['the same title, a man’s after a verb', 'набрать сеньора Лопеса в среду', ['Лопес']],
+    [
       'a feminine title, which does not decline',
       'Миссис Ковальская просит перезвонить завтра',
       ['Ковальская'],

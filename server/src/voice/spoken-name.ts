@@ -27,7 +27,10 @@ function caseOfTitle(before: string): GrammaticalCase | 'by endings' | null {
   if (said.length === before.length) return null;
   let start = said.length;
   while (start > 0 && said.length - start <= 12 && /\p{L}/u.test(said[start - 1]!)) start -= 1;
-  return foreignTitleCase.get(said.slice(start).toLowerCase()) ?? null;
+  const title = said.slice(start).toLowerCase();
+  // "набрать сеньора Лопеса": after a word that governs it, the man's title, in the genitive.
+  if (/^с[еи]ньора$/u.test(title) && /\p{L}\s*$/u.test(said.slice(0, start))) return 'genitive';
+  return foreignTitleCase.get(title) ?? null;
 }
 
 // After "мужу", "юристу" the name is whose they are, or the person's own name in the same case:
@@ -241,10 +244,11 @@ const turnWords =
  */
 const foreignTitleRu = {
   nominative: 'мистер|сэр|сеньор|синьор|пан|месье|мсье',
-  genitive: 'мистера|сэра|сеньора|синьора|пана|сеньоры|синьоры',
+  genitive: 'мистера|сэра|пана|сеньоры|синьоры',
   dative: 'мистеру|сэру|сеньору|синьору|пану|сеньоре|синьоре',
   instrumental: 'мистером|сэром|сеньором|синьором|паном|сеньорой|синьорой',
-  either: 'миссис|мисс|мадам|мадемуазель|фрау|герр|пани|леди|мэм',
+  // "Сеньора Гарсиа": said first, a woman, and her name tells its case.
+  either: 'миссис|мисс|мадам|мадемуазель|фрау|герр|пани|леди|мэм|сеньора|синьора',
 };
 const foreignTitleCase = new Map<string, GrammaticalCase | 'by endings'>(
   Object.entries(foreignTitleRu).flatMap(([c, titles]) =>
