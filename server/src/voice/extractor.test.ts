@@ -800,6 +800,7 @@ describe('extract: what the agent does for themselves is personal, what a client
     ['купить авиабилеты в Сочи на выходные', { isPersonal: true, detectedName: null }],
     ['get the Christmas tree on Saturday', { isPersonal: true, detectedName: null }],
     ['шахматы у Лёвы в четверг в шесть, отвезти', { isPersonal: true, detectedName: null }],
+    ['football for Jack at five on Thursday', { isPersonal: true, detectedName: null }],
     [
       'the vendor is on holiday until Monday, call him then',
       { isPersonal: false, detectedName: null },
