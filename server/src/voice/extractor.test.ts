@@ -801,6 +801,8 @@ describe('extract: what the agent does for themselves is personal, what a client
     ['get the Christmas tree on Saturday', { isPersonal: true, detectedName: null }],
     ['шахматы у Лёвы в четверг в шесть, отвезти', { isPersonal: true, detectedName: null }],
     ['football for Jack at five on Thursday', { isPersonal: true, detectedName: null }],
+    ['pick up the prescription from Boots on Thursday', { isPersonal: true, detectedName: null }],
+    ['оплатить штраф за парковку до пятницы', { isPersonal: true, detectedName: null }],
     [
       'the vendor is on holiday until Monday, call him then',
       { isPersonal: false, detectedName: null },

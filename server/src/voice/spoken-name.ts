@@ -505,9 +505,10 @@ const firmWords = new RegExp(`^(?:${firmWordList})$`, 'iu');
 const firmStems =
   /(?:банк|кредит|стро[йяюе]|финанс|инвест|девелоп|риелт|риэлт|недвиж|групп|холдинг|капитал|сервис|ипотек|реестр|пром|торг|лизинг|страх)/iu;
 // The lenders and listing sites an agent rings by their short names: "набрать Сбер", "call
-// Nationwide about the offer".
+// Nationwide about the offer"; the chemists and shops of the agent's own errands: "the prescription
+// from Boots".
 const knownFirms =
-  /^(?:сбер|сбера|сберу|сбером|тинькофф|тинькоф|райф|райфа|райфу|альфа|альфу|альфы|альфе|альфой|домклик|домклику|циан|циану|циана|циане|авито|авито|barclays|natwest|nationwide|halifax|santander|lloyds|monzo|starling|rightmove|zoopla|onthemarket|purplebricks|foxtons|savills|hsbc)$/iu;
+  /^(?:boots|superdrug|tesco|sainsbury['’]?s|asda|waitrose|lidl|aldi|ikea|argos|ашан|ашане|леруа|икеа|пятёрочк\p{L}|пятерочк\p{L}|перекрёст\p{L}*|перекрест\p{L}*|сбер|сбера|сберу|сбером|тинькофф|тинькоф|райф|райфа|райфу|альфа|альфу|альфы|альфе|альфой|домклик|домклику|циан|циану|циана|циане|авито|авито|barclays|natwest|nationwide|halifax|santander|lloyds|monzo|starling|rightmove|zoopla|onthemarket|purplebricks|foxtons|savills|hsbc)$/iu;
 const surnameEnding = /(?:ов|ев|ёв|ин|ын|ск|цк)\p{L}{0,3}$/iu;
 
 // "в УК «Комфорт»", "a call from "Harbour Homes"": a name in quotes is a firm's or a building's.
