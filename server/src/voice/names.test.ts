@@ -536,6 +536,7 @@ describe('a word said before the name is no part of it', () => {
       ['Daniel Hill'],
     ],
     ['a street after "for"', 'Keys for Mill Lane on Friday', [null]],
+    ['a street named for a tree, after "for"', 'keys for Oak Way on Friday', [null]],
   ])('%s: %s', (_kind, transcript, names) => {
     expect(extract(transcript, now, zone).items.map((i) => i.detectedName)).toEqual(names);
   });

@@ -478,7 +478,7 @@ const callsSomeone =
 const forSomeone = /(?:^|[^\p{L}])for\s+$/iu;
 const kindsAlsoSurnames = /^(?:hill|court|place|way|row|gate|park|green|heights|wood|field)$/iu;
 const placeFirstWords =
-  /^(?:north|south|east|west|upper|lower|old|new|great|little|high|church|mill|station|castle|bridge|market|spring|chapel|forest|manor|abbey|priory|school|the)$/iu;
+  /^(?:north|south|east|west|upper|lower|old|new|great|little|high|church|mill|station|castle|bridge|market|spring|chapel|forest|manor|abbey|priory|school|the|oak|elm|beech|willow|cedar|pine|maple|birch|cherry|chestnut|laurel|hawthorn|orchard|meadow|park|river|lake|canal|harbour|quarry|windmill|primrose|bluebell|king|kings|queen|queens|victoria|albert|regent|london|york)$/iu;
 const personForNamedLikeStreet = (before: string, words: RegExpMatchArray[]): boolean =>
   forSomeone.test(before) &&
   words.length === 2 &&
