@@ -542,6 +542,11 @@ describe('a word said before the name is no part of it', () => {
   });
 });
 
+it('takes none of the small words of a turn for a name', () => {
+  const { items } = extract('Calls today. To start, Megan Doyle at nine.', now, zone);
+  expect(items.map((i) => i.detectedName).filter(Boolean)).toEqual(['Megan Doyle']);
+});
+
 describe('the client, not a place or someone else said beside them', () => {
   it.each([
     [

@@ -234,8 +234,9 @@ function caseAfterPersonWord(word: string): GrammaticalCase {
 // "First, Leona Marsh at ten", "Во-вторых, Ильину": the word that counts the entries off.
 // "the Christmas tree", "an Easter lunch": a holiday is nobody.
 const holidays = 'christmas|xmas|easter|halloween|thanksgiving|diwali|hanukkah|ramadan';
+// "To start, Megan Doyle …", "Next up, …": the small words of such a turn are nobody either.
 const turnWords =
-  'first|firstly|second|secondly|third|thirdly|fourth|fifth|lastly|finally|afterwards|во-первых|во-вторых|в-третьих|в-четвёртых|в-четвертых|первое|второе|третье|четвёртое|четвертое|далее|дальше|наконец|напоследок';
+  'to|for|from|with|by|of|up|start|begin|first|firstly|second|secondly|third|thirdly|fourth|fifth|lastly|finally|afterwards|во-первых|во-вторых|в-третьих|в-четвёртых|в-четвертых|первое|второе|третье|четвёртое|четвертое|далее|дальше|наконец|напоследок';
 
 /**
  * "Мистер Хант", "позвонить мистеру Брауну", "с сеньорой Гарсиа": a title of another country said
