@@ -550,6 +550,13 @@ it('takes none of the small words of a turn for a name', () => {
 describe('the client, not a place or someone else said beside them', () => {
   it.each([
     [
+      'a word said between the person and what they do',
+      'Tom still wants the flat, call him Monday',
+      'Tom',
+    ],
+    ['the same, in Russian', 'Ирина снова звонила, перезвонить ей завтра', 'Ирина'],
+    ['a role said first, with its capital', 'Vendor agreed to 450k, call the buyer tomorrow', null],
+    [
       'where the one said first is from',
       'Imogen, the one from Crouch End, wants a valuation, ring her Friday',
       'Imogen',
@@ -832,6 +839,11 @@ describe('a name in a note without capitals', () => {
       'ravi patel',
     ],
     ['a tradesman who opens such a note', 'kitchen fitter wants to come Monday at 9', null],
+    [
+      'a surname in small letters after a first name the lists hold',
+      'анна ким хочет продать квартиру, позвонить в среду',
+      'анна ким',
+    ],
     [
       'what a person did, after who they are',
       'honestly a waste of time, the tenant complained about the noise, ring the landlord tomorrow',

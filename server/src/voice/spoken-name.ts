@@ -261,8 +261,11 @@ const foreignTitleCase = new Map<string, GrammaticalCase | 'by endings'>(
       ]),
   ),
 );
+// "Vendor finally agreed": a role said first, with its capital, is nobody's name.
+const roles =
+  'vendors?|owners?|purchasers?|landlady|agents?|surveyors?|solicitors?|conveyancers?|valuers?|brokers?|lenders?|plumbers?|electricians?|builders?|cleaners?|neighbou?rs?';
 const notANameWord = new RegExp(
-  `^(?:${turnWords}|${holidays}|${Object.values(foreignTitleRu).join('|')})$`,
+  `^(?:${turnWords}|${holidays}|${roles}|${Object.values(foreignTitleRu).join('|')})$`,
   'u',
 );
 
@@ -983,15 +986,29 @@ function correctedAfter(
 // "nina cho wants to sell …, ring her Monday": a transcriber that gives a day its capital and the
 // client none. Only a first name and a surname that open the note and then do something, neither a
 // word such notes are made of.
-const smallPairFirst = /^(\p{Ll}{2,})\s+(\p{Ll}{2,})(?=\s)/u;
-function smallLettersFirst(text: string): NameHit | null {
+const smallPairFirst = /^(\p{L}\p{Ll}+)\s+(\p{Ll}{2,})(?=\s)/u;
+// "Tom still wants", "Анна тоже хочет": the words said between a first name and what the person does.
+const adverbsBetween =
+  'still also just now then too again already never always even only soon finally probably definitely apparently actually really тоже также очень сама сам снова опять ещё еще уже вроде теперь сейчас вчера сегодня просто точно наверное';
+const adverbBetween = new RegExp(`^\\s+(?:${adverbsBetween.replaceAll(' ', '|')})(?=\\s)`, 'u');
+const saidBetween = new Set(
+  `${adverbsBetween} завтра всё все вот не так она он они и а но`.split(' '),
+);
+function smallLettersFirst(text: string, lang: Lang): NameHit | null {
   const m = smallPairFirst.exec(text);
   if (!m || !subjectVerbAfter.test(text.slice(m[0].length, m[0].length + 40))) return null;
   const words = [m[1]!, m[2]!];
+  // "Анна ким хочет": in Russian the first name must be one the lists hold, as it stands.
+  if (lang === 'ru' ? !anyFirstName(words[0]!.toLowerCase()) : /[а-яё]/iu.test(m[0])) return null;
+  if (/[а-яё]/iu.test(words[1]!) !== /[а-яё]/iu.test(words[0]!) || saidBetween.has(words[1]!)) {
+    return null;
+  }
+  if (/^\p{Lu}/u.test(words[0]!) && lang === 'en' && !startsSentence(text, 0)) return null;
+  if (/(?:о|ly)$/u.test(words[1]!)) return null;
   if (
     words.some(
       (w) =>
-        !isNameWord(w, true) ||
+        !isNameWord(w.toLowerCase(), true) ||
         commonOpeners.has(w) ||
         englishWordShape.test(w) ||
         /(?:er|or|ist|ant|ent)$/u.test(w),
@@ -1013,7 +1030,7 @@ export function findName(
 ): NameHit | null {
   const first =
     nameSaid(text, lang, allLower, startsWithName, introducedOnly) ??
-    (!allLower && !introducedOnly && lang === 'en' ? smallLettersFirst(text) : null);
+    ((!allLower || lang === 'ru') && !introducedOnly ? smallLettersFirst(text, lang) : null);
   const said =
     allLower && first ? (correctedAfter(text, first, lang, introducedOnly) ?? first) : first;
   const fuller = said && !allLower ? (fullerSaidLater(text, said, lang) ?? said) : said;
@@ -1524,7 +1541,9 @@ function nameSaid(
           .slice(first.index! + first[0].length, first.index! + 60)
           // "Gerald from number 12 wants to sell": where the person is from, said between.
           .replace(fromBuilding, '')
-          .replace(fromWhere, ''),
+          .replace(fromWhere, '')
+          // "Tom still wants the flat", "Ирина снова звонила".
+          .replace(adverbBetween, ''),
       ) &&
       !setApart.test(
         text
