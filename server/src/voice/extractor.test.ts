@@ -807,6 +807,7 @@ describe('extract: what the agent does for themselves is personal, what a client
       'the vendor is on holiday until Monday, call him then',
       { isPersonal: false, detectedName: null },
     ],
+    ['book train tickets for the buyer on Friday', { isPersonal: false, detectedName: null }],
   ])('whose task it is: %s', (transcript, expected) => {
     expect(only(transcript)).toMatchObject(expected);
   });

@@ -143,7 +143,8 @@ export function isPersonalTask(text: string): boolean {
       ownSaid(c.text) ||
       ownForMyself(c.text) ||
       // Nothing shorter than "ёлку" holds one; a note of bare joining words is asked this often.
-      (words.length >= 4 && ownCarTripOrClass.test(words))
+      // "train tickets for the buyer to come and view": a trip for work is work.
+      (words.length >= 4 && ownCarTripOrClass.test(words) && !workThing.test(words))
     );
   };
   const firstOwn = clauses[0] !== undefined && own(clauses[0]);
