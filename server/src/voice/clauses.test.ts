@@ -2718,6 +2718,14 @@ describe('a note that asks nothing of the agent gives no item', () => {
       'a fact kept under another label, in Russian',
       'в копилку: в соседнем доме на Мира двушки продают дешевле',
     ],
+    ['nothing has moved on a deal', 'no change on the Baxter sale'],
+    ['others sitting on it over a holiday', 'the Dunns are sitting on it over Christmas'],
+    ['a client who would rather wait a season', 'they want to wait till spring before deciding'],
+    [
+      'others thinking, their answer promised by a day, in Russian',
+      'Гусевы думают, решение обещали к среде',
+    ],
+    ['a deal put off, in Russian', 'сделку по Берёзовой отложили до марта, продавец болеет'],
   ])('%s: %s', (_kind, transcript) => {
     expect(extract(transcript, now, zone)).toEqual({
       items: [],

@@ -8,6 +8,7 @@ import {
   leftToThem,
   matterDone,
   memoReason,
+  noChangeOn,
   onlyQuiet,
   quietMarket,
   quietTimes,
@@ -405,7 +406,7 @@ const daySaid =
   /(?<!\p{L})(?:today|tonight|tomorrow|\p{L}+day|week|сегодня|завтра|послезавтра|понедельник\p{L}*|вторник\p{L}*|сред\p{L}|четверг\p{L}*|пятниц\p{L}*|суббот\p{L}*|воскресень\p{L}*|недел\p{L}*)(?!\p{L})/iu;
 
 function saysNothing(clause: string): boolean {
-  const m = remark.exec(clause.trim());
+  const m = remark.exec(clause.trim()) ?? noChangeOn.exec(clause.trim());
   if (!m) return false;
   const topic = (m.groups?.topic ?? m.groups?.topicRu ?? '').toLowerCase();
   return !(
@@ -2618,13 +2619,22 @@ function asksSomething(said: string, lang: Lang, reference: Reference, note: Not
   ) {
     if (move.hedged) return null;
     if (!hasHour(clause, lang, reference)) {
-      return datesIn(clause, lang, reference).length > 0 ? 'hint' : null;
+      // "sitting on it over Christmas", "think till spring": how long they take is no day to
+      // follow up on; "will ring me by Wednesday" is.
+      const by = datesIn(clause, lang, reference).filter(
+        (d) =>
+          !/(?<!\p{L})(?:over|after|through|throughout|till|until|после)\s*$/iu.test(
+            clause.slice(Math.max(0, d.index - 11), d.index),
+          ),
+      );
+      return by.length > 0 ? 'hint' : null;
     }
   }
   // "договор подписан, ключи переданы", "the sale completed at lunchtime": a matter done, with
   // when it was done.
   const done = matterDone.exec(clause);
-  if (done !== null && !stillAhead.test(clause)) {
+  // With an hour it may be a step still to come ("договор подписан в пятницу в 12").
+  if (done !== null && !stillAhead.test(clause) && !hasHour(clause, lang, reference)) {
     // The moment said right after it is when it was done; one said further on is another's.
     let after = clause.slice(done.index + done[0].length);
     const when = datesIn(after, lang, reference)[0];
