@@ -2726,6 +2726,15 @@ describe('a note that asks nothing of the agent gives no item', () => {
       'Гусевы думают, решение обещали к среде',
     ],
     ['a deal put off, in Russian', 'сделку по Берёзовой отложили до марта, продавец болеет'],
+    ['where a deal stands, said to close', 'anyway, that’s where we are with the Kemp sale'],
+    ['an update with nothing to do', 'quick update, the Ferreiras are still deciding'],
+    ['their absence with its day, closed', 'the Obis are abroad until the 12th, nothing till then'],
+    [
+      'their absence with its day, closed, in Russian',
+      'Соловьёвы за границей до пятнадцатого, пока ничего',
+    ],
+    ['a paper that came in, in Russian', 'выписка из реестра пришла чистая, покупатели довольны'],
+    ['a month paid for, all fine, in Russian', 'арендатор перевёл оплату за январь, всё в порядке'],
   ])('%s: %s', (_kind, transcript) => {
     expect(extract(transcript, now, zone)).toEqual({
       items: [],
@@ -2887,6 +2896,11 @@ describe('a note that asks nothing of the agent gives no item', () => {
       'a deal done, then a step of the agent’s with its day',
       'the sale completed, so renew the insurance on Friday',
       { targetDatetime: '2026-12-25' },
+    ],
+    [
+      'their absence, then the agent’s step',
+      'the Lees are away until the 10th, call them on the 11th',
+      { eventType: 'call', targetDatetime: '2027-01-11' },
     ],
     // A memo's label does not make the agent's own purchase a deal that only hints at a task.
     ['something to buy under a memo label', 'note to self: buy a new kettle for the office', {}],

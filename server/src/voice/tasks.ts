@@ -2467,7 +2467,7 @@ const milestoneFirst =
 
 // "memo: …", "note to self …", "на заметку: …": a note that says itself it records a fact.
 const memoHead =
-  /^(?:(?:so|ok|okay|ну|так)[\s,]+)?(?:(?:just|only)\s+)?(?:(?:a|one|another)\s+)?(?:(?:quick|little|small|short)\s+)?(?:(?:(?:просто\s+)?(?:для\s+себя|себе)\s+(?:отмечу|отмечаю|пометка|записываю|запишу|на\s+память)|(?:отмечу|пометка|запишу|записываю)\s+(?:для\s+себя|себе))(?=\s*[,:.—–-]|\s*$)|memo|note(?:\s+(?:to|for)\s+(?:self|myself|me))?|(?:heads[-\s]?up|reminder|memo)\s+(?:to|for)\s+(?:self|myself|me)|(?:just\s+)?(?:for\s+my\s+(?:own\s+)?|fyi\s+)(?:info|information|records?|reference)|fyi\s+(?:me|(?:to|for)\s+(?:self|myself))|fyi|(?:на\s+заметку|напоминание|заметка)\s+(?:для\s+)?себе|себе\s+на\s+заметку|for\s+the\s+record|(?:just\s+)?noting(?:\s+(?:it|this|that))?(?:\s+down)?|for\s+my\s+notes|заметка(?:\s+для\s+себя)?|на\s+заметку|в\s+копилку|для\s+протокола|памятка|заметка\s+на\s+полях|для\s+памяти|к\s+сведению|для\s+справки|(?:записываю|пишу|запишу)\s+себе|чтобы\s+(?:помнить|не\s+забыть)\s*:)(?!\p{L})/iu;
+  /^(?:(?:so|ok|okay|ну|так)[\s,]+)?(?:(?:just|only)\s+)?(?:(?:a|an|one|another)\s+)?(?:(?:quick|little|small|short)\s+)?(?:(?:(?:просто\s+)?(?:для\s+себя|себе)\s+(?:отмечу|отмечаю|пометка|записываю|запишу|на\s+память)|(?:отмечу|пометка|запишу|записываю)\s+(?:для\s+себя|себе))(?=\s*[,:.—–-]|\s*$)|memo|note(?:\s+(?:to|for)\s+(?:self|myself|me))?|(?:heads[-\s]?up|reminder|memo)\s+(?:to|for)\s+(?:self|myself|me)|(?:just\s+)?(?:for\s+my\s+(?:own\s+)?|fyi\s+)(?:info|information|records?|reference)|fyi\s+(?:me|(?:to|for)\s+(?:self|myself))|fyi|(?:на\s+заметку|напоминание|заметка)\s+(?:для\s+)?себе|себе\s+на\s+заметку|(?:(?:status|quick)\s+)?update(?=\s*[,:.—–-]|\s*$)|для\s+информации|(?:просто\s+)?апдейт(?=\s*[,:.—–-]|\s*$)|for\s+the\s+record|(?:just\s+)?noting(?:\s+(?:it|this|that))?(?:\s+down)?|for\s+my\s+notes|заметка(?:\s+для\s+себя)?|на\s+заметку|в\s+копилку|для\s+протокола|памятка|заметка\s+на\s+полях|для\s+памяти|к\s+сведению|для\s+справки|(?:записываю|пишу|запишу)\s+себе|чтобы\s+(?:помнить|не\s+забыть)\s*:)(?!\p{L})/iu;
 
 // "warn viewers", "tell buyers to use the stairs", "предупреждать покупателей": what the agent is to
 // say to whoever comes is a standing rule, not one task; "warn the buyers" or "предупредить
@@ -2527,6 +2527,15 @@ function momentsIn(clause: string, lang: Lang, reference: Reference): ParsedDate
   return datesIn(clause, lang, reference).filter((d) => {
     const before = clause.slice(Math.max(0, d.index - 10), d.index);
     if (/(?<!\p{L})since\s*$/iu.test(before)) return false;
+    // "оплата за январь": the month paid for.
+    if (
+      /(?<!\p{L})за\s*$/iu.test(before) &&
+      /^(?:январ|феврал|март|апрел|ма[йя]|июн|июл|август|сентябр|октябр|ноябр|декабр)/iu.test(
+        d.text.trim(),
+      )
+    ) {
+      return false;
+    }
     return !(
       /(?<!\p{L})(?:all|the\s+whole|a|an|весь|вс[её]|целый|целое)\s*$/iu.test(before) &&
       !d.start.isCertain('hour') &&
