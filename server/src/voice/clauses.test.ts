@@ -2735,6 +2735,13 @@ describe('a note that asks nothing of the agent gives no item', () => {
     ],
     ['a paper that came in, in Russian', 'выписка из реестра пришла чистая, покупатели довольны'],
     ['a month paid for, all fine, in Russian', 'арендатор перевёл оплату за январь, всё в порядке'],
+    ['a plan said to stand, in Russian', 'Лиза звонила спросить, всё ли в силе, да, всё в силе'],
+    [
+      'money returned, the agreement void, in Russian',
+      'аванс Кротовым вернули, договор аннулирован',
+    ],
+    ['a visit done and how it turned out', 'the surveyor has been, the report looks fine'],
+    ['a rejected offer', 'the Bakers’ offer was rejected, they’re not going higher'],
   ])('%s: %s', (_kind, transcript) => {
     expect(extract(transcript, now, zone)).toEqual({
       items: [],
@@ -2901,6 +2908,11 @@ describe('a note that asks nothing of the agent gives no item', () => {
       'their absence, then the agent’s step',
       'the Lees are away until the 10th, call them on the 11th',
       { eventType: 'call', targetDatetime: '2027-01-11' },
+    ],
+    [
+      'how a paper turned out, then a step',
+      'the contract looks fine, send it to the buyer',
+      { eventType: 'documents' },
     ],
     // A memo's label does not make the agent's own purchase a deal that only hints at a task.
     ['something to buy under a memo label', 'note to self: buy a new kettle for the office', {}],

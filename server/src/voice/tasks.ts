@@ -14,6 +14,7 @@ import {
   quietTimes,
   stillAhead,
   theirMove,
+  turnedOut,
 } from './no-task.js';
 import { isOwnErrand, isPersonalTask } from './personal.js';
 import { findPhone } from './phone-numbers.js';
@@ -2695,6 +2696,7 @@ function asksSomething(said: string, lang: Lang, reference: Reference, note: Not
       : 'maybe';
   }
   if (standingOrder.test(clause)) return null;
+  if (turnedOut.test(clause.trim())) return null;
   // "просят не звонить в дверь", "don't chase them": what is not to be done asks nothing.
   // "reminder to self the kitchen is tiny": a memo is a task only by what it says.
   const lower = othersNeed(clause)
