@@ -2914,6 +2914,14 @@ describe('a note that asks nothing of the agent gives no item', () => {
       'the contract looks fine, send it to the buyer',
       { eventType: 'documents' },
     ],
+    // Said without a comma, an order after "so" is still the agent's.
+    [
+      'someone else’s move, then an order run on',
+      'the buyers will come back to me so prepare the figures',
+      {},
+    ],
+    ['a quiet market, then an order run on', 'nobody is biting so lower the asking price', {}],
+    ['a deal done, then an order run on', 'the purchase completed so thank the Ashbys', {}],
     // A memo's label does not make the agent's own purchase a deal that only hints at a task.
     ['something to buy under a memo label', 'note to self: buy a new kettle for the office', {}],
     [

@@ -2565,6 +2565,22 @@ function actionFirst(clause: string, lang: Lang, reference: Reference): boolean 
   );
 }
 
+// Orders said after an account, beyond the verbs that open a task: "so lower the price".
+const runOnVerbs = new Set([
+  ...moreActions,
+  ...['lower', 'reduce', 'drop', 'change', 'relist', 'find', 'update', 'check', 'confirm'],
+  ...['arrange', 'organise', 'organize', 'fix', 'list', 'advertise', 'renew', 'order', 'get'],
+]);
+
+function runOnOrder(clause: string, reference: Reference): boolean {
+  const parts = clause.split(/(?<!\p{L})(?:so|then|and\s+then|and\s+so)(?!\p{L})/iu).slice(1);
+  return parts.some((part) => {
+    const said = part.trim();
+    const first = /^\p{L}+/u.exec(said.toLowerCase())?.[0] ?? '';
+    return !/ed$/u.test(first) && (runOnVerbs.has(first) || actionFirst(said, 'en', reference));
+  });
+}
+
 /** "need to", an order said to someone, an infinitive: the agent is asked to act. */
 function ordersIn(text: string, lang: Lang): boolean {
   const lower = text.toLowerCase().replace(memoReason, ' ');
@@ -2587,6 +2603,7 @@ function stillAsks(rest: string, lang: Lang, reference: Reference, withMoment = 
   return (
     (withMoment && moment()) ||
     ordersIn(rest, lang) ||
+    (lang === 'en' && runOnOrder(` so ${rest}`, reference)) ||
     rest
       .split(/(?<!\p{L})(?:then|and|but|so|before|after|и|а|но|потом|затем)(?!\p{L})|[,;]/iu)
       .some((part) => actionFirst(part.trim(), lang, reference))
@@ -2671,7 +2688,7 @@ function asksSomething(said: string, lang: Lang, reference: Reference, note: Not
   // "keys handed over at noon", "exchange likely mid February", "подписание через неделю, пока
   // ждём": the day is the deal's, news and not a moment of the agent's.
   if (
-    doneWithDate.test(clause) ||
+    (doneWithDate.test(clause) && !stillAsks(clause.replace(doneWithDate, ' '), lang, reference)) ||
     ((milestoneHedged.test(clause) ||
       ((note.waiting || note.closing) && milestoneFirst.test(clause))) &&
       !somethingToDo.test(clause))
@@ -2732,6 +2749,9 @@ function asksSomething(said: string, lang: Lang, reference: Reference, note: Not
   if (actsToo(clause, lower, lang)) {
     return lang === 'en' || infinitiveLed(clause, lang, reference) !== null ? 'sure' : 'maybe';
   }
+  // "she'll call me back so prepare the figures", "the sale completed so thank the Lees": an
+  // order run on after "so" or "then" is the agent's, whatever the account before it.
+  if (lang === 'en' && runOnOrder(clause, reference)) return 'sure';
   // An account of what happened asks nothing: "the viewing went well, the couple liked it".
   if (
     pastReport.test(afterLeadingTime(clause, lang, reference)) ||
