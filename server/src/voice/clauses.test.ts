@@ -2718,6 +2718,30 @@ describe('a note that asks nothing of the agent gives no item', () => {
       'a fact kept under another label, in Russian',
       'в копилку: в соседнем доме на Мира двушки продают дешевле',
     ],
+    ['nothing has moved on a deal', 'no change on the Baxter sale'],
+    ['others sitting on it over a holiday', 'the Dunns are sitting on it over Christmas'],
+    ['a client who would rather wait a season', 'they want to wait till spring before deciding'],
+    [
+      'others thinking, their answer promised by a day, in Russian',
+      'Гусевы думают, решение обещали к среде',
+    ],
+    ['a deal put off, in Russian', 'сделку по Берёзовой отложили до марта, продавец болеет'],
+    ['where a deal stands, said to close', 'anyway, that’s where we are with the Kemp sale'],
+    ['an update with nothing to do', 'quick update, the Ferreiras are still deciding'],
+    ['their absence with its day, closed', 'the Obis are abroad until the 12th, nothing till then'],
+    [
+      'their absence with its day, closed, in Russian',
+      'Соловьёвы за границей до пятнадцатого, пока ничего',
+    ],
+    ['a paper that came in, in Russian', 'выписка из реестра пришла чистая, покупатели довольны'],
+    ['a month paid for, all fine, in Russian', 'арендатор перевёл оплату за январь, всё в порядке'],
+    ['a plan said to stand, in Russian', 'Лиза звонила спросить, всё ли в силе, да, всё в силе'],
+    [
+      'money returned, the agreement void, in Russian',
+      'аванс Кротовым вернули, договор аннулирован',
+    ],
+    ['a visit done and how it turned out', 'the surveyor has been, the report looks fine'],
+    ['a rejected offer', 'the Bakers’ offer was rejected, they’re not going higher'],
   ])('%s: %s', (_kind, transcript) => {
     expect(extract(transcript, now, zone)).toEqual({
       items: [],
@@ -2880,6 +2904,24 @@ describe('a note that asks nothing of the agent gives no item', () => {
       'the sale completed, so renew the insurance on Friday',
       { targetDatetime: '2026-12-25' },
     ],
+    [
+      'their absence, then the agent’s step',
+      'the Lees are away until the 10th, call them on the 11th',
+      { eventType: 'call', targetDatetime: '2027-01-11' },
+    ],
+    [
+      'how a paper turned out, then a step',
+      'the contract looks fine, send it to the buyer',
+      { eventType: 'documents' },
+    ],
+    // Said without a comma, an order after "so" is still the agent's.
+    [
+      'someone else’s move, then an order run on',
+      'the buyers will come back to me so prepare the figures',
+      {},
+    ],
+    ['a quiet market, then an order run on', 'nobody is biting so lower the asking price', {}],
+    ['a deal done, then an order run on', 'the purchase completed so thank the Ashbys', {}],
     // A memo's label does not make the agent's own purchase a deal that only hints at a task.
     ['something to buy under a memo label', 'note to self: buy a new kettle for the office', {}],
     [

@@ -8,11 +8,13 @@ import {
   leftToThem,
   matterDone,
   memoReason,
+  noChangeOn,
   onlyQuiet,
   quietMarket,
   quietTimes,
   stillAhead,
   theirMove,
+  turnedOut,
 } from './no-task.js';
 import { isOwnErrand, isPersonalTask } from './personal.js';
 import { findPhone } from './phone-numbers.js';
@@ -405,7 +407,7 @@ const daySaid =
   /(?<!\p{L})(?:today|tonight|tomorrow|\p{L}+day|week|сегодня|завтра|послезавтра|понедельник\p{L}*|вторник\p{L}*|сред\p{L}|четверг\p{L}*|пятниц\p{L}*|суббот\p{L}*|воскресень\p{L}*|недел\p{L}*)(?!\p{L})/iu;
 
 function saysNothing(clause: string): boolean {
-  const m = remark.exec(clause.trim());
+  const m = remark.exec(clause.trim()) ?? noChangeOn.exec(clause.trim());
   if (!m) return false;
   const topic = (m.groups?.topic ?? m.groups?.topicRu ?? '').toLowerCase();
   return !(
@@ -2466,7 +2468,7 @@ const milestoneFirst =
 
 // "memo: …", "note to self …", "на заметку: …": a note that says itself it records a fact.
 const memoHead =
-  /^(?:(?:so|ok|okay|ну|так)[\s,]+)?(?:(?:just|only)\s+)?(?:(?:a|one|another)\s+)?(?:(?:quick|little|small|short)\s+)?(?:(?:(?:просто\s+)?(?:для\s+себя|себе)\s+(?:отмечу|отмечаю|пометка|записываю|запишу|на\s+память)|(?:отмечу|пометка|запишу|записываю)\s+(?:для\s+себя|себе))(?=\s*[,:.—–-]|\s*$)|memo|note(?:\s+(?:to|for)\s+(?:self|myself|me))?|(?:heads[-\s]?up|reminder|memo)\s+(?:to|for)\s+(?:self|myself|me)|(?:just\s+)?(?:for\s+my\s+(?:own\s+)?|fyi\s+)(?:info|information|records?|reference)|fyi\s+(?:me|(?:to|for)\s+(?:self|myself))|fyi|(?:на\s+заметку|напоминание|заметка)\s+(?:для\s+)?себе|себе\s+на\s+заметку|for\s+the\s+record|(?:just\s+)?noting(?:\s+(?:it|this|that))?(?:\s+down)?|for\s+my\s+notes|заметка(?:\s+для\s+себя)?|на\s+заметку|в\s+копилку|для\s+протокола|памятка|заметка\s+на\s+полях|для\s+памяти|к\s+сведению|для\s+справки|(?:записываю|пишу|запишу)\s+себе|чтобы\s+(?:помнить|не\s+забыть)\s*:)(?!\p{L})/iu;
+  /^(?:(?:so|ok|okay|ну|так)[\s,]+)?(?:(?:just|only)\s+)?(?:(?:a|an|one|another)\s+)?(?:(?:quick|little|small|short)\s+)?(?:(?:(?:просто\s+)?(?:для\s+себя|себе)\s+(?:отмечу|отмечаю|пометка|записываю|запишу|на\s+память)|(?:отмечу|пометка|запишу|записываю)\s+(?:для\s+себя|себе))(?=\s*[,:.—–-]|\s*$)|memo|note(?:\s+(?:to|for)\s+(?:self|myself|me))?|(?:heads[-\s]?up|reminder|memo)\s+(?:to|for)\s+(?:self|myself|me)|(?:just\s+)?(?:for\s+my\s+(?:own\s+)?|fyi\s+)(?:info|information|records?|reference)|fyi\s+(?:me|(?:to|for)\s+(?:self|myself))|fyi|(?:на\s+заметку|напоминание|заметка)\s+(?:для\s+)?себе|себе\s+на\s+заметку|(?:(?:status|quick)\s+)?update(?=\s*[,:.—–-]|\s*$)|для\s+информации|(?:просто\s+)?апдейт(?=\s*[,:.—–-]|\s*$)|for\s+the\s+record|(?:just\s+)?noting(?:\s+(?:it|this|that))?(?:\s+down)?|for\s+my\s+notes|заметка(?:\s+для\s+себя)?|на\s+заметку|в\s+копилку|для\s+протокола|памятка|заметка\s+на\s+полях|для\s+памяти|к\s+сведению|для\s+справки|(?:записываю|пишу|запишу)\s+себе|чтобы\s+(?:помнить|не\s+забыть)\s*:)(?!\p{L})/iu;
 
 // "warn viewers", "tell buyers to use the stairs", "предупреждать покупателей": what the agent is to
 // say to whoever comes is a standing rule, not one task; "warn the buyers" or "предупредить
@@ -2526,6 +2528,15 @@ function momentsIn(clause: string, lang: Lang, reference: Reference): ParsedDate
   return datesIn(clause, lang, reference).filter((d) => {
     const before = clause.slice(Math.max(0, d.index - 10), d.index);
     if (/(?<!\p{L})since\s*$/iu.test(before)) return false;
+    // "оплата за январь": the month paid for.
+    if (
+      /(?<!\p{L})за\s*$/iu.test(before) &&
+      /^(?:январ|феврал|март|апрел|ма[йя]|июн|июл|август|сентябр|октябр|ноябр|декабр)/iu.test(
+        d.text.trim(),
+      )
+    ) {
+      return false;
+    }
     return !(
       /(?<!\p{L})(?:all|the\s+whole|a|an|весь|вс[её]|целый|целое)\s*$/iu.test(before) &&
       !d.start.isCertain('hour') &&
@@ -2554,6 +2565,22 @@ function actionFirst(clause: string, lang: Lang, reference: Reference): boolean 
   );
 }
 
+// Orders said after an account, beyond the verbs that open a task: "so lower the price".
+const runOnVerbs = new Set([
+  ...moreActions,
+  ...['lower', 'reduce', 'drop', 'change', 'relist', 'find', 'update', 'check', 'confirm'],
+  ...['arrange', 'organise', 'organize', 'fix', 'list', 'advertise', 'renew', 'order', 'get'],
+]);
+
+function runOnOrder(clause: string, reference: Reference): boolean {
+  const parts = clause.split(/(?<!\p{L})(?:so|then|and\s+then|and\s+so)(?!\p{L})/iu).slice(1);
+  return parts.some((part) => {
+    const said = part.trim();
+    const first = /^\p{L}+/u.exec(said.toLowerCase())?.[0] ?? '';
+    return !/ed$/u.test(first) && (runOnVerbs.has(first) || actionFirst(said, 'en', reference));
+  });
+}
+
 /** "need to", an order said to someone, an infinitive: the agent is asked to act. */
 function ordersIn(text: string, lang: Lang): boolean {
   const lower = text.toLowerCase().replace(memoReason, ' ');
@@ -2576,6 +2603,7 @@ function stillAsks(rest: string, lang: Lang, reference: Reference, withMoment = 
   return (
     (withMoment && moment()) ||
     ordersIn(rest, lang) ||
+    (lang === 'en' && runOnOrder(` so ${rest}`, reference)) ||
     rest
       .split(/(?<!\p{L})(?:then|and|but|so|before|after|и|а|но|потом|затем)(?!\p{L})|[,;]/iu)
       .some((part) => actionFirst(part.trim(), lang, reference))
@@ -2618,13 +2646,22 @@ function asksSomething(said: string, lang: Lang, reference: Reference, note: Not
   ) {
     if (move.hedged) return null;
     if (!hasHour(clause, lang, reference)) {
-      return datesIn(clause, lang, reference).length > 0 ? 'hint' : null;
+      // "sitting on it over Christmas", "think till spring": how long they take is no day to
+      // follow up on; "will ring me by Wednesday" is.
+      const by = datesIn(clause, lang, reference).filter(
+        (d) =>
+          !/(?<!\p{L})(?:over|after|through|throughout|till|until|после)\s*$/iu.test(
+            clause.slice(Math.max(0, d.index - 11), d.index),
+          ),
+      );
+      return by.length > 0 ? 'hint' : null;
     }
   }
   // "договор подписан, ключи переданы", "the sale completed at lunchtime": a matter done, with
   // when it was done.
   const done = matterDone.exec(clause);
-  if (done !== null && !stillAhead.test(clause)) {
+  // With an hour it may be a step still to come ("договор подписан в пятницу в 12").
+  if (done !== null && !stillAhead.test(clause) && !hasHour(clause, lang, reference)) {
     // The moment said right after it is when it was done; one said further on is another's.
     let after = clause.slice(done.index + done[0].length);
     const when = datesIn(after, lang, reference)[0];
@@ -2651,7 +2688,7 @@ function asksSomething(said: string, lang: Lang, reference: Reference, note: Not
   // "keys handed over at noon", "exchange likely mid February", "подписание через неделю, пока
   // ждём": the day is the deal's, news and not a moment of the agent's.
   if (
-    doneWithDate.test(clause) ||
+    (doneWithDate.test(clause) && !stillAsks(clause.replace(doneWithDate, ' '), lang, reference)) ||
     ((milestoneHedged.test(clause) ||
       ((note.waiting || note.closing) && milestoneFirst.test(clause))) &&
       !somethingToDo.test(clause))
@@ -2676,6 +2713,7 @@ function asksSomething(said: string, lang: Lang, reference: Reference, note: Not
       : 'maybe';
   }
   if (standingOrder.test(clause)) return null;
+  if (turnedOut.test(clause.trim())) return null;
   // "просят не звонить в дверь", "don't chase them": what is not to be done asks nothing.
   // "reminder to self the kitchen is tiny": a memo is a task only by what it says.
   const lower = othersNeed(clause)
@@ -2711,6 +2749,9 @@ function asksSomething(said: string, lang: Lang, reference: Reference, note: Not
   if (actsToo(clause, lower, lang)) {
     return lang === 'en' || infinitiveLed(clause, lang, reference) !== null ? 'sure' : 'maybe';
   }
+  // "she'll call me back so prepare the figures", "the sale completed so thank the Lees": an
+  // order run on after "so" or "then" is the agent's, whatever the account before it.
+  if (lang === 'en' && runOnOrder(clause, reference)) return 'sure';
   // An account of what happened asks nothing: "the viewing went well, the couple liked it".
   if (
     pastReport.test(afterLeadingTime(clause, lang, reference)) ||
