@@ -462,6 +462,12 @@ describe('the kind of a task, in the turns of phrase agents use for it', () => {
     ['собеседование', 'Собеседование с новым агентом в 3', 'meeting'],
     ['a webinar', 'Mortgage webinar on Thursday at 7', 'meeting'],
     ['аванс', 'Передача аванса Борису в пятницу', 'documents'],
+    // An inventory of a home, by any of its names, is drawn up on paper.
+    ['опись, its verb said', 'Составить опись мебели для Гусевой до среды', 'documents'],
+    ['опись as the object', 'Сверить с Лидой Носовой опись на Вишнёвой 8', 'documents'],
+    ['an inventory to do', 'Do the inventories at Oak Court for Ray Bloom', 'documents'],
+    ['a schedule of condition', 'Schedule of condition for the Pratts before move-in', 'documents'],
+    ['a check-in report', 'Check-in report at 9 Hay Lane with Zoe Marsh', 'documents'],
   ])('%s: %s', (_kind, transcript, eventType) => {
     expect(only(transcript).eventType).toBe(eventType);
   });
