@@ -2463,6 +2463,43 @@ describe('the words that lead to a moment leave the title', () => {
       '2026-12-30T16:00:00+03:00',
       'Meet Hal Booth',
     ],
+    // A span the task is to be done within: all of its words leave, wherever it is said.
+    [
+      'в течение недели, mid-title',
+      'Набрать Олегу Жукову в течение недели по поводу ключей',
+      '2026-12-28',
+      'Набрать Олегу Жукову по поводу ключей',
+    ],
+    [
+      'в пределах месяца',
+      'Оценка квартиры Сомовых в пределах месяца на Речной',
+      '2027-01-21',
+      'Оценка квартиры Сомовых на Речной',
+    ],
+    [
+      'на протяжении, with its weekday word',
+      'Встреча с Зоей Беловой на протяжении следующей недели у нотариуса',
+      '2026-12-28',
+      'Встреча с Зоей Беловой у нотариуса',
+    ],
+    [
+      'within the next week',
+      'Chase Ben Ford within the next week about the survey',
+      '2026-12-28',
+      'Chase Ben Ford about the survey',
+    ],
+    [
+      'at some point this week',
+      'Text Liv Carr at some point this week re the keys',
+      '2026-12-22',
+      'Text Liv Carr re the keys',
+    ],
+    [
+      'before the end of the week',
+      'Email the lease to Hugo Platt before the end of the week',
+      '2026-12-25',
+      'Email the lease to Hugo Platt',
+    ],
   ])('%s: %s', (_kind, transcript, targetDatetime, title) => {
     const [first] = extract(transcript, now, zone).items;
     expect([first?.targetDatetime, first?.title]).toEqual([targetDatetime, title]);
