@@ -1518,6 +1518,22 @@ describe('a complex named as a thing and whose or what it is', () => {
       'Символ',
       'Петрова',
     ],
+    // A woman's name in the genitive right after the complex's noun is whose the complex is;
+    // with her surname, or in the case a client is said in, she is a person.
+    ['a name in the genitive', 'Встреча в ЖК Дом Надежды в пятницу в 11', 'Дом Надежды', null],
+    [
+      'a name in the genitive, a client named later',
+      'Показ в ЖК Символ Ольги в среду Игнату Сомову',
+      'Символ Ольги',
+      'Игнат Сомов',
+    ],
+    [
+      'the genitive with her surname',
+      'Показ в ЖК Символ Веры Гуляевой в среду',
+      'Символ',
+      'Вера Гуляева',
+    ],
+    ['the name said in the dative', 'Показ в ЖК Символ Вере в среду', 'Символ', 'Вера'],
   ])('%s: %s', (_kind, transcript, complex, name) => {
     const item = extract(transcript, now, zone).items[0]!;
     expect([item.residentialComplex, item.detectedName]).toEqual([complex, name]);
