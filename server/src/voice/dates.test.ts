@@ -2505,3 +2505,36 @@ describe('the words that lead to a moment leave the title', () => {
     expect([first?.targetDatetime, first?.title]).toEqual([targetDatetime, title]);
   });
 });
+
+describe('the word that owns up to a changed moment leaves the title with it', () => {
+  it.each<[string, string, string, string]>([
+    [
+      'really, after a restated hour with its minutes',
+      'Monday at nine, well, nine fifteen really, call Lou Brandt',
+      '2026-12-28T09:15:00+03:00',
+      'Call Lou Brandt',
+    ],
+    [
+      'actually, after a day taken back',
+      'Thursday, no, Friday actually, valuation at 3 Moor Lane',
+      '2026-12-25',
+      'Valuation at 3 Moor Lane',
+    ],
+    [
+      'вообще-то, after an hour taken back',
+      'Завтра в пять, нет, в шесть вообще-то, созвон с Ритой Лаптевой',
+      '2026-12-22T18:00:00+03:00',
+      'Созвон с Ритой Лаптевой',
+    ],
+    [
+      'скорее, after a day taken back',
+      'В среду, хотя нет, в четверг скорее, показ Егору Шилову',
+      '2026-12-24',
+      'Показ Егору Шилову',
+    ],
+  ])('%s: %s', (_kind, transcript, targetDatetime, title) => {
+    expect(extract(transcript, now, zone).items.map((i) => [i.targetDatetime, i.title])).toEqual([
+      [targetDatetime, title],
+    ]);
+  });
+});

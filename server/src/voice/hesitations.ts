@@ -135,9 +135,12 @@ const notOfAName = /^(?:the|a|an|to|at|on|in|for|with|and|в|во|на|с|со|�
 
 // "ой, в два, не в час": the moment refused said after the one meant.
 const refusedAfter = `(?:[\\s,]+(?:not|не)\\s+(?:${moment}|${hourNumber})(?![\\p{L}\\d]))?`;
+// "ten, well, ten thirty really,", "в десять, нет, в одиннадцать вообще-то": the word that owns
+// up to the change goes with it. Only before a pause, so no word of the task is lost.
+const ownedUp = `(?:[\\s,]+(?:really|actually|then|instead|rather|probably|i\\s+(?:think|guess)|вообще-то|вообще|скорее(?:\\s+всего)?|лучше|всё-таки|все-таки|пожалуй|наверное|наверно|думаю)(?![\\p{L}-])(?=\\s*(?:[,.;!?—–]|$)))?`;
 // Minutes said past or to an hour ("no wait, five past eight") are left to the date rules.
 const correctedTime = new RegExp(
-  `(?<![\\p{L}\\d])(?<said>${saidMoment})(?![\\p{L}\\d])${pause}${takenBack}(?<meant>${moment}(?:[\\s,]+${moment})?|${hourNumber})(?![\\p{L}\\d])(?!\\s+(?:past|after|to|till)(?!\\p{L}))${refusedAfter}`,
+  `(?<![\\p{L}\\d])(?<said>${saidMoment})(?![\\p{L}\\d])${pause}${takenBack}(?<meant>${moment}(?:[\\s,]+${moment})?|${hourNumber})(?![\\p{L}\\d])(?!\\s+(?:past|after|to|till)(?!\\p{L}))${refusedAfter}${ownedUp}`,
   'giu',
 );
 // "в среду в восемь набрать Лиле Гусевой, ой нет, в девять", "Tuesday at two call Ben Ford, sorry,
