@@ -1158,3 +1158,24 @@ it.each([
 ])('two people said in a row without a pause are not one name: %s', (transcript, name) => {
   expect(extract(transcript, now, zone).items[0]?.detectedName).toBe(name);
 });
+
+describe('an entry that opens with a known first name and a surname named like a street', () => {
+  it.each<[string, string, (string | null)[]]>([
+    [
+      'entries of a list after a head',
+      'Two calls on Friday. Ed Park at nine. Sue Hill at ten.',
+      ['Ed Park', 'Sue Hill'],
+    ],
+    [
+      'entries after a colon and a comma',
+      'Tomorrow: Tom Lane at 11, Jen Grove at 2',
+      ['Tom Lane', 'Jen Grove'],
+    ],
+    ['one entry, its day after', 'Edward Court at 4 on Thursday, the offer', ['Edward Court']],
+    // A place so named opens no first name, and a numbered one is a street.
+    ['places said the same way', 'Friday: Rose Hill at ten, Oak Lane at noon', [null, null]],
+    ['with the house number', 'Saturday: viewing at 8 Ted Park at 3', [null]],
+  ])('%s: %s', (_kind, transcript, names) => {
+    expect(extract(transcript, now, zone).items.map((i) => i.detectedName)).toEqual(names);
+  });
+});
