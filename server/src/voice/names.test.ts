@@ -1179,3 +1179,20 @@ describe('an entry that opens with a known first name and a surname named like a
     expect(extract(transcript, now, zone).items.map((i) => i.detectedName)).toEqual(names);
   });
 });
+
+describe('a noun surname whose stem changes in its cases', () => {
+  it.each([
+    // A soft stem keeps its soft sign, a lost vowel comes back; an unknown lost vowel is kept as
+    // said rather than filed under a word nobody is called.
+    ['soft, in the dative', 'Набрать Денису Гусю насчёт ключей', 'Денис Гусь'],
+    ['soft, in the genitive', 'Выписка для Тараса Медведя к пятнице', 'Тарас Медведь'],
+    ['soft, in the instrumental', 'Созвон со Степаном Шмелём в среду', 'Степан Шмель'],
+    ['a lost "ё", in the dative', 'Позвонить Антону Козлу завтра', 'Антон Козёл'],
+    ['a lost "ё", in the instrumental', 'Встреча с Глебом Орлом у нотариуса', 'Глеб Орёл'],
+    ['a lost "я"', 'Отправить договор Роману Зайцу', 'Роман Заяц'],
+    ['"-ей" in the instrumental', 'Показ с Ильёй Воробьём в субботу', 'Илья Воробей'],
+    ['a lost vowel not known', 'Набрать Марату Щеклу по поводу аренды', 'Марат Щеклу'],
+  ])('%s: %s', (_kind, transcript, name) => {
+    expect(nameIn(transcript)).toBe(name);
+  });
+});
