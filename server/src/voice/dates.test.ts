@@ -2526,6 +2526,19 @@ describe('the word that owns up to a changed moment leaves the title with it', (
       '2026-12-22T18:00:00+03:00',
       'Созвон с Ритой Лаптевой',
     ],
+    // The hour meant said by its minutes alone: the correction is no task of its own.
+    [
+      'minutes alone, then the task',
+      'Wednesday at four, sorry, quarter past four, ring Pat Quill',
+      '2026-12-23T16:15:00+03:00',
+      'Ring Pat Quill',
+    ],
+    [
+      'minutes alone, owned up to',
+      'Saturday at eleven, no, half eleven actually, viewing with the Orrs',
+      '2026-12-26T11:30:00+03:00',
+      'Viewing with the Orrs',
+    ],
     [
       'скорее, after a day taken back',
       'В среду, хотя нет, в четверг скорее, показ Егору Шилову',
