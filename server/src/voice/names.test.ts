@@ -1191,6 +1191,7 @@ describe('a noun surname whose stem changes in its cases', () => {
     ['a lost "ё", in the instrumental', 'Встреча с Глебом Орлом у нотариуса', 'Глеб Орёл'],
     ['a lost "я"', 'Отправить договор Роману Зайцу', 'Роман Заяц'],
     ['"-ей" in the instrumental', 'Показ с Ильёй Воробьём в субботу', 'Илья Воробей'],
+    ['"-ей" in the genitive', 'Забрать ключи у Фёдора Муравья', 'Фёдор Муравей'],
     ['a lost vowel not known', 'Набрать Марату Щеклу по поводу аренды', 'Марат Щеклу'],
   ])('%s: %s', (_kind, transcript, name) => {
     expect(nameIn(transcript)).toBe(name);

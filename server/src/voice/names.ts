@@ -123,6 +123,9 @@ const rules: Record<Exclude<GrammaticalCase, 'nominative'>, Rule[]> = {
     ['бови', 'бовь'],
     ['ии', 'ия'],
     ['ьи', 'ья'],
+    // "Соловья", "Воробья": a noun surname in "-ей"; no woman's name ends so.
+    ['вья', 'вей'],
+    ['бья', 'бей'],
     ['ия', 'ий'],
     ['ея', 'ей'],
     ['ая', 'ай'],
@@ -155,6 +158,8 @@ const rules: Record<Exclude<GrammaticalCase, 'nominative'>, Rule[]> = {
     ['ёва', 'ёв'],
     ['ина', 'ин'],
     ['ию', 'ия'],
+    ['вья', 'вей'],
+    ['бья', 'бей'],
     ['ия', 'ий'],
     ['ея', 'ей'],
     ['ая', 'ай'],
