@@ -2463,8 +2463,91 @@ describe('the words that lead to a moment leave the title', () => {
       '2026-12-30T16:00:00+03:00',
       'Meet Hal Booth',
     ],
+    // A span the task is to be done within: all of its words leave, wherever it is said.
+    [
+      'в течение недели, mid-title',
+      'Набрать Олегу Жукову в течение недели по поводу ключей',
+      '2026-12-28',
+      'Набрать Олегу Жукову по поводу ключей',
+    ],
+    [
+      'в пределах месяца',
+      'Оценка квартиры Сомовых в пределах месяца на Речной',
+      '2027-01-21',
+      'Оценка квартиры Сомовых на Речной',
+    ],
+    [
+      'на протяжении, with its weekday word',
+      'Встреча с Зоей Беловой на протяжении следующей недели у нотариуса',
+      '2026-12-28',
+      'Встреча с Зоей Беловой у нотариуса',
+    ],
+    [
+      'within the next week',
+      'Chase Ben Ford within the next week about the survey',
+      '2026-12-28',
+      'Chase Ben Ford about the survey',
+    ],
+    [
+      'at some point this week',
+      'Text Liv Carr at some point this week re the keys',
+      '2026-12-22',
+      'Text Liv Carr re the keys',
+    ],
+    [
+      'before the end of the week',
+      'Email the lease to Hugo Platt before the end of the week',
+      '2026-12-25',
+      'Email the lease to Hugo Platt',
+    ],
   ])('%s: %s', (_kind, transcript, targetDatetime, title) => {
     const [first] = extract(transcript, now, zone).items;
     expect([first?.targetDatetime, first?.title]).toEqual([targetDatetime, title]);
+  });
+});
+
+describe('the word that owns up to a changed moment leaves the title with it', () => {
+  it.each<[string, string, string, string]>([
+    [
+      'really, after a restated hour with its minutes',
+      'Monday at nine, well, nine fifteen really, call Lou Brandt',
+      '2026-12-28T09:15:00+03:00',
+      'Call Lou Brandt',
+    ],
+    [
+      'actually, after a day taken back',
+      'Thursday, no, Friday actually, valuation at 3 Moor Lane',
+      '2026-12-25',
+      'Valuation at 3 Moor Lane',
+    ],
+    [
+      'вообще-то, after an hour taken back',
+      'Завтра в пять, нет, в шесть вообще-то, созвон с Ритой Лаптевой',
+      '2026-12-22T18:00:00+03:00',
+      'Созвон с Ритой Лаптевой',
+    ],
+    // The hour meant said by its minutes alone: the correction is no task of its own.
+    [
+      'minutes alone, then the task',
+      'Wednesday at four, sorry, quarter past four, ring Pat Quill',
+      '2026-12-23T16:15:00+03:00',
+      'Ring Pat Quill',
+    ],
+    [
+      'minutes alone, owned up to',
+      'Saturday at eleven, no, half eleven actually, viewing with the Orrs',
+      '2026-12-26T11:30:00+03:00',
+      'Viewing with the Orrs',
+    ],
+    [
+      'скорее, after a day taken back',
+      'В среду, хотя нет, в четверг скорее, показ Егору Шилову',
+      '2026-12-24',
+      'Показ Егору Шилову',
+    ],
+  ])('%s: %s', (_kind, transcript, targetDatetime, title) => {
+    expect(extract(transcript, now, zone).items.map((i) => [i.targetDatetime, i.title])).toEqual([
+      [targetDatetime, title],
+    ]);
   });
 });

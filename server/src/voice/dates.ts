@@ -36,10 +36,10 @@ type Components = ReturnType<typeof dateParsers.en.parse>[number]['start'];
 const daySaid = (c: Components): boolean =>
   c.isCertain('day') || c.isCertain('weekday') || c.isCertain('month');
 
-// "in the evening", "first thing tomorrow", "не позднее пятницы": the parser reads the day or the
+// "in the evening", "first thing tomorrow", "не позднее пятницы", "в течение недели": the parser reads the day or the
 // hour, and the title must lose the words that lead to it too.
 const leadIn =
-  /(?<!\p{L})(?:(?:in|on|at|to|like|over|this|coming|either|the|by|once|first\s+thing|early|late|later|sometime|(?:no|not)\s+later\s+than|(?:the\s+)?(?:beginning|start)\s+of|в|во|на|к|до|с|со|либо|или|ровно|около|примерно|где-то|ближе|не\s+позднее|не\s+позже)\s+)+$/iu;
+  /(?<!\p{L})(?:(?:in|on|at|to|like|over|this|coming|either|the|by|once|first\s+thing|early|late|later|sometime|(?:no|not)\s+later\s+than|(?:the\s+)?(?:beginning|start)\s+of|within|during|before|at\s+some\s+point|в\s+течени[еи]|в\s+пределах|на\s+протяжении|в|во|на|к|до|с|со|либо|или|ровно|около|примерно|где-то|ближе|не\s+позднее|не\s+позже|этой|этого|следующей|следующего|ближайшей|ближайшего)\s+)+$/iu;
 
 function spanOf(text: string, r: { index: number; text: string }): { start: number; end: number } {
   const before = text.slice(Math.max(0, r.index - 30), r.index);

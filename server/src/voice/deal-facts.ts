@@ -577,8 +577,9 @@ function complexIn(text: string, lang: Lang): Found | null {
       /^\p{Lu}\p{Ll}{2,}(?:а|я|ы|и)$/u.test(m[3] ?? '') &&
       !/(?:ова|ева|ёва|ина|ына|ая)$/u.test(m[3] ?? '') &&
       !knownFirstName((m[3] ?? '').toLowerCase());
+    const whose = genitiveOfName(m[2] ?? '', m[3] ?? '', text.slice(m.index + m[0].length));
     const second =
-      m[3] && (agrees || district || kindFirst || ofWhat || isComplexNameWord(m[3]))
+      m[3] && (agrees || district || kindFirst || ofWhat || whose || isComplexNameWord(m[3]))
         ? ` ${m[3]}`
         : '';
     const said = (m[1] ?? `${m[2]}${second}`).trim();
@@ -611,6 +612,24 @@ function complexIn(text: string, lang: Lang): Found | null {
   if (/\s(?:block|tower|building)$/u.test(m[0]) && streetKind.test(value)) return null;
   const start = m.index + m[0].indexOf(value);
   return { value, start, end: start + value.length };
+}
+
+/**
+ * A woman's name in a form only the genitive has, right after a noun and with no surname of hers
+ * after it, is whose the complex is: "Символ Веры", "Дом Надежды", "Парк Ольги". A client said
+ * after a complex is in the case of what is done with her ("ЖК Символ Вере …"); "Марии" may be
+ * either, so it stays a person.
+ */
+function genitiveOfName(noun: string, word: string, after: string): boolean {
+  if (!/^\p{Lu}\p{Ll}+(?:ы|[гкхжшчщ]и|ьи)$/u.test(word) || !knownFirstName(word.toLowerCase())) {
+    return false;
+  }
+  // "Дом" only looks like an adjective's ending.
+  if (noun.length > 3 && adjectiveForm.test(noun)) return false;
+  // "Символ Веры Гуляевой" is Вера Гуляева; "Символ Ольги Игнату …" shows it to another, said in
+  // another case.
+  const next = /^\s+(\p{Lu}\p{Ll}+)/u.exec(after)?.[1];
+  return !next || knownFirstName(next.toLowerCase()) || /(?:у|ю|е|ым|им|ом|ем)$/u.test(next);
 }
 
 const adjectiveDeclined = /^(\p{L}+?)(ого|его|ому|ему|ом|ем|ым|им)$/u;

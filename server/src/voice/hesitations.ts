@@ -135,9 +135,16 @@ const notOfAName = /^(?:the|a|an|to|at|on|in|for|with|and|в|во|на|с|со|�
 
 // "ой, в два, не в час": the moment refused said after the one meant.
 const refusedAfter = `(?:[\\s,]+(?:not|не)\\s+(?:${moment}|${hourNumber})(?![\\p{L}\\d]))?`;
-// Minutes said past or to an hour ("no wait, five past eight") are left to the date rules.
+// "ten, well, ten thirty really,", "в десять, нет, в одиннадцать вообще-то": the word that owns
+// up to the change goes with it. Only before a pause, so no word of the task is lost.
+const ownedUp = `(?:[\\s,]+(?:really|actually|then|instead|rather|probably|i\\s+(?:think|guess)|вообще-то|вообще|скорее(?:\\s+всего)?|лучше|всё-таки|все-таки|пожалуй|наверное|наверно|думаю)(?![\\p{L}-])(?=\\s*(?:[,.;!?—–]|$)))?`;
+// "…, no wait, half past nine", "sorry, quarter to ten", "sorry, half nine": the hour meant said by
+// its minutes, right after the hour taken back or after the task's words.
+const clockWords = '(?:\\d{1,2}|one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve)';
+const minutesPast = `(?:(?:half|quarter|\\d{1,2}|five|ten|twenty|twenty[\\s-]five)(?:\\s+minutes)?\\s+(?:past|after|to)\\s+${clockWords}|half\\s+${clockWords})`;
+// "Friday at ten, sorry, half ten": the minutes said alone go with the hour they are said of.
 const correctedTime = new RegExp(
-  `(?<![\\p{L}\\d])(?<said>${saidMoment})(?![\\p{L}\\d])${pause}${takenBack}(?<meant>${moment}(?:[\\s,]+${moment})?|${hourNumber})(?![\\p{L}\\d])(?!\\s+(?:past|after|to|till)(?!\\p{L}))${refusedAfter}`,
+  `(?<![\\p{L}\\d])(?<said>${saidMoment})(?![\\p{L}\\d])${pause}${takenBack}(?:(?<minutes>${minutesPast})|(?<meant>${moment}(?:[\\s,]+${moment})?|${hourNumber})(?!\\s+(?:past|after|to|till)(?!\\p{L})))(?![\\p{L}\\d])${refusedAfter}${ownedUp}`,
   'giu',
 );
 // "в среду в восемь набрать Лиле Гусевой, ой нет, в девять", "Tuesday at two call Ben Ford, sorry,
@@ -148,14 +155,19 @@ const correctedTime = new RegExp(
 // them too; a bare "no" or "давай" is a correction only after one.
 const sureMarks =
   '(?:(?:oh|oops)[\\s,]+(?:no|wait)|oops|no\\s+wait|wait\\s+no|sorry|i\\s+meant?|or\\s+rather|scratch\\s+that|(?:hang|hold)\\s+on|ой\\s+нет|хотя\\s+нет|вернее|точнее|то\\s+есть|в\\s+смысле|извините|прости)(?!\\p{L})';
-// "…, no wait, half past nine", "sorry, quarter to ten", "sorry, half nine": the hour meant said by
-// its minutes, after the task's words.
-const clockWords = '(?:\\d{1,2}|one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve)';
-const minutesPast = `(?:(?:half|quarter|\\d{1,2}|five|ten|twenty|twenty[\\s-]five)(?:\\s+minutes)?\\s+(?:past|after|to)\\s+${clockWords}|half\\s+${clockWords})`;
 const correctedAfterTask = new RegExp(
   `(?<![\\p{L}\\d])(?<said>${saidMoment})(?![\\p{L}\\d])(?<task>(?:(?!${moment}(?![\\p{L}\\d]))[^.!?;:\\d]){2,80}?)(?:\\s*[,.…—–-]+${pause}|\\s+(?=${sureMarks}))${takenBack}(?:(?<minutes>${minutesPast})|(?<meant>${moment}(?:[\\s,]+${moment})?|${hourNumber}))(?![\\p{L}\\d])${refusedAfter}(?:,?\\k<task>(?![\\p{L}\\d]))?(?=\\s*(?:$|[.!?;,]|(?:and|then|а|и|потом|затем)(?!\\p{L})))`,
   'giu',
 );
+/** The minutes go with the hour they are said of: only an hour said before is taken back so. */
+function withMinutes(saidAs: string, minutes: string): string | null {
+  const said = withHourWord(saidAs);
+  const hour = partsOf(said).find((p) => !dayPart.test(p));
+  if (!hour) return null;
+  const lead = /^\p{L}+/u.exec(hour)![0];
+  const day = partsOf(said).filter((p) => dayPart.test(p));
+  return [...day, `${lead} ${minutes}`].join(' ');
+}
 // "at 10, sorry, not at 10, at 11", "нет, не в восемь, а в девять", "в пять, не в пять, а в
 // шесть": the moment refused is said again before the one meant. Only a moment said before is
 // refused so: "is moved, not Monday, Tuesday" names no moment to take back here.
@@ -357,8 +369,9 @@ function withoutMomentsTakenBack(text: string): string {
       return `${said} ${who}`;
     })
     .replace(correctedTime, (...args: unknown[]) => {
-      const groups = args[args.length - 1] as { said: string; meant: string };
-      return correctedMoment(groups.said, groups.meant);
+      const groups = args[args.length - 1] as { said: string; meant?: string; minutes?: string };
+      if (groups.minutes) return withMinutes(groups.said, groups.minutes) ?? (args[0] as string);
+      return correctedMoment(groups.said, groups.meant!);
     })
     .replace(correctedAfterTask, (...args: unknown[]) => {
       const groups = args[args.length - 1] as {
@@ -369,12 +382,8 @@ function withoutMomentsTakenBack(text: string): string {
       };
       // The minutes go with the hour they are said of: only an hour said before is taken back so.
       if (groups.minutes) {
-        const said = withHourWord(groups.said);
-        const hour = partsOf(said).find((p) => !dayPart.test(p));
-        if (!hour) return args[0] as string;
-        const lead = /^\p{L}+/u.exec(hour)![0];
-        const day = partsOf(said).filter((p) => dayPart.test(p));
-        return `${[...day, `${lead} ${groups.minutes}`].join(' ')}${groups.task}`;
+        const moment = withMinutes(groups.said, groups.minutes);
+        return moment === null ? (args[0] as string) : `${moment}${groups.task}`;
       }
       const meant = groups.meant!;
       // "Monday, viewing with the Kents, no, 11": a bare number corrects an hour only where one

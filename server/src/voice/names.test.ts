@@ -1182,3 +1182,42 @@ it.each([
 ])('two people said in a row without a pause are not one name: %s', (transcript, name) => {
   expect(extract(transcript, now, zone).items[0]?.detectedName).toBe(name);
 });
+
+describe('an entry that opens with a known first name and a surname named like a street', () => {
+  it.each<[string, string, (string | null)[]]>([
+    [
+      'entries of a list after a head',
+      'Two calls on Friday. Ed Park at nine. Sue Hill at ten.',
+      ['Ed Park', 'Sue Hill'],
+    ],
+    [
+      'entries after a colon and a comma',
+      'Tomorrow: Tom Lane at 11, Jen Grove at 2',
+      ['Tom Lane', 'Jen Grove'],
+    ],
+    ['one entry, its day after', 'Edward Court at 4 on Thursday, the offer', ['Edward Court']],
+    // A place so named opens no first name, and a numbered one is a street.
+    ['places said the same way', 'Friday: Rose Hill at ten, Oak Lane at noon', [null, null]],
+    ['with the house number', 'Saturday: viewing at 8 Ted Park at 3', [null]],
+  ])('%s: %s', (_kind, transcript, names) => {
+    expect(extract(transcript, now, zone).items.map((i) => i.detectedName)).toEqual(names);
+  });
+});
+
+describe('a noun surname whose stem changes in its cases', () => {
+  it.each([
+    // A soft stem keeps its soft sign, a lost vowel comes back; an unknown lost vowel is kept as
+    // said rather than filed under a word nobody is called.
+    ['soft, in the dative', 'Набрать Денису Гусю насчёт ключей', 'Денис Гусь'],
+    ['soft, in the genitive', 'Выписка для Тараса Медведя к пятнице', 'Тарас Медведь'],
+    ['soft, in the instrumental', 'Созвон со Степаном Шмелём в среду', 'Степан Шмель'],
+    ['a lost "ё", in the dative', 'Позвонить Антону Козлу завтра', 'Антон Козёл'],
+    ['a lost "ё", in the instrumental', 'Встреча с Глебом Орлом у нотариуса', 'Глеб Орёл'],
+    ['a lost "я"', 'Отправить договор Роману Зайцу', 'Роман Заяц'],
+    ['"-ей" in the instrumental', 'Показ с Ильёй Воробьём в субботу', 'Илья Воробей'],
+    ['"-ей" in the genitive', 'Забрать ключи у Фёдора Муравья', 'Фёдор Муравей'],
+    ['a lost vowel not known', 'Набрать Марату Щеклу по поводу аренды', 'Марат Щеклу'],
+  ])('%s: %s', (_kind, transcript, name) => {
+    expect(nameIn(transcript)).toBe(name);
+  });
+});

@@ -85,6 +85,10 @@ const rules: Record<Exclude<GrammaticalCase, 'nominative'>, Rule[]> = {
     ['аем', 'ай'],
     ['еем', 'ей'],
     ['рем', 'рь'],
+    // "Соловьём", "Шмелём": a noun surname's own endings.
+    ['ьём', 'ей'],
+    ['ьем', 'ей'],
+    ['ём', 'ь'],
     ['ем', 'ь'],
     ['ом', ''],
     ['ой', 'а'],
@@ -119,6 +123,9 @@ const rules: Record<Exclude<GrammaticalCase, 'nominative'>, Rule[]> = {
     ['бови', 'бовь'],
     ['ии', 'ия'],
     ['ьи', 'ья'],
+    // "Соловья", "Воробья": a noun surname in "-ей"; no woman's name ends so.
+    ['вья', 'вей'],
+    ['бья', 'бей'],
     ['ия', 'ий'],
     ['ея', 'ей'],
     ['ая', 'ай'],
@@ -151,6 +158,8 @@ const rules: Record<Exclude<GrammaticalCase, 'nominative'>, Rule[]> = {
     ['ёва', 'ёв'],
     ['ина', 'ин'],
     ['ию', 'ия'],
+    ['вья', 'вей'],
+    ['бья', 'бей'],
     ['ия', 'ий'],
     ['ея', 'ей'],
     ['ая', 'ай'],
@@ -203,13 +212,40 @@ export function nominativeWord(word: string, grammaticalCase: GrammaticalCase): 
   // "Кравцу", "Муромцом": a surname in "-ец" loses its "е" when inflected.
   const fleeting = fleetingEc[grammaticalCase].exec(lower);
   if (fleeting) return `${word.slice(0, fleeting.index + 1)}${upper(word, 'ец')}`;
+  // "Лосю", "Гусю", "Лося", "Медведя": after a consonant the soft ending leaves a soft sign.
+  if (
+    grammaticalCase !== 'instrumental' &&
+    /\p{L}{2}[бвгдзклмнпстфх]$/u.test(lower.slice(0, -1)) &&
+    (lower.endsWith('ю')
+      ? grammaticalCase === 'dative'
+      : lower.endsWith('я') && grammaticalCase !== 'dative' && !softNames.has(lower))
+  ) {
+    return `${word.slice(0, -1)}${upper(word, 'ь')}`;
+  }
   for (const [ending, replacement] of rules[grammaticalCase]) {
     if (lower.endsWith(ending) && lower.length - ending.length >= 2) {
-      const stem = word.slice(0, word.length - ending.length);
-      return stem + replacement;
+      return withFleetingVowel(word, word.slice(0, word.length - ending.length) + replacement);
     }
   }
   return word;
+}
+
+// "Орлу", "Козлом", "Зайцу": a word cannot end so, so the stem lost a vowel. The common
+// surnames get it back; any other is kept as said rather than filed under a word nobody has.
+const fleetingVowel: Record<string, string> = {
+  орл: 'орёл',
+  козл: 'козёл',
+  осл: 'осёл',
+  щегл: 'щегол',
+  котл: 'котёл',
+  угл: 'угол',
+  зайц: 'заяц',
+};
+function withFleetingVowel(said: string, stem: string): string {
+  const lower = stem.toLowerCase();
+  const full = fleetingVowel[lower];
+  if (!full) return /[бвгдзкпстфхжшчщмй]л$|йц$/u.test(lower) ? said : stem;
+  return stem === stem.toUpperCase() ? full.toUpperCase() : stem.charAt(0) + full.slice(1);
 }
 
 const upper = (word: string, ending: string): string =>

@@ -490,6 +490,15 @@ const personForNamedLikeStreet = (before: string, words: RegExpMatchArray[]): bo
   !placeFirstWords.test(words[0]![0]) &&
   !buildingWords.test(words[0]![0]) &&
   !streetWords.test(words[0]![0]);
+// "Three calls tomorrow. Ed Park at nine.": an entry that opens with a first name known as one and
+// a surname that is also a kind of street names the person; a place would be said with its number
+// or "the".
+const entryOpens = /(?:^|[.!?;:,—–])\s*$/u;
+const personOpensEntry = (before: string, words: RegExpMatchArray[]): boolean =>
+  entryOpens.test(before) &&
+  words.length === 2 &&
+  (kindsAlsoSurnames.test(words[1]![0]) || /^(?:lane|grove)$/iu.test(words[1]![0])) &&
+  (otherFormsOf(words[0]![0]).length > 0 || knownFirstName(words[0]![0].toLowerCase()));
 // "Mr. Hugo Lane", "Hugo Lane wants to let": a title before it or what the person does after it
 // tells a person named like a street.
 const titledBefore = new RegExp(`(?:^|[^\\p{L}])(?:${honorificsEn.join('|')})\\.?\\s+$`, 'iu');
@@ -1583,7 +1592,8 @@ function nameSaid(
       taken.length > 1 &&
       !numberedPlace(text, taken) &&
       (personVerbAfter.test(text.slice(end, end + 40)) ||
-        (sentenceStart && pointedBack.test(text.slice(end, end + 80))));
+        (sentenceStart && pointedBack.test(text.slice(end, end + 80))) ||
+        personOpensEntry(textBefore(text, first.index!), taken));
     const doesSomething =
       spokenOf ||
       (taken.length > 1 &&

@@ -462,6 +462,12 @@ describe('the kind of a task, in the turns of phrase agents use for it', () => {
     ['собеседование', 'Собеседование с новым агентом в 3', 'meeting'],
     ['a webinar', 'Mortgage webinar on Thursday at 7', 'meeting'],
     ['аванс', 'Передача аванса Борису в пятницу', 'documents'],
+    // An inventory of a home, by any of its names, is drawn up on paper.
+    ['опись, its verb said', 'Составить опись мебели для Гусевой до среды', 'documents'],
+    ['опись as the object', 'Сверить с Лидой Носовой опись на Вишнёвой 8', 'documents'],
+    ['an inventory to do', 'Do the inventories at Oak Court for Ray Bloom', 'documents'],
+    ['a schedule of condition', 'Schedule of condition for the Pratts before move-in', 'documents'],
+    ['a check-in report', 'Check-in report at 9 Hay Lane with Zoe Marsh', 'documents'],
   ])('%s: %s', (_kind, transcript, eventType) => {
     expect(only(transcript).eventType).toBe(eventType);
   });
@@ -1512,6 +1518,22 @@ describe('a complex named as a thing and whose or what it is', () => {
       'Символ',
       'Петрова',
     ],
+    // A woman's name in the genitive right after the complex's noun is whose the complex is;
+    // with her surname, or in the case a client is said in, she is a person.
+    ['a name in the genitive', 'Встреча в ЖК Дом Надежды в пятницу в 11', 'Дом Надежды', null],
+    [
+      'a name in the genitive, a client named later',
+      'Показ в ЖК Символ Ольги в среду Игнату Сомову',
+      'Символ Ольги',
+      'Игнат Сомов',
+    ],
+    [
+      'the genitive with her surname',
+      'Показ в ЖК Символ Веры Гуляевой в среду',
+      'Символ',
+      'Вера Гуляева',
+    ],
+    ['the name said in the dative', 'Показ в ЖК Символ Вере в среду', 'Символ', 'Вера'],
   ])('%s: %s', (_kind, transcript, complex, name) => {
     const item = extract(transcript, now, zone).items[0]!;
     expect([item.residentialComplex, item.detectedName]).toEqual([complex, name]);

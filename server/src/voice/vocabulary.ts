@@ -339,6 +339,18 @@ export const eventWords: Record<Exclude<EventType, 'other'>, string[]> = {
     'epc',
     'memorandum',
     'inventory',
+    // An inventory of the home and its contents is a paper, whoever draws it up.
+    'inventories',
+    'schedule of condition',
+    'schedules of condition',
+    'check-in report',
+    'check in report',
+    'check-out report',
+    'check out report',
+    'опись',
+    'описи',
+    'описью',
+    'описей',
     // A report is a paper, whatever it reports on: "the valuation report".
     'report',
     'reports',
