@@ -3327,3 +3327,82 @@ describe('a run of entries each said as who it is for and then the verb', () => 
     expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
   });
 });
+
+describe('a task led by someone else begins another, on the day said before the first', () => {
+  it.each<[string, string, Partial<ExtractedEntities>[]]>([
+    [
+      'a sentence led by another person in the dative, the day and hour said first',
+      'в четверг в десять Роману Ершову отправить выписку. Полине Гусевой перезвонить насчёт ипотеки',
+      [
+        { detectedName: 'Роман Ершов', targetDatetime: '2026-12-24T10:00:00+03:00' },
+        {
+          eventType: 'call',
+          detectedName: 'Полина Гусева',
+          targetDatetime: '2026-12-24',
+          hasTime: false,
+        },
+      ],
+    ],
+    [
+      'an event with someone else after "а с", with its own moment and place',
+      'Тимуру Яковлеву скинуть планировку, а с Ольгой Викторовной просмотр на Лесной 8 в пятницу в двенадцать',
+      [
+        { detectedName: 'Тимур Яковлев', targetDatetime: null, objectAddress: null },
+        {
+          eventType: 'meeting',
+          detectedName: 'Ольга Викторовна',
+          objectAddress: 'Лесная 8',
+          targetDatetime: '2026-12-25T12:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'English, "and with" someone else, the verb after the name',
+      'email Dan Rook the floor plan, and with Lisa Hart meet at the office on Thursday at ten',
+      [
+        { detectedName: 'Dan Rook', targetDatetime: null },
+        {
+          eventType: 'meeting',
+          detectedName: 'Lisa Hart',
+          targetDatetime: '2026-12-24T10:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'a plan head "такой", then entries led by people, the last only adding one more',
+      'план на вторник такой. сначала показ для Вадима Сорокина на Полевой 3. Потом Инне Котовой отвезти ключи. И ещё Лиде Ветровой, она сдаёт однушку',
+      [
+        { detectedName: 'Вадим Сорокин', objectAddress: 'Полевая 3', targetDatetime: '2026-12-22' },
+        { detectedName: 'Инна Котова', objectAddress: null, targetDatetime: '2026-12-22' },
+        { detectedName: 'Лида Ветрова', dealType: 'rent_out', targetDatetime: '2026-12-22' },
+      ],
+    ],
+    [
+      'English "here’s the plan", then "and also" someone with a wish',
+      'here’s the plan for Friday. call Ben Moss about the survey. and also Kim Lowe, she wants a valuation',
+      [
+        { eventType: 'call', detectedName: 'Ben Moss', targetDatetime: '2026-12-25' },
+        { detectedName: 'Kim Lowe', targetDatetime: '2026-12-25' },
+      ],
+    ],
+    [
+      'someone who acts herself is said of the task before',
+      'позвонить Ирине Седовой в среду. Марина Котова перезвонит сама',
+      [{ eventType: 'call', detectedName: 'Ирина Седова' }],
+    ],
+    [
+      'the same first name again may be the same person',
+      'Позвонить Ирине Седовой в среду, Ирине Сергеевне отправить договор',
+      [{ eventType: 'call', detectedName: 'Ирина Седова' }],
+    ],
+    [
+      'someone who comes along is no task',
+      'meet Tom Hale at ten, with Jo Hale coming too',
+      [{ eventType: 'meeting', detectedName: 'Tom Hale' }],
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items).toHaveLength(expected.length);
+    expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
+  });
+});

@@ -610,7 +610,7 @@ function wishGoesOn(clause: Clause, before: Clause | undefined, lang: Lang, refe
 
 // "Friday plan:", "вторник:", "на четверг звонки": a day said once for what follows.
 const headWords =
-  /(?<!\p{L})(?:plan|plans|schedule|agenda|list|to-?do|tasks|things|jobs|bits|errands|\d+|two|three|a\s+few|couple\s+of|people|persons|clients|человек|клиент\p{L}*|goes|looks|like|is|for|my|the|today's|tomorrow's|(?:i|we)(?:\s+have|\s+got|['’]ve\s+got|\s+have\s+got)|(?:у\s+(?:меня|нас)\s+)?(?:такие\s+)?план\p{L}*|задач\p{L}*|дела|дел|вещи|момента|пункта|расписани\p{L}*|график\p{L}*|у\s+(?:меня|нас)|на|в|во)(?!\p{L})/giu;
+  /(?<!\p{L})(?:plan|plans|schedule|agenda|list|to-?do|tasks|things|jobs|bits|errands|as\s+follows|here['’]?s|here\s+is|\d+|two|three|a\s+few|couple\s+of|people|persons|clients|человек|клиент\p{L}*|goes|looks|like|is|for|my|the|today's|tomorrow's|(?:i|we)(?:\s+have|\s+got|['’]ve\s+got|\s+have\s+got)|(?:у\s+(?:меня|нас)\s+)?(?:такие\s+)?план\p{L}*|так(?:ой|ая|ие|ое)|следующ\p{L}+|вот|задач\p{L}*|дела|дел|вещи|момента|пункта|расписани\p{L}*|график\p{L}*|у\s+(?:меня|нас)|на|в|во)(?!\p{L})/giu;
 
 const planHeadWord =
   /(?<!\p{L})(?:plan|plans|schedule|agenda|to-?do|план\p{L}*|расписани\p{L}*|график\p{L}*)(?!\p{L})/iu;
@@ -707,6 +707,40 @@ function entryFirst(clause: string, lang: Lang, reference: Reference): boolean {
   return (
     next === undefined || namesPaperOnly(next) || !taskVerbs.some((e) => matchesEntry(next, e))
   );
+}
+
+// "Плюс …", "а ещё …", "and also …": words that only lead into the next thing said.
+const turnLead =
+  /^(?:(?:and|but|plus|also|then|next|и|а|но|плюс|ещё|еще|также|потом|затем|сначала)(?:\s+|\s*,\s*))+/iu;
+// What may stand between two tasks led each by its person: a pause, a sentence end, "and", "а ещё".
+const betweenPeople =
+  /^[\s,.!?;\n]*(?:(?:and|but|plus|also|then|и|а|но|плюс|ещё|еще|также|потом|затем)[\s,]*)*$/iu;
+
+/**
+ * "Алине Зуевой переслать план", "с Ксенией Андреевной встреча", "with Kate Bobb meet": someone
+ * said first, to whom or with whom the agent does what follows; gives that person. A Russian name
+ * that is followed by a finite verb ("Марина позвонит") does something herself, so only an
+ * infinitive, or the event said as a noun after "с", counts.
+ */
+function personLed(clause: string, lang: Lang, reference: Reference): string | null {
+  let said = afterLeadingTime(clause.trim().replace(turnLead, ''), lang, reference);
+  const withWhom = /^(?:с|со|with)\s+/iu.exec(said);
+  if (withWhom) said = said.slice(withWhom[0].length);
+  if (!/^\p{Lu}\p{Ll}/u.test(said)) return null;
+  const found = nameIn(said, lang, reference);
+  if (found?.start !== 0) return null;
+  const word = /^[\s,]*(\p{L}+)(?!\p{L})/u
+    .exec(withoutDates(said.slice(found.end), lang, reference))?.[1]
+    ?.toLowerCase();
+  if (word === undefined) return null;
+  const acts =
+    lang === 'ru'
+      ? russianInfinitive.test(word)
+      : withWhom !== null && taskVerbs.some((e) => e === word);
+  const eventSaid =
+    withWhom !== null &&
+    Object.values(eventWords).some((list) => list.some((e) => matchesEntry(word, e)));
+  return acts || eventSaid ? found.name : null;
 }
 
 /** "Ann Lee call Monday", "Оле Климовой выслать договор": a full name said first, then the verb. */
@@ -1575,6 +1609,8 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
     report?: boolean;
     sharesDate?: boolean;
     head?: string;
+    /** On the day of the task before, when it says none of its own. */
+    sameDay?: boolean;
   }
   const tasks: Building[] = [];
   let leading: Clause[] = [];
@@ -2069,6 +2105,41 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
       }
       continue;
     }
+    // "в среду Денису Крылову перезвонить. Алине Зуевой переслать план", "…, а с Ксенией Андреевной
+    // встреча во вторник": a task led by someone else, with a verb or an event of its own, is
+    // another task though it says no day; the day said before the first is the day of each.
+    // "… . А ещё Глебу Ломакину, он сдаёт студию": a sentence that adds one more person is theirs.
+    const ledBy =
+      (last.listKind ?? listKind)
+        ? null
+        : (personLed(clause.text, lang, reference) ??
+          (/[.!?;\n]/u.test(clause.joiner) &&
+          /(?<!\p{L})(?:ещё|еще|плюс|also|plus)(?!\p{L})/iu.test(clause.joiner) &&
+          personOnly(clause.text, lang, reference) !== null
+            ? (nameIn(clause.text, lang, reference)?.name ?? null)
+            : null));
+    if (
+      ledBy !== null &&
+      betweenPeople.test(clause.joiner) &&
+      !last.report &&
+      nameIn(actionOf(last), last.lang, reference)?.name.split(' ')[0] !== ledBy.split(' ')[0] &&
+      !pastAt(clause.text) &&
+      !tellsThePast(clause.text, lang, reference) &&
+      !eventThatWent(clause.text, lang, reference)
+    ) {
+      tasks.push({
+        clauses: [clause],
+        lang,
+        listKind: null,
+        startsWithName: false,
+        ...(last.head !== undefined ||
+        last.sameDay ||
+        dayFirst(last.clauses[last.before ?? 0]!.text, last.lang, reference)
+          ? { sameDay: true }
+          : {}),
+      });
+      continue;
+    }
     // "записать: Игорю Бойко позвонить в среду, Оле Климовой выслать договор": each entry said
     // as who it is for and then the verb, in the shape of the one before, is an entry of its own.
     if (
@@ -2356,11 +2427,12 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
       ...(t.head ? { head: t.head } : {}),
       // The agent's own errand on the way back is pinned to that trip; a step of the work said
       // to come after may be done any day.
-      ...(i > 0 &&
-      afterwardsSaid.test(`${t.clauses[0]!.joiner} ${t.clauses[0]!.text}`) &&
-      (ownErrand(t.clauses) ||
-        isOwnErrand(text.replace(leadingFillers, '')) ||
-        dropInAt(t.clauses[0]!.text))
+      ...(t.sameDay ||
+      (i > 0 &&
+        afterwardsSaid.test(`${t.clauses[0]!.joiner} ${t.clauses[0]!.text}`) &&
+        (ownErrand(t.clauses) ||
+          isOwnErrand(text.replace(leadingFillers, '')) ||
+          dropInAt(t.clauses[0]!.text)))
         ? { sameDay: true }
         : {}),
     };
