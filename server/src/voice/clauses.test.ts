@@ -3406,3 +3406,54 @@ describe('a task led by someone else begins another, on the day said before the 
     expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
   });
 });
+
+describe('a plan’s entries at hours said with their minutes, and what is said of all of them', () => {
+  it.each<[string, string, Partial<ExtractedEntities>[]]>([
+    [
+      'English, an hour and minutes as two numbers after a comma, a place for all',
+      'Tuesday’s three valuations. at ten Amy Fox, half eleven Ross Lee, two forty-five Zara Khan, all at 14 Birch Road',
+      [
+        {
+          detectedName: 'Amy Fox',
+          objectAddress: '14 Birch Road',
+          targetDatetime: '2026-12-22T10:00:00+03:00',
+        },
+        {
+          detectedName: 'Ross Lee',
+          objectAddress: '14 Birch Road',
+          targetDatetime: '2026-12-22T11:30:00+03:00',
+        },
+        {
+          detectedName: 'Zara Khan',
+          objectAddress: '14 Birch Road',
+          targetDatetime: '2026-12-22T14:45:00+03:00',
+        },
+      ],
+    ],
+    [
+      'Russian, minutes said as a word and noon said bare',
+      'в четверг показы: десять Олег Рябов, одиннадцать двадцать Нина Крюкова, полдень Артур Ким, все на Лесной 12',
+      [
+        {
+          detectedName: 'Олег Рябов',
+          objectAddress: 'Лесная 12',
+          targetDatetime: '2026-12-24T10:00:00+03:00',
+        },
+        {
+          detectedName: 'Нина Крюкова',
+          objectAddress: 'Лесная 12',
+          targetDatetime: '2026-12-24T11:20:00+03:00',
+        },
+        {
+          detectedName: 'Артур Ким',
+          objectAddress: 'Лесная 12',
+          targetDatetime: '2026-12-24T12:00:00+03:00',
+        },
+      ],
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items).toHaveLength(expected.length);
+    expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
+  });
+});

@@ -870,8 +870,10 @@ function couple(
 
 const topicSaid = String.raw`(?:about|re|regarding|concerning|насч[её]т|по\s+поводу|по\s+вопросу|касательно|относительно|про)\s+\S`;
 const topicAfterName = new RegExp(String.raw`\s(?=${topicSaid})`, 'iu');
+// "…, everyone at the Orchard Rise site", "…, все на объекте в ЖК Сосновый": where all of them are
+// seen is said of all of them too.
 const topicOfAll = new RegExp(
-  String.raw`^(?:all|each|both|(?:for\s+)?all\s+of\s+them|всем|все|всех|обоим|обеим|каждому)\s+(?=${topicSaid})`,
+  String.raw`^(?:all|each|both|everyone|everybody|(?:for\s+)?all\s+of\s+them|всем|все|всех|обоим|обеим|оба|обе|каждому)\s+(?=${topicSaid}|(?:at|in)\s+\S|(?:на|в|во)\s+\S)`,
   'iu',
 );
 
@@ -954,21 +956,41 @@ function withBareHoursSaid(clauses: Clause[], noteLang: Lang, reference: Referen
     (c) => datesIn(c.text, languageOf(c.text, noteLang), reference).length > 0,
   );
   if (!opened && dayAt < 0) return clauses;
-  return clauses.map((c, i) => {
-    const bare = /^(\d{1,2})(?:([:.\s])(\d{2}))?\s+(?:(?=\p{Lu}|the\s)|(\p{Ll}+))/u.exec(c.text);
-    if (i === 0 || !bare || Number(bare[1]) > 23) return c;
+  const out: Clause[] = [];
+  for (const [i, c] of clauses.entries()) {
+    out.push(c);
+    const bare =
+      /^(\d{1,2})(?:([:.\s])(\d{2}))?\s+(?:(?=\p{Lu}|the\s)|(\p{Ll}+))/u.exec(c.text) ??
+      // "…, полдень Ким Ан": noon said alone before whom the entry is for.
+      /^(noon|midday|полдень)()()\s+(?=\p{Lu})/iu.exec(c.text);
+    if (i === 0 || !bare || Number(bare[1]) > 23 || Number(bare[3] ?? 0) > 59) continue;
+    // "…, half ten Ada Roe, twelve fifteen Ivo Tam": after an entry at its hour, an hour and its
+    // minutes said as two numbers before a name open the next entry, though only a comma parts them.
+    const inARun =
+      (bare[2] === ' ' || Number.isNaN(Number(bare[1]))) &&
+      bare[4] === undefined &&
+      /^\s*,\s*$/u.test(c.joiner) &&
+      i > dayAt &&
+      datesIn(out[i - 1]!.text, languageOf(out[i - 1]!.text, noteLang), reference).some((r) =>
+        r.start.isCertain('hour'),
+      );
     // Not "2 viewings booked": a number before a plural counts.
-    if (!opened && (i <= dayAt || !/[.!?;:\n]/u.test(c.joiner) || /s$/u.test(bare[4] ?? ''))) {
-      return c;
+    if (
+      !opened &&
+      !inARun &&
+      (i <= dayAt || !/[.!?;:\n]/u.test(c.joiner) || /s$/u.test(bare[4] ?? ''))
+    ) {
+      continue;
     }
     // "8 gym", "3 call the bank"; "3 bedrooms" counts something.
     const word = bare[4];
-    if (word && !containsAny(word, taskVerbs) && !containsAny(word, personalWords)) return c;
+    if (word && !containsAny(word, taskVerbs) && !containsAny(word, personalWords)) continue;
     const at = languageOf(c.text, noteLang) === 'ru' ? 'в' : 'at';
     // "10 30" is half past ten.
     const said = bare[2] === ' ' ? c.text.replace(/^(\d{1,2}) (\d{2})/u, '$1:$2') : c.text;
-    return { ...c, text: `${at} ${said}` };
-  });
+    out[i] = { ...c, text: `${at} ${said}` };
+  }
+  return out;
 }
 
 const turnWord =
