@@ -3457,3 +3457,44 @@ describe('a plan’s entries at hours said with their minutes, and what is said 
     expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
   });
 });
+
+describe('a moment said between a task and what the client wants is that task’s', () => {
+  it.each<[string, string, Partial<ExtractedEntities>[]]>([
+    [
+      'Russian, the name said again in full, then the moment, then what she looks for',
+      'позвонить госпоже Лим, Вере Лим, в среду в пять, она ищет двушку в ЖК Олимп',
+      [
+        {
+          eventType: 'call',
+          detectedName: 'Вера Лим',
+          targetDatetime: '2026-12-23T17:00:00+03:00',
+          residentialComplex: 'Олимп',
+        },
+      ],
+    ],
+    [
+      'English, "that is" after the name, then what he is after',
+      'ring Mr Doyle, Sean Doyle that is, Thursday at ten, he’s after a flat to rent',
+      [
+        {
+          eventType: 'call',
+          detectedName: 'Sean Doyle',
+          targetDatetime: '2026-12-24T10:00:00+03:00',
+          dealType: 'rent_in',
+        },
+      ],
+    ],
+    [
+      'an event after the moment is still the moment’s own task',
+      'позвонить Ивану Котову, завтра в десять, показ на Лесной 5',
+      [
+        { eventType: 'call', detectedName: 'Иван Котов', targetDatetime: null },
+        { eventType: 'meeting', targetDatetime: '2026-12-22T10:00:00+03:00' },
+      ],
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items).toHaveLength(expected.length);
+    expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
+  });
+});

@@ -1375,6 +1375,25 @@ function withPlanHoursSaid(clauses: Clause[], noteLang: Lang, reference: Referen
 }
 
 /** A clause of nothing but a time ("before that, at 1, ring …") goes with the words after it. */
+// "ищет что-то купить", "she's keen to let her flat", "он хочет двушку": what the client wants or
+// looks for, said of them.
+const saidOfThem =
+  /^(?:(?:and|but|и|а|но)\s+)?(?:(?:he|she|they)(?:['’]s|['’]re|\s+is|\s+are)?\s+|(?:он|она|они)\s+)?(?:wants?|needs?|would\s+like|(?:is\s+|are\s+)?(?:looking|keen|after|hoping|interested)|хочет|хотят|ищет|ищут|присматрива\p{L}+|подыскива\p{L}+|интересу\p{L}+|планиру\p{L}+|собира\p{L}+|нужн\p{L}*)(?!\p{L})/iu;
+
+/** The sentence said so far opens with a task, by its verb, and gives it no moment. */
+function taskWithoutMoment(said: Clause[], noteLang: Lang, reference: Reference): boolean {
+  // Only the last few clauses are looked at, so a run of commas costs no more than they do.
+  for (let i = said.length - 1; i >= Math.max(0, said.length - 4); i -= 1) {
+    const c = said[i]!;
+    const lang = languageOf(c.text, noteLang);
+    if (datesIn(c.text, lang, reference).length > 0) return false;
+    if (i === 0 || /[.!?;:\n]/u.test(c.joiner) || !/^\s*,\s*$/u.test(c.joiner)) {
+      return opensTask(c.text, lang, reference) !== null;
+    }
+  }
+  return false;
+}
+
 function withLoneTimesJoined(clauses: Clause[], noteLang: Lang, reference: Reference): Clause[] {
   const out: Clause[] = [];
   for (let i = 0; i < clauses.length; i += 1) {
@@ -1392,7 +1411,21 @@ function withLoneTimesJoined(clauses: Clause[], noteLang: Lang, reference: Refer
       );
     // "…at ten, час, показ Борису": an hour said as its word alone opens the entry after it.
     const hourWord = /^(?:час|полдень|полночь|noon|midday|midnight)$/iu.test(c.text.trim());
-    if (next && /^[\s,]*$/u.test(next.joiner) && (alone || hanging || hourWord)) {
+    // "набрать мистера Пака, Сон Пак его зовут, завтра к одиннадцати, ищет что-то купить": a moment
+    // between a task that has none and what the client wants is the task's, said after it.
+    const ofTheTaskBefore =
+      alone &&
+      !hanging &&
+      /^\s*,\s*$/u.test(c.joiner) &&
+      next !== undefined &&
+      saidOfThem.test(next.text.trim()) &&
+      taskWithoutMoment(out, noteLang, reference);
+    if (
+      next &&
+      /^[\s,]*$/u.test(next.joiner) &&
+      (alone || hanging || hourWord) &&
+      !ofTheTaskBefore
+    ) {
       const said = hourWord ? `${lang === 'ru' ? 'в' : 'at'} ${c.text.trim()}` : c.text;
       out.push({ text: `${said} ${next.text}`, joiner: c.joiner });
       i += 1;
