@@ -3498,3 +3498,37 @@ describe('a moment said between a task and what the client wants is that task’
     expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
   });
 });
+
+describe('the deal said as one bare word after who the client is, then the event', () => {
+  it.each<[string, string, Partial<ExtractedEntities>[]]>([
+    [
+      'Russian, a doctor who looks for a dacha, then the viewing with its moment',
+      'доктор Павел Рябов, ищет дачу, купить, в субботу в десять просмотр',
+      [
+        {
+          eventType: 'meeting',
+          detectedName: 'Павел Рябов',
+          dealType: 'buy',
+          isPersonal: false,
+          targetDatetime: '2026-12-26T10:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'English, a buyer who wants a two-bed, then the viewing',
+      'first-time buyer Leo Marsh, wants a two-bed near the station, buy, viewing Monday at four',
+      [
+        {
+          eventType: 'meeting',
+          detectedName: 'Leo Marsh',
+          dealType: 'buy',
+          targetDatetime: '2026-12-28T16:00:00+03:00',
+        },
+      ],
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items).toHaveLength(expected.length);
+    expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
+  });
+});

@@ -1848,7 +1848,12 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
       continue;
     }
     // "Зарина Алиева новенькая, первый звонок, показ в четверг": who the client is, not a call.
-    if (firstContactClause.test(clause.text.trim())) {
+    // "…, присматривает дом у реки, купить, в пятницу показ": the deal said as one bare word between
+    // pauses is what the client is after, not something to do.
+    if (
+      firstContactClause.test(clause.text.trim()) ||
+      (at > 0 && /^\s*,\s*$/u.test(clause.joiner) && bareDeal.test(clause.text.trim()))
+    ) {
       (leading.length > 0 || !last ? leading : last.clauses).push(clause);
       continue;
     }
@@ -2556,6 +2561,9 @@ const saysNotTo = new RegExp(notToDo.source, 'iu');
 
 const memoSaid =
   /\b(?:remind(?:er)?|note|memo)\s+(?:to|for)\s+(?:self|myself)\b|(?<!\p{L})(?:напоминание|заметка)\s+(?:для\s+)?себе(?!\p{L})/giu;
+
+const bareDeal =
+  /^(?:to\s+)?(?:buy|sell|rent|let|purchase|купить|продать|снять|сдать|арендовать)$/iu;
 
 /** What in a clause says that something is to be done: an action, a day, a number to ring. */
 // "so yeah, the viewing was fine", "ну вот, короче, …": words that only lead into what is said.
