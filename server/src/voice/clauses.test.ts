@@ -3532,3 +3532,27 @@ describe('the deal said as one bare word after who the client is, then the event
     expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
   });
 });
+
+describe('an hour taken back leaves no word of it behind', () => {
+  it.each<[string, string, Partial<ExtractedEntities>]>([
+    [
+      'noon said after its number',
+      'on Tuesday at twelve noon no sorry at four there’s a viewing with Jane Cobb',
+      { title: 'There’s a viewing with Jane Cobb', targetDatetime: '2026-12-22T16:00:00+03:00' },
+    ],
+    [
+      'the hour meant said by its minutes',
+      'Thursday, ten no sorry quarter past eleven, coffee with Omar Ali',
+      { title: 'Coffee with Omar Ali', targetDatetime: '2026-12-24T11:15:00+03:00' },
+    ],
+    [
+      'midday taken back for half past',
+      'Thursday, midday, no wait, half twelve, call Ivo Tam',
+      { title: 'Call Ivo Tam', targetDatetime: '2026-12-24T12:30:00+03:00' },
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items).toHaveLength(1);
+    expect(items[0]).toMatchObject(expected);
+  });
+});

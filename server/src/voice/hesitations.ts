@@ -65,8 +65,9 @@ const refusedSaid = new RegExp(
 // the correction does not say again stays, so the moment reads as one said once.
 const dayWord =
   '(?:(?:(?:on|this|next|by|until|till|в|во|на)\\s+)?(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday|today|tomorrow|tonight|понедельник|вторник|среду|четверг|пятницу|субботу|воскресенье|сегодня|завтра|послезавтра)|до\\s+(?:понедельника|вторника|среды|четверга|пятницы|субботы|воскресенья|завтра)|(?:(?:on\\s+)?the\\s+)?\\d{1,2}(?:st|nd|rd|th)(?![\\p{L}])|\\d{1,2}-?(?:го|е)(?:\\s+числа)?(?![\\p{L}])|ко?\\s+(?:понедельнику|вторнику|среде|четвергу|пятнице|субботе|воскресенью|завтра))(?:\\s+(?:morning|afternoon|evening|утром|днём|днем|вечером))?';
+// "twelve noon", "12 o'clock midday": noon said after its number is the same hour.
 const hourNumber =
-  "(?:\\d{1,2}(?:[:.]\\d{2})?|(?:one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|час|один|два|три|четыре|пять|шесть|семь|восемь|девять|десять|одиннадцать|двенадцать|двух|трёх|трех|четырёх|четырех|двум|трём|трем|четырём|четырем|пяти|шести|семи|восьми|девяти|десяти|одиннадцати|двенадцати|(?:пол|половин[еау]\\s+)(?:первого|второго|третьего|четв[её]ртого|пятого|шестого|седьмого|восьмого|девятого|десятого|одиннадцатого|двенадцатого))(?:\\s+(?:fifteen|thirty|forty[\\s-]five|пятнадцать|тридцать|сорок\\s+пять|\\d{2}))?|noon|midday|midnight|полдень|полночь)(?:\\s*(?:am|pm|a\\.m\\.|p\\.m\\.|o['’]clock|утра|вечера|дня|ночи|часов|часа))?";
+  "(?:\\d{1,2}(?:[:.]\\d{2})?|(?:one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|час|один|два|три|четыре|пять|шесть|семь|восемь|девять|десять|одиннадцать|двенадцать|двух|трёх|трех|четырёх|четырех|двум|трём|трем|четырём|четырем|пяти|шести|семи|восьми|девяти|десяти|одиннадцати|двенадцати|(?:пол|половин[еау]\\s+)(?:первого|второго|третьего|четв[её]ртого|пятого|шестого|седьмого|восьмого|девятого|десятого|одиннадцатого|двенадцатого))(?:\\s+(?:fifteen|thirty|forty[\\s-]five|пятнадцать|тридцать|сорок\\s+пять|\\d{2}))?|noon|midday|midnight|полдень|полночь)(?:\\s*(?:am|pm|a\\.m\\.|p\\.m\\.|o['’]clock|утра|вечера|дня|ночи|часов|часа))?(?:\\s+(?:noon|midday))?";
 const hourWord = `(?:at|by|around|в|во|к|около)\\s+${hourNumber}`;
 const timeMarks =
   '(?:no[\\s,]*wait|wait[\\s,]*no|or[\\s,]+no|sorry|i\\s+meant|i\\s+mean|or\\s+rather|scratch\\s+that|actually(?:[\\s,]+make\\s+it)?|make\\s+(?:it|that)|(?:hang|hold)\\s+on|let.?s\\s+say|ой[\\s,]*нет|ой|хотя[\\s,]*нет|давай(?:те)?|то\\s+есть|вернее|точнее|в\\s+смысле|извините|прости|meant|correction|change\\s+of\\s+plans?|my\\s+(?:mistake|bad)|nope|nah|стоп|поправка|не(?=\\s*[,.…!—–-])|no|нет|or\\s+(?:even\\s+)?better|better\\s+still|even\\s+better|(?:а|или|хотя)\\s+лучше|на\\s+самом\\s+деле|хотя(?=[\\s,]+(?:давай|лучше|стоп|пусть))|лучше|пусть|let.?s\\s+(?:do|make\\s+it)|better(?:\\s+make\\s+it)?|oh(?=[\\s,]+(?:no|wait))|oops|а\\s+нет|ах\\s+нет|вру|соврал[аи]?|оговорил(?:ся|ась)|ошиб(?:ся|лась)|i\\s+misspoke|misspoke)';
@@ -133,11 +134,15 @@ const lowerWordTakenBack = new RegExp(
 const notAName = /^(?:сегодня|завтра|послезавтра|утром|днём|днем|вечером|позже|раньше)$/u;
 const notOfAName = /^(?:the|a|an|to|at|on|in|for|with|and|в|во|на|с|со|к|и|по|у|для)$/u;
 
+// "…, no wait, half past nine", "sorry, quarter to ten", "sorry, half nine": the hour meant said by
+// its minutes, after the task's words.
+const clockWords = '(?:\\d{1,2}|one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve)';
+const minutesPast = `(?:(?:half|quarter|\\d{1,2}|five|ten|twenty|twenty[\\s-]five)(?:\\s+minutes)?\\s+(?:past|after|to)\\s+${clockWords}|half\\s+${clockWords})`;
 // "ой, в два, не в час": the moment refused said after the one meant.
 const refusedAfter = `(?:[\\s,]+(?:not|не)\\s+(?:${moment}|${hourNumber})(?![\\p{L}\\d]))?`;
-// Minutes said past or to an hour ("no wait, five past eight") are left to the date rules.
+// "at twelve noon, no sorry, half past one": the hour meant said by its minutes.
 const correctedTime = new RegExp(
-  `(?<![\\p{L}\\d])(?<said>${saidMoment})(?![\\p{L}\\d])${pause}${takenBack}(?<meant>${moment}(?:[\\s,]+${moment})?|${hourNumber})(?![\\p{L}\\d])(?!\\s+(?:past|after|to|till)(?!\\p{L}))${refusedAfter}`,
+  `(?<![\\p{L}\\d])(?<said>${saidMoment})(?![\\p{L}\\d])${pause}${takenBack}(?:(?<minutes>${minutesPast})|(?<meant>${moment}(?:[\\s,]+${moment})?|${hourNumber}))(?![\\p{L}\\d])(?!\\s+(?:past|after|to|till)(?!\\p{L}))${refusedAfter}`,
   'giu',
 );
 // "в среду в восемь набрать Лиле Гусевой, ой нет, в девять", "Tuesday at two call Ben Ford, sorry,
@@ -148,10 +153,6 @@ const correctedTime = new RegExp(
 // them too; a bare "no" or "давай" is a correction only after one.
 const sureMarks =
   '(?:(?:oh|oops)[\\s,]+(?:no|wait)|oops|no\\s+wait|wait\\s+no|sorry|i\\s+meant?|or\\s+rather|scratch\\s+that|(?:hang|hold)\\s+on|ой\\s+нет|хотя\\s+нет|вернее|точнее|то\\s+есть|в\\s+смысле|извините|прости)(?!\\p{L})';
-// "…, no wait, half past nine", "sorry, quarter to ten", "sorry, half nine": the hour meant said by
-// its minutes, after the task's words.
-const clockWords = '(?:\\d{1,2}|one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve)';
-const minutesPast = `(?:(?:half|quarter|\\d{1,2}|five|ten|twenty|twenty[\\s-]five)(?:\\s+minutes)?\\s+(?:past|after|to)\\s+${clockWords}|half\\s+${clockWords})`;
 const correctedAfterTask = new RegExp(
   `(?<![\\p{L}\\d])(?<said>${saidMoment})(?![\\p{L}\\d])(?<task>(?:(?!${moment}(?![\\p{L}\\d]))[^.!?;:\\d]){2,80}?)(?:\\s*[,.…—–-]+${pause}|\\s+(?=${sureMarks}))${takenBack}(?:(?<minutes>${minutesPast})|(?<meant>${moment}(?:[\\s,]+${moment})?|${hourNumber}))(?![\\p{L}\\d])${refusedAfter}(?:,?\\k<task>(?![\\p{L}\\d]))?(?=\\s*(?:$|[.!?;,]|(?:and|then|а|и|потом|затем)(?!\\p{L})))`,
   'giu',
@@ -183,6 +184,16 @@ const dayPart = new RegExp(`^${dayWord}$`, 'iu');
 // Whole words only: "в одиннадцать" is not "в один".
 const partsOf = (said: string): string[] =>
   [...said.matchAll(new RegExp(`${moment}(?![\\p{L}\\d])`, 'giu'))].map((m) => m[0]);
+
+/** The day said, and the hour said by its minutes in place of the hour said before, or null. */
+function withMinutes(saidAs: string, minutes: string): string | null {
+  const said = withHourWord(saidAs);
+  const hour = partsOf(said).find((p) => !dayPart.test(p));
+  if (!hour) return null;
+  const lead = /^\p{L}+/u.exec(hour)![0];
+  const day = partsOf(said).filter((p) => dayPart.test(p));
+  return [...day, `${lead} ${minutes}`].join(' ');
+}
 
 const orSaid = /[\s,]+(?:or|или|либо)[\s,]+/iu;
 
@@ -357,8 +368,9 @@ function withoutMomentsTakenBack(text: string): string {
       return `${said} ${who}`;
     })
     .replace(correctedTime, (...args: unknown[]) => {
-      const groups = args[args.length - 1] as { said: string; meant: string };
-      return correctedMoment(groups.said, groups.meant);
+      const groups = args[args.length - 1] as { said: string; meant?: string; minutes?: string };
+      if (groups.minutes) return withMinutes(groups.said, groups.minutes) ?? (args[0] as string);
+      return correctedMoment(groups.said, groups.meant!);
     })
     .replace(correctedAfterTask, (...args: unknown[]) => {
       const groups = args[args.length - 1] as {
@@ -369,12 +381,8 @@ function withoutMomentsTakenBack(text: string): string {
       };
       // The minutes go with the hour they are said of: only an hour said before is taken back so.
       if (groups.minutes) {
-        const said = withHourWord(groups.said);
-        const hour = partsOf(said).find((p) => !dayPart.test(p));
-        if (!hour) return args[0] as string;
-        const lead = /^\p{L}+/u.exec(hour)![0];
-        const day = partsOf(said).filter((p) => dayPart.test(p));
-        return `${[...day, `${lead} ${groups.minutes}`].join(' ')}${groups.task}`;
+        const moment = withMinutes(groups.said, groups.minutes);
+        return moment === null ? (args[0] as string) : `${moment}${groups.task}`;
       }
       const meant = groups.meant!;
       // "Monday, viewing with the Kents, no, 11": a bare number corrects an hour only where one
