@@ -3556,3 +3556,27 @@ describe('an hour taken back leaves no word of it behind', () => {
     expect(items[0]).toMatchObject(expected);
   });
 });
+
+describe('a step said after an event with its day alone readies that event', () => {
+  it.each<[string, string, Partial<ExtractedEntities>[]]>([
+    [
+      'English, a paper to bring to the completion',
+      'Completion meeting with Hugo Bell on the 14th, bring the signed transfer deed',
+      [{ detectedName: 'Hugo Bell', targetDatetime: '2027-01-14', hasTime: false }],
+    ],
+    [
+      'Russian, copies to print for the signing',
+      'подписание договора с Лидией Марковой в четверг, распечатать два экземпляра',
+      [{ eventType: 'documents', detectedName: 'Лидия Маркова', targetDatetime: '2026-12-24' }],
+    ],
+    [
+      'the agent’s own errand after it is a task of its own',
+      'viewing with Ann Cole on Friday, and pick up my dry cleaning',
+      [{ eventType: 'meeting', detectedName: 'Ann Cole', isPersonal: false }, { isPersonal: true }],
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items).toHaveLength(expected.length);
+    expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
+  });
+});

@@ -1760,7 +1760,14 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
     ) {
       return null;
     }
-    if (!lastHour(event) || kindOf(event) === 'call') return null;
+    // "Key handover for Omar Said on the 3rd, print the inventory": after an event said with its
+    // day alone, the step said next readies it too.
+    const dayOnlyEvent =
+      firstDated &&
+      kindOf(event) !== 'other' &&
+      !ownErrand(step.clauses) &&
+      datesOfTask(event).some((r) => r.start.isCertain('day') || r.start.isCertain('weekday'));
+    if ((!lastHour(event) && !dayOnlyEvent) || kindOf(event) === 'call') return null;
     if (!sameClient(step, event) || !samePlace(step, event)) return null;
     return firstDated ? 'event first' : 'step first';
   };
