@@ -3386,6 +3386,22 @@ describe('a task led by someone else begins another, on the day said before the 
       ],
     ],
     [
+      'a person said after "у", a word between the name and the verb',
+      'в пятницу набрать Степана Лаврова, а у Вероники Глазовой ещё забрать ключи',
+      [
+        { eventType: 'call', detectedName: 'Степан Лавров', targetDatetime: '2026-12-25' },
+        { detectedName: 'Вероника Глазова', targetDatetime: '2026-12-25' },
+      ],
+    ],
+    [
+      'English, a sentence of what to do for someone else',
+      'on Monday ring Paul Grey. And for Nadia Shah prepare the tenancy agreement',
+      [
+        { eventType: 'call', detectedName: 'Paul Grey', targetDatetime: '2026-12-28' },
+        { detectedName: 'Nadia Shah', targetDatetime: '2026-12-28' },
+      ],
+    ],
+    [
       'someone who acts herself is said of the task before',
       'позвонить Ирине Седовой в среду. Марина Котова перезвонит сама',
       [{ eventType: 'call', detectedName: 'Ирина Седова' }],

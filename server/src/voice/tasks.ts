@@ -724,22 +724,25 @@ const betweenPeople =
  */
 function personLed(clause: string, lang: Lang, reference: Reference): string | null {
   let said = afterLeadingTime(clause.trim().replace(turnLead, ''), lang, reference);
-  const withWhom = /^(?:с|со|with)\s+/iu.exec(said);
-  if (withWhom) said = said.slice(withWhom[0].length);
+  // "у Алины забрать ключи", "для Алины подготовить договор", "for Kate prepare the lease".
+  const through = /^(?:(с|со|with)|у|для|к|ко|от|for|to|from)\s+/iu.exec(said);
+  if (through) said = said.slice(through[0].length);
+  const withWhom = through?.[1] !== undefined;
   if (!/^\p{Lu}\p{Ll}/u.test(said)) return null;
   const found = nameIn(said, lang, reference);
   if (found?.start !== 0) return null;
-  const word = /^[\s,]*(\p{L}+)(?!\p{L})/u
-    .exec(withoutDates(said.slice(found.end), lang, reference))?.[1]
-    ?.toLowerCase();
+  // "Алине тоже переслать", "с Ксенией надо встретиться", "with Kate a viewing".
+  const word =
+    /^[\s,]*(?:(?:тоже|также|ещё|еще|надо|нужно|обязательно|срочно|сразу|заодно|a|an|the)\s+){0,2}(\p{L}+)(?!\p{L})/iu
+      .exec(withoutDates(said.slice(found.end), lang, reference))?.[1]
+      ?.toLowerCase();
   if (word === undefined) return null;
   const acts =
     lang === 'ru'
       ? russianInfinitive.test(word)
-      : withWhom !== null && taskVerbs.some((e) => e === word);
+      : through !== null && taskVerbs.some((e) => e === word);
   const eventSaid =
-    withWhom !== null &&
-    Object.values(eventWords).some((list) => list.some((e) => matchesEntry(word, e)));
+    withWhom && Object.values(eventWords).some((list) => list.some((e) => matchesEntry(word, e)));
   return acts || eventSaid ? found.name : null;
 }
 
