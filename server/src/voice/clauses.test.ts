@@ -3447,6 +3447,22 @@ describe('a plan’s entries at hours said with their minutes, and what is said 
       ],
     ],
     [
+      'entries in sentences of their own, the place said of each one last',
+      'Sunday viewings. Ten, Amy Fox. Eleven forty, Ross Lee. Each one at 14 Birch Road.',
+      [
+        {
+          detectedName: 'Amy Fox',
+          objectAddress: '14 Birch Road',
+          targetDatetime: '2026-12-27T10:00:00+03:00',
+        },
+        {
+          detectedName: 'Ross Lee',
+          objectAddress: '14 Birch Road',
+          targetDatetime: '2026-12-27T11:40:00+03:00',
+        },
+      ],
+    ],
+    [
       'Russian, minutes said as a word and noon said bare',
       'в четверг показы: десять Олег Рябов, одиннадцать двадцать Нина Крюкова, полдень Артур Ким, все на Лесной 12',
       [

@@ -876,7 +876,7 @@ const topicAfterName = new RegExp(String.raw`\s(?=${topicSaid})`, 'iu');
 // "…, everyone at the Orchard Rise site", "…, все на объекте в ЖК Сосновый": where all of them are
 // seen is said of all of them too.
 const topicOfAll = new RegExp(
-  String.raw`^(?:all|each|both|everyone|everybody|(?:for\s+)?all\s+of\s+them|всем|все|всех|обоим|обеим|оба|обе|каждому)\s+(?=${topicSaid}|(?:at|in)\s+\S|(?:на|в|во)\s+\S)`,
+  String.raw`^(?:all(?:\s+(?:2|3|4|two|three|four))?|each(?:\s+one)?|every\s+one|both|everyone|everybody|(?:for\s+)?all\s+of\s+them|всем|все(?:\s+(?:двое|трое|четверо))?|всех|обоим|обеим|оба|обе|каждому)\s+(?=${topicSaid}|(?:at|in)\s+\S|(?:на|в|во)\s+\S)`,
   'iu',
 );
 
