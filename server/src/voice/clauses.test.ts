@@ -3517,6 +3517,22 @@ describe('a moment said between a task and what the client wants is that task’
       ],
     ],
     [
+      'what she needs, said to her, and what she would like',
+      'позвонить Ивану Котову, в пятницу в десять, ей нужна трёшка в ЖК Маяк',
+      [
+        {
+          eventType: 'call',
+          targetDatetime: '2026-12-25T10:00:00+03:00',
+          residentialComplex: 'Маяк',
+        },
+      ],
+    ],
+    [
+      'English, what she would like',
+      'call Sam Ode, Friday at ten, she’d like to view the loft',
+      [{ eventType: 'call', detectedName: 'Sam Ode', targetDatetime: '2026-12-25T10:00:00+03:00' }],
+    ],
+    [
       'an event after the moment is still the moment’s own task',
       'позвонить Ивану Котову, завтра в десять, показ на Лесной 5',
       [
