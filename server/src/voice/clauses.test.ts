@@ -3402,6 +3402,22 @@ describe('a task led by someone else begins another, on the day said before the 
       ],
     ],
     [
+      'English, a sentence that names someone alone, then what to do for them',
+      'on Tuesday ring Joe Park. Then Mia Cole, email her the floor plan',
+      [
+        { eventType: 'call', detectedName: 'Joe Park', targetDatetime: '2026-12-22' },
+        { detectedName: 'Mia Cole', targetDatetime: '2026-12-22' },
+      ],
+    ],
+    [
+      'Russian, the thing said before the verb',
+      'в понедельник Вадиму Осипову позвонить, потом Лоре Климовой выписку из ЕГРН отправить',
+      [
+        { eventType: 'call', detectedName: 'Вадим Осипов', targetDatetime: '2026-12-28' },
+        { detectedName: 'Лора Климова', targetDatetime: '2026-12-28' },
+      ],
+    ],
+    [
       'someone who acts herself is said of the task before',
       'позвонить Ирине Седовой в среду. Марина Котова перезвонит сама',
       [{ eventType: 'call', detectedName: 'Ирина Седова' }],

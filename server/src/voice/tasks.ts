@@ -716,6 +716,18 @@ const turnLead =
 const betweenPeople =
   /^[\s,.!?;\n]*(?:(?:and|but|plus|also|then|и|а|но|плюс|ещё|еще|также|потом|затем)[\s,]*)*$/iu;
 
+/** "… план БТИ переслать": the thing said first, then the infinitive, no verb of someone's between. */
+function thingThenVerb(said: string): boolean {
+  const words = said.match(/[\p{L}-]+/gu) ?? [];
+  const at = words.findIndex((w, i) => i < 4 && russianInfinitive.test(w));
+  return (
+    at > 0 &&
+    words
+      .slice(0, at)
+      .every((w) => !wantsOrCan.test(w.toLowerCase()) && !finiteVerb.test(w.toLowerCase()))
+  );
+}
+
 /**
  * "Алине Зуевой переслать план", "с Ксенией Андреевной встреча", "with Kate Bobb meet": someone
  * said first, to whom or with whom the agent does what follows; gives that person. A Russian name
@@ -732,14 +744,15 @@ function personLed(clause: string, lang: Lang, reference: Reference): string | n
   const found = nameIn(said, lang, reference);
   if (found?.start !== 0) return null;
   // "Алине тоже переслать", "с Ксенией надо встретиться", "with Kate a viewing".
+  const after = withoutDates(said.slice(found.end), lang, reference);
   const word =
     /^[\s,]*(?:(?:тоже|также|ещё|еще|надо|нужно|обязательно|срочно|сразу|заодно|a|an|the)\s+){0,2}(\p{L}+)(?!\p{L})/iu
-      .exec(withoutDates(said.slice(found.end), lang, reference))?.[1]
+      .exec(after)?.[1]
       ?.toLowerCase();
   if (word === undefined) return null;
   const acts =
     lang === 'ru'
-      ? russianInfinitive.test(word)
+      ? russianInfinitive.test(word) || thingThenVerb(after)
       : through !== null && taskVerbs.some((e) => e === word);
   const eventSaid =
     withWhom && Object.values(eventWords).some((list) => list.some((e) => matchesEntry(word, e)));
@@ -1818,7 +1831,14 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
     return head;
   };
   const clausesSaid = spokenClauses(text, noteLang, reference);
+  // The action said after a person who opened a task of their own goes with them.
+  let actionOfTheOneBefore = false;
   for (const [at, said] of clausesSaid.entries()) {
+    if (actionOfTheOneBefore) {
+      actionOfTheOneBefore = false;
+      tasks.at(-1)!.clauses.push(said);
+      continue;
+    }
     // "one, call Ann; two, …", "Во-вторых, …" count the tasks off; "between 2 and 3" is an hour.
     const counted =
       (/^\d$/u.test(said.text.trim()) || ordinal.test(said.text.trim())) &&
@@ -2173,6 +2193,35 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
       } else {
         tasks.push({ clauses: [clause], lang, listKind: null, startsWithName: false });
       }
+      continue;
+    }
+    // "Call Ann Lee on Monday. Tom Fry, send him the brochure", "… Алина Зуева, переслать ей план":
+    // a sentence that opens with someone else alone, then what to do, is their task.
+    const next = clausesSaid[at + 1];
+    if (
+      !(last.listKind ?? listKind) &&
+      !last.report &&
+      next !== undefined &&
+      (/[.!?;\n]/u.test(clause.joiner) || nextInTurn.test(clause.joiner)) &&
+      /^\s*(?:,|[-–—])\s*$/u.test(next.joiner) &&
+      personOnly(clause.text, lang, reference) !== null &&
+      (opensTask(next.text, languageOf(next.text, noteLang), reference) !== null ||
+        infinitiveLed(next.text, languageOf(next.text, noteLang), reference) !== null) &&
+      nameIn(actionOf(last), last.lang, reference)?.name.split(' ')[0] !==
+        nameIn(clause.text, lang, reference)?.name.split(' ')[0]
+    ) {
+      tasks.push({
+        clauses: [clause],
+        lang,
+        listKind: null,
+        startsWithName: false,
+        ...(last.head !== undefined ||
+        last.sameDay ||
+        dayFirst(last.clauses[last.before ?? 0]!.text, last.lang, reference)
+          ? { sameDay: true }
+          : {}),
+      });
+      actionOfTheOneBefore = true;
       continue;
     }
     // "в среду Денису Крылову перезвонить. Алине Зуевой переслать план", "…, а с Ксенией Андреевной
