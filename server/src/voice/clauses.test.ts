@@ -3610,6 +3610,16 @@ describe('an hour taken back leaves no word of it behind', () => {
       { title: 'Coffee with Omar Ali', targetDatetime: '2026-12-24T11:15:00+03:00' },
     ],
     [
+      'an hour said roughly, taken back for an exact one',
+      'в пятницу в начале одиннадцатого, нет, в десять двадцать, звонок Олегу Рябову',
+      { title: 'Звонок Олегу Рябову', targetDatetime: '2026-12-25T10:20:00+03:00' },
+    ],
+    [
+      'English, an hour said roughly, taken back',
+      'ring Nora Flint shortly before nine, no, at eight forty',
+      { title: 'Ring Nora Flint', targetDatetime: '2026-12-22T08:40:00+03:00' },
+    ],
+    [
       'midday taken back for half past',
       'Thursday, midday, no wait, half twelve, call Ivo Tam',
       { title: 'Call Ivo Tam', targetDatetime: '2026-12-24T12:30:00+03:00' },
