@@ -3620,6 +3620,11 @@ describe('an hour taken back leaves no word of it behind', () => {
       { title: 'Ring Nora Flint', targetDatetime: '2026-12-22T08:40:00+03:00' },
     ],
     [
+      'Russian, the hour meant said by the minutes before it',
+      'в четверг в девять, нет, без четверти десять, звонок Тимуру Ахмедову',
+      { title: 'Звонок Тимуру Ахмедову', targetDatetime: '2026-12-24T09:45:00+03:00' },
+    ],
+    [
       'midday taken back for half past',
       'Thursday, midday, no wait, half twelve, call Ivo Tam',
       { title: 'Call Ivo Tam', targetDatetime: '2026-12-24T12:30:00+03:00' },

@@ -138,7 +138,10 @@ const notOfAName = /^(?:the|a|an|to|at|on|in|for|with|and|в|во|на|с|со|�
 // "…, no wait, half past nine", "sorry, quarter to ten", "sorry, half nine": the hour meant said by
 // its minutes, after the task's words.
 const clockWords = '(?:\\d{1,2}|one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve)';
-const minutesPast = `(?:(?:half|quarter|\\d{1,2}|five|ten|twenty|twenty[\\s-]five)(?:\\s+minutes)?\\s+(?:past|after|to)\\s+${clockWords}|half\\s+${clockWords})`;
+// "без четверти десять", "без пяти два": the minutes before the hour, in Russian.
+const russianClockWords =
+  '(?:\\d{1,2}|час|один|два|три|четыре|пять|шесть|семь|восемь|девять|десять|одиннадцать|двенадцать)';
+const minutesPast = `(?:(?:half|quarter|\\d{1,2}|five|ten|twenty|twenty[\\s-]five)(?:\\s+minutes)?\\s+(?:past|after|to)\\s+${clockWords}|half\\s+${clockWords}|без\\s+(?:четверти|пяти|десяти|пятнадцати|двадцати(?:\\s+пяти)?)\\s+${russianClockWords})`;
 // "ой, в два, не в час": the moment refused said after the one meant.
 const refusedAfter = `(?:[\\s,]+(?:not|не)\\s+(?:${moment}|${hourNumber})(?![\\p{L}\\d]))?`;
 // "at twelve noon, no sorry, half past one": the hour meant said by its minutes.
@@ -193,7 +196,8 @@ function withMinutes(saidAs: string, minutes: string): string | null {
   if (!hour) return null;
   const lead = /^\p{L}+/u.exec(hour)![0];
   const day = partsOf(said).filter((p) => dayPart.test(p));
-  return [...day, `${lead} ${minutes}`].join(' ');
+  // "без четверти десять" is said with no "в" before it.
+  return [...day, /^без\s/iu.test(minutes) ? minutes : `${lead} ${minutes}`].join(' ');
 }
 
 const orSaid = /[\s,]+(?:or|или|либо)[\s,]+/iu;
