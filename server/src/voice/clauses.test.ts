@@ -3418,6 +3418,24 @@ describe('a task led by someone else begins another, on the day said before the 
       ],
     ],
     [
+      'where the agent goes next, with someone else',
+      'в субботу в двенадцать показ Вере Ким, потом к нотариусу с Ильиными',
+      [
+        { eventType: 'meeting', detectedName: 'Вера Ким' },
+        { detectedName: 'Ильины', targetDatetime: '2026-12-26' },
+      ],
+    ],
+    [
+      'English, where the agent goes next, with someone else',
+      'viewing with Vera Kim on Friday at twelve, then to the bank with the Greens',
+      [{ eventType: 'meeting', detectedName: 'Vera Kim' }, { detectedName: 'Greens' }],
+    ],
+    [
+      'where the agent goes with the same person is the same task',
+      'meet Vera Kim at the flat at twelve, then to the office with Vera',
+      [{ eventType: 'meeting', detectedName: 'Vera Kim' }],
+    ],
+    [
       'someone who acts herself is said of the task before',
       'позвонить Ирине Седовой в среду. Марина Котова перезвонит сама',
       [{ eventType: 'call', detectedName: 'Ирина Седова' }],

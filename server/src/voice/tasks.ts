@@ -716,6 +716,23 @@ const turnLead =
 const betweenPeople =
   /^[\s,.!?;\n]*(?:(?:and|but|plus|also|then|и|а|но|плюс|ещё|еще|также|потом|затем)[\s,]*)*$/iu;
 
+// "потом к нотариусу с Ильиными", "then to the bank with the Greens": where the agent goes, and
+// with whom.
+const goesThereWith =
+  /^(?:к|ко|в|во|на|to(?:\s+the)?)\s+[\p{L}-]+(?:\s+\p{Ll}[\p{L}-]*)?\s+(?=(?:с|со|with)\s+(?:the\s+)?\p{Lu})/u;
+
+/** Who the agent goes somewhere with, said after where: "к нотариусу с Ильиными". */
+function goesWith(clause: string, lang: Lang, reference: Reference): string | null {
+  const said = afterLeadingTime(clause.trim().replace(turnLead, ''), lang, reference);
+  const m = goesThereWith.exec(said);
+  if (!m) return null;
+  const rest = said.slice(m[0].length);
+  const found = nameIn(rest, lang, reference);
+  return found && /^(?:с|со|with)\s+(?:the\s+)?$/u.test(rest.slice(0, found.start))
+    ? found.name
+    : null;
+}
+
 /** "… план БТИ переслать": the thing said first, then the infinitive, no verb of someone's between. */
 function thingThenVerb(said: string): boolean {
   const words = said.match(/[\p{L}-]+/gu) ?? [];
@@ -2232,6 +2249,7 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
       (last.listKind ?? listKind)
         ? null
         : (personLed(clause.text, lang, reference) ??
+          goesWith(clause.text, lang, reference) ??
           (/[.!?;\n]/u.test(clause.joiner) &&
           /(?<!\p{L})(?:ещё|еще|плюс|also|plus)(?!\p{L})/iu.test(clause.joiner) &&
           personOnly(clause.text, lang, reference) !== null
