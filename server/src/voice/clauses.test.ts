@@ -3327,3 +3327,353 @@ describe('a run of entries each said as who it is for and then the verb', () => 
     expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
   });
 });
+
+describe('a task led by someone else begins another, on the day said before the first', () => {
+  it.each<[string, string, Partial<ExtractedEntities>[]]>([
+    [
+      'a sentence led by another person in the dative, the day and hour said first',
+      'в четверг в десять Роману Ершову отправить выписку. Полине Гусевой перезвонить насчёт ипотеки',
+      [
+        { detectedName: 'Роман Ершов', targetDatetime: '2026-12-24T10:00:00+03:00' },
+        {
+          eventType: 'call',
+          detectedName: 'Полина Гусева',
+          targetDatetime: '2026-12-24',
+          hasTime: false,
+        },
+      ],
+    ],
+    [
+      'an event with someone else after "а с", with its own moment and place',
+      'Тимуру Яковлеву скинуть планировку, а с Ольгой Викторовной просмотр на Лесной 8 в пятницу в двенадцать',
+      [
+        { detectedName: 'Тимур Яковлев', targetDatetime: null, objectAddress: null },
+        {
+          eventType: 'meeting',
+          detectedName: 'Ольга Викторовна',
+          objectAddress: 'Лесная 8',
+          targetDatetime: '2026-12-25T12:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'English, "and with" someone else, the verb after the name',
+      'email Dan Rook the floor plan, and with Lisa Hart meet at the office on Thursday at ten',
+      [
+        { detectedName: 'Dan Rook', targetDatetime: null },
+        {
+          eventType: 'meeting',
+          detectedName: 'Lisa Hart',
+          targetDatetime: '2026-12-24T10:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'a plan head "такой", then entries led by people, the last only adding one more',
+      'план на вторник такой. сначала показ для Вадима Сорокина на Полевой 3. Потом Инне Котовой отвезти ключи. И ещё Лиде Ветровой, она сдаёт однушку',
+      [
+        { detectedName: 'Вадим Сорокин', objectAddress: 'Полевая 3', targetDatetime: '2026-12-22' },
+        { detectedName: 'Инна Котова', objectAddress: null, targetDatetime: '2026-12-22' },
+        { detectedName: 'Лида Ветрова', dealType: 'rent_out', targetDatetime: '2026-12-22' },
+      ],
+    ],
+    [
+      'English "here’s the plan", then "and also" someone with a wish',
+      'here’s the plan for Friday. call Ben Moss about the survey. and also Kim Lowe, she wants a valuation',
+      [
+        { eventType: 'call', detectedName: 'Ben Moss', targetDatetime: '2026-12-25' },
+        { detectedName: 'Kim Lowe', targetDatetime: '2026-12-25' },
+      ],
+    ],
+    [
+      'a person said after "у", a word between the name and the verb',
+      'в пятницу набрать Степана Лаврова, а у Вероники Глазовой ещё забрать ключи',
+      [
+        { eventType: 'call', detectedName: 'Степан Лавров', targetDatetime: '2026-12-25' },
+        { detectedName: 'Вероника Глазова', targetDatetime: '2026-12-25' },
+      ],
+    ],
+    [
+      'English, a sentence of what to do for someone else',
+      'on Monday ring Paul Grey. And for Nadia Shah prepare the tenancy agreement',
+      [
+        { eventType: 'call', detectedName: 'Paul Grey', targetDatetime: '2026-12-28' },
+        { detectedName: 'Nadia Shah', targetDatetime: '2026-12-28' },
+      ],
+    ],
+    [
+      'English, a sentence that names someone alone, then what to do for them',
+      'on Tuesday ring Joe Park. Then Mia Cole, email her the floor plan',
+      [
+        { eventType: 'call', detectedName: 'Joe Park', targetDatetime: '2026-12-22' },
+        { detectedName: 'Mia Cole', targetDatetime: '2026-12-22' },
+      ],
+    ],
+    [
+      'Russian, the thing said before the verb',
+      'в понедельник Вадиму Осипову позвонить, потом Лоре Климовой выписку из ЕГРН отправить',
+      [
+        { eventType: 'call', detectedName: 'Вадим Осипов', targetDatetime: '2026-12-28' },
+        { detectedName: 'Лора Климова', targetDatetime: '2026-12-28' },
+      ],
+    ],
+    [
+      'where the agent goes next, with someone else',
+      'в субботу в двенадцать показ Вере Ким, потом к нотариусу с Ильиными',
+      [
+        { eventType: 'meeting', detectedName: 'Вера Ким' },
+        { detectedName: 'Ильины', targetDatetime: '2026-12-26' },
+      ],
+    ],
+    [
+      'English, where the agent goes next, with someone else',
+      'viewing with Vera Kim on Friday at twelve, then to the bank with the Greens',
+      [{ eventType: 'meeting', detectedName: 'Vera Kim' }, { detectedName: 'Greens' }],
+    ],
+    [
+      'where the agent goes with the same person is the same task',
+      'meet Vera Kim at the flat at twelve, then to the office with Vera',
+      [{ eventType: 'meeting', detectedName: 'Vera Kim' }],
+    ],
+    [
+      'someone who acts herself is said of the task before',
+      'позвонить Ирине Седовой в среду. Марина Котова перезвонит сама',
+      [{ eventType: 'call', detectedName: 'Ирина Седова' }],
+    ],
+    [
+      'the same first name again may be the same person',
+      'Позвонить Ирине Седовой в среду, Ирине Сергеевне отправить договор',
+      [{ eventType: 'call', detectedName: 'Ирина Седова' }],
+    ],
+    [
+      'someone who comes along is no task',
+      'meet Tom Hale at ten, with Jo Hale coming too',
+      [{ eventType: 'meeting', detectedName: 'Tom Hale' }],
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items).toHaveLength(expected.length);
+    expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
+  });
+});
+
+describe('a plan’s entries at hours said with their minutes, and what is said of all of them', () => {
+  it.each<[string, string, Partial<ExtractedEntities>[]]>([
+    [
+      'English, an hour and minutes as two numbers after a comma, a place for all',
+      'Tuesday’s three valuations. at ten Amy Fox, half eleven Ross Lee, two forty-five Zara Khan, all at 14 Birch Road',
+      [
+        {
+          detectedName: 'Amy Fox',
+          objectAddress: '14 Birch Road',
+          targetDatetime: '2026-12-22T10:00:00+03:00',
+        },
+        {
+          detectedName: 'Ross Lee',
+          objectAddress: '14 Birch Road',
+          targetDatetime: '2026-12-22T11:30:00+03:00',
+        },
+        {
+          detectedName: 'Zara Khan',
+          objectAddress: '14 Birch Road',
+          targetDatetime: '2026-12-22T14:45:00+03:00',
+        },
+      ],
+    ],
+    [
+      'entries in sentences of their own, the place said of each one last',
+      'Sunday viewings. Ten, Amy Fox. Eleven forty, Ross Lee. Each one at 14 Birch Road.',
+      [
+        {
+          detectedName: 'Amy Fox',
+          objectAddress: '14 Birch Road',
+          targetDatetime: '2026-12-27T10:00:00+03:00',
+        },
+        {
+          detectedName: 'Ross Lee',
+          objectAddress: '14 Birch Road',
+          targetDatetime: '2026-12-27T11:40:00+03:00',
+        },
+      ],
+    ],
+    [
+      'Russian, minutes said as a word and noon said bare',
+      'в четверг показы: десять Олег Рябов, одиннадцать двадцать Нина Крюкова, полдень Артур Ким, все на Лесной 12',
+      [
+        {
+          detectedName: 'Олег Рябов',
+          objectAddress: 'Лесная 12',
+          targetDatetime: '2026-12-24T10:00:00+03:00',
+        },
+        {
+          detectedName: 'Нина Крюкова',
+          objectAddress: 'Лесная 12',
+          targetDatetime: '2026-12-24T11:20:00+03:00',
+        },
+        {
+          detectedName: 'Артур Ким',
+          objectAddress: 'Лесная 12',
+          targetDatetime: '2026-12-24T12:00:00+03:00',
+        },
+      ],
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items).toHaveLength(expected.length);
+    expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
+  });
+});
+
+describe('a moment said between a task and what the client wants is that task’s', () => {
+  it.each<[string, string, Partial<ExtractedEntities>[]]>([
+    [
+      'Russian, the name said again in full, then the moment, then what she looks for',
+      'позвонить госпоже Лим, Вере Лим, в среду в пять, она ищет двушку в ЖК Олимп',
+      [
+        {
+          eventType: 'call',
+          detectedName: 'Вера Лим',
+          targetDatetime: '2026-12-23T17:00:00+03:00',
+          residentialComplex: 'Олимп',
+        },
+      ],
+    ],
+    [
+      'English, "that is" after the name, then what he is after',
+      'ring Mr Doyle, Sean Doyle that is, Thursday at ten, he’s after a flat to rent',
+      [
+        {
+          eventType: 'call',
+          detectedName: 'Sean Doyle',
+          targetDatetime: '2026-12-24T10:00:00+03:00',
+          dealType: 'rent_in',
+        },
+      ],
+    ],
+    [
+      'what she needs, said to her, and what she would like',
+      'позвонить Ивану Котову, в пятницу в десять, ей нужна трёшка в ЖК Маяк',
+      [
+        {
+          eventType: 'call',
+          targetDatetime: '2026-12-25T10:00:00+03:00',
+          residentialComplex: 'Маяк',
+        },
+      ],
+    ],
+    [
+      'English, what she would like',
+      'call Sam Ode, Friday at ten, she’d like to view the loft',
+      [{ eventType: 'call', detectedName: 'Sam Ode', targetDatetime: '2026-12-25T10:00:00+03:00' }],
+    ],
+    [
+      'an event after the moment is still the moment’s own task',
+      'позвонить Ивану Котову, завтра в десять, показ на Лесной 5',
+      [
+        { eventType: 'call', detectedName: 'Иван Котов', targetDatetime: null },
+        { eventType: 'meeting', targetDatetime: '2026-12-22T10:00:00+03:00' },
+      ],
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items).toHaveLength(expected.length);
+    expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
+  });
+});
+
+describe('the deal said as one bare word after who the client is, then the event', () => {
+  it.each<[string, string, Partial<ExtractedEntities>[]]>([
+    [
+      'Russian, a doctor who looks for a dacha, then the viewing with its moment',
+      'доктор Павел Рябов, ищет дачу, купить, в субботу в десять просмотр',
+      [
+        {
+          eventType: 'meeting',
+          detectedName: 'Павел Рябов',
+          dealType: 'buy',
+          isPersonal: false,
+          targetDatetime: '2026-12-26T10:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'English, a buyer who wants a two-bed, then the viewing',
+      'first-time buyer Leo Marsh, wants a two-bed near the station, buy, viewing Monday at four',
+      [
+        {
+          eventType: 'meeting',
+          detectedName: 'Leo Marsh',
+          dealType: 'buy',
+          targetDatetime: '2026-12-28T16:00:00+03:00',
+        },
+      ],
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items).toHaveLength(expected.length);
+    expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
+  });
+});
+
+describe('an hour taken back leaves no word of it behind', () => {
+  it.each<[string, string, Partial<ExtractedEntities>]>([
+    [
+      'noon said after its number',
+      'on Tuesday at twelve noon no sorry at four there’s a viewing with Jane Cobb',
+      { title: 'There’s a viewing with Jane Cobb', targetDatetime: '2026-12-22T16:00:00+03:00' },
+    ],
+    [
+      'the hour meant said by its minutes',
+      'Thursday, ten no sorry quarter past eleven, coffee with Omar Ali',
+      { title: 'Coffee with Omar Ali', targetDatetime: '2026-12-24T11:15:00+03:00' },
+    ],
+    [
+      'an hour said roughly, taken back for an exact one',
+      'в пятницу в начале одиннадцатого, нет, в десять двадцать, звонок Олегу Рябову',
+      { title: 'Звонок Олегу Рябову', targetDatetime: '2026-12-25T10:20:00+03:00' },
+    ],
+    [
+      'English, an hour said roughly, taken back',
+      'ring Nora Flint shortly before nine, no, at eight forty',
+      { title: 'Ring Nora Flint', targetDatetime: '2026-12-22T08:40:00+03:00' },
+    ],
+    [
+      'Russian, the hour meant said by the minutes before it',
+      'в четверг в девять, нет, без четверти десять, звонок Тимуру Ахмедову',
+      { title: 'Звонок Тимуру Ахмедову', targetDatetime: '2026-12-24T09:45:00+03:00' },
+    ],
+    [
+      'midday taken back for half past',
+      'Thursday, midday, no wait, half twelve, call Ivo Tam',
+      { title: 'Call Ivo Tam', targetDatetime: '2026-12-24T12:30:00+03:00' },
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items).toHaveLength(1);
+    expect(items[0]).toMatchObject(expected);
+  });
+});
+
+describe('a step said after an event with its day alone readies that event', () => {
+  it.each<[string, string, Partial<ExtractedEntities>[]]>([
+    [
+      'English, a paper to bring to the completion',
+      'Completion meeting with Hugo Bell on the 14th, bring the signed transfer deed',
+      [{ detectedName: 'Hugo Bell', targetDatetime: '2027-01-14', hasTime: false }],
+    ],
+    [
+      'Russian, copies to print for the signing',
+      'подписание договора с Лидией Марковой в четверг, распечатать два экземпляра',
+      [{ eventType: 'documents', detectedName: 'Лидия Маркова', targetDatetime: '2026-12-24' }],
+    ],
+    [
+      'the agent’s own errand after it is a task of its own',
+      'viewing with Ann Cole on Friday, and pick up my dry cleaning',
+      [{ eventType: 'meeting', detectedName: 'Ann Cole', isPersonal: false }, { isPersonal: true }],
+    ],
+  ])('%s: %s', (_kind, transcript, expected) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items).toHaveLength(expected.length);
+    expected.forEach((e, i) => expect(items[i]).toMatchObject(e));
+  });
+});

@@ -65,9 +65,11 @@ const refusedSaid = new RegExp(
 // the correction does not say again stays, so the moment reads as one said once.
 const dayWord =
   '(?:(?:(?:on|this|next|by|until|till|в|во|на)\\s+)?(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday|today|tomorrow|tonight|понедельник|вторник|среду|четверг|пятницу|субботу|воскресенье|сегодня|завтра|послезавтра)|до\\s+(?:понедельника|вторника|среды|четверга|пятницы|субботы|воскресенья|завтра)|(?:(?:on\\s+)?the\\s+)?\\d{1,2}(?:st|nd|rd|th)(?![\\p{L}])|\\d{1,2}-?(?:го|е)(?:\\s+числа)?(?![\\p{L}])|ко?\\s+(?:понедельнику|вторнику|среде|четвергу|пятнице|субботе|воскресенью|завтра))(?:\\s+(?:morning|afternoon|evening|утром|днём|днем|вечером))?';
+// "twelve noon", "12 o'clock midday": noon said after its number is the same hour.
 const hourNumber =
-  "(?:\\d{1,2}(?:[:.]\\d{2})?|(?:one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|час|один|два|три|четыре|пять|шесть|семь|восемь|девять|десять|одиннадцать|двенадцать|двух|трёх|трех|четырёх|четырех|двум|трём|трем|четырём|четырем|пяти|шести|семи|восьми|девяти|десяти|одиннадцати|двенадцати|(?:пол|половин[еау]\\s+)(?:первого|второго|третьего|четв[её]ртого|пятого|шестого|седьмого|восьмого|девятого|десятого|одиннадцатого|двенадцатого))(?:\\s+(?:fifteen|thirty|forty[\\s-]five|пятнадцать|тридцать|сорок\\s+пять|\\d{2}))?|noon|midday|midnight|полдень|полночь)(?:\\s*(?:am|pm|a\\.m\\.|p\\.m\\.|o['’]clock|утра|вечера|дня|ночи|часов|часа))?";
-const hourWord = `(?:at|by|around|в|во|к|около)\\s+${hourNumber}`;
+  "(?:\\d{1,2}(?:[:.]\\d{2})?|(?:one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|час|один|два|три|четыре|пять|шесть|семь|восемь|девять|десять|одиннадцать|двенадцать|двух|трёх|трех|четырёх|четырех|двум|трём|трем|четырём|четырем|пяти|шести|семи|восьми|девяти|десяти|одиннадцати|двенадцати|(?:пол|половин[еау]\\s+|начале\\s+|конце\\s+)(?:первого|второго|третьего|четв[её]ртого|пятого|шестого|седьмого|восьмого|девятого|десятого|одиннадцатого|двенадцатого))(?:\\s+(?:fifteen|thirty|forty[\\s-]five|пятнадцать|тридцать|сорок\\s+пять|\\d{2}))?|noon|midday|midnight|полдень|полночь)(?:\\s*(?:am|pm|a\\.m\\.|p\\.m\\.|o['’]clock|утра|вечера|дня|ночи|часов|часа))?(?:\\s+(?:noon|midday))?";
+// "just after six", "shortly before ten": an hour said roughly may be taken back for an exact one.
+const hourWord = `(?:at|by|around|(?:just|shortly|right|a\\s+bit|a\\s+little)\\s+(?:after|before)|в|во|к|около)\\s+${hourNumber}`;
 const timeMarks =
   '(?:no[\\s,]*wait|wait[\\s,]*no|or[\\s,]+no|sorry|i\\s+meant|i\\s+mean|or\\s+rather|scratch\\s+that|actually(?:[\\s,]+make\\s+it)?|make\\s+(?:it|that)|(?:hang|hold)\\s+on|let.?s\\s+say|ой[\\s,]*нет|ой|хотя[\\s,]*нет|давай(?:те)?|то\\s+есть|вернее|точнее|в\\s+смысле|извините|прости|meant|correction|change\\s+of\\s+plans?|my\\s+(?:mistake|bad)|nope|nah|стоп|поправка|не(?=\\s*[,.…!—–-])|no|нет|or\\s+(?:even\\s+)?better|better\\s+still|even\\s+better|(?:а|или|хотя)\\s+лучше|на\\s+самом\\s+деле|хотя(?=[\\s,]+(?:давай|лучше|стоп|пусть))|лучше|пусть|let.?s\\s+(?:do|make\\s+it)|better(?:\\s+make\\s+it)?|oh(?=[\\s,]+(?:no|wait))|oops|а\\s+нет|ах\\s+нет|вру|соврал[аи]?|оговорил(?:ся|ась)|ошиб(?:ся|лась)|i\\s+misspoke|misspoke)';
 const moment = `(?:${dayWord}|${hourWord})`;
@@ -133,15 +135,18 @@ const lowerWordTakenBack = new RegExp(
 const notAName = /^(?:сегодня|завтра|послезавтра|утром|днём|днем|вечером|позже|раньше)$/u;
 const notOfAName = /^(?:the|a|an|to|at|on|in|for|with|and|в|во|на|с|со|к|и|по|у|для)$/u;
 
+// "…, no wait, half past nine", "sorry, quarter to ten", "sorry, half nine": the hour meant said by
+// its minutes, after the task's words.
+const clockWords = '(?:\\d{1,2}|one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve)';
+// "без четверти десять", "без пяти два": the minutes before the hour, in Russian.
+const russianClockWords =
+  '(?:\\d{1,2}|час|один|два|три|четыре|пять|шесть|семь|восемь|девять|десять|одиннадцать|двенадцать)';
+const minutesPast = `(?:(?:half|quarter|\\d{1,2}|five|ten|twenty|twenty[\\s-]five)(?:\\s+minutes)?\\s+(?:past|after|to)\\s+${clockWords}|half\\s+${clockWords}|без\\s+(?:четверти|пяти|десяти|пятнадцати|двадцати(?:\\s+пяти)?)\\s+${russianClockWords})`;
 // "ой, в два, не в час": the moment refused said after the one meant.
 const refusedAfter = `(?:[\\s,]+(?:not|не)\\s+(?:${moment}|${hourNumber})(?![\\p{L}\\d]))?`;
 // "ten, well, ten thirty really,", "в десять, нет, в одиннадцать вообще-то": the word that owns
 // up to the change goes with it. Only before a pause, so no word of the task is lost.
 const ownedUp = `(?:[\\s,]+(?:really|actually|then|instead|rather|probably|i\\s+(?:think|guess)|вообще-то|вообще|скорее(?:\\s+всего)?|лучше|всё-таки|все-таки|пожалуй|наверное|наверно|думаю)(?![\\p{L}-])(?=\\s*(?:[,.;!?—–]|$)))?`;
-// "…, no wait, half past nine", "sorry, quarter to ten", "sorry, half nine": the hour meant said by
-// its minutes, right after the hour taken back or after the task's words.
-const clockWords = '(?:\\d{1,2}|one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve)';
-const minutesPast = `(?:(?:half|quarter|\\d{1,2}|five|ten|twenty|twenty[\\s-]five)(?:\\s+minutes)?\\s+(?:past|after|to)\\s+${clockWords}|half\\s+${clockWords})`;
 // "Friday at ten, sorry, half ten": the minutes said alone go with the hour they are said of.
 const correctedTime = new RegExp(
   `(?<![\\p{L}\\d])(?<said>${saidMoment})(?![\\p{L}\\d])${pause}${takenBack}(?:(?<minutes>${minutesPast})|(?<meant>${moment}(?:[\\s,]+${moment})?|${hourNumber})(?!\\s+(?:past|after|to|till)(?!\\p{L})))(?![\\p{L}\\d])${refusedAfter}${ownedUp}`,
@@ -195,6 +200,17 @@ const dayPart = new RegExp(`^${dayWord}$`, 'iu');
 // Whole words only: "в одиннадцать" is not "в один".
 const partsOf = (said: string): string[] =>
   [...said.matchAll(new RegExp(`${moment}(?![\\p{L}\\d])`, 'giu'))].map((m) => m[0]);
+
+/** The day said, and the hour said by its minutes in place of the hour said before, or null. */
+function withMinutes(saidAs: string, minutes: string): string | null {
+  const said = withHourWord(saidAs);
+  const hour = partsOf(said).find((p) => !dayPart.test(p));
+  if (!hour) return null;
+  const lead = /^\p{L}+/u.exec(hour)![0];
+  const day = partsOf(said).filter((p) => dayPart.test(p));
+  // "без четверти десять" is said with no "в" before it.
+  return [...day, /^без\s/iu.test(minutes) ? minutes : `${lead} ${minutes}`].join(' ');
+}
 
 const orSaid = /[\s,]+(?:or|или|либо)[\s,]+/iu;
 

@@ -610,7 +610,7 @@ function wishGoesOn(clause: Clause, before: Clause | undefined, lang: Lang, refe
 
 // "Friday plan:", "вторник:", "на четверг звонки": a day said once for what follows.
 const headWords =
-  /(?<!\p{L})(?:plan|plans|schedule|agenda|list|to-?do|tasks|things|jobs|bits|errands|\d+|two|three|a\s+few|couple\s+of|people|persons|clients|человек|клиент\p{L}*|goes|looks|like|is|for|my|the|today's|tomorrow's|(?:i|we)(?:\s+have|\s+got|['’]ve\s+got|\s+have\s+got)|(?:у\s+(?:меня|нас)\s+)?(?:такие\s+)?план\p{L}*|задач\p{L}*|дела|дел|вещи|момента|пункта|расписани\p{L}*|график\p{L}*|у\s+(?:меня|нас)|на|в|во)(?!\p{L})/giu;
+  /(?<!\p{L})(?:plan|plans|schedule|agenda|list|to-?do|tasks|things|jobs|bits|errands|as\s+follows|here['’]?s|here\s+is|\d+|two|three|a\s+few|couple\s+of|people|persons|clients|человек|клиент\p{L}*|goes|looks|like|is|for|my|the|today's|tomorrow's|(?:i|we)(?:\s+have|\s+got|['’]ve\s+got|\s+have\s+got)|(?:у\s+(?:меня|нас)\s+)?(?:такие\s+)?план\p{L}*|так(?:ой|ая|ие|ое)|следующ\p{L}+|вот|задач\p{L}*|дела|дел|вещи|момента|пункта|расписани\p{L}*|график\p{L}*|у\s+(?:меня|нас)|на|в|во)(?!\p{L})/giu;
 
 const planHeadWord =
   /(?<!\p{L})(?:plan|plans|schedule|agenda|to-?do|план\p{L}*|расписани\p{L}*|график\p{L}*)(?!\p{L})/iu;
@@ -707,6 +707,73 @@ function entryFirst(clause: string, lang: Lang, reference: Reference): boolean {
   return (
     next === undefined || namesPaperOnly(next) || !taskVerbs.some((e) => matchesEntry(next, e))
   );
+}
+
+// "Плюс …", "а ещё …", "and also …": words that only lead into the next thing said.
+const turnLead =
+  /^(?:(?:and|but|plus|also|then|next|и|а|но|плюс|ещё|еще|также|потом|затем|сначала)(?:\s+|\s*,\s*))+/iu;
+// What may stand between two tasks led each by its person: a pause, a sentence end, "and", "а ещё".
+const betweenPeople =
+  /^[\s,.!?;\n]*(?:(?:and|but|plus|also|then|и|а|но|плюс|ещё|еще|также|потом|затем)[\s,]*)*$/iu;
+
+// "потом к нотариусу с Ильиными", "then to the bank with the Greens": where the agent goes, and
+// with whom.
+const goesThereWith =
+  /^(?:к|ко|в|во|на|to(?:\s+the)?)\s+[\p{L}-]+(?:\s+\p{Ll}[\p{L}-]*)?\s+(?=(?:с|со|with)\s+(?:the\s+)?\p{Lu})/u;
+
+/** Who the agent goes somewhere with, said after where: "к нотариусу с Ильиными". */
+function goesWith(clause: string, lang: Lang, reference: Reference): string | null {
+  const said = afterLeadingTime(clause.trim().replace(turnLead, ''), lang, reference);
+  const m = goesThereWith.exec(said);
+  if (!m) return null;
+  const rest = said.slice(m[0].length);
+  const found = nameIn(rest, lang, reference);
+  return found && /^(?:с|со|with)\s+(?:the\s+)?$/u.test(rest.slice(0, found.start))
+    ? found.name
+    : null;
+}
+
+/** "… план БТИ переслать": the thing said first, then the infinitive, no verb of someone's between. */
+function thingThenVerb(said: string): boolean {
+  const words = said.match(/[\p{L}-]+/gu) ?? [];
+  const at = words.findIndex((w, i) => i < 4 && russianInfinitive.test(w));
+  return (
+    at > 0 &&
+    words
+      .slice(0, at)
+      .every((w) => !wantsOrCan.test(w.toLowerCase()) && !finiteVerb.test(w.toLowerCase()))
+  );
+}
+
+/**
+ * "Алине Зуевой переслать план", "с Ксенией Андреевной встреча", "with Kate Bobb meet": someone
+ * said first, to whom or with whom the agent does what follows; gives that person. A Russian name
+ * that is followed by a finite verb ("Марина позвонит") does something herself, so only an
+ * infinitive, or the event said as a noun after "с", counts.
+ */
+function personLed(clause: string, lang: Lang, reference: Reference): string | null {
+  let said = afterLeadingTime(clause.trim().replace(turnLead, ''), lang, reference);
+  // "у Алины забрать ключи", "для Алины подготовить договор", "for Kate prepare the lease".
+  const through = /^(?:(с|со|with)|у|для|к|ко|от|for|to|from)\s+/iu.exec(said);
+  if (through) said = said.slice(through[0].length);
+  const withWhom = through?.[1] !== undefined;
+  if (!/^\p{Lu}\p{Ll}/u.test(said)) return null;
+  const found = nameIn(said, lang, reference);
+  if (found?.start !== 0) return null;
+  // "Алине тоже переслать", "с Ксенией надо встретиться", "with Kate a viewing".
+  const after = withoutDates(said.slice(found.end), lang, reference);
+  const word =
+    /^[\s,]*(?:(?:тоже|также|ещё|еще|надо|нужно|обязательно|срочно|сразу|заодно|a|an|the)\s+){0,2}(\p{L}+)(?!\p{L})/iu
+      .exec(after)?.[1]
+      ?.toLowerCase();
+  if (word === undefined) return null;
+  const acts =
+    lang === 'ru'
+      ? russianInfinitive.test(word) || thingThenVerb(after)
+      : through !== null && taskVerbs.some((e) => e === word);
+  const eventSaid =
+    withWhom && Object.values(eventWords).some((list) => list.some((e) => matchesEntry(word, e)));
+  return acts || eventSaid ? found.name : null;
 }
 
 /** "Ann Lee call Monday", "Оле Климовой выслать договор": a full name said first, then the verb. */
@@ -836,8 +903,10 @@ function couple(
 
 const topicSaid = String.raw`(?:about|re|regarding|concerning|насч[её]т|по\s+поводу|по\s+вопросу|касательно|относительно|про)\s+\S`;
 const topicAfterName = new RegExp(String.raw`\s(?=${topicSaid})`, 'iu');
+// "…, everyone at the Orchard Rise site", "…, все на объекте в ЖК Сосновый": where all of them are
+// seen is said of all of them too.
 const topicOfAll = new RegExp(
-  String.raw`^(?:all|each|both|(?:for\s+)?all\s+of\s+them|всем|все|всех|обоим|обеим|каждому)\s+(?=${topicSaid})`,
+  String.raw`^(?:all(?:\s+(?:2|3|4|two|three|four))?|each(?:\s+one)?|every\s+one|both|everyone|everybody|(?:for\s+)?all\s+of\s+them|всем|все(?:\s+(?:двое|трое|четверо))?|всех|обоим|обеим|оба|обе|каждому)\s+(?=${topicSaid}|(?:at|in)\s+\S|(?:на|в|во)\s+\S)`,
   'iu',
 );
 
@@ -920,21 +989,41 @@ function withBareHoursSaid(clauses: Clause[], noteLang: Lang, reference: Referen
     (c) => datesIn(c.text, languageOf(c.text, noteLang), reference).length > 0,
   );
   if (!opened && dayAt < 0) return clauses;
-  return clauses.map((c, i) => {
-    const bare = /^(\d{1,2})(?:([:.\s])(\d{2}))?\s+(?:(?=\p{Lu}|the\s)|(\p{Ll}+))/u.exec(c.text);
-    if (i === 0 || !bare || Number(bare[1]) > 23) return c;
+  const out: Clause[] = [];
+  for (const [i, c] of clauses.entries()) {
+    out.push(c);
+    const bare =
+      /^(\d{1,2})(?:([:.\s])(\d{2}))?\s+(?:(?=\p{Lu}|the\s)|(\p{Ll}+))/u.exec(c.text) ??
+      // "…, полдень Ким Ан": noon said alone before whom the entry is for.
+      /^(noon|midday|полдень)()()\s+(?=\p{Lu})/iu.exec(c.text);
+    if (i === 0 || !bare || Number(bare[1]) > 23 || Number(bare[3] ?? 0) > 59) continue;
+    // "…, half ten Ada Roe, twelve fifteen Ivo Tam": after an entry at its hour, an hour and its
+    // minutes said as two numbers before a name open the next entry, though only a comma parts them.
+    const inARun =
+      (bare[2] === ' ' || Number.isNaN(Number(bare[1]))) &&
+      bare[4] === undefined &&
+      /^\s*,\s*$/u.test(c.joiner) &&
+      i > dayAt &&
+      datesIn(out[i - 1]!.text, languageOf(out[i - 1]!.text, noteLang), reference).some((r) =>
+        r.start.isCertain('hour'),
+      );
     // Not "2 viewings booked": a number before a plural counts.
-    if (!opened && (i <= dayAt || !/[.!?;:\n]/u.test(c.joiner) || /s$/u.test(bare[4] ?? ''))) {
-      return c;
+    if (
+      !opened &&
+      !inARun &&
+      (i <= dayAt || !/[.!?;:\n]/u.test(c.joiner) || /s$/u.test(bare[4] ?? ''))
+    ) {
+      continue;
     }
     // "8 gym", "3 call the bank"; "3 bedrooms" counts something.
     const word = bare[4];
-    if (word && !containsAny(word, taskVerbs) && !containsAny(word, personalWords)) return c;
+    if (word && !containsAny(word, taskVerbs) && !containsAny(word, personalWords)) continue;
     const at = languageOf(c.text, noteLang) === 'ru' ? 'в' : 'at';
     // "10 30" is half past ten.
     const said = bare[2] === ' ' ? c.text.replace(/^(\d{1,2}) (\d{2})/u, '$1:$2') : c.text;
-    return { ...c, text: `${at} ${said}` };
-  });
+    out[i] = { ...c, text: `${at} ${said}` };
+  }
+  return out;
 }
 
 const turnWord =
@@ -1319,6 +1408,25 @@ function withPlanHoursSaid(clauses: Clause[], noteLang: Lang, reference: Referen
 }
 
 /** A clause of nothing but a time ("before that, at 1, ring …") goes with the words after it. */
+// "ищет что-то купить", "she's keen to let her flat", "он хочет двушку": what the client wants or
+// looks for, said of them.
+const saidOfThem =
+  /^(?:(?:and|but|и|а|но)\s+)?(?:(?:he|she|they)(?:['’]s|['’]re|['’]d|\s+is|\s+are)?\s+|(?:он|она|они|ему|ей|им)\s+)?(?:wants?|needs?|would\s+like|(?<=['’]d\s)like|(?:is\s+|are\s+)?(?:looking|keen|after|hoping|interested)|хочет|хотят|ищет|ищут|присматрива\p{L}+|подыскива\p{L}+|интересу\p{L}+|планиру\p{L}+|собира\p{L}+|нужн\p{L}*)(?!\p{L})/iu;
+
+/** The sentence said so far opens with a task, by its verb, and gives it no moment. */
+function taskWithoutMoment(said: Clause[], noteLang: Lang, reference: Reference): boolean {
+  // Only the last few clauses are looked at, so a run of commas costs no more than they do.
+  for (let i = said.length - 1; i >= Math.max(0, said.length - 4); i -= 1) {
+    const c = said[i]!;
+    const lang = languageOf(c.text, noteLang);
+    if (datesIn(c.text, lang, reference).length > 0) return false;
+    if (i === 0 || /[.!?;:\n]/u.test(c.joiner) || !/^\s*,\s*$/u.test(c.joiner)) {
+      return opensTask(c.text, lang, reference) !== null;
+    }
+  }
+  return false;
+}
+
 function withLoneTimesJoined(clauses: Clause[], noteLang: Lang, reference: Reference): Clause[] {
   const out: Clause[] = [];
   for (let i = 0; i < clauses.length; i += 1) {
@@ -1336,7 +1444,21 @@ function withLoneTimesJoined(clauses: Clause[], noteLang: Lang, reference: Refer
       );
     // "…at ten, час, показ Борису": an hour said as its word alone opens the entry after it.
     const hourWord = /^(?:час|полдень|полночь|noon|midday|midnight)$/iu.test(c.text.trim());
-    if (next && /^[\s,]*$/u.test(next.joiner) && (alone || hanging || hourWord)) {
+    // "набрать мистера Пака, Сон Пак его зовут, завтра к одиннадцати, ищет что-то купить": a moment
+    // between a task that has none and what the client wants is the task's, said after it.
+    const ofTheTaskBefore =
+      alone &&
+      !hanging &&
+      /^\s*,\s*$/u.test(c.joiner) &&
+      next !== undefined &&
+      saidOfThem.test(next.text.trim()) &&
+      taskWithoutMoment(out, noteLang, reference);
+    if (
+      next &&
+      /^[\s,]*$/u.test(next.joiner) &&
+      (alone || hanging || hourWord) &&
+      !ofTheTaskBefore
+    ) {
       const said = hourWord ? `${lang === 'ru' ? 'в' : 'at'} ${c.text.trim()}` : c.text;
       out.push({ text: `${said} ${next.text}`, joiner: c.joiner });
       i += 1;
@@ -1575,6 +1697,8 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
     report?: boolean;
     sharesDate?: boolean;
     head?: string;
+    /** On the day of the task before, when it says none of its own. */
+    sameDay?: boolean;
   }
   const tasks: Building[] = [];
   let leading: Clause[] = [];
@@ -1669,7 +1793,14 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
     ) {
       return null;
     }
-    if (!lastHour(event) || kindOf(event) === 'call') return null;
+    // "Key handover for Omar Said on the 3rd, print the inventory": after an event said with its
+    // day alone, the step said next readies it too.
+    const dayOnlyEvent =
+      firstDated &&
+      kindOf(event) !== 'other' &&
+      !ownErrand(step.clauses) &&
+      datesOfTask(event).some((r) => r.start.isCertain('day') || r.start.isCertain('weekday'));
+    if ((!lastHour(event) && !dayOnlyEvent) || kindOf(event) === 'call') return null;
     if (!sameClient(step, event) || !samePlace(step, event)) return null;
     return firstDated ? 'event first' : 'step first';
   };
@@ -1717,7 +1848,14 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
     return head;
   };
   const clausesSaid = spokenClauses(text, noteLang, reference);
+  // The action said after a person who opened a task of their own goes with them.
+  let actionOfTheOneBefore = false;
   for (const [at, said] of clausesSaid.entries()) {
+    if (actionOfTheOneBefore) {
+      actionOfTheOneBefore = false;
+      tasks.at(-1)!.clauses.push(said);
+      continue;
+    }
     // "one, call Ann; two, …", "Во-вторых, …" count the tasks off; "between 2 and 3" is an hour.
     const counted =
       (/^\d$/u.test(said.text.trim()) || ordinal.test(said.text.trim())) &&
@@ -1757,7 +1895,12 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
       continue;
     }
     // "Зарина Алиева новенькая, первый звонок, показ в четверг": who the client is, not a call.
-    if (firstContactClause.test(clause.text.trim())) {
+    // "…, присматривает дом у реки, купить, в пятницу показ": the deal said as one bare word between
+    // pauses is what the client is after, not something to do.
+    if (
+      firstContactClause.test(clause.text.trim()) ||
+      (at > 0 && /^\s*,\s*$/u.test(clause.joiner) && bareDeal.test(clause.text.trim()))
+    ) {
       (leading.length > 0 || !last ? leading : last.clauses).push(clause);
       continue;
     }
@@ -2069,6 +2212,71 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
       }
       continue;
     }
+    // "Call Ann Lee on Monday. Tom Fry, send him the brochure", "… Алина Зуева, переслать ей план":
+    // a sentence that opens with someone else alone, then what to do, is their task.
+    const next = clausesSaid[at + 1];
+    if (
+      !(last.listKind ?? listKind) &&
+      !last.report &&
+      next !== undefined &&
+      (/[.!?;\n]/u.test(clause.joiner) || nextInTurn.test(clause.joiner)) &&
+      /^\s*(?:,|[-–—])\s*$/u.test(next.joiner) &&
+      personOnly(clause.text, lang, reference) !== null &&
+      (opensTask(next.text, languageOf(next.text, noteLang), reference) !== null ||
+        infinitiveLed(next.text, languageOf(next.text, noteLang), reference) !== null) &&
+      nameIn(actionOf(last), last.lang, reference)?.name.split(' ')[0] !==
+        nameIn(clause.text, lang, reference)?.name.split(' ')[0]
+    ) {
+      tasks.push({
+        clauses: [clause],
+        lang,
+        listKind: null,
+        startsWithName: false,
+        ...(last.head !== undefined ||
+        last.sameDay ||
+        dayFirst(last.clauses[last.before ?? 0]!.text, last.lang, reference)
+          ? { sameDay: true }
+          : {}),
+      });
+      actionOfTheOneBefore = true;
+      continue;
+    }
+    // "в среду Денису Крылову перезвонить. Алине Зуевой переслать план", "…, а с Ксенией Андреевной
+    // встреча во вторник": a task led by someone else, with a verb or an event of its own, is
+    // another task though it says no day; the day said before the first is the day of each.
+    // "… . А ещё Глебу Ломакину, он сдаёт студию": a sentence that adds one more person is theirs.
+    const ledBy =
+      (last.listKind ?? listKind)
+        ? null
+        : (personLed(clause.text, lang, reference) ??
+          goesWith(clause.text, lang, reference) ??
+          (/[.!?;\n]/u.test(clause.joiner) &&
+          /(?<!\p{L})(?:ещё|еще|плюс|also|plus)(?!\p{L})/iu.test(clause.joiner) &&
+          personOnly(clause.text, lang, reference) !== null
+            ? (nameIn(clause.text, lang, reference)?.name ?? null)
+            : null));
+    if (
+      ledBy !== null &&
+      betweenPeople.test(clause.joiner) &&
+      !last.report &&
+      nameIn(actionOf(last), last.lang, reference)?.name.split(' ')[0] !== ledBy.split(' ')[0] &&
+      !pastAt(clause.text) &&
+      !tellsThePast(clause.text, lang, reference) &&
+      !eventThatWent(clause.text, lang, reference)
+    ) {
+      tasks.push({
+        clauses: [clause],
+        lang,
+        listKind: null,
+        startsWithName: false,
+        ...(last.head !== undefined ||
+        last.sameDay ||
+        dayFirst(last.clauses[last.before ?? 0]!.text, last.lang, reference)
+          ? { sameDay: true }
+          : {}),
+      });
+      continue;
+    }
     // "записать: Игорю Бойко позвонить в среду, Оле Климовой выслать договор": each entry said
     // as who it is for and then the verb, in the shape of the one before, is an entry of its own.
     if (
@@ -2356,11 +2564,12 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
       ...(t.head ? { head: t.head } : {}),
       // The agent's own errand on the way back is pinned to that trip; a step of the work said
       // to come after may be done any day.
-      ...(i > 0 &&
-      afterwardsSaid.test(`${t.clauses[0]!.joiner} ${t.clauses[0]!.text}`) &&
-      (ownErrand(t.clauses) ||
-        isOwnErrand(text.replace(leadingFillers, '')) ||
-        dropInAt(t.clauses[0]!.text))
+      ...(t.sameDay ||
+      (i > 0 &&
+        afterwardsSaid.test(`${t.clauses[0]!.joiner} ${t.clauses[0]!.text}`) &&
+        (ownErrand(t.clauses) ||
+          isOwnErrand(text.replace(leadingFillers, '')) ||
+          dropInAt(t.clauses[0]!.text)))
         ? { sameDay: true }
         : {}),
     };
@@ -2429,6 +2638,9 @@ const saysNotTo = new RegExp(notToDo.source, 'iu');
 
 const memoSaid =
   /\b(?:remind(?:er)?|note|memo)\s+(?:to|for)\s+(?:self|myself)\b|(?<!\p{L})(?:напоминание|заметка)\s+(?:для\s+)?себе(?!\p{L})/giu;
+
+const bareDeal =
+  /^(?:to\s+)?(?:buy|sell|rent|let|purchase|купить|продать|снять|сдать|арендовать)$/iu;
 
 /** What in a clause says that something is to be done: an action, a day, a number to ring. */
 // "so yeah, the viewing was fine", "ну вот, короче, …": words that only lead into what is said.
