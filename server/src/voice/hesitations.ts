@@ -164,15 +164,6 @@ const correctedAfterTask = new RegExp(
   `(?<![\\p{L}\\d])(?<said>${saidMoment})(?![\\p{L}\\d])(?<task>(?:(?!${moment}(?![\\p{L}\\d]))[^.!?;:\\d]){2,80}?)(?:\\s*[,.…—–-]+${pause}|\\s+(?=${sureMarks}))${takenBack}(?:(?<minutes>${minutesPast})|(?<meant>${moment}(?:[\\s,]+${moment})?|${hourNumber}))(?![\\p{L}\\d])${refusedAfter}(?:,?\\k<task>(?![\\p{L}\\d]))?(?=\\s*(?:$|[.!?;,]|(?:and|then|а|и|потом|затем)(?!\\p{L})))`,
   'giu',
 );
-/** The minutes go with the hour they are said of: only an hour said before is taken back so. */
-function withMinutes(saidAs: string, minutes: string): string | null {
-  const said = withHourWord(saidAs);
-  const hour = partsOf(said).find((p) => !dayPart.test(p));
-  if (!hour) return null;
-  const lead = /^\p{L}+/u.exec(hour)![0];
-  const day = partsOf(said).filter((p) => dayPart.test(p));
-  return [...day, `${lead} ${minutes}`].join(' ');
-}
 // "at 10, sorry, not at 10, at 11", "нет, не в восемь, а в девять", "в пять, не в пять, а в
 // шесть": the moment refused is said again before the one meant. Only a moment said before is
 // refused so: "is moved, not Monday, Tuesday" names no moment to take back here.
