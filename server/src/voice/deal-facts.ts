@@ -265,6 +265,10 @@ function withoutClockMinutes(text: string, address: Found): Found | null {
   return { value: street, start: address.start + minutes[0].length, end: address.end };
 }
 
+// "Улица Ленина 5, показ в пятницу": a kind that opens the sentence has its capital from there.
+const kindSaidFirst =
+  /(?<=(?:^|[.!?;:—–]\s*))[УПНБШ](?=(?:лиц[аеуы]|л\.|роспект\p{L}*|ереул\p{L}*|абережн\p{L}*|лощад\p{L}*|ульвар\p{L}*|оссе)\s+[А-ЯЁ])/gu;
+
 function addressIn(text: string, lang: Lang, capitalised = false): Found | null {
   // The address is the regex's last group, so it ends where the match ends; the span is what was
   // said, the value may be the street as it is filed.
@@ -273,6 +277,7 @@ function addressIn(text: string, lang: Lang, capitalised = false): Found | null 
     return { value, start, end: start + said.length };
   };
   if (lang === 'ru') {
+    text = text.replace(kindSaidFirst, (letter) => letter.toLowerCase());
     const ordinal = ruOrdinalStreet.exec(text);
     if (ordinal) return ordinalStreetAsFiled(ordinal);
     const houseFirst = ruHouseFirst.exec(text);
@@ -292,8 +297,10 @@ function addressIn(text: string, lang: Lang, capitalised = false): Found | null 
       const said = m[1]!.trim().replace(/,$/, '');
       const at = m.index + m[0].length - m[1]!.length;
       const before = text.slice(Math.max(0, at - 12), at);
-      // "Адрес: Садовая 5" is dictated as written.
-      if (/адрес\p{L}*\s*:?\s*$/iu.test(before)) return found(m, said);
+      // "Адрес: Садовая 5" is dictated as written, but for the kind every street is by default.
+      if (/адрес\p{L}*\s*:?\s*$/iu.test(before)) {
+        return found(m, said, said.replace(/^(?:улица|ул\.?)\s+(?=\p{Lu})/u, ''));
+      }
       // "На пятницу 11 …" said with a capital is the day and its hour.
       if (ruDayOrMonth.test(said.split(/[\s,]+/u)[0]!)) continue;
       const governs = caseGoverned(before);

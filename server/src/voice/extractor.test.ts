@@ -180,7 +180,7 @@ describe('extract: Russian dictations', () => {
       {
         eventType: 'meeting',
         detectedName: 'Марина Иванова',
-        objectAddress: 'улица Гагарина 12',
+        objectAddress: 'Гагарина 12',
         objectPrice: 5_500_000,
         targetDatetime: '2026-12-26T12:00:00+03:00',
       },

@@ -15,10 +15,12 @@ interface StreetKind {
   /** Absent for an abbreviation, which is written as it was. */
   nominative?: string;
   gender: Gender;
+  /** The kind a street is when none is said, so saying it tells nothing: filed without it. */
+  unsaid?: true;
 }
 
 const streetKinds: StreetKind[] = [
-  { forms: /^улиц(?:а|е|ы|у|ей)$/u, nominative: 'улица', gender: 'feminine' },
+  { forms: /^улиц(?:а|е|ы|у|ей)$/u, nominative: 'улица', gender: 'feminine', unsaid: true },
   { forms: /^набережн(?:ая|ой|ую)$/u, nominative: 'набережная', gender: 'feminine' },
   { forms: /^площад(?:ь|и|ью)$/u, nominative: 'площадь', gender: 'feminine' },
   { forms: /^алле(?:я|е|и|ю|ей)$/u, nominative: 'аллея', gender: 'feminine' },
@@ -36,7 +38,8 @@ const streetKinds: StreetKind[] = [
   { forms: /^микрорайон(?:|е|а|у|ом)$/u, nominative: 'микрорайон', gender: 'masculine' },
   { forms: /^шоссе$/u, nominative: 'шоссе', gender: 'neuter' },
   { forms: /^кольц(?:о|е|а|у|ом)$/u, nominative: 'кольцо', gender: 'neuter' },
-  { forms: /^(?:ул|наб|пл)\.?$/u, gender: 'feminine' },
+  { forms: /^ул\.?$/u, gender: 'feminine', unsaid: true },
+  { forms: /^(?:наб|пл)\.?$/u, gender: 'feminine' },
   { forms: /^пр-т(?:е|а|у|ом)?$/u, nominative: 'пр-т', gender: 'masculine' },
   { forms: /^(?:пер\.|б-р|пр\.)$/u, gender: 'masculine' },
 ];
@@ -147,9 +150,9 @@ function genderSaid(word: string, governs: PlaceCase): Gender | null {
 
 /**
  * A street's words as the address is filed, in the nominative with any kind said in its place:
- * "Кутузовском проспекте" → "Кутузовский проспект", "улице Гагарина" → "улица Гагарина",
- * "Малой Бронной" → "Малая Бронная" (a street said without its kind is an улица). The words stay
- * as said unless every one of them is understood.
+ * "Кутузовском проспекте" → "Кутузовский проспект", "улице Гагарина" → "Гагарина",
+ * "Малой Бронной" → "Малая Бронная" (a street said without its kind is an улица, so that kind is
+ * left out when said first). The words stay as said unless every one of them is understood.
  */
 export function streetAsFiled(name: string, governs: PlaceCase): string {
   const words = name.split(/\s+/u).filter(Boolean);
@@ -169,7 +172,9 @@ export function streetAsFiled(name: string, governs: PlaceCase): string {
     // A kind said alone is the street's own name ("на Набережной 5"), so it is filed as a name.
     const named =
       rest.length === 0 ? nominative.charAt(0).toUpperCase() + nominative.slice(1) : nominative;
-    filed = [named, ...(agrees ? rest.map((word) => nominativeAdjective(word, 'feminine')) : rest)];
+    const names = agrees ? rest.map((word) => nominativeAdjective(word, 'feminine')) : rest;
+    // "улица Ленина" is Ленина, as "на Ленина" is: only another kind tells two streets apart.
+    filed = kind.unsaid && rest.length > 0 ? names : [named, ...names];
   } else if (kindAt === words.length - 1) {
     const kind = kindOf(words[kindAt]!)!;
     filed = [

@@ -1680,7 +1680,7 @@ describe('a Russian address as it is filed, whatever case it was said in', () =>
       'Показ во 2-м Кожевническом переулке 5',
       '2-й Кожевнический переулок 5',
     ],
-    ['дом до улицы', 'Показ квартиры в доме 5 по улице Строителей', 'улица Строителей 5'],
+    ['дом до улицы', 'Показ квартиры в доме 5 по улице Строителей', 'Строителей 5'],
     ['дом до улицы без её вида', 'Встреча у дома 7 на Садовой', 'Садовая 7'],
     ['подъезд — не улица', 'Встреча во 2-м подъезде 3 минуты ждать', null],
     [
@@ -1724,8 +1724,23 @@ describe('a Russian address as it is filed, whatever case it was said in', () =>
       'Показ на Большой Никитской улице 5',
       'Большая Никитская улица 5',
     ],
-    ['the kind first, then a name', 'Показ на улице Королёва 6', 'улица Королёва 6'],
-    ['the kind first, then an adjective', 'Показ на улице Садовой 11', 'улица Садовая 11'],
+    // A street with no kind said is an улица, so that kind said first adds nothing to it.
+    ['the kind first, then a name', 'Показ на улице Королёва 6', 'Королёва 6'],
+    ['the kind first, then an adjective', 'Показ на улице Садовой 11', 'Садовая 11'],
+    ['the kind first in the genitive', 'Ключи забрать у улицы Чехова 8', 'Чехова 8'],
+    [
+      'another kind said first stays',
+      'Оценка квартиры на шоссе Энтузиастов 31',
+      'шоссе Энтузиастов 31',
+    ],
+    ['the kind opening the sentence', 'Улица Чехова 8, показ в четверг', 'Чехова 8'],
+    ['another kind opening the sentence', 'Проспект Мира 12, показ в субботу', 'проспект Мира 12'],
+    ['the kind announced with a colon', 'Адрес: ул. Чехова 8, набрать Лене', 'Чехова 8'],
+    [
+      'the kind first in an English clause',
+      'Show Ivan the flat на улице Чехова 8 on Friday',
+      'Чехова 8',
+    ],
     [
       'the kind first, then a surname that looks like an adjective',
       'Ключи от квартиры на бульваре Дмитрия Донского 9 отдать Олегу',
@@ -1741,7 +1756,8 @@ describe('a Russian address as it is filed, whatever case it was said in', () =>
       'Профсоюзная 104 корпус 2 кв. 15',
     ],
     ['the street said first in the sentence', 'На Пятницкой 14 показ в четверг', 'Пятницкая 14'],
-    ['a kind written short', 'Показ на ул. Садовой 5 в среду', 'ул. Садовая 5'],
+    ['a kind written short', 'Показ на ул. Садовой 5 в среду', 'Садовая 5'],
+    ['a kind written short with no full stop', 'Показ на ул Садовой 5 в среду', 'Садовая 5'],
     ['a declined kind written short', 'Показ на Кутузовском пр-те 8', 'Кутузовский пр-т 8'],
     [
       'each half of a double name with its own stress',
