@@ -787,7 +787,27 @@ const ruMillionsShort =
 const ruSaleSpokenOf =
   /(?:^|[^\p{L}])(?:куп|прода|покуп|собственни|хозя|владел|продав|цен[аеуы]|стоит|стоимост)/u;
 
+// A monthly rent in roubles is said in thousands: "снимает двушку, бюджет сорок", "хочет снять,
+// готов платить тридцать", "сдаёт, просит пятьдесят пять".
+const ruRentInThousands =
+  /(?:^|[^\p{L}])(?:бюджет\p{L}*|потол(?:ок|ка)|максимум|в\s+пределах|(?:готов\p{L}*|может|могут|соглас\p{L}*)\s+(?:платить|отдавать|заплатить)|прос(?:ит|ят))\s*[—–:-]?\s*(?:(?:до|около|примерно|порядка|где-то|в\s+районе|не\s+больше|не\s+более|максимум)\s+)*(\d{2,3})(?!\d|[.,:]\d|\s*(?:тысяч|тыщ|тыс|миллион|млн|лям|руб|₽|\$|доллар|евро|€|метр|м2|м²|кв|сот|гектар|час|утра|вечера|дня|ночи|минут|лет|год|процент|%|раз|человек|этаж|комнат|квадрат|фото|штук|шт|дн|сут|недел|месяц\p{L}|ключ|документ))/iu;
+const ruRentSpokenOf =
+  /(?:^|[^\p{L}])(?:аренд|сн[яи]м|сниму|снять|сда[ёеюв]|сдат|съ[её]м|посуточн)/iu;
+const ruPurchaseSpokenOf = /(?:^|[^\p{L}])(?:куп|покуп|прода|ипотек)/iu;
+
+function rentInThousands(text: string): PriceHit | null {
+  const m = ruRentInThousands.exec(text);
+  if (!m) return null;
+  const value = Number(m[1]);
+  if (value < 10 || value > 300) return null;
+  if (!ruRentSpokenOf.test(text) || ruPurchaseSpokenOf.test(text)) return null;
+  const start = m.index + m[0].length - m[1]!.length;
+  return { value: value * 1_000, start, end: m.index + m[0].length };
+}
+
 function priceWithoutItsScale(text: string): PriceHit | null {
+  const monthly = rentInThousands(text);
+  if (monthly) return monthly;
   const scale = scaleFirst.exec(text);
   if (scale) {
     const factor = /^(?:тысяч|тыщ)/iu.test(scale[1]!) ? 1_000 : 1_000_000;
@@ -993,6 +1013,7 @@ const takesOnRent =
   /(?:^|[^\p{L}])(?:бер[её]\p{L}*|брать|взять|возьм\p{L}*)(?:\s+[\p{L}-]+){0,2}\s+в\s+аренду/u;
 const takes = /(?:^|[^\p{L}])(?:бер[её]т|берут|возьм[её]т|возьмут)(?!\p{L})/u;
 // A mortgage pays for a purchase: said without any other deal word, it is one.
+const saleContract = /(?:^|[^\p{L}])(?:купл[иея]-продаж[иа]|пдкп|дкп)(?!\p{L})/u;
 const mortgage = /\bmortgage|(?:^|[^\p{L}])ипотек/u;
 // So does a home sought with no letting said: "he's after a 3 bed", "ищет двушку", "подбираем
 // ему квартиру", "интересуется трёшкой".
@@ -1355,6 +1376,8 @@ function dealSaid(heard: string): string | null {
     best?.type ??
     party?.type ??
     (mortgage.test(lower) ? 'buy' : null) ??
+    // A contract of sale named with no side said is the purchase the client comes to sign.
+    (saleContract.test(lower) ? 'buy' : null) ??
     // A selection sent within a ceiling is for the client to buy, or to rent by the month.
     (selectionWithin.test(lower) ? (byTheMonth.test(lower) ? 'rent_in' : 'buy') : null) ??
     // A home sought at so much a month is one to rent.
@@ -1411,8 +1434,16 @@ const handsKeys =
 // meeting as such: a viewing where the client says they are ready to sign stays a viewing.
 const meetingAsSuch =
   /\b(?:meet|meeting|appointment|drop\s+(?:by|in)|pop\s+(?:round|over|in|by)|call\s+in\s+on|swing\s+by|stop\s+by|go\s+round|come\s+round|head\s+over)\b|(?:^|[^\p{L}])(?:встре[чт]|заехать|заскочить|съездить|подъехать|зайти|забежать)\p{L}*/u;
-const signsAtMeeting =
-  /\bsign(?:s|ing|ed)?\s+(?:the\s+|a\s+|an\s+|off\s+)?(?:[\p{L}-]+\s+){0,2}(?:contracts?|lease|agreements?|papers|paperwork|deeds?|documents?|deal|offer|tenancy|forms?|transfer)\b|\bget\s+(?:the\s+|a\s+|an\s+)?(?:[\p{L}-]+\s+){0,2}(?:contracts?|lease|agreements?|papers|deeds?|documents?|offer|tenancy|forms?)\s+signed\b|(?:^|[^\p{L}])(?:(?:подпис\p{L}*|за\s+подписью|на\s+подпись)\s+(?:\p{L}+\s+){0,2}(?:договор|документ|акт|бумаг|соглашени|доверенност|заявлени)\p{L}*|на\s+подписани\p{L}*)/u;
+// The papers said before their signing, as Russian puts what it stresses first: "договор
+// подписываем", "акт приёма-передачи будем подписывать"; "договор подписали" is told of as done.
+const papersThenSigning = String.raw`(?:^|[^\p{L}])(?:договор|документ|акт|бумаг|соглашени|доверенност|дкп|пдкп|дду)\p{L}*(?:[\s-]+(?!(?:он|она|они|клиент\p{L}*|готов\p{L}*|хоч\p{L}*|хотят|обещал\p{L}*|собира\p{L}*|мож\p{L}*|долж\p{L}*|не)(?!\p{L}))[\p{L}-]+){0,3}?\s+(?:(?:будем|будут|надо|нужно|пойд[её]м)\s+)?(?:подписыва(?:ем|ть|ют)|подпиш(?:ем|ут|у)|подписать)(?!\p{L})`;
+// Closing the deal is its paperwork, whichever order it is said in: "сделку закрываем", "закрываем
+// сделку", "closing the deal"; one closed is told of as done.
+const dealClosedAhead = String.raw`(?:^|[^\p{L}])(?:(?:закрыва(?:ем|ть|ют)|закро(?:ем|ют|ю)|закрыть|выходим\s+на)\s+сделку|сделку\s+(?:(?:будем|надо|нужно)\s+)?(?:закрыва(?:ем|ть|ют)|закро(?:ем|ют|ю)|закрыть))(?!\p{L})|\b(?:clos(?:e|es|ing)|seal(?:s|ing)?|finali[sz](?:e|es|ing))\s+the\s+(?:deal|sale|purchase)\b`;
+const signsAtMeeting = new RegExp(
+  String.raw`\bsign(?:s|ing|ed)?\s+(?:the\s+|a\s+|an\s+|off\s+)?(?:[\p{L}-]+\s+){0,2}(?:contracts?|lease|agreements?|papers|paperwork|deeds?|documents?|deal|offer|tenancy|forms?|transfer)\b|\bget\s+(?:the\s+|a\s+|an\s+)?(?:[\p{L}-]+\s+){0,2}(?:contracts?|lease|agreements?|papers|deeds?|documents?|offer|tenancy|forms?)\s+signed\b|(?:^|[^\p{L}])(?:(?:подпис\p{L}*|за\s+подписью|на\s+подпись)\s+(?:\p{L}+\s+){0,2}(?:договор|документ|акт|бумаг|соглашени|доверенност|заявлени)\p{L}*|на\s+подписани\p{L}*)|${papersThenSigning}|${dealClosedAhead}`,
+  'u',
+);
 // Signing said as what the meeting is for, with no paper named: "meet Owen at 12 to sign", "for
 // the signing", "встретиться с Олегом, чтобы подписать". Someone said to sign, or how ready they
 // are ("she is ready to sign", "он обещал подписать"), tells how the client stands, not what the
@@ -1438,8 +1469,10 @@ const keysForTrades =
 // A deal's closing with its client is a step of the deal, and those are its paperwork: "сделка с
 // Ивановым в банке", "в четверг сделка по квартире Орлова", "едем на сделку", "closing with Ben
 // Hall at the solicitor's".
-const dealClosing =
-  /^\s*сделк[аи](?!\p{L})|(?:^|[^\p{L}])(?:сделк[аеи]\s+(?:(?:по|на)\s+\p{L}+\s+(?:\p{L}+\s+)?)?(?:с|со|у|в\s+(?:банке|мфц|офисе|росреестре))(?!\p{L})|на\s+сделку(?!\p{L}))|\bclosing\s+with\b|\bdeal\s+with\s+(?:[\p{L}'’-]+\s+){1,3}(?:at|in)\s+the\s+(?:bank|notary|solicitor|lawyer|land\s+registry)/u;
+const dealClosing = new RegExp(
+  String.raw`^\s*сделк[аи](?!\p{L})|(?:^|[^\p{L}])(?:сделк[аеи]\s+(?:(?:по|на)\s+\p{L}+\s+(?:\p{L}+\s+)?)?(?:с|со|у|в\s+(?:банке|мфц|офисе|росреестре))(?!\p{L})|на\s+сделку(?!\p{L}))|\bclosing\s+with\b|\bdeal\s+with\s+(?:[\p{L}'’-]+\s+){1,3}(?:at|in)\s+the\s+(?:bank|notary|solicitor|lawyer|land\s+registry)|${dealClosedAhead}`,
+  'u',
+);
 // Told of as over, it is an account: "сделка сорвалась", "сделка с Ивановым прошла".
 const dealFellThrough =
   /(?:^|[^\p{L}])(?:сорвал\p{L}*|развалил\p{L}*|провалил\p{L}*|не\s+состоял\p{L}*|состоял\p{L}*|прошл[аио]|закрыл\p{L}*сь|отменил\p{L}*)(?!\p{L})|\b(?:fell\s+through|collapsed|went\s+through)\b/u;
@@ -1513,6 +1546,33 @@ export function mealAlone(lower: string): boolean {
 // moment is no meal to have; "before lunch with Ann" still shares one.
 export const mealAsMoment =
   /(?<!\p{L})(?:(?:after|before|by|around)\s+(?:lunch|dinner|breakfast)(?:\s*time)?|(?:после|до|перед|ближе\s+к|к)\s+(?:обеда|обедом|обеду|ужина|ужином|ужину|завтрака|завтраком|завтраку))(?!\p{L})(?!\s+(?:with|с|со)(?!\p{L}))/giu;
+
+// A talk is had by phone unless where it is had is said: "обсудить цену у неё дома", "поговорить
+// с Ильёй у него в офисе", "go through the options with Bea at her place", "talk it over in
+// person".
+const talkWord =
+  /(?<!\p{L})(?:обсуд\p{L}*|обсужда\p{L}*|поговор\p{L}*|переговор(?:ить|им)|обговор\p{L}*|побесед\p{L}*|пообща\p{L}*|посовещ\p{L}*|посидеть|посидим|сообщ\p{L}*|рассказать|объяснить)(?!\p{L})|\b(?:talk(?:s|ed|ing)?|speak(?:s|ing)?|discuss(?:es|ed|ing)?|go(?:es|ing)?\s+(?:through|over)|run(?:s|ning)?\s+through|chat(?:s|ting)?|catch(?:es|ing)?\s+up|(?:a|have\s+a)\s+word|tell|explain)\b/gu;
+const inPerson =
+  /(?<!\p{L})(?:у\s+[\p{L}-]+\s+(?:дома|в\s+офисе|на\s+работе|на\s+даче|на\s+квартире|на\s+объекте)|(?:в|к)\s+(?:нам\s+|нашем\s+|нашему\s+|наш\s+|его\s+|её\s+|ее\s+|их\s+)?(?:офис|офисе|кафе|агентств[оеу]|агентство)|(?:за|на)\s+(?:чашк\p{L}*\s+)?кофе|на\s+месте|на\s+объекте|лично|с\s+глазу\s+на\s+глаз|вживую|очно)(?!\p{L})|\b(?:at|in|round\s+at|over\s+at)\s+(?:her|his|their|our|my|the\s+client['’]?s|[\p{L}-]+['’]s)\s+(?:place|house|home|flat|apartment|office)\b|\b(?:at|in)\s+(?:the|our)\s+(?:office|cafe|café|agency|branch)\b|\bin\s+person\b|\bface\s+to\s+face\b|\bover\s+(?:a\s+)?coffee\b|\bon\s+site\b/u;
+
+/**
+ * Whether a talk that decides the kind (the one at `decidedAt`, or any where nothing else does) is
+ * had where the people meet, said in its own sentence.
+ */
+function talkedInPerson(lower: string, decidedAt: number | undefined): boolean {
+  for (const m of lower.matchAll(talkWord)) {
+    if (decidedAt !== undefined && (decidedAt < m.index || decidedAt >= m.index + m[0].length)) {
+      continue;
+    }
+    // Only the sentence about the word, and no more than a clause's length of it either way, so
+    // that many such words cost no more than the text's length.
+    const before = lower.slice(Math.max(0, m.index - 120), m.index);
+    const after = lower.slice(m.index, m.index + 120);
+    const sentence = before.slice(before.search(/[^.;!?]*$/u)) + after.split(/[.;!?]/u)[0]!;
+    if (inPerson.test(sentence)) return true;
+  }
+  return false;
+}
 
 export function findEventType(said: string): EventType {
   const lower = said.replace(mealAsMoment, blank);
@@ -1591,6 +1651,9 @@ function kindOf(lower: string): EventType {
   }
   const told = tellsSomeone.exec(lower);
   if (told && (!best || told.index < best.index)) best = { type: 'call', index: told.index };
+  if ((!best || best.type === 'call') && talkedInPerson(lower, best?.index)) {
+    best = { type: 'meeting', index: best?.index ?? 0 };
+  }
   if (
     best?.type === 'meeting' &&
     meetingAsSuch.test(lower) &&

@@ -188,6 +188,42 @@ describe('a price said without its scale', () => {
       'Игорь купит дачу миллионов за семь, позвонить в среду',
       { objectPrice: 7_000_000 },
     ],
+    // A monthly rent in roubles is said in thousands; a purchase, a count or pounds are not.
+    [
+      'a rent budget in bare tens',
+      'Эльвира Гарипова снимает однушку, бюджет тридцать восемь, набрать в пятницу',
+      { objectPrice: 38_000, dealType: 'rent_in' },
+    ],
+    [
+      'what a tenant is ready to pay',
+      'Хочет снять студию, готов платить двадцать пять, Арсений Лунин',
+      { objectPrice: 25_000 },
+    ],
+    [
+      'what a landlord asks',
+      'Хозяин сдаёт двушку, просит шестьдесят, позвонить Павлу Рожкову',
+      { objectPrice: 60_000, dealType: 'rent_out' },
+    ],
+    [
+      'a ceiling said with an estimate',
+      'Снимет комнату, потолок где-то двадцать, позвонить Ольге Жуковой',
+      { objectPrice: 20_000 },
+    ],
+    [
+      'months after a ceiling',
+      'Снимает квартиру, максимум 12 месяцев, позвонить Ольге',
+      { objectPrice: null },
+    ],
+    [
+      'a purchase budget said short',
+      'Хочет купить двушку, бюджет семь, позвонить Ольге Жуковой',
+      { objectPrice: null },
+    ],
+    [
+      'an English rent budget',
+      'Tenant Ivy Shaw wants to rent, budget of 900 a month',
+      { objectPrice: 900 },
+    ],
     // A sum of millions said after "around" is one with no deal word about it.
     [
       'millions after "around"',
@@ -268,6 +304,17 @@ describe('the deal type, by what the client does', () => {
       'rent_out',
     ],
     ['насчёт аренды alone', 'Позвонить Олегу Захарову насчёт аренды', 'rent_in'],
+    // A contract of sale names no side; the client who comes to sign it buys, unless said to sell.
+    [
+      'договор купли-продажи, no side said',
+      'В субботу в час встреча с Тимуром Ахмедовым, договор купли-продажи подписываем',
+      'buy',
+    ],
+    [
+      'договор купли-продажи with a seller',
+      'Олег Лапин продаёт дачу, договор купли-продажи подписываем в пятницу',
+      'sell',
+    ],
   ])('%s: %s', (_kind, transcript, dealType) => {
     expect(only(transcript).dealType).toBe(dealType);
   });
@@ -660,6 +707,79 @@ describe('a meeting held to sign, with no paper named, is the paperwork', () => 
       'meeting',
     ],
     ['to sign for the keys', 'Meet Jade Moor at nine to sign for the keys', 'meeting'],
+  ])('%s: %s', (_kind, transcript, eventType) => {
+    expect(only(transcript).eventType).toBe(eventType);
+  });
+});
+
+describe('a meeting where the papers are signed or the deal closed, said in either order', () => {
+  it.each<[string, string, string]>([
+    [
+      'the paper named before its signing',
+      'В среду в два встреча с Лилией Карповой, договор подписываем',
+      'documents',
+    ],
+    [
+      'the paper first, then where it is signed',
+      'Встреча с Романом Гущиным в пять, доверенность подписываем у нотариуса',
+      'documents',
+    ],
+    [
+      'the deal closed, its object first',
+      'Встреча с Верой Лаптевой в четверг в полдень, сделку закрываем',
+      'documents',
+    ],
+    [
+      'the deal closed, its verb first, with no meeting word',
+      'В четверг закрываем сделку с Верой Лаптевой',
+      'documents',
+    ],
+    [
+      'closing the deal',
+      'Meeting Owen Pratt on Thursday at noon, we close the deal there',
+      'documents',
+    ],
+    // A signing told of as done, or as how the client stands, leaves the meeting a meeting; a call
+    // said first stays the task.
+    [
+      'the paper already signed',
+      'Встреча с Верой Лаптевой в четверг, договор уже подписан, обсудим переезд',
+      'meeting',
+    ],
+    [
+      'the client ready to sign, the paper first',
+      'Встреча с Ильёй Ткачом в понедельник, договор он готов подписать',
+      'meeting',
+    ],
+    ['a call said first', 'Позвонить Вере Лаптевой, сделку закрываем в пятницу', 'call'],
+  ])('%s: %s', (_kind, transcript, eventType) => {
+    expect(only(transcript).eventType).toBe(eventType);
+  });
+});
+
+describe('a talk had where the people meet is a meeting, one with no place said a call', () => {
+  it.each<[string, string, string]>([
+    ["at the client's home", 'В субботу обсудим с Ларисой Котовой условия у неё дома', 'meeting'],
+    [
+      "at the client's work",
+      'Поговорить с Эдуардом Сорокиным у него на работе в четверг в три',
+      'meeting',
+    ],
+    ['in person', 'Обсудить с Ниной Зуевой ипотеку лично, в пятницу', 'meeting'],
+    [
+      'at his flat',
+      'Talk the counter-offer over with Rex Hale at his flat on Tuesday at 6',
+      'meeting',
+    ],
+    ['on the spot', 'Обговорить с Глебом Суриным ремонт на месте, в среду в десять', 'meeting'],
+    ['a word at his office', 'Have a word with Milo Grant at his office on Monday', 'meeting'],
+    ['no place said', 'Поговорить с Эдуардом Сорокиным в четверг в три', 'call'],
+    ['a flat talked about, not at', 'Talk to Rex Hale about his flat on Tuesday', 'call'],
+    [
+      'where the client is, told on a call',
+      'Позвонить Ларисе Котовой, она сейчас у себя дома',
+      'call',
+    ],
   ])('%s: %s', (_kind, transcript, eventType) => {
     expect(only(transcript).eventType).toBe(eventType);
   });
@@ -1728,6 +1848,11 @@ describe('a Russian address as it is filed, whatever case it was said in', () =>
     ['the kind first, then a name', 'Показ на улице Королёва 6', 'Королёва 6'],
     ['the kind first, then an adjective', 'Показ на улице Садовой 11', 'Садовая 11'],
     ['the kind first in the genitive', 'Ключи забрать у улицы Чехова 8', 'Чехова 8'],
+    [
+      'the kind first after a comma, with a flat',
+      'Позвонить Ольге Петровой, улица Садовая 4, квартира 7, завтра',
+      'Садовая 4, квартира 7',
+    ],
     [
       'another kind said first stays',
       'Оценка квартиры на шоссе Энтузиастов 31',
