@@ -300,8 +300,10 @@ const sameAddress =
 const placeThere =
   /\b(?<!\b(?:is|are|was|were)\s+)(?:there|on\s+site|on-site|(?:at|to)\s+the\s+(?:property|site))\b(?!\s*(?:is|are|was|were|['’]s|['’]re|will|would|might|may|must|should|could|has|have|had|isn['’]t|aren['’]t|wasn['’]t|won['’]t|seems?)\b)|(?<!\p{L})(?<!(?:что|как|а|ну)\s+)(?:там|туда|на\s+месте|на\s+объекте)(?!\p{L})(?!\s+(?:видно|посмотрим|разбер\p{L}*|реш\p{L}*|будет|это|всё|все|как|что)(?!\p{L}))/iu;
 
+// Or where they all are, said after the last of them: "…, both at the Maple Row complex", "…, все
+// трое в ЖК Речном".
 const bothSaid =
-  /(?<!\p{L})(both|all|each|обоим|обеим|оба|обе|обоих|обеих|всем|каждому)(?:\s+(?:of\s+them|of\s+those|троим|тр[её]м|из\s+них))?\s*,?\s+(?:re|about|regarding|on|по\s+поводу|насч[её]т|про|по)(?!\p{L})/iu;
+  /(?<!\p{L})(both|all|each|обоим|обеим|оба|обе|обоих|обеих|всем|каждому)(?:\s+(?:of\s+them|of\s+those|троим|тр[её]м|из\s+них))?\s*,?\s+(?:re|about|regarding|on|по\s+поводу|насч[её]т|про|по)(?!\p{L})|(?:^|[,;:—–-]\s*|\b(?:and|и)\s+)(both|all|each|оба|обе|все|всё)(?:\s+(?:of\s+them|of\s+those|three|3|four|4|трое|четверо|3|это|из\s+них))?\s+(?:at|in|on|в|во|на|у)(?!\p{L})/iu;
 
 function samePropertyAs(
   text: string,
@@ -491,9 +493,17 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
     // "ring Ola and Tim on Friday, both of them re the Ashgrove development": the place said of
     // both is each one's, where the one before said none of its own.
     const ofBoth = bothSaid.exec(task.text);
-    if (ofBoth && (one.item.residentialComplex || one.item.objectAddress)) {
+    // "…, всё в порядке" says where nobody is: the place must be said after the word for all.
+    const placeAfter =
+      ofBoth?.[2] === undefined ||
+      (() => {
+        const rest = task.text.slice(ofBoth.index + ofBoth[0].search(/\S+$/u));
+        return findComplex(rest, task.lang) !== null || findAddress(rest, task.lang) !== null;
+      })();
+    if (ofBoth && placeAfter && (one.item.residentialComplex || one.item.objectAddress)) {
       const { residentialComplex, objectAddress } = one.item;
-      const count = /^(?:both|обоим|обеим|оба|обе|обоих|обеих)$/iu.test(ofBoth[1]!) ? 1 : MAX_ITEMS;
+      const said = ofBoth[1] ?? ofBoth[2]!;
+      const count = /^(?:both|обоим|обеим|оба|обе|обоих|обеих)$/iu.test(said) ? 1 : MAX_ITEMS;
       for (let i = built.length - 1; i >= Math.max(0, built.length - count); i -= 1) {
         const earlier = built[i]!;
         if (earlier.item.eventType !== one.item.eventType) break;

@@ -1701,6 +1701,17 @@ describe('a place said of both or all of those listed', () => {
       'Позвонить Оле Берг и Тимуру Хасанову в пятницу, обоим по поводу ЖК Лесной',
       ['Лесной', 'Лесной'],
     ],
+    // Where they all are, said after the last of them.
+    [
+      'both at a complex',
+      'Two viewings on Thursday: ten am Nora Quinn and one pm Saul Barr, both at the Willow Gate complex',
+      ['Willow Gate', 'Willow Gate'],
+    ],
+    [
+      'все в ЖК',
+      'В субботу три показа: в десять Анне Шевчук, в двенадцать Борису Лямину, в два Ольге Зиминой, все в ЖК Солнечный',
+      ['Солнечный', 'Солнечный', 'Солнечный'],
+    ],
     // Said of one of them only, it is that one's.
     [
       'one of them',
@@ -1710,6 +1721,30 @@ describe('a place said of both or all of those listed', () => {
   ])('%s: %s', (_kind, transcript, complexes) => {
     const { items } = extract(transcript, now, zone);
     expect(items.map((i) => i.residentialComplex)).toEqual(complexes);
+  });
+});
+
+describe('an address said of both or all of those listed', () => {
+  it.each<[string, string, (string | null)[]]>([
+    [
+      'оба на улице',
+      'В четверг показы: в десять Анне Шевчук, в двенадцать Борису Лямину, оба на Лесной 8',
+      ['Лесная 8', 'Лесная 8'],
+    ],
+    [
+      'all at a house',
+      "Sunday's showings: Ruth Kane at 11, then Igor Sand at 3, all at 14 Dock Road",
+      ['14 Dock Road', '14 Dock Road'],
+    ],
+    // "всё в порядке" says how things are, not where.
+    [
+      'all well, no place',
+      'В десять показ Анне Шевчук, в двенадцать показ Борису Лямину на Лесной 8, всё в порядке',
+      [null, 'Лесная 8'],
+    ],
+  ])('%s: %s', (_kind, transcript, addresses) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items.map((i) => i.objectAddress)).toEqual(addresses);
   });
 });
 
