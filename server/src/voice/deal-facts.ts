@@ -1437,11 +1437,12 @@ const meetingAsSuch =
 // The papers said before their signing, as Russian puts what it stresses first: "договор
 // подписываем", "акт приёма-передачи будем подписывать"; "договор подписали" is told of as done.
 const papersThenSigning = String.raw`(?:^|[^\p{L}])(?:договор|документ|акт|бумаг|соглашени|доверенност|дкп|пдкп|дду)\p{L}*(?:[\s-]+(?!(?:он|она|они|клиент\p{L}*|готов\p{L}*|хоч\p{L}*|хотят|обещал\p{L}*|собира\p{L}*|мож\p{L}*|долж\p{L}*|не)(?!\p{L}))[\p{L}-]+){0,3}?\s+(?:(?:будем|будут|надо|нужно|пойд[её]м)\s+)?(?:подписыва(?:ем|ть|ют)|подпиш(?:ем|ут|у)|подписать)(?!\p{L})`;
+const closesDeal = String.raw`закрыва(?:ем|ть|ют)|закро(?:ем|ют|ю)|закрыть|провод(?:им|ить|ят)|провед(?:[её]м|ут|у)|провести|оформля(?:ем|ть|ют)|оформ(?:им|ят|лю)|оформить|регистриру(?:ем|ют)|зарегистриру(?:ем|ют)`;
 // Closing the deal is its paperwork, whichever order it is said in: "сделку закрываем", "закрываем
 // сделку", "closing the deal"; one closed is told of as done.
-const dealClosedAhead = String.raw`(?:^|[^\p{L}])(?:(?:закрыва(?:ем|ть|ют)|закро(?:ем|ют|ю)|закрыть|выходим\s+на)\s+сделку|сделку\s+(?:(?:будем|надо|нужно)\s+)?(?:закрыва(?:ем|ть|ют)|закро(?:ем|ют|ю)|закрыть))(?!\p{L})|\b(?:clos(?:e|es|ing)|seal(?:s|ing)?|finali[sz](?:e|es|ing))\s+the\s+(?:deal|sale|purchase)\b`;
+const dealClosedAhead = String.raw`(?:^|[^\p{L}])(?:(?:${closesDeal}|выходим\s+на)\s+сделку|сделку\s+(?:(?:будем|надо|нужно)\s+)?(?:${closesDeal}))(?!\p{L})|\b(?:clos(?:e|es|ing)|seal(?:s|ing)?|finali[sz](?:e|es|ing))\s+the\s+(?:deal|sale|purchase)\b`;
 const signsAtMeeting = new RegExp(
-  String.raw`\bsign(?:s|ing|ed)?\s+(?:the\s+|a\s+|an\s+|off\s+)?(?:[\p{L}-]+\s+){0,2}(?:contracts?|lease|agreements?|papers|paperwork|deeds?|documents?|deal|offer|tenancy|forms?|transfer)\b|\bget\s+(?:the\s+|a\s+|an\s+)?(?:[\p{L}-]+\s+){0,2}(?:contracts?|lease|agreements?|papers|deeds?|documents?|offer|tenancy|forms?)\s+signed\b|(?:^|[^\p{L}])(?:(?:подпис\p{L}*|за\s+подписью|на\s+подпись)\s+(?:\p{L}+\s+){0,2}(?:договор|документ|акт|бумаг|соглашени|доверенност|заявлени)\p{L}*|на\s+подписани\p{L}*)|${papersThenSigning}|${dealClosedAhead}`,
+  String.raw`\bsign(?:s|ing|ed)?\s+(?:the\s+|a\s+|an\s+|off\s+)?(?:[\p{L}-]+\s+){0,2}(?:contracts?|lease|agreements?|papers|paperwork|deeds?|documents?|deal|offer|tenancy|forms?|transfer)\b|\bget\s+(?:the\s+|a\s+|an\s+)?(?:[\p{L}-]+\s+){0,2}(?:contracts?|lease|agreements?|papers|deeds?|documents?|offer|tenancy|forms?)\s+signed\b|(?:^|[^\p{L}])(?:(?:подпис\p{L}*|за\s+подписью|на\s+подпись)\s+(?:\p{L}+\s+){0,2}(?:договор|документ|акт|бумаг|соглашени|доверенност|заявлени)\p{L}*|на\s+подписани\p{L}*|подписани[еяю](?!\p{L}))|\b(?:contracts?|lease|agreements?|papers|paperwork|deeds?|documents?|tenancy)\s+(?:gets?|to\s+be|will\s+be|are\s+to\s+be|is\s+to\s+be|being)\s+signed\b|${papersThenSigning}|${dealClosedAhead}`,
   'u',
 );
 // Signing said as what the meeting is for, with no paper named: "meet Owen at 12 to sign", "for

@@ -739,6 +739,17 @@ describe('a meeting where the papers are signed or the deal closed, said in eith
       'Meeting Owen Pratt on Thursday at noon, we close the deal there',
       'documents',
     ],
+    ['the signing named bare', 'Встреча с Глебом Носовым в пятницу, подписание ДКП', 'documents'],
+    [
+      'the deal carried out',
+      'В пятницу встречаемся с Глебом Носовым, проводим сделку',
+      'documents',
+    ],
+    [
+      'the paper said to get signed',
+      'Meeting with Jo Park on Friday at 3, the lease gets signed',
+      'documents',
+    ],
     // A signing told of as done, or as how the client stands, leaves the meeting a meeting; a call
     // said first stays the task.
     [
