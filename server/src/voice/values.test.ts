@@ -210,6 +210,21 @@ describe('a price said without its scale', () => {
       { objectPrice: 20_000 },
     ],
     [
+      'a flat to rent for so much',
+      'Хочет снять однушку за тридцать, позвонить Ольге Жуковой',
+      { objectPrice: 30_000 },
+    ],
+    [
+      'a rent no dearer than so much',
+      'Хочет снять студию не дороже тридцати, показ в субботу',
+      { objectPrice: 30_000 },
+    ],
+    [
+      'a day after "до"',
+      'Снимает квартиру до 25-го, позвонить Ольге',
+      { objectPrice: null, targetDatetime: '2026-12-25' },
+    ],
+    [
       'months after a ceiling',
       'Снимает квартиру, максимум 12 месяцев, позвонить Ольге',
       { objectPrice: null },
@@ -784,6 +799,8 @@ describe('a talk had where the people meet is a meeting, one with no place said 
     ],
     ['on the spot', 'Обговорить с Глебом Суриным ремонт на месте, в среду в десять', 'meeting'],
     ['a word at his office', 'Have a word with Milo Grant at his office on Monday', 'meeting'],
+    ['at the flat', 'Потолковать с Ниной Зуевой на квартире в среду про ремонт', 'meeting'],
+    ['at the property', 'Talk to Ben Cole at the flat on Friday about the damp', 'meeting'],
     ['no place said', 'Поговорить с Эдуардом Сорокиным в четверг в три', 'call'],
     ['a flat talked about, not at', 'Talk to Rex Hale about his flat on Tuesday', 'call'],
     [
