@@ -303,7 +303,7 @@ const placeThere =
 // Or where they all are, said after the last of them: "…, both at the Maple Row complex", "…, все
 // трое в ЖК Речном".
 const bothSaid =
-  /(?<!\p{L})(both|all|each|обоим|обеим|оба|обе|обоих|обеих|всем|каждому)(?:\s+(?:of\s+them|of\s+those|троим|тр[её]м|из\s+них))?\s*,?\s+(?:re|about|regarding|on|по\s+поводу|насч[её]т|про|по)(?!\p{L})|(?:^|[,;:—–-]\s*|\b(?:and|и)\s+)(both|all|each|оба|обе|все|всё)(?:\s+(?:of\s+them|of\s+those|three|3|four|4|трое|четверо|3|это|из\s+них))?\s+(?:at|in|on|в|во|на|у)(?!\p{L})/iu;
+  /(?<!\p{L})(both|all|each|обоим|обеим|оба|обе|обоих|обеих|всем|каждому)(?:\s+(?:of\s+them|of\s+those|троим|тр[её]м|из\s+них))?\s*,?\s+(?:re|about|regarding|on|по\s+поводу|насч[её]т|про|по)(?!\p{L})|(?:^|[,;:—–-]\s*|\b(?:and|и)\s+)(both|all|each|оба|обе|все|всё)(?:\s+(?:of\s+them|of\s+those|three|3|four|4|трое|четверо|три|это|из\s+них))?(\s+(?:viewings?|showings?|appointments?|meetings?|visits?|показа|показы|просмотра|просмотры|встречи))?\s+(?:at|in|on|в|во|на|у)(?!\p{L})/iu;
 
 function samePropertyAs(
   text: string,
@@ -506,9 +506,15 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
       const count = /^(?:both|обоим|обеим|оба|обе|обоих|обеих)$/iu.test(said) ? 1 : MAX_ITEMS;
       for (let i = built.length - 1; i >= Math.max(0, built.length - count); i -= 1) {
         const earlier = built[i]!;
-        if (earlier.item.eventType !== one.item.eventType) break;
+        // "both viewings at …" names the kind of each too, where one said none.
+        const kindToo = ofBoth[3] !== undefined && earlier.item.eventType === 'other';
+        if (earlier.item.eventType !== one.item.eventType && !kindToo) break;
         if (earlier.item.residentialComplex || earlier.item.objectAddress) break;
-        built[i] = { ...earlier, item: { ...earlier.item, residentialComplex, objectAddress } };
+        const { eventType } = one.item;
+        built[i] = {
+          ...earlier,
+          item: { ...earlier.item, residentialComplex, objectAddress, eventType },
+        };
       }
     }
     dayBefore = one.saidDay ?? dayBefore;

@@ -1764,6 +1764,12 @@ describe('an address said of both or all of those listed', () => {
       "Sunday's showings: Ruth Kane at 11, then Igor Sand at 3, all at 14 Dock Road",
       ['14 Dock Road', '14 Dock Road'],
     ],
+    // "both viewings" names the kind of each too.
+    [
+      'both viewings at a house',
+      'Friday: Nora Quinn at ten, Saul Barr at one, both viewings at 9 Kiln Lane',
+      ['9 Kiln Lane', '9 Kiln Lane'],
+    ],
     // "всё в порядке" says how things are, not where.
     [
       'all well, no place',
@@ -1773,6 +1779,7 @@ describe('an address said of both or all of those listed', () => {
   ])('%s: %s', (_kind, transcript, addresses) => {
     const { items } = extract(transcript, now, zone);
     expect(items.map((i) => i.objectAddress)).toEqual(addresses);
+    expect(items.map((i) => i.eventType)).toEqual(addresses.map(() => 'meeting'));
   });
 });
 
