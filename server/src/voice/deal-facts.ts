@@ -198,6 +198,23 @@ function ordinalStreetAsFiled(m: RegExpExecArray): Found {
   return { value: `${said} ${street} ${number}`, start, end: m.index + m[0].length };
 }
 
+// A street named after a date or a number, its kind said first: "на улице 8 Марта 4", "на улице
+// 1905 года 3", "на улице 26-го Бакинских Комиссаров 7". The date in its name is no day of the task.
+const ruNumberedName = new RegExp(
+  String.raw`(?<![\p{L}\d])((?:${ruStreetKindForms})\s+)(\d{1,4})(?:-?(?:го|й|я|е))?\s+((?:[Яя]нваря|[Фф]евраля|[Мм]арта|[Аа]преля|[Мм]ая|[Ии]юня|[Ии]юля|[Аа]вгуста|[Сс]ентября|[Оо]ктября|[Нн]оября|[Дд]екабря|года)(?!\p{L})|[А-ЯЁ][а-яё]+(?:\s+[А-ЯЁ][а-яё]+)?)\s*,?\s*(?:(?:д\.?|дом)\s*)?(\d+[А-Яа-я]?(?:\/\d+)?)${ruNotHouseAfter}`,
+  'u',
+);
+
+function numberedNameAsFiled(m: RegExpExecArray, text: string): Found {
+  const [, kind, number, name, house] = m;
+  const month =
+    /^(?:января|февраля|марта|апреля|мая|июня|июля|августа|сентября|октября|ноября|декабря)$/iu;
+  const named = month.test(name!) ? name!.charAt(0).toUpperCase() + name!.slice(1) : name!;
+  const before = text.slice(Math.max(0, m.index - 12), m.index);
+  const street = streetAsFiled(`${kind!.trim()} ${number} ${named}`, caseGoverned(before));
+  return { value: `${street} ${house}`, start: m.index, end: m.index + m[0].length };
+}
+
 // The house said before its street: "в доме 5 по улице Строителей", "у дома 7 на Садовой".
 const ruHouseFirst = new RegExp(
   `(?<!\\p{L})((?:дом[еау]?|д\\.)\\s*(\\d+[А-Яа-я]?(?:\\/\\d+)?)\\s+(по|на)\\s+((?:(?:${ruStreetKindForms})\\s+)?[А-ЯЁ][а-яё-]+(?:\\s+[А-ЯЁ][а-яё-]+)?(?:\\s+(?:${ruStreetKindForms}))?))(?!\\p{L})`,
@@ -278,6 +295,8 @@ function addressIn(text: string, lang: Lang, capitalised = false): Found | null 
   };
   if (lang === 'ru') {
     text = text.replace(kindSaidFirst, (letter) => letter.toLowerCase());
+    const numberedName = ruNumberedName.exec(text);
+    if (numberedName) return numberedNameAsFiled(numberedName, text);
     const ordinal = ruOrdinalStreet.exec(text);
     if (ordinal) return ordinalStreetAsFiled(ordinal);
     const houseFirst = ruHouseFirst.exec(text);

@@ -1172,6 +1172,22 @@ describe('the address and the complex, as agents say them', () => {
       'Ключи от 7 Kiln Lane отдать Грете',
       { objectAddress: '7 Kiln Lane' },
     ],
+    // A street named after a date or a year: the date is the street's, not the task's.
+    [
+      'a street named after a date',
+      'Показ двушки на улице Восьмого Марта 4 в пятницу',
+      { objectAddress: '8 Марта 4', targetDatetime: '2026-12-25' },
+    ],
+    [
+      'a square named after a date keeps its kind',
+      'Встреча с Олегом на площади Первого Мая 2 в среду',
+      { objectAddress: 'площадь 1 Мая 2', targetDatetime: '2026-12-23' },
+    ],
+    [
+      'a street named after a year',
+      'Оценка квартиры на улице 1905 года 3 в среду',
+      { objectAddress: '1905 года 3', targetDatetime: '2026-12-23' },
+    ],
     [
       'an address announced with a colon',
       'Адрес: Садовая 5, квартира 3, показ в пятницу',
