@@ -1033,6 +1033,8 @@ const takesOnRent =
 const takes = /(?:^|[^\p{L}])(?:бер[её]т|берут|возьм[её]т|возьмут)(?!\p{L})/u;
 // A mortgage pays for a purchase: said without any other deal word, it is one.
 const saleContract = /(?:^|[^\p{L}])(?:купл[иея]-продаж[иа]|пдкп|дкп)(?!\p{L})/u;
+const letsSaid =
+  /\b(?:rent(?:s|ing)?\s+(?:it\s+)?out|let(?:s|ting)?\s+(?:it\s+)?out|letting)\b|(?:^|[^\p{L}])(?:сдать|сда[ёе]т|сдают|сдаю|сдаст|сдавать)(?!\p{L})/u;
 const mortgage = /\bmortgage|(?:^|[^\p{L}])ипотек/u;
 // So does a home sought with no letting said: "he's after a 3 bed", "ищет двушку", "подбираем
 // ему квартиру", "интересуется трёшкой".
@@ -1320,8 +1322,11 @@ function phrasedDeal(lower: string, said = lower): string | null {
     asksSum,
     priceOfSale,
   ];
-  // What the owner asks by the month is a rent: "просят 95 тысяч в месяц за трёшку".
-  if (sells.some((re) => re.test(lower))) return byTheMonth.test(lower) ? 'rent_out' : 'sell';
+  // What the owner asks by the month is a rent: "просят 95 тысяч в месяц за трёшку"; so is what
+  // one asks who lets: "сдаёт однушку, просит сорок".
+  if (sells.some((re) => re.test(lower))) {
+    return byTheMonth.test(lower) || letsSaid.test(lower) ? 'rent_out' : 'sell';
+  }
   if (fetchesSum.test(lower) || wantsListed.test(lower)) return 'sell';
   // A home the client takes is theirs to buy, or to rent when a rent is spoken of.
   if (takesHome.test(lower)) {

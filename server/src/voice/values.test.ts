@@ -2056,6 +2056,12 @@ describe('the deal type, from the sum the owner asks or the buyer would pay', ()
       'sell',
     ],
     ['просит сумму, сказанную до имени', 'За гараж Лев Сомов просит полтора миллиона', 'sell'],
+    // What one who lets asks is the rent, said by the month or not.
+    [
+      'просит тот, кто сдаёт',
+      'Ирина Лаптева хочет сдать квартиру на Профсоюзной 12, просит сорок пять тысяч',
+      'rent_out',
+    ],
     ['a rental sought', 'The Joneses are moving and need a rental near the school', 'rent_in'],
     ['съёмная квартира', 'Вика ищет съёмную однушку у метро', 'rent_in'],
     ['house-hunting', 'Leo is house-hunting in Hove, send him listings', 'buy'],
