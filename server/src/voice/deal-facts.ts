@@ -1576,7 +1576,7 @@ export const mealAsMoment =
 // с Ильёй у него в офисе", "go through the options with Bea at her place", "talk it over in
 // person".
 const talkWord =
-  /(?<!\p{L})(?:обсуд\p{L}*|обсужда\p{L}*|поговор\p{L}*|переговор(?:ить|им)|обговор\p{L}*|побесед\p{L}*|пообща\p{L}*|посовещ\p{L}*|потолков\p{L}*|перетер\p{L}*|посидеть|посидим|сообщ\p{L}*|рассказать|объяснить)(?!\p{L})|\b(?:talk(?:s|ed|ing)?|speak(?:s|ing)?|discuss(?:es|ed|ing)?|go(?:es|ing)?\s+(?:through|over)|run(?:s|ning)?\s+through|chat(?:s|ting)?|catch(?:es|ing)?\s+up|(?:a|have\s+a)\s+word|tell|explain)\b/gu;
+  /(?<!\p{L})(?:обсуд\p{L}*|обсужда\p{L}*|поговор\p{L}*|переговор(?:ить|им)|обговор\p{L}*|побесед\p{L}*|пообща\p{L}*|посовещ\p{L}*|потолков\p{L}*|перетер\p{L}*|посидеть|посидим|сообщ\p{L}*|рассказать|объяснить)(?!\p{L})|\b(?:talk(?:s|ed|ing)?|speak(?:s|ing)?|discuss(?:es|ed|ing)?|go(?:es|ing)?\s+(?:through|over)|run(?:s|ning)?\s+through|chat(?:s|ting)?|catch(?:es|ing)?\s+up|(?:a|have\s+a)\s+word)\b/gu;
 const inPerson =
   /(?<!\p{L})(?:у\s+[\p{L}-]+\s+(?:дома|в\s+офисе|на\s+работе|на\s+даче|на\s+квартире|на\s+объекте)|(?:в|к)\s+(?:нам\s+|нашем\s+|нашему\s+|наш\s+|его\s+|её\s+|ее\s+|их\s+)?(?:офис|офисе|кафе|агентств[оеу]|агентство)|(?:за|на)\s+(?:чашк\p{L}*\s+)?кофе|на\s+месте|на\s+объекте|(?:на|в)\s+квартире|лично|с\s+глазу\s+на\s+глаз|вживую|очно)(?!\p{L})|\b(?:at|in|round\s+at|over\s+at)\s+(?:her|his|their|our|my|the\s+client['’]?s|[\p{L}-]+['’]s)\s+(?:place|house|home|flat|apartment|office)\b|\b(?:at|in)\s+(?:the|our)\s+(?:office|cafe|café|agency|branch)\b|\bat\s+the\s+(?:property|flat|house|apartment)\b|\bin\s+person\b|\bface\s+to\s+face\b|\bover\s+(?:a\s+)?coffee\b|\bon\s+site\b/u;
 
@@ -1593,7 +1593,9 @@ function talkedInPerson(lower: string, decidedAt: number | undefined): boolean {
     // that many such words cost no more than the text's length.
     const before = lower.slice(Math.max(0, m.index - 120), m.index);
     const after = lower.slice(m.index, m.index + 120);
-    const sentence = before.slice(before.search(/[^.;!?]*$/u)) + after.split(/[.;!?]/u)[0]!;
+    // What is told ("сообщить, что покупатель приедет лично") is no place of the talk.
+    const told = after.split(/[.;!?]|,?\s+(?:что|чтобы|если|that|whether)(?!\p{L})/u)[0]!;
+    const sentence = before.slice(before.search(/[^.;!?]*$/u)) + told;
     if (inPerson.test(sentence)) return true;
   }
   return false;

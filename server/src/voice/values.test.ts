@@ -802,6 +802,11 @@ describe('a talk had where the people meet is a meeting, one with no place said 
     ['at the flat', 'Потолковать с Ниной Зуевой на квартире в среду про ремонт', 'meeting'],
     ['at the property', 'Talk to Ben Cole at the flat on Friday about the damp', 'meeting'],
     ['no place said', 'Поговорить с Эдуардом Сорокиным в четверг в три', 'call'],
+    [
+      'a place in what is told',
+      'Сообщить Ольге Жуковой, что покупатель приедет лично в пятницу',
+      'call',
+    ],
     ['a flat talked about, not at', 'Talk to Rex Hale about his flat on Tuesday', 'call'],
     [
       'where the client is, told on a call',
