@@ -801,6 +801,11 @@ describe('a talk had where the people meet is a meeting, one with no place said 
     ['a word at his office', 'Have a word with Milo Grant at his office on Monday', 'meeting'],
     ['at the flat', 'Потолковать с Ниной Зуевой на квартире в среду про ремонт', 'meeting'],
     ['at the property', 'Talk to Ben Cole at the flat on Friday about the damp', 'meeting'],
+    [
+      'coming in to the office to talk',
+      'Ben Cole is coming in to the office on Friday at 3 to talk it over',
+      'meeting',
+    ],
     ['no place said', 'Поговорить с Эдуардом Сорокиным в четверг в три', 'call'],
     [
       'a place in what is told',
