@@ -1577,6 +1577,8 @@ export const mealAsMoment =
 // person".
 const talkWord =
   /(?<!\p{L})(?:обсуд\p{L}*|обсужда\p{L}*|поговор\p{L}*|переговор(?:ить|им)|обговор\p{L}*|побесед\p{L}*|пообща\p{L}*|посовещ\p{L}*|потолков\p{L}*|перетер\p{L}*|посидеть|посидим|сообщ\p{L}*|рассказать|объяснить)(?!\p{L})|\b(?:talk(?:s|ed|ing)?|speak(?:s|ing)?|discuss(?:es|ed|ing)?|go(?:es|ing)?\s+(?:through|over)|run(?:s|ning)?\s+through|chat(?:s|ting)?|catch(?:es|ing)?\s+up|(?:a|have\s+a)\s+word)\b/gu;
+const byPhone =
+  /(?<!\p{L})(?:по\s+телефону|по\s+видео\p{L}*|по\s+скайпу|по\s+зуму)(?!\p{L})|\b(?:by|over\s+the|on\s+the)\s+phone\b|\bon\s+(?:zoom|skype|teams|a\s+video\s+call)\b/u;
 const inPerson =
   /(?<!\p{L})(?:у\s+[\p{L}-]+\s+(?:дома|в\s+офисе|на\s+работе|на\s+даче|на\s+квартире|на\s+объекте)|(?:в|к)\s+(?:нам\s+|нашем\s+|нашему\s+|наш\s+|его\s+|её\s+|ее\s+|их\s+)?(?:офис|офисе|кафе|агентств[оеу]|агентство)|(?:за|на)\s+(?:чашк\p{L}*\s+)?кофе|на\s+месте|на\s+объекте|(?:на|в)\s+квартире|лично|с\s+глазу\s+на\s+глаз|вживую|очно)(?!\p{L})|\b(?:at|in|round\s+at|over\s+at)\s+(?:her|his|their|our|my|the\s+client['’]?s|[\p{L}-]+['’]s)\s+(?:place|house|home|flat|apartment|office)\b|\b(?:at|in|to|into)\s+(?:the|our)\s+(?:office|cafe|café|agency|branch)\b|\bat\s+the\s+(?:property|flat|house|apartment)\b|\bin\s+person\b|\bface\s+to\s+face\b|\bover\s+(?:a\s+)?coffee\b|\bon\s+site\b/u;
 
@@ -1596,7 +1598,7 @@ function talkedInPerson(lower: string, decidedAt: number | undefined): boolean {
     // What is told ("сообщить, что покупатель приедет лично") is no place of the talk.
     const told = after.split(/[.;!?]|,?\s+(?:что|чтобы|если|that|whether)(?!\p{L})/u)[0]!;
     const sentence = before.slice(before.search(/[^.;!?]*$/u)) + told;
-    if (inPerson.test(sentence)) return true;
+    if (inPerson.test(sentence) && !byPhone.test(sentence)) return true;
   }
   return false;
 }

@@ -808,6 +808,11 @@ describe('a talk had where the people meet is a meeting, one with no place said 
     ],
     ['no place said', 'Поговорить с Эдуардом Сорокиным в четверг в три', 'call'],
     [
+      'by phone while the client is at work',
+      'Talk it over with Ann Lee on the phone while she is at her office',
+      'call',
+    ],
+    [
       'a place in what is told',
       'Сообщить Ольге Жуковой, что покупатель приедет лично в пятницу',
       'call',
