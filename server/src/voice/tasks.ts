@@ -274,9 +274,9 @@ const callSaid =
   /^(?:call|ring|phone|позвонить|набрать|перезвонить|звонить|созвониться)(?!\p{L})/iu;
 
 // "meet Una at the bank, sign the mortgage offer", "заехать к Марату, подписать акт": what is
-// done at the meeting itself.
+// done at the meeting itself, the paper said first too ("ДКП подписываем", "оформляем сделку").
 const doneThereAt =
-  /^(?:sign|signing|hand\s+over|подписать|подписываем|подписание|передать\s+ключи|отдать\s+ключи|вручить)(?!\p{L})|^(?:take|bring|collect|grab|pick\s+up|drop\s+off|захватить|взять|привезти|принести|забрать)\s+(?:(?:the|a|an|his|her|their|some|spare|all\s+the|с\s+собой)\s+)*\p{Ll}/u;
+  /^(?:sign|signing|hand\s+over|подписать|подписываем|подписание|передать\s+ключи|отдать\s+ключи|вручить)(?!\p{L})|^(?:договор|документ|акт|бумаг|соглашени|доверенност|дкп|пдкп|ДКП|ПДКП)\p{L}*(?:[\s-]+[\p{L}-]+){0,2}?\s+(?:будем\s+)?(?:подписыва(?:ем|ть)|подпиш(?:ем|у)|подписать)(?!\p{L})|^(?:оформля(?:ем|ть)|оформим|провод(?:им|ить)|закрыва(?:ем|ть)|закроем)\s+сделку(?!\p{L})|^(?:take|bring|collect|grab|pick\s+up|drop\s+off|захватить|взять|привезти|принести|забрать)\s+(?:(?:the|a|an|his|her|their|some|spare|all\s+the|с\s+собой)\s+)*\p{Ll}/u;
 
 // "meet Anna at the flat, show her the kitchen": more of the same thing with the same person.
 // "book it for Thursday": "it" is the thing the task before spoke of.

@@ -755,6 +755,22 @@ describe('a meeting where the papers are signed or the deal closed, said in eith
       'documents',
     ],
     ['the signing named bare', 'Встреча с Глебом Носовым в пятницу, подписание ДКП', 'documents'],
+    // Said as its own clause, the signing is still what the meeting is for, not a second task.
+    [
+      'the contract said short, then its signing',
+      'Встречаемся с Тимуром Ахмедовым в субботу, ДКП подписываем',
+      'documents',
+    ],
+    [
+      'the papers of the flat to be signed',
+      'Встреча с Глебом Носовым в пятницу в три, бумаги на квартиру подпишем',
+      'documents',
+    ],
+    [
+      'the deal done up at the bank',
+      'В пятницу встречаемся с Глебом Носовым в банке, оформляем сделку',
+      'documents',
+    ],
     [
       'the deal carried out',
       'В пятницу встречаемся с Глебом Носовым, проводим сделку',
