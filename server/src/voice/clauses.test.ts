@@ -3497,6 +3497,15 @@ describe('a plan’s entries at hours said with their minutes, and what is said 
       ],
     ],
     [
+      'English, the hour said after the person with no "at"',
+      'Monday valuations: Amy Fox nine, Ross Lee half ten, Zara Khan eleven forty',
+      [
+        { detectedName: 'Amy Fox', targetDatetime: '2026-12-28T09:00:00+03:00' },
+        { detectedName: 'Ross Lee', targetDatetime: '2026-12-28T10:30:00+03:00' },
+        { detectedName: 'Zara Khan', targetDatetime: '2026-12-28T11:40:00+03:00' },
+      ],
+    ],
+    [
       'Russian, minutes said as a word and noon said bare',
       'в четверг показы: десять Олег Рябов, одиннадцать двадцать Нина Крюкова, полдень Артур Ким, все на Лесной 12',
       [

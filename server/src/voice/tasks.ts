@@ -992,6 +992,25 @@ function withBareHoursSaid(clauses: Clause[], noteLang: Lang, reference: Referen
   const out: Clause[] = [];
   for (const [i, c] of clauses.entries()) {
     out.push(c);
+    // "Saturday viewings: Ben Ode nine, Ada Roe half ten": under a head that says the day, the
+    // number said after the person an entry is for is its hour. Not in Russian, where a street
+    // named after someone is said so ("Льва Толстого 5").
+    const hourAfter =
+      opened && i > 0 && languageOf(c.text, noteLang) === 'en'
+        ? /^(.+?)\s+(\d{1,2})(?:[\s:.](\d{2}))?$/u.exec(c.text.trim())
+        : null;
+    if (
+      hourAfter &&
+      Number(hourAfter[2]) <= 23 &&
+      Number(hourAfter[3] ?? 0) <= 59 &&
+      personOnly(hourAfter[1]!, 'en', reference) !== null &&
+      nameIn(hourAfter[1]!, 'en', reference)?.name.includes(' ') === true &&
+      findAddress(c.text, 'en') === null
+    ) {
+      const minutes = hourAfter[3] === undefined ? '' : `:${hourAfter[3]}`;
+      out[i] = { ...c, text: `${hourAfter[1]} at ${hourAfter[2]}${minutes}` };
+      continue;
+    }
     const bare =
       /^(\d{1,2})(?:([:.\s])(\d{2}))?\s+(?:(?=\p{Lu}|the\s)|(\p{Ll}+))/u.exec(c.text) ??
       // "…, полдень Ким Ан": noon said alone before whom the entry is for.
