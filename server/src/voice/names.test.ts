@@ -81,7 +81,11 @@ describe('the spoken name, brought to the form on a client card', () => {
       'Ольга Сергеевна',
     ],
     ['a man’s name after the same verb', 'Набрать Руслану в пятницу', 'Руслан'],
-    ['a family in the genitive after a noun', 'Позвонить в банк по ипотеке Кравцовых', 'Кравцовы'],
+    [
+      'a family in the genitive after a noun',
+      'Подготовить бумаги по ипотеке Кравцовых',
+      'Кравцовы',
+    ],
     ['a short name in "-я"', 'В пятницу набрать Олесе Пановой', 'Олеся Панова'],
     ['after a correction', 'Text Gemma, no wait, Greta Lowe the brochure', 'Greta Lowe'],
     [
@@ -593,6 +597,33 @@ describe('the client, not a place or someone else said beside them', () => {
       'ring the conveyancer on Tuesday about the searches for the Okafor purchase',
       null,
     ],
+    [
+      'a family whose loan the bank is asked about',
+      'спросить в банке, что с одобрением ипотеки для Савельевых, до пятницы',
+      null,
+    ],
+    [
+      'a family whose papers are fetched from an office',
+      'съездить в МФЦ за выпиской по квартире Тихоновых в четверг',
+      null,
+    ],
+    ['a family named after "по", at the registry', 'уточнить в Росреестре по Лаптевым', null],
+    [
+      'a family whose survey a surveyor is chased for',
+      'chase the surveyor about the Dunmores’ report on Thursday',
+      null,
+    ],
+    [
+      'a family a broker works for',
+      'ask the mortgage broker where things are for the Kowalskis',
+      null,
+    ],
+    [
+      'a family booked for, the bank only theirs',
+      'book a second viewing for the Haddads, their bank wants a valuation',
+      'Haddads',
+    ],
+    ['a family met at the bank', 'встретиться с Лаптевыми в банке в среду в два', 'Лаптевы'],
     [
       'the client in person, with a notary',
       'Позвонить Грачёвым насчёт нотариуса в среду',

@@ -1112,20 +1112,30 @@ export function fullNameInNote(note: string, surname: string): string | null {
   return found.size === 1 ? [...found][0]! : null;
 }
 
-// A notary, a solicitor, a valuer, a bank: someone the agent calls for a deal, not a client.
+// A notary, a solicitor, a valuer, a bank, a registry: someone the agent deals with for a deal on
+// the client's behalf, not a client.
 const professional =
-  /\b(?:solicitors?|conveyancers?|notary|notaries|valuers?|surveyors?|lenders?|banks?|mortgage\s+brokers?)\b|(?<!\p{L})(?:нотариус|оценщик|банк|кадастров|страхов|ипотечн\p{L}*\s+брокер)\p{L}*/iu;
+  /\b(?:solicitors?|conveyancers?|lawyers?|notary|notaries|valuers?|surveyors?|lenders?|banks?|(?:mortgage\s+)?brokers?|insurers?|insurance\s+company|land\s+registry|registry\s+office|management\s+company|managing\s+agents?)\b|(?<!\p{L})(?:нотариус|оценщик|банк|кадастров|страхов|юрист|брокер|мфц|росреестр|бти|управляющ\p{L}*\s+компани)\p{L}*/iu;
 const dealAfter =
   /^(?:['’]s|s['’]?|es)?\s+(?:purchase|sale|deal|completion|remortgage|conveyancing)\b/iu;
+// Where a family is only whose matter it is: "для Зайцевых", "по ипотеке Кравцовых", "по
+// Зайцевым", "насчёт Беловых"; "the Abbotts' purchase", "for the Morgans", "re the Whitfields".
+const familyMatterBefore =
+  /(?:(?<!\p{L})(?:для|насч[её]т|по\s+поводу|(?:сделк|кредит|ипотек|объект|выписк|документ|справк|доверенност|заявк|одобрени|договор|оценк|страховк|квартир|недвижимост)\p{L}*)\s+\p{L}+(?:ых|их)|(?<!\p{L})по\s+\p{L}+(?:ым|им))$/iu;
+const familyMatterBeforeEn = /\b(?:for|about|regarding|re|concerning|on\s+behalf\s+of)\s+the\s+$/iu;
+const familyPossessiveAfter = /^['’]s?\s+\p{L}/u;
+const familyWordAfter = /^\s+family['’]s?(?!\p{L})/iu;
 
 /**
  * "набрать нотариуса, доверенность по сделке Смирновых", "ring the solicitor about the Morgan
- * purchase": a family named only as whose deal it is, in a task with a professional, is the deal's
- * label; the card the task belongs to is not told.
+ * purchase", "узнать в банке про одобрение для Зайцевых": a family named only as whose deal it is,
+ * in a task with a professional or an office, is the deal's label; the card the task belongs to
+ * is not told.
  */
 export function onlyWhoseDeal(text: string, name: NameHit): boolean {
   if (!professional.test(text)) return false;
   const heard = name.heard;
+  const family = !name.name.includes(' ') && /(?:[ыи]|s)$/u.test(name.name);
   let at = text.indexOf(heard);
   if (at < 0) return false;
   let everyTime = true;
@@ -1134,7 +1144,16 @@ export function onlyWhoseDeal(text: string, name: NameHit): boolean {
     const after = text.slice(at + heard.length, at + heard.length + 30);
     const ru = /(?<!\p{L})сделк\p{L}*\s+$/iu.test(before);
     const en = /\bthe\s+$/iu.test(before) && dealAfter.test(after);
-    if (!ru && !en) everyTime = false;
+    // The office must be the one dealt with first: "for the Morgans, their bank wants a valuation"
+    // books something for the family themselves.
+    const familyMatter =
+      family &&
+      professional.test(text.slice(0, at)) &&
+      (familyMatterBefore.test(text.slice(Math.max(0, at - 30), at + heard.length)) ||
+        (/\bthe\s+$/iu.test(before) &&
+          (familyPossessiveAfter.test(after) || familyWordAfter.test(after))) ||
+        familyMatterBeforeEn.test(before));
+    if (!ru && !en && !familyMatter) everyTime = false;
   }
   return everyTime;
 }
