@@ -534,6 +534,47 @@ describe('extract: tasks of one note, as agents list them', () => {
   ]);
 });
 
+describe('extract: a moment said between a task and the client’s wish belongs to the task', () => {
+  itemsOf([
+    [
+      'перезвонить госпоже Ким, Алисе Ким, в четверг в пять, она подыскивает дом в Жуковке',
+      [
+        {
+          eventType: 'call',
+          detectedName: 'Алиса Ким',
+          dealType: 'buy',
+          targetDatetime: '2026-12-24T17:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'ring Mr Barros, Luis Barros that is, Friday at eleven, he’s after a flat to rent near the station',
+      [
+        {
+          eventType: 'call',
+          detectedName: 'Luis Barros',
+          dealType: 'rent_in',
+          targetDatetime: '2026-12-25T11:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'позвонить Тимуру Исаеву, послезавтра в десять, хочет продать гараж',
+      [{ detectedName: 'Тимур Исаев', dealType: 'sell', hasTime: true }],
+    ],
+    [
+      'call Nadia, Nadia Haddad, Thursday at half four, they are looking to sell the semi',
+      [
+        {
+          detectedName: 'Nadia Haddad',
+          dealType: 'sell',
+          targetDatetime: '2026-12-24T16:30:00+03:00',
+        },
+      ],
+    ],
+  ]);
+});
+
 describe('extract: phone numbers as they are said', () => {
   it.each([
     // Dictated a digit at a time, each between pauses.
@@ -740,6 +781,9 @@ describe('extract: what the agent does for themselves is personal, what a client
     ['Завтра уезжает сын в лагерь, собрать ему рюкзак', true],
     ['просмотр в пятницу, придёт Вера с мамой', false],
     ['Ужин с женой в пятницу в восемь', true],
+    // A doctor by trade is a client like any other.
+    ['доктор Марат Гиниятуллин продаёт дачу, просмотр в пятницу в пять', false],
+    ['Dr Ruth Osei is selling her flat, viewing Thursday at two', false],
   ])('%s', (transcript, isPersonal) => {
     expect(only(transcript)).toMatchObject({ isPersonal });
   });
