@@ -575,6 +575,31 @@ describe('extract: a moment said between a task and the client’s wish belongs 
   ]);
 });
 
+describe('extract: an hour taken back leaves nothing of it in the note', () => {
+  itemsOf([
+    [
+      'Thursday at twelve noon, sorry, half three, valuation for Kit Marsh',
+      [{ title: 'Valuation for Kit Marsh', targetDatetime: '2026-12-24T15:30:00+03:00' }],
+    ],
+    [
+      'view the barn with Owen Pryce on Friday at 12 noon',
+      [{ title: 'View the barn with Owen Pryce', targetDatetime: '2026-12-25T12:00:00+03:00' }],
+    ],
+    [
+      'Saturday twelve o’clock midday, no, make it two, meet Greta Holm at the office',
+      [{ title: 'Meet Greta Holm at the office', targetDatetime: '2026-12-26T14:00:00+03:00' }],
+    ],
+    [
+      'tomorrow at eight, no wait, quarter past nine, ring Ali Shah',
+      [{ title: 'Ring Ali Shah', targetDatetime: '2026-12-22T09:15:00+03:00' }],
+    ],
+    [
+      'в четверг в девять, ой нет, в пол-одиннадцатого, показ Лилии Грач',
+      [{ title: 'Показ Лилии Грач', targetDatetime: '2026-12-24T10:30:00+03:00' }],
+    ],
+  ]);
+});
+
 describe('extract: phone numbers as they are said', () => {
   it.each([
     // Dictated a digit at a time, each between pauses.

@@ -67,7 +67,7 @@ const dayWord =
   '(?:(?:(?:on|this|next|by|until|till|в|во|на)\\s+)?(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday|today|tomorrow|tonight|понедельник|вторник|среду|четверг|пятницу|субботу|воскресенье|сегодня|завтра|послезавтра)|до\\s+(?:понедельника|вторника|среды|четверга|пятницы|субботы|воскресенья|завтра)|(?:(?:on\\s+)?the\\s+)?\\d{1,2}(?:st|nd|rd|th)(?![\\p{L}])|\\d{1,2}-?(?:го|е)(?:\\s+числа)?(?![\\p{L}])|ко?\\s+(?:понедельнику|вторнику|среде|четвергу|пятнице|субботе|воскресенью|завтра))(?:\\s+(?:morning|afternoon|evening|утром|днём|днем|вечером))?';
 // "twelve noon", "12 o'clock midday": noon said after its number is the same hour.
 const hourNumber =
-  "(?:\\d{1,2}(?:[:.]\\d{2})?|(?:one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|час|один|два|три|четыре|пять|шесть|семь|восемь|девять|десять|одиннадцать|двенадцать|двух|трёх|трех|четырёх|четырех|двум|трём|трем|четырём|четырем|пяти|шести|семи|восьми|девяти|десяти|одиннадцати|двенадцати|(?:пол|половин[еау]\\s+|начале\\s+|конце\\s+)(?:первого|второго|третьего|четв[её]ртого|пятого|шестого|седьмого|восьмого|девятого|десятого|одиннадцатого|двенадцатого))(?:\\s+(?:fifteen|thirty|forty[\\s-]five|пятнадцать|тридцать|сорок\\s+пять|\\d{2}))?|noon|midday|midnight|полдень|полночь)(?:\\s*(?:am|pm|a\\.m\\.|p\\.m\\.|o['’]clock|утра|вечера|дня|ночи|часов|часа))?(?:\\s+(?:noon|midday))?";
+  "(?:\\d{1,2}(?:[:.]\\d{2})?|(?:one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|час|один|два|три|четыре|пять|шесть|семь|восемь|девять|десять|одиннадцать|двенадцать|двух|трёх|трех|четырёх|четырех|двум|трём|трем|четырём|четырем|пяти|шести|семи|восьми|девяти|десяти|одиннадцати|двенадцати|(?:пол-?|половин[еау]\\s+|начале\\s+|конце\\s+)(?:первого|второго|третьего|четв[её]ртого|пятого|шестого|седьмого|восьмого|девятого|десятого|одиннадцатого|двенадцатого))(?:\\s+(?:fifteen|thirty|forty[\\s-]five|пятнадцать|тридцать|сорок\\s+пять|\\d{2}))?|noon|midday|midnight|полдень|полночь)(?:\\s*(?:am|pm|a\\.m\\.|p\\.m\\.|o['’]clock|утра|вечера|дня|ночи|часов|часа))?(?:\\s+(?:noon|midday))?";
 // "just after six", "shortly before ten": an hour said roughly may be taken back for an exact one.
 const hourWord = `(?:at|by|around|(?:just|shortly|right|a\\s+bit|a\\s+little)\\s+(?:after|before)|в|во|к|около)\\s+${hourNumber}`;
 const timeMarks =
@@ -387,7 +387,6 @@ function withoutMomentsTakenBack(text: string): string {
         meant?: string;
         minutes?: string;
       };
-      // The minutes go with the hour they are said of: only an hour said before is taken back so.
       if (groups.minutes) {
         const moment = withMinutes(groups.said, groups.minutes);
         return moment === null ? (args[0] as string) : `${moment}${groups.task}`;
@@ -424,6 +423,11 @@ const hourAfterWell = new RegExp(
 
 const wellSaid = /(?<![\p{L}])(?:ну|well)(?![\p{L}])/iu;
 
+// "twelve noon", "12 o'clock midday": the hour and its word say one moment, and once the hour is
+// read the word would be left in the title, or stand between the hour and its correction.
+const hourOfNoon =
+  /(?<![\p{L}\d:.])(?:twelve|12)(?:[\s-]*o['’]clock)?[\s-]+(noon|midday)(?![\p{L}])/giu;
+
 export function withoutHesitations(text: string): string {
   return withHousesKept(
     (wellSaid.test(text)
@@ -434,6 +438,7 @@ export function withoutHesitations(text: string): string {
       : text
     )
       .replace(sounds, '')
+      .replace(hourOfNoon, '$1')
       .replace(openers, '$1')
       .replace(apostropheApart, "$1'"),
     withoutCorrections,
