@@ -619,6 +619,21 @@ describe('the client, not a place or someone else said beside them', () => {
       null,
     ],
     [
+      'a family said with "family", an insurer dealt with',
+      'ask the insurer where the claim stands for the Lindqvist family',
+      null,
+    ],
+    [
+      'a family asked after with "как там у"',
+      'узнать в страховой, как там у Гавриловых с полисом',
+      null,
+    ],
+    [
+      'a surname as the label of a mortgage',
+      'ring the broker tomorrow about the Ferreira mortgage',
+      null,
+    ],
+    [
       'a family booked for, the bank only theirs',
       'book a second viewing for the Haddads, their bank wants a valuation',
       'Haddads',

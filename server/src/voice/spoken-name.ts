@@ -1115,16 +1115,16 @@ export function fullNameInNote(note: string, surname: string): string | null {
 // A notary, a solicitor, a valuer, a bank, a registry: someone the agent deals with for a deal on
 // the client's behalf, not a client.
 const professional =
-  /\b(?:solicitors?|conveyancers?|lawyers?|notary|notaries|valuers?|surveyors?|lenders?|banks?|(?:mortgage\s+)?brokers?|insurers?|insurance\s+company|land\s+registry|registry\s+office|management\s+company|managing\s+agents?)\b|(?<!\p{L})(?:нотариус|оценщик|банк|кадастров|страхов|юрист|брокер|мфц|росреестр|бти|управляющ\p{L}*\s+компани)\p{L}*/iu;
+  /\b(?:solicitors?|conveyancers?|lawyers?|notary|notaries|valuers?|surveyors?|lenders?|banks?|(?:mortgage\s+)?brokers?|insurers?|insurance\s+company|land\s+registry|registry\s+office|council|management\s+company|managing\s+agents?)\b|(?<!\p{L})(?:нотариус|оценщик|банк|кадастров|страхов|юрист|брокер|мфц|росреестр|бти|управляющ\p{L}*\s+компани)\p{L}*/iu;
 const dealAfter =
-  /^(?:['’]s|s['’]?|es)?\s+(?:purchase|sale|deal|completion|remortgage|conveyancing)\b/iu;
+  /^(?:['’]s|s['’]?|es)?\s+(?:purchase|sale|deal|completion|remortgage|conveyancing|mortgage|loan|valuation|survey|searches|application)\b/iu;
 // Where a family is only whose matter it is: "для Зайцевых", "по ипотеке Кравцовых", "по
 // Зайцевым", "насчёт Беловых"; "the Abbotts' purchase", "for the Morgans", "re the Whitfields".
 const familyMatterBefore =
-  /(?:(?<!\p{L})(?:для|насч[её]т|по\s+поводу|(?:сделк|кредит|ипотек|объект|выписк|документ|справк|доверенност|заявк|одобрени|договор|оценк|страховк|квартир|недвижимост)\p{L}*)\s+\p{L}+(?:ых|их)|(?<!\p{L})по\s+\p{L}+(?:ым|им))$/iu;
+  /(?:(?<!\p{L})(?:для|насч[её]т|по\s+поводу|(?:по|для|насч[её]т)\s+семь\p{L}*|(?:что|как)(?:\s+там)?\s+у|(?:сделк|кредит|ипотек|объект|выписк|документ|бумаг|справк|доверенност|заявк|одобрени|договор|оценк|страховк|полис|квартир|недвижимост|прав|регистрац|техпаспорт|платеж|платёж|задолженност)\p{L}*)\s+\p{L}+(?:ых|их)|(?<!\p{L})по\s+\p{L}+(?:ым|им))$/iu;
 const familyMatterBeforeEn = /\b(?:for|about|regarding|re|concerning|on\s+behalf\s+of)\s+the\s+$/iu;
 const familyPossessiveAfter = /^['’]s?\s+\p{L}/u;
-const familyWordAfter = /^\s+family['’]s?(?!\p{L})/iu;
+const familyWordAfter = /^\s+family(?:['’]s?)?(?!\p{L})/iu;
 
 /**
  * "набрать нотариуса, доверенность по сделке Смирновых", "ring the solicitor about the Morgan
@@ -1135,7 +1135,7 @@ const familyWordAfter = /^\s+family['’]s?(?!\p{L})/iu;
 export function onlyWhoseDeal(text: string, name: NameHit): boolean {
   if (!professional.test(text)) return false;
   const heard = name.heard;
-  const family = !name.name.includes(' ') && /(?:[ыи]|s)$/u.test(name.name);
+  const plural = !name.name.includes(' ') && /(?:[ыи]|s)$/u.test(name.name);
   let at = text.indexOf(heard);
   if (at < 0) return false;
   let everyTime = true;
@@ -1147,7 +1147,7 @@ export function onlyWhoseDeal(text: string, name: NameHit): boolean {
     // The office must be the one dealt with first: "for the Morgans, their bank wants a valuation"
     // books something for the family themselves.
     const familyMatter =
-      family &&
+      (plural || (!name.name.includes(' ') && familyWordAfter.test(after))) &&
       professional.test(text.slice(0, at)) &&
       (familyMatterBefore.test(text.slice(Math.max(0, at - 30), at + heard.length)) ||
         (/\bthe\s+$/iu.test(before) &&
