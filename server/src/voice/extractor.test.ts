@@ -572,6 +572,14 @@ describe('extract: a moment said between a task and the client’s wish belongs 
         },
       ],
     ],
+    [
+      'перезвонить Эльдару, Эльдару Гасанову, в понедельник в девять, ему нужен склад в аренду',
+      [{ detectedName: 'Эльдар Гасанов', dealType: 'rent_in', hasTime: true }],
+    ],
+    [
+      'phone Mrs Ruiz, Carmen Ruiz, Tuesday at four, she is thinking of letting the mews house',
+      [{ eventType: 'call', dealType: 'rent_out', targetDatetime: '2026-12-22T16:00:00+03:00' }],
+    ],
   ]);
 });
 

@@ -1408,10 +1408,10 @@ function withPlanHoursSaid(clauses: Clause[], noteLang: Lang, reference: Referen
 }
 
 /** A clause of nothing but a time ("before that, at 1, ring …") goes with the words after it. */
-// "ищет что-то купить", "she's keen to let her flat", "он хочет двушку": what the client wants or
-// looks for, said of them.
+// "ищет что-то купить", "she's keen to let her flat", "he is thinking of letting", "ему нужен
+// склад", "его интересует офис": what the client wants or looks for, said of them.
 const saidOfThem =
-  /^(?:(?:and|but|и|а|но)\s+)?(?:(?:he|she|they)(?:['’]s|['’]re|['’]d|\s+is|\s+are)?\s+|(?:он|она|они|ему|ей|им)\s+)?(?:wants?|needs?|would\s+like|(?<=['’]d\s)like|(?:is\s+|are\s+)?(?:looking|keen|after|hoping|interested)|хочет|хотят|ищет|ищут|присматрива\p{L}+|подыскива\p{L}+|интересу\p{L}+|планиру\p{L}+|собира\p{L}+|нужн\p{L}*)(?!\p{L})/iu;
+  /^(?:(?:and|but|и|а|но)\s+)?(?:(?:he|she|they)(?:['’]s|['’]re|['’]d|\s+is|\s+are)?\s+|(?:он|она|они|ему|ей|им|его|её|ее|их)\s+)?(?:wants?|needs?|would\s+like|(?<=['’]d\s)like|(?:is\s+|are\s+)?(?:looking|keen|after|hoping|interested|thinking|considering)|хочет|хотят|ищет|ищут|присматрива\p{L}+|подыскива\p{L}+|рассматрива\p{L}+|думает|думают|подумывает|подумывают|интересу\p{L}+|планиру\p{L}+|собира\p{L}+|нужен|нужн\p{L}*)(?!\p{L})/iu;
 
 /** The sentence said so far opens with a task, by its verb, and gives it no moment. */
 function taskWithoutMoment(said: Clause[], noteLang: Lang, reference: Reference): boolean {
