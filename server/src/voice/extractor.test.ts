@@ -605,6 +605,14 @@ describe('extract: an hour taken back leaves nothing of it in the note', () => {
       'в четверг в девять, ой нет, в пол-одиннадцатого, показ Лилии Грач',
       [{ title: 'Показ Лилии Грач', targetDatetime: '2026-12-24T10:30:00+03:00' }],
     ],
+    [
+      'midday on Thursday, no, two o’clock, ring Hal Ortiz',
+      [{ title: 'Ring Hal Ortiz', targetDatetime: '2026-12-24T14:00:00+03:00' }],
+    ],
+    [
+      'в субботу в одиннадцать, нет, без пятнадцати двенадцать, показ Вадиму Ершову',
+      [{ title: 'Показ Вадиму Ершову', targetDatetime: '2026-12-26T11:45:00+03:00' }],
+    ],
   ]);
 });
 
