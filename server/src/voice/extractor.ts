@@ -123,10 +123,10 @@ const thingSaidNew =
   /(?<!\p{L})(?:квартира|дом|дача|студия|комната|кухня|двушка|однушка|трёшка|трешка|новостройка|ремонт|мебель|техника|сантехника|машина|здание|жк|коттедж|таунхаус)(?!\p{L})/iu;
 const newSetOff = /(?:^|[,—–])\s*(?:нов(?:ый|ая|ые)|новеньк(?:ий|ая|ие))\s*(?=[,.;!—–])/iu;
 
-// "the new lady, Ruth Mbeki", "Kofi Mensah, the new chap", "новенькая, Зарина": the person named
-// beside it is who is new.
+// "the new lady, Ruth Mbeki", "Kofi Mensah, the new chap", "first-time caller Noor Rahman",
+// "новенькая, Зарина": the person named beside it is who is new.
 const newPerson =
-  '(?:(?:the|a|this|our)\\s+)?(?:brand\\s+)?new\\s+(?:guy|girl|lady|woman|man|chap|fella|fellow|bloke|gent|gentleman|person|couple|family|one)|нов(?:ый|ая|ые|ого|ой|ому|ую|ым|ых)\\s+(?:клиент\\p{L}*|покупател\\p{L}*|арендатор\\p{L}*|человек\\p{L}*)|новеньк\\p{L}+';
+  '(?:(?:the|a|this|our)\\s+)?(?:(?:brand\\s+)?new\\s+(?:guy|girl|lady|woman|man|chap|fella|fellow|bloke|gent|gentleman|person|couple|family|one)|first[-\\s]time\\s+(?:caller|enquirer|inquirer|client|customer))|впервые\\s+обративш\\p{L}+(?:\\s+клиент\\p{L}*)?|нов(?:ый|ая|ые|ого|ой|ому|ую|ым|ых)\\s+(?:клиент\\p{L}*|покупател\\p{L}*|арендатор\\p{L}*|человек\\p{L}*)|новеньк\\p{L}+';
 const newPersonBefore = new RegExp(`(?<!\\p{L})(?:${newPerson})\\s*[,—–:-]?\\s*$`, 'iu');
 // Set off on its own: "Иван Котов, новый человек на ресепшене" is someone else.
 const newPersonAfter = new RegExp(`^\\s*[,—–-]\\s*(?:${newPerson})\\s*(?=[,.;:!?—–-]|$)`, 'iu');

@@ -964,6 +964,10 @@ describe('a new client is told by what is said of the person', () => {
     ['We haven’t met the buyer before, ring Ada Fenn about the survey', false],
     ['Позвонить Ивану Котову, новый человек на ресепшене потерял ключи', false],
     ['Viewed the flat with Ann Cole, first time, she loved it, call her Friday', false],
+    ['first-time caller Bea Lund wants to sell her cottage, ring her on Monday', true],
+    ['Впервые обратившийся Тагир Алиев хочет снять офис, набрать в четверг', true],
+    // A first-time buyer has never owned a home, and may be on the agency's books for years.
+    ['Rosa Pike, a first-time buyer, wants a viewing on Saturday', false],
   ])('%s', (transcript, isNewClient) => {
     expect(extract(transcript, now, zone).items).toEqual([
       expect.objectContaining({ isNewClient }),
