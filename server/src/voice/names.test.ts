@@ -922,6 +922,16 @@ describe('a name in a note without capitals', () => {
     ],
     ['what a family needs to do', 'the duffs need to downsize first, chase them tomorrow', null],
     ['a person after a plain "to"', 'send the lease to martin on monday', 'martin'],
+    [
+      'a first name, patronymic and surname',
+      'набрать галине петровне зуевой в пятницу',
+      'галина петровна зуева',
+    ],
+    [
+      'a surname, first name and patronymic',
+      'лебедев артём сергеевич просил перезвонить',
+      'лебедев артём сергеевич',
+    ],
   ])('%s: %s', (_kind, transcript, name) => {
     expect(nameIn(transcript)).toBe(name);
   });

@@ -1299,7 +1299,15 @@ function nameSaid(
       taken.push(words[k]!);
       k += 1;
       // Without capitals to go by, stop at two words: "call ivan about" must not take "about".
-      if (allLower && taken.length === 2) break;
+      // A patronymic makes three: "ивану петровичу сидорову", "сидоров иван петрович".
+      if (
+        allLower &&
+        taken.length === 2 &&
+        !patronymic.test(taken[1]![0]) &&
+        !(k < words.length && patronymic.test(words[k]![0]))
+      ) {
+        break;
+      }
     }
     while (taken.length > 0 && particle.test(taken[taken.length - 1]![0])) taken.pop();
     // "Шубину Злату Артамонову Глебу", "Злате Шубиной Глебу": two people said in a row without a
