@@ -710,6 +710,8 @@ describe('extract: the words and brackets of a phone number leave the title with
     ['Call Sam, his number’s 07700 900 111', 'Call Sam'],
     ['Позвонить Ивану 8 (495) 123 45 67 добавочный 12', 'Позвонить Ивану'],
     ['Call Sam on 020 7946 0958 ext 12', 'Call Sam'],
+    ['Call Zoe Finch on +44 7700 900 123 about the offer', 'Call Zoe Finch about the offer'],
+    ['Написать Ольге на номер 8 916 123 45 67 про задаток', 'Написать Ольге про задаток'],
   ])('%s', (transcript, title) => {
     expect(only(transcript).title).toBe(title);
   });
