@@ -827,6 +827,9 @@ describe('extract: what the agent does for themselves is personal, what a client
     // A doctor by trade is a client like any other.
     ['доктор Марат Гиниятуллин продаёт дачу, просмотр в пятницу в пять', false],
     ['Dr Ruth Osei is selling her flat, viewing Thursday at two', false],
+    // A client's family occasion, said of them, is why the agent acts; the agent's own is theirs.
+    ['набрать Олегу Зуеву по задатку, у его дочки день рождения в пятницу', false],
+    ['у моей дочки день рождения в пятницу, купить торт', true],
   ])('%s', (transcript, isPersonal) => {
     expect(only(transcript)).toMatchObject({ isPersonal });
   });
