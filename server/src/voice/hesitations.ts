@@ -25,6 +25,10 @@ const openers = new RegExp(
   'giu',
 );
 
+// "okay so yeah ring Tess at four": without a pause the words are still an opener when the task's
+// verb comes straight after them.
+const openersRun = new RegExp(`(^|[.!?]\\s+)((?:${openerWord}\\s+)+)(?=(\\p{L}+))`, 'giu');
+
 // Names are told by their capitals, so these are matched case by case.
 const correctionMarks =
   '(?:[Nn]o[\\s,]*wait|[Ww]ait[\\s,]*no|[Ss]orry|[Ii]\\s+meant|[Ii]\\s+mean|[Oo]r\\s+rather|[Ss]cratch\\s+that|[Ww]ait|(?:[Hh]ang|[Hh]old)\\s+on|[Mm]y\\s+(?:mistake|bad)|[Cc]orrection|[Оо]й[\\s,]*нет|[Оо]й|[Тт]о\\s+есть|[Вв]ернее|[Тт]очнее|[Вв]\\s+смысле|[Ии]звините|[Пп]рости|[Пп]оправка|[Сс]топ|[Пп]одожди(?:те)?|[Пп]огоди(?:те)?|[Nn]o|[Нн]ет|[Аа]\\s+нет|[Вв]ру|[Оо]говорил(?:ся|ась)|[Оо]шиб(?:ся|лась)|[Ii]\\s+misspoke)';
@@ -452,6 +456,9 @@ export function withoutHesitations(text: string): string {
       .replace(sounds, '')
       .replace(hourOfNoon, '$1')
       .replace(openers, '$1')
+      .replace(openersRun, (whole: string, start: string, _run: string, next: string) =>
+        isTaskVerb(next) ? start : whole,
+      )
       .replace(apostropheApart, "$1'"),
     withoutCorrections,
   )

@@ -1015,6 +1015,17 @@ describe('words said while thinking are no part of a name or a title', () => {
       'Игорь Петрович Кудрявцев',
       'Позвонить Игорю Петровичу Кудрявцеву, насчёт аренды',
     ],
+    // Openers run together with no pause before the verb.
+    [
+      'okay so yeah email Dara Quinn the floor plan',
+      'Dara Quinn',
+      'Email Dara Quinn the floor plan',
+    ],
+    [
+      'ну так ладно написать Рустаму Гиреву про ключи',
+      'Рустам Гирев',
+      'Написать Рустаму Гиреву про ключи',
+    ],
   ])('%s', (transcript, name, title) => {
     const { items } = extract(transcript, now, zone);
     expect(items).toEqual([expect.objectContaining({ detectedName: name, title })]);
