@@ -583,6 +583,19 @@ describe('extract: a moment said between a task and the client’s wish belongs 
   ]);
 });
 
+describe('extract: a call that came in is why the agent calls back', () => {
+  itemsOf([
+    [
+      'звонок от Гарика Мурадяна, хочет снять офис, перезвонить в понедельник',
+      [{ detectedName: 'Гарик Мурадян', dealType: 'rent_in', targetDatetime: '2026-12-28' }],
+    ],
+    [
+      'first call from Jade Moss, after a two-bed, ring Friday',
+      [{ detectedName: 'Jade Moss', isNewClient: true, targetDatetime: '2026-12-25' }],
+    ],
+  ]);
+});
+
 describe('extract: an hour taken back leaves nothing of it in the note', () => {
   itemsOf([
     [

@@ -131,6 +131,11 @@ const newPersonBefore = new RegExp(`(?<!\\p{L})(?:${newPerson})\\s*[,—–:-]?\
 // Set off on its own: "Иван Котов, новый человек на ресепшене" is someone else.
 const newPersonAfter = new RegExp(`^\\s*[,—–-]\\s*(?:${newPerson})\\s*(?=[,.;:!?—–-]|$)`, 'iu');
 
+// "first call from Nina Park", "первый звонок от Тимура", "это был первый звонок, Вера Зотова": the
+// first contact said of the person named after it. "first call Ann, then …" is the order of the day.
+const firstContactBefore =
+  /(?:first(?:[-\s]time)?\s+(?:call|contact|enquiry|inquiry|message)\s+from|перв(?:ый|ое|ая)\s+(?:звонок|контакт|обращение|заявка)\s+от|(?:это|it|this|that)\s+(?:был[аио]?|was)\s+(?:a\s+|the\s+|(?:his|her|their)\s+)?(?:first(?:[-\s]time)?\s+(?:call|contact|enquiry|inquiry)|перв(?:ый|ое|ая)\s+(?:звонок|контакт|обращение))\s*,)\s*$/iu;
+
 // "…номер 8 916 222 33 44 новая": said straight after the client's number, with no pause written,
 // the word is about the one whose number it is.
 const newAfterNumber =
@@ -144,6 +149,7 @@ function newSaidOf(text: string, heard: string | undefined): boolean {
   const setOff = newSetOff.exec(after);
   return (
     newPersonBefore.test(text.slice(Math.max(0, at - 40), at)) ||
+    firstContactBefore.test(text.slice(Math.max(0, at - 40), at)) ||
     newPersonAfter.test(after) ||
     newAfterName.test(after) ||
     newSaidLast.test(text) ||

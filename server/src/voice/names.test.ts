@@ -677,6 +677,12 @@ describe('the client, not a place or someone else said beside them', () => {
       'собственница Кравцова Алла снизила цену, позвонить ей',
       'Кравцова Алла',
     ],
+    [
+      'a surname named like a park, said first, then what the person is after',
+      'Ruby Park, looking to rent near the station, call back on Monday',
+      'Ruby Park',
+    ],
+    ['a development said so', 'Willow Park, looking to let two flats, call the office', null],
     ['an office said with "the"', 'Ring the Land Registry about the title deeds', null],
     [
       'people said by where they are from',
@@ -976,6 +982,9 @@ describe('a new client is told by what is said of the person', () => {
     ['Viewed the flat with Ann Cole, first time, she loved it, call her Friday', false],
     ['first-time caller Bea Lund wants to sell her cottage, ring her on Monday', true],
     ['Впервые обратившийся Тагир Алиев хочет снять офис, набрать в четверг', true],
+    ['first call from Kemi Adeyemi, wants a valuation, ring her on Friday', true],
+    ['это был первый звонок, Зоя Климова, хочет снять студию, набрать в среду', true],
+    ['first call Ian Roe at nine', false],
     // A first-time buyer has never owned a home, and may be on the agency's books for years.
     ['Rosa Pike, a first-time buyer, wants a viewing on Saturday', false],
   ])('%s', (transcript, isNewClient) => {

@@ -632,6 +632,10 @@ const pointedBack = /^[^.!?]{0,60}?(?<!\p{L})(?:him|her|he|she)(?!\p{L})/iu;
 // What only a person does, said right after the name.
 const personVerbAfter =
   /^\s+(?:rang|called|phoned|texted|emailed|said|says|asked|asks|wants|wanted|agreed|decided|would\s+like|is\s+looking|popped|dropped\s+by)(?!\p{L})/u;
+// "Nina Park, looking to rent", "Tom Hill looking for a three-bed": what only a person is after,
+// said after a pause too.
+const personAfterPause =
+  /^\s*[,—–-]?\s*(?:(?:she|he|they)\s+)?(?:(?:is|are|['’]s|['’]re)\s+)?(?:looking\s+(?:to|for)|wants|would\s+like|keen\s+to|hoping\s+to|interested\s+in)(?!\p{L})/u;
 
 // "Sophie from Hartley Lettings called": the firm may be named in two words.
 const fromWhere = new RegExp(
@@ -1619,6 +1623,8 @@ function nameSaid(
       taken.length > 1 &&
       !numberedPlace(text, taken) &&
       (personVerbAfter.test(text.slice(end, end + 40)) ||
+        // "Willow Park, looking to let two flats" is the development's office.
+        (personAfterPause.test(text.slice(end, end + 40)) && !placeFirstWords.test(first[0])) ||
         (sentenceStart && pointedBack.test(text.slice(end, end + 80))) ||
         personOpensEntry(textBefore(text, first.index!), taken));
     const doesSomething =
