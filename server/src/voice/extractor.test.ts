@@ -534,6 +534,101 @@ describe('extract: tasks of one note, as agents list them', () => {
   ]);
 });
 
+describe('extract: a moment said between a task and the client’s wish belongs to the task', () => {
+  itemsOf([
+    [
+      'перезвонить госпоже Ким, Алисе Ким, в четверг в пять, она подыскивает дом в Жуковке',
+      [
+        {
+          eventType: 'call',
+          detectedName: 'Алиса Ким',
+          dealType: 'buy',
+          targetDatetime: '2026-12-24T17:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'ring Mr Barros, Luis Barros that is, Friday at eleven, he’s after a flat to rent near the station',
+      [
+        {
+          eventType: 'call',
+          detectedName: 'Luis Barros',
+          dealType: 'rent_in',
+          targetDatetime: '2026-12-25T11:00:00+03:00',
+        },
+      ],
+    ],
+    [
+      'позвонить Тимуру Исаеву, послезавтра в десять, хочет продать гараж',
+      [{ detectedName: 'Тимур Исаев', dealType: 'sell', hasTime: true }],
+    ],
+    [
+      'call Nadia, Nadia Haddad, Thursday at half four, they are looking to sell the semi',
+      [
+        {
+          detectedName: 'Nadia Haddad',
+          dealType: 'sell',
+          targetDatetime: '2026-12-24T16:30:00+03:00',
+        },
+      ],
+    ],
+    [
+      'перезвонить Эльдару, Эльдару Гасанову, в понедельник в девять, ему нужен склад в аренду',
+      [{ detectedName: 'Эльдар Гасанов', dealType: 'rent_in', hasTime: true }],
+    ],
+    [
+      'phone Mrs Ruiz, Carmen Ruiz, Tuesday at four, she is thinking of letting the mews house',
+      [{ eventType: 'call', dealType: 'rent_out', targetDatetime: '2026-12-22T16:00:00+03:00' }],
+    ],
+  ]);
+});
+
+describe('extract: a call that came in is why the agent calls back', () => {
+  itemsOf([
+    [
+      'звонок от Гарика Мурадяна, хочет снять офис, перезвонить в понедельник',
+      [{ detectedName: 'Гарик Мурадян', dealType: 'rent_in', targetDatetime: '2026-12-28' }],
+    ],
+    [
+      'first call from Jade Moss, after a two-bed, ring Friday',
+      [{ detectedName: 'Jade Moss', isNewClient: true, targetDatetime: '2026-12-25' }],
+    ],
+  ]);
+});
+
+describe('extract: an hour taken back leaves nothing of it in the note', () => {
+  itemsOf([
+    [
+      'Thursday at twelve noon, sorry, half three, valuation for Kit Marsh',
+      [{ title: 'Valuation for Kit Marsh', targetDatetime: '2026-12-24T15:30:00+03:00' }],
+    ],
+    [
+      'view the barn with Owen Pryce on Friday at 12 noon',
+      [{ title: 'View the barn with Owen Pryce', targetDatetime: '2026-12-25T12:00:00+03:00' }],
+    ],
+    [
+      'Saturday twelve o’clock midday, no, make it two, meet Greta Holm at the office',
+      [{ title: 'Meet Greta Holm at the office', targetDatetime: '2026-12-26T14:00:00+03:00' }],
+    ],
+    [
+      'tomorrow at eight, no wait, quarter past nine, ring Ali Shah',
+      [{ title: 'Ring Ali Shah', targetDatetime: '2026-12-22T09:15:00+03:00' }],
+    ],
+    [
+      'в четверг в девять, ой нет, в пол-одиннадцатого, показ Лилии Грач',
+      [{ title: 'Показ Лилии Грач', targetDatetime: '2026-12-24T10:30:00+03:00' }],
+    ],
+    [
+      'midday on Thursday, no, two o’clock, ring Hal Ortiz',
+      [{ title: 'Ring Hal Ortiz', targetDatetime: '2026-12-24T14:00:00+03:00' }],
+    ],
+    [
+      'в субботу в одиннадцать, нет, без пятнадцати двенадцать, показ Вадиму Ершову',
+      [{ title: 'Показ Вадиму Ершову', targetDatetime: '2026-12-26T11:45:00+03:00' }],
+    ],
+  ]);
+});
+
 describe('extract: phone numbers as they are said', () => {
   it.each([
     // Dictated a digit at a time, each between pauses.
@@ -628,6 +723,8 @@ describe('extract: the words and brackets of a phone number leave the title with
     ['Call Sam, his number’s 07700 900 111', 'Call Sam'],
     ['Позвонить Ивану 8 (495) 123 45 67 добавочный 12', 'Позвонить Ивану'],
     ['Call Sam on 020 7946 0958 ext 12', 'Call Sam'],
+    ['Call Zoe Finch on +44 7700 900 123 about the offer', 'Call Zoe Finch about the offer'],
+    ['Написать Ольге на номер 8 916 123 45 67 про задаток', 'Написать Ольге про задаток'],
   ])('%s', (transcript, title) => {
     expect(only(transcript).title).toBe(title);
   });
@@ -740,6 +837,12 @@ describe('extract: what the agent does for themselves is personal, what a client
     ['Завтра уезжает сын в лагерь, собрать ему рюкзак', true],
     ['просмотр в пятницу, придёт Вера с мамой', false],
     ['Ужин с женой в пятницу в восемь', true],
+    // A doctor by trade is a client like any other.
+    ['доктор Марат Гиниятуллин продаёт дачу, просмотр в пятницу в пять', false],
+    ['Dr Ruth Osei is selling her flat, viewing Thursday at two', false],
+    // A client's family occasion, said of them, is why the agent acts; the agent's own is theirs.
+    ['набрать Олегу Зуеву по задатку, у его дочки день рождения в пятницу', false],
+    ['у моей дочки день рождения в пятницу, купить торт', true],
   ])('%s', (transcript, isPersonal) => {
     expect(only(transcript)).toMatchObject({ isPersonal });
   });

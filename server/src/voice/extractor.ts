@@ -123,13 +123,18 @@ const thingSaidNew =
   /(?<!\p{L})(?:квартира|дом|дача|студия|комната|кухня|двушка|однушка|трёшка|трешка|новостройка|ремонт|мебель|техника|сантехника|машина|здание|жк|коттедж|таунхаус)(?!\p{L})/iu;
 const newSetOff = /(?:^|[,—–])\s*(?:нов(?:ый|ая|ые)|новеньк(?:ий|ая|ие))\s*(?=[,.;!—–])/iu;
 
-// "the new lady, Ruth Mbeki", "Kofi Mensah, the new chap", "новенькая, Зарина": the person named
-// beside it is who is new.
+// "the new lady, Ruth Mbeki", "Kofi Mensah, the new chap", "first-time caller Noor Rahman",
+// "новенькая, Зарина": the person named beside it is who is new.
 const newPerson =
-  '(?:(?:the|a|this|our)\\s+)?(?:brand\\s+)?new\\s+(?:guy|girl|lady|woman|man|chap|fella|fellow|bloke|gent|gentleman|person|couple|family|one)|нов(?:ый|ая|ые|ого|ой|ому|ую|ым|ых)\\s+(?:клиент\\p{L}*|покупател\\p{L}*|арендатор\\p{L}*|человек\\p{L}*)|новеньк\\p{L}+';
+  '(?:(?:the|a|this|our)\\s+)?(?:(?:brand\\s+)?new\\s+(?:guy|girl|lady|woman|man|chap|fella|fellow|bloke|gent|gentleman|person|couple|family|one)|first[-\\s]time\\s+(?:caller|enquirer|inquirer|client|customer))|впервые\\s+обративш\\p{L}+(?:\\s+клиент\\p{L}*)?|нов(?:ый|ая|ые|ого|ой|ому|ую|ым|ых)\\s+(?:клиент\\p{L}*|покупател\\p{L}*|арендатор\\p{L}*|человек\\p{L}*)|новеньк\\p{L}+';
 const newPersonBefore = new RegExp(`(?<!\\p{L})(?:${newPerson})\\s*[,—–:-]?\\s*$`, 'iu');
 // Set off on its own: "Иван Котов, новый человек на ресепшене" is someone else.
 const newPersonAfter = new RegExp(`^\\s*[,—–-]\\s*(?:${newPerson})\\s*(?=[,.;:!?—–-]|$)`, 'iu');
+
+// "first call from Nina Park", "первый звонок от Тимура", "это был первый звонок, Вера Зотова": the
+// first contact said of the person named after it. "first call Ann, then …" is the order of the day.
+const firstContactBefore =
+  /(?:first(?:[-\s]time)?\s+(?:call|contact|enquiry|inquiry|message)\s+from|перв(?:ый|ое|ая)\s+(?:звонок|контакт|обращение|заявка)\s+от|(?:это|it|this|that)\s+(?:был[аио]?|was)\s+(?:a\s+|the\s+|(?:his|her|their)\s+)?(?:first(?:[-\s]time)?\s+(?:call|contact|enquiry|inquiry)|перв(?:ый|ое|ая)\s+(?:звонок|контакт|обращение))\s*,)\s*$/iu;
 
 // "…номер 8 916 222 33 44 новая": said straight after the client's number, with no pause written,
 // the word is about the one whose number it is.
@@ -144,6 +149,7 @@ function newSaidOf(text: string, heard: string | undefined): boolean {
   const setOff = newSetOff.exec(after);
   return (
     newPersonBefore.test(text.slice(Math.max(0, at - 40), at)) ||
+    firstContactBefore.test(text.slice(Math.max(0, at - 40), at)) ||
     newPersonAfter.test(after) ||
     newAfterName.test(after) ||
     newSaidLast.test(text) ||

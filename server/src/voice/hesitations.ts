@@ -25,6 +25,10 @@ const openers = new RegExp(
   'giu',
 );
 
+// "okay so yeah ring Tess at four": without a pause the words are still an opener when the task's
+// verb comes straight after them.
+const openersRun = new RegExp(`(^|[.!?]\\s+)((?:${openerWord}\\s+)+)(?=(\\p{L}+))`, 'giu');
+
 // Names are told by their capitals, so these are matched case by case.
 const correctionMarks =
   '(?:[Nn]o[\\s,]*wait|[Ww]ait[\\s,]*no|[Ss]orry|[Ii]\\s+meant|[Ii]\\s+mean|[Oo]r\\s+rather|[Ss]cratch\\s+that|[Ww]ait|(?:[Hh]ang|[Hh]old)\\s+on|[Mm]y\\s+(?:mistake|bad)|[Cc]orrection|[Оо]й[\\s,]*нет|[Оо]й|[Тт]о\\s+есть|[Вв]ернее|[Тт]очнее|[Вв]\\s+смысле|[Ии]звините|[Пп]рости|[Пп]оправка|[Сс]топ|[Пп]одожди(?:те)?|[Пп]огоди(?:те)?|[Nn]o|[Нн]ет|[Аа]\\s+нет|[Вв]ру|[Оо]говорил(?:ся|ась)|[Оо]шиб(?:ся|лась)|[Ii]\\s+misspoke)';
@@ -67,12 +71,14 @@ const dayWord =
   '(?:(?:(?:on|this|next|by|until|till|в|во|на)\\s+)?(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday|today|tomorrow|tonight|понедельник|вторник|среду|четверг|пятницу|субботу|воскресенье|сегодня|завтра|послезавтра)|до\\s+(?:понедельника|вторника|среды|четверга|пятницы|субботы|воскресенья|завтра)|(?:(?:on\\s+)?the\\s+)?\\d{1,2}(?:st|nd|rd|th)(?![\\p{L}])|\\d{1,2}-?(?:го|е)(?:\\s+числа)?(?![\\p{L}])|ко?\\s+(?:понедельнику|вторнику|среде|четвергу|пятнице|субботе|воскресенью|завтра))(?:\\s+(?:morning|afternoon|evening|утром|днём|днем|вечером))?';
 // "twelve noon", "12 o'clock midday": noon said after its number is the same hour.
 const hourNumber =
-  "(?:\\d{1,2}(?:[:.]\\d{2})?|(?:one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|час|один|два|три|четыре|пять|шесть|семь|восемь|девять|десять|одиннадцать|двенадцать|двух|трёх|трех|четырёх|четырех|двум|трём|трем|четырём|четырем|пяти|шести|семи|восьми|девяти|десяти|одиннадцати|двенадцати|(?:пол|половин[еау]\\s+|начале\\s+|конце\\s+)(?:первого|второго|третьего|четв[её]ртого|пятого|шестого|седьмого|восьмого|девятого|десятого|одиннадцатого|двенадцатого))(?:\\s+(?:fifteen|thirty|forty[\\s-]five|пятнадцать|тридцать|сорок\\s+пять|\\d{2}))?|noon|midday|midnight|полдень|полночь)(?:\\s*(?:am|pm|a\\.m\\.|p\\.m\\.|o['’]clock|утра|вечера|дня|ночи|часов|часа))?(?:\\s+(?:noon|midday))?";
+  "(?:\\d{1,2}(?:[:.]\\d{2})?|(?:one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|час|один|два|три|четыре|пять|шесть|семь|восемь|девять|десять|одиннадцать|двенадцать|двух|трёх|трех|четырёх|четырех|двум|трём|трем|четырём|четырем|пяти|шести|семи|восьми|девяти|десяти|одиннадцати|двенадцати|(?:пол-?|половин[еау]\\s+|начале\\s+|конце\\s+)(?:первого|второго|третьего|четв[её]ртого|пятого|шестого|седьмого|восьмого|девятого|десятого|одиннадцатого|двенадцатого))(?:\\s+(?:fifteen|thirty|forty[\\s-]five|пятнадцать|тридцать|сорок\\s+пять|\\d{2}))?|noon|midday|midnight|полдень|полночь)(?:\\s*(?:am|pm|a\\.m\\.|p\\.m\\.|o['’]clock|утра|вечера|дня|ночи|часов|часа))?(?:\\s+(?:noon|midday))?";
 // "just after six", "shortly before ten": an hour said roughly may be taken back for an exact one.
 const hourWord = `(?:at|by|around|(?:just|shortly|right|a\\s+bit|a\\s+little)\\s+(?:after|before)|в|во|к|около)\\s+${hourNumber}`;
 const timeMarks =
   '(?:no[\\s,]*wait|wait[\\s,]*no|or[\\s,]+no|sorry|i\\s+meant|i\\s+mean|or\\s+rather|scratch\\s+that|actually(?:[\\s,]+make\\s+it)?|make\\s+(?:it|that)|(?:hang|hold)\\s+on|let.?s\\s+say|ой[\\s,]*нет|ой|хотя[\\s,]*нет|давай(?:те)?|то\\s+есть|вернее|точнее|в\\s+смысле|извините|прости|meant|correction|change\\s+of\\s+plans?|my\\s+(?:mistake|bad)|nope|nah|стоп|поправка|не(?=\\s*[,.…!—–-])|no|нет|or\\s+(?:even\\s+)?better|better\\s+still|even\\s+better|(?:а|или|хотя)\\s+лучше|на\\s+самом\\s+деле|хотя(?=[\\s,]+(?:давай|лучше|стоп|пусть))|лучше|пусть|let.?s\\s+(?:do|make\\s+it)|better(?:\\s+make\\s+it)?|oh(?=[\\s,]+(?:no|wait))|oops|а\\s+нет|ах\\s+нет|вру|соврал[аи]?|оговорил(?:ся|ась)|ошиб(?:ся|лась)|i\\s+misspoke|misspoke)';
-const moment = `(?:${dayWord}|${hourWord})`;
+// "noon on Friday, no, one o'clock": noon needs no "at" to be an hour.
+const noonWord = '(?:noon|midday|midnight|полдень|полночь)';
+const moment = `(?:${dayWord}|${hourWord}|${noonWord})`;
 // "Thursday 9 call Nina …, sorry, 10", "в четверг 9 позвонить …": the hour said straight after the
 // day without its "at". Not when it counts what follows ("Saturday 2 viewings", "в среду 2 показа")
 // or is the day of the month ("Friday 12th").
@@ -141,7 +147,7 @@ const clockWords = '(?:\\d{1,2}|one|two|three|four|five|six|seven|eight|nine|ten
 // "без четверти десять", "без пяти два": the minutes before the hour, in Russian.
 const russianClockWords =
   '(?:\\d{1,2}|час|один|два|три|четыре|пять|шесть|семь|восемь|девять|десять|одиннадцать|двенадцать)';
-const minutesPast = `(?:(?:half|quarter|\\d{1,2}|five|ten|twenty|twenty[\\s-]five)(?:\\s+minutes)?\\s+(?:past|after|to)\\s+${clockWords}|half\\s+${clockWords}|без\\s+(?:четверти|пяти|десяти|пятнадцати|двадцати(?:\\s+пяти)?)\\s+${russianClockWords})`;
+const minutesPast = `(?:(?:half|quarter|\\d{1,2}|five|ten|twenty|twenty[\\s-]five)(?:\\s+minutes)?\\s+(?:past|after|to)\\s+${clockWords}|half\\s+${clockWords}|без\\s+(?:четверти|пяти|десяти|пятнадцати|двадцати(?:\\s+пяти)?|\\d{1,2}(?:\\s+минут)?)\\s+${russianClockWords})`;
 // "ой, в два, не в час": the moment refused said after the one meant.
 const refusedAfter = `(?:[\\s,]+(?:not|не)\\s+(?:${moment}|${hourNumber})(?![\\p{L}\\d]))?`;
 // "ten, well, ten thirty really,", "в десять, нет, в одиннадцать вообще-то": the word that owns
@@ -192,15 +198,25 @@ const dayPart = new RegExp(`^${dayWord}$`, 'iu');
 const partsOf = (said: string): string[] =>
   [...said.matchAll(new RegExp(`${moment}(?![\\p{L}\\d])`, 'giu'))].map((m) => m[0]);
 
+// The preposition the hour was said with: "noon" has none, and the hour meant takes its own.
+const noonAlone = new RegExp(`^${noonWord}$`, 'iu');
+const leadOf = (hour: string, meant: string): string =>
+  noonAlone.test(hour)
+    ? /\p{Script=Cyrillic}/u.test(meant)
+      ? 'в'
+      : 'at'
+    : /^\p{L}+/u.exec(hour)![0];
+
 /** The day said, and the hour said by its minutes in place of the hour said before, or null. */
 function withMinutes(saidAs: string, minutes: string): string | null {
   const said = withHourWord(saidAs);
   const hour = partsOf(said).find((p) => !dayPart.test(p));
   if (!hour) return null;
-  const lead = /^\p{L}+/u.exec(hour)![0];
   const day = partsOf(said).filter((p) => dayPart.test(p));
   // "без четверти десять" is said with no "в" before it.
-  return [...day, /^без\s/iu.test(minutes) ? minutes : `${lead} ${minutes}`].join(' ');
+  return [...day, /^без\s/iu.test(minutes) ? minutes : `${leadOf(hour, minutes)} ${minutes}`].join(
+    ' ',
+  );
 }
 
 const orSaid = /[\s,]+(?:or|или|либо)[\s,]+/iu;
@@ -227,7 +243,7 @@ function correctedMoment(saidAs: string, meant: string): string {
   // "at 3, sorry, 4": a bare number corrects the hour, said as that hour was.
   if (after.length === 0) {
     if (!hourBefore) return `${said} ${meant}`;
-    after.push(`${/^\p{L}+/u.exec(hourBefore)![0]} ${meant}`);
+    after.push(`${leadOf(hourBefore, meant)} ${meant}`);
   }
   const saysDay = after.some((p) => dayPart.test(p));
   const saysHour = after.some((p) => !dayPart.test(p));
@@ -387,7 +403,6 @@ function withoutMomentsTakenBack(text: string): string {
         meant?: string;
         minutes?: string;
       };
-      // The minutes go with the hour they are said of: only an hour said before is taken back so.
       if (groups.minutes) {
         const moment = withMinutes(groups.said, groups.minutes);
         return moment === null ? (args[0] as string) : `${moment}${groups.task}`;
@@ -424,6 +439,11 @@ const hourAfterWell = new RegExp(
 
 const wellSaid = /(?<![\p{L}])(?:ну|well)(?![\p{L}])/iu;
 
+// "twelve noon", "12 o'clock midday": the hour and its word say one moment, and once the hour is
+// read the word would be left in the title, or stand between the hour and its correction.
+const hourOfNoon =
+  /(?<![\p{L}\d:.])(?:twelve|12)(?:[\s-]*o['’]clock)?[\s-]+(noon|midday)(?![\p{L}])/giu;
+
 export function withoutHesitations(text: string): string {
   return withHousesKept(
     (wellSaid.test(text)
@@ -434,7 +454,11 @@ export function withoutHesitations(text: string): string {
       : text
     )
       .replace(sounds, '')
+      .replace(hourOfNoon, '$1')
       .replace(openers, '$1')
+      .replace(openersRun, (whole: string, start: string, _run: string, next: string) =>
+        isTaskVerb(next) ? start : whole,
+      )
       .replace(apostropheApart, "$1'"),
     withoutCorrections,
   )

@@ -81,7 +81,11 @@ describe('the spoken name, brought to the form on a client card', () => {
       'Ольга Сергеевна',
     ],
     ['a man’s name after the same verb', 'Набрать Руслану в пятницу', 'Руслан'],
-    ['a family in the genitive after a noun', 'Позвонить в банк по ипотеке Кравцовых', 'Кравцовы'],
+    [
+      'a family in the genitive after a noun',
+      'Подготовить бумаги по ипотеке Кравцовых',
+      'Кравцовы',
+    ],
     ['a short name in "-я"', 'В пятницу набрать Олесе Пановой', 'Олеся Панова'],
     ['after a correction', 'Text Gemma, no wait, Greta Lowe the brochure', 'Greta Lowe'],
     [
@@ -594,6 +598,48 @@ describe('the client, not a place or someone else said beside them', () => {
       null,
     ],
     [
+      'a family whose loan the bank is asked about',
+      'спросить в банке, что с одобрением ипотеки для Савельевых, до пятницы',
+      null,
+    ],
+    [
+      'a family whose papers are fetched from an office',
+      'съездить в МФЦ за выпиской по квартире Тихоновых в четверг',
+      null,
+    ],
+    ['a family named after "по", at the registry', 'уточнить в Росреестре по Лаптевым', null],
+    [
+      'a family whose survey a surveyor is chased for',
+      'chase the surveyor about the Dunmores’ report on Thursday',
+      null,
+    ],
+    [
+      'a family a broker works for',
+      'ask the mortgage broker where things are for the Kowalskis',
+      null,
+    ],
+    [
+      'a family said with "family", an insurer dealt with',
+      'ask the insurer where the claim stands for the Lindqvist family',
+      null,
+    ],
+    [
+      'a family asked after with "как там у"',
+      'узнать в страховой, как там у Гавриловых с полисом',
+      null,
+    ],
+    [
+      'a surname as the label of a mortgage',
+      'ring the broker tomorrow about the Ferreira mortgage',
+      null,
+    ],
+    [
+      'a family booked for, the bank only theirs',
+      'book a second viewing for the Haddads, their bank wants a valuation',
+      'Haddads',
+    ],
+    ['a family met at the bank', 'встретиться с Лаптевыми в банке в среду в два', 'Лаптевы'],
+    [
       'the client in person, with a notary',
       'Позвонить Грачёвым насчёт нотариуса в среду',
       'Грачёвы',
@@ -631,6 +677,12 @@ describe('the client, not a place or someone else said beside them', () => {
       'собственница Кравцова Алла снизила цену, позвонить ей',
       'Кравцова Алла',
     ],
+    [
+      'a surname named like a park, said first, then what the person is after',
+      'Ruby Park, looking to rent near the station, call back on Monday',
+      'Ruby Park',
+    ],
+    ['a development said so', 'Willow Park, looking to let two flats, call the office', null],
     ['an office said with "the"', 'Ring the Land Registry about the title deeds', null],
     [
       'people said by where they are from',
@@ -876,6 +928,16 @@ describe('a name in a note without capitals', () => {
     ],
     ['what a family needs to do', 'the duffs need to downsize first, chase them tomorrow', null],
     ['a person after a plain "to"', 'send the lease to martin on monday', 'martin'],
+    [
+      'a first name, patronymic and surname',
+      'набрать галине петровне зуевой в пятницу',
+      'галина петровна зуева',
+    ],
+    [
+      'a surname, first name and patronymic',
+      'лебедев артём сергеевич просил перезвонить',
+      'лебедев артём сергеевич',
+    ],
   ])('%s: %s', (_kind, transcript, name) => {
     expect(nameIn(transcript)).toBe(name);
   });
@@ -918,6 +980,13 @@ describe('a new client is told by what is said of the person', () => {
     ['We haven’t met the buyer before, ring Ada Fenn about the survey', false],
     ['Позвонить Ивану Котову, новый человек на ресепшене потерял ключи', false],
     ['Viewed the flat with Ann Cole, first time, she loved it, call her Friday', false],
+    ['first-time caller Bea Lund wants to sell her cottage, ring her on Monday', true],
+    ['Впервые обратившийся Тагир Алиев хочет снять офис, набрать в четверг', true],
+    ['first call from Kemi Adeyemi, wants a valuation, ring her on Friday', true],
+    ['это был первый звонок, Зоя Климова, хочет снять студию, набрать в среду', true],
+    ['first call Ian Roe at nine', false],
+    // A first-time buyer has never owned a home, and may be on the agency's books for years.
+    ['Rosa Pike, a first-time buyer, wants a viewing on Saturday', false],
   ])('%s', (transcript, isNewClient) => {
     expect(extract(transcript, now, zone).items).toEqual([
       expect.objectContaining({ isNewClient }),
@@ -954,6 +1023,17 @@ describe('words said while thinking are no part of a name or a title', () => {
       'позвонить Игорю Петровичу, ну этому, Кудрявцеву, завтра насчёт аренды',
       'Игорь Петрович Кудрявцев',
       'Позвонить Игорю Петровичу Кудрявцеву, насчёт аренды',
+    ],
+    // Openers run together with no pause before the verb.
+    [
+      'okay so yeah email Dara Quinn the floor plan',
+      'Dara Quinn',
+      'Email Dara Quinn the floor plan',
+    ],
+    [
+      'ну так ладно написать Рустаму Гиреву про ключи',
+      'Рустам Гирев',
+      'Написать Рустаму Гиреву про ключи',
     ],
   ])('%s', (transcript, name, title) => {
     const { items } = extract(transcript, now, zone);

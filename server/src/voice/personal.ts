@@ -8,9 +8,10 @@ import { containsAny, findFirst, personalWords } from './vocabulary.js';
  * school"), so only the words that are about the agent count.
  */
 
-// A clause about someone else: "she wants a flat near the school", "у него сын ищет квартиру".
+// A clause about someone else: "she wants a flat near the school", "у него сын ищет квартиру", "у
+// её сына день рождения".
 const aboutSomeoneElse =
-  /^(?:(?:and|but|и|а|но)\s+)?(?:he|she|they|he's|she's|they're|his|her|their|its|the\s+(?:client|buyer|seller|tenant|landlord|owner)s?['’]?s?|он|она|они|его|её|ее|их|у\s+(?:него|неё|нее|них)|клиент\p{L}*|покупател\p{L}*|продав\p{L}*|собственни\p{L}*|арендатор\p{L}*)(?!\p{L})/u;
+  /^(?:(?:and|but|и|а|но)\s+)?(?:he|she|they|he's|she's|they're|his|her|their|its|the\s+(?:client|buyer|seller|tenant|landlord|owner)s?['’]?s?|он|она|они|его|её|ее|их|у\s+(?:него|неё|нее|них|(?:его|её|ее|их)\s+\p{L}+)|клиент\p{L}*|покупател\p{L}*|продав\p{L}*|собственни\p{L}*|арендатор\p{L}*)(?!\p{L})/u;
 
 // "his wife", "Ann's parents", "жене клиента", "мужу Ольги": a client's family is still the agent's
 // work. "Mum's birthday" is the agent's own: a family word owns nothing of anyone else's.

@@ -136,8 +136,11 @@ export function findPhone(text: string, lang: Lang): Found | null {
       // Take the trigger words in front too, so they leave the title with the number.
       const before = text.slice(Math.max(0, best.start - 40), best.start);
       const trigger = phoneTrigger.exec(before);
-      const start =
+      const said =
         trigger && trigger[0].trim() ? best.start - before.length + trigger.index : best.start;
+      // "call Zoe on 07700 …", "написать на номер …": the word the number is said on goes with it.
+      const on = /(?<!\p{L})(?:on|via|на)\s+$/iu.exec(text.slice(Math.max(0, said - 6), said));
+      const start = on ? said - on[0].length : said;
       // "… 0958 ext 12", "добавочный 12": the extension leaves the title with the number.
       const extension = /^\s*,?\s*(?:ext\.?|extension|доб\.?|добавочный)\s*\d{1,5}/iu.exec(
         text.slice(best.end),

@@ -632,6 +632,10 @@ const pointedBack = /^[^.!?]{0,60}?(?<!\p{L})(?:him|her|he|she)(?!\p{L})/iu;
 // What only a person does, said right after the name.
 const personVerbAfter =
   /^\s+(?:rang|called|phoned|texted|emailed|said|says|asked|asks|wants|wanted|agreed|decided|would\s+like|is\s+looking|popped|dropped\s+by)(?!\p{L})/u;
+// "Nina Park, looking to rent", "Tom Hill looking for a three-bed": what only a person is after,
+// said after a pause too.
+const personAfterPause =
+  /^\s*[,—–-]?\s*(?:(?:she|he|they)\s+)?(?:(?:is|are|['’]s|['’]re)\s+)?(?:looking\s+(?:to|for)|wants|would\s+like|keen\s+to|hoping\s+to|interested\s+in)(?!\p{L})/u;
 
 // "Sophie from Hartley Lettings called": the firm may be named in two words.
 const fromWhere = new RegExp(
@@ -1112,20 +1116,30 @@ export function fullNameInNote(note: string, surname: string): string | null {
   return found.size === 1 ? [...found][0]! : null;
 }
 
-// A notary, a solicitor, a valuer, a bank: someone the agent calls for a deal, not a client.
+// A notary, a solicitor, a valuer, a bank, a registry: someone the agent deals with for a deal on
+// the client's behalf, not a client.
 const professional =
-  /\b(?:solicitors?|conveyancers?|notary|notaries|valuers?|surveyors?|lenders?|banks?|mortgage\s+brokers?)\b|(?<!\p{L})(?:нотариус|оценщик|банк|кадастров|страхов|ипотечн\p{L}*\s+брокер)\p{L}*/iu;
+  /\b(?:solicitors?|conveyancers?|lawyers?|notary|notaries|valuers?|surveyors?|lenders?|banks?|(?:mortgage\s+)?brokers?|insurers?|insurance\s+company|land\s+registry|registry\s+office|council|management\s+company|managing\s+agents?)\b|(?<!\p{L})(?:нотариус|оценщик|банк|кадастров|страхов|юрист|брокер|мфц|росреестр|бти|управляющ\p{L}*\s+компани)\p{L}*/iu;
 const dealAfter =
-  /^(?:['’]s|s['’]?|es)?\s+(?:purchase|sale|deal|completion|remortgage|conveyancing)\b/iu;
+  /^(?:['’]s|s['’]?|es)?\s+(?:purchase|sale|deal|completion|remortgage|conveyancing|mortgage|loan|valuation|survey|searches|application)\b/iu;
+// Where a family is only whose matter it is: "для Зайцевых", "по ипотеке Кравцовых", "по
+// Зайцевым", "насчёт Беловых"; "the Abbotts' purchase", "for the Morgans", "re the Whitfields".
+const familyMatterBefore =
+  /(?:(?<!\p{L})(?:для|насч[её]т|по\s+поводу|(?:по|для|насч[её]т)\s+семь\p{L}*|(?:что|как)(?:\s+там)?\s+у|(?:сделк|кредит|ипотек|объект|выписк|документ|бумаг|справк|доверенност|заявк|одобрени|договор|оценк|страховк|полис|квартир|недвижимост|прав|регистрац|техпаспорт|платеж|платёж|задолженност)\p{L}*)\s+\p{L}+(?:ых|их)|(?<!\p{L})по\s+\p{L}+(?:ым|им))$/iu;
+const familyMatterBeforeEn = /\b(?:for|about|regarding|re|concerning|on\s+behalf\s+of)\s+the\s+$/iu;
+const familyPossessiveAfter = /^['’]s?\s+\p{L}/u;
+const familyWordAfter = /^\s+family(?:['’]s?)?(?!\p{L})/iu;
 
 /**
  * "набрать нотариуса, доверенность по сделке Смирновых", "ring the solicitor about the Morgan
- * purchase": a family named only as whose deal it is, in a task with a professional, is the deal's
- * label; the card the task belongs to is not told.
+ * purchase", "узнать в банке про одобрение для Зайцевых": a family named only as whose deal it is,
+ * in a task with a professional or an office, is the deal's label; the card the task belongs to
+ * is not told.
  */
 export function onlyWhoseDeal(text: string, name: NameHit): boolean {
   if (!professional.test(text)) return false;
   const heard = name.heard;
+  const plural = !name.name.includes(' ') && /(?:[ыи]|s)$/u.test(name.name);
   let at = text.indexOf(heard);
   if (at < 0) return false;
   let everyTime = true;
@@ -1134,7 +1148,16 @@ export function onlyWhoseDeal(text: string, name: NameHit): boolean {
     const after = text.slice(at + heard.length, at + heard.length + 30);
     const ru = /(?<!\p{L})сделк\p{L}*\s+$/iu.test(before);
     const en = /\bthe\s+$/iu.test(before) && dealAfter.test(after);
-    if (!ru && !en) everyTime = false;
+    // The office must be the one dealt with first: "for the Morgans, their bank wants a valuation"
+    // books something for the family themselves.
+    const familyMatter =
+      (plural || (!name.name.includes(' ') && familyWordAfter.test(after))) &&
+      professional.test(text.slice(0, at)) &&
+      (familyMatterBefore.test(text.slice(Math.max(0, at - 30), at + heard.length)) ||
+        (/\bthe\s+$/iu.test(before) &&
+          (familyPossessiveAfter.test(after) || familyWordAfter.test(after))) ||
+        familyMatterBeforeEn.test(before));
+    if (!ru && !en && !familyMatter) everyTime = false;
   }
   return everyTime;
 }
@@ -1280,7 +1303,15 @@ function nameSaid(
       taken.push(words[k]!);
       k += 1;
       // Without capitals to go by, stop at two words: "call ivan about" must not take "about".
-      if (allLower && taken.length === 2) break;
+      // A patronymic makes three: "ивану петровичу сидорову", "сидоров иван петрович".
+      if (
+        allLower &&
+        taken.length === 2 &&
+        !patronymic.test(taken[1]![0]) &&
+        !(k < words.length && patronymic.test(words[k]![0]))
+      ) {
+        break;
+      }
     }
     while (taken.length > 0 && particle.test(taken[taken.length - 1]![0])) taken.pop();
     // "Шубину Злату Артамонову Глебу", "Злате Шубиной Глебу": two people said in a row without a
@@ -1592,6 +1623,8 @@ function nameSaid(
       taken.length > 1 &&
       !numberedPlace(text, taken) &&
       (personVerbAfter.test(text.slice(end, end + 40)) ||
+        // "Willow Park, looking to let two flats" is the development's office.
+        (personAfterPause.test(text.slice(end, end + 40)) && !placeFirstWords.test(first[0])) ||
         (sentenceStart && pointedBack.test(text.slice(end, end + 80))) ||
         personOpensEntry(textBefore(text, first.index!), taken));
     const doesSomething =

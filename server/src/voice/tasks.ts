@@ -510,10 +510,10 @@ const wishes =
 const wishedBy =
   /^(?:(?:[Tt]he\s+(?:clients?|buyers?|sellers?|tenants?|landlords?|landlady|owners?|vendors?|purchasers?|couple|family)(?:\s+(?:(?:[Dd]r|[Mm]rs?|[Mm]s|[Mm]iss)\.?\s+)?\p{Lu}[\p{L}'’-]+(?:\s+\p{Lu}[\p{L}'’-]+){0,2})?|(?:[Tt]he\s+)?(?:(?:[Dd]r|[Mm]rs?|[Mm]s|[Mm]iss|[Pp]rof|[Дд]октор|[Пп]рофессор|[Гг]осподин|[Гг]оспожа)\.?\s+)?\p{Lu}[\p{L}'’-]+(?:\s+\p{Lu}[\p{L}'’-]+){0,2}(?:\s+from\s+(?:the\s+|number\s+)?[\p{L}\d-]+)?|(?:[Кк]лиент\p{L}*|[Пп]окупател\p{L}*|[Пп]родав\p{L}*|[Сс]обственни\p{L}*|[Аа]рендатор\p{L}*|[Хх]озя\p{L}*)(?:\s+\p{Lu}[\p{L}'’-]+(?:\s+\p{Lu}[\p{L}'’-]+){0,2})?)\s+|(?=wants?\s|needs?\s|would\s+like\s|is\s+after\s|хочет\s|хотят\s))(?:wants?|needs?|would\s+like|is\s+looking|are\s+looking|is\s+keen|are\s+keen|is\s+after|are\s+after|хочет|хотят|хотела|хотели|ищет|ищут|просит|просят)(?!\p{L})/u;
 
-// "Message from Ann Lowe, call her back", "Missed call from Tom": what came in is why the agent
-// acts, not something to do.
+// "Message from Ann Lowe, call her back", "Missed call from Tom", "первый звонок от Тимура": what
+// came in is why the agent acts, not something to do.
 const receivedFrom =
-  /^(?:(?:so|ok|okay|well)[\s,]+)?(?:(?:got|had)\s+)?(?:(?:a|an|the|another)\s+)?(?:missed\s+)?(?:message|voicemail|email|text|call|enquiry|inquiry)\s+(?:from|in\s+from)\s/iu;
+  /^(?:(?:so|ok|okay|well)[\s,]+)?(?:(?:got|had)\s+)?(?:(?:a|an|the|another)\s+)?(?:(?:missed|first|first-time|new)\s+)?(?:message|voicemail|email|text|call|enquiry|inquiry)\s+(?:from|in\s+from)\s|^(?:(?:перв|нов|пропущенн|входящ)\p{L}*\s+)?(?:звонок|сообщение|обращение|заявка|письмо|смс)\s+от\s/iu;
 
 // "her lease ends in March", "the tenancy runs out on the 5th": how things stand, with the day
 // they change, is why the agent acts.
@@ -1427,10 +1427,10 @@ function withPlanHoursSaid(clauses: Clause[], noteLang: Lang, reference: Referen
 }
 
 /** A clause of nothing but a time ("before that, at 1, ring …") goes with the words after it. */
-// "ищет что-то купить", "she's keen to let her flat", "он хочет двушку": what the client wants or
-// looks for, said of them.
+// "ищет что-то купить", "she's keen to let her flat", "he is thinking of letting", "ему нужен
+// склад", "его интересует офис": what the client wants or looks for, said of them.
 const saidOfThem =
-  /^(?:(?:and|but|и|а|но)\s+)?(?:(?:he|she|they)(?:['’]s|['’]re|['’]d|\s+is|\s+are)?\s+|(?:он|она|они|ему|ей|им)\s+)?(?:wants?|needs?|would\s+like|(?<=['’]d\s)like|(?:is\s+|are\s+)?(?:looking|keen|after|hoping|interested)|хочет|хотят|ищет|ищут|присматрива\p{L}+|подыскива\p{L}+|интересу\p{L}+|планиру\p{L}+|собира\p{L}+|нужн\p{L}*)(?!\p{L})/iu;
+  /^(?:(?:and|but|и|а|но)\s+)?(?:(?:he|she|they)(?:['’]s|['’]re|['’]d|\s+is|\s+are)?\s+|(?:он|она|они|ему|ей|им|его|её|ее|их)\s+)?(?:wants?|needs?|would\s+like|(?<=['’]d\s)like|(?:is\s+|are\s+)?(?:looking|keen|after|hoping|interested|thinking|considering)|хочет|хотят|ищет|ищут|присматрива\p{L}+|подыскива\p{L}+|рассматрива\p{L}+|думает|думают|подумывает|подумывают|интересу\p{L}+|планиру\p{L}+|собира\p{L}+|нужен|нужн\p{L}*)(?!\p{L})/iu;
 
 /** The sentence said so far opens with a task, by its verb, and gives it no moment. */
 function taskWithoutMoment(said: Clause[], noteLang: Lang, reference: Reference): boolean {
