@@ -2742,6 +2742,44 @@ describe('a note that asks nothing of the agent gives no item', () => {
     ],
     ['a visit done and how it turned out', 'the surveyor has been, the report looks fine'],
     ['a rejected offer', 'the Bakers’ offer was rejected, they’re not going higher'],
+    [
+      'a third party’s word that nothing changed, a term standing till a month',
+      'spoke to the lender, same as ever, the mortgage rate holds until the end of January',
+    ],
+    [
+      'a third party’s word that nothing changed, a term standing, in Russian',
+      'из отдела продаж застройщика написали, всё как было, срок сдачи корпуса по-прежнему в апреле',
+    ],
+    [
+      'no change, the date still standing, no part for the agent',
+      'the site office called back, no changes, completion is still mid March, nothing more from me',
+    ],
+    [
+      'no change, the term staying as it was, no part for the agent, in Russian',
+      'банк перезвонил, изменений нет, ставка остаётся прежней до февраля, с меня ничего',
+    ],
+    [
+      'a term said not to move, its month said on its own, in Russian',
+      'говорил с застройщиком, без перемен, сроки не сдвигаются, середина мая',
+    ],
+    [
+      'the day ended, the work going on another day',
+      'right, I’m done for the day, carry on Tuesday',
+    ],
+    ['the day ended, the rest finished later', 'that’s enough for today, finish it off on Monday'],
+    [
+      'the day ended, the work going on, in Russian',
+      'всё, закругляюсь на сегодня, завтра продолжу',
+    ],
+    ['the shift handed over, the rest later, in Russian', 'смену сдала, остальное в среду'],
+    [
+      'a fact kept for oneself, held back from the other side',
+      'strictly for me: the Ortons’ landlord would accept 1,150 a month, not mentioning it to the tenants yet',
+    ],
+    [
+      'a fact kept for oneself, held back from the other side, in Russian',
+      'лично для себя: хозяйка на Речной готова сбросить до шести восьмисот, покупателям пока ни гу-гу',
+    ],
   ])('%s: %s', (_kind, transcript) => {
     expect(extract(transcript, now, zone)).toEqual({
       items: [],
@@ -2928,6 +2966,32 @@ describe('a note that asks nothing of the agent gives no item', () => {
       'something to buy under a memo label, in Russian',
       'себе на заметку: купить картриджи для принтера',
       {},
+    ],
+    [
+      'the day ended, then a task of its own',
+      'done for the day, ring Noah Price tomorrow at nine',
+      { eventType: 'call', targetDatetime: '2026-12-22T09:00:00+03:00' },
+    ],
+    [
+      'the day ended, then a task of its own, in Russian',
+      'на сегодня хватит, завтра отправить Лебедевым акт',
+      { eventType: 'documents', targetDatetime: '2026-12-22' },
+    ],
+    [
+      'nothing changed, a term standing, then a task, in Russian',
+      'всё без изменений, сдача в марте, в четверг позвонить Игорю',
+      { eventType: 'call', targetDatetime: '2026-12-24' },
+    ],
+    [
+      'a fact kept for oneself, then telling it',
+      'just for me: the vendor dropped to 410k, tell the Hills on Monday',
+      { targetDatetime: '2026-12-28' },
+    ],
+    // Someone's offer with its day is the agent's to act on before it lapses.
+    [
+      'an offer standing till a day',
+      'the Pryces’ offer stands until Friday',
+      { targetDatetime: '2026-12-25' },
     ],
     [
       'a quiet week, then a task',

@@ -9,10 +9,14 @@ import {
   matterDone,
   memoReason,
   noChangeOn,
+  onlyGoesOn,
   onlyQuiet,
+  ownMemoHead,
   quietMarket,
   quietTimes,
+  signsOff,
   stillAhead,
+  termStands,
   theirMove,
   turnedOut,
 } from './no-task.js';
@@ -2748,6 +2752,8 @@ interface NoteSaid {
   noting: boolean;
   /** The note ends itself as an account ("nothing booked yet", "пока ничего"). */
   closing: boolean;
+  /** The agent ends the working day in it ("done for today", "на сегодня хватит"). */
+  signedOff: boolean;
 }
 
 /**
@@ -2906,6 +2912,25 @@ function asksSomething(said: string, lang: Lang, reference: Reference, note: Not
     }
     if (!stillAsks(`${clause.slice(0, done.index)} ${after}`, lang, reference, true)) return null;
   }
+  // "completion still end of March", "условия в силе до весны": a term that stands, with its day,
+  // is news; "completion is still the 14th, book the van" still asks.
+  const stands = termStands.exec(clause);
+  if (stands !== null && !hasHour(clause, lang, reference)) {
+    let after = clause.slice(stands.index + stands[0].length);
+    const when = datesIn(after, lang, reference)[0];
+    if (when && beforeTermDay.test(after.slice(0, when.index))) {
+      after = after.slice(when.index + when.text.length);
+    }
+    if (!stillAsks(`${clause.slice(0, stands.index)} ${after}`, lang, reference, true)) return null;
+  }
+  // "done for today, pick it up tomorrow", "на сегодня хватит, остальное в понедельник": the day's
+  // work goes on, with no task named.
+  if (
+    signsOff.test(clause) ||
+    (note.signedOff && onlyGoesOn(withoutDates(clause, lang, reference)))
+  ) {
+    return null;
+  }
   // "the viewing with Ann on Friday is off, …", "показ в пятницу отменяется": a plan withdrawn,
   // its moment with it; "the Friday viewing is off so rebook it for Monday" still asks.
   const withdrawn = calledOff.exec(clause);
@@ -3029,6 +3054,7 @@ export function holdsTask(text: string, noteLang: Lang, now: Date, timeZone: str
     waiting: waitAndSee.test(text) || leftToThem.test(text),
     noting,
     closing: false,
+    signedOff: false,
   };
   // "для справки" names a paper only when it is not the memo's own head.
   const said = noting ? text.trim().replace(factMemo, ' ') : text;
@@ -3036,18 +3062,33 @@ export function holdsTask(text: string, noteLang: Lang, now: Date, timeZone: str
   // "…, nothing booked yet", "memo: …": the note says itself that it only records how things
   // stand, so only what surely asks something keeps it.
   note.closing = said.split(/[,;:.!?\n]+/u).some((piece) => closesNote.test(piece.trim()));
-  const onlySure = memoHead.test(text.trim()) || note.closing;
+  note.signedOff = said.split(/[,;:.!?\n]+/u).some((piece) => signsOff.test(piece.trim()));
+  const onlySure = memoHead.test(text.trim()) || ownMemoHead.test(text.trim()) || note.closing;
   // "we're through with the purchase, …, drinks on Friday maybe": after a deal said to be over,
   // a doubted get-together is the mood of the day, not a plan.
   const over = dealOver.test(said);
-  return clauses.some((c) => {
-    const asks = asksSomething(c.text, languageOf(c.text, noteLang), reference, note);
+  return clauses.some((c, i) => {
+    const lang = languageOf(c.text, noteLang);
+    // "сроки не сдвигаются, конец марта": a day said alone after a term said to stand is its day.
+    const before = clauses[i - 1];
+    if (before && termStands.test(before.text) && !hasHour(c.text, lang, reference)) {
+      const rest = withoutDates(c.text, lang, reference).replace(boundOfDay, ' ');
+      if (!/\p{L}/u.test(rest) && datesIn(c.text, lang, reference).length > 0) return false;
+    }
+    const asks = asksSomething(c.text, lang, reference, note);
     return (
       asks === 'sure' ||
       (asks !== null && !onlySure && !(asks === 'hint' && (over || note.waiting)))
     );
   });
 }
+
+// What may stand between a term and its day: "holds until the end of", "остаётся до конца".
+const beforeTermDay =
+  /^[\s,]*(?:at|on|in|for|as|till|until|to|by|through|around|about|в|во|на|до|к|по)?(?:\s*the)?(?:\s*(?:the\s+)?(?:end|start|beginning|middle)\s+of|\s*(?:early|late|mid)|\s*(?:конец|начало|середина|конца|начала|середины|конце|начале|середине))?\s*$/iu;
+
+const boundOfDay =
+  /(?<!\p{L})(?:the|end|start|beginning|middle|of|early|late|mid|конец|начало|середина|конца|начала|середины)(?!\p{L})/giu;
 
 const dealOver =
   /\b(?:(?:we|they)(?:['’]re|\s+are|\s+were)\s+(?:all\s+)?(?:through|done|finished)\s+with\s+the\s+(?:purchase|sale|let|letting|deal|completion)|(?:purchase|sale|let|deal)\s+(?:has\s+|have\s+|is\s+|was\s+)?(?:completed|closed|gone\s+through|went\s+through|done\s+and\s+dusted)|(?:completion|exchange)\s+(?:happened|went\s+(?:through|fine|smoothly)|is\s+done))\b|(?<!\p{L})(?:(?:мы\s+)?(?:закончили|закрыли|покончили)\s+с\s+(?:покупкой|продажей|арендой|сделкой)|сделк[аи](?:\s+\S+){0,3}?\s+(?:закрыт[аы]|состоял\p{L}*|прошл[аи]))(?!\p{L})/iu;
