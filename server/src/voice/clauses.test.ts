@@ -2773,6 +2773,26 @@ describe('a note that asks nothing of the agent gives no item', () => {
     ],
     ['the shift handed over, the rest later, in Russian', 'смену сдала, остальное в среду'],
     [
+      'nothing new, a step still pencilled for a day',
+      'the conveyancer emailed, nothing new, exchange still pencilled for the 20th',
+    ],
+    [
+      'no news, the building still due in a quarter, in Russian',
+      'застройщик ответил, новостей нет, дом сдают всё так же в третьем квартале',
+    ],
+    [
+      'someone got in touch to say all stands, in Russian',
+      'нотариус позвонил, всё остаётся как было, сделка по-прежнему двадцатого',
+    ],
+    [
+      'the day ended, coming back to it',
+      'ok, that’s it for me today, I’ll get back to it tomorrow',
+    ],
+    [
+      'the day ended, the rest finished tomorrow, in Russian',
+      'всё, на сегодня я пас, завтра добью',
+    ],
+    [
       'a fact kept for oneself, held back from the other side',
       'strictly for me: the Ortons’ landlord would accept 1,150 a month, not mentioning it to the tenants yet',
     ],
@@ -2986,6 +3006,11 @@ describe('a note that asks nothing of the agent gives no item', () => {
       'a fact kept for oneself, then telling it',
       'just for me: the vendor dropped to 410k, tell the Hills on Monday',
       { targetDatetime: '2026-12-28' },
+    ],
+    [
+      'a term that stands, then the agent’s own step',
+      'completion is still the 14th, book the removal van for Friday',
+      { title: 'Book the removal van', targetDatetime: '2026-12-25' },
     ],
     // Someone's offer with its day is the agent's to act on before it lapses.
     [

@@ -1903,7 +1903,11 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
     saidBefore = said.text;
     if (
       !digitsGoOn &&
-      (isRemark(said.text) || inPassing.test(said.text.trim()) || counted || breakOnly(said.text))
+      (isRemark(said.text) ||
+        inPassing.test(said.text.trim()) ||
+        counted ||
+        breakOnly(said.text) ||
+        termOnly(said.text, languageOf(said.text, noteLang), reference))
     ) {
       if (/[.!?;\n]/u.test(said.joiner)) stopBefore = said.joiner;
       continue;
@@ -2797,6 +2801,10 @@ function actionFirst(clause: string, lang: Lang, reference: Reference): boolean 
     !/^\p{L}+\s+(?:was|is|were|are|went|has|had|got|looks|seems|looked|seemed)(?!\p{L})/iu.test(
       action,
     ) &&
+    // "нотариус позвонил", "юрист написал": the one named first got in touch, an account.
+    !/^\p{L}+\s+(?:позвонил|звонил|перезвонил|отзвонил|набрал|написал|отписал|ответил|прислал|сообщил|связал)\p{L}{0,3}(?!\p{L})/iu.test(
+      action,
+    ) &&
     !/^(?:the|a|an)\s/iu.test(bare) &&
     !eventNoun.test(/^\p{L}+/u.exec(action)?.[0] ?? '')
   );
@@ -2914,15 +2922,8 @@ function asksSomething(said: string, lang: Lang, reference: Reference, note: Not
   }
   // "completion still end of March", "условия в силе до весны": a term that stands, with its day,
   // is news; "completion is still the 14th, book the van" still asks.
-  const stands = termStands.exec(clause);
-  if (stands !== null && !hasHour(clause, lang, reference)) {
-    let after = clause.slice(stands.index + stands[0].length);
-    const when = datesIn(after, lang, reference)[0];
-    if (when && beforeTermDay.test(after.slice(0, when.index))) {
-      after = after.slice(when.index + when.text.length);
-    }
-    if (!stillAsks(`${clause.slice(0, stands.index)} ${after}`, lang, reference, true)) return null;
-  }
+  const term = besideTerm(clause, lang, reference);
+  if (term !== null && !stillAsks(term, lang, reference, true)) return null;
   // "done for today, pick it up tomorrow", "на сегодня хватит, остальное в понедельник": the day's
   // work goes on, with no task named.
   if (
@@ -3081,6 +3082,34 @@ export function holdsTask(text: string, noteLang: Lang, now: Date, timeZone: str
       (asks !== null && !onlySure && !(asks === 'hint' && (over || note.waiting)))
     );
   });
+}
+
+/**
+ * What a clause says besides a term of someone else's that stands and its day ("the rate holds
+ * until February"), or null when it says no such term or says it with an hour.
+ */
+function besideTerm(clause: string, lang: Lang, reference: Reference): string | null {
+  const stands = termStands.exec(clause);
+  if (stands === null || hasHour(clause, lang, reference)) return null;
+  let after = clause.slice(stands.index + stands[0].length);
+  const when = datesIn(after, lang, reference)[0];
+  if (when && beforeTermDay.test(after.slice(0, when.index))) {
+    after = after.slice(when.index + when.text.length);
+  }
+  return `${clause.slice(0, stands.index)} ${after}`;
+}
+
+/** "completion is still the 14th": the clause says only a term that stands, and is no task. */
+function termOnly(clause: string, lang: Lang, reference: Reference): boolean {
+  const rest = besideTerm(clause, lang, reference);
+  return (
+    rest !== null &&
+    !/\p{L}/u.test(
+      rest
+        .replace(leadingFillers, '')
+        .replace(/(?<!\p{L})(?:the|is|are|and|so|и|а)(?!\p{L})/giu, ''),
+    )
+  );
 }
 
 // What may stand between a term and its day: "holds until the end of", "остаётся до конца".
