@@ -2793,6 +2793,18 @@ describe('a note that asks nothing of the agent gives no item', () => {
       'всё, на сегодня я пас, завтра добью',
     ],
     [
+      'the day ended, the rest left to wait',
+      'alright, that’ll do for today, the rest can wait till tomorrow',
+    ],
+    [
+      'the day ended, the rest and its verb, in Russian',
+      'хватит на сегодня, остальное завтра доделаю',
+    ],
+    [
+      'nothing has moved, a rate still good till a day',
+      'mortgage adviser phoned, nothing’s moved, the rate is still good until the 31st',
+    ],
+    [
       'a fact kept for oneself, held back from the other side',
       'strictly for me: the Ortons’ landlord would accept 1,150 a month, not mentioning it to the tenants yet',
     ],
