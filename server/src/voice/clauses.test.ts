@@ -2801,6 +2801,18 @@ describe('a note that asks nothing of the agent gives no item', () => {
       'хватит на сегодня, остальное завтра доделаю',
     ],
     [
+      'someone else’s promise after a stretch',
+      'the Okonkwos said they’d phone me after the weekend',
+    ],
+    [
+      'a valuation back, its amount said alone',
+      'the bank valuation came back, 385k, the buyers are pleased',
+    ],
+    [
+      'a valuation back, its amount said alone, in Russian',
+      'оценка по Лесной пришла, девять с половиной миллионов, все довольны',
+    ],
+    [
       'nothing has moved, a rate still good till a day',
       'mortgage adviser phoned, nothing’s moved, the rate is still good until the 31st',
     ],

@@ -9,6 +9,7 @@ import {
   matterDone,
   memoReason,
   noChangeOn,
+  onlyAmount,
   onlyGoesOn,
   onlyQuiet,
   ownMemoHead,
@@ -2895,9 +2896,9 @@ function asksSomething(said: string, lang: Lang, reference: Reference, note: Not
       // follow up on; "will ring me by Wednesday" is.
       const by = datesIn(clause, lang, reference).filter(
         (d) =>
-          !/(?<!\p{L})(?:over|after|through|throughout|till|until|после)\s*$/iu.test(
-            clause.slice(Math.max(0, d.index - 11), d.index),
-          ),
+          !/(?<!\p{L})(?:over|after|through|throughout|till|until|после)(?:\s+the)?\s*$/iu.test(
+            clause.slice(Math.max(0, d.index - 15), d.index),
+          ) && !/^(?:over|after|through|throughout|till|until|после)(?!\p{L})/iu.test(d.text),
       );
       return by.length > 0 ? 'hint' : null;
     }
@@ -3076,6 +3077,8 @@ export function holdsTask(text: string, noteLang: Lang, now: Date, timeZone: str
       const rest = withoutDates(c.text, lang, reference).replace(boundOfDay, ' ');
       if (!/\p{L}/u.test(rest) && datesIn(c.text, lang, reference).length > 0) return false;
     }
+    // "the valuation came back, 420k": an amount said alone after a matter done is what it came to.
+    if (before && matterDone.test(before.text) && onlyAmount(c.text)) return false;
     const asks = asksSomething(c.text, lang, reference, note);
     return (
       asks === 'sure' ||
