@@ -3036,6 +3036,21 @@ describe('a note that asks nothing of the agent gives no item', () => {
       'completion is still the 14th, book the removal van for Friday',
       { title: 'Book the removal van', targetDatetime: '2026-12-25' },
     ],
+    [
+      'a task, then a plan withdrawn beside it',
+      'text Priya Shah at 4, the Sunday viewing at Oak Court is off',
+      { title: 'Text Priya Shah', objectAddress: null, residentialComplex: null },
+    ],
+    [
+      'a task, then a plan withdrawn beside it, in Russian',
+      'в три набрать Тимуру, показ в субботу на Мира отменили',
+      { title: 'Набрать Тимуру', objectAddress: null },
+    ],
+    [
+      'a task, then a matter done beside it',
+      'book the photographer for Monday, the survey at Elm Road came back fine',
+      { title: 'Book the photographer', targetDatetime: '2026-12-28' },
+    ],
     // Someone's offer with its day is the agent's to act on before it lapses.
     [
       'an offer standing till a day',

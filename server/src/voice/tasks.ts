@@ -1908,7 +1908,8 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
         inPassing.test(said.text.trim()) ||
         counted ||
         breakOnly(said.text) ||
-        termOnly(said.text, languageOf(said.text, noteLang), reference))
+        termOnly(said.text, languageOf(said.text, noteLang), reference) ||
+        (tasks.length > 0 && settledAside(said.text, languageOf(said.text, noteLang), reference)))
     ) {
       if (/[.!?;\n]/u.test(said.joiner)) stopBefore = said.joiner;
       continue;
@@ -3100,6 +3101,23 @@ function besideTerm(clause: string, lang: Lang, reference: Reference): string | 
     after = after.slice(when.index + when.text.length);
   }
   return `${clause.slice(0, stands.index)} ${after}`;
+}
+
+/**
+ * "…, the viewing on Saturday is off", "…, the valuation came back fine": after a task, a plan
+ * withdrawn or a matter done that asks nothing more is news beside it, no task of its own.
+ */
+function settledAside(clause: string, lang: Lang, reference: Reference): boolean {
+  const said = clause.trim();
+  return (
+    (calledOff.test(said) || matterDone.test(said) || turnedOut.test(said)) &&
+    asksSomething(said, lang, reference, {
+      waiting: false,
+      noting: false,
+      closing: false,
+      signedOff: false,
+    }) === null
+  );
 }
 
 /** "completion is still the 14th": the clause says only a term that stands, and is no task. */
