@@ -2801,6 +2801,14 @@ describe('a note that asks nothing of the agent gives no item', () => {
       'хватит на сегодня, остальное завтра доделаю',
     ],
     [
+      'a fact kept between us, the other side not knowing',
+      'strictly between us, the Lees would take 480, the buyers don’t know yet',
+    ],
+    [
+      'a fact kept as one’s own note, in Russian',
+      'мне на заметку: на Лесной хозяин готов уступить двести тысяч',
+    ],
+    [
       'someone else’s promise after a stretch',
       'the Okonkwos said they’d phone me after the weekend',
     ],
