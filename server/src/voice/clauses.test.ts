@@ -2801,6 +2801,22 @@ describe('a note that asks nothing of the agent gives no item', () => {
       'хватит на сегодня, остальное завтра доделаю',
     ],
     [
+      'building on schedule, its handover and day said apart, in Russian',
+      'у застройщика всё по графику, сдача корпуса в срок, в конце апреля',
+    ],
+    [
+      'building on schedule, the keys with their month',
+      'the housebuilder confirmed, everything on schedule, keys in May',
+    ],
+    [
+      'no change, an approval good till a day, in Russian',
+      'из банка перезвонили, без изменений, одобрение действует до середины февраля',
+    ],
+    [
+      'no news, someone else’s decision still expected in a month',
+      'the council emailed, no news, the planning decision is still expected in April',
+    ],
+    [
       'a fact kept between us, the other side not knowing',
       'strictly between us, the Lees would take 480, the buyers don’t know yet',
     ],

@@ -5,6 +5,7 @@ import {
   calledOff,
   changedMind,
   closesToo,
+  handoverOnly,
   leftToThem,
   matterDone,
   memoReason,
@@ -2926,6 +2927,14 @@ function asksSomething(said: string, lang: Lang, reference: Reference, note: Not
   // is news; "completion is still the 14th, book the van" still asks.
   const term = besideTerm(clause, lang, reference);
   if (term !== null && !stillAsks(term, lang, reference, true)) return null;
+  if (
+    note.closing &&
+    !hasHour(clause, lang, reference) &&
+    datesIn(clause, lang, reference).length > 0 &&
+    handoverOnly.test(withoutDates(clause, lang, reference))
+  ) {
+    return null;
+  }
   // "done for today, pick it up tomorrow", "на сегодня хватит, остальное в понедельник": the day's
   // work goes on, with no task named.
   if (
@@ -3074,7 +3083,12 @@ export function holdsTask(text: string, noteLang: Lang, now: Date, timeZone: str
     const lang = languageOf(c.text, noteLang);
     // "сроки не сдвигаются, конец марта": a day said alone after a term said to stand is its day.
     const before = clauses[i - 1];
-    if (before && termStands.test(before.text) && !hasHour(c.text, lang, reference)) {
+    if (
+      before &&
+      (termStands.test(before.text) ||
+        (note.closing && handoverOnly.test(withoutDates(before.text, lang, reference)))) &&
+      !hasHour(c.text, lang, reference)
+    ) {
       const rest = withoutDates(c.text, lang, reference).replace(boundOfDay, ' ');
       if (!/\p{L}/u.test(rest) && datesIn(c.text, lang, reference).length > 0) return false;
     }
