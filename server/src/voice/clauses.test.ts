@@ -2800,6 +2800,12 @@ describe('a note that asks nothing of the agent gives no item', () => {
       'the day ended, the rest and its verb, in Russian',
       'хватит на сегодня, остальное завтра доделаю',
     ],
+    ['the day ended, to be continued', 'right, to be continued on Tuesday'],
+    ['the day ended, to be continued, in Russian', 'так, на сегодня финиш, продолжение завтра'],
+    [
+      'no change, a rate the same till the month’s end, in Russian',
+      'позвонил в банк, без изменений, ставка та же до конца месяца',
+    ],
     [
       'building on schedule, its handover and day said apart, in Russian',
       'у застройщика всё по графику, сдача корпуса в срок, в конце апреля',
