@@ -3081,6 +3081,11 @@ describe('a note that asks nothing of the agent gives no item', () => {
       'book the photographer for Monday, the survey at Elm Road came back fine',
       { title: 'Book the photographer', targetDatetime: '2026-12-28' },
     ],
+    [
+      'the day the keys come, then a meeting with no day of its own',
+      'the keys are due on Thursday, meet the Okafors at the flat',
+      { eventType: 'meeting', targetDatetime: '2026-12-24' },
+    ],
     // Someone's offer with its day is the agent's to act on before it lapses.
     [
       'an offer standing till a day',

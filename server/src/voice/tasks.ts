@@ -3136,6 +3136,8 @@ function settledAside(clause: string, lang: Lang, reference: Reference): boolean
 
 /** "completion is still the 14th": the clause says only a term that stands, and is no task. */
 function termOnly(clause: string, lang: Lang, reference: Reference): boolean {
+  // The day the keys come may be when the agent meets someone there: it stays with the task.
+  if (/(?<!\p{L})(?:keys|ключи)(?!\p{L})/iu.test(clause)) return false;
   const rest = besideTerm(clause, lang, reference);
   return (
     rest !== null &&
