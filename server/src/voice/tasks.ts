@@ -3123,6 +3123,8 @@ function besideTerm(clause: string, lang: Lang, reference: Reference): string | 
  */
 function settledAside(clause: string, lang: Lang, reference: Reference): boolean {
   const said = clause.trim();
+  // "the lease gets signed": a step still to come is what the task is for.
+  if (stillAhead.test(said) || /(?<!\p{L})(?:gets?|getting)(?!\p{L})/iu.test(said)) return false;
   return (
     (calledOff.test(said) || matterDone.test(said) || turnedOut.test(said)) &&
     asksSomething(said, lang, reference, {
