@@ -2551,3 +2551,99 @@ describe('the word that owns up to a changed moment leaves the title with it', (
     ]);
   });
 });
+
+describe('a day said once at the end for the whole list', () => {
+  it.each<[string, string, (string | null)[], string]>([
+    [
+      'both, after the last task',
+      'phone Greg Moss, send Lena Park the brochure, both on Thursday',
+      ['2026-12-24', '2026-12-24'],
+      'Send Lena Park the brochure',
+    ],
+    [
+      'all three, as a sentence of its own',
+      'Right, three things. Call Sam Ford, email Jo Bell the contract, and see Amy Lin. All three on Monday.',
+      ['2026-12-28', '2026-12-28', '2026-12-28'],
+      'See Amy Lin',
+    ],
+    [
+      'the lot, a deadline',
+      'ring Ed Shaw, send Kim Yu the draft, the lot by Thursday',
+      ['2026-12-24', '2026-12-24'],
+      'Send Kim Yu the draft',
+    ],
+    [
+      'the day said before the word for all',
+      'call Nick Hart and text Paula Gray the plans, on Wednesday for both of them',
+      ['2026-12-23', '2026-12-23'],
+      'Text Paula Gray the plans',
+    ],
+    [
+      'a task with its own day keeps it',
+      'call Nick Hart on Monday, text Paula Gray, email Lee Moss the plans, all of it on Wednesday',
+      ['2026-12-28', '2026-12-23', '2026-12-23'],
+      'Email Lee Moss the plans',
+    ],
+    [
+      'both said of two papers of the last task',
+      'call Nick Hart, send Paula Gray the lease and the inventory, both by Friday',
+      [null, '2026-12-25'],
+      'Send Paula Gray the lease and the inventory',
+    ],
+    [
+      'всё это',
+      'набрать Глебу Носову, скинуть Ольге Титовой планировку, всё это послезавтра',
+      ['2026-12-23', '2026-12-23'],
+      'Скинуть Ольге Титовой планировку',
+    ],
+    [
+      'оба дела',
+      'написать Зое Котовой и позвонить Игорю Лаптеву, оба дела в четверг',
+      ['2026-12-24', '2026-12-24'],
+      'Позвонить Игорю Лаптеву',
+    ],
+    [
+      'и то и другое, срок',
+      'Отправить договор Марине Юдиной, набрать Денису Орлову — и то и другое до среды',
+      ['2026-12-23', '2026-12-23'],
+      'Набрать Денису Орлову',
+    ],
+    [
+      'все три',
+      'позвонить Зое Котовой, написать Глебу Носову, отправить план Анне Шевчук, все три завтра',
+      ['2026-12-22', '2026-12-22', '2026-12-22'],
+      'Отправить план Анне Шевчук',
+    ],
+    [
+      'оба о двух бумагах последнего дела',
+      'позвонить Игорю Лаптеву, отправить Марине Юдиной договор и акт, оба до пятницы',
+      [null, '2026-12-25'],
+      'Отправить Марине Юдиной договор и акт',
+    ],
+  ])('%s: %s', (_kind, transcript, moments, lastTitle) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items.map((i) => i.targetDatetime)).toEqual(moments);
+    expect(items.at(-1)?.title).toBe(lastTitle);
+  });
+});
+
+describe('"now" said of the agent before the tasks', () => {
+  it.each<[string, string, (string | null)[]]>([
+    ['a state, then the task', 'ok, stuck in traffic now, so: ring Dan Cole', [null]],
+    [
+      'so now, then a list with its day at the end',
+      'so now a couple of things: ring Dan Cole, then post the keys to Ruth Hay, all of that tomorrow',
+      ['2026-12-22', '2026-12-22'],
+    ],
+    ['сейчас перед делами', 'так, сейчас по делам: позвонить Денису Орлову', [null]],
+    ['еду сейчас', 'еду сейчас, так что: набрать Глебу Носову насчёт ключей', [null]],
+    [
+      'now said with the task keeps its moment',
+      'так: набрать Илье Кравцу сейчас, потом написать Ольге Титовой',
+      ['2026-12-21T12:00:00+03:00', null],
+    ],
+  ])('%s: %s', (_kind, transcript, moments) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items.map((i) => i.targetDatetime)).toEqual(moments);
+  });
+});

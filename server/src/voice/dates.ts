@@ -24,6 +24,11 @@ interface DateHit {
   spans: { start: number; end: number }[];
   /** The day, when a day or an hour was said: later tasks with only an hour share it. */
   saidDay: CalendarDay | null;
+  /**
+   * Said once at the end for the tasks before it too ("…, both on Friday"): how many of them, back
+   * from this one, it may be the moment of.
+   */
+  ofAll?: number;
 }
 
 function nextDay(wall: WallTime): WallTime {
@@ -146,6 +151,53 @@ function dayTalkedAbout(text: string, r: Parsed[number]): boolean {
   );
 }
 
+// "…, both on Friday", "…, all three tomorrow", "…, всё это завтра", "…, и то и другое до среды",
+// "…, Wednesday for both": the moment said once after the last task of a list, for all of them.
+const allOfThem = String.raw`(?:all(?:\s+(?:of\s+)?(?:it|that|this|them|those|these|the\s+above))?|all\s+(?<all>\d)(?:\s+of\s+them)?|both(?:\s+of\s+(?:them|those|these))?|the\s+(?:whole\s+)?lot|everything|вс[её](?:\s+это)?|все\s+(?<ru>\d)|(?:и\s+)?то\s+и\s+другое|оба|обе|обоих|обеих)(?:\s+(?:things|tasks|jobs|calls|дела|задачи|звонка))?`;
+const allBefore = new RegExp(
+  String.raw`(?:^|[,.;:!?—–]\s*|\s(?:and|и|а)\s+)(?<said>${allOfThem})\s*[,:—–-]?\s*$`,
+  'iu',
+);
+const allAfter = new RegExp(
+  String.raw`^\s*,?\s*(?:(?:for|для|на)\s+)?(?<said>${allOfThem})\s*(?:please|пожалуйста)?[\s.!?]*$`,
+  'iu',
+);
+const endsThere = /^\s*(?:please|пожалуйста)?[\s.!?]*$/iu;
+// "send Paula the lease and the inventory, both by Friday": the things of the last task are what
+// the word counts, not the tasks.
+const ownList = /,|\s(?:and|и)\s/iu;
+const leadingJoiner = /^(?:(?:and|then|и|а|потом|затем)\s+)+/iu;
+const pairWord = /^(?:both|оба|обе|обоих|обеих|(?:и\s+)?то\s+и)/iu;
+
+/**
+ * Where the moment with the words for all is said, and how many tasks before this one it is the
+ * moment of (none when the last task holds a list of its own), when it closes the task.
+ */
+function saidOfAll(
+  text: string,
+  span: { start: number; end: number },
+  actionAt: number,
+): { start: number; end: number; before: number } | null {
+  const before = text.slice(0, span.start);
+  const after = text.slice(span.end);
+  const first = endsThere.test(after) ? allBefore.exec(before) : null;
+  const last = first ? null : allAfter.exec(after);
+  const m = first ?? last;
+  if (!m?.groups) return null;
+  const start = first ? first.index + first[0].indexOf(first.groups!.said!) : span.start;
+  const own = text.slice(actionAt, first ? start : span.start).replace(leadingJoiner, '');
+  const count = Number(m.groups.all ?? m.groups.ru ?? 0);
+  const said = m.groups.said!;
+  const taken = ownList.test(own.replace(/[\s,.;:!?—–-]+$/u, ''))
+    ? 0
+    : count > 1
+      ? count - 1
+      : pairWord.test(said)
+        ? 1
+        : Number.POSITIVE_INFINITY;
+  return { start, end: first ? span.end : text.length, before: taken };
+}
+
 function beforeToday(c: Components, now: Date, timeZone: string): boolean {
   const today = wallTimeAt(now, timeZone);
   const said = Date.UTC(c.get('year') ?? 0, (c.get('month') ?? 1) - 1, c.get('day') ?? 1);
@@ -193,6 +245,19 @@ export function findDate(
   if (parsed.some((r) => !nowSaid.test(r.text.trim()))) {
     for (let i = parsed.length - 1; i >= 0; i -= 1) {
       if (nowSaid.test(parsed[i]!.text.trim())) parsed.splice(i, 1);
+    }
+  }
+  // "ok, parked now, so: ring Dan", "так, сейчас по делам: …": "now" parted from the action that
+  // follows by a pause says where the agent is as they speak, not when the task is.
+  for (let i = parsed.length - 1; i >= 0; i -= 1) {
+    const r = parsed[i]!;
+    const end = r.index + r.text.length;
+    if (
+      nowSaid.test(r.text.trim()) &&
+      end <= actionAt &&
+      /[,.;:!?—–]/u.test(text.slice(end, actionAt))
+    ) {
+      parsed.splice(i, 1);
     }
   }
   // "the buyers need to hear by the weekend so phone Greta on Wednesday": the action said after
@@ -348,5 +413,10 @@ export function findDate(
     ? { year: wall.year, month: wall.month, day: wall.day, at: wall.hour * 60 + wall.minute }
     : { year: wall.year, month: wall.month, day: wall.day };
   const saidDay = (said || hasTime || bare) && !gone(dayOfTask) ? dayOfTask : null;
+  const ofAll = spans.length === 1 ? saidOfAll(text, spans[0]!, actionAt) : null;
+  if (ofAll) {
+    spans[0] = { start: ofAll.start, end: ofAll.end };
+    if (ofAll.before > 0) return { targetDatetime, hasTime, spans, saidDay, ofAll: ofAll.before };
+  }
   return { targetDatetime, hasTime, spans, saidDay };
 }

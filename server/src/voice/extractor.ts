@@ -178,7 +178,7 @@ function itemFrom(
   timeZone: string,
   dayBefore: CalendarDay | null,
   allLower: boolean,
-): { item: ExtractedEntities; names: string[]; saidDay: CalendarDay | null } {
+): { item: ExtractedEntities; names: string[]; saidDay: CalendarDay | null; ofAll?: number } {
   const { text, lang } = task;
   const phone = findPhone(text, lang);
   const withoutPhone = phone ? cut(text, [phone]) : text;
@@ -291,7 +291,7 @@ function itemFrom(
     notes: null,
   };
   const names = name ? [...new Set([name.name, name.heard, ...otherFormsOf(name.name)])] : [];
-  return { item, names, saidDay: date?.saidDay ?? null };
+  return { item, names, saidDay: date?.saidDay ?? null, ofAll: date?.ofAll };
 }
 
 const propertyNamed =
@@ -522,6 +522,13 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
           item: { ...earlier.item, residentialComplex, objectAddress, eventType },
         };
       }
+    }
+    // "…, both on Friday": the moment said for the list is each earlier task's that says none.
+    for (let i = built.length - 1, n = one.ofAll ?? 0; i >= 0 && n > 0; i -= 1, n -= 1) {
+      const earlier = built[i]!;
+      if (earlier.item.targetDatetime !== null) break;
+      const { targetDatetime, hasTime } = one.item;
+      built[i] = { ...earlier, item: { ...earlier.item, targetDatetime, hasTime } };
     }
     dayBefore = one.saidDay ?? dayBefore;
     built.push(one);
