@@ -239,6 +239,9 @@ const entryOpened = new RegExp(
   'iu',
 );
 
+// The pause an entry follows; the colon or dot inside a clock's time ("в 5:10 показ") is none.
+const entryPause = '(?<!\\d)[.;:!?,—–]\\s*';
+
 // Said only of many, so never counted by "one": "1 documents with the Byrnes" is one o'clock.
 const uncounted = /^(?:documents|docs|paperwork|документы)$/iu;
 
@@ -407,7 +410,7 @@ const rules: Record<Lang, TimeRule[]> = {
       // "one call" and "two viewings" count them.
       name: 'an hour opening an entry',
       pattern: new RegExp(
-        `(?:^|(?<=[.;:!?,—–]\\s*))(\\d{1,2})(?:[\\s:.](\\d{2}))?\\s*(?:([-—–,])\\s*)?(${entryKindsEn})\\b`,
+        `(?:^|(?<=${entryPause}))(\\d{1,2})(?:[\\s:.](\\d{2}))?\\s*(?:([-—–,])\\s*)?(${entryKindsEn})\\b`,
         'iu',
       ),
       read: entryHour,
@@ -676,7 +679,7 @@ const rules: Record<Lang, TimeRule[]> = {
       // As in English: "девять - позвонить Ларисе", "10 30 показ на Ленина".
       name: 'час в начале пункта',
       pattern: new RegExp(
-        `(?:^|(?<=[.;:!?,—–]\\s*))(\\d{1,2}|час)(?:[\\s:.](\\d{2})|\\s+0\\s+0)?\\s*(?:([-—–,])\\s*)?(${entryKindsRu})(?!\\p{L})`,
+        `(?:^|(?<=${entryPause}))(\\d{1,2}|час)(?:[\\s:.](\\d{2})|\\s+0\\s+0)?\\s*(?:([-—–,])\\s*)?(${entryKindsRu})(?!\\p{L})`,
         'iu',
       ),
       read: entryHour,

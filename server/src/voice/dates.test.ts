@@ -30,6 +30,19 @@ function expectsMoment(
 describe('the hour of a task, as agents say it', () => {
   it.each<Row>([
     ['час ночи', 'Позвонить Анне Зуевой в 2 ночи', '2026-12-22T02:00:00+03:00', true],
+    // The colon or the dot of a clock's time is no pause before an entry of a plan.
+    [
+      'минуты часа перед показом',
+      'в четверг в 5:10 показ Анне Зуевой',
+      '2026-12-24T17:10:00+03:00',
+      true,
+    ],
+    [
+      'час и минуты через точку',
+      'завтра в 9.05 звонок Игорю Лаптеву',
+      '2026-12-22T09:05:00+03:00',
+      true,
+    ],
     [
       'часов на',
       'Договорились с Идой Мосс на субботу часов на двенадцать',
@@ -2645,5 +2658,67 @@ describe('"now" said of the agent before the tasks', () => {
   ])('%s: %s', (_kind, transcript, moments) => {
     const { items } = extract(transcript, now, zone);
     expect(items.map((i) => i.targetDatetime)).toEqual(moments);
+  });
+});
+
+describe('an hour said roughly, then exactly', () => {
+  it.each<[string, string, string, string]>([
+    [
+      'в начале N-го, ну',
+      'показ Анне Зуевой в пятницу в начале четвёртого, ну в три двадцать',
+      '2026-12-25T15:20:00+03:00',
+      'Показ Анне Зуевой',
+    ],
+    [
+      'в N-м часу, нет',
+      'в пятницу в десятом часу, нет, в девять двадцать, показ Анне Зуевой',
+      '2026-12-25T09:20:00+03:00',
+      'Показ Анне Зуевой',
+    ],
+    [
+      'часов в, вернее',
+      'Созвон с Ильёй Кравцом завтра часов в одиннадцать, вернее в одиннадцать сорок',
+      '2026-12-22T11:40:00+03:00',
+      'Созвон с Ильёй Кравцом',
+    ],
+    [
+      'shortly after, I mean',
+      'Thursday shortly after five, I mean five fifteen, call with Ben Holt',
+      '2026-12-24T17:15:00+03:00',
+      'Call with Ben Holt',
+    ],
+    [
+      'a bit after, well',
+      'Thursday a bit after five, well, five twenty, call with Ben Holt',
+      '2026-12-24T17:20:00+03:00',
+      'Call with Ben Holt',
+    ],
+    [
+      'just after, no, the task first',
+      'viewing with Cara Lowe Friday just after 6, no, 6:05',
+      '2026-12-25T18:05:00+03:00',
+      'Viewing with Cara Lowe',
+    ],
+    [
+      'в начале N-го цифрами',
+      'в четверг в начале 6-го, нет, в 5:10, созвон с Ильёй Кравцом',
+      '2026-12-24T17:10:00+03:00',
+      'Созвон с Ильёй Кравцом',
+    ],
+    [
+      'roughly at, sorry',
+      'Thursday roughly at five, sorry, five fifteen, call with Ben Holt',
+      '2026-12-24T17:15:00+03:00',
+      'Call with Ben Holt',
+    ],
+    [
+      'just after, kept as said',
+      'Thursday just after five call Ben Holt',
+      '2026-12-24T17:00:00+03:00',
+      'Call Ben Holt',
+    ],
+  ])('%s: %s', (_kind, transcript, targetDatetime, title) => {
+    const { items } = extract(transcript, now, zone);
+    expect(items.map((i) => [i.targetDatetime, i.title])).toEqual([[targetDatetime, title]]);
   });
 });

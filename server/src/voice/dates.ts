@@ -46,9 +46,14 @@ const daySaid = (c: Components): boolean =>
 const leadIn =
   /(?<!\p{L})(?:(?:in|on|at|to|like|over|this|coming|either|the|by|once|first\s+thing|early|late|later|sometime|(?:no|not)\s+later\s+than|(?:the\s+)?(?:beginning|start)\s+of|within|during|before|at\s+some\s+point|в\s+течени[еи]|в\s+пределах|на\s+протяжении|в|во|на|к|до|с|со|либо|или|ровно|около|примерно|где-то|ближе|не\s+позднее|не\s+позже|этой|этого|следующей|следующего|ближайшей|ближайшего)\s+)+$/iu;
 
+// "just after five", "a bit after 5", "сразу после пяти": how near the hour said after them is.
+const nearLead =
+  /(?<!\p{L})(?:just|shortly|right|soon|a\s+(?:bit|little)|not\s+long|сразу|чуть|вскоре)\s+$/iu;
+const boundSaid = /^(?:after|past|before|после|до)\s/iu;
+
 function spanOf(text: string, r: { index: number; text: string }): { start: number; end: number } {
   const before = text.slice(Math.max(0, r.index - 30), r.index);
-  const lead = leadIn.exec(before);
+  const lead = (boundSaid.test(r.text) ? nearLead.exec(before) : null) ?? leadIn.exec(before);
   // "Tuesday's viewing": the day's possessive goes with it.
   const own = /^['’]s(?!\p{L})/u.exec(text.slice(r.index + r.text.length));
   return {

@@ -72,8 +72,12 @@ const dayWord =
 // "twelve noon", "12 o'clock midday": noon said after its number is the same hour.
 const hourNumber =
   "(?:\\d{1,2}(?:[:.]\\d{2})?|(?:one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|час|один|два|три|четыре|пять|шесть|семь|восемь|девять|десять|одиннадцать|двенадцать|двух|трёх|трех|четырёх|четырех|двум|трём|трем|четырём|четырем|пяти|шести|семи|восьми|девяти|десяти|одиннадцати|двенадцати|(?:пол-?|половин[еау]\\s+|начале\\s+|конце\\s+)(?:первого|второго|третьего|четв[её]ртого|пятого|шестого|седьмого|восьмого|девятого|десятого|одиннадцатого|двенадцатого))(?:\\s+(?:fifteen|thirty|forty[\\s-]five|пятнадцать|тридцать|сорок\\s+пять|\\d{2}))?|noon|midday|midnight|полдень|полночь)(?:\\s*(?:am|pm|a\\.m\\.|p\\.m\\.|o['’]clock|утра|вечера|дня|ночи|часов|часа))?(?:\\s+(?:noon|midday))?";
-// "just after six", "shortly before ten": an hour said roughly may be taken back for an exact one.
-const hourWord = `(?:at|by|around|(?:just|shortly|right|a\\s+bit|a\\s+little)\\s+(?:after|before)|в|во|к|около)\\s+${hourNumber}`;
+// "just after five", "shortly before ten", "часов в одиннадцать", "в десятом часу": an hour said
+// roughly, which the exact one said after a correction replaces as any hour said before it.
+const ruHourOrdinal = (ending: string, digitsEnding: string): string =>
+  `(?:(?:перв|втор|трет|четв[её]рт|пят|шест|седьм|восьм|девят|десят|одиннадцат|двенадцат)${ending}|\\d{1,2}-?${digitsEnding})`;
+const roughHour = `(?:(?:(?:just|shortly|right|soon|a\\s+(?:bit|little)|not\\s+long)\\s+(?:after|past|before)|(?:at\\s+)?(?:roughly|approximately)(?:\\s+at)?|at\\s+about|(?:примерно|где-то|часов|часиков|часа)\\s+[вк]|ближе\\s+к|в\\s+районе|(?:сразу|чуть)\\s+после)\\s+${hourNumber}|в\\s+начале\\s+${ruHourOrdinal('(?:ого|ьего)', 'го')}|в\\s+${ruHourOrdinal('(?:ом|ьем)', 'м')}\\s+часу)`;
+const hourWord = `(?:(?:at|by|around|в|во|к|около)\\s+${hourNumber}|${roughHour})`;
 const timeMarks =
   '(?:no[\\s,]*wait|wait[\\s,]*no|or[\\s,]+no|sorry|i\\s+meant|i\\s+mean|or\\s+rather|scratch\\s+that|actually(?:[\\s,]+make\\s+it)?|make\\s+(?:it|that)|(?:hang|hold)\\s+on|let.?s\\s+say|ой[\\s,]*нет|ой|хотя[\\s,]*нет|давай(?:те)?|то\\s+есть|вернее|точнее|в\\s+смысле|извините|прости|meant|correction|change\\s+of\\s+plans?|my\\s+(?:mistake|bad)|nope|nah|стоп|поправка|не(?=\\s*[,.…!—–-])|no|нет|or\\s+(?:even\\s+)?better|better\\s+still|even\\s+better|(?:а|или|хотя)\\s+лучше|на\\s+самом\\s+деле|хотя(?=[\\s,]+(?:давай|лучше|стоп|пусть))|лучше|пусть|let.?s\\s+(?:do|make\\s+it)|better(?:\\s+make\\s+it)?|oh(?=[\\s,]+(?:no|wait))|oops|а\\s+нет|ах\\s+нет|вру|соврал[аи]?|оговорил(?:ся|ась)|ошиб(?:ся|лась)|i\\s+misspoke|misspoke)';
 // "noon on Friday, no, one o'clock": noon needs no "at" to be an hour.
@@ -198,14 +202,15 @@ const dayPart = new RegExp(`^${dayWord}$`, 'iu');
 const partsOf = (said: string): string[] =>
   [...said.matchAll(new RegExp(`${moment}(?![\\p{L}\\d])`, 'giu'))].map((m) => m[0]);
 
-// The preposition the hour was said with: "noon" has none, and the hour meant takes its own.
+// The preposition the hour said again takes from the one it replaces: "noon" has none, and one said
+// roughly ("just after five, sorry, ten past") is said at its hour now; the hour meant takes its own.
 const noonAlone = new RegExp(`^${noonWord}$`, 'iu');
 const leadOf = (hour: string, meant: string): string =>
-  noonAlone.test(hour)
-    ? /\p{Script=Cyrillic}/u.test(meant)
-      ? 'в'
-      : 'at'
-    : /^\p{L}+/u.exec(hour)![0];
+  (noonAlone.test(hour)
+    ? undefined
+    : /^(?:at|by|around|в|во|к|около)(?!\p{L})(?!\s+(?:начале|конце|\p{L}+(?:ом|ем)\s+часу))/iu.exec(
+        hour,
+      )?.[0]) ?? (/\p{Script=Cyrillic}/u.test(noonAlone.test(hour) ? meant : hour) ? 'в' : 'at');
 
 /** The day said, and the hour said by its minutes in place of the hour said before, or null. */
 function withMinutes(saidAs: string, minutes: string): string | null {
