@@ -2604,6 +2604,30 @@ describe('a day said once at the end for the whole list', () => {
       'Send Paula Gray the lease and the inventory',
     ],
     [
+      'a verb said with the words for all',
+      'call Ben Ortiz, text Mia Dunn the floor plan, do both on Friday',
+      ['2026-12-25', '2026-12-25'],
+      'Text Mia Dunn the floor plan',
+    ],
+    [
+      'those two',
+      'ring Ben Ortiz, email Mia Dunn the lease, those two tomorrow',
+      ['2026-12-22', '2026-12-22'],
+      'Email Mia Dunn the lease',
+    ],
+    [
+      'всё это сделать',
+      'позвонить Игорю Лаптеву, написать Зое Котовой, всё это сделать завтра',
+      ['2026-12-22', '2026-12-22'],
+      'Написать Зое Котовой',
+    ],
+    [
+      'эти два дела',
+      'позвонить Игорю Лаптеву, отправить Марине Юдиной договор, эти два дела на пятницу',
+      ['2026-12-25', '2026-12-25'],
+      'Отправить Марине Юдиной договор',
+    ],
+    [
       'всё это',
       'набрать Глебу Носову, скинуть Ольге Титовой планировку, всё это послезавтра',
       ['2026-12-23', '2026-12-23'],

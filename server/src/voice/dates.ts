@@ -25,8 +25,8 @@ interface DateHit {
   /** The day, when a day or an hour was said: later tasks with only an hour share it. */
   saidDay: CalendarDay | null;
   /**
-   * Said once at the end for the tasks before it too ("…, both on Friday"): how many of them, back
-   * from this one, it may be the moment of.
+   * Said once at the end for the tasks before it too ("…, both on Friday"): how many tasks, this
+   * one and those back from it, the words for all count.
    */
   ofAll?: number;
 }
@@ -158,7 +158,7 @@ function dayTalkedAbout(text: string, r: Parsed[number]): boolean {
 
 // "…, both on Friday", "…, all three tomorrow", "…, всё это завтра", "…, и то и другое до среды",
 // "…, Wednesday for both": the moment said once after the last task of a list, for all of them.
-const allOfThem = String.raw`(?:all(?:\s+(?:of\s+)?(?:it|that|this|them|those|these|the\s+above))?|all\s+(?<all>\d)(?:\s+of\s+them)?|both(?:\s+of\s+(?:them|those|these))?|the\s+(?:whole\s+)?lot|everything|вс[её](?:\s+это)?|все\s+(?<ru>\d)|(?:и\s+)?то\s+и\s+другое|оба|обе|обоих|обеих)(?:\s+(?:things|tasks|jobs|calls|дела|задачи|звонка))?`;
+const allOfThem = String.raw`(?:(?:do|get|send|sort|make)\s+)?(?:all(?:\s+(?:of\s+)?(?:it|that|this|them|those|these|the\s+above))?|all\s+(?<all>\d)(?:\s+of\s+them)?|(?:the|those|these)\s+(?<these>\d)(?:\s+of\s+them)?|both(?:\s+of\s+(?:them|those|these))?|the\s+(?:whole\s+)?lot|everything|вс[её](?:\s+(?:это|перечисленное))?|(?:все|эти|все\s+эти)\s+(?<ru>\d)|все\s+эти|(?:и\s+)?то,?\s+и\s+другое|оба|обе|обоих|обеих)(?:\s+(?:things|tasks|jobs|calls|дела|задачи|звонка|звонков))?(?:\s+(?:done|sorted|sent|booked|сделать|отправить))?`;
 const allBefore = new RegExp(
   String.raw`(?:^|[,.;:!?—–]\s*|\s(?:and|и|а)\s+)(?<said>${allOfThem})\s*[,:—–-]?\s*$`,
   'iu',
@@ -175,8 +175,8 @@ const leadingJoiner = /^(?:(?:and|then|и|а|потом|затем)\s+)+/iu;
 const pairWord = /^(?:both|оба|обе|обоих|обеих|(?:и\s+)?то\s+и)/iu;
 
 /**
- * Where the moment with the words for all is said, and how many tasks before this one it is the
- * moment of (none when the last task holds a list of its own), when it closes the task.
+ * Where the moment with the words for all is said, and how many tasks they count (none when the
+ * last task holds a list of its own), when it closes the task.
  */
 function saidOfAll(
   text: string,
@@ -191,14 +191,14 @@ function saidOfAll(
   if (!m?.groups) return null;
   const start = first ? first.index + first[0].indexOf(first.groups!.said!) : span.start;
   const own = text.slice(actionAt, first ? start : span.start).replace(leadingJoiner, '');
-  const count = Number(m.groups.all ?? m.groups.ru ?? 0);
+  const count = Number(m.groups.all ?? m.groups.these ?? m.groups.ru ?? 0);
   const said = m.groups.said!;
   const taken = ownList.test(own.replace(/[\s,.;:!?—–-]+$/u, ''))
     ? 0
     : count > 1
-      ? count - 1
+      ? count
       : pairWord.test(said)
-        ? 1
+        ? 2
         : Number.POSITIVE_INFINITY;
   return { start, end: first ? span.end : text.length, before: taken };
 }

@@ -178,7 +178,13 @@ function itemFrom(
   timeZone: string,
   dayBefore: CalendarDay | null,
   allLower: boolean,
-): { item: ExtractedEntities; names: string[]; saidDay: CalendarDay | null; ofAll?: number } {
+): {
+  item: ExtractedEntities;
+  names: string[];
+  saidDay: CalendarDay | null;
+  ofAll?: number;
+  momentOnly?: boolean;
+} {
   const { text, lang } = task;
   const phone = findPhone(text, lang);
   const withoutPhone = phone ? cut(text, [phone]) : text;
@@ -291,7 +297,10 @@ function itemFrom(
     notes: null,
   };
   const names = name ? [...new Set([name.name, name.heard, ...otherFormsOf(name.name)])] : [];
-  return { item, names, saidDay: date?.saidDay ?? null, ofAll: date?.ofAll };
+  // "…, do both on Friday" heard as a task of its own: it says only when the others are.
+  const momentOnly =
+    date?.ofAll !== undefined && !heard && !name && !phone && !address && !complex && !price;
+  return { item, names, saidDay: date?.saidDay ?? null, ofAll: date?.ofAll, momentOnly };
 }
 
 const propertyNamed =
@@ -524,13 +533,15 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
       }
     }
     // "…, both on Friday": the moment said for the list is each earlier task's that says none.
-    for (let i = built.length - 1, n = one.ofAll ?? 0; i >= 0 && n > 0; i -= 1, n -= 1) {
+    const counted = (one.ofAll ?? 0) - (one.momentOnly ? 0 : 1);
+    for (let i = built.length - 1, n = counted; i >= 0 && n > 0; i -= 1, n -= 1) {
       const earlier = built[i]!;
       if (earlier.item.targetDatetime !== null) break;
       const { targetDatetime, hasTime } = one.item;
       built[i] = { ...earlier, item: { ...earlier.item, targetDatetime, hasTime } };
     }
     dayBefore = one.saidDay ?? dayBefore;
+    if (one.momentOnly && built.length > 0) continue;
     built.push(one);
     const lead = built.length === 1 && task.actionAt > 0 ? task.text.slice(0, task.actionAt) : '';
     if (lead && one.names.some((n) => lead.includes(n))) topic = one;
