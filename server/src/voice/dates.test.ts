@@ -2463,6 +2463,12 @@ describe('the words that lead to a moment leave the title', () => {
       'Позвонить Нине Глебовой',
     ],
     ['first thing', 'first thing tomorrow ring Dora Finch', '2026-12-22', 'Ring Dora Finch'],
+    [
+      'прямо сейчас',
+      'позвонить Глебу Носову прямо сейчас',
+      '2026-12-21T12:00:00+03:00',
+      'Позвонить Глебу Носову',
+    ],
     // Next week said before its weekday: the whole moment leaves, the weekday and hour with it.
     [
       'на следующей неделе, weekday and hour',
@@ -2673,6 +2679,13 @@ describe('"now" said of the agent before the tasks', () => {
       ['2026-12-22', '2026-12-22'],
     ],
     ['сейчас перед делами', 'так, сейчас по делам: позвонить Денису Орлову', [null]],
+    ['a state said after the task', 'ring Dan Cole, stuck in traffic now', [null]],
+    ['сейчас после дела', 'набрать Глебу Носову, я сейчас за рулём', [null]],
+    [
+      'a stretch that only hurries the task',
+      'написать Анне Зуевой, прямо сейчас, пока она на связи',
+      ['2026-12-21T12:00:00+03:00'],
+    ],
     ['еду сейчас', 'еду сейчас, так что: набрать Глебу Носову насчёт ключей', [null]],
     [
       'now said with the task keeps its moment',

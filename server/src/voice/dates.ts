@@ -44,7 +44,7 @@ const daySaid = (c: Components): boolean =>
 // "in the evening", "first thing tomorrow", "не позднее пятницы", "в течение недели": the parser reads the day or the
 // hour, and the title must lose the words that lead to it too.
 const leadIn =
-  /(?<!\p{L})(?:(?:in|on|at|to|like|over|this|coming|either|the|by|once|first\s+thing|early|late|later|sometime|(?:no|not)\s+later\s+than|(?:the\s+)?(?:beginning|start)\s+of|within|during|before|at\s+some\s+point|в\s+течени[еи]|в\s+пределах|на\s+протяжении|в|во|на|к|до|с|со|либо|или|ровно|около|примерно|где-то|ближе|не\s+позднее|не\s+позже|этой|этого|следующей|следующего|ближайшей|ближайшего)\s+)+$/iu;
+  /(?<!\p{L})(?:(?:in|on|at|to|like|over|this|coming|either|the|by|once|right|first\s+thing|early|late|later|sometime|(?:no|not)\s+later\s+than|(?:the\s+)?(?:beginning|start)\s+of|within|during|before|at\s+some\s+point|в\s+течени[еи]|в\s+пределах|на\s+протяжении|в|во|на|к|до|с|со|либо|или|ровно|прямо|около|примерно|где-то|ближе|не\s+позднее|не\s+позже|этой|этого|следующей|следующего|ближайшей|ближайшего)\s+)+$/iu;
 
 // "just after five", "a bit after 5", "сразу после пяти": how near the hour said after them is.
 const nearLead =
@@ -203,6 +203,21 @@ function saidOfAll(
   return { start, end: first ? span.end : text.length, before: taken };
 }
 
+const pauseSaid = /[,.;:!?—–]/u;
+// "…, now, before she leaves", "…, прямо сейчас, пожалуйста": a stretch that only hurries the task.
+const nowAlone =
+  /^(?:(?:and|so|then|и|а|так\s+что)\s+)?(?:right\s+|прямо\s+)?(?:now|сейчас)(?:\s+же)?(?:\s+(?:please|if\s+possible|if\s+you\s+can|asap|пожалуйста|срочно|если\s+можно))?$/iu;
+
+/** The words said between the pauses around a found moment. */
+function stretchOf(text: string, r: { index: number; text: string }): string {
+  const from = Math.max(
+    ...[',', '.', ';', ':', '!', '?', '—', '–'].map((p) => text.lastIndexOf(p, r.index)),
+  );
+  const rest = text.slice(r.index + r.text.length).search(/[,.;:!?—–]/u);
+  const to = rest < 0 ? text.length : r.index + r.text.length + rest;
+  return text.slice(from + 1, to).trim();
+}
+
 function beforeToday(c: Components, now: Date, timeZone: string): boolean {
   const today = wallTimeAt(now, timeZone);
   const said = Date.UTC(c.get('year') ?? 0, (c.get('month') ?? 1) - 1, c.get('day') ?? 1);
@@ -252,18 +267,18 @@ export function findDate(
       if (nowSaid.test(parsed[i]!.text.trim())) parsed.splice(i, 1);
     }
   }
-  // "ok, parked now, so: ring Dan", "так, сейчас по делам: …": "now" parted from the action that
-  // follows by a pause says where the agent is as they speak, not when the task is.
+  // "ok, parked now, so: ring Dan", "так, сейчас по делам: …", "ring Dan, stuck in traffic now",
+  // "набрать Глебу, я сейчас за рулём": "now" parted from the action by a pause says where the
+  // agent is as they speak, not when the task is, unless all its stretch says is to act at once.
   for (let i = parsed.length - 1; i >= 0; i -= 1) {
     const r = parsed[i]!;
     const end = r.index + r.text.length;
-    if (
-      nowSaid.test(r.text.trim()) &&
-      end <= actionAt &&
-      /[,.;:!?—–]/u.test(text.slice(end, actionAt))
-    ) {
-      parsed.splice(i, 1);
-    }
+    if (!nowSaid.test(r.text.trim())) continue;
+    const apart =
+      end <= actionAt
+        ? pauseSaid.test(text.slice(end, actionAt))
+        : pauseSaid.test(text.slice(actionAt, r.index)) && !nowAlone.test(stretchOf(text, r));
+    if (apart) parsed.splice(i, 1);
   }
   // "the buyers need to hear by the weekend so phone Greta on Wednesday": the action said after
   // "so" is the task, and someone else's deadline before it is why.
