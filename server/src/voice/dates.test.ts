@@ -2616,6 +2616,18 @@ describe('a day said once at the end for the whole list', () => {
       'Text Mia Dunn the floor plan',
     ],
     [
+      'for the day, as a sentence of its own',
+      'call Ben Ortiz and text Mia Dunn the floor plan. Both of those for Friday.',
+      ['2026-12-25', '2026-12-25'],
+      'Text Mia Dunn the floor plan',
+    ],
+    [
+      'please after the day',
+      'ring Ben Ortiz, text Mia Dunn the floor plan, both today please',
+      ['2026-12-21', '2026-12-21'],
+      'Text Mia Dunn the floor plan',
+    ],
+    [
       'those two',
       'ring Ben Ortiz, email Mia Dunn the lease, those two tomorrow',
       ['2026-12-22', '2026-12-22'],

@@ -160,7 +160,7 @@ function dayTalkedAbout(text: string, r: Parsed[number]): boolean {
 // "…, Wednesday for both": the moment said once after the last task of a list, for all of them.
 const allOfThem = String.raw`(?:(?:do|get|send|sort|make)\s+)?(?:all(?:\s+(?:of\s+)?(?:it|that|this|them|those|these|the\s+above))?|all\s+(?<all>\d)(?:\s+of\s+them)?|(?:the|those|these)\s+(?<these>\d)(?:\s+of\s+them)?|both(?:\s+of\s+(?:them|those|these))?|the\s+(?:whole\s+)?lot|everything|вс[её](?:\s+(?:это|перечисленное))?|(?:все|эти|все\s+эти)\s+(?<ru>\d)|все\s+эти|(?:и\s+)?то,?\s+и\s+другое|оба|обе|обоих|обеих)(?:\s+(?:things|tasks|jobs|calls|дела|задачи|звонка|звонков))?(?:\s+(?:done|sorted|sent|booked|сделать|отправить))?`;
 const allBefore = new RegExp(
-  String.raw`(?:^|[,.;:!?—–]\s*|\s(?:and|и|а)\s+)(?<said>${allOfThem})\s*[,:—–-]?\s*$`,
+  String.raw`(?:^|[,.;:!?—–]\s*|\s(?:and|и|а)\s+)(?<said>${allOfThem})(?:\s+for)?\s*[,:—–-]?\s*$`,
   'iu',
 );
 const allAfter = new RegExp(
@@ -200,7 +200,7 @@ function saidOfAll(
       : pairWord.test(said)
         ? 2
         : Number.POSITIVE_INFINITY;
-  return { start, end: first ? span.end : text.length, before: taken };
+  return { start, end: text.length, before: taken };
 }
 
 const pauseSaid = /[,.;:!?—–]/u;
