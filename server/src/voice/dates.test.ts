@@ -2761,6 +2761,12 @@ describe('an hour said roughly, then exactly', () => {
       'Call with Ben Holt',
     ],
     [
+      '-ish, I mean',
+      'call Ben Holt Thursday around fiveish, I mean 5:20',
+      '2026-12-24T17:20:00+03:00',
+      'Call Ben Holt',
+    ],
+    [
       'just after, kept as said',
       'Thursday just after five call Ben Holt',
       '2026-12-24T17:00:00+03:00',
