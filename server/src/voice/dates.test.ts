@@ -2463,6 +2463,19 @@ describe('the words that lead to a moment leave the title', () => {
       'Позвонить Нине Глебовой',
     ],
     ['first thing', 'first thing tomorrow ring Dora Finch', '2026-12-22', 'Ring Dora Finch'],
+    // How sure the speaker is of the moment goes with it.
+    [
+      'probably',
+      'Tomorrow I need to call Ben Holt, probably at ten',
+      '2026-12-22T10:00:00+03:00',
+      'Call Ben Holt',
+    ],
+    [
+      'наверное',
+      'Показ Анне Зуевой в пятницу, наверное в три',
+      '2026-12-25T15:00:00+03:00',
+      'Показ Анне Зуевой',
+    ],
     [
       'прямо сейчас',
       'позвонить Глебу Носову прямо сейчас',

@@ -44,7 +44,7 @@ const daySaid = (c: Components): boolean =>
 // "in the evening", "first thing tomorrow", "не позднее пятницы", "в течение недели": the parser reads the day or the
 // hour, and the title must lose the words that lead to it too.
 const leadIn =
-  /(?<!\p{L})(?:(?:in|on|at|to|like|over|this|coming|either|the|by|once|right|first\s+thing|early|late|later|sometime|(?:no|not)\s+later\s+than|(?:the\s+)?(?:beginning|start)\s+of|within|during|before|at\s+some\s+point|в\s+течени[еи]|в\s+пределах|на\s+протяжении|в|во|на|к|до|с|со|либо|или|ровно|прямо|около|примерно|где-то|ближе|не\s+позднее|не\s+позже|этой|этого|следующей|следующего|ближайшей|ближайшего)\s+)+$/iu;
+  /(?<!\p{L})(?:(?:in|on|at|to|like|say|probably|maybe|perhaps|possibly|over|this|coming|either|the|by|once|right|first\s+thing|early|late|later|sometime|(?:no|not)\s+later\s+than|(?:the\s+)?(?:beginning|start)\s+of|within|during|before|at\s+some\s+point|в\s+течени[еи]|в\s+пределах|на\s+протяжении|в|во|на|к|до|с|со|либо|или|ровно|прямо|наверное|возможно|может\s+быть|скорее\s+всего|около|примерно|где-то|ближе|не\s+позднее|не\s+позже|этой|этого|следующей|следующего|ближайшей|ближайшего)\s+)+$/iu;
 
 // "just after five", "a bit after 5", "сразу после пяти": how near the hour said after them is.
 const nearLead =
