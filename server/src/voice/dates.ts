@@ -158,7 +158,7 @@ function dayTalkedAbout(text: string, r: Parsed[number]): boolean {
 
 // "…, both on Friday", "…, all three tomorrow", "…, всё это завтра", "…, и то и другое до среды",
 // "…, Wednesday for both": the moment said once after the last task of a list, for all of them.
-const allOfThem = String.raw`(?:(?:do|get|send|sort|make)\s+)?(?:all(?:\s+(?:of\s+)?(?:it|that|this|them|those|these|the\s+above))?|all\s+(?<all>\d)(?:\s+of\s+them)?|(?:the|those|these)\s+(?<these>\d)(?:\s+of\s+them)?|both(?:\s+of\s+(?:them|those|these))?|the\s+(?:whole\s+)?lot|everything|вс[её](?:\s+(?:это|перечисленное))?|(?:все|эти|все\s+эти)\s+(?<ru>\d)|все\s+эти|(?:и\s+)?то,?\s+и\s+другое|оба|обе|обоих|обеих)(?:\s+(?:things|tasks|jobs|calls|дела|задачи|звонка|звонков))?(?:\s+(?:done|sorted|sent|booked|сделать|отправить))?`;
+const allOfThem = String.raw`(?:(?:do|get|send|sort|make)\s+)?(?:all(?:\s+(?:of\s+)?(?:it|that|this|them|those|these|the\s+above))?|all\s+(?<all>\d)(?:\s+of\s+them)?|(?:the|those|these)\s+(?<these>\d)(?:\s+of\s+them)?|both(?:\s+of\s+(?:them|those|these))?|the\s+(?:whole\s+)?lot|everything|вс[её](?:\s+(?:это|перечисленное))?|(?:все|эти|все\s+эти)\s+(?<ru>\d)|все\s+эти|(?:и\s+)?то,?\s+и\s+другое|оба|обе|обоих|обеих|обоим|обеим|всем(?:\s+(?:троим|\d))?)(?:\s+(?:things|tasks|jobs|calls|дела|задачи|звонка|звонков))?(?:\s+(?:done|sorted|sent|booked|сделать|отправить))?`;
 const allBefore = new RegExp(
   String.raw`(?:^|[,.;:!?—–]\s*|\s(?:and|и|а)\s+)(?<said>${allOfThem})(?:\s+for)?\s*[,:—–-]?\s*$`,
   'iu',
@@ -172,7 +172,7 @@ const endsThere = /^\s*(?:please|пожалуйста)?[\s.!?]*$/iu;
 // the word counts, not the tasks.
 const ownList = /,|\s(?:and|и)\s/iu;
 const leadingJoiner = /^(?:(?:and|then|и|а|потом|затем)\s+)+/iu;
-const pairWord = /^(?:both|оба|обе|обоих|обеих|(?:и\s+)?то\s+и)/iu;
+const pairWord = /^(?:both|оба|обе|обоих|обеих|обоим|обеим|(?:и\s+)?то,?\s+и)/iu;
 
 /**
  * Where the moment with the words for all is said, and how many tasks they count (none when the
