@@ -2641,6 +2641,12 @@ describe('a day said once at the end for the whole list', () => {
       'Text Mia Dunn the floor plan',
     ],
     [
+      'the words for all after the last item a note holds',
+      'call Sam Ford, email Jo Bell the contract, see Amy Lin, do all three tomorrow',
+      ['2026-12-22', '2026-12-22', '2026-12-22'],
+      'See Amy Lin',
+    ],
+    [
       'those two',
       'ring Ben Ortiz, email Mia Dunn the lease, those two tomorrow',
       ['2026-12-22', '2026-12-22'],
@@ -2695,9 +2701,11 @@ describe('a day said once at the end for the whole list', () => {
       'Отправить Марине Юдиной договор и акт',
     ],
   ])('%s: %s', (_kind, transcript, moments, lastTitle) => {
-    const { items } = extract(transcript, now, zone);
+    const { items, moreTasksHeard } = extract(transcript, now, zone);
     expect(items.map((i) => i.targetDatetime)).toEqual(moments);
     expect(items.at(-1)?.title).toBe(lastTitle);
+    // The words for all are no task left unsaid.
+    expect(moreTasksHeard).toBe(false);
   });
 });
 

@@ -389,10 +389,15 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
   const built: ReturnType<typeof itemFrom>[] = [];
   let topic: ReturnType<typeof itemFrom> | null = null;
   let dayBefore: CalendarDay | null = null;
-  for (const task of tasks.slice(0, MAX_ITEMS)) {
+  // "…, do all three tomorrow" heard as a task of its own is no item, so it may follow the last.
+  let momentsOnly = 0;
+  const itemised: Task[] = [];
+  for (let t = 0; t < Math.min(tasks.length, MAX_ITEMS + momentsOnly + 1); t += 1) {
+    const task = tasks[t]!;
     // A day said once before the tasks ("Friday plan: …") is the day of each that says none.
     const head = task.head ? findDate(task.head, task.lang, now, timeZone) : null;
     let one = itemFrom(readOfTask(task), now, timeZone, head?.saidDay ?? dayBefore, allLower);
+    if (built.length === MAX_ITEMS && !one.momentOnly) break;
     const previous = built[built.length - 1];
     const shared = head ?? (previous && { ...previous.item, saidDay: previous.saidDay });
     if ((task.sharesDate || head) && one.item.targetDatetime === null && shared) {
@@ -480,7 +485,7 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
     // "…selling the bungalow at 3 Oak Rise. … the photos at the bungalow on Thursday": the
     // property said again is the one whose address and deal were said before.
     if (!one.item.objectAddress && !one.item.isPersonal) {
-      const again = samePropertyAs(task.text, tasks.slice(0, built.length), built);
+      const again = samePropertyAs(task.text, itemised, built);
       if (again) {
         const { objectAddress, dealType } = again.item;
         one = {
@@ -541,14 +546,18 @@ export function extract(transcript: string, now: Date, timeZone: string): Extrac
       built[i] = { ...earlier, item: { ...earlier.item, targetDatetime, hasTime } };
     }
     dayBefore = one.saidDay ?? dayBefore;
-    if (one.momentOnly && built.length > 0) continue;
+    if (one.momentOnly && built.length > 0) {
+      momentsOnly += 1;
+      continue;
+    }
     built.push(one);
+    itemised.push(task);
     const lead = built.length === 1 && task.actionAt > 0 ? task.text.slice(0, task.actionAt) : '';
     if (lead && one.names.some((n) => lead.includes(n))) topic = one;
   }
   return {
     items: built.map((b) => b.item),
-    moreTasksHeard: tasks.length > MAX_ITEMS || unread,
+    moreTasksHeard: tasks.length - momentsOnly > MAX_ITEMS || unread,
     nameForms: built.map((b) => b.names),
   };
 }
