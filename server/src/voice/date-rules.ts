@@ -738,12 +738,13 @@ const rules: Record<Lang, TimeRule[]> = {
     {
       name: 'без четверти пять',
       pattern: new RegExp(
-        `(?:(?<!\\p{L})[вк]\\s+)?(?<!\\p{L})без\\s+(четверти|(\\d{1,2})(?:\\s+минут\\p{L}*)?)\\s+(\\d{1,2})(?![\\d:])${ruPart}`,
+        `(?:(?<!\\p{L})[вк]\\s+)?(?<!\\p{L})без\\s+(четверти|(\\d{1,2})(?:\\s+минут\\p{L}*)?)\\s+(\\d{1,2}(?![\\d:])|час(?!\\p{L}))${ruPart}`,
         'iu',
       ),
       read: (m) => {
         const minutes = m[2] ? Number(m[2]) : 15;
-        const hour = Number(m[3]);
+        // "без четверти час": one o'clock said as the word for an hour.
+        const hour = /^час$/iu.test(m[3]!) ? 1 : Number(m[3]);
         if (minutes < 1 || minutes > 30 || hour < 1 || hour > 12) return null;
         return timeOf(previous(hour), 60 - minutes, m[4]);
       },
@@ -1219,7 +1220,9 @@ const minutesToRefiner: chrono.Refiner = {
       const m = /(?:^|\s)(at\s+)?(\d{1,2})\s+(?:to|till)\s+(\d{1,2})(?![\d:.])/iu.exec(
         ` ${result.text}`,
       );
-      if (m && result.end?.get('hour') !== Number(m[3])) continue;
+      // The parser may take the hour after a number of minutes over 12 for the evening's.
+      const endHour = result.end?.get('hour');
+      if (m && endHour !== Number(m[3]) && endHour !== Number(m[3]) + 12) continue;
       const minutes = Number(m?.[2]);
       const hour = Number(m?.[3]);
       if (!m || minutes < 1 || minutes > 30 || hour < 1 || hour > 12) continue;

@@ -373,6 +373,19 @@ describe('an hour said apart at the start of an entry', () => {
 describe('minutes to the hour, with a day said too', () => {
   it.each<Row>([
     ['the day after', 'Phone Gus at twenty to four tomorrow', '2026-12-22T15:40:00+03:00', true],
+    // More minutes than hours on the clock: the parser read the hour after them as the evening's.
+    [
+      'twenty to a morning hour',
+      'Ring Joy Park on Wednesday at twenty to eleven',
+      '2026-12-23T10:40:00+03:00',
+      true,
+    ],
+    [
+      'без четверти час',
+      'Набрать Олегу Гусеву в четверг без четверти час',
+      '2026-12-24T12:45:00+03:00',
+      true,
+    ],
     // The hour said is a morning's, as it would be said alone.
     [
       'to a morning hour',
