@@ -2490,6 +2490,12 @@ describe('the words that lead to a moment leave the title', () => {
       'Показ Анне Зуевой',
     ],
     [
+      'twelve noon, the day after it',
+      'Viewing with Ola Kim at twelve noon tomorrow',
+      '2026-12-22T12:00:00+03:00',
+      'Viewing with Ola Kim',
+    ],
+    [
       'прямо сейчас',
       'позвонить Глебу Носову прямо сейчас',
       '2026-12-21T12:00:00+03:00',
