@@ -3,7 +3,8 @@ import type { Dictation } from './dictation.js';
 // A corpus written from the fields' meanings only, by someone who had not seen the itemiser.
 // Written at 19:52-20:10 and kept outside the repository, unopened, while a round of rules was
 // built; measured once, on 2027-01-03 at 21:03 (d0871a5), when it was added: 93.5 % of fields
-// (English 95.0 %, Russian 92.1 %), 100 of 120 notes fully right.
+// (English 95.0 %, Russian 92.1 %), 100 of 120 notes fully right. Then worked from, through
+// kinds of fault described with invented examples, in one more round.
 export const freshDictationsM: Dictation[] = [
   // ---- English, first batch ----
   {
