@@ -201,6 +201,16 @@ function minutesTo(hour: number, minutes: number, part: string | undefined): Com
   return time && !part && hour >= 8 && hour <= 12 ? { ...time, meridiem: AM } : time;
 }
 
+/** "20 past 9", "10 to 5": the minutes, the word that turns them, the hour and its part of the day. */
+function minutesPastOrTo(m: RegExpMatchArray): Components | null {
+  const minutes = Number(m[1]);
+  const hour = Number(m[3]);
+  if (minutes < 1 || minutes > 30 || hour < 1 || hour > 12) return null;
+  return /^(?:past|after)$/iu.test(m[2]!)
+    ? timeOf(hour, minutes, m[4])
+    : minutesTo(hour, minutes, m[4]);
+}
+
 // "в пятом часу": the hour that is running, said as an ordinal.
 const ruHourOrdinals = [
   'первом',
@@ -314,14 +324,7 @@ const rules: Record<Lang, TimeRule[]> = {
         `\\bat\\s+(\\d{1,2})\\s+(past|after|to|till)\\s+(\\d{1,2})(?![\\d:])${enPart}`,
         'iu',
       ),
-      read: (m) => {
-        const minutes = Number(m[1]);
-        const hour = Number(m[3]);
-        if (minutes < 1 || minutes > 30 || hour < 1 || hour > 12) return null;
-        return /^(?:past|after)$/iu.test(m[2]!)
-          ? timeOf(hour, minutes, m[4])
-          : minutesTo(hour, minutes, m[4]);
-      },
+      read: minutesPastOrTo,
     },
     {
       // Minutes past are never a span: "ten past five on Wednesday", "twenty past nine".
@@ -345,14 +348,7 @@ const rules: Record<Lang, TimeRule[]> = {
         `\\bfrom\\s+\\d{1,2}(?:[:.]\\d{2})?\\s+(?:to|till|until)\\s+(\\d{1,2})\\s+(past|after|to|till)\\s+(\\d{1,2})(?![\\d:])(?!\\s*(?:${countedEn}))${enPart}`,
         'iu',
       ),
-      read: (m) => {
-        const minutes = Number(m[1]);
-        const hour = Number(m[3]);
-        if (minutes < 1 || minutes > 30 || hour < 1 || hour > 12) return null;
-        return /^(?:past|after)$/iu.test(m[2]!)
-          ? timeOf(hour, minutes, m[4])
-          : minutesTo(hour, minutes, m[4]);
-      },
+      read: minutesPastOrTo,
     },
     {
       // "twenty-five to four on Tuesday": see minutesToSaidBare.
