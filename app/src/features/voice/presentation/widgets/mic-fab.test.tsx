@@ -77,8 +77,9 @@ describe('MicFab', () => {
 
     fireEvent.pointerDown(screen.getByTestId('mic-fab'), { pointerId: 1, button: 0, clientY: 400 });
     await waitFor(() => expect(h.controller.state.status).toBe('recording'));
-    expect(pending.size).toBe(1);
-    expect(screen.queryByTestId('mic-breath')).toBeNull();
+    // The button re-renders and starts its loop after the flow says it records, not with it.
+    await waitFor(() => expect(screen.queryByTestId('mic-breath')).toBeNull());
+    await waitFor(() => expect(pending.size).toBe(1));
 
     await act(() => h.controller.forceCancel());
     expect(pending.size).toBe(0);
