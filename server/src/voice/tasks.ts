@@ -1552,6 +1552,18 @@ const dayFirst = (clause: string, lang: Lang, reference: Reference): boolean => 
 };
 
 /**
+ * A task led by someone else takes the day of the one before when that day was said for more
+ * than it: in a head, carried on already, or said first.
+ */
+const dayCarriedOn = (
+  last: { head?: string; sameDay?: boolean; clauses: Clause[]; before?: number; lang: Lang },
+  reference: Reference,
+): boolean =>
+  last.head !== undefined ||
+  last.sameDay === true ||
+  dayFirst(last.clauses[last.before ?? 0]!.text, last.lang, reference);
+
+/**
  * A clause that is an hour said first, with only hedges and remarks after it: "around 11 I
  * suppose", "ten o'clock, she has the survey back", "в девять, она ждёт договор". Not one whose
  * words after the hour begin a task: "at 3 show Mark the flat", "в три показ для Анны".
@@ -2262,11 +2274,7 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
         lang,
         listKind: null,
         startsWithName: false,
-        ...(last.head !== undefined ||
-        last.sameDay ||
-        dayFirst(last.clauses[last.before ?? 0]!.text, last.lang, reference)
-          ? { sameDay: true }
-          : {}),
+        ...(dayCarriedOn(last, reference) ? { sameDay: true } : {}),
       });
       actionOfTheOneBefore = true;
       continue;
@@ -2299,11 +2307,7 @@ function tasksRead(text: string, noteLang: Lang, now: Date, timeZone: string): T
         lang,
         listKind: null,
         startsWithName: false,
-        ...(last.head !== undefined ||
-        last.sameDay ||
-        dayFirst(last.clauses[last.before ?? 0]!.text, last.lang, reference)
-          ? { sameDay: true }
-          : {}),
+        ...(dayCarriedOn(last, reference) ? { sameDay: true } : {}),
       });
       continue;
     }
